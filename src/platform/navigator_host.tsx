@@ -1,0 +1,72 @@
+// Renders the navigator's stack. Every page stays mounted while it is on the stack; only the top one is
+// shown (the one below stays visible while a new page slides in).
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Get, type ClassKey } from './container';
+import { navigator as appNavigator, type Navigator, type RouteInstance } from './navigator';
+import './navigator_host.css';
+
+const RouteContext = createContext<RouteInstance | null>(null);
+
+/** The route instance the calling view belongs to. */
+export function useRoute(): RouteInstance {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a page: render the view inside the navigator host');
+  return route;
+}
+
+/** The argument the page was opened with. */
+export function useArgument<T>(): T | undefined {
+  return useRoute().argument as T | undefined;
+}
+
+/** Registers a controller in the page's route once (the existing one stays in force) and returns it. */
+export function usePut<T extends object>(create: () => T, tag?: string): T {
+  const route = useContext(RouteContext);
+  const [instance] = useState(() => Get.put(create(), { tag, scope: route?.scope }));
+  return instance;
+}
+
+/** Finds a controller from the page's route outward. */
+export function useFind<T>(cls: ClassKey<T>, tag?: string): T {
+  const route = useContext(RouteContext);
+  const [instance] = useState(() => Get.find(cls, { tag, scope: route?.scope }));
+  return instance;
+}
+
+function PageFrame({ route, position }: { route: RouteInstance; position: 'top' | 'below' | 'hidden' }): ReactNode {
+  const [entering, setEntering] = useState(route.transition !== 'none');
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The page's first frame: its controllers become ready.
+    const frame = requestAnimationFrame(() => Get.markFirstFrame(route.scope));
+    return () => cancelAnimationFrame(frame);
+  }, [route]);
+  useLayoutEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), 320);
+    return () => clearTimeout(timer);
+  }, [entering]);
+  const className = ['kv-page', `kv-page-${position}`, entering && position === 'top' ? 'kv-page-enter' : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div ref={ref} className={className} data-route={route.name} data-route-key={route.key} aria-hidden={position !== 'top'}>
+      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+    </div>
+  );
+}
+
+export const NavigatorHost = observer(function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
+  const stack = navigator.stack;
+  const topIndex = stack.length - 1;
+  const topEntering = stack[topIndex]?.transition !== 'none';
+  return (
+    <div className="kv-navigator">
+      {stack.map((route, index) => {
+        const position = index === topIndex ? 'top' : index === topIndex - 1 && topEntering ? 'below' : 'hidden';
+        return <PageFrame key={route.key} route={route} position={position} />;
+      })}
+    </div>
+  );
+});
