@@ -55,10 +55,10 @@ function counts(file, pick) {
   }
 }
 const unit = counts(join(reports, 'unit.json'), (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0, skipped: (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0) }));
-const e2e = counts(join(reports, 'e2e.json'), (r) => ({ passed: r.stats?.expected ?? 0, failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) * 0, skipped: r.stats?.skipped ?? 0 }));
-const failedSteps = results.filter((r) => !r).length + (ok ? 0 : 1);
+const e2e = counts(join(reports, 'e2e.json'), (r) => ({ passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0), failed: r.stats?.unexpected ?? 0, skipped: r.stats?.skipped ?? 0 }));
 const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed + (ok ? 0 : failedSteps > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
+// A failed step without failed tests (typecheck, lint, a build) still counts as one failure.
+const failed = unit.failed + e2e.failed + (!ok && unit.failed + e2e.failed === 0 ? 1 : 0);
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`Summary: ${passed} passed, ${failed} failed${unit.skipped + e2e.skipped ? `, ${unit.skipped + e2e.skipped} skipped` : ''}`);
 process.exit(ok ? 0 : 1);

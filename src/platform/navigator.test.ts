@@ -1,0 +1,278 @@
+import { Container } from './container';
+import { Navigator, type HistoryLike, type RouteEntry } from './navigator';
+
+class Controller {
+  closed = 0;
+  ready = 0;
+  constructor(readonly label: string) {}
+  onReady(): void {
+    this.ready++;
+  }
+  onClose(): void {
+    this.closed++;
+  }
+}
+
+class OtherController {}
+
+/** A browser history whose popstate is delivered asynchronously, as browsers do. */
+class FakeHistory implements HistoryLike {
+  entries: unknown[] = [null];
+  index = 0;
+  onPop: (state: unknown) => void = () => undefined;
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  pushState(data: unknown): void {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push(data);
+    this.index++;
+  }
+  replaceState(data: unknown): void {
+    this.entries[this.index] = data;
+  }
+  go(delta: number): void {
+    const next = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (next === this.index) return;
+    this.index = next;
+    queueMicrotask(() => this.onPop(this.state));
+  }
+  /** The user presses the browser's back button. */
+  userBack(): void {
+    this.go(-1);
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(extra: RouteEntry[] = []) {
+  const container = new Container();
+  const nav = new Navigator(container);
+  const history = new FakeHistory();
+  history.onPop = (state) => nav.onPopState(state);
+  const built: Record<string, Controller[]> = {};
+  const entry = (name: string, transition?: 'none'): RouteEntry => ({
+    name,
+    transition,
+    page: (route) => {
+      const controller = container.put(new Controller(`${name}#${route.key}`));
+      (built[name] ??= []).push(controller);
+      return null;
+    },
+  });
+  nav.setup({
+    routes: [entry('/'), entry('/root', 'none'), entry('/detail'), entry('/mina/qx_setting'), entry('/mina/qx_setting/qx_about_me'), ...extra],
+    initialRoute: '/',
+    history,
+  });
+  return { container, nav, history, built };
+}
+
+describe('container', () => {
+  it('keeps an existing registration in force', () => {
+    const container = new Container();
+    const first = container.put(new Controller('first'));
+    const second = container.put(new Controller('second'));
+    expect(second).toBe(first);
+    expect(container.find(Controller).label).toBe('first');
+    expect(container.put(new Controller('tagged'), { tag: 't' }).label).toBe('tagged');
+  });
+
+  it('throws a clear error for a class that is not registered', () => {
+    expect(() => new Container().find(OtherController)).toThrow(/OtherController is not registered/);
+  });
+
+  it('builds a lazy registration once, on the first find', () => {
+    const container = new Container();
+    const factory = vi.fn(() => new Controller('lazy'));
+    container.lazyPut(Controller, factory);
+    expect(container.isRegistered(Controller)).toBe(true);
+    expect(factory).not.toHaveBeenCalled();
+    expect(container.find(Controller)).toBe(container.find(Controller));
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes with onClose', () => {
+    const container = new Container();
+    const controller = container.put(new Controller('x'));
+    expect(container.delete(Controller)).toBe(true);
+    expect(controller.closed).toBe(1);
+    expect(container.isRegistered(Controller)).toBe(false);
+  });
+});
+
+describe('route lifetime of controllers', () => {
+  it('closes and removes a controller put while its route was built when the route is popped', async () => {
+    const { nav, container, built } = setup();
+    void nav.toNamed('/detail');
+    const controller = built['/detail'][0];
+    expect(container.find(Controller)).toBe(controller);
+    nav.back();
+    expect(controller.closed).toBe(1);
+    expect(container.find(Controller)).toBe(built['/'][0]);
+    await flush();
+  });
+
+  it('gives two stacked instances of one route their own controllers', () => {
+    const { nav, container, built } = setup();
+    void nav.toNamed('/detail', { arguments: 1 });
+    void nav.toNamed('/root');
+    void nav.toNamed('/detail', { arguments: 2 });
+    const [first, second] = built['/detail'];
+    expect(first).not.toBe(second);
+    expect(container.find(Controller)).toBe(second);
+    nav.back();
+    expect(second.closed).toBe(1);
+    expect(first.closed).toBe(0);
+  });
+
+  it('lets a page find a controller registered by the route below it', () => {
+    const { nav, container } = setup([
+      {
+        name: '/uses',
+        page: () => {
+          found = container.find(OtherController);
+          return null;
+        },
+      },
+    ]);
+    let found: OtherController | null = null;
+    const below = container.put(new OtherController(), { scope: nav.currentInstance?.scope });
+    void nav.toNamed('/uses');
+    expect(found).toBe(below);
+  });
+
+  it('calls onReady after the first frame and onClose once', () => {
+    const { nav, container, built } = setup();
+    void nav.toNamed('/detail');
+    const controller = built['/detail'][0];
+    expect(controller.ready).toBe(0);
+    container.markFirstFrame(nav.currentInstance!.scope);
+    container.markFirstFrame(nav.currentInstance!.scope);
+    expect(controller.ready).toBe(1);
+    nav.back();
+    nav.back();
+    expect(controller.closed).toBe(1);
+  });
+});
+
+describe('navigator', () => {
+  it('resolves toNamed with the value given to back', async () => {
+    const { nav } = setup();
+    const result = nav.toNamed<string>('/detail');
+    nav.back('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('resolves with nothing for a push of the current route and does not push', async () => {
+    const { nav } = setup();
+    void nav.toNamed('/detail', { arguments: 1 });
+    await expect(nav.toNamed('/detail', { arguments: 2 })).resolves.toBeUndefined();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/detail']);
+    expect(nav.currentInstance?.argument).toBe(1);
+  });
+
+  it('does nothing on offNamed to the current route', async () => {
+    const { nav, built } = setup();
+    void nav.toNamed('/detail');
+    await expect(nav.offNamed('/detail')).resolves.toBeUndefined();
+    expect(built['/detail']).toHaveLength(1);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/detail']);
+  });
+
+  it('replaces, clears and pops until a route', () => {
+    const { nav, built } = setup();
+    void nav.offNamed('/root');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/root']);
+    expect(built['/'][0].closed).toBe(1);
+    void nav.toNamed('/detail');
+    void nav.toNamed('/mina/qx_setting');
+    nav.until((route) => route.name === '/root');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/root']);
+    void nav.toNamed('/detail');
+    void nav.offAllNamed('/');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    expect(built['/detail'].every((c) => c.closed === 1)).toBe(true);
+  });
+
+  it.each([
+    ['/mina/qx_setting/qx_about_me', '/mina/qx_setting/qx_about_me'],
+    ['/mina/qx_setting/unknown', '/mina/qx_setting'],
+    ['/detail/', '/detail'],
+    ['/', '/'],
+    ['/nothing/here', null],
+  ])('resolves %s to the entry %s', (requested, expected) => {
+    const { nav } = setup();
+    expect(nav.resolveEntry(requested)?.name ?? null).toBe(expected);
+  });
+
+  it('opens nothing for an unknown name', async () => {
+    const { nav } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(nav.toNamed('/nothing')).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('hands query parameters of the name to the page', () => {
+    const { nav } = setup();
+    void nav.toNamed('/detail?id=7&x=a');
+    expect(nav.currentInstance?.name).toBe('/detail');
+    expect(nav.currentInstance?.parameters).toEqual({ id: '7', x: 'a' });
+  });
+
+  it('runs middleware onPageDispose after the page is gone', () => {
+    const seen: string[] = [];
+    const { nav } = setup([{ name: '/mw', page: () => null, middlewares: [{ onPageDispose: (n) => seen.push(n.currentRoute) }] }]);
+    void nav.toNamed('/detail');
+    void nav.toNamed('/mw');
+    nav.back();
+    expect(seen).toEqual(['/detail']);
+  });
+});
+
+describe('browser history', () => {
+  it('pops exactly one page on the back button', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/detail');
+    void nav.toNamed('/mina/qx_setting');
+    expect(history.index).toBe(2);
+    history.userBack();
+    await flush();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/detail']);
+    expect(history.index).toBe(1);
+    history.userBack();
+    await flush();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('follows programmatic back and clear without popping pages twice', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/detail');
+    void nav.toNamed('/mina/qx_setting');
+    nav.back();
+    await flush();
+    expect(history.index).toBe(1);
+    expect(nav.stack).toHaveLength(2);
+    void nav.toNamed('/root');
+    void nav.offAllNamed('/');
+    await flush();
+    expect(history.index).toBe(0);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    void nav.toNamed('/detail');
+    expect(history.index).toBe(1);
+    history.userBack();
+    await flush();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('keeps a push made while a history move is pending', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/detail');
+    nav.back();
+    void nav.toNamed('/root');
+    await flush();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/root']);
+    expect(history.index).toBe(1);
+  });
+});
