@@ -2,6 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+// Unit tests run in Asia/Shanghai. Worker threads cannot change the zone once started, so it is set
+// here, before they are spawned (the `test.env` entry alone does not reach the date functions).
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
+
 // The e2e build is the production build plus the test hook that scripts the device stand-ins.
 // `import.meta.env.VITE_TEST_HOOK` is a compile-time constant, so a production build drops the hook.
 export default defineConfig(({ mode }) => ({
