@@ -168,6 +168,8 @@ export interface HuaweiPushKit {
   getInitialNotification(): Promise<Record<string, unknown> | null>;
   /** Data messages received while the app is in the background. */
   onBackgroundMessage(listener: (data: Record<string, unknown>) => void): () => void;
+  /** Shows a notification from the app itself (e.g. for a background data message). */
+  showLocalNotification(notification: { title: string; message: string }): Promise<void>;
 }
 
 /** The app's own method channel to native code (e.g. "com.qx.method_channel/push_controller"). */
@@ -195,9 +197,34 @@ export interface UpdateProgress {
   error?: string;
 }
 
+/** Status codes of a package download; only `complete` (3) ends a download successfully. */
+export const DownloadStatus = {
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+  canceled: 5,
+} as const;
+export type DownloadStatusCode = (typeof DownloadStatus)[keyof typeof DownloadStatus];
+
+/** One report on the progress stream of package downloads. */
+export interface DownloadReport {
+  /** The id `download` resolved with. */
+  id: string;
+  status: DownloadStatusCode;
+  /** 0..100, possibly with a fraction (37.5). */
+  percent: number;
+}
+
 export interface SelfUpdateFacility {
   /** Downloads and installs the package at `url`; progress is reported until done or error. Returns the disposer. */
   downloadAndInstall(url: string, onProgress: (progress: UpdateProgress) => void): () => void;
+  /** The progress stream of every download; returns the disposer. */
+  onDownloadProgress(listener: (report: DownloadReport) => void): () => void;
+  /** Starts downloading the package at an http(s) `url`; resolves with the download id. */
+  download(url: string): Promise<string>;
+  /** Installs a completed download as a normal installation; rejects when installing fails. */
+  install(downloadId: string): Promise<void>;
 }
 
 export interface CastDevice {

@@ -1,0 +1,47 @@
+// Stand-in for the Alipay SDK: pay answers, after a short delay, with the scripted result or "9000".
+import type { AlipayResult, AlipaySdk } from './contracts';
+import type { AlipayResultScript } from './standin_state';
+import { later, recordCall, standinState } from './standin_state';
+
+const MEMOS: Record<string, string> = {
+  '9000': '',
+  '8000': '正在处理中',
+  '4000': '订单支付失败',
+  '5000': '重复请求',
+  '6001': '用户中途取消',
+  '6002': '网络连接出错',
+};
+
+function decodeOrNot(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function resultFor(script: AlipayResultScript, orderString: string): AlipayResult {
+  const paid = script.resultStatus === '9000';
+  const outTradeNo = /(?:^|&)out_trade_no=([^&]*)/.exec(orderString)?.[1] ?? '';
+  const result = paid
+    ? JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: decodeOrNot(outTradeNo) } })
+    : '';
+  return {
+    resultStatus: script.resultStatus,
+    result: script.result ?? result,
+    memo: script.memo ?? MEMOS[script.resultStatus] ?? '',
+  };
+}
+
+export class AlipayStandin implements AlipaySdk {
+  async isInstalled(): Promise<boolean> {
+    return standinState.settings.alipay.installed;
+  }
+
+  pay(orderString: string): Promise<AlipayResult> {
+    recordCall('alipay', 'pay', orderString);
+    const settings = standinState.settings.alipay;
+    const script = settings.payResults.shift() ?? { resultStatus: '9000' };
+    return new Promise((resolve) => later(settings.replyDelayMs, () => resolve(resultFor(script, orderString))));
+  }
+}

@@ -1,0 +1,52 @@
+import { FILE_INPUT_TEST_ID, FileInputPicker } from './photo_picker';
+
+function input(): HTMLInputElement {
+  const element = document.querySelector<HTMLInputElement>(`[data-testid="${FILE_INPUT_TEST_ID}"]`);
+  if (!element) throw new Error('no file input');
+  return element;
+}
+
+function choose(files: File[]): void {
+  Object.defineProperty(input(), 'files', { value: files, configurable: true });
+  input().dispatchEvent(new Event('change'));
+}
+
+const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+
+describe('FileInputPicker', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('answers a gallery pick with the chosen image', async () => {
+    const picker = new FileInputPicker();
+    const picked = picker.pickImage('gallery');
+    expect(input().dataset.picking).toBe('true');
+    expect(input().hasAttribute('capture')).toBe(false);
+    choose([png('a.png')]);
+    const image = await picked;
+    expect(image).toEqual(expect.objectContaining({ name: 'a.png', mimeType: 'image/png' }));
+    expect(image?.previewUrl).toMatch(/^blob:/);
+    expect(input().dataset.picking).toBeUndefined();
+  });
+
+  it.each([
+    ['the chooser is cancelled', () => input().dispatchEvent(new Event('cancel'))],
+    ['the file is not an image', () => choose([new File(['x'], 'a.txt', { type: 'text/plain' })])],
+  ])('answers nothing when %s', async (_name, act) => {
+    const picked = new FileInputPicker().pickImage('camera');
+    expect(input().getAttribute('capture')).toBe('environment');
+    act();
+    expect(await picked).toBeNull();
+  });
+
+  it('ends an unanswered pick with nothing when a new one starts', async () => {
+    const picker = new FileInputPicker();
+    const first = picker.pickImage('gallery');
+    const second = picker.pickImages(2);
+    choose([png('1.png'), png('2.png'), png('3.png')]);
+    expect(await first).toBeNull();
+    expect((await second).map((image) => image.name)).toEqual(['1.png', '2.png']);
+    expect(document.querySelectorAll(`[data-testid="${FILE_INPUT_TEST_ID}"]`)).toHaveLength(1);
+  });
+});
