@@ -1,0 +1,189 @@
+// Number-preserving JSON. The servers write reals with a point ("18.0") and integers without one, and
+// entity readers tell the two apart, so decoding keeps the kind: integers become plain numbers, reals
+// become `JsonReal`. `JSON.parse` would turn 18.0 into 18 and lose that.
+import { parse } from 'lossless-json';
+
+/** A JSON real (a number written with a point or an exponent). Its text form keeps the point: "18.0". */
+export class JsonReal {
+  readonly value: number;
+
+  constructor(value: number) {
+    this.value = value;
+  }
+
+  /** Shortest form, with one zero after the point for integral values ("18.0", "-0.0", "2.5"). */
+  toString(): string {
+    const v = this.value;
+    if (Object.is(v, -0)) return '-0.0';
+    if (Number.isInteger(v) && Math.abs(v) < 1e21) return `${v}.0`;
+    return String(v);
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  /** `JSON.stringify` fallback; our own encoder writes `toString()` instead. */
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export interface JsonMap {
+  [key: string]: JsonValue;
+}
+
+export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonMap;
+
+/** Wraps a number as a real, so that it is written and read back as one. */
+export function real(n: number): JsonReal {
+  return new JsonReal(n);
+}
+
+export function isReal(v: unknown): v is JsonReal {
+  return v instanceof JsonReal;
+}
+
+/** The number of an integer or a real; null for anything else. */
+export function numberValue(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  if (v instanceof JsonReal) return v.value;
+  return null;
+}
+
+/** A decoded JSON object (not a list, not a real, not a class instance such as a failure). */
+export function isJsonMap(v: unknown): v is JsonMap {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+function parseNumber(text: string): number | JsonReal {
+  if (/[.eE]/.test(text)) return new JsonReal(Number(text));
+  // "-0" is the integer zero.
+  return Number(text) || 0;
+}
+
+/**
+ * Decodes JSON text. Throws a `SyntaxError` for text that is not JSON (the empty text included).
+ * Object keys keep the order of the text, except that JavaScript lists integer-like keys ("1", "20")
+ * first, in ascending order. A repeated key keeps its last value.
+ */
+export function decodeJson(text: string): JsonValue {
+  if (typeof text !== 'string') throw new TypeError(`JSON text expected, got ${typeof text}`);
+  return parse(text, null, {
+    parseNumber,
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
+}
+
+/** Raised by `encodeJson` for a value that has no JSON form. */
+export class JsonEncodeError extends TypeError {
+  override name = 'JsonEncodeError';
+}
+
+interface ToJson {
+  toJson(): unknown;
+}
+
+function hasToJson(v: object): v is ToJson {
+  return typeof (v as Partial<ToJson>).toJson === 'function';
+}
+
+/**
+ * Encodes a value as compact JSON text. Integers are written without a point, reals (`JsonReal`) with
+ * one; a non-integral plain number is written in its shortest form. Objects with `toJson()` (entity
+ * writers) or `toJSON()` (dates) are encoded through it; object entries whose value is `undefined` are
+ * left out. Functions, symbols, NaN, infinities and cycles cannot be encoded and throw `JsonEncodeError`.
+ */
+export function encodeJson(value: unknown): string {
+  const parts: string[] = [];
+  const open = new Set<object>();
+
+  const write = (v: unknown): void => {
+    if (v === null) {
+      parts.push('null');
+      return;
+    }
+    switch (typeof v) {
+      case 'boolean':
+        parts.push(v ? 'true' : 'false');
+        return;
+      case 'string':
+        parts.push(JSON.stringify(v));
+        return;
+      case 'number':
+        if (!Number.isFinite(v)) throw new JsonEncodeError(`cannot encode the number ${v}`);
+        parts.push(Object.is(v, -0) ? '0' : String(v));
+        return;
+      case 'bigint':
+        parts.push(v.toString());
+        return;
+      case 'object':
+        break;
+      default:
+        throw new JsonEncodeError(`cannot encode a value of type ${typeof v}`);
+    }
+    const obj = v as object;
+    if (obj instanceof JsonReal) {
+      if (!Number.isFinite(obj.value)) throw new JsonEncodeError(`cannot encode the number ${obj.value}`);
+      parts.push(obj.toString());
+      return;
+    }
+    if (open.has(obj)) throw new JsonEncodeError('cannot encode a cyclic structure');
+    open.add(obj);
+    if (Array.isArray(obj)) {
+      parts.push('[');
+      obj.forEach((item: unknown, index) => {
+        if (index > 0) parts.push(',');
+        write(item === undefined ? null : item);
+      });
+      parts.push(']');
+    } else if (hasToJson(obj)) {
+      write(obj.toJson());
+    } else if (!isJsonMap(obj) && typeof (obj as { toJSON?: unknown }).toJSON === 'function') {
+      write((obj as { toJSON(): unknown }).toJSON());
+    } else {
+      parts.push('{');
+      let first = true;
+      for (const [key, item] of Object.entries(obj)) {
+        if (item === undefined) continue;
+        if (!first) parts.push(',');
+        first = false;
+        parts.push(JSON.stringify(key), ':');
+        write(item);
+      }
+      parts.push('}');
+    }
+    open.delete(obj);
+  };
+
+  write(value);
+  return parts.join('');
+}
+
+/**
+ * The text form of a value for logs and storage: texts as they are, reals with their point, lists as
+ * "[a, b]" and maps as "{key: value, ...}"; an error as its name and message.
+ */
+export function textForm(value: unknown): string {
+  const seen = new Set<object>();
+  const form = (v: unknown): string => {
+    if (v === null || v === undefined) return 'null';
+    if (typeof v === 'string') return v;
+    if (typeof v !== 'object') return String(v);
+    if (v instanceof JsonReal) return v.toString();
+    if (v instanceof Error) return `${v.name}: ${v.message}`;
+    if (seen.has(v)) return '...';
+    seen.add(v);
+    try {
+      if (Array.isArray(v)) return `[${v.map(form).join(', ')}]`;
+      if (v instanceof Map) return `{${[...v].map(([k, item]) => `${form(k)}: ${form(item)}`).join(', ')}}`;
+      if (isJsonMap(v)) return `{${Object.entries(v).map(([k, item]) => `${k}: ${form(item)}`).join(', ')}}`;
+      return String(v);
+    } finally {
+      seen.delete(v);
+    }
+  };
+  return form(value);
+}
