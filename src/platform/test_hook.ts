@@ -8,5 +8,6 @@ export type { KorvaneTestHook, KorvaneTestWindow } from './device/test_hook_api'
 
 export function installTestHook(): void {
   standinState.recording = true;
+  standinState.ignoreChooserCancel = true;
   (window as unknown as KorvaneTestWindow).__korvaneTest = createTestHook();
 }

@@ -1,4 +1,5 @@
 import { FILE_INPUT_TEST_ID, FileInputPicker } from './photo_picker';
+import { standinEvents, standinState } from './standin_state';
 
 function input(): HTMLInputElement {
   const element = document.querySelector<HTMLInputElement>(`[data-testid="${FILE_INPUT_TEST_ID}"]`);
@@ -16,6 +17,7 @@ const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name
 describe('FileInputPicker', () => {
   afterEach(() => {
     document.body.innerHTML = '';
+    standinState.ignoreChooserCancel = false;
   });
 
   it('answers a gallery pick with the chosen image', async () => {
@@ -48,5 +50,19 @@ describe('FileInputPicker', () => {
     expect(await first).toBeNull();
     expect((await second).map((image) => image.name)).toEqual(['1.png', '2.png']);
     expect(document.querySelectorAll(`[data-testid="${FILE_INPUT_TEST_ID}"]`)).toHaveLength(1);
+  });
+
+  it('in test builds keeps waiting through a chooser cancel until the files come, or the hook cancels', async () => {
+    standinState.ignoreChooserCancel = true;
+    const picker = new FileInputPicker();
+    const filled = picker.pickImage('gallery');
+    input().dispatchEvent(new Event('cancel'));
+    expect(input().dataset.picking).toBe('true');
+    choose([png('late.png')]);
+    expect((await filled)?.name).toBe('late.png');
+
+    const cancelled = picker.pickImage('gallery');
+    standinEvents.photoPickerCancel.emit();
+    expect(await cancelled).toBeNull();
   });
 });

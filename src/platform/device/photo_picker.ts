@@ -2,7 +2,7 @@ import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { ImageSource, PhotoPickerFacility, PickedImage } from './contracts';
-import { recordCall } from './standin_state';
+import { recordCall, standinEvents, standinState } from './standin_state';
 
 export const FILE_INPUT_TEST_ID = 'kv-file-input';
 
@@ -18,6 +18,10 @@ function toPicked(blob: Blob, name: string): PickedImage {
 export class FileInputPicker implements PhotoPickerFacility {
   private input: HTMLInputElement | null = null;
   private finishPending: ((files: File[]) => void) | null = null;
+
+  constructor() {
+    standinEvents.photoPickerCancel.on(() => this.finish([]));
+  }
 
   async pickImage(source: ImageSource): Promise<PickedImage | null> {
     recordCall('photoPicker', 'pickImage', source);
@@ -66,7 +70,9 @@ export class FileInputPicker implements PhotoPickerFacility {
       const files = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'));
       this.finish(files);
     });
-    input.addEventListener('cancel', () => this.finish([]));
+    input.addEventListener('cancel', () => {
+      if (!standinState.ignoreChooserCancel) this.finish([]);
+    });
     document.body.appendChild(input);
     this.input = input;
     return input;

@@ -99,6 +99,7 @@ export function createTestHook(): KorvaneTestHook {
         settings().oaid.error = message;
       },
     },
+    photoPicker: { cancel: () => standinEvents.photoPickerCancel.emit() },
     installAttribution: { wakeup: (parameters) => standinEvents.installWakeup.emit(parameters) },
     selfUpdate: {
       script: (steps, stepDelayMs) => {

@@ -166,6 +166,12 @@ export const standinState = {
   settings: defaultStandinSettings(),
   /** Switched on by the test hook; production builds never log calls. */
   recording: false,
+  /**
+   * A headless browser cancels a file chooser that the test did not intercept at once, before the test
+   * can fill the input; the test hook therefore has picks ignore the chooser's cancel (tests cancel
+   * through the hook instead).
+   */
+  ignoreChooserCancel: false,
   calls: [] as CallRecord[],
 };
 
@@ -177,6 +183,8 @@ export const standinEvents = {
   huaweiBackgroundMessage: new Emitter<Record<string, unknown>>(),
   installWakeup: new Emitter<Record<string, unknown>>(),
   castDevicesChanged: new Emitter<CastDevice[]>(),
+  /** The user left the photo chooser without a choice. */
+  photoPickerCancel: new Emitter<void>(),
   /** Native-to-app calls, by channel name. */
   incomingCalls: new Map<string, IncomingCall>(),
 };

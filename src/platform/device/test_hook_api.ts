@@ -79,6 +79,11 @@ export interface KorvaneTestHook {
     /** The channel call fails with this message (null: answers again). */
     fail(message: string | null): void;
   };
+  /**
+   * Browser pickers: fill `[data-testid="kv-file-input"]` with `setInputFiles` once it has
+   * `data-picking="true"`; `cancel()` ends the waiting pick without a choice.
+   */
+  photoPicker: { cancel(): void };
   installAttribution: { wakeup(parameters: Record<string, unknown>): void };
   selfUpdate: {
     /** The reports a download plays, one every `stepDelayMs` (status 3 completes it). */
