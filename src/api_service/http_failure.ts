@@ -1,0 +1,48 @@
+// The one failure type both HTTP clients reject with, so nothing outside api_service sees axios.
+import { isAxiosError } from 'axios';
+
+export type HttpFailureKind =
+  /** The answer arrived but its envelope refused it, or it could not be read. */
+  | 'answer'
+  /** A status outside 200 to 299. */
+  | 'status'
+  /** A transfer time limit. */
+  | 'timeout'
+  /** No connection, or the connection was lost. */
+  | 'connection'
+  | 'cancelled';
+
+export interface HttpFailureAnswer {
+  status: number | null;
+  /** The answer's body: the raw text from the transport, or what the main client's envelope rule chose. */
+  body: unknown;
+}
+
+export class HttpFailure extends Error {
+  override name = 'HttpFailure';
+
+  constructor(
+    readonly kind: HttpFailureKind,
+    readonly method: string,
+    readonly url: string,
+    /** Present when an answer arrived. */
+    readonly answer: HttpFailureAnswer | null,
+    message = '',
+  ) {
+    super(message);
+  }
+}
+
+/** Turns whatever a transfer rejected with into an `HttpFailure` (an `HttpFailure` stays as it is). */
+export function toHttpFailure(error: unknown, method: string, url: string): HttpFailure {
+  if (error instanceof HttpFailure) return error;
+  if (isAxiosError(error)) {
+    if (error.response) {
+      return new HttpFailure('status', method, url, { status: error.response.status, body: error.response.data as unknown }, error.message);
+    }
+    const kind = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : error.code === 'ERR_CANCELED' ? 'cancelled' : 'connection';
+    return new HttpFailure(kind, method, url, null, error.message);
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new HttpFailure('connection', method, url, null, message);
+}

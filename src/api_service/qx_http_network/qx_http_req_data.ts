@@ -1,0 +1,164 @@
+// The single call through which the main API is used: sends one request through the main client with
+// the "isUnpack" marker, caps the call at 60 seconds and always answers with a result record.
+import { QXLog } from '../../app_tools/qx_log';
+import { QXToast } from '../../common/qx_toast';
+import { HttpFailure } from '../http_failure';
+import { decodeJson, isJsonMap, textForm } from '../json/decode';
+import type { JsonMap } from '../json/decode';
+import { redactUrl } from '../log_redaction';
+import { httpManager } from './http_manager';
+
+/** The whole call, answer or not; the transfer itself goes on (its answer still reaches the success callback). */
+export const REQUEST_LIMIT_MS = 60_000;
+export const DEFAULT_ERROR_TEXT = '服务器开小差了';
+
+export class QXReqDataResult {
+  constructor(
+    /**
+     * The decoded body on success; an empty map after the time limit; the failure's JSON object when it
+     * carried one; otherwise the failure itself (not a map).
+     */
+    readonly data: unknown,
+    /** True only when the main client passed the answer on. */
+    readonly result: boolean,
+  ) {}
+
+  /** `data` when it is a JSON object. */
+  get map(): JsonMap | null {
+    return isJsonMap(this.data) ? this.data : null;
+  }
+
+  /** The server's "errorMsg" text, when `data` is a map holding one. */
+  get errorMsg(): string | undefined {
+    const message = this.map?.errorMsg;
+    return typeof message === 'string' ? message : undefined;
+  }
+}
+
+export interface BaseUniversalPostOptions {
+  /** POST with the parameters as a JSON body (default); false: GET with them as the query. */
+  isPost?: boolean;
+  /** Shows the app's loading overlay while the call runs. */
+  isShowLoading?: boolean;
+  params?: Record<string, unknown>;
+  /** Called on failure with the server's message, the default text, or nothing. */
+  requestErrorEvent?: (message?: string) => unknown;
+  /** Called on success with the answer's body. */
+  requestSuccessEvent?: (body: unknown) => unknown;
+}
+
+/** Callbacks are neither awaited nor allowed to leave a rejected promise behind. */
+function runCallback(url: string, callback: () => unknown): void {
+  const returned = callback();
+  if (returned instanceof Promise) {
+    returned.catch((error: unknown) => QXLog.e(`请求回调异常=>${redactUrl(url)}=>${textForm(error)}`));
+  }
+}
+
+function textOrNull(error: unknown): string {
+  return typeof error === 'string' ? error : 'null';
+}
+
+function errorMessageOf(map: JsonMap): string {
+  const message = map.errorMsg;
+  if (message === undefined || message === null) return DEFAULT_ERROR_TEXT;
+  return typeof message === 'string' ? message : textForm(message);
+}
+
+export class QXHttpReqData {
+  static async baseUniversalPost(url: string, options: BaseUniversalPostOptions = {}): Promise<QXReqDataResult> {
+    const { isPost = true, isShowLoading = false, params, requestErrorEvent, requestSuccessEvent } = options;
+    if (isShowLoading) QXToast.zvloading();
+    // The marker comes first; a parameter of the same name replaces its value.
+    const parameters: Record<string, unknown> = { isUnpack: true, ...params };
+
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const exchange = (async (): Promise<QXReqDataResult | null> => {
+      let body: unknown;
+      try {
+        const manager = httpManager();
+        const answer = await (isPost ? manager.post(url, parameters) : manager.get(url, parameters));
+        body = answer.data;
+      } catch (error) {
+        // After the time limit the caller already holds its record; a late failure changes nothing.
+        return timedOut ? null : QXHttpReqData.failure(url, error, requestErrorEvent);
+      }
+      if (timedOut) {
+        try {
+          if (requestSuccessEvent) runCallback(url, () => requestSuccessEvent(body));
+        } catch (error) {
+          QXLog.e(`请求错误=>${redactUrl(url)}=>${textOrNull(error)}`);
+        }
+        return null;
+      }
+      try {
+        if (requestSuccessEvent) runCallback(url, () => requestSuccessEvent(body));
+      } catch (error) {
+        return QXHttpReqData.failure(url, error, requestErrorEvent);
+      }
+      return new QXReqDataResult(body ?? {}, true);
+    })();
+
+    const limit = new Promise<QXReqDataResult>((resolve) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        resolve(new QXReqDataResult({}, false));
+      }, REQUEST_LIMIT_MS);
+    });
+
+    try {
+      const record = await Promise.race([exchange, limit]);
+      return record ?? new QXReqDataResult({}, false);
+    } finally {
+      clearTimeout(timer);
+      QXToast.dismiss();
+    }
+  }
+
+  /** The record of a failed call; the error callback runs before the record is made. */
+  private static failure(url: string, error: unknown, requestErrorEvent: BaseUniversalPostOptions['requestErrorEvent']): QXReqDataResult {
+    try {
+      return QXHttpReqData.firstStage(url, error, requestErrorEvent);
+    } catch (secondError) {
+      return QXHttpReqData.secondStage(url, secondError, requestErrorEvent);
+    }
+  }
+
+  private static firstStage(url: string, error: unknown, requestErrorEvent: BaseUniversalPostOptions['requestErrorEvent']): QXReqDataResult {
+    if (error instanceof HttpFailure) {
+      const body = error.answer?.body;
+      if (typeof body === 'string') {
+        const decoded = decodeJson(body);
+        if (!isJsonMap(decoded)) throw new TypeError(`the failure's body is not a JSON object: ${textForm(decoded)}`);
+        requestErrorEvent?.(errorMessageOf(decoded));
+        return new QXReqDataResult(decoded, false);
+      }
+      if (isJsonMap(body)) {
+        requestErrorEvent?.(errorMessageOf(body));
+        return new QXReqDataResult(body, false);
+      }
+      if (body === undefined || body === null) {
+        QXLog.e(`请求错误=>${redactUrl(url)}=>null`);
+        requestErrorEvent?.(undefined);
+        return new QXReqDataResult(error, false);
+      }
+    }
+    QXLog.e(`请求错误=>${redactUrl(url)}=>${textOrNull(error)}`);
+    requestErrorEvent?.(typeof error === 'string' ? error : undefined);
+    return new QXReqDataResult(error, false);
+  }
+
+  /** An error raised while handling the failure: the failure body was not a JSON object, or the error callback threw. */
+  private static secondStage(url: string, error: unknown, requestErrorEvent: BaseUniversalPostOptions['requestErrorEvent']): QXReqDataResult {
+    QXLog.e(`请求异常=>${redactUrl(url)}=>${textOrNull(error)}`);
+    try {
+      requestErrorEvent?.(typeof error === 'string' ? error : undefined);
+    } catch (callbackError) {
+      // A callback that throws again is logged; the caller still gets its record.
+      QXLog.e(`请求异常=>${redactUrl(url)}=>${textForm(callbackError)}`);
+    }
+    return new QXReqDataResult(error, false);
+  }
+}
