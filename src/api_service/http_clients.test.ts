@@ -10,7 +10,7 @@ import { QXToast } from '../common/qx_toast';
 import { setConfigForTests } from '../platform/config';
 import { http, Http } from './base_http/http';
 import { HttpFailure } from './http_failure';
-import { isJsonMap, isReal, textForm } from './json/decode';
+import { isJsonMap, isReal, real, textForm } from './json/decode';
 import { HttpManager, httpManager } from './qx_http_network/http_manager';
 import { QXHttpReqData } from './qx_http_network/qx_http_req_data';
 import type { QXReqDataResult } from './qx_http_network/qx_http_req_data';
@@ -111,6 +111,14 @@ beforeEach(async () => {
 });
 
 const NOT_CALLED = Symbol('not called');
+
+/** Moves the fake clock while letting real network events through. */
+async function elapse(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 250) {
+    await vi.advanceTimersByTimeAsync(250);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 describe('request helper over the main client: envelopes and failures', () => {
   type DataKind = 'map' | 'list' | 'text' | 'failure';
@@ -237,8 +245,8 @@ describe('request helper: what goes on the wire', () => {
   it.each([
     ['POST without parameters', true, undefined, { query: {}, body: '{"isUnpack":true}' }],
     ['GET without parameters', false, undefined, { query: { isUnpack: 'true' }, body: '' }],
-    ['POST with parameters', true, { page: 2, rate: 1.5 }, { query: {}, body: '{"isUnpack":true,"page":2,"rate":1.5}' }],
-    ['GET with parameters', false, { page: 2, q: '中 超' }, { query: { isUnpack: 'true', page: '2', q: '中 超' }, body: '' }],
+    ['POST with parameters', true, { page: 2, rate: real(2) }, { query: {}, body: '{"isUnpack":true,"page":2,"rate":2.0}' }],
+    ['GET with parameters', false, { page: 2, q: '中 超', rate: real(2) }, { query: { isUnpack: 'true', page: '2', q: '中 超', rate: '2.0' }, body: '' }],
   ])('%s carries "isUnpack" first', async (_label, isPost, params, sent) => {
     await script({ path: '/api/probe', body: '{"success":true}' });
     await QXHttpReqData.baseUniversalPost(`${server.url}/api/probe`, { isPost, params });
@@ -267,14 +275,6 @@ describe('request helper: what goes on the wire', () => {
 });
 
 describe('request helper: the 60-second limit', () => {
-  /** Moves the fake clock while letting real network events through. */
-  async function elapse(ms: number): Promise<void> {
-    for (let passed = 0; passed < ms; passed += 250) {
-      await vi.advanceTimersByTimeAsync(250);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -513,5 +513,40 @@ describe('second client: headers and logs', () => {
     } finally {
       vi.unstubAllEnvs();
     }
+  });
+});
+
+describe('transfer limits', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Settles `promise` into a label that says when it finished. */
+  function watch(promise: Promise<unknown>): { state: string } {
+    const seen = { state: 'pending' };
+    promise.then(
+      () => (seen.state = 'answered'),
+      (error: unknown) => (seen.state = error instanceof HttpFailure ? error.kind : 'other'),
+    );
+    return seen;
+  }
+
+  it('gives up on a second-client request after 20 seconds, without a toast', async () => {
+    await script({ path: '/appqm/slow', delayMs: 25_000, body: '[]' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = watch(http().get(`${server.url}/appqm/slow`));
+    await elapse(19_500);
+    expect(seen.state).toBe('pending');
+    await elapse(1_000);
+    expect(seen.state).toBe('timeout');
+    expect(QXToast.errorMessage).not.toHaveBeenCalled();
+  });
+
+  it('lets a main-client request run well past 20 seconds', async () => {
+    await script({ path: '/api/slow', delayMs: 110_000, body: '{"success":true}' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = watch(httpManager().post(`${server.url}/api/slow`, { isUnpack: true }));
+    await elapse(111_000);
+    expect(seen.state).toBe('answered');
   });
 });
