@@ -1,0 +1,10 @@
+// Every feature module of the stand-in API. A new feature adds `server/routes/<feature>.ts` exporting a
+// function that registers its handlers, and one line here.
+import { RouteRegistry } from '../router';
+import { startRoutes } from './start';
+
+export function buildRoutes(): RouteRegistry {
+  const routes = new RouteRegistry();
+  startRoutes(routes);
+  return routes;
+}
