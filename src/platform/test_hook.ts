@@ -1,13 +1,37 @@
-// Test builds only: the hook through which browser tests script the device stand-ins. A production build
-// never imports this module (see boot.ts).
+// Test builds only: the hook through which browser tests script the device stand-ins and open the
+// test pages. A production build never imports this module (see boot.ts).
+import type { ReactNode } from 'react';
 import { createTestHook } from './device/standin_script';
 import { standinState } from './device/standin_state';
 import type { KorvaneTestWindow } from './device/test_hook_api';
+import { navigator } from './navigator';
+import { openProbe } from './test_probe';
 
 export type { KorvaneTestHook, KorvaneTestWindow } from './device/test_hook_api';
+
+/**
+ * Pages that exist only in the test build, opened by `__korvaneTest.openTestPage(name, argument)`.
+ * Add one line per page: `'name': () => import('./test_pages/x').then((m) => m.page)` (a lazy import keeps them apart).
+ */
+const testPages: Record<string, () => Promise<() => ReactNode>> = {};
+
+/** Registers a test page (for modules that prefer to register themselves). */
+export function registerTestPage(name: string, load: () => Promise<() => ReactNode>): void {
+  testPages[name] = load;
+}
+
+async function openTestPage(name: string, argument?: unknown): Promise<unknown> {
+  const load = testPages[name];
+  if (!load) throw new Error(`no test page "${name}"; known: ${Object.keys(testPages).join(', ')}`);
+  const page = await load();
+  return navigator.pushPage(`/__test/${name}`, page, { arguments: argument, transition: 'none' });
+}
 
 export function installTestHook(): void {
   standinState.recording = true;
   standinState.ignoreChooserCancel = true;
-  (window as unknown as KorvaneTestWindow).__korvaneTest = createTestHook();
+  const hook = createTestHook();
+  (window as unknown as KorvaneTestWindow).__korvaneTest = hook;
+  // `openProbe()` opens the probe page "/__probe" (see test_probe.tsx).
+  Object.assign(hook as object, { openProbe, openTestPage: (name: string, argument?: unknown) => void openTestPage(name, argument) });
 }
