@@ -1,7 +1,7 @@
 // The one overlay host: toasts, the loading overlay, dialogs and bottom sheets, drawn by antd-mobile's
 // static calls. Under React 19 those calls render nothing until a React 19 renderer is registered.
 import { Dialog, Popup, Toast, unstableSetRender } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 let installed = false;
@@ -32,6 +32,8 @@ export interface ToastOptions {
   icon?: 'success' | 'fail' | 'loading' | ReactNode;
   /** Blocks touches on the page while shown. */
   maskClickable?: boolean;
+  /** Class of the toast's mask, for a look of the caller's own. */
+  maskClassName?: string;
 }
 
 /** Shows a short text toast; a new toast replaces the one shown. */
@@ -42,15 +44,31 @@ export function showToast(content: ReactNode, options: ToastOptions = {}): void 
     duration: options.duration ?? 2000,
     icon: options.icon,
     maskClickable: options.maskClickable ?? true,
+    maskClassName: options.maskClassName,
   });
 }
 
 let loadingShown = false;
 
-/** Shows the app's one loading overlay. */
-export function showLoading(content?: ReactNode): void {
+export interface LoadingOptions {
+  /** In place of the spinner. */
+  icon?: ReactNode;
+  maskClassName?: string;
+  maskStyle?: CSSProperties;
+}
+
+/** Shows the app's one loading overlay; it blocks touches until dismissed. */
+export function showLoading(content?: ReactNode, options: LoadingOptions = {}): void {
   loadingShown = true;
-  Toast.show({ icon: 'loading', content, duration: 0, maskClickable: false, position: 'center' });
+  Toast.show({
+    icon: options.icon ?? 'loading',
+    content,
+    duration: 0,
+    maskClickable: false,
+    position: 'center',
+    maskClassName: options.maskClassName,
+    maskStyle: options.maskStyle,
+  });
 }
 
 /** Dismisses the loading overlay (and any toast); harmless when none is shown. */
@@ -92,7 +110,13 @@ export function showDialog(content: ReactNode, options: { closeOnMaskClick?: boo
   return () => handler.close();
 }
 
-const openSheets = new Set<() => void>();
+// Sheets and layers still open, oldest first: going back closes the newest.
+const openSheets: (() => void)[] = [];
+
+function forget(close: () => void): void {
+  const at = openSheets.indexOf(close);
+  if (at >= 0) openSheets.splice(at, 1);
+}
 
 /** A bottom sheet of the caller's own content; returns its closer. */
 export function showBottomSheet(
@@ -120,19 +144,59 @@ export function showBottomSheet(
   function close(): void {
     if (closed) return;
     closed = true;
-    openSheets.delete(close);
+    forget(close);
     draw(false);
     options.onClose?.();
   }
-  openSheets.add(close);
+  openSheets.push(close);
   draw(true);
   return close;
+}
+
+const LayerCloseContext = createContext<(() => void) | null>(null);
+
+/** Inside a layer: the closer of that layer (null elsewhere). */
+export function useLayerClose(): (() => void) | null {
+  return useContext(LayerCloseContext);
+}
+
+/**
+ * A full-screen layer over every page holding the caller's own view (a dialog with its own dim layer, for
+ * instance); the view closes it through `useLayerClose`. Returns the closer.
+ */
+export function showLayer(view: ReactNode, options: { onClose?: () => void } = {}): () => void {
+  const container = document.createElement('div');
+  container.className = 'kv-layer';
+  // Same level as antd's masks: whatever opens later (a toast, a sheet) draws over it.
+  container.style.cssText = 'position:fixed;inset:0;z-index:1000;';
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let closed = false;
+  function close(): void {
+    if (closed) return;
+    closed = true;
+    forget(close);
+    root.unmount();
+    container.remove();
+    options.onClose?.();
+  }
+  openSheets.push(close);
+  root.render(<LayerCloseContext.Provider value={close}>{view}</LayerCloseContext.Provider>);
+  return close;
+}
+
+/** Closes the newest sheet or layer; false when none is open. */
+export function closeTopOverlay(): boolean {
+  const close = openSheets[openSheets.length - 1];
+  if (!close) return false;
+  close();
+  return true;
 }
 
 /** Closes every dialog and sheet (used when the app resets, and by tests). */
 export function clearOverlays(): void {
   Dialog.clear();
   Toast.clear();
-  for (const close of [...openSheets]) close();
+  for (const close of [...openSheets].reverse()) close();
   loadingShown = false;
 }

@@ -1,0 +1,20 @@
+// The load state of a screen that loads through one of the refresh controllers.
+export const ViewState = {
+  /** Nothing loaded yet. */
+  initializing: 'initializing',
+  /** Data shown. */
+  idle: 'idle',
+  /** The load returned nothing. */
+  empty: 'empty',
+  /** The load failed. */
+  error: 'error',
+  /** The server refused because the member is not logged in. */
+  needLogin: 'needLogin',
+} as const;
+
+export type ViewState = (typeof ViewState)[keyof typeof ViewState];
+
+/** "ViewState.idle" and so on. */
+export function viewStateText(state: ViewState): string {
+  return `ViewState.${state}`;
+}
