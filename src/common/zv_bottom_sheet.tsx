@@ -1,0 +1,73 @@
+// The single-choice bottom sheet (the picture source: album, camera).
+import { showBottomSheet } from '../platform/overlay';
+import { ch, csp } from '../platform/screen';
+
+export const SINGLE_SELECTOR_TITLE = '请选择头像';
+
+const titleStyle: React.CSSProperties = {
+  fontSize: csp(22),
+  fontWeight: 500,
+  color: '#000000',
+  background: '#FFFFFF',
+  height: ch(70),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderBottom: '1px solid #F2F2F2',
+};
+
+const rowStyle: React.CSSProperties = {
+  fontSize: csp(20),
+  fontWeight: 500,
+  color: '#000000',
+  background: '#FFFFFF',
+  height: ch(70),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  borderBottom: '1px solid #F2F2F2',
+  width: '100%',
+  padding: 0,
+  cursor: 'pointer',
+};
+
+export class ZvBottomSheet {
+  /**
+   * A sheet of one row per title; a tap closes it and runs the action of the same index (titles without
+   * an action only close it). Resolves once the sheet is shown.
+   */
+  static async singleSelectorPick(titles: string[], actions: Array<() => unknown>): Promise<void> {
+    showBottomSheet(
+      (close) => (
+        <div className="kv-single-selector" style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: '#FFFFFF' }}>
+          <div style={titleStyle}>{SINGLE_SELECTOR_TITLE}</div>
+          {titles.map((title, index) => (
+            <button
+              key={`${index}-${title}`}
+              type="button"
+              style={rowStyle}
+              onClick={() => {
+                close();
+                runAction(actions[index]);
+              }}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+      ),
+      { bodyStyle: { overflow: 'hidden' } },
+    );
+  }
+}
+
+function runAction(action: (() => unknown) | undefined): void {
+  if (!action) return;
+  try {
+    const result = action();
+    if (result instanceof Promise) result.catch((error: unknown) => console.error('[sheet] action failed', error));
+  } catch (error) {
+    console.error('[sheet] action failed', error);
+  }
+}
