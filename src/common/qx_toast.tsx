@@ -1,20 +1,33 @@
-// The app's toasts and its one loading overlay, drawn on the platform's overlay host.
+// The app's toasts, its one loading overlay and the builders of the shared dialogs, drawn on the
+// platform's overlay host. A dialog builder returns the view; show it with `showLayer`.
+import type { ReactNode } from 'react';
+import { Styles } from '../app_tools/styles';
 import { dismissLoading, showLoading, showToast } from '../platform/overlay';
 import { cw } from '../platform/screen';
+import { statusBarStyle } from '../platform/status_bar';
+import { QxConfirmDialog, QxShareSheet, QxUpgradeDialog, UPGRADE_DEFAULT_CONTENT, UPGRADE_DEFAULT_TITLE } from './dialog/qx_dialogs';
+import { CsLottieView } from './view/cs_lottie_view';
+import './qx_toast.css';
 
 export const PERMISSION_ERROR_TEXT = '请在设置页面开启相应权限后重试';
+
+/** Light toasts: background #F6F6F6, text #2D313E at 14 design units. */
+const LIGHT_TOAST = 'kv-toast-light';
 
 const centerStyle: React.CSSProperties = {
   display: 'block',
   fontSize: cw(14),
-  background: '#F6F6F6',
-  color: '#2D313E',
-  padding: `${cw(8)} ${cw(14)}`,
-  borderRadius: cw(6),
-  maxWidth: cw(320),
   lineHeight: 1.4,
   wordBreak: 'break-word',
 };
+
+function LoadingIndicator(): ReactNode {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: cw(80), height: cw(80), background: 'transparent' }}>
+      <CsLottieView width={80} />
+    </span>
+  );
+}
 
 export class QXToast {
   /** A short toast in the middle of the screen; replaces any toast shown. Never fails. */
@@ -24,7 +37,7 @@ export class QXToast {
         <span className="kv-toast-center" style={centerStyle}>
           {String(message ?? '')}
         </span>,
-        { position: 'center', duration: 2000 },
+        { position: 'center', duration: 2000, maskClassName: LIGHT_TOAST },
       );
     } catch (error) {
       console.error('[toast] could not show', error);
@@ -34,7 +47,12 @@ export class QXToast {
   /** A short toast at the bottom of the screen. */
   static bottom(message: string): void {
     try {
-      showToast(String(message ?? ''), { position: 'bottom', duration: 2000 });
+      showToast(
+        <span className="kv-toast-bottom" style={centerStyle}>
+          {String(message ?? '')}
+        </span>,
+        { position: 'bottom', duration: 2000, maskClassName: LIGHT_TOAST },
+      );
     } catch (error) {
       console.error('[toast] could not show', error);
     }
@@ -43,7 +61,7 @@ export class QXToast {
   /** The error display of a failed request: the message for `durationMs` (3 s by default). */
   static errorMessage(message: string, durationMs = 3000): void {
     try {
-      showToast(String(message ?? ''), { position: 'center', duration: durationMs, icon: 'fail' });
+      showToast(String(message ?? ''), { position: 'center', duration: durationMs, icon: 'fail', maskClassName: LIGHT_TOAST });
     } catch (error) {
       console.error('[toast] could not show', error);
     }
@@ -54,18 +72,46 @@ export class QXToast {
     QXToast.errorMessage(PERMISSION_ERROR_TEXT, 2000);
   }
 
-  /** The loading overlay with an optional status text; taps on the mask do not dismiss it. */
+  /** The loading overlay with an optional status text over a black mask; taps do not dismiss it. */
   static loading(status?: string): void {
-    showLoading(status);
+    showLoading(status, { icon: <LoadingIndicator />, maskClassName: 'kv-loading kv-loading-dark' });
   }
 
-  /** The app's loading overlay used by requests; stays until dismissed. */
+  /** The app's loading overlay used by requests: the animation on a white box, a clear mask that takes all touches. */
   static zvloading(): void {
-    showLoading();
+    showLoading(undefined, { icon: <LoadingIndicator />, maskClassName: 'kv-loading kv-loading-clear' });
   }
 
   /** Dismisses the loading overlay and any toast. */
   static dismiss(): void {
     dismissLoading();
+  }
+
+  /** The confirm dialog: "取消" only closes; "确定" closes, then runs `onSure`. */
+  static qxToastWithSureAndCancel(title: string, content: string, onSure: () => unknown): ReactNode {
+    return <QxConfirmDialog title={title} content={content} onSure={onSure} />;
+  }
+
+  /**
+   * The upgrade dialog; a forced one cannot be closed by any of its controls. The status-bar icons turn
+   * light over its dim layer, and the page's own style comes back when it closes.
+   */
+  static appUpgrade(title: string, content: string, onUpdate: () => unknown, forced: boolean): ReactNode {
+    const before = statusBarStyle();
+    Styles.setSystemBackStyle(true);
+    return (
+      <QxUpgradeDialog
+        title={title || UPGRADE_DEFAULT_TITLE}
+        content={content || UPGRADE_DEFAULT_CONTENT}
+        onUpdate={onUpdate}
+        forced={forced}
+        statusBarAfter={before}
+      />
+    );
+  }
+
+  /** The share sheet: one entry per icon; an entry runs its action and leaves the sheet open. */
+  static shareToast(titles: string[], icons: string[], actions: Array<() => unknown>): ReactNode {
+    return <QxShareSheet titles={titles} icons={icons} actions={actions} />;
   }
 }

@@ -1,0 +1,217 @@
+// The pull-to-refresh container: a scrolling area with a pull-down header (antd-mobile PullToRefresh) and
+// a load-more footer (antd-mobile InfiniteScroll as the trigger). A RefreshController decides what header
+// and footer show; the page's controller finishes or fails refreshes and loads through it.
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { h } from '../../platform/screen';
+import { CsLottieView } from '../view/cs_lottie_view';
+import type { LoadFooterStatus, RefreshController, ScrollController } from './refresh_controller';
+import './cs_smart_refresher.css';
+
+export const REFRESH_FAILED_TEXT = '刷新失败';
+export const RELEASE_TO_LOAD_TEXT = 'Release to load more';
+export const NO_MORE_TEXT = '没有更多数据';
+export const LOAD_FAILED_TEXT = '加载失败';
+
+/** Header and footer height and the pull that starts a refresh, in design units. */
+const INDICATOR_HEIGHT = 130;
+const REFRESH_TRIGGER = 80;
+/** How long a finished refresh keeps its header, and a finished load its footer, in ms. */
+const HEADER_COMPLETE_MS = 600;
+const FOOTER_COMPLETE_MS = 300;
+/** Distance before the end at which the next page is asked for, in CSS pixels. */
+const LOAD_AHEAD_PX = 120;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function ErrorIcon(): ReactNode {
+  return (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
+      <circle cx="9" cy="9" r="8" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M9 4.8 v5" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="9" cy="12.9" r="1.1" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** An indicator row: icon left of the text, 15 px apart. */
+function Indicator({ icon, text }: { icon?: ReactNode; text?: string }): ReactNode {
+  return (
+    <div className="kv-refresh-indicator">
+      {icon}
+      {text && <span className="kv-refresh-indicator-text">{text}</span>}
+    </div>
+  );
+}
+
+export function DefaultRefreshHeader({ failed }: { failed: boolean }): ReactNode {
+  return failed ? <Indicator icon={<ErrorIcon />} text={REFRESH_FAILED_TEXT} /> : <Indicator icon={<CsLottieView width={80} />} />;
+}
+
+export function DefaultLoadFooter({ status }: { status: LoadFooterStatus }): ReactNode {
+  switch (status) {
+    case 'noMore':
+      return <Indicator text={NO_MORE_TEXT} />;
+    case 'failed':
+      return <Indicator icon={<ErrorIcon />} text={LOAD_FAILED_TEXT} />;
+    case 'canLoading':
+      return <Indicator icon={<CsLottieView width={80} />} text={RELEASE_TO_LOAD_TEXT} />;
+    default:
+      return <Indicator icon={<CsLottieView width={80} />} />;
+  }
+}
+
+export interface CsSmartRefresherProps {
+  controller: RefreshController;
+  /** The pull-down action. */
+  onRefresh?: () => Promise<unknown>;
+  /** The load-more action. */
+  onLoading?: () => Promise<unknown>;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  scrollController?: ScrollController;
+  /** Header of the list's own, in place of the default. */
+  header?: (state: { status: PullStatus; failed: boolean }) => ReactNode;
+  /** Footer of the list's own, in place of the default. */
+  footer?: (status: LoadFooterStatus) => ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** Follows whether a finger is on the scrolling area, and lets a caller wait for it to lift. */
+function useTouchState() {
+  const down = useRef(false);
+  const waiters = useRef<(() => void)[]>([]);
+  const onTouchStart = useCallback(() => {
+    down.current = true;
+  }, []);
+  const onTouchEnd = useCallback(() => {
+    down.current = false;
+    for (const release of waiters.current.splice(0)) release();
+  }, []);
+  const released = useCallback(
+    () => (down.current ? new Promise<void>((resolve) => waiters.current.push(resolve)) : Promise.resolve()),
+    [],
+  );
+  return { down, onTouchStart, onTouchEnd, released };
+}
+
+export const CsSmartRefresher = observer(function CsSmartRefresher({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = false,
+  scrollController,
+  header,
+  footer,
+  className,
+  style,
+  children,
+}: CsSmartRefresherProps): ReactNode {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const footerRef = useRef<HTMLDivElement | null>(null);
+  const touch = useTouchState();
+  const [pulling, setPulling] = useState(false);
+  const pullEndTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pullEndTimer.current), []);
+
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      scrollController?.attach(element);
+    },
+    [scrollController],
+  );
+  useEffect(() => () => scrollController?.attach(null), [scrollController]);
+
+  const footerNearView = useCallback((): boolean => {
+    const box = scrollRef.current?.getBoundingClientRect();
+    const foot = footerRef.current?.getBoundingClientRect();
+    if (!box || !foot) return false;
+    return foot.top - LOAD_AHEAD_PX <= Math.min(box.bottom, window.innerHeight);
+  }, []);
+
+  const footerStatus = controller.footerStatus;
+  const canTrigger = enablePullUp && !!onLoading && !controller.disposed && !controller.isRefreshing && footerStatus !== 'noMore' && footerStatus !== 'failed';
+
+  const load = useCallback(async () => {
+    if (!onLoading) return;
+    if (touch.down.current) {
+      // The finger is still on the list: say that letting go loads, and load when it does.
+      controller.markCanLoading(true);
+      await touch.released();
+      if (!footerNearView()) {
+        controller.markCanLoading(false);
+        return;
+      }
+    }
+    await onLoading();
+    await sleep(FOOTER_COMPLETE_MS);
+  }, [controller, onLoading, touch, footerNearView]);
+
+  // After a failed load a tap on the footer, or the next scroll towards the end, tries again.
+  const retry = useCallback(() => {
+    if (controller.footerStatus !== 'failed' || controller.isRefreshing) return;
+    controller.loadComplete();
+  }, [controller]);
+  const onUserScroll = useCallback(() => {
+    if (controller.footerStatus === 'failed' && footerNearView()) retry();
+  }, [controller, footerNearView, retry]);
+
+  const refresh = useCallback(async () => {
+    await onRefresh?.();
+  }, [onRefresh]);
+
+  const renderHeader = (status: PullStatus): ReactNode => {
+    // Nothing is drawn while the header is closed, so idle lists run no animation.
+    if (status === 'pulling' && !pulling) return null;
+    const failed = status === 'complete' && controller.headerStatus === 'failed';
+    return header ? header({ status, failed }) : <DefaultRefreshHeader failed={failed} />;
+  };
+
+  return (
+    <div
+      ref={attach}
+      className={['kv-refresher', className].filter(Boolean).join(' ')}
+      style={style}
+      onTouchStart={() => {
+        touch.onTouchStart();
+        clearTimeout(pullEndTimer.current);
+        setPulling(true);
+      }}
+      onTouchEnd={() => {
+        touch.onTouchEnd();
+        onUserScroll();
+        // Keep the header drawn while it springs back.
+        pullEndTimer.current = setTimeout(() => setPulling(false), HEADER_COMPLETE_MS + 400);
+      }}
+      onTouchCancel={touch.onTouchEnd}
+      onWheel={(event) => {
+        if (event.deltaY > 0) onUserScroll();
+      }}
+    >
+      <PullToRefresh
+        onRefresh={refresh}
+        disabled={!enablePullDown || !onRefresh}
+        headHeight={h(INDICATOR_HEIGHT)}
+        threshold={h(REFRESH_TRIGGER)}
+        completeDelay={HEADER_COMPLETE_MS}
+        renderText={renderHeader}
+      >
+        {children}
+        {enablePullUp && (
+          <div ref={footerRef} className="kv-refresh-footer" style={{ height: h(INDICATOR_HEIGHT) }} onClick={retry}>
+            <InfiniteScroll className="kv-refresh-trigger" loadMore={load} hasMore={canTrigger} threshold={LOAD_AHEAD_PX}>
+              {null}
+            </InfiniteScroll>
+            {footer ? footer(footerStatus) : <DefaultLoadFooter status={footerStatus} />}
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+});

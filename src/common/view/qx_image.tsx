@@ -1,0 +1,111 @@
+// Images from the assets and from the network.
+import { useState, type CSSProperties } from 'react';
+import { AppColors } from '../../app_config/app_colors';
+
+type Length = CSSProperties['width'];
+type Fit = CSSProperties['objectFit'];
+
+export interface QxAssetImageProps {
+  /** Asset path, e.g. "assets/images/app/no_data_0.png". */
+  path: string;
+  fit?: Fit;
+  width?: Length;
+  height?: Length;
+  style?: CSSProperties;
+}
+
+export function QxAssetImage({ path, fit = 'cover', width, height, style }: QxAssetImageProps): React.ReactNode {
+  // A missing asset leaves its space empty rather than showing the broken-image icon.
+  return (
+    <img
+      src={path}
+      alt=""
+      draggable={false}
+      onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+      style={{ display: 'block', width, height, objectFit: fit, ...style }}
+    />
+  );
+}
+
+/** An asset drawn in one colour: its shape (alpha) filled with `color`. */
+export function TintedAssetImage({
+  path,
+  color,
+  fit = 'fill',
+  width,
+  height,
+  style,
+}: {
+  path: string;
+  color: string;
+  fit?: 'fill' | 'cover' | 'contain';
+  width?: Length;
+  height?: Length;
+  style?: CSSProperties;
+}): React.ReactNode {
+  const mask = `url("${path}") center / ${fit === 'fill' ? '100% 100%' : fit} no-repeat`;
+  return <span aria-hidden style={{ display: 'block', width, height, background: color, mask, WebkitMask: mask, ...style }} />;
+}
+
+/** Only web addresses and our own relative paths are loaded; anything else shows the error icon. */
+export function isLoadableImageUrl(url: string): boolean {
+  const text = String(url ?? '').trim();
+  if (text === '') return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+  if (scheme === undefined) return true;
+  return scheme === 'http' || scheme === 'https' || (scheme === 'data' && /^data:image\//i.test(text)) || scheme === 'blob';
+}
+
+export interface QxNetImageProps {
+  url: string;
+  fit?: Fit;
+  width?: Length;
+  height?: Length;
+  style?: CSSProperties;
+}
+
+function Spinner(): React.ReactNode {
+  return (
+    <svg className="kv-spin" width="24" height="24" viewBox="0 0 24 24" aria-label="加载中">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={AppColors.grayE6E6} strokeWidth="4" />
+      <path d="M12 3 a9 9 0 0 1 9 9" fill="none" stroke={AppColors.yellowCD33} strokeWidth="4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ErrorIcon(): React.ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-label="图片加载失败">
+      <circle cx="12" cy="12" r="10" fill={AppColors.colorFFDFE3EB} />
+      <path d="M12 6.5 v7" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="12" cy="17" r="1.4" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+/** A network image (the engine's HTTP cache keeps it): a spinner while loading, an error icon on failure. */
+export function QxNetImage({ url, fit, width, height, style }: QxNetImageProps): React.ReactNode {
+  const loadable = isLoadableImageUrl(url);
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+  const status = !loadable ? 'failed' : state.url === url ? state.status : 'loading';
+  const box: CSSProperties = { position: 'relative', display: 'block', width, height, overflow: 'hidden', ...style };
+  return (
+    <span style={box}>
+      {loadable && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setState({ url, status: 'loaded' })}
+          onError={() => setState({ url, status: 'failed' })}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: status === 'loaded' ? 'visible' : 'hidden' }}
+        />
+      )}
+      {status !== 'loaded' && (
+        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 }}>
+          {status === 'loading' ? <Spinner /> : <ErrorIcon />}
+        </span>
+      )}
+    </span>
+  );
+}
