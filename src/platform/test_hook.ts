@@ -13,7 +13,9 @@ export type { KorvaneTestHook, KorvaneTestWindow } from './device/test_hook_api'
  * Pages that exist only in the test build, opened by `__korvaneTest.openTestPage(name, argument)`.
  * Add one line per page: `'name': () => import('./test_pages/x').then((m) => m.page)` (a lazy import keeps them apart).
  */
-const testPages: Record<string, () => Promise<() => ReactNode>> = {};
+const testPages: Record<string, () => Promise<() => ReactNode>> = {
+  shell_helpers: () => import('./test_pages/shell_helpers_probe').then((m) => m.page),
+};
 
 /** Registers a test page (for modules that prefer to register themselves). */
 export function registerTestPage(name: string, load: () => Promise<() => ReactNode>): void {
