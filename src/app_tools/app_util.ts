@@ -1,4 +1,5 @@
 // Small process-wide helpers.
+import { QXLog } from './qx_log';
 
 export const THROTTLE_WINDOW_MS = 200;
 const DEFAULT_THROTTLE_ID = 'DeFaultThrottleId';
@@ -16,7 +17,7 @@ export class AppUtil {
     if (Date.now() - last <= THROTTLE_WINDOW_MS) return;
     try {
       const result = callback();
-      if (result instanceof Promise) result.catch((error: unknown) => console.error('[throttle] callback failed', error));
+      if (result instanceof Promise) result.catch((error: unknown) => QXLog.e(`[throttle] callback failed: ${String(error)}`));
     } finally {
       AppUtil.startTimeMap.set(DEFAULT_THROTTLE_ID, Date.now());
     }

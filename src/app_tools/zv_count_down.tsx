@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { csp } from '../platform/screen';
+import { QXLog } from './qx_log';
 
 export const RESEND_SECONDS = 120;
 const TICK_MS = 1000;
@@ -33,7 +34,7 @@ export class TimerCountDownWidgetState {
       sent = (await onTapCallback()) === true;
     } catch (error) {
       // The owner's request is expected to report its own failures; a thrown one leaves the label idle.
-      console.error('[countdown] request failed', error);
+      QXLog.e(`[countdown] request failed: ${String(error)}`);
     }
     if (sent && this.mounted) this.begin();
   }

@@ -4,6 +4,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Styles } from '../app_tools/styles';
 import { ch, csp, cw } from '../platform/screen';
+import { QXLog } from '../app_tools/qx_log';
 
 export interface QxSubmitBtnProps {
   onTap: () => Promise<unknown>;
@@ -27,7 +28,7 @@ export function QxSubmitBtn({ onTap, height = 46, margin, text = '确定', textS
     try {
       await onTap();
     } catch (error) {
-      console.error('[submit] action failed', error);
+      QXLog.e(`[submit] action failed: ${String(error)}`);
     } finally {
       running.current = false;
       setBusy(false);

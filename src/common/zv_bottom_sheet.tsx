@@ -1,6 +1,7 @@
 // The single-choice bottom sheet (the picture source: album, camera).
 import { showBottomSheet } from '../platform/overlay';
 import { ch, csp } from '../platform/screen';
+import { QXLog } from '../app_tools/qx_log';
 
 export const SINGLE_SELECTOR_TITLE = '请选择头像';
 
@@ -66,8 +67,8 @@ function runAction(action: (() => unknown) | undefined): void {
   if (!action) return;
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((error: unknown) => console.error('[sheet] action failed', error));
+    if (result instanceof Promise) result.catch((error: unknown) => QXLog.e(`[sheet] action failed: ${String(error)}`));
   } catch (error) {
-    console.error('[sheet] action failed', error);
+    QXLog.e(`[sheet] action failed: ${String(error)}`);
   }
 }

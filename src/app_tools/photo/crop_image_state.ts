@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { QXToast } from '../../common/qx_toast';
 import { canvasImageEditor, type CropRect, type ImageEditor } from '../../platform/image_editor';
+import { QXLog } from '../qx_log';
 
 export const CROP_JPEG_QUALITY = 0.95;
 export const CROP_MAX_ZOOM = 8;
@@ -67,7 +68,7 @@ export class CropImageState {
     try {
       if (rect) file = await this.editor.cropToSquareJpeg(this.image, rect, CROP_JPEG_QUALITY);
     } catch (error) {
-      console.error('[crop] the image could not be cropped', error);
+      QXLog.e(`[crop] the image could not be cropped: ${String(error)}`);
     } finally {
       QXToast.dismiss();
     }

@@ -4,6 +4,7 @@
 import { QXToast } from '../../common/qx_toast';
 import { device, permissions } from '../../platform/device';
 import type { PermissionKind } from '../../platform/device';
+import { QXLog } from '../qx_log';
 
 /** The major Android release, or null off Android (or when the release is not a number). */
 export async function androidMajorVersion(): Promise<number | null> {
@@ -13,7 +14,7 @@ export async function androidMajorVersion(): Promise<number | null> {
     const release = info.androidRelease.includes('.') ? info.androidRelease.slice(0, info.androidRelease.indexOf('.')) : info.androidRelease;
     return /^\s*[+-]?\d+\s*$/.test(release) ? Number(release) : null;
   } catch (error) {
-    console.error('[permission] device information unavailable', error);
+    QXLog.e(`[permission] device information unavailable: ${String(error)}`);
     return null;
   }
 }
@@ -55,7 +56,7 @@ export class QXPermission {
       if ((await permissions.status(kind)) === 'granted') return true;
       return (await permissions.request(kind)) === 'granted';
     } catch (error) {
-      console.error(`[permission] ${kind} could not be checked`, error);
+      QXLog.e(`[permission] ${kind} could not be checked: ${String(error)}`);
       return false;
     }
   }

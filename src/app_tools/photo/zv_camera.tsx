@@ -7,6 +7,7 @@ import type { PickedImage } from '../../platform/device';
 import { showDialog } from '../../platform/overlay';
 import { csp, cw } from '../../platform/screen';
 import { QXPermission } from './qx_permission';
+import { QXLog } from '../qx_log';
 
 export const EXPLANATION_TITLE = '需要访问您的相册';
 export const OPEN_SETTINGS_HINT = '请先在系统设置处开启相关权限';
@@ -17,7 +18,7 @@ function runCallback(callback: AssetsCallback, assets: PickedImage[]): void {
   try {
     callback(assets);
   } catch (error) {
-    console.error('[camera] picture callback failed', error);
+    QXLog.e(`[camera] picture callback failed: ${String(error)}`);
   }
 }
 
@@ -46,9 +47,9 @@ export class ZvCamera {
         if (!action) return;
         try {
           const result = action();
-          if (result instanceof Promise) result.catch((error: unknown) => console.error('[camera] dialog action failed', error));
+          if (result instanceof Promise) result.catch((error: unknown) => QXLog.e(`[camera] dialog action failed: ${String(error)}`));
         } catch (error) {
-          console.error('[camera] dialog action failed', error);
+          QXLog.e(`[camera] dialog action failed: ${String(error)}`);
         }
       };
       const close = showDialog(
@@ -102,7 +103,7 @@ export class ZvCamera {
       const picked = await photoPicker.pickImage('gallery');
       return picked ? [picked] : [];
     } catch (error) {
-      console.error('[camera] gallery picker failed', error);
+      QXLog.e(`[camera] gallery picker failed: ${String(error)}`);
       return [];
     }
   }
@@ -118,7 +119,7 @@ export class ZvCamera {
       if (!picked || !(await isReadable(picked.blob))) return null;
       return picked;
     } catch (error) {
-      console.error('[camera] camera failed', error);
+      QXLog.e(`[camera] camera failed: ${String(error)}`);
       return null;
     }
   }
