@@ -50,9 +50,13 @@ describe('QxEnrypter.RSAToString', () => {
     expect(String(fetchMock.mock.calls[0][0])).toBe(new URL('assets/images/pubKey.pem', document.baseURI).href);
   });
 
-  it('reads a PKCS #1 key with CR LF line breaks', async () => {
-    const rsaPublicKey = forge.pki.setRsaPublicKey(privateKey.n, privateKey.e);
-    serveKey(forge.pki.publicKeyToRSAPublicKeyPem(rsaPublicKey).replace(/\r?\n/g, '\r\n'));
+  const rsaPublicKey = forge.pki.setRsaPublicKey(privateKey.n, privateKey.e);
+  it.each([
+    ['a PKCS #1 key with CR LF line breaks', forge.pki.publicKeyToRSAPublicKeyPem(rsaPublicKey).replace(/\r?\n/g, '\r\n')],
+    ['a key with lone CR line breaks', publicPem.replace(/\r?\n/g, '\r')],
+    ['a key saved with a byte-order mark', `\uFEFF${publicPem}`],
+  ])('reads %s', async (_name, pem) => {
+    serveKey(pem);
     expect(decrypt(await QxEnrypter.RSAToString('密码'))).toBe('密码');
   });
 

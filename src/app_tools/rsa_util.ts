@@ -16,7 +16,7 @@ export class QxEnrypter {
   static async RSAToString(text: string): Promise<string> {
     const pem = await loadTextAsset(PUBLIC_KEY_ASSET);
     const { default: forge } = await import('node-forge');
-    const lines = pem.split(/\r\n|\r|\n/);
+    const lines = pem.replace(/^\uFEFF/, '').split(/\r\n|\r|\n/);
     if (!PEM_FORMS.has(lines[0].trim())) throw new Error('Unable to parse key, invalid format.');
     // Both an X.509 SubjectPublicKeyInfo and a PKCS #1 RSAPublicKey are read; any other key type throws.
     const key = forge.pki.publicKeyFromPem(lines.join('\n'));
