@@ -15,6 +15,8 @@ export type { KorvaneTestHook, KorvaneTestWindow } from './device/test_hook_api'
  */
 const testPages: Record<string, () => Promise<() => ReactNode>> = {
   shell_helpers: () => import('./test_pages/shell_helpers_probe').then((m) => m.page),
+  ui_kit_list: () => import('./test_pages/ui_kit_probe').then((m) => m.listPage),
+  ui_kit_dialogs: () => import('./test_pages/ui_kit_probe').then((m) => m.dialogsPage),
 };
 
 /** Registers a test page (for modules that prefer to register themselves). */

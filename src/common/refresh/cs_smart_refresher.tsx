@@ -21,8 +21,8 @@ const REFRESH_TRIGGER = 80;
 /** How long a finished refresh keeps its header, and a finished load its footer, in ms. */
 const HEADER_COMPLETE_MS = 600;
 const FOOTER_COMPLETE_MS = 300;
-/** Distance before the end at which the next page is asked for, in CSS pixels. */
-const LOAD_AHEAD_PX = 120;
+/** The next page is asked for once the footer starts to come into view. */
+const LOAD_AHEAD_PX = 0;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
