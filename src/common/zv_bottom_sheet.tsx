@@ -1,6 +1,6 @@
 // The single-choice bottom sheet (the picture source: album, camera).
 import { showBottomSheet } from '../platform/overlay';
-import { ch, csp } from '../platform/screen';
+import { csp, cw } from '../platform/screen';
 import { QXLog } from '../app_tools/qx_log';
 
 export const SINGLE_SELECTOR_TITLE = '请选择头像';
@@ -10,7 +10,7 @@ const titleStyle: React.CSSProperties = {
   fontWeight: 500,
   color: '#000000',
   background: '#FFFFFF',
-  height: ch(70),
+  height: cw(50),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -22,7 +22,7 @@ const rowStyle: React.CSSProperties = {
   fontWeight: 500,
   color: '#000000',
   background: '#FFFFFF',
-  height: ch(70),
+  height: cw(70),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -58,7 +58,7 @@ export class ZvBottomSheet {
           ))}
         </div>
       ),
-      { bodyStyle: { overflow: 'hidden' } },
+      { bodyStyle: { overflow: 'hidden', borderTopLeftRadius: cw(25), borderTopRightRadius: cw(25) } },
     );
   }
 }

@@ -1,0 +1,126 @@
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTextStyle } from '../../app_config/app_text_style';
+import { Styles } from '../../app_tools/styles';
+import { navigator } from '../../platform/navigator';
+import { clearOverlays, installOverlayHost, showLayer } from '../../platform/overlay';
+import { CS_APP_BAR_HEIGHT, CsAppBar } from './cs_app_bar';
+import { CsBackBtn } from './cs_buttons';
+import { CSLabel } from './cs_label';
+import { isLoadableImageUrl } from './qx_image';
+import { QxText } from './qx_text';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+
+function render(node: ReactNode): HTMLElement {
+  act(() => root.render(node));
+  return host.firstElementChild as HTMLElement;
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.restoreAllMocks();
+});
+
+describe('QxText', () => {
+  it('defaults to 0xFF1B1B1B, 12 design units, weight 400, left-aligned, no margin', () => {
+    const style = render(<QxText text="比分" />).style;
+    expect([style.color, style.fontSize, style.fontWeight, style.textAlign, style.margin]).toEqual([
+      '#1B1B1B',
+      'calc(12 * var(--kv-sw, 1px))',
+      '400',
+      'left',
+      '',
+    ]);
+  });
+
+  it('a given style wins over colour, size and weight', () => {
+    const style = render(<QxText text="比分" style={AppTextStyle.styleBlue14} color="#FF0000" fontSize={30} fontWeight={700} />).style;
+    expect([style.color, style.fontSize, style.fontWeight]).toEqual(['#418CDD', 'calc(14 * var(--kv-sw, 1px))', '']);
+  });
+});
+
+describe('CSLabel', () => {
+  it('without colours shows the text in 0xFFC8881C over the shape tinted at 10 %', () => {
+    const label = render(<CSLabel text="情报" />);
+    const [shape, text] = Array.from(label.children) as HTMLElement[];
+    expect(text.textContent).toBe('情报');
+    expect(text.style.color).toBe('#C8881C');
+    expect(shape.style.background).toContain('rgba(200, 136, 28, 0.1)');
+  });
+});
+
+describe('CsAppBar', () => {
+  it.each([
+    { name: 'showBack false hides a given leading view', props: { showBack: false, leading: <span>左</span> }, leading: null },
+    { name: 'a leading view replaces the back button', props: { leading: <span>左</span> }, leading: '左' },
+    { name: 'by default there is a back button', props: {}, leading: 'button' },
+  ])('$name', ({ props, leading }) => {
+    const bar = render(<CsAppBar title="资讯" {...props} />);
+    const slot = bar.querySelector('header > div:last-child > div') as HTMLElement;
+    if (leading === null) expect(slot.childElementCount).toBe(0);
+    else if (leading === 'button') expect(slot.querySelector('button[aria-label="返回"]')).not.toBeNull();
+    else expect(slot.textContent).toBe(leading);
+  });
+
+  it('a toolbar height of 50 sizes the toolbar; the preferred height stays 56', () => {
+    const bar = render(<CsAppBar title="社区" toolbarHeight={50} />);
+    expect((bar.querySelector('header > div:last-child') as HTMLElement).style.height).toBe('50px');
+    expect(CS_APP_BAR_HEIGHT).toBe(56);
+  });
+});
+
+describe('going back', () => {
+  it('closes the dialog on top first, then the page', () => {
+    installOverlayHost();
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => undefined);
+    act(() => {
+      showLayer(<div className="kv-test-layer" />);
+    });
+    render(<CsBackBtn />);
+    act(() => (host.querySelector('button') as HTMLElement).click());
+    expect(document.querySelector('.kv-test-layer')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    act(() => (host.querySelector('button') as HTMLElement).click());
+    expect(back).toHaveBeenCalledOnce();
+    act(() => clearOverlays());
+  });
+});
+
+describe('status bar', () => {
+  const themeColor = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+
+  it('light and dark icons set the page theme colour; the root style slot is empty, so nothing changes', () => {
+    Styles.setSystemBackStyle(true);
+    expect(themeColor()).toBe('#1B1B1B');
+    Styles.setRootSystemLastStyle();
+    expect(themeColor()).toBe('#1B1B1B');
+    Styles.setSystemBackStyle(false);
+    expect(themeColor()).toBe('#F4F5F9');
+  });
+});
+
+describe('network images', () => {
+  it.each([
+    ['https://img.example.com/a.png', true],
+    ['http://img.example.com/a.png', true],
+    ['assets/images/app/no_data_0.png', true],
+    ['data:image/png;base64,AAAA', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['', false],
+  ])('%s loadable: %s', (url, loadable) => {
+    expect(isLoadableImageUrl(url)).toBe(loadable);
+  });
+});
