@@ -1,6 +1,10 @@
 // Every feature module of the stand-in API. A new feature adds `server/routes/<feature>.ts` exporting a
 // function that registers its handlers, and one line here.
 import { RouteRegistry } from '../router';
+import { aiApiRoutes } from './apis_ai';
+import { dataApiRoutes } from './apis_data';
+import { homeApiRoutes } from './apis_home';
+import { matchApiRoutes } from './apis_match';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -8,5 +12,9 @@ export function buildRoutes(): RouteRegistry {
   const routes = new RouteRegistry();
   startRoutes(routes);
   uiKitProbeRoutes(routes);
+  matchApiRoutes(routes);
+  homeApiRoutes(routes);
+  aiApiRoutes(routes);
+  dataApiRoutes(routes);
   return routes;
 }

@@ -1,0 +1,20 @@
+// The home page's queries: recommendation page and plans, followed experts, search, follow and rankings.
+import type { RouteRegistry } from '../router';
+
+const GET: [path: string, fixture: string][] = [
+  ['/api/index/appqmhome', 'home_recommend.json'],
+  ['/api/expert/attention/:memberId/:pageNo', 'home_attention.json'],
+  ['/api/expert/serach/1', 'expert_search.json'],
+  ['/api/scheme/topMember/:sortKey', 'top_member.json'],
+  ['/api/scheme/topMemberByPage/1', 'top_member_double_red.json'],
+];
+
+const POST: [path: string, fixture: string][] = [
+  ['/api/scheme/list/:pageNo', 'recommend_list.json'],
+  ['/api/center/attention', 'expert_attention.json'],
+];
+
+export function homeApiRoutes(routes: RouteRegistry): void {
+  for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
+  for (const [path, fixture] of POST) routes.post(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
+}

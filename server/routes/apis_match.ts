@@ -1,0 +1,58 @@
+// The match queries and actions: lists and league filter, detail, events and chat room, odds, analysis,
+// VIP data and the rolling experts. Each answers a small fixture; follows and gifts answer success.
+import type { RouteRegistry } from '../router';
+
+const GET: [path: string, fixture: string][] = [
+  ['/api/matchindex/appHotMatchList', 'hot_match_list.json'],
+  ['/api/matchList/raceAttentionPage/:raceType/:pageNo', 'attention_match_list.json'],
+  ['/api/matchindex/allStart', 'all_start.json'],
+  ['/api/race/leagueSelect', 'league_select.json'],
+  ['/api/matchindex/raceAttention', 'race_attention.json'],
+  ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
+  ['/api/matchindex/flutterMatchDetailById', 'match_detail.json'],
+  ['/api/matchindex/queryBkMatchDetail', 'bk_match_detail.json'],
+  ['/api/matchtab/commonMenus', 'common_menus.json'],
+  ['/api/matchindex/app/videoList', 'video_list.json'],
+  ['/api/matchindex/startDetail', 'start_detail.json'],
+  ['/api/appbkmt/seasonCalcStat', 'bk_season_calc_stat.json'],
+  ['/api/chat/hisDataList', 'chat_history.json'],
+  ['/api/center/queryBalance', 'query_balance.json'],
+  ['/api/chat/popteam', 'pop_team.json'],
+  ['/api/chat/gift/qicaishi', 'gift_qicaishi.json'],
+  ['/api/chat/gift/zuanshi', 'gift_zuanshi.json'],
+  ['/api/matchindex/queryMatchOdds', 'zq_match_odds.json'],
+  ['/api/matchindex/queryEuropOddsDef50', 'zq_europ_odds_def50.json'],
+  ['/api/matchindex/bKScoreOdds', 'bk_score_odds.json'],
+  ['/api/matchindex/bkEuropOdds', 'bk_europ_odds.json'],
+  ['/api/pcmatch/bfOdds', 'bf_odds.json'],
+  ['/api/matchindex/queryEuropOddsDetail', 'zq_europ_odds_detail.json'],
+  ['/api/matchindex/queryAsiaOddsDetail', 'zq_asia_odds_detail.json'],
+  ['/api/matchindex/bkEuropOddsDetail', 'bk_europ_odds_detail.json'],
+  ['/api/matchindex/bKScoreOddsDetail', 'bk_score_odds_detail.json'],
+  ['/api/matchindex/dev/queryMatchRecord', 'match_record.json'],
+  ['/api/match/dxdsAnalyse', 'dxds_analyse.json'],
+  ['/api/zcmatch/team/comparison', 'team_comparison.json'],
+  ['/api/matchindex/queryLeagueScore', 'league_score.json'],
+  ['/api/matchindex/intelligence', 'zq_intelligence.json'],
+  ['/api/matchindex/bk/intelligence', 'bk_intelligence.json'],
+  ['/api/match/appTeseAnalysis', 'tese_analysis.json'],
+  ['/api/match/hisHandicapSame', 'his_handicap_same.json'],
+  ['/api/match/moduleAnalyse', 'module_analyse.json'],
+  ['/api/matchindex/qtTeamData', 'team_rosters.json'],
+  ['/api/matchindex/queryPlanByMatchId', 'plans_by_match.json'],
+  ['/api/preCold/modelList', 'pre_cold_list.json'],
+  ['/api/preCold/modelDetail', 'pre_cold_detail.json'],
+  ['/api/matchCompar/modelList', 'overmatch_list.json'],
+  ['/api/search/topZjRolling', 'expert_rolling.json'],
+];
+
+const POST: [path: string, fixture: string][] = [
+  ['/api/center/zhubo/attention', 'zhubo_attention.json'],
+  ['/api/chat/gifList', 'gift_list.json'],
+  ['/api/chat/gifList2', 'gift_list2.json'],
+];
+
+export function matchApiRoutes(routes: RouteRegistry): void {
+  for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
+  for (const [path, fixture] of POST) routes.post(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
+}

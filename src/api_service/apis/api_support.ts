@@ -1,0 +1,86 @@
+// What the API wrapper classes share: the full addresses, the two ways of sending, and the checks that
+// pick a payload's key and make sure it has the form its reader expects. The readers themselves belong
+// to the calling features, which pass them in, so nothing here depends on feature code.
+import { config } from '../../platform/config';
+import { http } from '../base_http/http';
+import { isJsonMap, textForm } from '../json/decode';
+import type { JsonMap, JsonValue } from '../json/decode';
+import { QXHttpReqData } from '../qx_http_network/qx_http_req_data';
+
+/** A feature's reader of one decoded JSON object (`SomeModel.fromJson`). */
+export type MapReader<T> = (json: JsonMap) => T;
+
+/** A value the operation sends as the caller gives it (ids that are integers at most call sites, texts at others). */
+export type ApiValue = number | string;
+
+/** A payload or body without the key or form an operation needs. */
+export class ApiShapeError extends TypeError {
+  override name = 'ApiShapeError';
+}
+
+/** The main API host followed by the path. */
+export function mainApi(path: string): string {
+  return `${config().mainApiHost}${path}`;
+}
+
+/** The data API host followed by the path. */
+export function dataApi(path: string): string {
+  return `${config().dataApiHost}${path}`;
+}
+
+/** Second client, GET: the envelope's payload. Transport failures reject as they are. */
+export async function getPayload(url: string, params?: Record<string, unknown>): Promise<JsonValue> {
+  const answer = await http().get(url, params === undefined ? {} : { params });
+  return answer.data;
+}
+
+/** Second client, POST with the map as the JSON body: the envelope's payload. */
+export async function postPayload(url: string, body: Record<string, unknown>): Promise<JsonValue> {
+  const answer = await http().post(url, body);
+  return answer.data;
+}
+
+/**
+ * Main client through the request helper (which puts "isUnpack": true first): the result record's `data`,
+ * whatever `result` says. On failure that is the failure body, an empty map after the time limit, or the
+ * failure itself.
+ */
+export async function mainData(url: string, isPost: boolean, params?: Record<string, unknown>): Promise<unknown> {
+  const record = await QXHttpReqData.baseUniversalPost(url, { isPost, params });
+  return record.data;
+}
+
+function brief(value: unknown): string {
+  const text = textForm(value);
+  return text.length > 120 ? `${text.slice(0, 120)}…` : text;
+}
+
+/** The value itself when it is a JSON object. */
+export function asMap(value: unknown, where: string): JsonMap {
+  if (!isJsonMap(value)) throw new ApiShapeError(`${where}: a JSON object was expected, got ${brief(value)}`);
+  return value;
+}
+
+/** The value under `key` of a JSON object; absent or null is an error. */
+export function valueAt(value: unknown, key: string, where: string): JsonValue {
+  const map = asMap(value, where);
+  const found = map[key];
+  if (found === undefined || found === null) throw new ApiShapeError(`${where}: "${key}" is missing in ${brief(value)}`);
+  return found;
+}
+
+/** The JSON object under `key`. */
+export function mapAt(value: unknown, key: string, where: string): JsonMap {
+  return asMap(valueAt(value, key, where), `${where} "${key}"`);
+}
+
+/** The value itself when it is a list. */
+export function asList(value: unknown, where: string): JsonValue[] {
+  if (!Array.isArray(value)) throw new ApiShapeError(`${where}: a list was expected, got ${brief(value)}`);
+  return value;
+}
+
+/** Every element read with `reader`, in order; an element that is not a JSON object is an error. */
+export function readListOfMaps<T>(value: unknown, reader: MapReader<T>, where: string): T[] {
+  return asList(value, where).map((item, index) => reader(asMap(item, `${where}[${index}]`)));
+}
