@@ -45,7 +45,7 @@ describe('QxUserInfoEntity', () => {
     expect(info.nickName).toBe('球迷小王');
   });
 
-  it.each(['10086_info.json', '20001_info.json'])('gives the answer %s back as the server wrote it', (name) => {
+  it.each(['10086_info.json', '20001_info.json', '30001_info.json'])('gives the answer %s back as the server wrote it', (name) => {
     const text = fixture(name);
     expect(encodeJson(QxUserInfoEntity.fromJson(map(text)).toJson())).toBe(text);
   });
