@@ -1,0 +1,73 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CSLinearComparionView } from './cs_linear_comparion_view';
+import { CSLinearPercentIndicator } from './cs_linear_percent_indicator';
+import { CSRingChart, SeriesData } from './cs_ring_chart';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const bars = () =>
+  [...host.querySelectorAll<HTMLElement>('.cs-percent-bar')].map((bar) => ({
+    fill: (bar.firstElementChild as HTMLElement).style.width,
+    turned: bar.style.transform === 'rotate(180deg)',
+    color: (bar.firstElementChild as HTMLElement).style.background.toUpperCase(),
+  }));
+
+describe('CSLinearPercentIndicator', () => {
+  it.each([
+    [0.3, true, '30%'],
+    [1.4, false, '100%'],
+    [-1, false, '0%'],
+  ])('fills %d (turned %s) over %s', (percent, turnRound, fill) => {
+    act(() => root.render(<CSLinearPercentIndicator percent={percent} turnRound={turnRound} />));
+    expect(bars()).toEqual([{ fill, turned: turnRound, color: '#FE6E0D' }]);
+  });
+});
+
+describe('CSLinearComparionView', () => {
+  it('grows the host bar in orange to the left and the guest bar in blue to the right', () => {
+    act(() => root.render(<CSLinearComparionView guestText="1" hostText="3" title="射门" />));
+    expect(bars()).toEqual([
+      { fill: '75%', turned: true, color: '#FE6E0D' },
+      { fill: '25%', turned: false, color: '#418CDD' },
+    ]);
+    expect(host.querySelector('.cs-comparison-host')?.textContent).toBe('3');
+    expect(host.querySelector('.cs-comparison-guest')?.textContent).toBe('1');
+  });
+
+  it('is an empty box when the numbers add up to 0', () => {
+    act(() => root.render(<CSLinearComparionView guestText="0" hostText="0" title="角球" />));
+    expect(host.querySelector('.cs-comparison-empty')).not.toBeNull();
+    expect(host.textContent).toBe('');
+  });
+});
+
+describe('CSRingChart', () => {
+  it('draws each value in its colour', () => {
+    const original = HTMLElement.prototype.getBoundingClientRect;
+    HTMLElement.prototype.getBoundingClientRect = () => ({ width: 48, height: 48, top: 0, left: 0, right: 48, bottom: 48, x: 0, y: 0, toJSON: () => ({}) });
+    try {
+      act(() => root.render(<CSRingChart data={[new SeriesData('主队', 60), new SeriesData('客队', 40)]} seriesColors={['#E6E9EE', '#418CDD']} />));
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = original;
+    }
+    const slices = [...host.querySelectorAll('path')].map((path) => [path.getAttribute('data-slice'), path.getAttribute('stroke')]);
+    expect(slices).toEqual([
+      ['主队', '#E6E9EE'],
+      ['客队', '#418CDD'],
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+// A vertical flipper of notices: every `duration` seconds it moves up one item in a 1-second linear flip.
+// It has one page more than items, a copy of the first item, and jumps from that copy back to the real
+// first item before the next flip, so wrapping round shows no jump. The user may also flip by hand; the
+// next tick goes on from the page then shown.
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { CsPageView } from './cs_page_view';
+import { PageController, type FrameClock } from './page_controller';
+
+export const FLIP_DURATION_MS = 1000;
+
+/**
+ * The pages and timer of a flipper. `onChanged` is told, right after each flip has started, the page it
+ * flips away from (0 after the jump back from the copy of the first item).
+ */
+export class CsMarqueeState {
+  readonly controller: PageController;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly itemCount: number,
+    private readonly onChanged?: (index: number) => void,
+    clock?: FrameClock,
+  ) {
+    this.controller = new PageController({ clock });
+  }
+
+  start(durationSeconds: number): () => void {
+    this.stop();
+    this.timer = setInterval(() => this.tick(), durationSeconds * 1000);
+    return () => this.stop();
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.controller.stopAnimation();
+  }
+
+  tick(): void {
+    // Not laid out yet: nothing to flip.
+    if (this.controller.pageCount === 0) return;
+    if (Math.round(this.controller.position) >= this.itemCount) this.controller.jumpToPage(0);
+    void this.controller.animateToPage(Math.round(this.controller.position) + 1, { durationMs: FLIP_DURATION_MS, curve: 'linear' });
+    this.onChanged?.(Math.round(this.controller.position));
+  }
+}
+
+export interface CsMarqueeProps {
+  /** At least 1; owners show an empty box instead of a flipper without items. */
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Seconds between flips. */
+  duration: number;
+  onChanged?: (index: number) => void;
+  testId?: string;
+}
+
+export function CsMarquee({ itemCount, itemBuilder, duration, onChanged, testId }: CsMarqueeProps): ReactNode {
+  const count = Math.max(1, itemCount);
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  }, [onChanged]);
+  const state = useMemo(() => new CsMarqueeState(count, (index) => onChangedRef.current?.(index)), [count]);
+  useEffect(() => state.start(duration), [state, duration]);
+  return (
+    <CsPageView
+      controller={state.controller}
+      axis="vertical"
+      itemCount={count + 1}
+      itemBuilder={(index) => itemBuilder(index < count ? index : 0)}
+      style={{ width: '100%', height: '100%' }}
+      testId={testId}
+    />
+  );
+}

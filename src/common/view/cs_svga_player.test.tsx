@@ -1,0 +1,82 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const engine = vi.hoisted(() => ({
+  load: vi.fn(),
+  play: vi.fn(),
+}));
+vi.mock('./svga_engine', () => ({ loadSvgaMovie: engine.load, playSvgaOnce: engine.play }));
+
+import { CsSvgaPlayer } from './cs_svga_player';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  vi.useFakeTimers();
+  engine.load.mockReset();
+  engine.play.mockReset();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.useRealTimers();
+});
+
+/** A movie of `ms` that the fake player ends after that long. */
+function movieOf(ms: number) {
+  const dispose = vi.fn();
+  engine.load.mockResolvedValue({ video: {}, durationMs: ms });
+  engine.play.mockImplementation(async (_canvas: HTMLCanvasElement, movie: { durationMs: number }, onEnd: () => void) => {
+    const timer = setTimeout(onEnd, movie.durationMs);
+    return {
+      dispose: () => {
+        clearTimeout(timer);
+        dispose();
+      },
+    };
+  });
+  return dispose;
+}
+
+const SIZE = { width: 428, height: 926 };
+
+describe('CsSvgaPlayer', () => {
+  it('tells its owner once, when the animation of 2 s has played', async () => {
+    movieOf(2000);
+    const onFinished = vi.fn();
+    await act(async () => root.render(<CsSvgaPlayer url="https://cdn.example.com/gift.svga" size={SIZE} onFinished={onFinished} />));
+    expect(engine.load).toHaveBeenCalledWith('https://cdn.example.com/gift.svga');
+    await act(async () => vi.advanceTimersByTime(1900));
+    expect(onFinished).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a movie that cannot be loaded and never finishes', async () => {
+    engine.load.mockRejectedValue(new Error('[SVGA Parser Error] invalid stored block lengths'));
+    const onFinished = vi.fn();
+    const onError = vi.fn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => root.render(<CsSvgaPlayer url="https://cdn.example.com/broken.svga" size={SIZE} onFinished={onFinished} onError={onError} />));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('SVGA Parser Error') }));
+    expect(engine.play).not.toHaveBeenCalled();
+    expect(onFinished).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('tells nobody when it leaves the screen before the end, and frees the player', async () => {
+    const dispose = movieOf(2000);
+    const onFinished = vi.fn();
+    await act(async () => root.render(<CsSvgaPlayer url="https://cdn.example.com/gift.svga" size={SIZE} onFinished={onFinished} />));
+    act(() => root.render(<div />));
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(dispose).toHaveBeenCalled();
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+});
