@@ -15,7 +15,7 @@
 // (`modelTable`) are not rows; their own `fromJson` reads them.
 import { isJsonMap, isReal, numberValue, real, textForm } from '../../../api_service/json/decode';
 import type { JsonMap, JsonReal, JsonValue } from '../../../api_service/json/decode';
-import { entityName, isDeclared, JsonEntity, ownValue, setField, setEntityFactory, tableOf } from './json_entity';
+import { describe, entityName, isDeclared, JsonEntity, ownValue, setField, setEntityFactory, tableOf } from './json_entity';
 import type { EntityClass } from './json_entity';
 import type { FieldKind } from './json_field';
 import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
@@ -275,11 +275,6 @@ export class JsonConvert {
     debugPrint(`${type.name} not found`);
     return null;
   }
-}
-
-function describe(value: unknown): string {
-  const text = textForm(value);
-  return text.length > 60 ? `${text.slice(0, 60)}…` : text;
 }
 
 /** The process-wide registry. */

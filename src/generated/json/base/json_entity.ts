@@ -195,7 +195,8 @@ export function ownValue(json: unknown, key: string): unknown {
   return json[key] ?? null;
 }
 
-function describe(value: unknown): string {
+/** A value's text form, shortened for error messages. */
+export function describe(value: unknown): string {
   const text = textForm(value);
   return text.length > 60 ? `${text.slice(0, 60)}…` : text;
 }
