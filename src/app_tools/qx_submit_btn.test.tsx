@@ -57,12 +57,12 @@ describe('QxSubmitBtn', () => {
 
   it('becomes usable again when the action fails', async () => {
     const request = deferred();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => root.render(<QxSubmitBtn onSubmit={() => request.promise} title="提交" />));
     act(() => button().click());
     await act(async () => request.reject(new Error('网络异常')));
     expect(busy()).toBe(false);
     expect(button().textContent).toBe('提交');
-    warn.mockRestore();
+    error.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextStyle } from '../app_config/app_text_style';
 import { FadingBallsIndicator } from '../common/view/activity_indicators';
 import { ch, csp, cw } from '../platform/screen';
+import { QXLog } from './qx_log';
 import { Styles } from './styles';
 
 export const DEFAULT_SUBMIT_TITLE = '确定';
@@ -40,7 +41,7 @@ export class QxSubmitBtnState {
       await onSubmit();
     } catch (error) {
       // Reporting the failure is the action's business; the button must not stay busy for ever.
-      console.warn('[submit] the action failed', error);
+      QXLog.e(`[submit] action failed: ${String(error)}`);
     } finally {
       this.setIdle();
     }
@@ -66,22 +67,29 @@ const SubmitContent = observer(function SubmitContent({ state, title, titleStyle
   );
 });
 
-export function QxSubmitBtn({ onSubmit, height, margin, title, titleStyle, testId }: QxSubmitBtnProps): ReactNode {
-  const [state] = useState(() => new QxSubmitBtnState());
+const SubmitBox = observer(function SubmitBox({ state, props }: { state: QxSubmitBtnState; props: QxSubmitBtnProps }): ReactNode {
+  const { onSubmit, height, margin, title, titleStyle, testId } = props;
   const box: CSSProperties = {
     height: height ?? ch(46),
     margin,
     padding: `0 ${cw(2)}`,
+    border: 'none',
     background: 'transparent',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    cursor: 'pointer',
+    cursor: state.isIdle ? 'pointer' : 'default',
     userSelect: 'none',
+    font: 'inherit',
   };
   return (
-    <div role="button" className="qx-submit-btn" data-testid={testId} style={box} onClick={() => void state.clickSubmitEvent(onSubmit)}>
+    <button type="button" className="qx-submit-btn" data-testid={testId} aria-busy={!state.isIdle} style={box} onClick={() => void state.clickSubmitEvent(onSubmit)}>
       <SubmitContent state={state} title={title ?? DEFAULT_SUBMIT_TITLE} titleStyle={titleStyle ?? Styles.normalFont(csp(24), 400)} />
-    </div>
+    </button>
   );
+});
+
+export function QxSubmitBtn(props: QxSubmitBtnProps): ReactNode {
+  const [state] = useState(() => new QxSubmitBtnState());
+  return <SubmitBox state={state} props={props} />;
 }

@@ -38,7 +38,7 @@ describe('QxSubmitBtn', () => {
           finish = { resolve, reject };
         }),
     );
-    act(() => root.render(<QxSubmitBtn onTap={onTap} />));
+    act(() => root.render(<QxSubmitBtn onSubmit={onTap} />));
     expect(button().textContent).toBe('确定');
     await act(async () => {
       button().click();

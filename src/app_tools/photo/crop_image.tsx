@@ -82,7 +82,9 @@ export const CropImage = observer(function CropImage({ image }: CropImageProps) 
         >
           取消
         </button>
-        <QxSubmitBtn onTap={() => state.saveImage()} textStyle={Styles.normalFont(csp(24), 400)} style={{ padding: `0 ${cw(30)}` }} />
+        <div style={{ padding: `0 ${cw(30)}` }}>
+          <QxSubmitBtn onSubmit={() => state.saveImage()} titleStyle={Styles.normalFont(csp(24), 400)} />
+        </div>
       </div>
     </div>
   );
