@@ -233,6 +233,8 @@ function strictValue(fieldKind: FieldKind<unknown>, value: unknown, path: string
 /**
  * The reader of second-client models: missing or null keys keep their defaults, a required key that is
  * missing or a present value of the wrong kind fails with a `JsonReadError`; unknown keys are ignored.
+ * A model that defines `afterRead()` gets it called once its fields are read, nested models included
+ * (derived values, or values moved into observables).
  */
 export function readModel<T extends JsonEntity>(cls: EntityClass<T>, json: unknown, path: string = tableOf(cls).name): T {
   if (!isJsonMap(json)) throw new JsonReadError(`${path}: a JSON object expected, got ${describe(json)}`);
@@ -246,5 +248,6 @@ export function readModel<T extends JsonEntity>(cls: EntityClass<T>, json: unkno
     }
     setField(model, spec.prop, strictValue(spec.kind, value, `${path}.${spec.key}`));
   }
+  (model as { afterRead?: () => void }).afterRead?.();
   return model;
 }
