@@ -15,8 +15,8 @@ function pentagon(cx: number, cy: number, r: number): string {
   }).join(' ');
 }
 
-// The radar draws its web with this exact shape: the image is the pentagon's bounding box, so a radar
-// centred on the pentagon's centre lines up with it.
+// The radar takes this pentagon as its web: BACKGROUND in src/common/view/cs_radar_chart.tsx holds these
+// numbers (picture size, the pentagon's centre and radius); change both together.
 const R = 300;
 const PAD = 3;
 const WIDTH = Math.ceil(2 * R * Math.sin((72 * Math.PI) / 180)) + 2 * PAD;
@@ -43,9 +43,9 @@ function radarSvg(): string {
 }
 
 function eyeSvg(open: boolean): string {
-  const stroke = 'stroke="#A6A6A6" stroke-width="3.4" fill="none" stroke-linecap="round" stroke-linejoin="round"';
+  const stroke = 'stroke="#8C8C8C" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"';
   const body = open
-    ? `<path d="M4 24 C11 13 17.5 9 24 9 C30.5 9 37 13 44 24 C37 35 30.5 39 24 39 C17.5 39 11 35 4 24 Z" ${stroke}/><circle cx="24" cy="24" r="6.5" fill="#A6A6A6"/>`
+    ? `<path d="M4 24 C11 13 17.5 9 24 9 C30.5 9 37 13 44 24 C37 35 30.5 39 24 39 C17.5 39 11 35 4 24 Z" ${stroke}/><circle cx="24" cy="24" r="6.5" fill="#8C8C8C"/>`
     : `<path d="M4 19 C11 28 17.5 32 24 32 C30.5 32 37 28 44 19" ${stroke}/>` +
       `<path d="M24 32 L24 38.5 M13 28.5 L9.5 33.5 M35 28.5 L38.5 33.5 M6.5 22.5 L3 26" ${stroke}/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${body}</svg>`;

@@ -70,6 +70,7 @@ const SubmitContent = observer(function SubmitContent({ state, title, titleStyle
 const SubmitBox = observer(function SubmitBox({ state, props }: { state: QxSubmitBtnState; props: QxSubmitBtnProps }): ReactNode {
   const { onSubmit, height, margin, title, titleStyle, testId } = props;
   const box: CSSProperties = {
+    width: '100%',
     height: height ?? ch(46),
     margin,
     padding: `0 ${cw(2)}`,

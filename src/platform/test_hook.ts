@@ -18,6 +18,7 @@ const testPages: Record<string, () => Promise<() => ReactNode>> = {
   shell_helpers: () => import('./test_pages/shell_helpers_probe').then((m) => m.page),
   ui_kit_list: () => import('./test_pages/ui_kit_probe').then((m) => m.listPage),
   ui_kit_dialogs: () => import('./test_pages/ui_kit_probe').then((m) => m.dialogsPage),
+  ui_kit_two: () => import('./test_pages/ui_kit_two_probe').then((m) => m.page),
 };
 
 /** Registers a test page (for modules that prefer to register themselves). */

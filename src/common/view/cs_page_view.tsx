@@ -114,8 +114,10 @@ export function CsPageView({
     if (!state || state.pointerId !== event.pointerId || state.phase === 'ignored') return;
     const along = mainOf(event) - state.startMain;
     const across = crossOf(event) - state.startCross;
+    // Nested pagers: the innermost one whose axis the finger follows takes the drag; the others let it go.
+    const native = event.nativeEvent as PointerEvent & { kvPagerClaimed?: boolean };
     if (state.phase === 'pending') {
-      if (Math.abs(across) > DRAG_SLOP && Math.abs(across) > Math.abs(along)) {
+      if (native.kvPagerClaimed || (Math.abs(across) > DRAG_SLOP && Math.abs(across) > Math.abs(along))) {
         state.phase = 'ignored';
         return;
       }
@@ -123,6 +125,7 @@ export function CsPageView({
       state.phase = 'dragging';
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
+    native.kvPagerClaimed = true;
     state.samples.push({ time: event.timeStamp, main: mainOf(event) });
     while (state.samples.length > 2 && event.timeStamp - state.samples[0].time > VELOCITY_WINDOW_MS) state.samples.shift();
     controller.dragTo(state.startPosition - along / state.extent);

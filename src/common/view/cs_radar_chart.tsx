@@ -15,9 +15,10 @@ export const RADAR_ANIMATION_MS = 400;
 const OUTER_PADDING = 16;
 const IMAGE_PADDING = 30;
 const IMAGE_SPACE_BELOW = 24;
-/** The radar's radius as a share of the shorter side of its box, and where the titles sit. */
-const RADIUS_SHARE = 0.4;
+/** Where the titles sit, in radii from the centre. */
 const TITLE_DISTANCE = 1.2;
+/** The background picture: its size and its pentagon's centre and radius, in its own pixels. */
+const BACKGROUND = { width: 577, height: 549, centerX: 288.5, centerY: 303, radius: 300 };
 
 export interface RadarDataSet {
   /** Five values in axis order. */
@@ -71,9 +72,13 @@ export function CsRadarChart({ dataSets }: { dataSets: readonly RadarDataSet[] }
   const availableHeight = outer.height > 2 * OUTER_PADDING ? outer.height - 2 * OUTER_PADDING : Number.POSITIVE_INFINITY;
   const width = Math.max(0, Math.min(availableWidth, availableHeight * RADAR_ASPECT_RATIO));
   const height = width / RADAR_ASPECT_RATIO;
-  const cx = width / 2;
-  const cy = height / 2;
-  const radius = RADIUS_SHARE * Math.min(width, height);
+  // The picture is fitted whole into its padded area; the radar takes the picture's pentagon as its web.
+  const areaWidth = Math.max(0, width - 2 * IMAGE_PADDING);
+  const areaHeight = Math.max(0, height - 2 * IMAGE_PADDING - IMAGE_SPACE_BELOW);
+  const scale = Math.min(areaWidth / BACKGROUND.width, areaHeight / BACKGROUND.height);
+  const cx = IMAGE_PADDING + (areaWidth - BACKGROUND.width * scale) / 2 + BACKGROUND.centerX * scale;
+  const cy = IMAGE_PADDING + (areaHeight - BACKGROUND.height * scale) / 2 + BACKGROUND.centerY * scale;
+  const radius = BACKGROUND.radius * scale;
   const range = radarRange(valuesOf(dataSets));
   const axes = RADAR_TITLES.map((title, index) => ({ title, angle: radarAxisAngle(index, RADAR_TITLES.length) }));
 
@@ -92,8 +97,8 @@ export function CsRadarChart({ dataSets }: { dataSets: readonly RadarDataSet[] }
               right: IMAGE_PADDING,
               top: IMAGE_PADDING,
               bottom: IMAGE_PADDING + IMAGE_SPACE_BELOW,
-              width: width - 2 * IMAGE_PADDING,
-              height: height - 2 * IMAGE_PADDING - IMAGE_SPACE_BELOW,
+              width: areaWidth,
+              height: areaHeight,
               objectFit: 'contain',
             }}
           />
