@@ -66,6 +66,40 @@ test.describe('the tab strip and its pager', () => {
   });
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** A finger moving from one point to another in 16 steps; `lift` ends the touch. */
+  async function swipe(page: Page, from: [number, number], to: [number, number]): Promise<{ lift(): Promise<void> }> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
+    for (let step = 1; step <= 16; step++) {
+      const point = { x: from[0] + ((to[0] - from[0]) * step) / 16, y: from[1] + ((to[1] - from[1]) * step) / 16 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    return { lift: async () => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })) };
+  }
+
+  test('a finger drags the pages sideways over a scrolling page and the strip follows', async ({ page }) => {
+    const finger = await swipe(page, [380, 600], [140, 600]);
+    const during = await position(page);
+    expect(during).toBeGreaterThan(0.4);
+    expect(during).toBeLessThan(1);
+    await expect(selectedTab(page)).toHaveText('标签');
+    await finger.lift();
+    await expect.poll(() => position(page)).toBe(1);
+    await expect(selectedTab(page)).toHaveText('筛选');
+  });
+
+  test('a finger moving up scrolls the page and leaves the pager where it is', async ({ page }) => {
+    await showTab(page, '图表');
+    const scroller = page.getByTestId('demo-ring-small').locator('xpath=..');
+    await (await swipe(page, [214, 800], [200, 300])).lift();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    expect(await position(page)).toBe(2);
+  });
+});
+
 test('the drop-down opens its chips just under the selector and returns the pick', async ({ page }) => {
   await showTab(page, '筛选');
   const selector = page.locator('.cs-drop-down-selector').nth(1);

@@ -89,60 +89,117 @@ export function CsPageView({
     [controller],
   );
 
-  const mainOf = (event: ReactPointerEvent) => (horizontal ? event.clientX : event.clientY);
-  const crossOf = (event: ReactPointerEvent) => (horizontal ? event.clientY : event.clientX);
-
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!swipeable || count < 2 || (event.pointerType === 'mouse' && event.button !== 0)) return;
+  // One drag at a time, fed by the mouse or pen through pointer events and by a finger through touch
+  // events. Touches go their own way because a finger's pointer is cancelled as soon as the browser
+  // starts a pan of its own; a touch move can instead be claimed (its default prevented) once the finger
+  // is seen to follow the pager's axis, while a move across it is left to the page's own scrolling.
+  const begin = (id: number, x: number, y: number, time: number) => {
+    if (!swipeable || count < 2) return;
     const box = viewport.current?.getBoundingClientRect();
     const extent = box ? (horizontal ? box.width : box.height) : 0;
     if (extent <= 0) return;
     suppressClick.current = false;
+    const main = horizontal ? x : y;
     drag.current = {
-      pointerId: event.pointerId,
-      startMain: mainOf(event),
-      startCross: crossOf(event),
+      pointerId: id,
+      startMain: main,
+      startCross: horizontal ? y : x,
       startPosition: controller.position,
       extent,
       phase: 'pending',
-      samples: [{ time: event.timeStamp, main: mainOf(event) }],
+      samples: [{ time, main }],
     };
   };
 
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+  /** Follows a move; true while this pager drags (the caller then keeps the move from the browser). */
+  const follow = (id: number, x: number, y: number, time: number, claim: { kvPagerClaimed?: boolean }): boolean => {
     const state = drag.current;
-    if (!state || state.pointerId !== event.pointerId || state.phase === 'ignored') return;
-    const along = mainOf(event) - state.startMain;
-    const across = crossOf(event) - state.startCross;
-    // Nested pagers: the innermost one whose axis the finger follows takes the drag; the others let it go.
-    const native = event.nativeEvent as PointerEvent & { kvPagerClaimed?: boolean };
+    if (!state || state.pointerId !== id || state.phase === 'ignored') return false;
+    const main = horizontal ? x : y;
+    const along = main - state.startMain;
+    const across = (horizontal ? y : x) - state.startCross;
     if (state.phase === 'pending') {
-      if (native.kvPagerClaimed || (Math.abs(across) > DRAG_SLOP && Math.abs(across) > Math.abs(along))) {
+      // Nested pagers: the innermost one whose axis the finger follows takes the drag; the others let it go.
+      if (claim.kvPagerClaimed || (Math.abs(across) > DRAG_SLOP && Math.abs(across) > Math.abs(along))) {
         state.phase = 'ignored';
-        return;
+        return false;
       }
-      if (Math.abs(along) <= DRAG_SLOP) return;
+      if (Math.abs(along) <= DRAG_SLOP) return false;
       state.phase = 'dragging';
-      event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    native.kvPagerClaimed = true;
-    state.samples.push({ time: event.timeStamp, main: mainOf(event) });
-    while (state.samples.length > 2 && event.timeStamp - state.samples[0].time > VELOCITY_WINDOW_MS) state.samples.shift();
+    claim.kvPagerClaimed = true;
+    state.samples.push({ time, main });
+    while (state.samples.length > 2 && time - state.samples[0].time > VELOCITY_WINDOW_MS) state.samples.shift();
     controller.dragTo(state.startPosition - along / state.extent);
+    return true;
   };
 
-  const endDrag = (event: ReactPointerEvent<HTMLDivElement>) => {
+  const finish = (id: number, x: number, y: number, time: number) => {
     const state = drag.current;
-    if (!state || state.pointerId !== event.pointerId) return;
+    if (!state || state.pointerId !== id) return;
     drag.current = null;
     if (state.phase !== 'dragging') return;
     suppressClick.current = true;
     const first = state.samples[0];
-    const elapsed = event.timeStamp - first.time;
-    const moved = mainOf(event) - first.main;
+    const elapsed = time - first.time;
+    const moved = (horizontal ? x : y) - first.main;
     // Pages per second, positive towards later pages (the finger moves the other way).
     const velocity = elapsed > 0 ? (-moved / state.extent / elapsed) * 1000 : 0;
     void controller.settle(velocity);
+  };
+
+  const handlers = useRef({ begin, follow, finish });
+  useEffect(() => {
+    handlers.current = { begin, follow, finish };
+  });
+
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const touchOf = (event: TouchEvent) => {
+      const id = drag.current?.pointerId;
+      return [...event.changedTouches].find((touch) => touch.identifier === id);
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1 || drag.current) return;
+      const touch = event.touches[0];
+      handlers.current.begin(touch.identifier, touch.clientX, touch.clientY, event.timeStamp);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = touchOf(event);
+      if (!touch) return;
+      const dragging = handlers.current.follow(touch.identifier, touch.clientX, touch.clientY, event.timeStamp, event as TouchEvent & { kvPagerClaimed?: boolean });
+      if (dragging && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const touch = touchOf(event);
+      if (touch) handlers.current.finish(touch.identifier, touch.clientX, touch.clientY, event.timeStamp);
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('touchend', onTouchEnd);
+    element.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, []);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'touch' || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    begin(event.pointerId, event.clientX, event.clientY, event.timeStamp);
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'touch') return;
+    const wasDragging = drag.current?.phase === 'dragging';
+    if (follow(event.pointerId, event.clientX, event.clientY, event.timeStamp, event.nativeEvent as PointerEvent & { kvPagerClaimed?: boolean }) && !wasDragging) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+  };
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') finish(event.pointerId, event.clientX, event.clientY, event.timeStamp);
   };
 
   const viewportStyle: CSSProperties = {
@@ -160,8 +217,8 @@ export function CsPageView({
       style={viewportStyle}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on what lies under the finger.
         if (suppressClick.current) {
