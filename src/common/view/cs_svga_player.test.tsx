@@ -8,7 +8,7 @@ const engine = vi.hoisted(() => ({
 }));
 vi.mock('./svga_engine', () => ({ loadSvgaMovie: engine.load, playSvgaOnce: engine.play }));
 
-import { CsSvgaPlayer } from './cs_svga_player';
+import { CsSvgaPlayer, playSvgaOverlay, SVGA_OVERLAY_TIME_LIMIT_MS } from './cs_svga_player';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -78,5 +78,29 @@ describe('CsSvgaPlayer', () => {
     await act(async () => vi.advanceTimersByTime(3000));
     expect(dispose).toHaveBeenCalled();
     expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('playSvgaOverlay', () => {
+  const overlay = () => document.body.querySelector('.cs-svga-overlay');
+
+  it.each([
+    ['when the animation has played', () => movieOf(2000), 2100, true],
+    ['when the animation cannot be loaded', () => engine.load.mockRejectedValue(new Error('404')), 10, false],
+    ['after the time limit when the animation never ends', () => movieOf(60000), SVGA_OVERLAY_TIME_LIMIT_MS + 10, false],
+  ])('closes the full-screen layer %s', async (_, script, waitMs, finished) => {
+    script();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let result: boolean | undefined;
+    act(() => {
+      void playSvgaOverlay('https://cdn.example.com/gift.svga').then((value) => (result = value));
+      expect(overlay()).not.toBeNull();
+    });
+    // The movie loads, then the clock runs.
+    await act(async () => undefined);
+    await act(async () => vi.advanceTimersByTime(waitMs));
+    expect(overlay()).toBeNull();
+    expect(result).toBe(finished);
+    warn.mockRestore();
   });
 });
