@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Both HTTP clients and the request helper against the in-process stand-in server: envelopes,
 // failures, the overall time limit, the headers and logs that go out.
+import { controlClient, type NextAnswer } from '../../server/control_client';
 import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
 import { AppConfig } from '../app_config/app_config';
@@ -40,34 +41,9 @@ vi.mock('../common/qx_toast', () => ({
 
 let server: RunningServer;
 
-interface Script {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  drop?: boolean;
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: string;
-}
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const script = (next: Script) => control('/__control/next', next);
-const requests = async (path: string) => (await control(`/__control/requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+const ctl = () => controlClient(server.url);
+const script = (next: NextAnswer) => ctl().next(next);
+const requests = (path: string) => ctl().requests({ path });
 
 async function logIn(token = 'tok-123', uuid = 'uuid-456'): Promise<void> {
   await QXLocalStorage.set('ZvUserLoginState', true);
@@ -98,7 +74,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('/__control/reset', {});
+  await ctl().reset();
   await QXLocalStorage.flush();
   fake.store.clear();
   fake.os = 'android';
@@ -371,7 +347,7 @@ describe('main client headers', () => {
     await QXLocalStorage.set('qxkvuuid', 'new-u');
     await httpManager().setDioBaseOptions({ headers: { qxkvToken: 'new', qxkvuuid: 'new-u' } });
     expect(await send()).toMatchObject({ qxkvtoken: 'new', qxkvuuid: 'new-u' });
-    await control('/__control/reset', {});
+    await ctl().reset();
     await QXLocalStorage.set('qxkvtoken', '');
     await QXLocalStorage.set('qxkvuuid', '');
     await httpManager().setDioBaseOptions({ headers: { qxkvToken: '', qxkvuuid: '' } });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The session store against the stand-in server: reloads at creation and after login, the stored
 // copies, the settings failure toast, bad member answers, and what logout leaves behind.
+import { controlClient, type NextAnswer } from '../../server/control_client';
 import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
 import { loadMembers } from '../../server/identity';
@@ -48,11 +49,6 @@ vi.mock('../common/qx_toast', () => ({
   QXToast: { center: vi.fn(), errorMessage: vi.fn(), zvloading: vi.fn(), loading: vi.fn(), dismiss: vi.fn() },
 }));
 
-interface LoggedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-  time: number;
-}
 
 let server: RunningServer;
 const byId = (id: number): FixtureMember => loadMembers().find((m) => m.memberId === id)!;
@@ -60,17 +56,9 @@ const PLAIN = 30001;
 const EXPERT = 20001;
 const VIP = 10086;
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const script = (next: { path: string; body?: string; status?: number; delayMs?: number; drop?: boolean; times?: number }) => control('/__control/next', next);
-const requests = async (path: string) => (await control(`/__control/requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+const ctl = () => controlClient(server.url);
+const script = (next: NextAnswer) => ctl().next(next);
+const requests = (path: string) => ctl().requests({ path });
 
 /** A stored login as the login step leaves it (the token of `member`, or of nobody). */
 async function storeLogin(member: { token: string; uuid: string }): Promise<void> {
@@ -106,7 +94,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('/__control/reset', {});
+  await ctl().reset();
   await QXLocalStorage.flush();
   fake.store.clear();
   QXLocalStorage.resetForTests();

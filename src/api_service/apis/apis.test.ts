@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Every operation of the four API classes against the in-process stand-in: what goes on the wire
 // (method, path, query or body with its key order and value kinds) and what the caller gets back.
+import { controlClient, type LoggedRequest, type NextAnswer } from '../../../server/control_client';
 import { startServer } from '../../../server/app';
 import type { RunningServer } from '../../../server/app';
 import { loadFixture } from '../../../server/fixtures';
@@ -36,28 +37,14 @@ vi.mock('../../common/qx_toast', () => ({
   QXToast: { center: vi.fn(), errorMessage: vi.fn(), zvloading: vi.fn(), loading: vi.fn(), dismiss: vi.fn() },
 }));
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-}
 
 let server: RunningServer;
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const script = (next: { path: string; status?: number; body?: string; drop?: boolean }) => control('/__control/next', next);
+const ctl = () => controlClient(server.url);
+const script = (next: NextAnswer) => ctl().next(next);
 
 async function apiRequests(): Promise<LoggedRequest[]> {
-  const all = (await control('/__control/requests?path=/*')) as LoggedRequest[];
+  const all = await ctl().requests({ path: '/*' });
   return all.filter((entry) => entry.path.startsWith('/api/') || entry.path.startsWith('/appqm/'));
 }
 
@@ -104,7 +91,11 @@ const rows: Row[] = [
   // MatchApi: lists and league filter
   {
     op: 'MatchApi.appHotMatchList',
-    call: () => MatchApi.appHotMatchList(2, 30, tagged, { startDate: '2024-12-14', endDate: '2024-12-15', leagueIds: '36,31', hot: 1, jc: 1, matchType: 20 }),
+    call: async () => {
+      // The stand-in's lists follow the current date; this answer is the fixture as written.
+      await script({ path: '/api/matchindex/appHotMatchList', body: loadFixture('apis/match/hot_match_list.json', { origin: server.url }) });
+      return MatchApi.appHotMatchList(2, 30, tagged, { startDate: '2024-12-14', endDate: '2024-12-15', leagueIds: '36,31', hot: 1, jc: 1, matchType: 20 });
+    },
     method: 'GET',
     path: '/api/matchindex/appHotMatchList',
     query: [['matchType', '20'], ['startDate', '2024-12-14'], ['endDate', '2024-12-15'], ['leagueIds', '36,31'], ['statusType', '30'], ['hot', '1'], ['jc', '1'], ['shipin', '0'], ['zhubo', '0'], ['playUrl', '0'], ['pn', '2'], ['ps', '10'], ['appVersion', '4.2.0']],
@@ -113,7 +104,10 @@ const rows: Row[] = [
   },
   {
     op: 'MatchApi.appAttentionMatchList',
-    call: () => MatchApi.appAttentionMatchList(3, 2, tagged),
+    call: async () => {
+      await script({ path: '/api/matchList/raceAttentionPage/2/3', body: loadFixture('apis/match/attention_match_list.json', { origin: server.url }) });
+      return MatchApi.appAttentionMatchList(3, 2, tagged);
+    },
     method: 'GET',
     path: '/api/matchList/raceAttentionPage/2/3',
     query: [['appVersion', '4.2.0']],
@@ -219,7 +213,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('/__control/reset', {});
+  await ctl().reset();
   HttpManager.resetForTests();
   Http.resetForTests();
   vi.restoreAllMocks();

@@ -3,6 +3,7 @@
 // the shown root tab, the member's switches) and the connection against the in-process stand-in (join,
 // notices, dropped messages, re-join after a reconnection, closing).
 import { observable } from 'mobx';
+import { controlClient } from '../../../server/control_client';
 import { startServer } from '../../../server/app';
 import type { RunningServer } from '../../../server/app';
 import { AppUtil } from '../../app_tools/app_util';
@@ -277,23 +278,9 @@ describe('the connection', () => {
   let server: RunningServer;
   let service: SocketService | null = null;
 
-  interface Logged {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-    body: string;
-  }
-
-  async function control(path: string, body?: unknown): Promise<unknown> {
-    const answer = await fetch(`${server.url}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return answer.json();
-  }
-  const live = async (path: string) => (await control(`/__control/requests?path=${encodeURIComponent(path)}`)) as Logged[];
-  const emit = (data: unknown) => control('/__control/socket/emit', { event: 'message', data });
+  const ctl = () => controlClient(server.url);
+  const live = (path: string) => ctl().requests({ path });
+  const emit = (data: unknown) => ctl().emitSocket('message', data);
 
   beforeAll(async () => {
     server = await startServer({ port: 0, control: true, quiet: true });
@@ -305,7 +292,7 @@ describe('the connection', () => {
   });
 
   beforeEach(async () => {
-    await control('/__control/reset', {});
+    await ctl().reset();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     service = new SocketService({ shownRootTab: () => null });
     service.onInit();
@@ -339,7 +326,7 @@ describe('the connection', () => {
   });
 
   it('joins again after the server drops the connection, and notices arrive again', async () => {
-    await control('/__control/drop', { what: 'socket' });
+    await ctl().drop('socket');
     await vi.waitFor(async () => expect(await live('/socket.io/join')).toHaveLength(2), { timeout: 5000, interval: 100 });
     expect(await live('/socket.io/connect')).toHaveLength(2);
     await emit(incident('RED_CARD', '上海海港'));
@@ -351,7 +338,7 @@ describe('the connection', () => {
     service?.onClose();
     await vi.waitFor(async () => expect(await live('/socket.io/disconnect')).toHaveLength(1));
     expect(service?.status).toBe('closed');
-    expect((await control('/__control/live')) as { socket: number }).toMatchObject({ socket: 0 });
+    expect(await ctl().liveCounts()).toMatchObject({ socket: 0 });
     await new Promise((resolve) => setTimeout(resolve, 1800));
     expect(await live('/socket.io/connect')).toHaveLength(1);
   });
