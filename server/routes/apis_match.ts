@@ -1,10 +1,9 @@
 // The match queries and actions: lists and league filter, detail, events and chat room, odds, analysis,
-// VIP data and the rolling experts. Each answers a small fixture; follows and gifts answer success.
+// VIP data and the rolling experts. Each answers a small fixture; follows and gifts answer success. The
+// match lists themselves are in match_lists.ts.
 import type { RouteRegistry } from '../router';
 
 const GET: [path: string, fixture: string][] = [
-  ['/api/matchindex/appHotMatchList', 'hot_match_list.json'],
-  ['/api/matchList/raceAttentionPage/:raceType/:pageNo', 'attention_match_list.json'],
   ['/api/matchindex/allStart', 'all_start.json'],
   ['/api/race/leagueSelect', 'league_select.json'],
   ['/api/matchindex/raceAttention', 'race_attention.json'],

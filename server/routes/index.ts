@@ -5,6 +5,7 @@ import { aiApiRoutes } from './apis_ai';
 import { dataApiRoutes } from './apis_data';
 import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
+import { matchListRoutes } from './match_lists';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -13,6 +14,7 @@ export function buildRoutes(): RouteRegistry {
   startRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
+  matchListRoutes(routes);
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);

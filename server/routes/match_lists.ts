@@ -1,0 +1,144 @@
+// The football and basketball match lists of the 赛事 tab: 热门, 全部, 赛中, results and schedules by day,
+// and the followed matches. Pages are fixture files (one per page) whose dates are filled in at answer
+// time, so there is always a today: live matches kicked off a little while ago, the results strip ends
+// today and the schedule strip starts today. The league filter ("leagueIds") and the lottery flag ("jc")
+// narrow the rows the way the real server does.
+import { jsonText, needLogin } from '../answers';
+import { dayOfText, fillDates, shanghaiDay } from '../fixture_dates';
+import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
+
+const DIR = 'apis/match/lists';
+const EMPTY_PAGE = 'list_empty.json';
+
+const FOOTBALL = 10;
+const BASKETBALL = 20;
+
+/** The match-list endpoint's status types. */
+const STATUS_ALL = 8;
+const STATUS_PLAYING = 10;
+const STATUS_RESULT = 20;
+const STATUS_SCHEDULE = 30;
+
+/** A list of day pages: the files of the days with their own fixtures, one set for the other days of the strip. */
+interface DayPages {
+  /** The strip's first and last day, in days from today. */
+  window: [number, number];
+  /** Page files by day offset. */
+  days: Record<number, string[]>;
+  /** Page files of the other days of the strip (dates and ids follow the asked day). */
+  other: string[];
+  /** Page 1 of a day outside the strip: the strip, no matches. */
+  none: string;
+}
+
+const FOOTBALL_RESULTS: DayPages = {
+  window: [-6, 0],
+  days: { 0: ['zq_result_d0.json'], [-1]: ['zq_result_d1_1.json', 'zq_result_d1_2.json'] },
+  other: ['zq_result_earlier.json'],
+  none: 'zq_result_none.json',
+};
+const FOOTBALL_SCHEDULE: DayPages = {
+  window: [0, 6],
+  days: { 0: ['zq_schedule_d0.json'], 1: ['zq_schedule_d1.json'] },
+  other: ['zq_schedule_later_1.json', 'zq_schedule_later_2.json'],
+  none: 'zq_schedule_none.json',
+};
+const BASKETBALL_RESULTS: DayPages = {
+  window: [-6, 0],
+  days: { 0: ['bk_result_d0.json'] },
+  other: ['bk_result_earlier.json'],
+  none: 'bk_result_none.json',
+};
+const BASKETBALL_SCHEDULE: DayPages = {
+  window: [0, 6],
+  days: { 0: ['bk_schedule_d0.json'] },
+  other: ['bk_schedule_later.json'],
+  none: 'bk_schedule_none.json',
+};
+
+function intParam(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) ? n : fallback;
+}
+
+/** The page files of a list that does not depend on the day; null when the stand-in has no such list. */
+function plainPages(matchType: number, statusType: number, hot: boolean): string[] | null {
+  if (matchType === FOOTBALL) {
+    if (statusType === STATUS_ALL) return hot ? ['zq_hot_1.json', 'zq_hot_2.json'] : ['zq_all_1.json', 'zq_all_2.json', 'zq_all_3.json'];
+    if (statusType === STATUS_PLAYING) return ['zq_playing_1.json'];
+  }
+  if (matchType === BASKETBALL && statusType === STATUS_ALL) return ['bk_all_1.json', 'bk_all_2.json'];
+  return null;
+}
+
+function dayPagesOf(matchType: number, statusType: number): DayPages | null {
+  if (statusType === STATUS_RESULT) return matchType === BASKETBALL ? BASKETBALL_RESULTS : matchType === FOOTBALL ? FOOTBALL_RESULTS : null;
+  if (statusType === STATUS_SCHEDULE) return matchType === BASKETBALL ? BASKETBALL_SCHEDULE : matchType === FOOTBALL ? FOOTBALL_SCHEDULE : null;
+  return null;
+}
+
+/** The fixture of page `pageNo` of a day list, for the day `offset` days from today. */
+function dayPage(pages: DayPages, offset: number, pageNo: number): string {
+  const inStrip = offset >= pages.window[0] && offset <= pages.window[1];
+  const files = inStrip ? (pages.days[offset] ?? pages.other) : [];
+  if (pageNo === 1 && files.length === 0) return pages.none;
+  return files[pageNo - 1] ?? EMPTY_PAGE;
+}
+
+interface RowFilter {
+  leagues: Set<number> | null;
+  lotteryOnly: boolean;
+}
+
+function rowFilter(query: Record<string, string>): RowFilter {
+  const text = query.leagueIds ?? '';
+  const ids = text === '' || text === '-1' ? [] : text.split(',').map((id) => Number(id.trim())).filter((id) => Number.isInteger(id));
+  return { leagues: ids.length > 0 ? new Set(ids) : null, lotteryOnly: query.jc === '1' };
+}
+
+type Json = Record<string, unknown>;
+
+/** Keeps the rows of the chosen leagues (and lottery matches only, with "jc" 1); groups left empty go. */
+function narrowed(text: string, filter: RowFilter): string {
+  if (!filter.leagues && !filter.lotteryOnly) return text;
+  const body = parseKeepingNumbers(text) as Json;
+  const data = body.data as Json;
+  const keep = (row: Json): boolean =>
+    (!filter.leagues || filter.leagues.has(Number(String(row.leagueId)))) && (!filter.lotteryOnly || (typeof row.weekAndNo === 'string' && row.weekAndNo !== ''));
+  data.mvoList = (data.mvoList as Json[])
+    .map((group) => ({ ...group, dataList: (group.dataList as Json[]).filter(keep) }))
+    .filter((group) => (group.dataList as Json[]).length > 0);
+  return wire(body);
+}
+
+function answer(ctx: RequestContext, file: string, askedDay?: string): RouteAnswer {
+  const text = fillDates(ctx.fixture(`${DIR}/${file}`).body, { askedDay });
+  return jsonText(narrowed(text, rowFilter(ctx.query)));
+}
+
+function hotMatchList(ctx: RequestContext): RouteAnswer {
+  const matchType = intParam(ctx.query.matchType, FOOTBALL);
+  const statusType = intParam(ctx.query.statusType, STATUS_ALL);
+  const pageNo = Math.max(1, intParam(ctx.query.pn, 1));
+  const dayPages = dayPagesOf(matchType, statusType);
+  if (dayPages) {
+    const today = shanghaiDay(Date.now());
+    const asked = dayOfText(ctx.query.startDate) ?? today;
+    return answer(ctx, dayPage(dayPages, asked - today, pageNo), ctx.query.startDate);
+  }
+  const pages = plainPages(matchType, statusType, ctx.query.hot === '1');
+  return answer(ctx, pages?.[pageNo - 1] ?? EMPTY_PAGE);
+}
+
+function attentionList(ctx: RequestContext): RouteAnswer {
+  if (!ctx.member) return needLogin();
+  const pageNo = intParam(ctx.params.pageNo, 1);
+  const file = ctx.params.raceType === '2' ? 'bk_attention_1.json' : 'zq_attention_1.json';
+  return answer(ctx, pageNo === 1 ? file : EMPTY_PAGE);
+}
+
+export function matchListRoutes(routes: RouteRegistry): void {
+  routes.get('/api/matchindex/appHotMatchList', hotMatchList);
+  routes.get('/api/matchList/raceAttentionPage/:raceType/:pageNo', attentionList);
+}
