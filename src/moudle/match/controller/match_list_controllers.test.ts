@@ -5,6 +5,8 @@
 import { autorun } from 'mobx';
 import { startServer } from '../../../../server/app';
 import type { RunningServer } from '../../../../server/app';
+import { controlClient } from '../../../../server/control_client';
+import type { Control, LoggedRequest } from '../../../../server/control_client';
 import { Http } from '../../../api_service/base_http/http';
 import { HttpManager } from '../../../api_service/qx_http_network/http_manager';
 import { MatchEventNotice } from '../../../api_service/socket/match_event_notice';
@@ -53,37 +55,25 @@ vi.mock('../../../common/qx_toast', () => ({
 }));
 vi.mock('../../../api_service/socket/match_event_popup', () => ({ showMatchEventPopup: vi.fn() }));
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
 const HOT_PATH = '/api/matchindex/appHotMatchList';
 const MEMBER = { token: 'tk-10086-7f3c9a1e5b2d4c68', uuid: 'u-10086-2b8e' };
 
 let server: RunningServer;
+let ctl: Control;
 let service: SocketService;
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-async function listRequests(): Promise<Logged[]> {
-  const all = (await control('/__control/requests?path=/api/*')) as Logged[];
+/** The list requests received since the last reset, oldest first. */
+async function listRequests(): Promise<LoggedRequest[]> {
+  const all = await ctl.requests({ path: '/api/*' });
   return all.filter((entry) => entry.path === HOT_PATH || entry.path.startsWith('/api/matchList/'));
 }
 
-const script = (next: { path?: string; body?: unknown; delayMs?: number; times?: number }) =>
-  control('/__control/next', { path: HOT_PATH, ...next, body: next.body === undefined ? undefined : JSON.stringify(next.body) });
+/** Scripts the next answer(s) of the match-list endpoint: a body, a delay, or both. */
+const script = (next: { body?: unknown; delayMs?: number; times?: number }) =>
+  ctl.next({ path: HOT_PATH, ...next, body: next.body === undefined ? undefined : JSON.stringify(next.body) });
 
 const envelope = (data: unknown) => ({ success: true, code: 200, msg: '操作成功', data });
-const pushNotice = (data: unknown) => control('/__control/socket/emit', { event: 'message', data });
+const pushNotice = (data: unknown) => ctl.emitSocket('message', data);
 
 /** Registers a list controller (which starts loading at once) and waits until its page-1 loads are over. */
 async function loaded<C extends GetXRefreshListController<MatchData>>(controller: C): Promise<C> {
@@ -115,6 +105,7 @@ function shift(days: number): string {
 
 beforeAll(async () => {
   server = await startServer({ port: 0, control: true, quiet: true });
+  ctl = controlClient(server.url);
   setConfigForTests({ mainApiHost: server.url, dataApiHost: server.url, socketUrl: server.url });
   await QXLocalStorage.set(LOGIN_FLAG_KEY, true);
   await QXLocalStorage.set(TOKEN_KEY, MEMBER.token);
@@ -126,7 +117,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('/__control/reset', {});
+  await ctl.reset();
   HttpManager.resetForTests();
   Http.resetForTests();
   EventBus.resetForTests();
@@ -312,7 +303,7 @@ describe('league filter and bus reloads', () => {
     const all = await loaded(new MatchAllZqController());
     const result = await loaded(new MatchResultZqController());
     await result.selectDay(result.model.dayList[5]);
-    await control('/__control/reset', {});
+    await ctl.reset();
     root().setSubTab(ZqSubTab.result);
     root().applyFilterResult({ leagues: [36, 31], jc: 0 });
     await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2));
@@ -330,7 +321,7 @@ describe('league filter and bus reloads', () => {
   it('the lottery flag of the filter goes with every football request and narrows the rows', async () => {
     root().setSubTab(ZqSubTab.all);
     const all = await loaded(new MatchAllZqController());
-    await control('/__control/reset', {});
+    await ctl.reset();
     root().applyFilterResult({ leagues: [36, 31, 34, 8, 11, 60, 103], jc: 1 });
     await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2));
     await idle(all);
@@ -353,7 +344,7 @@ describe('league filter and bus reloads', () => {
     ];
     for (const c of lists) await loaded(c);
     const reloadOf = async (event: string, count: number) => {
-      await control('/__control/reset', {});
+      await ctl.reset();
       bus.emit(event);
       await vi.waitFor(async () => expect(await listRequests()).toHaveLength(count));
       for (const c of lists) await idle(c);
@@ -367,7 +358,7 @@ describe('league filter and bus reloads', () => {
     root().setSubTab(ZqSubTab.all);
     await loaded(new MatchAllZqController());
     Get.delete(MatchAllZqController);
-    await control('/__control/reset', {});
+    await ctl.reset();
     bus.emit('ReloadMatches');
     root().applyFilterResult({ leagues: [36], jc: 0 });
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -398,7 +389,7 @@ describe('stale answers', () => {
 describe('live patching', () => {
   async function connected(): Promise<void> {
     await vi.waitFor(() => expect(service.status).toBe('connected'));
-    await vi.waitFor(async () => expect(((await control('/__control/requests?path=/socket.io/join')) as unknown[]).length).toBe(1));
+    await ctl.waitForRequests({ path: '/socket.io/join' });
   }
 
   const row = (c: MatchListController, id: number, group = 0) => c.model.mvoList[group].dataList.find((match) => match.id === id) as MatchData;
