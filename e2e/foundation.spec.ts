@@ -7,11 +7,11 @@ import { expect, test } from './fixtures';
 
 const PROJECT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-test('the app opens at 428 x 926 on the placeholder page of "/"', async ({ app, page }) => {
+test('the app opens at 428 x 926 on the start page of "/"', async ({ app, page }) => {
   await app.open();
   expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([428, 926]);
-  await expect(page.getByText('页面建设中')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
 });
 
 test.describe('the probe page sees what the stand-in sends', () => {

@@ -145,18 +145,17 @@ test.describe('state views', () => {
   });
 
   test('a "no_login" answer shows the login view; "去登录" opens the login route and reloads after it', async ({ page, app, control }) => {
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
     await control.next({ path: LIST_PATH, status: 401, body: JSON.stringify({ success: false, errorCode: 'no_login', errorMsg: '请先登录' }) });
     await openList(page, app);
     const view = page.locator('.kv-state-login');
     await expect(view).toContainText('未登录');
     await expect(view).toContainText('您还未登录，登录后可获取数据');
     await view.getByRole('button', { name: '去登录' }).click();
-    // Until the login page exists, the navigator reports the route it was asked for and nothing opens.
-    await expect.poll(() => warnings.some((w) => w.includes('/login/qx_code_login'))).toBe(true);
+    // The login route opens (a placeholder until the login pages exist); the list reloads once it closes.
+    const login = page.locator('[data-route="/login/qx_code_login"]');
+    await expect(login.getByTestId('placeholder-route')).toHaveText('/login/qx_code_login');
+    expect(await pagesAsked(control)).toEqual(['1']);
+    await login.getByRole('button', { name: '返回' }).click();
     await expect(rows(page)).toHaveCount(10);
     expect(await pagesAsked(control)).toEqual(['1', '1']);
   });

@@ -2,6 +2,7 @@
 // function that registers its handlers, and one line here.
 import { RouteRegistry } from '../router';
 import { aiApiRoutes } from './apis_ai';
+import { appVersionRoutes } from './app_version';
 import { dataApiRoutes } from './apis_data';
 import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
@@ -12,6 +13,7 @@ import { uiKitProbeRoutes } from './ui_kit_probe';
 export function buildRoutes(): RouteRegistry {
   const routes = new RouteRegistry();
   startRoutes(routes);
+  appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
   matchListRoutes(routes);

@@ -1,7 +1,7 @@
 // Prepares the platform layer before the first frame: settings, screen metrics, the overlay host and,
 // in test builds only, the hook through which browser tests script the device stand-ins.
 import { loadConfig } from './config';
-import { installOverlayHost } from './overlay';
+import { installOverlayHost } from './overlay_host';
 import { watchWindowSize } from './screen';
 import './global.css';
 

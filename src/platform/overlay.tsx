@@ -1,27 +1,10 @@
 // The one overlay host: toasts, the loading overlay, dialogs and bottom sheets, drawn by antd-mobile's
 // static calls. Under React 19 those calls render nothing until a React 19 renderer is registered.
-import { Dialog, Popup, Toast, unstableSetRender } from 'antd-mobile';
+import { Dialog, Popup, Toast } from 'antd-mobile';
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-let installed = false;
-
-/** Registers the React 19 renderer for antd-mobile's static calls; once per process. */
-export function installOverlayHost(): void {
-  if (installed) return;
-  installed = true;
-  unstableSetRender((node, container) => {
-    const host = container as Element & { __kvRoot?: ReturnType<typeof createRoot> };
-    host.__kvRoot ??= createRoot(host);
-    const root = host.__kvRoot;
-    root.render(node);
-    return async () => {
-      await Promise.resolve();
-      root.unmount();
-      delete host.__kvRoot;
-    };
-  });
-}
+export { installOverlayHost } from './overlay_host';
 
 export type ToastPosition = 'center' | 'bottom' | 'top';
 

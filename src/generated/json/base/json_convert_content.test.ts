@@ -188,7 +188,9 @@ describe('the entity table', () => {
 
   it('holds the member rows, the settings family in declaration order', () => {
     const names = JsonConvert.rows.map((cls) => entityName(cls));
-    expect(names.slice(names.indexOf('ZvAppSetDataEntity'))).toEqual(['ZvAppSetDataEntity', 'ZvAppSetDataMemberSet', 'QxUserInfoEntity']);
+    const start = names.indexOf('ZvAppSetDataEntity');
+    expect(names.slice(start, start + 3)).toEqual(['ZvAppSetDataEntity', 'ZvAppSetDataMemberSet', 'QxUserInfoEntity']);
+    expect(names.slice(-2)).toEqual(['QxStarPageEntity', 'QxStarPageStartList']);
   });
 
   it('keeps a real written by a reader as a real', () => {

@@ -21,12 +21,15 @@ import type { FieldKind } from './json_field';
 import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
+import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
   // App shell: member settings, member info.
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,
   QxUserInfoEntity,
+  // App shell: the start answer.
+  QxStarPageEntity, QxStarPageStartList,
 ];
 
 /** A target type, known by the name under which it prints ("int", "List<QxUserInfoEntity>"). */

@@ -1,0 +1,189 @@
+// The code of every feature page, each loaded on first use as a chunk of its own, so the start page
+// stays small. A page whose feature is not built yet has no loader and the caller's placeholder stands
+// in. Building a page is a one-line change here, e.g.
+//   MatchFilterPage: () => import('../moudle/match/match_filter_view').then((m) => m.MatchFilterPage),
+// The names are the page classes of the route table and of the root tabs.
+import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { QXLog } from '../app_tools/qx_log';
+
+export type PageLoader = () => Promise<ComponentType>;
+
+/** Keeps the page names as the table's key type while checking every value. */
+function pageTable<K extends string>(table: Record<K, PageLoader | null>): Readonly<Record<K, PageLoader | null>> {
+  return table;
+}
+
+export const pageModules = pageTable({
+  // App shell
+  RootTabPage: (() => import('../moudle/root/root_tab_view').then((m) => m.RootTabPage)),
+  // Match lists and live alerts
+  MatchRootPage: null,
+  MatchFilterPage: null,
+  AlertSettingPage: null,
+  // Match detail
+  MatchDetailPage: null,
+  // Match odds
+  ExponentDetailPage: null,
+  // Login and account settings
+  QxCodeLoginPage: null,
+  QxCodeViewPage: null,
+  QxPwLoginPage: null,
+  QxUserRegistrationPage: null,
+  QxForgotPwPage: null,
+  QxSettingPage: null,
+  ZvServiceAgreemenPagePage: null,
+  ZvPrivacyPolicyPagePage: null,
+  QxAboutMePage: null,
+  QxPustSetPage: null,
+  QxMyInfoPage: null,
+  QxIntroductionPage: null,
+  QxChangeNickNamePage: null,
+  QxMinaChangePhonePage: null,
+  QxMinaChangePwPage: null,
+  QxMinaCodePage: null,
+  ZvMinaRealCertificationPage: null,
+  // Experts and plans
+  ExpertPage: null,
+  PlanDetailPage: null,
+  PlanPayPage: null,
+  PlanPayRecordPage: null,
+  PlanVoucherPage: null,
+  ExpertListPage: null,
+  // Payments and wallet
+  QxUserWithdrawalPage: null,
+  QxWithdrawalNotePage: null,
+  QxWithdrawalInfoPage: null,
+  QxColorfulDiamondPage: null,
+  QxVoucherCenterPage: null,
+  // Plan publishing
+  PublishTabPage: null,
+  ConfirmPlanPage: null,
+  UpdatePlanPage: null,
+  // Home, recommendations and rankings
+  HomePage: null,
+  RankRootPage: null,
+  RecommendFilterPage: null,
+  // AI forecasts
+  AiForecastPage: null,
+  AiForecastDetailPage: null,
+  // VIP membership and premium data
+  Qx_mina_expire_prePage: null,
+  QxMinaVipPage: null,
+  QxPreferentialPage: null,
+  QxMinaPreferentialPage: null,
+  QxGMNotesPage: null,
+  QxMinaOpenVipPage: null,
+  QxMinaWaningPage: null,
+  VipOvermatchPage: null,
+  ColdAnalysePage: null,
+  ColdAnalyseDetailPage: null,
+  // League and team data
+  TeamDataPage: null,
+  ZvLeagueMatchPage: null,
+  // Player data
+  PlayerTabPage: null,
+  // Community
+  CmmtTopicPage: null,
+  CmmtDetailPage: null,
+  CmmtPlanDetailPage: null,
+  TopicDetailTabPage: null,
+  MyCmmtTabPage: null,
+  CmmtPublishPage: null,
+  SelectTopicPage: null,
+  CommunityTabPage: null,
+  // News and video
+  NewsVideoPage: null,
+  NewsDetailPage: null,
+  NewsTabPage: null,
+  // Mine centre
+  QxMinaIdeaPage: null,
+  QxMinaNotPage: null,
+  QxMinaDetailedPage: null,
+  QxMinaCollectionsPage: null,
+  QxMinaGMPage: null,
+  QxTaskCenterPage: null,
+  QxMinaRecommendPage: null,
+  QxRecommendPage: null,
+  QxRecommendInfoPage: null,
+  QxMyPlanPage: null,
+  QxMinaHomePage: null,
+  // Creator centre and expert certification
+  QXMyLiveingPage: null,
+  ZvExpSelectGamePage: null,
+  ZvExpStatePage: null,
+  ZvMinaExpCodePage: null,
+  ZvExpertCertificationPage: null,
+  QxCreativeCenterPage: null,
+  QxExpGradePage: null,
+  QxCerativeFansPage: null,
+});
+
+export type PageName = keyof typeof pageModules;
+
+const lazyPages = new Map<PageName, LazyExoticComponent<ComponentType>>();
+
+function lazyPage(name: PageName, loader: PageLoader): LazyExoticComponent<ComponentType> {
+  let page = lazyPages.get(name);
+  if (!page) {
+    page = lazy(() => loader().then((component) => ({ default: component })));
+    lazyPages.set(name, page);
+  }
+  return page;
+}
+
+/** Whether the page's feature is built. */
+export function isPageBuilt(name: PageName): boolean {
+  return pageModules[name] !== null;
+}
+
+/** Starts loading a page's code ahead of its first use. */
+export function preloadPage(name: PageName): void {
+  const loader = pageModules[name];
+  if (loader) loader().catch((error: unknown) => QXLog.e(`页面预加载失败=>${name}=>${String(error)}`));
+}
+
+const RETRY_TEXT = '页面加载失败，点击重试';
+
+/** A chunk that failed to arrive (network gone) shows a retry instead of a blank page. */
+class LoadFailure extends Component<{ name: PageName; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    QXLog.e(`页面加载失败=>${this.props.name}=>${String(error)}${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <button
+        type="button"
+        className="kv-page-load-failure"
+        onClick={() => {
+          lazyPages.delete(this.props.name);
+          this.setState({ failed: false });
+        }}
+        style={{ flex: 1, border: 0, background: '#F4F5F9', color: '#929292', fontSize: 14 }}
+      >
+        {RETRY_TEXT}
+      </button>
+    );
+  }
+}
+
+/** The page `name`, or `placeholder` while its feature is not built. */
+export function FeaturePage({ name, placeholder }: { name: PageName; placeholder: ReactNode }): ReactNode {
+  const loader = pageModules[name];
+  if (!loader) return placeholder;
+  const Page = lazyPage(name, loader);
+  return (
+    <LoadFailure name={name}>
+      <Suspense fallback={<div style={{ flex: 1, background: '#F4F5F9' }} />}>
+        <Page />
+      </Suspense>
+    </LoadFailure>
+  );
+}

@@ -1,0 +1,86 @@
+// The root tabs' controller: which of the five tabs is shown. Other parts read and set it: the live
+// alerts are raised only while 首页 or 赛事 is shown, and the home page and the task centre switch tabs
+// through it. Once ready it registers the push controller and runs the upgrade check.
+import { action, makeObservable, observable } from 'mobx';
+import { SocketService } from '../../api_service/socket/socket_service';
+import { bus } from '../../app_tools/event_bus';
+import { QXLog } from '../../app_tools/qx_log';
+import { QxAppUpgrade } from '../../app_tools/qx_app_upgrade';
+import { PageController } from '../../common/view/page_controller';
+import { Get, type ClassKey, type Lifecycle } from '../../platform/container';
+import { device } from '../../platform/device';
+import { PushController } from '../../push/push_controller';
+import type { PageName } from '../../app_routes/page_modules';
+
+export const CHANGE_APP_TABBAR_EVENT = 'QxChangeAppTabbar';
+export const NEWS_TAB = 3;
+export const MINE_TAB = 4;
+
+export class TabModel {
+  constructor(
+    readonly title: string,
+    /** Still icon of the tab. */
+    readonly icon: string,
+    /** Selected-state animation of the tab. */
+    readonly selIcon: string,
+    /** The page shown under the tab. */
+    readonly page: PageName,
+  ) {}
+}
+
+export const ROOT_TABS: readonly TabModel[] = [
+  new TabModel('首页', 'assets/lotties/tab_home.webp', 'assets/lotties/tab_home_sel.json', 'HomePage'),
+  new TabModel('社区', 'assets/lotties/tab_community.webp', 'assets/lotties/tab_community_sel.json', 'CommunityTabPage'),
+  new TabModel('赛事', 'assets/lotties/tab_match.webp', 'assets/lotties/tab_match_sel.json', 'MatchRootPage'),
+  new TabModel('资讯', 'assets/lotties/tab_news.webp', 'assets/lotties/tab_news_sel.json', 'NewsTabPage'),
+  new TabModel('我的', 'assets/lotties/tab_mine.webp', 'assets/lotties/tab_mine_sel.json', 'QxMinaHomePage'),
+];
+
+/** What the root tabs need of the mine tab's controller: its list refresh. */
+export interface MineTabRefresh {
+  onRefresh(): Promise<unknown>;
+}
+
+export class RootTabController implements Lifecycle {
+  /**
+   * The mine tab's controller class, named by the mine tab's module when it loads
+   * (`RootTabController.mineTabLogic = QxMinaHomeLogic`). Until one is registered, selecting 我的
+   * refreshes nothing.
+   */
+  static mineTabLogic: ClassKey<MineTabRefresh> | null = null;
+
+  readonly pageController = new PageController({ initialPage: 0 });
+  currentIndex = 0;
+  readonly tabs: readonly TabModel[] = ROOT_TABS;
+
+  constructor() {
+    makeObservable(this, { currentIndex: observable, switchTabTo: action });
+  }
+
+  static get find(): RootTabController {
+    return Get.find(RootTabController);
+  }
+
+  onReady(): void {
+    Get.put(new PushController(), { scope: Get.appScope });
+    void device
+      .info()
+      .then((info) => QxAppUpgrade.appUpgrade(info.os !== 'android'))
+      .catch((error: unknown) => QXLog.e(`版本检查失败=>${String(error)}`));
+  }
+
+  /** Shows tab `index` (0 to 4); selecting a tab again runs its side effects again. */
+  switchTabTo(index: number): void {
+    if (index === NEWS_TAB) bus.emit(CHANGE_APP_TABBAR_EVENT);
+    if (index === MINE_TAB) {
+      const cls = RootTabController.mineTabLogic;
+      const mine = cls ? Get.maybeFind(cls) : null;
+      mine?.onRefresh().catch((error: unknown) => QXLog.e(`我的刷新失败=>${String(error)}`));
+    }
+    this.currentIndex = index;
+    this.pageController.jumpToPage(index);
+  }
+}
+
+// The live alerts read the shown tab from this controller.
+SocketService.rootTabController = RootTabController;

@@ -1,0 +1,97 @@
+// The root page ("/root"): five tabs in a pager that cannot be swiped, over a bottom bar of five items.
+// Each tab's page is built when it is first shown and then kept.
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { SocketService } from '../../api_service/socket/socket_service';
+import { QXConfig } from '../../app_config/qx_config';
+import { FeaturePage } from '../../app_routes/page_modules';
+import { CsPageView } from '../../common/view/cs_page_view';
+import { Get } from '../../platform/container';
+import { usePut } from '../../platform/navigator_host';
+import { ch, csp, cw } from '../../platform/screen';
+import { RootTabController, ROOT_TABS, type TabModel } from './root_tab_controller';
+import { TabIcon } from './tab_icons';
+import './root_tab.css';
+
+const HOME_TAB = 0;
+const COMING_SOON_TEXT = '内容即将上线，敬请期待';
+
+/** Body of a tab whose feature is not built yet: its title over a quiet notice. */
+function TabPlaceholder({ tab, index }: { tab: TabModel; index: number }): ReactNode {
+  return (
+    <div className="kv-tab-placeholder" data-testid="tab-placeholder">
+      <div className="kv-tab-placeholder-bar" style={{ paddingTop: QXConfig.qxAppStatusBarH, height: QXConfig.qxAppStatusBarH + 48, fontSize: csp(18) }}>
+        {tab.title}
+      </div>
+      <div className="kv-tab-placeholder-body" style={{ fontSize: csp(13) }}>
+        <span className="kv-tab-placeholder-badge" style={{ width: cw(88), height: cw(88) }}>
+          <span style={{ width: cw(44), height: cw(44), display: 'block' }}>
+            <TabIcon index={index} selected />
+          </span>
+        </span>
+        <span className="kv-tab-placeholder-title" style={{ fontSize: csp(16) }}>
+          {tab.title}
+        </span>
+        <span>{COMING_SOON_TEXT}</span>
+      </div>
+    </div>
+  );
+}
+
+function tabPage(index: number): ReactNode {
+  // Any other index shows the home tab.
+  const tab = ROOT_TABS[index] ?? ROOT_TABS[HOME_TAB];
+  const at = ROOT_TABS.indexOf(tab);
+  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} />;
+}
+
+/** One bar item; its selected icon plays its animation each time the tab becomes selected. */
+export function CsNavItem({ index, isSelected, model, onTap }: { index: number; isSelected: boolean; model: TabModel; onTap: () => void }): ReactNode {
+  const large = index === HOME_TAB && isSelected;
+  const box = large ? 44 : 36;
+  const still = 24;
+  return (
+    <button type="button" className="kv-nav-item" aria-label={model.title} aria-pressed={isSelected} data-testid={`tab-${index}`} onClick={onTap}>
+      <span className="kv-nav-icon" style={{ width: cw(box), height: cw(box) }}>
+        {isSelected ? (
+          <span className="kv-nav-icon-selected" style={{ width: cw(box), height: cw(box) }}>
+            <TabIcon index={index} selected />
+          </span>
+        ) : (
+          <span className="kv-nav-icon-still" style={{ width: cw(still), height: cw(still) }}>
+            <TabIcon index={index} selected={false} />
+          </span>
+        )}
+      </span>
+      {!large && (
+        <span className="kv-nav-label" style={{ fontSize: csp(10), fontWeight: isSelected ? 700 : 400 }}>
+          {model.title}
+        </span>
+      )}
+    </button>
+  );
+}
+
+const TabBar = observer(function TabBar({ controller }: { controller: RootTabController }): ReactNode {
+  return (
+    <nav className="kv-tabbar" aria-label="主导航">
+      <div className="kv-tabbar-row" style={{ height: ch(60) }}>
+        {controller.tabs.map((tab, index) => (
+          <CsNavItem key={tab.title} index={index} isSelected={index === controller.currentIndex} model={tab} onTap={() => controller.switchTabTo(index)} />
+        ))}
+      </div>
+    </nav>
+  );
+});
+
+export function RootTabPage(): ReactNode {
+  const controller = usePut(() => new RootTabController());
+  // App-wide: the live-event service outlives any page; an existing one stays in force.
+  useState(() => Get.put(new SocketService(), { scope: Get.appScope }));
+  return (
+    <div className="kv-root" data-testid="root-page">
+      <CsPageView className="kv-root-pages" controller={controller.pageController} itemCount={ROOT_TABS.length} itemBuilder={tabPage} swipeable={false} testId="root-pages" />
+      <TabBar controller={controller} />
+    </div>
+  );
+}
