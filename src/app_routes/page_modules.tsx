@@ -17,7 +17,7 @@ export const pageModules = pageTable({
   // App shell
   RootTabPage: (() => import('../moudle/root/root_tab_view').then((m) => m.RootTabPage)),
   // Match lists and live alerts
-  MatchRootPage: null,
+  MatchRootPage: () => import('../moudle/match/page/match_root_page').then((m) => m.MatchRootPage),
   MatchFilterPage: null,
   AlertSettingPage: null,
   // Match detail

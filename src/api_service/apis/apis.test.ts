@@ -201,7 +201,7 @@ const rows: Row[] = [
 ];
 
 /** Operations whose reader is not a plain map reader, checked on their own below. */
-const SPECIAL = ['MatchApi.getBKScoreOdds', 'MatchApi.getChatRoomHistory'];
+const SPECIAL = ['MatchApi.getBKScoreOdds', 'MatchApi.getChatRoomHistory', 'MatchApi.raceAttentionAccepted'];
 
 beforeAll(async () => {
   server = await startServer({ port: 0, control: true, quiet: true });
@@ -222,14 +222,14 @@ beforeEach(async () => {
 });
 
 describe('every operation against the stand-in', () => {
-  it('the table and the special cases cover all 62 operations of the four classes', () => {
+  it('the table and the special cases cover all 63 operations of the four classes', () => {
     const covered = new Set([...rows.map((row) => row.op.split(' ')[0]), ...SPECIAL]);
     const declared = ([['MatchApi', MatchApi], ['HomeApi', HomeApi], ['AiApi', AiApi], ['DataApi', DataApi]] as const).flatMap(([name, cls]) =>
       Object.getOwnPropertyNames(cls)
         .filter((key) => typeof (cls as unknown as Record<string, unknown>)[key] === 'function')
         .map((key) => `${name}.${key}`),
     );
-    expect(declared).toHaveLength(62);
+    expect(declared).toHaveLength(63);
     expect([...covered].sort()).toEqual([...declared].sort());
   });
 
@@ -253,6 +253,17 @@ describe('every operation against the stand-in', () => {
       expect(list.length).toBeGreaterThan(0);
       expect(received).toEqual(list.map((item) => ({ read: item })));
     } else expect(received).toEqual(at(payload, result.asIs));
+  });
+
+  it.each<[string, boolean, string, string | undefined, boolean]>([
+    ['an accepted follow', true, '/api/matchindex/raceAttention', undefined, true],
+    ['an accepted unfollow', false, '/api/matchindex/cancelRaceAttention', undefined, true],
+    ['a refused follow', true, '/api/matchindex/raceAttention', '{"success":false,"code":401,"msg":"请先登录","data":null}', false],
+  ])('MatchApi.raceAttentionAccepted tells %s from the envelope', async (_label, follow, path, refused, accepted) => {
+    if (refused) await script({ path, body: refused });
+    await expect(MatchApi.raceAttentionAccepted(follow, 886201)).resolves.toBe(accepted);
+    const [request] = await apiRequests();
+    expect([request.method, request.path, Object.entries(request.query)]).toEqual(['GET', path, [['raceId', '886201']]]);
   });
 
   it('MatchApi.getBKScoreOdds: the reader gets a map whose only key "data" holds the payload', async () => {

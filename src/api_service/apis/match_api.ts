@@ -6,6 +6,7 @@
 // Readers come after the operation's own positional inputs; named optional inputs stay last.
 import { QXLog } from '../../app_tools/qx_log';
 import { config } from '../../platform/config';
+import { http } from '../base_http/http';
 import { encodeJson } from '../json/decode';
 import type { JsonValue } from '../json/decode';
 import {
@@ -97,6 +98,12 @@ export class MatchApi {
   /** Follows (true) or unfollows (false) a match; the payload as is. */
   static async raceAttention(follow: boolean, raceId: number): Promise<JsonValue> {
     return getPayload(mainApi(`/api/matchindex/${follow ? 'raceAttention' : 'cancelRaceAttention'}`), { raceId });
+  }
+
+  /** The same request as `raceAttention`; true only when the server accepted the change (its envelope's success). */
+  static async raceAttentionAccepted(follow: boolean, raceId: number): Promise<boolean> {
+    const answer = await http().get(mainApi(`/api/matchindex/${follow ? 'raceAttention' : 'cancelRaceAttention'}`), { params: { raceId } });
+    return answer.accepted === true;
   }
 
   // Match detail, events and chat room

@@ -20,7 +20,12 @@ export interface HttpAnswer {
   status: number;
   /** The envelope's payload. */
   data: JsonValue;
+  /** False when the envelope said the server refused the request; absent when no envelope stage ran. */
+  accepted?: boolean;
 }
+
+/** An answer after the envelope stage: the payload, and whether the server accepted the request. */
+export type EnvelopeAnswer = AxiosResponse<unknown> & { accepted?: boolean };
 
 /** "appVersion", "platform" (the system's lower-case name) and "agentId", set again by several stages. */
 export async function setCommonHeaders(request: InternalAxiosRequestConfig): Promise<void> {
@@ -94,8 +99,8 @@ export class BaseHttp {
     parts: { params?: Record<string, unknown>; data?: unknown; headers?: Record<string, string> },
   ): Promise<HttpAnswer> {
     try {
-      const answer = await this.client.request<JsonValue>({ method, url, ...parts });
-      return { status: answer.status, data: answer.data };
+      const answer: EnvelopeAnswer = await this.client.request<JsonValue>({ method, url, ...parts });
+      return answer.accepted === undefined ? { status: answer.status, data: answer.data as JsonValue } : { status: answer.status, data: answer.data as JsonValue, accepted: answer.accepted };
     } catch (error) {
       if (error instanceof HttpFailure) throw error;
       throw toHttpFailure(error, method, url);

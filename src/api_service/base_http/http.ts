@@ -8,7 +8,7 @@ import { decodeJson, encodeJson, isJsonMap, textForm } from '../json/decode';
 import { redactParams, redactUrl, withoutTokenHeaders } from '../log_redaction';
 import { BROWSER_ACCEPT, fullAddress, JSON_UTF8, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
 import { BaseHttp, setCommonHeaders } from './base_http';
-import type { ChainStage } from './base_http';
+import type { ChainStage, EnvelopeAnswer } from './base_http';
 import { flog } from './flog';
 import { ResponseData } from './response_data';
 
@@ -33,7 +33,7 @@ export class ApiInterceptor implements ChainStage {
     return request;
   }
 
-  onResponse(answer: AxiosResponse<unknown>): AxiosResponse<unknown> {
+  onResponse(answer: AxiosResponse<unknown>): EnvelopeAnswer {
     const request = answer.config;
     const address = redactUrl(fullAddress(request.url ?? '', request.params as Record<string, unknown> | undefined));
     flog(`${address} onResponse api-response ${textForm(answer.data)}`);
@@ -50,7 +50,7 @@ export class ApiInterceptor implements ChainStage {
       QXToast.dismiss();
       if (envelope.msg) QXToast.errorMessage(envelope.msg, REFUSED_MESSAGE_MS);
     }
-    return { ...answer, data: envelope.data };
+    return { ...answer, data: envelope.data, accepted: envelope.success };
   }
 }
 

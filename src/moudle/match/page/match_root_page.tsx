@@ -1,0 +1,113 @@
+// The 赛事 tab: a header with the 直播 / 足球 / 篮球 strip, the league data button and, on the football lists
+// from 热门 to 赛程, the league filter and alert settings icons; below it a pager of the live tab and the two
+// sport tabs. A tab is built when it comes on screen and discarded when it has left it, so a sport tab
+// that comes back starts on 全部 again.
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { AppColors } from '../../../app_config/app_colors';
+import { QXConfig } from '../../../app_config/qx_config';
+import { AppJumper } from '../../../app_routes/app_jumper';
+import { PlaceholderPage } from '../../../app_routes/placeholder_page';
+import { CSTabBar } from '../../../common/view/cs_tab_bar';
+import { CsPageView, visiblePages } from '../../../common/view/cs_page_view';
+import type { PageController } from '../../../common/view/page_controller';
+import { navigator } from '../../../platform/navigator';
+import { usePut } from '../../../platform/navigator_host';
+import { csp, cw } from '../../../platform/screen';
+import { MatchRootController } from '../controller/match_root_controller';
+import { DataIcon, SettingIcon, SortIcon } from '../view/match_icons';
+import { MatchBkPage } from './bk/match_bk_page';
+import { MatchLivingPlaceholder } from './match_living_placeholder';
+import { MatchZqPage } from './zq/match_zq_page';
+import './match_root.css';
+
+export const DATA_BUTTON_TEXT = '联赛数据';
+/** The league data home, pushed as a page of its own; a placeholder until its feature is built. */
+export const DATA_HOME_ROUTE = '/data_center/zv_dataa_home';
+
+const MatchLivingPage = lazy(() => Promise.resolve({ default: MatchLivingPlaceholder }));
+
+function openDataHome(): void {
+  void navigator.pushPage(DATA_HOME_ROUTE, () => <PlaceholderPage />);
+}
+
+/** Renders its page only while any part of it is on screen. */
+const OnScreen = observer(function OnScreen({ pager, index, children }: { pager: PageController; index: number; children: () => ReactNode }): ReactNode {
+  const [shown] = useState(() => computed(() => visiblePages(pager.position).includes(index)));
+  return shown.get() ? children() : null;
+});
+
+function rootPage(pager: PageController, index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return (
+        <OnScreen pager={pager} index={0}>
+          {() => (
+            <Suspense fallback={null}>
+              <MatchLivingPage />
+            </Suspense>
+          )}
+        </OnScreen>
+      );
+    case 1:
+      return (
+        <OnScreen pager={pager} index={1}>
+          {() => <MatchZqPage />}
+        </OnScreen>
+      );
+    default:
+      return (
+        <OnScreen pager={pager} index={index}>
+          {() => <MatchBkPage />}
+        </OnScreen>
+      );
+  }
+}
+
+/** The filter and alert icons, shown only while a football list other than 关注 is on screen. */
+const HeaderIcons = observer(function HeaderIcons({ root }: { root: MatchRootController }): ReactNode {
+  const subTab = root.subTab;
+  if (subTab <= 0) return null;
+  return (
+    <div className="kv-match-root-icons" style={{ width: cw(56) }}>
+      {subTab > 0 && (
+        <button type="button" className="kv-tap kv-match-root-icon" aria-label="筛选" data-testid="match-filter-icon" onClick={() => void root.jumpFilter()} style={{ width: cw(20), height: cw(20) }}>
+          <SortIcon />
+        </button>
+      )}
+      {subTab >= 0 && (
+        <button type="button" className="kv-tap kv-match-root-icon" aria-label="提醒设置" data-testid="match-setting-icon" onClick={() => AppJumper.toAlertSettingPage()} style={{ width: cw(20), height: cw(20) }}>
+          <SettingIcon />
+        </button>
+      )}
+    </div>
+  );
+});
+
+export function MatchRootPage(): ReactNode {
+  const root = usePut(() => new MatchRootController());
+  const pager = root.pageController;
+  const statusBar = QXConfig.qxAppStatusBarH;
+  return (
+    <div className="kv-match-root" data-testid="match-root-page">
+      <div className="kv-match-root-bg" aria-hidden />
+      <header className="kv-match-root-bar" style={{ paddingTop: statusBar, height: statusBar + 50 }}>
+        <div className="kv-match-root-row">
+          <div style={{ width: cw(153), height: '100%', flexShrink: 0 }} data-testid="match-root-tabs">
+            <CSTabBar pageController={pager} titles={MatchRootController.titles} styleType={0} largeTitle titleColor={AppColors.color1B1B} />
+          </div>
+          <span style={{ flex: 1 }} />
+          <button type="button" className="kv-tap kv-match-data-btn" data-testid="match-data-button" onClick={openDataHome}>
+            <DataIcon size={cw(20)} />
+            <span style={{ width: cw(6) }} />
+            <span style={{ color: AppColors.gray1414, fontSize: csp(14) }}>{DATA_BUTTON_TEXT}</span>
+            <span style={{ width: cw(16) }} />
+          </button>
+          <HeaderIcons root={root} />
+        </div>
+      </header>
+      <CsPageView className="kv-match-root-pages" controller={pager} itemCount={MatchRootController.titles.length} itemBuilder={(index) => rootPage(pager, index)} testId="match-root-pages" />
+    </div>
+  );
+}

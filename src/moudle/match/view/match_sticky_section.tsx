@@ -1,0 +1,57 @@
+// One day of a sectioned match list: a 40-high day header that sticks to the top of the list while the
+// day's rows scroll under it, until the next day's header pushes it out, and the rows of that day.
+import type { ComponentType, ReactNode } from 'react';
+import { ch, csp } from '../../../platform/screen';
+import type { MatchData, MvoModel } from '../model/match_list_model';
+import { MatchItemBkView } from './match_item_bk_view';
+import { MatchItemView, type MatchItemViewProps } from './match_item_view';
+
+export interface MatchStickySectionProps {
+  mvoModel: MvoModel;
+  isAttentionPage: boolean;
+  /** Called with a row's match whenever that row calls its own callback. */
+  callback?: (data: MatchData) => void;
+}
+
+/**
+ * One callback per row and section callback, kept while both live: rows redraw only when what they show
+ * changes, not because the list above them was drawn again.
+ */
+const rowCallbacks = new WeakMap<(data: MatchData) => void, WeakMap<MatchData, () => void>>();
+
+function rowCallback(callback: ((data: MatchData) => void) | undefined, data: MatchData): (() => void) | undefined {
+  if (!callback) return undefined;
+  let byRow = rowCallbacks.get(callback);
+  if (!byRow) {
+    byRow = new WeakMap();
+    rowCallbacks.set(callback, byRow);
+  }
+  let bound = byRow.get(data);
+  if (!bound) {
+    bound = () => callback(data);
+    byRow.set(data, bound);
+  }
+  return bound;
+}
+
+function StickySection({ mvoModel, isAttentionPage, callback, Row }: MatchStickySectionProps & { Row: ComponentType<MatchItemViewProps> }): ReactNode {
+  const rows = mvoModel.dataList;
+  return (
+    <section className="kv-match-section" data-testid="match-section">
+      <div className="kv-match-section-header" style={{ height: ch(40), fontSize: csp(14) }} data-testid="match-section-day">
+        {mvoModel.day}
+      </div>
+      {rows.map((data, index) => (
+        <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={isAttentionPage} callback={rowCallback(callback, data)} />
+      ))}
+    </section>
+  );
+}
+
+export function MatchZqStickySection(props: MatchStickySectionProps): ReactNode {
+  return <StickySection {...props} Row={MatchItemView} />;
+}
+
+export function MatchBkStickySection(props: MatchStickySectionProps): ReactNode {
+  return <StickySection {...props} Row={MatchItemBkView} />;
+}

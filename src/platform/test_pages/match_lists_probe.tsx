@@ -1,0 +1,37 @@
+// Test builds only: the page "match_lists" hosts the 赛事 tab as the root page does (with the live-event
+// service registered app-wide), or, with { view: "zq_all" }, the football 全部 list alone under its tab
+// state, as the start-up and live-update benchmarks measure it. { login: { token, uuid } } logs a member
+// in first.
+import { useEffect, useState, type ReactNode } from 'react';
+import { SocketService } from '../../api_service/socket/socket_service';
+import { QxLoginAction } from '../../moudle/login/package/zv_login_action';
+import { MatchRootController } from '../../moudle/match/controller/match_root_controller';
+import { MatchRootPage } from '../../moudle/match/page/match_root_page';
+import { MatchAllZqPage } from '../../moudle/match/page/zq/match_zq_page';
+import { Get } from '../container';
+import { useArgument, usePut } from '../navigator_host';
+
+interface ProbeArgument {
+  view?: 'root' | 'zq_all';
+  login?: { token: string; uuid: string };
+}
+
+function FootballAllOnly(): ReactNode {
+  usePut(() => new MatchRootController());
+  return <MatchAllZqPage />;
+}
+
+function MatchListsProbe(): ReactNode {
+  const argument = useArgument<ProbeArgument>() ?? {};
+  useState(() => Get.put(new SocketService(), { scope: Get.appScope }));
+  const [ready, setReady] = useState(!argument.login);
+  useEffect(() => {
+    const login = argument.login;
+    if (!login) return;
+    void QxLoginAction.longinSucSetData({ qxkvtoken: login.token, qxkvuuid: login.uuid }).finally(() => setReady(true));
+  }, [argument.login]);
+  if (!ready) return null;
+  return <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{argument.view === 'zq_all' ? <FootballAllOnly /> : <MatchRootPage />}</div>;
+}
+
+export const page = (): ReactNode => <MatchListsProbe />;
