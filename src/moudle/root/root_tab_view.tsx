@@ -16,6 +16,9 @@ import './root_tab.css';
 const HOME_TAB = 0;
 const COMING_SOON_TEXT = '内容即将上线，敬请期待';
 
+/** What each tab will hold, shown while its feature is not built yet. */
+const TAB_PROMISES = ['热门赛事、专家推荐与AI预测', '球迷圈子、话题与精彩帖子', '足球篮球实时比分与赛程', '最新资讯、热榜与短视频', '账户、钱包与我的方案'];
+
 /** Body of a tab whose feature is not built yet: its title over a quiet notice. */
 function TabPlaceholder({ tab, index }: { tab: TabModel; index: number }): ReactNode {
   return (
@@ -23,16 +26,21 @@ function TabPlaceholder({ tab, index }: { tab: TabModel; index: number }): React
       <div className="kv-tab-placeholder-bar" style={{ paddingTop: QXConfig.qxAppStatusBarH, height: QXConfig.qxAppStatusBarH + 48, fontSize: csp(18) }}>
         {tab.title}
       </div>
-      <div className="kv-tab-placeholder-body" style={{ fontSize: csp(13) }}>
-        <span className="kv-tab-placeholder-badge" style={{ width: cw(88), height: cw(88) }}>
-          <span style={{ width: cw(44), height: cw(44), display: 'block' }}>
-            <TabIcon index={index} selected />
+      <div className="kv-tab-placeholder-body">
+        <div className="kv-tab-placeholder-card" style={{ fontSize: csp(13) }}>
+          <span className="kv-tab-placeholder-badge" style={{ width: cw(96), height: cw(96) }}>
+            <span style={{ width: cw(48), height: cw(48), display: 'block' }}>
+              <TabIcon index={index} selected />
+            </span>
           </span>
-        </span>
-        <span className="kv-tab-placeholder-title" style={{ fontSize: csp(16) }}>
-          {tab.title}
-        </span>
-        <span>{COMING_SOON_TEXT}</span>
+          <span className="kv-tab-placeholder-title" style={{ fontSize: csp(17) }}>
+            {tab.title}
+          </span>
+          <span>{TAB_PROMISES[index]}</span>
+          <span className="kv-tab-placeholder-note" style={{ fontSize: csp(12) }}>
+            {COMING_SOON_TEXT}
+          </span>
+        </div>
       </div>
     </div>
   );
