@@ -14,7 +14,8 @@ import './match_views.css';
 
 export type MatchItemBkViewProps = MatchItemViewProps;
 
-function Header({ data }: { data: MatchData }): ReactNode {
+/** Reads the live scores, so it observes them itself (a child component renders apart from the row). */
+const Header = observer(function Header({ data }: { data: MatchData }): ReactNode {
   const line = bkHeaderLine(data);
   const points = bkPointsRuns(data);
   return (
@@ -45,7 +46,7 @@ function Header({ data }: { data: MatchData }): ReactNode {
       )}
     </div>
   );
-}
+});
 
 /** One score column: the guest's score on the upper line and the host's on the lower, as the names are. */
 export function quarterScoreView(hostScore: number, guestScore: number, isTotal = false): ReactNode {

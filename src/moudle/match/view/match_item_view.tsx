@@ -27,7 +27,9 @@ export function openMatch(data: MatchData, callback?: () => void): void {
   AppJumper.toMatchDetail(data.id, { raceType: data.raceType });
 }
 
-function Header({ data }: { data: MatchData }): ReactNode {
+// Each part that reads a live field (minute, scores) observes it itself: a child component renders apart
+// from the row's own observer.
+const Header = observer(function Header({ data }: { data: MatchData }): ReactNode {
   const line = zqHeaderLine(data);
   const playing = rowInPlay(data);
   return (
@@ -53,7 +55,7 @@ function Header({ data }: { data: MatchData }): ReactNode {
       <div />
     </div>
   );
-}
+});
 
 function HostCards({ data }: { data: MatchData }): ReactNode {
   return (
@@ -73,7 +75,7 @@ function GuestCards({ data }: { data: MatchData }): ReactNode {
   );
 }
 
-function Body({ data, isAttentionPage, callback }: Omit<MatchItemViewProps, 'isLast'>): ReactNode {
+const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<MatchItemViewProps, 'isLast'>): ReactNode {
   const half = zqHalfScoreText(data);
   const notStarted = half === '';
   return (
@@ -118,7 +120,7 @@ function Body({ data, isAttentionPage, callback }: Omit<MatchItemViewProps, 'isL
       <VideoTag data={data} style={{ marginTop: ch(2), marginRight: cw(16) }} />
     </div>
   );
-}
+});
 
 function EventBand({ events, logo, name, home }: { events: readonly RaceEventModel[]; logo: string; name: string; home: boolean }): ReactNode {
   return (
@@ -138,7 +140,7 @@ function EventBand({ events, logo, name, home }: { events: readonly RaceEventMod
 const SEGMENTS = Array.from({ length: 21 }, (_, index) => index);
 
 /** The goals and cards of both sides along the 90-minute bar, with the share played filled in. */
-function EventTimeline({ data }: { data: MatchData }): ReactNode {
+const EventTimeline = observer(function EventTimeline({ data }: { data: MatchData }): ReactNode {
   const events = data.eventList;
   return (
     <div className="kv-timeline" style={{ height: ch(46) }} data-testid="match-timeline">
@@ -159,7 +161,7 @@ function EventTimeline({ data }: { data: MatchData }): ReactNode {
       <EventBand events={events.filter((event) => !event.home)} logo={data.guestLogo} name={data.guestTeamName} home={false} />
     </div>
   );
-}
+});
 
 export const MatchItemView = observer(function MatchItemView({ data, isLast, isAttentionPage, callback }: MatchItemViewProps): ReactNode {
   const hasEvents = data.eventList.length > 0;

@@ -1,0 +1,221 @@
+// The 赛事 tab in the browser, reached from the root tabs after a later launch: the header and sport tabs,
+// the football 全部 list with sticky day headers and paging that merges day sections, live scores pushed
+// over socket.io, the result list's day strip, the follow button against the server's answer, the
+// basketball rows and the jump to the match detail.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Control } from './fixtures';
+
+const STORAGE_PREFIX = 'CapacitorStorage.';
+const LIST_PATH = '/api/matchindex/appHotMatchList';
+
+/** A later launch (consent given, first open done) that goes on to the 赛事 tab. */
+async function openMatchTab(page: Page, app: { open(): Promise<void> }): Promise<Locator> {
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}QxAgreeApp`, 'b:true');
+    localStorage.setItem(`${prefix}QxAppFirstOpen`, 'b:true');
+  }, STORAGE_PREFIX);
+  await app.open();
+  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+  await page.getByTestId('tab-2').click();
+  const root = page.getByTestId('match-root-page');
+  await expect(root).toBeVisible();
+  return root;
+}
+
+async function showFootball(page: Page, app: { open(): Promise<void> }): Promise<Locator> {
+  const root = await openMatchTab(page, app);
+  await root.getByTestId('match-root-tabs').getByText('足球', { exact: true }).click();
+  const list = page.getByTestId('zq-all-page');
+  await expect(list.getByTestId('match-row').first()).toBeVisible();
+  return list;
+}
+
+const rowOf = (scope: Locator, id: number) => scope.locator(`[data-match-id="${id}"]`);
+
+/** The list requests of one kind (status type), oldest first. */
+async function listRequests(control: Control, statusType: string): Promise<Record<string, string>[]> {
+  return (await control.requests({ path: LIST_PATH })).map((request) => request.query).filter((query) => query.statusType === statusType);
+}
+
+test('the header follows the shown tab: icons only on the football lists from 热门 to 赛程', async ({ page, app }) => {
+  const root = await openMatchTab(page, app);
+  const filter = root.getByTestId('match-filter-icon');
+  const tabs = root.getByTestId('match-root-tabs');
+  await expect(page.getByTestId('match-living-placeholder')).toBeVisible();
+  await expect(root.getByTestId('match-data-button')).toContainText('联赛数据');
+  await expect(filter).toHaveCount(0);
+
+  await tabs.getByText('足球', { exact: true }).click();
+  await expect(filter).toBeVisible();
+  await expect(root.getByTestId('match-setting-icon')).toBeVisible();
+  const subTabs = page.getByTestId('match-zq-tab').getByRole('tab');
+  await expect(subTabs).toHaveText(['关注', '热门', '全部', '赛中', '赛果', '赛程']);
+  await expect(subTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+
+  await subTabs.nth(0).click();
+  await expect(filter).toHaveCount(0);
+  await expect(root.getByTestId('match-setting-icon')).toHaveCount(0);
+  await subTabs.nth(4).click();
+  await expect(filter).toBeVisible();
+
+  // 篮球 hides the icons; back on 足球 the tab has been rebuilt on 全部.
+  await tabs.getByText('篮球', { exact: true }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(page.getByTestId('match-bk-tab').getByRole('tab')).toHaveText(['关注', '全部', '赛果', '赛程']);
+  await tabs.getByText('足球', { exact: true }).click();
+  await expect(subTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(filter).toBeVisible();
+
+  // The filter opens for 全部 (bet type 9) over today.
+  await filter.click();
+  await expect(page.locator('[data-route="/match_filter"]')).toBeVisible();
+  await expect(page.getByTestId('placeholder-argument')).toContainText('"raceBetType": 9');
+});
+
+test('"联赛数据" opens the league data home, the icon as well as the text', async ({ page, app }) => {
+  const root = await openMatchTab(page, app);
+  for (const target of [root.getByTestId('match-data-button').locator('svg'), root.getByText('联赛数据')]) {
+    await target.click();
+    const home = page.locator('[data-route="/data_center/zv_dataa_home"]');
+    await expect(home).toBeVisible();
+    await home.getByRole('button', { name: '返回' }).click();
+    await expect(home).toHaveCount(0);
+  }
+});
+
+test('足球 全部 lists the days under sticky headers and merges a later page into its day sections', async ({ page, app, control }) => {
+  const list = await showFootball(page, app);
+  const headers = list.getByTestId('match-section-day');
+  await expect(headers).toHaveCount(1);
+  const today = (await headers.first().textContent()) ?? '';
+  expect(today).toMatch(/^\d{4}-\d{2}-\d{2} 周./);
+  await expect(list.getByTestId('match-row')).toHaveCount(10);
+
+  // Scrolling to the end loads page 2: its rows of today join today's section, its tomorrow becomes a new one.
+  const scroller = list.locator('.kv-refresher');
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.getByTestId('match-row')).toHaveCount(20);
+  await expect(headers).toHaveCount(2);
+  await expect(headers.filter({ hasText: today })).toHaveCount(1);
+  expect((await listRequests(control, '8')).map((query) => query.pn).at(-1)).toBe('2');
+
+  // Page 3 brings a third day; tomorrow's header stays one.
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.getByTestId('match-row')).toHaveCount(25);
+  await expect(headers).toHaveCount(3);
+
+  // A header is pinned to the top of the list while its rows scroll under it.
+  await scroller.evaluate((element) => element.scrollTo(0, 600));
+  const listTop = (await scroller.boundingBox())?.y ?? 0;
+  const pinned = (await headers.first().boundingBox())?.y ?? -1;
+  expect(Math.abs(pinned - listTop)).toBeLessThan(1.5);
+  await expect(list.getByText('没有更多数据')).toBeVisible();
+});
+
+test('a pushed score changes the row on screen, and only that row', async ({ page, app, control }) => {
+  const list = await showFootball(page, app);
+  const live = rowOf(list, 2516348);
+  const other = rowOf(list, 2516365);
+  await expect(live.getByTestId('match-score')).toHaveText('1-0');
+  const before = await other.getByTestId('match-score').textContent();
+  await control.waitForRequests({ method: 'SOCKET', path: '/socket.io/join' });
+
+  await control.emitSocket('message', { event: 'match_score', data: { inGoalList: [{ fxId: 2516348, hostScore: 2, guestScore: 1, hostTeam: '曼城', guestTeam: '阿森纳', matchStartedMinutes: '61' }] } });
+  await expect(live.getByTestId('match-score')).toHaveText('2-1');
+  await control.emitSocket('message', { event: 'match_minute', data: { minuteList: [{ fxId: 2516348, matchStartedMinutes: '77', hostScore: 3, guestScore: 1 }] } });
+  await expect(live.getByTestId('match-score')).toHaveText('3-1');
+  await expect(live.getByTestId('match-header')).toHaveText(/英超\s+下半场 77/);
+  await expect(other.getByTestId('match-score')).toHaveText(before ?? '');
+});
+
+test('赛果 shows seven days ending today and a tap on a day reloads the list for that day', async ({ page, app, control }) => {
+  await showFootball(page, app);
+  await page.getByTestId('match-zq-tab').getByRole('tab', { name: '赛果' }).click();
+  const result = page.getByTestId('zq-result-page');
+  const cells = result.getByTestId('day-strip').getByRole('tab');
+  await expect(cells).toHaveCount(7);
+  await expect(cells.last()).toHaveText('今日');
+  await expect(cells.last()).toHaveAttribute('aria-selected', 'true');
+  await expect(result.getByTestId('match-row')).toHaveCount(2);
+  await expect(result.getByTestId('match-section-day')).toHaveCount(0);
+
+  const yesterday = cells.nth(5);
+  const label = (await yesterday.textContent()) ?? '';
+  expect(label).toMatch(/^\d{2}\/\d{2}周./);
+  await yesterday.click();
+  await expect(yesterday).toHaveAttribute('aria-selected', 'true');
+  await expect(cells.last()).toHaveAttribute('aria-selected', 'false');
+  await expect(result.getByTestId('match-row')).toHaveCount(10);
+  await expect(rowOf(result, 2516301).getByTestId('match-host')).toHaveText('布莱顿');
+  const last = (await listRequests(control, '20')).at(-1);
+  expect(last?.leagueIds).toBe('-1');
+  expect(last?.startDate?.slice(5, 10).replace('-', '/')).toBe(label.slice(0, 5));
+
+  // The last row of the plain list has no gap below it; the others do.
+  const rows = result.getByTestId('match-row');
+  await expect(rows.first()).toHaveCSS('margin-bottom', '10px');
+  await expect(rows.last()).toHaveCSS('margin-bottom', '0px');
+});
+
+test('the follow button sends the follow request and turns yellow only when the server accepted it', async ({ page, app, control }) => {
+  const list = await showFootball(page, app);
+  const row = rowOf(list, 2516333);
+  const star = row.getByTestId('match-follow');
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await expect(star).toHaveCSS('background-color', 'rgb(230, 232, 241)');
+
+  // Refused: the message shows, the button stays grey.
+  await control.next({ path: '/api/matchindex/raceAttention', body: '{"success":false,"code":500,"msg":"关注失败","data":null}' });
+  await star.click();
+  await expect(page.getByText('关注失败')).toBeVisible();
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+
+  // Accepted after a while: grey until the answer arrives, then yellow; no jump to the detail.
+  await control.next({ path: '/api/matchindex/raceAttention', delayMs: 700 });
+  await star.click();
+  await page.waitForTimeout(300);
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await expect(star).toHaveCSS('background-color', 'rgb(254, 205, 51)');
+  const follows = await control.requests({ path: '/api/matchindex/raceAttention' });
+  expect(follows.map((request) => [request.method, request.query])).toEqual([
+    ['GET', { raceId: '886190' }],
+    ['GET', { raceId: '886190' }],
+  ]);
+  expect(await control.requests({ path: '/api/matchindex/flutterMatchDetailById' })).toEqual([]);
+
+  // Tapping the yellow button unfollows.
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  expect((await control.requests({ path: '/api/matchindex/cancelRaceAttention' })).map((request) => request.query)).toEqual([{ raceId: '886190' }]);
+});
+
+test('basketball rows put the guest above the host, with quarter and total columns', async ({ page, app }) => {
+  const root = await openMatchTab(page, app);
+  await root.getByTestId('match-root-tabs').getByText('篮球', { exact: true }).click();
+  const list = page.getByTestId('bk-all-page');
+  const row = rowOf(list, 3301440);
+  await expect(row).toBeVisible();
+  const guest = await row.getByTestId('match-guest').boundingBox();
+  const host = await row.getByTestId('match-host').boundingBox();
+  expect(guest && host && guest.y < host.y).toBe(true);
+  await expect(row.getByTestId('match-host')).toHaveText('波士顿凯尔特人');
+  await expect(row.getByTestId('match-guest')).toHaveText('纽约尼克斯');
+  await expect(row.getByTestId('match-quarter')).toHaveCount(4);
+  const total = row.getByTestId('match-total').locator('span');
+  await expect(total).toHaveText(['107', '113']);
+  await expect(row.getByTestId('match-points')).toHaveText('分差: 6       总分: 220');
+  // Not started: the pill stands where the columns would be.
+  const notStarted = list.getByTestId('match-row').filter({ hasText: '辽宁本钢' }).first();
+  await expect(notStarted.getByText('未开赛')).toHaveCount(2);
+  await expect(notStarted.getByTestId('match-quarter')).toHaveCount(0);
+});
+
+test('a tap on a row opens the match detail of that match', async ({ page, app, control }) => {
+  const list = await showFootball(page, app);
+  await rowOf(list, 2516348).getByTestId('match-host').click();
+  await expect(page.locator('[data-route="/match_detail"]')).toBeVisible();
+  const [detail] = await control.requests({ path: '/api/matchindex/flutterMatchDetailById' });
+  expect(detail.query).toEqual({ matchId: '2516348' });
+});
