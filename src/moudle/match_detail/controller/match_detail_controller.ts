@@ -1,0 +1,324 @@
+// The controller of the match detail page: everything of the page that is not a tab. It holds the match,
+// the tab titles and the pager, loads the match's live sources and shows the first one in the header
+// (a stream in the player, or an animation page), switches sources, follows the anchor, counts down to
+// kick-off, tracks whether the collapsing header is open, and turns the chat room's lines into bullets
+// for the full-screen player.
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { MatchApi } from '../../../api_service/apis/match_api';
+import { flog } from '../../../api_service/base_http/flog';
+import { isJsonMap, textForm } from '../../../api_service/json/decode';
+import { QXColor } from '../../../app_config/app_colors';
+import { QXConfig } from '../../../app_config/qx_config';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import { showCsAirplay } from '../../../common/view/cs_airplay';
+import { PageController } from '../../../common/view/page_controller';
+import { Get, type Lifecycle } from '../../../platform/container';
+import { BulletController, type Bullet } from '../../../platform/video/bullet_controller';
+import { NetworkVideoPlayer, type VideoPlayer } from '../../../platform/video/network_video_player';
+import { VideoControls, type VideoOption } from '../../../platform/video/video_controls';
+import { showPlaybackSpeedSheet } from '../../../platform/video/video_views';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { isInPlay, SPORT_FOOTBALL } from '../../match/model/match_list_model';
+import { MatchModel, ZhuBoModel } from '../model/match_model';
+import { MatchVideoDetailModel, ZhiBoModel } from '../model/match_video_detail_model';
+import { showVideoOptionsSheet } from '../view/video_options_sheet';
+import { showVideoSourceSwitchDialog } from '../view/video_source_switch_dialog';
+import { ChatRoomPort, type ChatLine } from './chat_room_port';
+import { OuterScrollController } from './outer_scroll_controller';
+
+export const SPEED_BUTTON_TEXT = '调速';
+export const CANCEL_TEXT = '取消';
+export const AIRPLAY_TEXT = '投屏';
+export const LOGIN_FIRST_TEXT = '请先登录';
+export const NO_ANCHOR_TEXT = '暂无主播';
+const WHITE = '#FFFFFF';
+const TICK_MS = 1000;
+
+/** The viewer as the bullet rule sees them. */
+export interface BulletViewer {
+  isLogin: boolean;
+  /** The member's id; null while no member is loaded. */
+  memberId: number | null;
+  bulletColor: string;
+  bulletVipBackground: boolean;
+}
+
+/**
+ * The bullet of a chat line, or null: only a logged-in viewer gets bullets, and only text lines become
+ * bullets. The viewer's own lines take the chosen colour, and a border in it with the VIP background.
+ */
+export function bulletFor(line: ChatLine, viewer: BulletViewer): Bullet | null {
+  if (!viewer.isLogin || line.msgType !== 'text') return null;
+  const own = viewer.memberId !== null && String(viewer.memberId) === line.userId;
+  const coloured = own && viewer.bulletColor !== '';
+  const color = coloured ? QXColor(viewer.bulletColor) : WHITE;
+  return { text: line.content, color, borderColor: coloured && viewer.bulletVipBackground ? color : null, showTimeMs: 0 };
+}
+
+export class MatchDetailController implements Lifecycle {
+  matchModel = new MatchModel();
+  tabTitles: string[] = [];
+  /** The pager of the tab pages; made by the init hook. */
+  pageController!: PageController;
+  videoDetail = new MatchVideoDetailModel();
+  /** The anchor of the follow button: the match's first anchor itself. */
+  currentZhubo = new ZhuBoModel();
+  /** The source shown in the header. */
+  currentSource = new ZhiBoModel();
+  /** The header shows the current source: the player when it is playable, the animation page otherwise. */
+  showVideo = false;
+  timer: ReturnType<typeof setInterval> | null = null;
+  /** Milliseconds to kick-off; never negative, kept at its last value once kick-off has passed. */
+  countdown = 0;
+  readonly scrollController = new OuterScrollController();
+  headerExpanded = true;
+  /** Scroll offset (CSS pixels) beyond which the header counts as collapsed. */
+  readonly collapseOffset = QXConfig.qxAppStatusBarH + 44 + 48;
+  player: VideoPlayer | null = null;
+  playerControls: VideoControls | null = null;
+  readonly bulletController = new BulletController();
+  readonly chatLogic: ChatRoomPort | null = Get.maybeFind(ChatRoomPort);
+  /** Makes the player of a stream address (tests give their own). */
+  playerFactory: (url: string) => VideoPlayer = (url) => new NetworkVideoPlayer(url);
+
+  private routeArgument: unknown = undefined;
+  private closed = false;
+  /** Counts player starts: only the newest start may show its player. */
+  private playerGeneration = 0;
+  private closeOptionsSheet: (() => void) | null = null;
+  private readonly disposers: (() => void)[] = [];
+
+  constructor() {
+    makeObservable<MatchDetailController, 'setCountdown' | 'setHeaderExpanded' | 'flipAttention'>(this, {
+      videoDetail: observable.ref,
+      currentZhubo: observable.ref,
+      currentSource: observable.ref,
+      showVideo: observable,
+      countdown: observable,
+      headerExpanded: observable,
+      player: observable.ref,
+      playerControls: observable.ref,
+      onSourcePicked: action,
+      switchVideo: action,
+      setCountdown: action,
+      setHeaderExpanded: action,
+      flipAttention: action,
+    });
+  }
+
+  /** A controller for the page opened with `argument` (the route's `MatchModel`); the init hook takes it. */
+  static forRoute(argument: unknown): MatchDetailController {
+    const controller = new MatchDetailController();
+    controller.routeArgument = argument;
+    return controller;
+  }
+
+  onInit(): void {
+    if (this.routeArgument instanceof MatchModel) this.matchModel = this.routeArgument;
+    this.tabTitles = this.matchModel.tabTitles;
+    this.pageController = new PageController({ initialPage: 0 });
+    void this.getVideoList();
+  }
+
+  onReady(): void {
+    if (this.closed) return;
+    this.disposers.push(
+      this.scrollController.addListener((offset) => this.setHeaderExpanded(Number.isFinite(offset) && offset <= this.collapseOffset)),
+    );
+    this._timerUpdate();
+    this.timer = setInterval(() => this._timerUpdate(), TICK_MS);
+    const chat = this.chatLogic;
+    if (chat) {
+      this.disposers.push(
+        reaction(
+          () => chat.lastMessage,
+          (line) => this.fireBullet(line, chat),
+        ),
+      );
+    }
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.player?.pause();
+    this.player?.dispose();
+    this.playerControls?.dispose();
+    this.closeOptionsSheet?.();
+    for (const dispose of this.disposers.splice(0)) dispose();
+    this.bulletController.clear();
+  }
+
+  /** The match is being played. */
+  get inPlay(): boolean {
+    return isInPlay(this.matchModel.raceType, this.matchModel.status);
+  }
+
+  /** The header's address bar: the source's name, or "赛事详情" when it has no address. */
+  get sourceTitle(): string | null {
+    return this.currentSource.url === '' ? null : this.currentSource.title;
+  }
+
+  /** Loads the sources and, for a match in play, shows the first one. */
+  async getVideoList(): Promise<void> {
+    const match = this.matchModel;
+    if (match.zhuboList.length > 0) {
+      void this.getZhoBoVodeo();
+      runInAction(() => (this.currentZhubo = match.zhuboList[0]));
+    }
+    let detail: MatchVideoDetailModel;
+    try {
+      detail = await MatchApi.getVideoList(match.raceId, MatchVideoDetailModel.fromJson);
+    } catch (error) {
+      // No sources: nothing is shown and nothing is said.
+      QXLog.d(`直播源获取失败=>${textForm(error)}`);
+      return;
+    }
+    if (this.closed) return;
+    runInAction(() => {
+      this.videoDetail = detail;
+      if (!this.inPlay) return;
+      if (detail.sourceList.length > 0) this.currentSource = detail.sourceList[0];
+      if (this.currentSource.playable) {
+        this.switchVideo();
+        return;
+      }
+      if (match.raceType === SPORT_FOOTBALL && detail.animationList.length > 0) {
+        this.currentSource = detail.animationList[0];
+        this.showVideo = true;
+      }
+    });
+  }
+
+  /** The anchor's own stream: nothing to load. */
+  async getZhoBoVodeo(): Promise<void> {}
+
+  /** Plays `currentSource` in a new player; the header shows it once it has opened. */
+  switchVideo(): void {
+    this.player?.pause();
+    this.player?.dispose();
+    this.playerControls?.dispose();
+    const player = this.playerFactory(this.currentSource.url);
+    this.player = player;
+    this.playerControls = null;
+    this.showVideo = false;
+    const generation = ++this.playerGeneration;
+    const current = () => !this.closed && generation === this.playerGeneration;
+    player.initialize().then(
+      action(() => {
+        if (!current()) {
+          player.dispose();
+          return;
+        }
+        this.playerControls = new VideoControls(player, {
+          aspectRatio: player.aspectRatio,
+          autoPlay: true,
+          allowedScreenSleep: false,
+          playbackSpeedButtonText: SPEED_BUTTON_TEXT,
+          cancelButtonText: CANCEL_TEXT,
+          additionalOptions: () => [{ title: AIRPLAY_TEXT, icon: 'airplay', onTap: () => this.startAirplay() }],
+          optionsBuilder: (options) => this.showOptions(options),
+          pickSpeed: (speeds, speed) => showPlaybackSpeedSheet(speeds, speed, CANCEL_TEXT),
+        });
+        this.showVideo = true;
+      }),
+      action((error: unknown) => {
+        player.dispose();
+        if (!current()) return;
+        flog(textForm(error instanceof Error ? error.message : error), 'flog');
+        this.player = null;
+        const { zhiboDh, animationList } = this.videoDetail;
+        if (zhiboDh && animationList.length > 0) {
+          this.currentSource = animationList[0];
+          this.showVideo = true;
+        } else {
+          this.showVideo = false;
+        }
+      }),
+    );
+  }
+
+  /** The options sheet of the player; completes when it closes. */
+  showOptions(options: VideoOption[]): Promise<void> {
+    return new Promise((resolve) => {
+      this.closeOptionsSheet = showVideoOptionsSheet(options, CANCEL_TEXT, () => {
+        this.closeOptionsSheet = null;
+        resolve();
+      });
+    });
+  }
+
+  /** The cast picker for the current stream. */
+  startAirplay(): void {
+    showCsAirplay(this.currentSource.url);
+  }
+
+  /** The source sheet; the picked source replaces the current one. */
+  switchVideoSource(): void {
+    showVideoSourceSwitchDialog(this.videoDetail.sourceList, this.currentSource.url, (source) => this.onSourcePicked(source));
+  }
+
+  onSourcePicked(source: ZhiBoModel): void {
+    this.currentSource = source;
+    this.playerControls?.pause();
+    if (source.playable) this.switchVideo();
+    else this.showVideo = true;
+  }
+
+  /** The follow button: guests and matches without an anchor are told so; otherwise the follow request goes. */
+  onAttentionTap(): void {
+    if (!qxUserData().isLogin) {
+      QXToast.center(LOGIN_FIRST_TEXT);
+      return;
+    }
+    if (this.currentZhubo.memberId <= 0) {
+      QXToast.center(NO_ANCHOR_TEXT);
+      return;
+    }
+    void this.attentionOrNot();
+  }
+
+  /** Asks to follow (or unfollow) the anchor; the button changes only when the server accepted it. */
+  async attentionOrNot(): Promise<void> {
+    const anchor = this.currentZhubo;
+    let payload: unknown;
+    try {
+      payload = await MatchApi.zhuboAttention(!anchor.hasAttention, anchor.memberId);
+    } catch (error) {
+      QXLog.d(`主播关注失败=>${textForm(error)}`);
+      return;
+    }
+    if (isJsonMap(payload) && payload.result === true) this.flipAttention(anchor);
+  }
+
+  private flipAttention(anchor: ZhuBoModel): void {
+    anchor.hasAttention = !anchor.hasAttention;
+  }
+
+  _timerUpdate(): void {
+    const left = this.matchModel.matchTime - Date.now();
+    if (left >= 0) this.setCountdown(left);
+  }
+
+  private setCountdown(value: number): void {
+    this.countdown = value;
+  }
+
+  private setHeaderExpanded(value: boolean): void {
+    this.headerExpanded = value;
+  }
+
+  private fireBullet(line: ChatLine, chat: ChatRoomPort): void {
+    let memberId: number | null = null;
+    const user = qxUserData();
+    try {
+      memberId = user.isLogin ? (user.userInfo?.memberId ?? null) : null;
+    } catch {
+      memberId = null;
+    }
+    const bullet = bulletFor(line, { isLogin: user.isLogin, memberId, bulletColor: chat.bulletColor, bulletVipBackground: chat.bulletVipBackground });
+    if (bullet) this.bulletController.addItems([bullet]);
+  }
+}

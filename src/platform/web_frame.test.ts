@@ -1,0 +1,25 @@
+import { sandboxFor, webFrameAddress } from './web_frame';
+
+describe('addresses a web frame shows', () => {
+  it.each([
+    ['https://live.example/dh.html?home=曼城', 'https://live.example/dh.html?home=%E6%9B%BC%E5%9F%8E'],
+    ['http://127.0.0.1:5000/files/live/animation.html', 'http://127.0.0.1:5000/files/live/animation.html'],
+    ['  https://live.example/a  ', 'https://live.example/a'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/passwd', null],
+    ['/files/live/animation.html', null],
+    ['', null],
+  ])('%s → %s', (url, address) => {
+    expect(webFrameAddress(url)).toBe(address);
+  });
+});
+
+describe('the sandbox of a frame', () => {
+  it.each([
+    ['a page of our own origin runs scripts without same-origin rights', 'http://127.0.0.1:5000/files/live/a.html', 'allow-scripts'],
+    ['a page of another origin keeps its own origin', 'https://live.example/a.html', 'allow-scripts allow-same-origin'],
+  ])('%s', (_label, address, sandbox) => {
+    expect(sandboxFor(address, 'http://127.0.0.1:5000')).toBe(sandbox);
+  });
+});

@@ -1,0 +1,61 @@
+// A web page embedded in a view. The frame is made as an element (its address is never written into
+// HTML), only http(s) addresses load, and the page runs sandboxed: scripts yes, but no top navigation,
+// pop-ups or forms. A page of our own origin gets no same-origin rights (with them, its scripts could
+// lift the sandbox); a page of another origin keeps its own storage. Nothing shows while it loads.
+import { useEffect, useRef, type ReactNode } from 'react';
+
+/** The address when it is an absolute http(s) address, else null. */
+export function webFrameAddress(url: string): string | null {
+  const text = String(url ?? '').trim();
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return null;
+  }
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+}
+
+/** The sandbox tokens of a frame showing `address` inside a page of `pageOrigin`. */
+export function sandboxFor(address: string, pageOrigin: string): string {
+  return new URL(address).origin === pageOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+}
+
+export interface WebFrameProps {
+  url: string;
+  title?: string;
+  /** Called when the page has loaded. */
+  onLoad?: () => void;
+  testId?: string;
+}
+
+export function WebFrame({ url, title = '', onLoad, testId }: WebFrameProps): ReactNode {
+  const host = useRef<HTMLDivElement>(null);
+  const loaded = useRef(onLoad);
+  useEffect(() => {
+    loaded.current = onLoad;
+  });
+  useEffect(() => {
+    const box = host.current;
+    const address = webFrameAddress(url);
+    if (!box) return;
+    if (!address) {
+      console.warn('[web frame] only http(s) pages are shown; refused', url);
+      return;
+    }
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', sandboxFor(address, window.location.origin));
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.setAttribute('allow', 'autoplay');
+    frame.title = title;
+    frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;opacity:0;transition:opacity 160ms ease;background:transparent;';
+    frame.addEventListener('load', () => {
+      frame.style.opacity = '1';
+      loaded.current?.();
+    });
+    frame.src = address;
+    box.appendChild(frame);
+    return () => frame.remove();
+  }, [url, title]);
+  return <div ref={host} data-testid={testId} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} />;
+}
