@@ -1,10 +1,10 @@
 // The match queries and actions: lists and league filter, detail, events and chat room, odds, analysis,
 // VIP data and the rolling experts. Each answers a small fixture; follows and gifts answer success. The
-// match lists themselves are in match_lists.ts.
+// match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts.
 import type { RouteRegistry } from '../router';
+import { matchLivingRoutes } from './match_living';
 
 const GET: [path: string, fixture: string][] = [
-  ['/api/matchindex/allStart', 'all_start.json'],
   ['/api/race/leagueSelect', 'league_select.json'],
   ['/api/matchindex/raceAttention', 'race_attention.json'],
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
@@ -28,9 +28,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/queryAsiaOddsDetail', 'zq_asia_odds_detail.json'],
   ['/api/matchindex/bkEuropOddsDetail', 'bk_europ_odds_detail.json'],
   ['/api/matchindex/bKScoreOddsDetail', 'bk_score_odds_detail.json'],
-  ['/api/matchindex/dev/queryMatchRecord', 'match_record.json'],
-  ['/api/match/dxdsAnalyse', 'dxds_analyse.json'],
-  ['/api/zcmatch/team/comparison', 'team_comparison.json'],
   ['/api/matchindex/queryLeagueScore', 'league_score.json'],
   ['/api/matchindex/intelligence', 'zq_intelligence.json'],
   ['/api/matchindex/bk/intelligence', 'bk_intelligence.json'],
@@ -54,4 +51,5 @@ const POST: [path: string, fixture: string][] = [
 export function matchApiRoutes(routes: RouteRegistry): void {
   for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
   for (const [path, fixture] of POST) routes.post(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
+  matchLivingRoutes(routes);
 }

@@ -17,6 +17,7 @@ const testPages: Record<string, () => Promise<() => ReactNode>> = {
   app_routes: () => import('./test_pages/app_routes_probe').then((m) => m.page),
   live_events: () => import('./test_pages/live_events_probe').then((m) => m.page),
   match_lists: () => import('./test_pages/match_lists_probe').then((m) => m.page),
+  match_living: () => import('./test_pages/match_living_probe').then((m) => m.page),
   shell_helpers: () => import('./test_pages/shell_helpers_probe').then((m) => m.page),
   ui_kit_list: () => import('./test_pages/ui_kit_probe').then((m) => m.listPage),
   ui_kit_dialogs: () => import('./test_pages/ui_kit_probe').then((m) => m.dialogsPage),

@@ -87,6 +87,12 @@ const FX = 2516348;
 const EMPTY: [string, string][] = [];
 const UNPACK: [string, string] = ['isUnpack', 'true'];
 
+/** The live tab's answers follow the current date and the race asked for; these rows check the fixture as written. */
+const answeredWith = (path: string, fixture: string, call: () => Promise<unknown>) => async () => {
+  await script({ path, body: loadFixture(fixture, { origin: server.url }) });
+  return call();
+};
+
 const rows: Row[] = [
   // MatchApi: lists and league filter
   {
@@ -114,7 +120,7 @@ const rows: Row[] = [
     fixture: 'apis/match/attention_match_list.json',
     result: { one: [] },
   },
-  { op: 'MatchApi.getAllLivingList', call: () => MatchApi.getAllLivingList(tagged), method: 'GET', path: '/api/matchindex/allStart', query: EMPTY, fixture: 'apis/match/all_start.json', result: { one: [] } },
+  { op: 'MatchApi.getAllLivingList', call: answeredWith('/api/matchindex/allStart', 'apis/match/all_start.json', () => MatchApi.getAllLivingList(tagged)), method: 'GET', path: '/api/matchindex/allStart', query: EMPTY, fixture: 'apis/match/all_start.json', result: { one: [] } },
   {
     op: 'MatchApi.getLeagueFilters',
     call: () => MatchApi.getLeagueFilters(5, '2024-12-15', 8, '2024-12-14', tagged),
@@ -151,9 +157,9 @@ const rows: Row[] = [
   { op: 'MatchApi.getBkEuropOddsDetail', call: () => MatchApi.getBkEuropOddsDetail('3', 3301452, tagged), method: 'GET', path: '/api/matchindex/bkEuropOddsDetail', query: [['betId', '3301452'], ['companyIds', '3']], fixture: 'apis/match/bk_europ_odds_detail.json', result: { each: [] } },
   { op: 'MatchApi.getBkScoreOddsDetail', call: () => MatchApi.getBkScoreOddsDetail(1, '3', 3301452, tagged), method: 'GET', path: '/api/matchindex/bKScoreOddsDetail', query: [['betId', '3301452'], ['companyIds', '3'], ['asiaType', '1']], fixture: 'apis/match/bk_score_odds_detail.json', result: { each: [] } },
   // MatchApi: analysis
-  { op: 'MatchApi.getMatchRecord', call: () => MatchApi.getMatchRecord(FX, tagged), method: 'GET', path: '/api/matchindex/dev/queryMatchRecord', query: [['matchBetId', String(FX)]], fixture: 'apis/match/match_record.json', result: { one: [] } },
-  { op: 'MatchApi.getDxdsAnalyse', call: () => MatchApi.getDxdsAnalyse(FX, tagged), method: 'GET', path: '/api/match/dxdsAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/match/dxds_analyse.json', result: { one: [] } },
-  { op: 'MatchApi.getTeamComparison', call: () => MatchApi.getTeamComparison(FX, tagged), method: 'GET', path: '/api/zcmatch/team/comparison', query: [['matchId', String(FX)]], fixture: 'apis/match/team_comparison.json', result: { one: ['teamVo'] } },
+  { op: 'MatchApi.getMatchRecord', call: answeredWith('/api/matchindex/dev/queryMatchRecord', 'apis/match/match_record.json', () => MatchApi.getMatchRecord(FX, tagged)), method: 'GET', path: '/api/matchindex/dev/queryMatchRecord', query: [['matchBetId', String(FX)]], fixture: 'apis/match/match_record.json', result: { one: [] } },
+  { op: 'MatchApi.getDxdsAnalyse', call: answeredWith('/api/match/dxdsAnalyse', 'apis/match/dxds_analyse.json', () => MatchApi.getDxdsAnalyse(FX, tagged)), method: 'GET', path: '/api/match/dxdsAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/match/dxds_analyse.json', result: { one: [] } },
+  { op: 'MatchApi.getTeamComparison', call: answeredWith('/api/zcmatch/team/comparison', 'apis/match/team_comparison.json', () => MatchApi.getTeamComparison(FX, tagged)), method: 'GET', path: '/api/zcmatch/team/comparison', query: [['matchId', String(FX)]], fixture: 'apis/match/team_comparison.json', result: { one: ['teamVo'] } },
   { op: 'MatchApi.getPointsRanking', call: () => MatchApi.getPointsRanking(36, tagged), method: 'GET', path: '/api/matchindex/queryLeagueScore', query: [['raceId', '36']], fixture: 'apis/match/league_score.json', result: { each: [] } },
   { op: 'MatchApi.getZqQingbao', call: () => MatchApi.getZqQingbao(FX, tagged), method: 'GET', path: '/api/matchindex/intelligence', query: [['fxId', String(FX)]], fixture: 'apis/match/zq_intelligence.json', result: { one: [] } },
   { op: 'MatchApi.getBkQingbao', call: () => MatchApi.getBkQingbao(3301452, tagged), method: 'GET', path: '/api/matchindex/bk/intelligence', query: [['fxId', '3301452']], fixture: 'apis/match/bk_intelligence.json', result: { one: [] } },

@@ -1,0 +1,158 @@
+// The last football sections of the pre-match analysis: "大小球" and "单双" (each hidden while every cell
+// is empty) and "未来赛事", the coming matches of each team. The values are shown as the server sent them.
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '../../../app_config/app_colors';
+import { AppTextStyle } from '../../../app_config/app_text_style';
+import { csp } from '../../../platform/screen';
+import type { FuturMatchItemModel } from '../../match_detail/analysis/model/future_dsdx_detail_model';
+import { AnalysisSection, SIDE_INSET, TeamLogo } from './living_analysis_parts';
+import type { LivingRaceAnalysisController } from './living_race_analysis_controller';
+
+const cell: CSSProperties = { flex: '1 1 0', minWidth: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+function HeaderStrip({ children }: { children: ReactNode }): ReactNode {
+  return <div style={{ height: 40, margin: `0 ${SIDE_INSET}px`, background: AppColors.backgroundColor, display: 'flex', alignItems: 'center' }}>{children}</div>;
+}
+
+function TableLine({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ height: 48, margin: `0 ${SIDE_INSET}px`, display: 'flex', alignItems: 'center', borderBottom: `1px solid ${AppColors.grayEEEE}`, boxSizing: 'border-box' }}>
+      {children}
+    </div>
+  );
+}
+
+/** A row's label between the two teams' halves. */
+function RowLabel({ text }: { text: string }): ReactNode {
+  return <span style={{ ...cell, ...AppTextStyle.style2612, fontWeight: 600 }}>{text}</span>;
+}
+
+export const BigSmallView = observer(function BigSmallView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
+  const detail = controller.dsdxDetail;
+  if (!detail.hasDxData) return null;
+  return (
+    <AnalysisSection title="大小球">
+      <HeaderStrip>
+        {['主场', '客场', '', '主场', '客场'].map((title, index) => (
+          <span key={index} style={{ ...cell, ...AppTextStyle.style9212 }}>
+            {title}
+          </span>
+        ))}
+      </HeaderStrip>
+      {detail.dxRows.map((row) => (
+        <TableLine key={row.title} testId="dx-row">
+          <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.hostHome}</span>
+          <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.hostAway}</span>
+          <RowLabel text={row.title} />
+          <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.guestHome}</span>
+          <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.guestAway}</span>
+        </TableLine>
+      ))}
+    </AnalysisSection>
+  );
+});
+
+const DS_HOST_TITLES = ['双球率', '双球', '单球率', '单球'];
+const DS_GUEST_TITLES = ['单球', '单球率', '双球', '双球率'];
+
+export const SingleDoubleView = observer(function SingleDoubleView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
+  const detail = controller.dsdxDetail;
+  if (!detail.hasDsData) return null;
+  return (
+    <AnalysisSection title="单双">
+      <HeaderStrip>
+        {[...DS_HOST_TITLES, '', ...DS_GUEST_TITLES].map((title, index) => (
+          <span key={index} style={{ ...cell, ...AppTextStyle.style9212 }}>
+            {title}
+          </span>
+        ))}
+      </HeaderStrip>
+      {detail.dsRows.map((row) => {
+        const values = row.values;
+        return (
+          <TableLine key={row.title} testId="ds-row">
+            {values.slice(0, 4).map((value, index) => (
+              <span key={`h${index}`} style={{ ...cell, ...AppTextStyle.style2612 }}>
+                {value}
+              </span>
+            ))}
+            <RowLabel text={row.title} />
+            {values.slice(4).map((value, index) => (
+              <span key={`g${index}`} style={{ ...cell, ...AppTextStyle.style2612 }}>
+                {value}
+              </span>
+            ))}
+          </TableLine>
+        );
+      })}
+    </AnalysisSection>
+  );
+});
+
+const FUTURE_COLUMNS: { title: string; width?: number; align: CSSProperties['textAlign'] }[] = [
+  { title: '日期', width: 78, align: 'left' },
+  { title: '赛事', width: 46, align: 'center' },
+  { title: '主场', align: 'right' },
+  { title: 'VS', width: 30, align: 'center' },
+  { title: '客场', align: 'left' },
+  { title: '相隔', width: 46, align: 'center' },
+];
+
+const futureCell = (index: number): CSSProperties => {
+  const column = FUTURE_COLUMNS[index];
+  return {
+    ...(column.width === undefined ? { flex: '1 1 0' } : { width: column.width, flexShrink: 0 }),
+    minWidth: 0,
+    textAlign: column.align,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
+};
+
+/** One team's coming matches; the block's own team stands out in every line. */
+function FutureMatchListView({ items, logo, teamName, testId }: { items: readonly FuturMatchItemModel[]; logo: string; teamName: string; testId: string }): ReactNode {
+  const teamStyle = (text: string) => (teamName !== '' && text.includes(teamName) ? AppTextStyle.style2612 : AppTextStyle.style9212);
+  return (
+    <div data-testid={testId}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `4px ${SIDE_INSET}px 12px` }}>
+        <TeamLogo url={logo} size={32} ring={AppColors.grayEEEE} />
+        <span style={{ color: '#000000', fontSize: csp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{teamName}</span>
+      </div>
+      <HeaderStrip>
+        {FUTURE_COLUMNS.map((column, index) => (
+          <span key={column.title} style={{ ...futureCell(index), ...AppTextStyle.style9212, ...(index === 0 ? { paddingLeft: 8 } : {}) }}>
+            {column.title}
+          </span>
+        ))}
+      </HeaderStrip>
+      {items.map((item, index) => (
+        <TableLine key={index} testId="future-row">
+          <span style={{ ...futureCell(0), ...AppTextStyle.style2612, paddingLeft: 8 }}>{item.matchTime}</span>
+          <span style={{ ...futureCell(1), ...AppTextStyle.style2612 }}>{item.leagueType}</span>
+          <span data-testid="future-host" style={{ ...futureCell(2), ...teamStyle(item.hostSide) }}>
+            {item.hostSide}
+          </span>
+          <span style={{ ...futureCell(3), ...AppTextStyle.style2612 }}>VS</span>
+          <span data-testid="future-guest" style={{ ...futureCell(4), ...teamStyle(item.guestSide) }}>
+            {item.guestSide}
+          </span>
+          <span style={{ ...futureCell(5), ...AppTextStyle.style2612 }}>{item.intervalTime}</span>
+        </TableLine>
+      ))}
+    </div>
+  );
+}
+
+export const FutureMatchView = observer(function FutureMatchView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
+  const detail = controller.dsdxDetail;
+  const race = controller.raceModel;
+  return (
+    <AnalysisSection title="未来赛事">
+      <FutureMatchListView items={detail.futureMatchesOf(race.hostTeamId, true)} logo={race.homeImgPath} teamName={race.homeTeamShortName} testId="future-host-block" />
+      <div style={{ height: 16 }} />
+      <FutureMatchListView items={detail.futureMatchesOf(race.hostTeamId, false)} logo={race.guestImgPath} teamName={race.guestTeamShortName} testId="future-guest-block" />
+    </AnalysisSection>
+  );
+});
