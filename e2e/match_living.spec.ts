@@ -106,6 +106,7 @@ test.describe('the race strip', () => {
     // The basketball countdown card puts the guest on the left.
     await expect(page.getByTestId('countdown-left')).toHaveText('辽宁');
     expect(await sectionTitles(page)).toEqual(['历史交战', '近期交战']);
+    await page.screenshot({ path: `${SHOTS}/living_single_race.png` });
   });
 
   test.describe('a failed first load', () => {

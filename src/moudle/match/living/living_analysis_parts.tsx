@@ -1,23 +1,57 @@
 // Pieces the analysis sections share: the white section band with its title line, the round team logo
 // and the comparison bar.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { CSLinearPercentIndicator } from '../../../common/view/cs_linear_percent_indicator';
-import { QxNetImage } from '../../../common/view/qx_image';
+import { isLoadableImageUrl } from '../../../common/view/qx_image';
 import { csp } from '../../../platform/screen';
 
 export const SIDE_INSET = 16;
 
-/** A team logo clipped to a circle, with an optional ring. */
-export function TeamLogo({ url, size, ring }: { url: string; size: string | number; ring?: string }): ReactNode {
+/** A neutral crest: the logo while it loads, and in place of one that is missing or fails. */
+function CrestPlaceholder(): ReactNode {
   return (
-    <QxNetImage
-      url={url}
-      fit="cover"
-      width={size}
-      height={size}
-      style={{ borderRadius: '50%', flexShrink: 0, boxSizing: 'border-box', border: ring ? `1px solid ${ring}` : undefined, background: '#FFFFFF' }}
-    />
+    <svg viewBox="0 0 32 32" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} aria-hidden>
+      <circle cx="16" cy="16" r="16" fill={AppColors.colorFFEEF0F5} />
+      <path d="M16 6.5 L24 9.2 V15.6 C24 20.4 20.6 23.8 16 26 C11.4 23.8 8 20.4 8 15.6 V9.2 Z" fill={AppColors.colorFFDAE0E3} />
+      <path d="M16 10.5 L20.2 12 V15.8 C20.2 18.4 18.5 20.3 16 21.6 C13.5 20.3 11.8 18.4 11.8 15.8 V12 Z" fill="#FFFFFF" fillOpacity="0.7" />
+    </svg>
+  );
+}
+
+/** A team logo clipped to a circle, with an optional ring; a neutral crest until it has loaded. */
+export function TeamLogo({ url, size, ring, fit = 'cover' }: { url: string; size: string | number; ring?: string; fit?: 'cover' | 'fill' }): ReactNode {
+  const loadable = isLoadableImageUrl(url);
+  const [shown, setShown] = useState<{ url: string; loaded: boolean; failed: boolean }>({ url, loaded: false, failed: false });
+  const state = shown.url === url ? shown : { url, loaded: false, failed: false };
+  return (
+    <span
+      data-testid="team-logo"
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        overflow: 'hidden',
+        borderRadius: '50%',
+        boxSizing: 'border-box',
+        border: ring ? `1px solid ${ring}` : undefined,
+        background: '#FFFFFF',
+      }}
+    >
+      {!state.loaded && <CrestPlaceholder />}
+      {loadable && !state.failed && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setShown({ url, loaded: true, failed: false })}
+          onError={() => setShown({ url, loaded: false, failed: true })}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, visibility: state.loaded ? 'visible' : 'hidden' }}
+        />
+      )}
+    </span>
   );
 }
 

@@ -5,15 +5,21 @@ import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 import type { IReactionDisposer } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import { GetXRefreshController } from '../../../common/refresh/getx_refresh_controller';
+import { Get } from '../../../platform/container';
 import { MatchRecordDetailModel, RECORD_FILTER_ALL } from '../../match_detail/analysis/model/match_record_detail_model';
 import { FutureDsdxDetailModel } from '../../match_detail/analysis/model/future_dsdx_detail_model';
 import { TeamComparisionModel } from '../../match_detail/analysis/model/team_comparision_model';
 import type { RaceModel } from '../model/race_list_model';
-import type { MatchLivingController } from './match_living_controller';
+import { MatchLivingController } from './match_living_controller';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
 export class LivingRaceAnalysisController extends GetXRefreshController<MatchRecordDetailModel> {
+  /** The registered controller; one is made and registered when there is none. The view registers its own with its page. */
+  static get find(): LivingRaceAnalysisController {
+    return Get.maybeFind(LivingRaceAnalysisController) ?? Get.put(new LivingRaceAnalysisController(MatchLivingController.find));
+  }
+
   teamComparision = new TeamComparisionModel();
   recordDetail = new MatchRecordDetailModel();
   dsdxDetail = new FutureDsdxDetailModel();

@@ -7,11 +7,11 @@ import { AppColors, colorWithOpacity } from '../../../app_config/app_colors';
 import { AppTextStyle } from '../../../app_config/app_text_style';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
-import { QxNetImage } from '../../../common/view/qx_image';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw, r, sp } from '../../../platform/screen';
 import type { RaceModel } from '../model/race_list_model';
 import { AutoSizeText } from './auto_size_text';
+import { TeamLogo } from './living_analysis_parts';
 import { ClockIcon, LiveBars, SELECTED_CARD_BACKGROUND, SINGLE_HEADER_BACKGROUND, STRIP_BACKGROUND } from './living_art';
 import { LivingRaceAnalysisView } from './living_race_analysis_view';
 import { LivingRaceEventsPage } from './living_race_events_page';
@@ -24,7 +24,7 @@ const LIVE_TEXT = '直播中';
 
 /** One race: the home side left and the guest side right, whatever the sport; it takes no taps. */
 function SingleRaceHeader({ race }: { race: RaceModel }): ReactNode {
-  const logo = (url: string) => <QxNetImage url={url} fit="cover" width={cw(24)} height={cw(24)} style={{ borderRadius: '50%', border: '1px solid #FFFFFF', flexShrink: 0, boxSizing: 'border-box' }} />;
+  const logo = (url: string) => <TeamLogo url={url} size={cw(24)} ring="#FFFFFF" />;
   const name = { ...AppTextStyle.style1B12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
   return (
     <div data-testid="single-race-header" style={{ margin: `${ch(10)} ${cw(16)} 0`, height: ch(74), borderRadius: 8, flexShrink: 0, display: 'flex', flexDirection: 'column', ...SINGLE_HEADER_BACKGROUND }}>
@@ -99,7 +99,7 @@ export function LivingTopItemView({ race, isSelected, onTap, itemWidth }: Living
       <div style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minHeight: 0 }}>
         {sides.map((side, index) => (
           <div key={index} data-testid="race-card-side" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <QxNetImage url={side.logo} fit="fill" width={cw(16)} height={ch(16)} style={{ flexShrink: 0, borderRadius: '50%' }} />
+            <TeamLogo url={side.logo} size={ch(16)} fit="fill" />
             <span style={{ width: cw(6), flexShrink: 0 }} />
             <span data-testid="race-card-name" style={{ fontSize: csp(12), color: AppColors.color1B1B, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
               {side.name}
