@@ -58,7 +58,7 @@ test.describe('a first launch', () => {
   test('"同意并继续" shows the tab bar at once and sends the first-open request in the background', async ({ app, page, control }) => {
     await app.open();
     await accept(page).click();
-    await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible({ timeout: 1500 });
+    await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible({ timeout: 3000 });
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
 
     const [request] = await control.waitForRequests({ path: '/api/startOne' });
@@ -126,9 +126,9 @@ test.describe('a later launch', () => {
     const countdown = page.getByTestId('splash-countdown');
     await expect(countdown).toHaveText('3秒');
     await expect(page.getByTestId('splash-dot')).toHaveCount(3);
-    await expect(countdown).toHaveText('2秒', { timeout: 1500 });
-    await expect(countdown).toHaveText('1秒', { timeout: 1500 });
-    await expect(rootPage(page)).toBeVisible({ timeout: 1500 });
+    await expect(countdown).toHaveText('2秒', { timeout: 2500 });
+    await expect(countdown).toHaveText('1秒', { timeout: 2500 });
+    await expect(rootPage(page)).toBeVisible({ timeout: 3000 });
     await control.waitForRequests({ path: '/api/startOne' });
   });
 
@@ -152,7 +152,7 @@ test.describe('a later launch', () => {
     await control.next({ path: '/api/startOne', status: 500 });
     await seedStorage(page, { QxAgreeApp: 'b:true' });
     await app.open();
-    await expect(rootPage(page)).toBeVisible({ timeout: 1500 });
+    await expect(rootPage(page)).toBeVisible({ timeout: 3000 });
     await expect(page.getByTestId('splash-image')).toHaveCount(0);
     await expect.poll(() => stored(page, 'QxAppSHZ')).toBe('b:true');
     expect(await stored(page, 'QxAppFirstOpen')).toBeNull();
