@@ -100,7 +100,7 @@ describe('request helper over the main client: envelopes and failures', () => {
   type DataKind = 'map' | 'list' | 'text' | 'failure';
   interface Row {
     name: string;
-    answer: Omit<Script, 'path'>;
+    answer: Omit<NextAnswer, 'path'>;
     params?: Record<string, unknown>;
     result: boolean;
     data: DataKind;
@@ -390,7 +390,7 @@ describe('main client logs', () => {
 describe('second client: envelope', () => {
   interface Row {
     name: string;
-    answer: Omit<Script, 'path'>;
+    answer: Omit<NextAnswer, 'path'>;
     toast: string | null;
     dismissed: boolean;
     payload: unknown;
