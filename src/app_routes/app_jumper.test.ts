@@ -154,6 +154,22 @@ describe('AppJumper.toMatchDetail', () => {
     expect(raceTypeOf(id, passed)).toBe(expected);
   });
 
+  it('a second match opens over the detail of another; the match shown does not open twice', async () => {
+    fake.getMatchDetail.mockImplementation(async (id, _type, reader: (json: unknown) => unknown) => reader({ id: Number(id), raceId: 886201 }));
+    fake.getMatchDetailTabs.mockResolvedValue([{ description: '赛况' }]);
+    AppJumper.toMatchDetail(2516348);
+    await landed();
+    AppJumper.toMatchDetail(2516352);
+    await landed();
+    AppJumper.toMatchDetail(2516352);
+    await landed();
+    expect(navigator.stack.map((route) => [route.name, (route.argument as { fxId?: number } | undefined)?.fxId])).toEqual([
+      ['/', undefined],
+      ['/match_detail', 2516348],
+      ['/match_detail', 2516352],
+    ]);
+  });
+
   it('a failed match request shows "服务异常" and opens nothing', async () => {
     fake.getMatchDetail.mockRejectedValue(new Error('timeout'));
     AppJumper.toMatchDetail(2516348);

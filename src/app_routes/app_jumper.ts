@@ -4,9 +4,11 @@ import { createElement } from 'react';
 import { isJsonMap, textForm } from '../api_service/json/decode';
 import type { JsonMap } from '../api_service/json/decode';
 import { MatchApi } from '../api_service/apis/match_api';
+import { MatchModel } from '../moudle/match_detail/model/match_model';
 import { StringExt } from '../app_tools/qx_extensions';
 import { QXLog } from '../app_tools/qx_log';
 import { QXToast } from '../common/qx_toast';
+import { navigator } from '../platform/navigator';
 import { showLayer } from '../platform/overlay';
 import { urlLauncher } from '../platform/device';
 import type { RouterModel } from '../push/router_model';
@@ -40,21 +42,16 @@ const MATCH_FAILED_MS = 2000;
 
 /** What the match detail jump needs of the match record it opens the page with. */
 export interface MatchDetailTarget {
+  fxId: number;
   raceType: number;
   raceId: number;
   tabTitles: string[];
 }
 
-/** Until the match detail feature brings its own record: the answer as it came, with the fields the jump sets. */
-export function readMatchDetailTarget(json: JsonMap): MatchDetailTarget & { json: JsonMap } {
-  const raceId = json.raceId;
-  const raceType = json.raceType;
-  return {
-    json,
-    raceId: typeof raceId === 'number' ? raceId : StringExt.toInt(textForm(raceId ?? '')),
-    raceType: typeof raceType === 'number' ? raceType : FOOTBALL,
-    tabTitles: [],
-  };
+/** Whether the page on top is the detail page of that match (a second one of another match may open over it). */
+function showsMatch(match: MatchDetailTarget): boolean {
+  const top = navigator.currentInstance;
+  return top?.name === Routes.matchDetail && (top.argument as Partial<MatchDetailTarget> | undefined)?.fxId === match.fxId;
 }
 
 /** A 6-digit match id is basketball, a 7-digit one football; any other length keeps `raceType`. */
@@ -95,9 +92,6 @@ export class UserState {
 }
 
 export class AppJumper {
-  /** Reads the detail answer into the record the detail page takes; the match detail feature replaces it with its own. */
-  static matchReader: (json: JsonMap) => MatchDetailTarget = readMatchDetailTarget;
-
   /** Loads the match and its tab menu, then opens its detail page. Returns at once. */
   static toMatchDetail(matchId: number | string, { raceType = FOOTBALL }: { raceType?: number } = {}): void {
     void AppJumper.openMatchDetail(matchId, raceTypeOf(matchId, raceType));
@@ -106,7 +100,7 @@ export class AppJumper {
   private static async openMatchDetail(matchId: number | string, raceType: number): Promise<void> {
     let match: MatchDetailTarget;
     try {
-      match = await MatchApi.getMatchDetail(matchId, raceType, AppJumper.matchReader);
+      match = await MatchApi.getMatchDetail(matchId, raceType, (json: JsonMap) => MatchModel.fromJson(json));
     } catch (error) {
       QXLog.e(`比赛详情获取失败=>${textForm(error)}`);
       QXToast.errorMessage(MATCH_FAILED_TEXT, MATCH_FAILED_MS);
@@ -125,7 +119,7 @@ export class AppJumper {
       const description = isJsonMap(tab) ? tab.description : undefined;
       return typeof description === 'string' ? description : description === undefined || description === null ? '' : textForm(description);
     });
-    await QXPush.toNamed(Routes.matchDetail, { arguments: match });
+    await QXPush.toNamed(Routes.matchDetail, { arguments: match, preventDuplicates: showsMatch(match) });
   }
 
   static toPlanDetail(planNo: string): void {

@@ -21,7 +21,7 @@ export const pageModules = pageTable({
   MatchFilterPage: null,
   AlertSettingPage: null,
   // Match detail
-  MatchDetailPage: null,
+  MatchDetailPage: () => import('../moudle/match_detail/page/match_detail_page').then((m) => m.MatchDetailPage),
   // Match odds
   ExponentDetailPage: null,
   // Login and account settings

@@ -172,6 +172,17 @@ describe('navigator', () => {
     expect(nav.currentInstance?.argument).toBe(1);
   });
 
+  it('pushes the route shown once more when duplicates are allowed', async () => {
+    const { nav } = setup();
+    void nav.toNamed('/detail', { arguments: 1 });
+    void nav.toNamed('/detail', { arguments: 2, preventDuplicates: false });
+    expect(nav.stack.map((r) => [r.name, r.argument])).toEqual([
+      ['/', undefined],
+      ['/detail', 1],
+      ['/detail', 2],
+    ]);
+  });
+
   it('does nothing on offNamed to the current route', async () => {
     const { nav, built } = setup();
     void nav.toNamed('/detail');

@@ -168,9 +168,12 @@ export class Navigator {
     return route;
   }
 
-  /** Opens a named route; resolves with the value the page is closed with (nothing for a refused push). */
-  toNamed<T = unknown>(name: string, options?: { arguments?: unknown }): Promise<T | undefined> {
-    if (splitQuery(name).name === this.currentRoute) return Promise.resolve(undefined);
+  /**
+   * Opens a named route; resolves with the value the page is closed with (nothing for a refused push). A
+   * push of the route already shown is refused unless `preventDuplicates` is false.
+   */
+  toNamed<T = unknown>(name: string, options?: { arguments?: unknown; preventDuplicates?: boolean }): Promise<T | undefined> {
+    if ((options?.preventDuplicates ?? true) && splitQuery(name).name === this.currentRoute) return Promise.resolve(undefined);
     const route = this.build(name, options?.arguments);
     if (!route) return Promise.resolve(undefined);
     return this.pushRoute<T>(route);

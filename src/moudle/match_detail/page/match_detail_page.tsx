@@ -1,0 +1,192 @@
+// The match detail page ("/match_detail"): one scroll view with the collapsing header (the match, its
+// live video), a pinned strip of the server's tab titles and one swipeable page per title; the bar over
+// it carries the back button, the source title (or the compact team bar once collapsed) and the anchor
+// follow button. Each opening of the route gets controllers of its own, so a detail page opened over
+// another shows its own match and leaves the one below as it was.
+import { autorun, reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppColors } from '../../../app_config/app_colors';
+import { QXConfig } from '../../../app_config/qx_config';
+import { CsBackBtn } from '../../../common/view/cs_buttons';
+import { CsPageView } from '../../../common/view/cs_page_view';
+import { CSTabBar } from '../../../common/view/cs_tab_bar';
+import { QxAssetImage } from '../../../common/view/qx_image';
+import { navigator } from '../../../platform/navigator';
+import { usePut, useRoute } from '../../../platform/navigator_host';
+import { showLayer } from '../../../platform/overlay';
+import { ch, cw } from '../../../platform/screen';
+import { setStatusBarStyle } from '../../../platform/status_bar';
+import { MatchDetailController } from '../controller/match_detail_controller';
+import { HEADER_BOX_HEIGHT, MatchCompactBar, MatchHeaderBackground, MatchSourceTitle, placeholderOf } from '../view/match_header_view';
+import { MatchFullScreenView } from '../view/match_full_screen_view';
+import { MatchTabPage } from './match_detail_tabs';
+import './match_detail.css';
+
+export const ATTENTION_ICON = 'assets/images/home/icon_attention.webp';
+export const UNATTENTION_ICON = 'assets/images/home/icon_unattention.webp';
+/** The bar's tool row, in CSS pixels (not scaled). */
+const TOOLBAR_HEIGHT = 56;
+/** The tab strip, in design units. */
+const TAB_STRIP_HEIGHT = 50;
+const DARK_ICONS = AppColors.color1B1B;
+const LIGHT_ICONS = '#FFFFFF';
+
+/**
+ * The seat of the match's chat room: its controller is registered here, before the detail controller,
+ * which finds it while it is made (see ChatRoomPort). The chat room feature fills this in.
+ */
+function usePutChatRoom(): void {}
+
+/** Pixels a vertical drag must travel before it counts as a scroll of the outer view. */
+const DRAG_SLOP = 6;
+
+/**
+ * Scrolling up inside a tab page first collapses the header, then scrolls the page: wheel and finger
+ * moves that would scroll content upwards go to the outer view while it can still scroll. Moves the
+ * other way are left to the pages (a page at its top hands on to the outer view by itself).
+ */
+function useCollapseFirst(outer: React.RefObject<HTMLDivElement | null>, maxOffset: () => number): void {
+  useEffect(() => {
+    const element = outer.current;
+    if (!element) return;
+    const canCollapse = () => element.scrollTop < maxOffset() - 0.5;
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY <= 0 || !canCollapse() || Math.abs(event.deltaX) > Math.abs(event.deltaY)) return;
+      event.preventDefault();
+      element.scrollTop = Math.min(maxOffset(), element.scrollTop + event.deltaY);
+    };
+    let start: { x: number; y: number; lastY: number; vertical: boolean | null } | null = null;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY, lastY: touch.clientY, vertical: null } : null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start || !touch) return;
+      if (start.vertical === null) {
+        const dx = Math.abs(touch.clientX - start.x);
+        const dy = Math.abs(touch.clientY - start.y);
+        if (dx < DRAG_SLOP && dy < DRAG_SLOP) return;
+        start.vertical = dy > dx;
+      }
+      const step = start.lastY - touch.clientY;
+      start.lastY = touch.clientY;
+      if (!start.vertical || step <= 0 || !canCollapse()) return;
+      if (event.cancelable) event.preventDefault();
+      element.scrollTop = Math.min(maxOffset(), element.scrollTop + step);
+    };
+    const onTouchEnd = () => (start = null);
+    element.addEventListener('wheel', onWheel, { passive: false, capture: true });
+    element.addEventListener('touchstart', onTouchStart, { passive: true, capture: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false, capture: true });
+    element.addEventListener('touchend', onTouchEnd, { capture: true });
+    element.addEventListener('touchcancel', onTouchEnd, { capture: true });
+    return () => {
+      element.removeEventListener('wheel', onWheel, { capture: true });
+      element.removeEventListener('touchstart', onTouchStart, { capture: true });
+      element.removeEventListener('touchmove', onTouchMove, { capture: true });
+      element.removeEventListener('touchend', onTouchEnd, { capture: true });
+      element.removeEventListener('touchcancel', onTouchEnd, { capture: true });
+    };
+  }, [outer, maxOffset]);
+}
+
+const FollowButton = observer(function FollowButton({ t }: { t: MatchDetailController }): ReactNode {
+  const followed = t.currentZhubo.hasAttention;
+  return (
+    <button
+      type="button"
+      className="kv-tap md-follow"
+      data-testid="anchor-follow"
+      aria-label={followed ? '已关注主播' : '关注主播'}
+      aria-pressed={followed}
+      onClick={() => t.onAttentionTap()}
+      style={{ width: 48, height: 48 }}
+    >
+      <QxAssetImage path={followed ? ATTENTION_ICON : UNATTENTION_ICON} width={cw(26)} height={cw(26)} fit="contain" />
+    </button>
+  );
+});
+
+const MatchDetailBar = observer(function MatchDetailBar({ t, inset }: { t: MatchDetailController; inset: number }): ReactNode {
+  const expanded = t.headerExpanded;
+  return (
+    <div
+      className={`md-bar${expanded ? '' : ' md-bar-collapsed'}`}
+      data-testid="match-detail-bar"
+      data-expanded={expanded}
+      style={{ height: inset + TOOLBAR_HEIGHT, paddingTop: inset, backgroundImage: expanded ? undefined : `url("${placeholderOf(t.matchModel.raceType)}")` }}
+    >
+      <div className="md-bar-row" style={{ height: TOOLBAR_HEIGHT }}>
+        <CsBackBtn color={expanded ? DARK_ICONS : LIGHT_ICONS} />
+        <div className="md-bar-title">{expanded ? <MatchSourceTitle t={t} /> : <MatchCompactBar t={t} />}</div>
+        <FollowButton t={t} />
+      </div>
+    </div>
+  );
+});
+
+export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
+  const route = useRoute();
+  usePutChatRoom();
+  const t = usePut(() => MatchDetailController.forRoute(route.argument));
+  const outer = useRef<HTMLDivElement>(null);
+  const inset = QXConfig.qxAppStatusBarH;
+  const headerHeight = `calc(${inset + TOOLBAR_HEIGHT}px + ${ch(HEADER_BOX_HEIGHT)})`;
+  const maxOffset = useRef(() => {
+    const tabs = outer.current?.querySelector<HTMLElement>('.md-tabs');
+    return tabs ? tabs.offsetTop - inset - TOOLBAR_HEIGHT : 0;
+  }).current;
+
+  useEffect(() => {
+    t.scrollController.attach(outer.current);
+    return () => t.scrollController.attach(null);
+  }, [t]);
+  useCollapseFirst(outer, maxOffset);
+
+  // The status bar follows the header while this page is the one shown.
+  useEffect(
+    () =>
+      autorun(() => {
+        const stack = navigator.stack;
+        if (stack[stack.length - 1] === route) setStatusBarStyle(t.headerExpanded ? 'dark' : 'light');
+      }),
+    [t, route],
+  );
+
+  // The full-screen player lives in a layer over every page while the control layer is in full screen.
+  useEffect(() => {
+    let closeLayer: (() => void) | null = null;
+    const stop = reaction(
+      () => (t.playerControls?.isFullScreen ? t.playerControls : null),
+      (controls) => {
+        closeLayer?.();
+        closeLayer = controls
+          ? showLayer(<MatchFullScreenView controls={controls} bulletController={t.bulletController} />, { onClose: () => controls.exitFullScreen() })
+          : null;
+      },
+    );
+    return () => {
+      stop();
+      closeLayer?.();
+    };
+  }, [t]);
+
+  return (
+    <div className="md-page" data-testid="match-detail-page" data-match-id={t.matchModel.fxId}>
+      <div ref={outer} className="md-scroll" onScroll={() => t.scrollController.notifyScrolled()}>
+        <div className="md-header" style={{ height: headerHeight }}>
+          <MatchHeaderBackground t={t} top={inset + TOOLBAR_HEIGHT} />
+        </div>
+        <div className="md-tabs" style={{ top: inset + TOOLBAR_HEIGHT, height: ch(TAB_STRIP_HEIGHT) }}>
+          <CSTabBar pageController={t.pageController} titles={t.tabTitles} styleType={2} largeTitle={false} />
+        </div>
+        <div className="md-body" style={{ height: `calc(100% - ${inset + TOOLBAR_HEIGHT}px - ${ch(TAB_STRIP_HEIGHT)})` }}>
+          <CsPageView controller={t.pageController} itemCount={t.tabTitles.length} itemBuilder={(index) => <MatchTabPage title={t.tabTitles[index]} />} testId="match-tab-pager" style={{ height: '100%' }} />
+        </div>
+      </div>
+      <MatchDetailBar t={t} inset={inset} />
+    </div>
+  );
+});

@@ -1,0 +1,38 @@
+// The page behind each tab title of the detail page. Each page is its own chunk, loaded when its tab is
+// first shown; a title with no page here gets a blank page (the tab still shows its title). A tab's
+// feature replaces its placeholder line with its page, e.g.
+//   聊天: tabPage(() => import('./chat/match_chat_room_page').then((m) => m.MatchChatRoomPage)),
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+
+function tabPage(load: () => Promise<ComponentType>): LazyExoticComponent<ComponentType> {
+  return lazy(() => load().then((page) => ({ default: page })));
+}
+
+const placeholder = (title: string) => () => import('./match_tab_placeholder').then((m) => m.placeholderTab(title));
+
+/** Tab titles (exact texts) and their pages. */
+export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  聊天: tabPage(placeholder('聊天')), // MatchChatRoomPage
+  情报: tabPage(placeholder('情报')), // MatchIntelligencePage
+  赛况: tabPage(placeholder('赛况')), // MatchEventsPage
+  阵容: tabPage(placeholder('阵容')), // MatchRostersPage
+  分析: tabPage(placeholder('分析')), // MatchAnalysisPage
+  特色: tabPage(placeholder('特色')), // MatchSpecialPage
+  数据: tabPage(placeholder('数据')), // MatchExponentPage
+  解读: tabPage(placeholder('解读')), // MatchExplosivePage
+  模型: tabPage(placeholder('模型')), // MatchModulePage
+};
+
+/** The page of a tab title; a blank page for a title without one. */
+export function MatchTabPage({ title }: { title: string }): ReactNode {
+  const Page = Object.prototype.hasOwnProperty.call(MATCH_TAB_PAGES, title) ? MATCH_TAB_PAGES[title] : null;
+  return (
+    <div className="md-tab-page" data-testid="match-tab-page" data-tab={title}>
+      {Page && (
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      )}
+    </div>
+  );
+}
