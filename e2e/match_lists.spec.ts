@@ -42,7 +42,7 @@ test('the header follows the shown tab: icons only on the football lists from �
   const root = await openMatchTab(page, app);
   const filter = root.getByTestId('match-filter-icon');
   const tabs = root.getByTestId('match-root-tabs');
-  await expect(page.getByTestId('match-living-placeholder')).toBeVisible();
+  await expect(page.getByTestId('match-living')).toBeVisible();
   await expect(root.getByTestId('match-data-button')).toContainText('联赛数据');
   await expect(filter).toHaveCount(0);
 

@@ -18,7 +18,6 @@ import { csp, cw } from '../../../platform/screen';
 import { MatchRootController } from '../controller/match_root_controller';
 import { DataIcon, SettingIcon, SortIcon } from '../view/match_icons';
 import { MatchBkPage } from './bk/match_bk_page';
-import { MatchLivingPlaceholder } from './match_living_placeholder';
 import { MatchZqPage } from './zq/match_zq_page';
 import './match_root.css';
 
@@ -26,7 +25,7 @@ export const DATA_BUTTON_TEXT = '联赛数据';
 /** The league data home, pushed as a page of its own; a placeholder until its feature is built. */
 export const DATA_HOME_ROUTE = '/data_center/zv_dataa_home';
 
-const MatchLivingPage = lazy(() => Promise.resolve({ default: MatchLivingPlaceholder }));
+const MatchLivingPage = lazy(() => import('../living').then((m) => ({ default: m.MatchLivingPage })));
 
 function openDataHome(): void {
   void navigator.pushPage(DATA_HOME_ROUTE, () => <PlaceholderPage />);
