@@ -1,6 +1,7 @@
 // The match queries and actions: lists and league filter, detail, events and chat room, odds, analysis,
 // VIP data and the rolling experts. Each answers a small fixture; follows and gifts answer success. The
-// match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts.
+// match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts, the
+// match detail (record, tab menu, live sources, anchor follows) in match_detail.ts.
 import type { RouteRegistry } from '../router';
 import { matchLivingRoutes } from './match_living';
 
@@ -8,10 +9,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/race/leagueSelect', 'league_select.json'],
   ['/api/matchindex/raceAttention', 'race_attention.json'],
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
-  ['/api/matchindex/flutterMatchDetailById', 'match_detail.json'],
-  ['/api/matchindex/queryBkMatchDetail', 'bk_match_detail.json'],
-  ['/api/matchtab/commonMenus', 'common_menus.json'],
-  ['/api/matchindex/app/videoList', 'video_list.json'],
   ['/api/matchindex/startDetail', 'start_detail.json'],
   ['/api/appbkmt/seasonCalcStat', 'bk_season_calc_stat.json'],
   ['/api/chat/hisDataList', 'chat_history.json'],
@@ -43,7 +40,6 @@ const GET: [path: string, fixture: string][] = [
 ];
 
 const POST: [path: string, fixture: string][] = [
-  ['/api/center/zhubo/attention', 'zhubo_attention.json'],
   ['/api/chat/gifList', 'gift_list.json'],
   ['/api/chat/gifList2', 'gift_list2.json'],
 ];

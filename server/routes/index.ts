@@ -6,6 +6,7 @@ import { appVersionRoutes } from './app_version';
 import { dataApiRoutes } from './apis_data';
 import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
+import { matchDetailRoutes } from './match_detail';
 import { matchListRoutes } from './match_lists';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
@@ -17,6 +18,7 @@ export function buildRoutes(): RouteRegistry {
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
   matchListRoutes(routes);
+  matchDetailRoutes(routes);
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);
