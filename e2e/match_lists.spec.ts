@@ -9,12 +9,17 @@ import type { Control } from './fixtures';
 const STORAGE_PREFIX = 'CapacitorStorage.';
 const LIST_PATH = '/api/matchindex/appHotMatchList';
 
-/** A later launch (consent given, first open done) that goes on to the 赛事 tab. */
-async function openMatchTab(page: Page, app: { open(): Promise<void> }): Promise<Locator> {
-  await page.addInitScript((prefix) => {
-    localStorage.setItem(`${prefix}QxAgreeApp`, 'b:true');
-    localStorage.setItem(`${prefix}QxAppFirstOpen`, 'b:true');
-  }, STORAGE_PREFIX);
+/** Member 10086 of the stand-in, as a stored login. */
+const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+
+/** A later launch (consent given, first open done, optionally logged in) that goes on to the 赛事 tab. */
+async function openMatchTab(page: Page, app: { open(): Promise<void> }, stored: Record<string, string> = {}): Promise<Locator> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },
+  );
   await app.open();
   await page.getByTestId('root-page').waitFor({ timeout: 5000 });
   await page.getByTestId('tab-2').click();
@@ -219,3 +224,33 @@ test('a tap on a row opens the match detail of that match', async ({ page, app, 
   const [detail] = await control.requests({ path: '/api/matchindex/flutterMatchDetailById' });
   expect(detail.query).toEqual({ matchId: '2516348' });
 });
+
+test('on the followed list the button shows the inverted flag, stays as it is after a tap and the list reloads at once', async ({ page, app, control }) => {
+  const root = await openMatchTab(page, app, MEMBER);
+  await root.getByTestId('match-root-tabs').getByText('足球', { exact: true }).click();
+  await page.getByTestId('match-zq-tab').getByRole('tab', { name: '关注' }).click();
+  const list = page.getByTestId('zq-attention-page');
+  const star = rowOf(list, 2516360).getByTestId('match-follow');
+  // Followed on the server (isRaceAttention true): shown grey here, and a tap sends the follow request.
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  const loads = (await control.requests({ path: '/api/matchList/raceAttentionPage/1/1' })).length;
+  await star.click();
+  await expect.poll(async () => (await control.requests({ path: '/api/matchList/raceAttentionPage/1/1' })).length).toBe(loads + 1);
+  expect((await control.requests({ path: '/api/matchindex/raceAttention' })).map((request) => request.query)).toEqual([{ raceId: '886219' }]);
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+});
+
+const EMPTY_PAGE = '{"success":true,"code":200,"msg":"操作成功","data":{"dayList":[],"mvoList":[]}}';
+
+for (const [sport, testId, text] of [
+  ['足球', 'zq-attention-page', '暂无数据'],
+  ['篮球', 'bk-attention-page', '暂无收藏'],
+] as const) {
+  test(`${sport} 关注 without followed matches says "${text}"`, async ({ page, app, control }) => {
+    await control.next({ path: '/api/matchList/raceAttentionPage/*', body: EMPTY_PAGE, times: 4 });
+    const root = await openMatchTab(page, app, MEMBER);
+    await root.getByTestId('match-root-tabs').getByText(sport, { exact: true }).click();
+    await page.getByTestId(sport === '足球' ? 'match-zq-tab' : 'match-bk-tab').getByRole('tab', { name: '关注' }).click();
+    await expect(page.getByTestId(testId).getByText(text)).toBeVisible();
+  });
+}
