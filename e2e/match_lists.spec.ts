@@ -254,3 +254,20 @@ for (const [sport, testId, text] of [
     await expect(page.getByTestId(testId).getByText(text)).toBeVisible();
   });
 }
+
+test('while the chosen day failed to load, the strip stays and a tap on a day loads again', async ({ page, app, control }) => {
+  await showFootball(page, app);
+  await page.getByTestId('match-zq-tab').getByRole('tab', { name: '赛果' }).click();
+  const result = page.getByTestId('zq-result-page');
+  const cells = result.getByTestId('day-strip').getByRole('tab');
+  await expect(result.getByTestId('match-row')).toHaveCount(2);
+
+  await control.next({ path: LIST_PATH, status: 500 });
+  await cells.nth(5).click();
+  await expect(result.getByText('网络错误,点击重试')).toBeVisible();
+  await expect(cells).toHaveCount(7);
+
+  await cells.last().click();
+  await expect(result.getByTestId('match-row')).toHaveCount(2);
+  await expect(cells.last()).toHaveAttribute('aria-selected', 'true');
+});
