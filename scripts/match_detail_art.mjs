@@ -169,8 +169,20 @@ async function recordClip(page, sport, clipPath) {
         g.beginPath();
         g.arc(320, 180, 56, 0, Math.PI * 2);
         g.stroke();
-        g.strokeRect(16, 100, 80, 160);
-        g.strokeRect(544, 100, 80, 160);
+        if (court) {
+          // Keys and three-point lines.
+          g.strokeRect(16, 120, 120, 120);
+          g.strokeRect(504, 120, 120, 120);
+          g.beginPath();
+          g.arc(40, 180, 150, -Math.PI / 2.4, Math.PI / 2.4);
+          g.stroke();
+          g.beginPath();
+          g.arc(600, 180, 150, Math.PI - Math.PI / 2.4, Math.PI + Math.PI / 2.4);
+          g.stroke();
+        } else {
+          g.strokeRect(16, 100, 80, 160);
+          g.strokeRect(544, 100, 80, 160);
+        }
         // Two teams passing the ball around.
         const p = (t / seconds) * Math.PI * 2;
         const players = [
@@ -206,7 +218,7 @@ async function recordClip(page, sport, clipPath) {
         g.fill();
         g.fillStyle = '#FFFFFF';
         g.font = 'bold 18px sans-serif';
-        g.fillText(`LIVE  ${String(Math.floor(t)).padStart(2, '0')}:${String(Math.floor((t % 1) * 100)).padStart(2, '0')}`, 50, 40);
+        g.fillText(`LIVE  ${court ? 'Q3' : `58'`}`, 50, 40);
       };
       recorder.start();
       const started = performance.now();

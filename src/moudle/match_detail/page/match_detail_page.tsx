@@ -174,7 +174,7 @@ export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
   }, [t]);
 
   return (
-    <div className="md-page" data-testid="match-detail-page" data-match-id={t.matchModel.fxId}>
+    <div className="md-page" data-testid="match-detail-page" data-fx-id={t.matchModel.fxId}>
       <div ref={outer} className="md-scroll" onScroll={() => t.scrollController.notifyScrolled()}>
         <div className="md-header" style={{ height: headerHeight }}>
           <MatchHeaderBackground t={t} top={inset + TOOLBAR_HEIGHT} />

@@ -46,9 +46,9 @@ export function showsScore(match: MatchModel, countdownMs: number): boolean {
 
 function Team({ team, testId }: { team: TeamInfo; testId: string }): ReactNode {
   return (
-    <div className="md-team" data-testid={testId}>
-      <TeamLogo url={team.logo} name={team.name} size={52} />
-      <span className="md-team-name" style={{ fontSize: csp(14), marginTop: ch(8) }}>
+    <div className="md-team">
+      <TeamLogo url={team.logo} name={team.name} size={54} />
+      <span className="md-team-name" data-testid={testId} style={{ fontSize: csp(14), marginTop: ch(8) }}>
         {team.name}
       </span>
     </div>
@@ -92,13 +92,13 @@ export const MatchHeaderView = observer(function MatchHeaderView({ t, style }: {
   const last = match.lastTeam;
   return (
     <div className="md-header-box" data-testid="match-header" style={{ ...style, backgroundImage: `url("${placeholderOf(match.raceType)}")` }}>
-      <div className="md-header-caption" data-testid="header-caption" style={{ fontSize: csp(14), marginTop: ch(14) }}>
+      <div className="md-header-caption" data-testid="header-caption" style={{ fontSize: csp(14) }}>
         {headerCaption(match, countdown)}
       </div>
       <div className="md-header-kickoff" data-testid="header-kickoff" style={{ fontSize: csp(11), marginTop: ch(3) }}>
         {match.matchTime2mmddhhnnZh}
       </div>
-      <div className="md-header-row" style={{ marginTop: ch(6), padding: `0 ${cw(14)}` }}>
+      <div className="md-header-row" style={{ marginTop: ch(10), padding: `0 ${cw(14)}` }}>
         <Team team={first} testId="header-first-team" />
         <div className="md-header-middle">
           {showsScore(match, countdown) ? (
