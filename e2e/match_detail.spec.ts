@@ -281,6 +281,8 @@ test('a second detail page over the first shows the second match; going back sho
   await expect(second.getByTestId('header-first-team')).toHaveText('利物浦');
   await expect(second.getByTestId('header-caption')).toHaveText('开赛倒计时');
   await expect(second.getByRole('tab', { name: '聊天' })).toHaveAttribute('aria-selected', 'true');
+  // The stream of the page below pauses while it is covered.
+  await expect.poll(() => page.locator('[data-fx-id="2516348"] video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
   const videoRequests = await control.requests({ path: '/api/matchindex/app/videoList' });
   expect(videoRequests.map((request) => request.query.raceId)).toEqual(['886201', '886250']);
 

@@ -96,6 +96,11 @@ export class VideoControls {
     this.player.pause();
   }
 
+  /** The user's last request was to play (whatever the element is doing now). */
+  get wantsPlaying(): boolean {
+    return this.wantsToPlay;
+  }
+
   /** Taking the picture out of the page pauses it; a view that placed it again calls this. */
   resumeIfWanted(): void {
     if (this.wantsToPlay && this.player.element.paused) this.play();

@@ -227,6 +227,21 @@ describe('the player', () => {
     expect(controller.playerControls?.player).toBe(players[1]);
   });
 
+  it('pauses while another page covers the detail and plays on when it is shown again', async () => {
+    const { controller, players } = await open(IN_PLAY_FOOTBALL, `{"zhiboList":[${STREAM_A}]}`);
+    opened.push(controller);
+    await players[0].open();
+    controller.setCovered(true);
+    expect(players[0].paused).toBe(true);
+    controller.setCovered(false);
+    expect(players[0].paused).toBe(false);
+    // Paused by the user before it was covered: it stays paused.
+    controller.playerControls?.pause();
+    controller.setCovered(true);
+    controller.setCovered(false);
+    expect(players[0].paused).toBe(true);
+  });
+
   it('closing the page releases the player and its control layer', async () => {
     const { controller, players } = await open(IN_PLAY_FOOTBALL, `{"zhiboList":[${STREAM_A}]}`);
     await players[0].open();

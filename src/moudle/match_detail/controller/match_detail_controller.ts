@@ -87,6 +87,7 @@ export class MatchDetailController implements Lifecycle {
   /** Counts player starts: only the newest start may show its player. */
   private playerGeneration = 0;
   private closeOptionsSheet: (() => void) | null = null;
+  private resumeWhenShown = false;
   private readonly disposers: (() => void)[] = [];
 
   constructor() {
@@ -238,6 +239,21 @@ export class MatchDetailController implements Lifecycle {
         }
       }),
     );
+  }
+
+  /**
+   * Another page covers this one (true) or it is shown again (false): the stream pauses while covered
+   * and plays on when the page comes back, if it was playing.
+   */
+  setCovered(covered: boolean): void {
+    const controls = this.playerControls;
+    if (covered) {
+      this.resumeWhenShown = controls?.wantsPlaying === true;
+      controls?.pause();
+    } else if (this.resumeWhenShown) {
+      this.resumeWhenShown = false;
+      controls?.play();
+    }
   }
 
   /** The options sheet of the player; completes when it closes. */

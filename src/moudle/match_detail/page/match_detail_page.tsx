@@ -145,13 +145,21 @@ export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
   }, [t]);
   useCollapseFirst(outer, maxOffset);
 
-  // The status bar follows the header while this page is the one shown.
+  // The status bar follows the header while this page is the one shown; the stream pauses while a page covers it.
   useEffect(
     () =>
       autorun(() => {
         const stack = navigator.stack;
         if (stack[stack.length - 1] === route) setStatusBarStyle(t.headerExpanded ? 'dark' : 'light');
       }),
+    [t, route],
+  );
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.stack[navigator.stack.length - 1] !== route && navigator.stack.includes(route),
+        (covered) => t.setCovered(covered),
+      ),
     [t, route],
   );
 
