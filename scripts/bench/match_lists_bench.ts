@@ -235,16 +235,20 @@ async function firstScreenScript(browser: Browser): Promise<void> {
     firstScreen = true;
     let total = 0;
     const names: string[] = [];
+    // The match list pages are known by test ids only they carry, whatever their chunk is named.
+    const listPages: string[] = [];
     for (const [path, body] of scripts) {
-      const size = gzipSync(await body).length;
+      const text = await body;
+      const size = gzipSync(text).length;
       total += size;
-      names.push(`${path.split('/').pop()} ${(size / 1024).toFixed(1)} KB`);
+      const name = path.split('/').pop() ?? path;
+      names.push(`${name} ${(size / 1024).toFixed(1)} KB`);
+      if (/zq-all-page|match-root-page/.test(text.toString('utf8'))) listPages.push(name);
     }
     const kb = total / 1024;
     console.log(`(b) JavaScript before the first screen (consent question of a first launch), gzipped: ${kb.toFixed(1)} KB in ${scripts.size} files (budget <= ${BUDGET.firstScreenKb} KB): ${verdict(kb, BUDGET.firstScreenKb)}`);
     console.log(`    ${names.join(', ')}`);
-    const matchChunks = names.filter((name) => /match/i.test(name));
-    console.log(`    match list pages among them: ${matchChunks.length === 0 ? 'none (their own chunks)' : matchChunks.join(', ')}`);
+    console.log(`    match list pages among them: ${listPages.length === 0 ? 'none (their own chunks)' : listPages.join(', ')}`);
     await page.context().close();
   } finally {
     await server.close();
