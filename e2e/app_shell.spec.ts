@@ -274,6 +274,8 @@ test.describe('the upgrade check', () => {
 
 test('every route of the route table opens a page', async ({ app, page }) => {
   test.setTimeout(90_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await app.open();
   await page.evaluate(() => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes'));
   await expect(page.getByTestId('route-names').locator('li')).toHaveCount(84);
@@ -283,9 +285,15 @@ test('every route of the route table opens a page', async ({ app, page }) => {
     await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name, argument: { index } });
     const top = page.locator(`[data-route="${name}"]`).last();
     await expect(top).toBeVisible();
-    if (name !== '/' && name !== '/root') {
-      await expect(top.getByTestId('placeholder-route')).toHaveText(name);
+    if (name === '/' || name === '/root') continue;
+    // A built page draws its own content (its argument here is not one it expects); a page still to be
+    // built shows the placeholder with the route name and the argument.
+    await expect(top.locator('*').first()).toBeAttached();
+    const placeholder = top.getByTestId('placeholder-route');
+    if ((await placeholder.count()) > 0) {
+      await expect(placeholder).toHaveText(name);
       await expect(top.getByTestId('placeholder-argument')).toContainText(`"index": ${index}`);
     }
   }
+  expect(pageErrors).toEqual([]);
 });
