@@ -200,7 +200,7 @@ test('basketball rows put the guest above the host, with quarter and total colum
   const root = await openMatchTab(page, app);
   await root.getByTestId('match-root-tabs').getByText('篮球', { exact: true }).click();
   const list = page.getByTestId('bk-all-page');
-  const row = rowOf(list, 3301440);
+  const row = rowOf(list, 301440);
   await expect(row).toBeVisible();
   const guest = await row.getByTestId('match-guest').boundingBox();
   const host = await row.getByTestId('match-host').boundingBox();

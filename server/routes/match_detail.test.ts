@@ -64,11 +64,11 @@ describe('the match record', () => {
 
   it('a basketball row opens by its six-digit id, with the status written as text beside its code', async () => {
     const [row] = (await listRows(20, 8)).filter((candidate) => candidate.status === 53);
-    const response = await get(`/api/matchindex/queryBkMatchDetail?matchId=${row.id - 3_000_000}`);
+    const response = await get(`/api/matchindex/queryBkMatchDetail?matchId=${row.id}`);
     const record = (response.data as JsonMap).matchVoResult as JsonMap;
     expect([record.status, record.matchStatus]).toEqual(['第三节', 53]);
     const match = MatchModel.fromJson(record);
-    expect([match.fxId, match.status, match.hostTeamName, match.zhuboList[0]?.nickName]).toEqual([row.id - 3_000_000, 53, row.hostTeamName, '篮球大叔']);
+    expect([match.fxId, match.status, match.hostTeamName, match.zhuboList[0]?.nickName]).toEqual([row.id, 53, row.hostTeamName, '篮球大叔']);
   });
 
   it('a live match carries its stadium, support counts and anchor', async () => {

@@ -3,8 +3,8 @@
 // showed, with the same kick-off), plus what only the detail carries (stadium, weather, support counts,
 // anchors) from detail/extras.json. The anchor follows are kept per member until a reset.
 //
-// Basketball ids are six digits on the real servers (the app tells the sports apart by an id's length);
-// the basketball list fixtures carry seven-digit ids, so a six-digit id n also finds the row 3000000 + n.
+// Basketball ids are six digits and football ids seven, as on the real servers: the app tells the sports
+// apart by an id's length.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { isLosslessNumber } from 'lossless-json';
@@ -20,7 +20,6 @@ const DIGITS = /^\d{1,12}$/;
 /** Days around today whose lists carry per-day ids ("{{sid:...}}"). */
 const DAY_SPAN = 6;
 const MS_PER_DAY = 86_400_000;
-const BASKETBALL_LIST_ID_OFFSET = 3_000_000;
 const TEAM_LOGO_DIR = join(FIXTURES_DIR, '..', 'files', 'team_logo');
 
 type Json = Record<string, unknown>;
@@ -66,8 +65,7 @@ function* allRows(ctx: RequestContext, sport: Sport): Generator<Json> {
 }
 
 function findRow(ctx: RequestContext, sport: Sport, id: number): Json | null {
-  const wanted = sport === 'bk' && String(id).length === 6 ? [id, id + BASKETBALL_LIST_ID_OFFSET] : [id];
-  for (const row of allRows(ctx, sport)) if (wanted.includes(numberOf(row.id) ?? Number.NaN)) return row;
+  for (const row of allRows(ctx, sport)) if (numberOf(row.id) === id) return row;
   return null;
 }
 

@@ -271,13 +271,13 @@ describe('result and schedule days', () => {
   it('basketball 赛程: a later page is appended even when its day has a group already', async () => {
     const c = await loaded(new MatchScheduleBkController());
     const dayText = c.model.mvoList[0].day;
-    await script({ body: envelope({ mvoList: [{ day: dayText, dataList: [{ id: 3309001, raceType: 2, status: 50 }] }] }) });
+    await script({ body: envelope({ mvoList: [{ day: dayText, dataList: [{ id: 309001, raceType: 2, status: 50 }] }] }) });
     await c.loadMore();
     expect(groupsOf(c)).toEqual([
       [dayText, 4],
       [dayText, 1],
     ]);
-    expect(c.list.at(-1)?.id).toBe(3309001);
+    expect(c.list.at(-1)?.id).toBe(309001);
     expect(root().date).toBe('');
   });
 
@@ -418,14 +418,14 @@ describe('live patching', () => {
         inGoalList: [
           { fxId: 2516348, hostScore: 2, guestScore: 1, hostTeam: '曼城', guestTeam: '阿森纳', matchStartedMinutes: '63' },
           { fxId: 2516440, hostScore: 5, guestScore: 5 },
-          { fxId: 3301452, hostScore: 99, guestScore: 98 },
+          { fxId: 301452, hostScore: 99, guestScore: 98 },
         ],
       },
     });
     await vi.waitFor(() => expect(row(all, 2516348).hostScore).toBe(2));
     expect([hot, all, playing].map((c) => score(row(c, 2516348)))).toEqual(['58|2-1', '58|2-1', '58|2-1']);
     expect(score(row(all, 2516440, 1))).toBe('|0-0');
-    expect(score(basketball.list.find((match) => match.id === 3301452) as MatchData)).toBe('|86-81');
+    expect(score(basketball.list.find((match) => match.id === 301452) as MatchData)).toBe('|86-81');
 
     await pushNotice({
       event: 'match_minute',

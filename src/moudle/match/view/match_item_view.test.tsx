@@ -123,7 +123,7 @@ describe('MatchItemView', () => {
 
 describe('MatchItemBkView', () => {
   const basketball = (fields: Record<string, unknown>) =>
-    MatchData.fromJson({ id: 3301440, raceId: 990101, raceType: 2, leagueName: 'NBA', hostTeamName: '凯尔特人', guestTeamName: '尼克斯', ...fields } as never);
+    MatchData.fromJson({ id: 301440, raceId: 990101, raceType: 2, leagueName: 'NBA', hostTeamName: '凯尔特人', guestTeamName: '尼克斯', ...fields } as never);
 
   it('puts the guest line above the host line and the guest score above the host score in every column', () => {
     const row = render(
