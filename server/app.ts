@@ -9,12 +9,14 @@ import { fileURLToPath } from 'node:url';
 import { JSON_TYPE, jsonValue, notFound } from './answers';
 import { BodyTooLargeError, parseBody, readBody, type ParsedBody } from './body';
 import { ControlInputError, ControlState, defaultErrorBody, readScript, type ScriptedAnswer } from './control';
+import { startDemoChat } from './demo_chat';
 import { startDemoClock, type DemoClock } from './demo_clock';
 import { loadFixture, loadFixtureValue } from './fixtures';
 import { identify, loadMembers } from './identity';
-import { attachLive, type LiveHub } from './live';
+import { attachLive, chatFrame, type LiveHub } from './live';
 import type { RequestContext, RouteAnswer, RouteRegistry } from './router';
 import { buildRoutes } from './routes';
+import { chatRoomsOf } from './routes/chat_room';
 import { serveFile } from './static';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
@@ -309,12 +311,20 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   live = attachLive(http, {
     record: control ? (entry) => state.record(entry) : undefined,
     log,
+    onChatLine: (line) => chatRoomsOf(routes)?.add(line),
   });
 
   let clock: DemoClock | null = null;
+  let chatter: { stop(): void } | null = null;
   if (options.demoClock ?? !control) {
     const hub = live;
     clock = startDemoClock({ push: (notice) => hub.emit('message', notice) });
+    chatter = startDemoChat({
+      post: (line) => {
+        chatRoomsOf(routes)?.add(line);
+        hub.chatSend(chatFrame(line));
+      },
+    });
   }
 
   const host = options.host ?? (control ? '127.0.0.1' : undefined);
@@ -335,6 +345,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     close() {
       closing ??= (async () => {
         clock?.stop();
+        chatter?.stop();
         await live?.close();
         await new Promise<void>((resolvePromise) => {
           http.close(() => resolvePromise());

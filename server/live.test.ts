@@ -90,18 +90,24 @@ describe('socket.io', () => {
 });
 
 describe('chat WebSocket', () => {
-  it('echoes a frame to every client of its room and to no other room', async () => {
+  it('relays a line to every client, the sender included, inside a message frame; control sends go by room', async () => {
     const [alice, bob, other] = await Promise.all([chatClient('2516348'), chatClient('2516348'), chatClient('2516352')]);
-    alice.ws.send('FXID=2516348|球迷小王|这球进得漂亮');
-    await until(() => bob.frames, (frames) => frames.length === 1);
-    expect(alice.frames).toEqual(['FXID=2516348|球迷小王|这球进得漂亮']);
-    expect(bob.frames).toEqual(alice.frames);
+    const line = '这球进得漂亮FXID=2516348|10086|3|球迷小王';
+    alice.ws.send(line);
+    await until(() => [alice, bob, other], (clients) => clients.every((client) => client.frames.length === 1));
+    for (const client of [alice, bob, other]) {
+      expect(client.frames).toHaveLength(1);
+      expect(/message:'(.*?)'/.exec(client.frames[0])?.[1]).toBe(line);
+    }
     const [entry] = await logged('/chat/message');
-    expect(entry).toMatchObject({ method: 'CHAT', query: { fxId: '2516348' }, body: 'FXID=2516348|球迷小王|这球进得漂亮' });
+    expect(entry).toMatchObject({ method: 'CHAT', query: { fxId: '2516348' }, body: line });
+    // The relayed line is kept in its room's history, newest first.
+    const history = (await (await fetch(`${server.url}/api/chat/hisDataList?fxId=2516348`)).json()) as { hisDataList: { chatTxt: string }[] };
+    expect(history.hisDataList[0].chatTxt).toBe(line);
 
     expect(await control('/__control/chat/send', { text: 'FXID=2516352|系统|欢迎', fxId: '2516352' })).toEqual({ delivered: 1 });
-    await until(() => other.frames, (frames) => frames.length === 1);
-    expect(other.frames).toEqual(['FXID=2516352|系统|欢迎']);
+    await until(() => other.frames, (frames) => frames.length === 2);
+    expect(other.frames.at(-1)).toBe('FXID=2516352|系统|欢迎');
     expect(alice.frames).toHaveLength(1);
     for (const client of [alice, bob, other]) client.ws.close(1000);
   });

@@ -1,5 +1,6 @@
 // The two live connections: the socket.io server of match notices (namespace "/", path "/socket.io/",
-// Engine.IO 4) and the plain chat WebSocket on "/chat", whose rooms are the "fxId" query parameter.
+// Engine.IO 4) and the plain chat WebSocket on "/chat". A chat client's room is its "fxId" query
+// parameter (the control interface's sends go by it); the lines clients send go to every client.
 import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { Server as SocketServer } from 'socket.io';
@@ -12,6 +13,8 @@ export interface LiveOptions {
   /** Every connection, event and frame, for the request log. */
   record?: (entry: LiveRecord) => void;
   log?: (line: string) => void;
+  /** Every chat line a client sends, before it is relayed. */
+  onChatLine?: (line: string) => void;
 }
 
 export interface LiveHub {
@@ -27,6 +30,11 @@ export interface LiveHub {
 
 const CHAT_PATH = '/chat';
 const CHAT_MAX_FRAME_BYTES = 64 * 1024;
+
+/** A chat line as the chat server sends it: inside message:'...' (the app reads only that part). */
+export function chatFrame(line: string, time = Date.now()): string {
+  return `{type:'chat',message:'${line}',time:${time}}`;
+}
 
 function queryOf(url: string | undefined): Record<string, string> {
   const at = (url ?? '').indexOf('?');
@@ -83,8 +91,12 @@ export function attachLive(http: HttpServer, options: LiveOptions = {}): LiveHub
       const text = (Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer)).toString('utf8');
       record({ method: 'CHAT', path: '/chat/message', query, headers: req.headers, body: text });
       log(`chat ${room || '(no room)'} ${text}`);
-      for (const [other, otherRoom] of rooms) {
-        if (otherRoom === room && other.readyState === WebSocket.OPEN) other.send(text);
+      options.onChatLine?.(text);
+      // Like the real chat server: every line goes to every client, the sender included; each client
+      // keeps the lines of its own room.
+      const frame = chatFrame(text);
+      for (const other of rooms.keys()) {
+        if (other.readyState === WebSocket.OPEN) other.send(frame);
       }
     });
     client.on('close', (code) => {

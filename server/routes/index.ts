@@ -3,6 +3,7 @@
 import { RouteRegistry } from '../router';
 import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
+import { chatRoomRoutes } from './chat_room';
 import { dataApiRoutes } from './apis_data';
 import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
@@ -19,6 +20,7 @@ export function buildRoutes(): RouteRegistry {
   matchApiRoutes(routes);
   matchListRoutes(routes);
   matchDetailRoutes(routes);
+  chatRoomRoutes(routes);
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);

@@ -144,7 +144,7 @@ const rows: Row[] = [
   { op: 'MatchApi.getGiftList', call: () => MatchApi.getGiftList(tagged), method: 'POST', path: '/api/chat/gifList', body: '{"isUnpack":true}', fixture: 'apis/match/gift_list.json', result: { each: ['gifList'] } },
   { op: 'MatchApi.getGiftList2', call: () => MatchApi.getGiftList2(tagged), method: 'POST', path: '/api/chat/gifList2', body: '{"isUnpack":true}', fixture: 'apis/match/gift_list2.json', result: { each: ['gifList'] } },
   { op: 'MatchApi.getMyBalance', call: () => MatchApi.getMyBalance(), method: 'GET', path: '/api/center/queryBalance', query: [UNPACK], fixture: 'apis/match/query_balance.json', result: { asIs: [] } },
-  { op: 'MatchApi.supportTeam', call: () => MatchApi.supportTeam('h', FX), method: 'GET', path: '/api/chat/popteam', query: [UNPACK, ['fxId', String(FX)], ['hg', 'h']], fixture: 'apis/match/pop_team.json', result: { asIs: [] } },
+  { op: 'MatchApi.supportTeam', call: answeredWith('/api/chat/popteam', 'apis/match/pop_team.json', () => MatchApi.supportTeam('h', FX)), method: 'GET', path: '/api/chat/popteam', query: [UNPACK, ['fxId', String(FX)], ['hg', 'h']], fixture: 'apis/match/pop_team.json', result: { asIs: [] } },
   { op: 'MatchApi.sendGift1', call: () => MatchApi.sendGift1(1, 3), method: 'GET', path: '/api/chat/gift/qicaishi', query: [UNPACK, ['giftId', '1'], ['mu', '3']], fixture: 'apis/match/gift_qicaishi.json', result: { asIs: [] } },
   { op: 'MatchApi.sendGift2', call: () => MatchApi.sendGift2(11, 1), method: 'GET', path: '/api/chat/gift/zuanshi', query: [UNPACK, ['giftId', '11'], ['mu', '1']], fixture: 'apis/match/gift_zuanshi.json', result: { asIs: [] } },
   // MatchApi: odds
@@ -280,6 +280,7 @@ describe('every operation against the stand-in', () => {
   });
 
   it('MatchApi.getChatRoomHistory: each record\'s "chatTxt" line goes to the reader, in order', async () => {
+    await script({ path: '/api/chat/hisDataList', body: loadFixture('apis/match/chat_history.json', { origin: server.url }) });
     const received = await MatchApi.getChatRoomHistory(FX, taggedLine);
     const [request] = await apiRequests();
     expect([request.method, request.path, Object.entries(request.query)]).toEqual(['GET', '/api/chat/hisDataList', [UNPACK, ['fxId', String(FX)]]]);
