@@ -40,4 +40,11 @@ describe('demo clock', () => {
     expect(goal).toMatchObject({ fxId: 2516348, hostScore: 1, guestScore: 1, matchStartedMinutes: '59' });
     expect(pushed[2].data).toMatchObject({ fxId: 2516348, hostScore: 1, guestScore: 1, isHome: false, data: { eventType: 'GOAL', matchId: 2516348, timePoint: 59 } });
   });
+
+  it('now and then a player is sent off: a red-card event with the score as it stands', () => {
+    // no goal, card chance hit, first match, home side, second yellow, first player
+    const pushed = run([match({})], [0.99, 0.01, 0, 0.2, 0.1, 0]);
+    expect(pushed.map((n) => n.event)).toEqual(['match_minute', 'match_event']);
+    expect(pushed[1].data).toMatchObject({ hostScore: 1, guestScore: 0, isHome: true, baiduTxt: "59' 曼城 罗德里 两黄变一红被罚下", data: { eventType: 'TWO_YELLOW_CARD', matchId: 2516348, timePoint: 59 } });
+  });
 });

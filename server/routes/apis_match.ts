@@ -1,12 +1,12 @@
-// The match queries and actions: lists and league filter, detail, events and chat room, odds, analysis,
+// The match queries and actions: lists, detail, events and chat room, odds, analysis,
 // VIP data and the rolling experts. Each answers a small fixture; follows and gifts answer success. The
 // match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts, the
-// match detail (record, tab menu, live sources, anchor follows) in match_detail.ts.
+// match detail (record, tab menu, live sources, anchor follows) in match_detail.ts, the league filter in
+// match_alerts.ts.
 import type { RouteRegistry } from '../router';
 import { matchLivingRoutes } from './match_living';
 
 const GET: [path: string, fixture: string][] = [
-  ['/api/race/leagueSelect', 'league_select.json'],
   ['/api/matchindex/raceAttention', 'race_attention.json'],
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
   ['/api/matchindex/startDetail', 'start_detail.json'],

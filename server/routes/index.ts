@@ -7,6 +7,7 @@ import { chatRoomRoutes } from './chat_room';
 import { dataApiRoutes } from './apis_data';
 import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
+import { matchAlertRoutes } from './match_alerts';
 import { matchDetailRoutes } from './match_detail';
 import { matchListRoutes } from './match_lists';
 import { startRoutes } from './start';
@@ -19,6 +20,7 @@ export function buildRoutes(): RouteRegistry {
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
   matchListRoutes(routes);
+  matchAlertRoutes(routes);
   matchDetailRoutes(routes);
   chatRoomRoutes(routes);
   homeApiRoutes(routes);

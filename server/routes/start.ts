@@ -1,5 +1,5 @@
 // Start-up answers: the start requests (start images and the three display switches) and the member's
-// own info and alert settings, which the app loads at start when it holds a login.
+// own info, which the app loads at start when it holds a login (the alert settings are in match_alerts.ts).
 import { jsonValue, needLogin } from '../answers';
 import { loadFixture } from '../fixtures';
 import type { RouteRegistry } from '../router';
@@ -15,10 +15,5 @@ export function startRoutes(routes: RouteRegistry): void {
   routes.get('/api/info/getMemberInfo', (ctx) => {
     if (!ctx.member) return needLogin();
     return jsonValue({ success: true, userInfo: raw(loadFixture(ctx.member.userInfo, { origin: ctx.origin })) });
-  });
-
-  routes.get('/api/center/querySetting', (ctx) => {
-    if (!ctx.member) return needLogin();
-    return ctx.fixture(ctx.member.settings);
   });
 }

@@ -123,7 +123,7 @@ const rows: Row[] = [
   { op: 'MatchApi.getAllLivingList', call: answeredWith('/api/matchindex/allStart', 'apis/match/all_start.json', () => MatchApi.getAllLivingList(tagged)), method: 'GET', path: '/api/matchindex/allStart', query: EMPTY, fixture: 'apis/match/all_start.json', result: { one: [] } },
   {
     op: 'MatchApi.getLeagueFilters',
-    call: () => MatchApi.getLeagueFilters(5, '2024-12-15', 8, '2024-12-14', tagged),
+    call: answeredWith('/api/race/leagueSelect', 'apis/match/league_select.json', () => MatchApi.getLeagueFilters(5, '2024-12-15', 8, '2024-12-14', tagged)),
     method: 'GET',
     path: '/api/race/leagueSelect',
     query: [['raceType', '1'], ['raceBetType', '8'], ['startDate', '2024-12-14'], ['endDate', '2024-12-15'], ['dgGameId', '5']],
