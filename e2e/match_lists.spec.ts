@@ -43,7 +43,7 @@ async function listRequests(control: Control, statusType: string): Promise<Recor
   return (await control.requests({ path: LIST_PATH })).map((request) => request.query).filter((query) => query.statusType === statusType);
 }
 
-test('the header follows the shown tab: icons only on the football lists from 热门 to 赛程', async ({ page, app }) => {
+test('the header follows the shown tab: icons only on the football lists from 热门 to 赛程', async ({ page, app, control }) => {
   const root = await openMatchTab(page, app);
   const filter = root.getByTestId('match-filter-icon');
   const tabs = root.getByTestId('match-root-tabs');
@@ -75,7 +75,7 @@ test('the header follows the shown tab: icons only on the football lists from �
   // The filter opens for 全部 (bet type 9) over today.
   await filter.click();
   await expect(page.locator('[data-route="/match_filter"]')).toBeVisible();
-  await expect(page.getByTestId('placeholder-argument')).toContainText('"raceBetType": 9');
+  await expect.poll(async () => (await control.requests({ path: '/api/race/leagueSelect' })).map((request) => request.query.raceBetType)).toEqual(['9']);
 });
 
 test('"联赛数据" opens the league data home, the icon as well as the text', async ({ page, app }) => {

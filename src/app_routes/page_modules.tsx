@@ -18,8 +18,8 @@ export const pageModules = pageTable({
   RootTabPage: (() => import('../moudle/root/root_tab_view').then((m) => m.RootTabPage)),
   // Match lists and live alerts
   MatchRootPage: () => import('../moudle/match/page/match_root_page').then((m) => m.MatchRootPage),
-  MatchFilterPage: null,
-  AlertSettingPage: null,
+  MatchFilterPage: () => import('../moudle/match/page/match_filter/match_filter_view').then((m) => m.MatchFilterPage),
+  AlertSettingPage: () => import('../moudle/match/page/alert_setting/alert_setting_view').then((m) => m.AlertSettingPage),
   // Match detail
   MatchDetailPage: () => import('../moudle/match_detail/page/match_detail_page').then((m) => m.MatchDetailPage),
   // Match odds

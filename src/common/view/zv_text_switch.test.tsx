@@ -1,0 +1,57 @@
+// The settings row's switch shows a new value only once its callback accepted it; a refusal, a failing
+// callback or a tap while a change is under way leave it where it was.
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ZvTextSwitch, ZvTextSwitchState } from './zv_text_switch';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('ZvTextSwitchState', () => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['accepted', async () => true, true],
+    ['refused', async () => false, false],
+    ['failing', async () => Promise.reject(new Error('offline')), false],
+  ])('a change the callback %s shows %s', async (_name, callback, shown) => {
+    const state = new ZvTextSwitchState(false, callback);
+    await state.change(true).catch(() => undefined);
+    expect([state.value, state.pending]).toEqual([shown, false]);
+  });
+
+  it('asks the callback with the new value and ignores taps while it waits', async () => {
+    let accept: (value: boolean) => void = () => undefined;
+    const callback = vi.fn(() => new Promise<boolean>((resolve) => (accept = resolve)));
+    const state = new ZvTextSwitchState(true, callback);
+    const first = state.change(false);
+    await state.change(false);
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(state.value).toBe(true);
+    accept(true);
+    await first;
+    expect(state.value).toBe(false);
+  });
+
+  it('without a callback nothing changes', async () => {
+    const state = new ZvTextSwitchState(true);
+    await state.change(false);
+    expect(state.value).toBe(true);
+  });
+});
+
+describe('ZvTextSwitch', () => {
+  it('shows the label and flips its switch after an accepted tap only', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const answers = [false, true];
+    act(() => root.render(<ZvTextSwitch title="震动" initialValue={false} onChange={async () => answers.shift() ?? false} />));
+    const toggle = () => host.querySelector('[role="switch"]') as HTMLElement;
+    expect(host.textContent).toContain('震动');
+    expect(toggle().getAttribute('aria-label')).toBe('震动');
+    for (const expected of ['false', 'true']) {
+      await act(async () => toggle().click());
+      expect(toggle().getAttribute('aria-checked')).toBe(expected);
+    }
+    act(() => root.unmount());
+    host.remove();
+  });
+});

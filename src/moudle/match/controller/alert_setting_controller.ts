@@ -1,0 +1,71 @@
+// The alert settings: each switch changes one member setting on the server, and only an accepted change
+// counts; the session store then reloads the settings, which the live alerts read.
+import { mainApi } from '../../../api_service/apis/api_support';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXToast } from '../../../common/qx_toast';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import type { ZvAppSetDataEntity } from '../../../user_info/zv_app_set_data_entity';
+
+export const MEMBER_SETTING_PATH = '/api/center/membersetting';
+
+/** The member settings that the page switches, each under the key the server knows it by. */
+export type AlertSettingKey = 'goalSound' | 'goalPop' | 'goalShock' | 'redCardSound' | 'redCardPop' | 'redCardShock' | 'warnCollect';
+
+/** Whether the member set holds 1 for `key`; a missing set or a field the answer lacked is off. */
+export function settingOn(settings: ZvAppSetDataEntity | undefined, key: AlertSettingKey): boolean {
+  if (!settings) return false;
+  try {
+    return settings.memberSet[key] === 1;
+  } catch {
+    return false;
+  }
+}
+
+export class AlertSettingController {
+  ballSound(value: boolean): Promise<boolean> {
+    return this.switchSetting('goalSound', value);
+  }
+
+  baalPopUp(value: boolean): Promise<boolean> {
+    return this.switchSetting('goalPop', value);
+  }
+
+  ballShake(value: boolean): Promise<boolean> {
+    return this.switchSetting('goalShock', value);
+  }
+
+  radCardSound(value: boolean): Promise<boolean> {
+    return this.switchSetting('redCardSound', value);
+  }
+
+  radCardPopUp(value: boolean): Promise<boolean> {
+    return this.switchSetting('redCardPop', value);
+  }
+
+  radCardShake(value: boolean): Promise<boolean> {
+    return this.switchSetting('redCardShock', value);
+  }
+
+  setWarnCollect(value: boolean): Promise<boolean> {
+    return this.switchSetting('warnCollect', value);
+  }
+
+  private switchSetting(key: AlertSettingKey, value: boolean): Promise<boolean> {
+    return this.reqData({ [key]: value ? 1 : 0 });
+  }
+
+  /**
+   * Sends one setting with the loading overlay up. Accepted: the settings reload starts (not awaited) and
+   * the answer is true. Refused or failed: the server's "errorMsg", when there is one, shows as a toast.
+   */
+  async reqData(params: Record<string, unknown>): Promise<boolean> {
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(MEMBER_SETTING_PATH), { isPost: true, isShowLoading: true, params });
+    if (record.result) {
+      void qxUserData().updateUserAppSet();
+      return true;
+    }
+    const message = record.errorMsg;
+    if (message !== undefined && message !== '') QXToast.center(message);
+    return false;
+  }
+}
