@@ -77,7 +77,8 @@ test('a goal raises the member\'s alert about 3.3 s later while 赛事 is shown,
   await expect(popup).toContainText('58`');
   await expect(page.getByTestId('match-event-host')).toHaveText('曼城');
   await expect(page.getByTestId('match-event-host')).toHaveCSS('font-weight', '700');
-  await expect(page.getByTestId('match-event-score')).toHaveText('2 - 0');
+  await expect(page.getByTestId('match-event-host-score')).toHaveText('2');
+  await expect(page.getByTestId('match-event-guest-score')).toHaveText('0');
   expect(await calls(page, 'sound')).toEqual([['assets/audio/ring.mp3']]);
   // The pop-up closes itself.
   await expect(popup).toBeHidden({ timeout: 4000 });

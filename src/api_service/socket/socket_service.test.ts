@@ -22,7 +22,7 @@ vi.mock('../../platform/device', () => ({
 vi.mock('../../user_info/qx_user_data', () => ({
   qxUserData: () => ({ userAppSetModel: observable.box(store.settings, { deep: false }) }),
 }));
-vi.mock('./match_event_popup', () => ({ showMatchEventPopup: vi.fn() }));
+vi.mock('../../common/dialog/match_event_dialog', () => ({ showMatchEventDialog: vi.fn() }));
 
 type Switches = Partial<Record<AlertSwitch, number>>;
 
@@ -244,7 +244,7 @@ describe('the alert check', () => {
   });
 
   it('by default reads the shown tab from the registered root tab controller and the session store\'s settings', async () => {
-    const { showMatchEventPopup } = await import('./match_event_popup');
+    const { showMatchEventDialog } = await import('../../common/dialog/match_event_dialog');
     class RootTabs {
       currentIndex = 2;
     }
@@ -254,18 +254,18 @@ describe('the alert check', () => {
     try {
       service.onMessage(incident('GOAL'));
       await advance(ALERT_WAIT_MS);
-      expect(showMatchEventPopup).not.toHaveBeenCalled();
+      expect(showMatchEventDialog).not.toHaveBeenCalled();
 
       SocketService.rootTabController = RootTabs;
       Get.put(new RootTabs(), { scope: Get.appScope });
       service.onMessage(incident('GOAL'));
       await advance(ALERT_WAIT_MS);
-      expect(showMatchEventPopup).toHaveBeenCalledTimes(1);
+      expect(showMatchEventDialog).toHaveBeenCalledTimes(1);
 
       Get.delete(RootTabs, { scope: Get.appScope });
       service.onMessage(incident('GOAL'));
       await advance(ALERT_WAIT_MS);
-      expect(showMatchEventPopup).toHaveBeenCalledTimes(1);
+      expect(showMatchEventDialog).toHaveBeenCalledTimes(1);
     } finally {
       service.onClose();
       SocketService.rootTabController = null;

@@ -18,7 +18,7 @@ import { navigator } from '../../platform/navigator';
 import { qxUserData } from '../../user_info/qx_user_data';
 import { flog } from '../base_http/flog';
 import { isJsonMap, textForm } from '../json/decode';
-import { showMatchEventPopup } from './match_event_popup';
+import { showMatchEventDialog } from '../../common/dialog/match_event_dialog';
 import { MatchEventNotice } from './match_event_notice';
 import type { EventData } from './match_event_notice';
 
@@ -99,7 +99,7 @@ export class SocketService {
       socketUrl: options.socketUrl ?? (() => config().socketUrl),
       memberSettings: options.memberSettings ?? (() => qxUserData().userAppSetModel.get()),
       shownRootTab: options.shownRootTab ?? (() => SocketService.rootTabIndexFromContainer()),
-      showPopup: options.showPopup ?? showMatchEventPopup,
+      showPopup: options.showPopup ?? showMatchEventDialog,
       vibration: options.vibration ?? vibration,
       sound: options.sound ?? sound,
     };

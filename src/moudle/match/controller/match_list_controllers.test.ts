@@ -53,7 +53,7 @@ vi.mock('../../../platform/device', () => ({
 vi.mock('../../../common/qx_toast', () => ({
   QXToast: { center: vi.fn(), errorMessage: vi.fn(), zvloading: vi.fn(), loading: vi.fn(), dismiss: vi.fn() },
 }));
-vi.mock('../../../api_service/socket/match_event_popup', () => ({ showMatchEventPopup: vi.fn() }));
+vi.mock('../../../common/dialog/match_event_dialog', () => ({ showMatchEventDialog: vi.fn() }));
 
 const HOT_PATH = '/api/matchindex/appHotMatchList';
 const MEMBER = { token: 'tk-10086-7f3c9a1e5b2d4c68', uuid: 'u-10086-2b8e' };
