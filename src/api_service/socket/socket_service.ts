@@ -18,7 +18,6 @@ import { navigator } from '../../platform/navigator';
 import { qxUserData } from '../../user_info/qx_user_data';
 import { flog } from '../base_http/flog';
 import { isJsonMap, textForm } from '../json/decode';
-import { showMatchEventDialog } from '../../common/dialog/match_event_dialog';
 import { MatchEventNotice } from './match_event_notice';
 import type { EventData } from './match_event_notice';
 
@@ -56,6 +55,13 @@ export interface SocketServiceOptions {
   showPopup?: (data: EventData) => void;
   vibration?: VibrationFacility;
   sound?: SoundFacility;
+}
+
+/** The goal / red-card pop-up; its code (and artwork) loads with the first alert, not with the first screen. */
+function openMatchEventDialog(data: EventData): void {
+  import('../../common/dialog/match_event_dialog')
+    .then((dialog) => dialog.showMatchEventDialog(data))
+    .catch((error: unknown) => flog(`比赛事件弹窗失败：${textForm(error)}`));
 }
 
 /** A switch that the settings lack (reading it fails, or it holds anything but 1) is off. */
@@ -99,7 +105,7 @@ export class SocketService {
       socketUrl: options.socketUrl ?? (() => config().socketUrl),
       memberSettings: options.memberSettings ?? (() => qxUserData().userAppSetModel.get()),
       shownRootTab: options.shownRootTab ?? (() => SocketService.rootTabIndexFromContainer()),
-      showPopup: options.showPopup ?? showMatchEventDialog,
+      showPopup: options.showPopup ?? openMatchEventDialog,
       vibration: options.vibration ?? vibration,
       sound: options.sound ?? sound,
     };
