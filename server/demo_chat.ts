@@ -54,8 +54,8 @@ const TEXTS = [
 const EMOJI_CODES = ['EMOJ01', 'EMOJ03', 'EMOJ05', 'EMOJ08', 'EMOJ12', 'EMOJ16', 'EMOJ21', 'EMOJ27'];
 /** Colour-stone gifts: pictures served by the stand-in itself. */
 const GIFTS = [
-  { name: '鲜花', picture: '/files/gift/flower.svg' },
-  { name: '火箭', picture: '/files/gift/rocket.svg' },
+  { name: '鲜花', picture: '/files/gift/flower.png' },
+  { name: '火箭', picture: '/files/gift/rocket.png' },
 ];
 const TEXT_SHARE = 0.7;
 const EMOJI_SHARE = 0.92;

@@ -5,7 +5,7 @@
 // another shows its own match and leaves the one below as it was.
 import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { CsBackBtn } from '../../../common/view/cs_buttons';
@@ -13,10 +13,14 @@ import { CsPageView } from '../../../common/view/cs_page_view';
 import { CSTabBar } from '../../../common/view/cs_tab_bar';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { navigator } from '../../../platform/navigator';
+import { Get } from '../../../platform/container';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { showLayer } from '../../../platform/overlay';
 import { ch, cw } from '../../../platform/screen';
 import { setStatusBarStyle } from '../../../platform/status_bar';
+import { ChatRoomInput } from '../chat_room/chat_room_input';
+import { ChatRoomLogic } from '../chat_room/chat_room_logic';
+import { ChatRoomPort } from '../controller/chat_room_port';
 import { MatchDetailController } from '../controller/match_detail_controller';
 import { HEADER_BOX_HEIGHT, MatchCompactBar, MatchHeaderBackground, MatchSourceTitle, placeholderOf } from '../view/match_header_view';
 import { MatchFullScreenView } from '../view/match_full_screen_view';
@@ -34,9 +38,14 @@ const LIGHT_ICONS = '#FFFFFF';
 
 /**
  * The seat of the match's chat room: its controller is registered here, before the detail controller,
- * which finds it while it is made (see ChatRoomPort). The chat room feature fills this in.
+ * which finds it while it is made (see ChatRoomPort).
  */
-function usePutChatRoom(): void {}
+function usePutChatRoom(): ChatRoomLogic {
+  const route = useRoute();
+  const chatRoom = usePut(() => ChatRoomLogic.forRoute(route.argument));
+  useState(() => Get.putAs(ChatRoomPort, chatRoom, { scope: route.scope }));
+  return chatRoom;
+}
 
 /** Pixels a vertical drag must travel before it counts as a scroll of the outer view. */
 const DRAG_SLOP = 6;
@@ -129,7 +138,7 @@ const MatchDetailBar = observer(function MatchDetailBar({ t, inset }: { t: Match
 
 export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
   const route = useRoute();
-  usePutChatRoom();
+  const chatRoom = usePutChatRoom();
   const t = usePut(() => MatchDetailController.forRoute(route.argument));
   const outer = useRef<HTMLDivElement>(null);
   const inset = QXConfig.qxAppStatusBarH;
@@ -171,7 +180,9 @@ export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
       (controls) => {
         closeLayer?.();
         closeLayer = controls
-          ? showLayer(<MatchFullScreenView controls={controls} bulletController={t.bulletController} />, { onClose: () => controls.exitFullScreen() })
+          ? showLayer(<MatchFullScreenView controls={controls} bulletController={t.bulletController} inputBar={<ChatRoomInput logic={chatRoom} fullScreen />} />, {
+              onClose: () => controls.exitFullScreen(),
+            })
           : null;
       },
     );
@@ -179,7 +190,7 @@ export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
       stop();
       closeLayer?.();
     };
-  }, [t]);
+  }, [t, chatRoom]);
 
   return (
     <div className="md-page" data-testid="match-detail-page" data-fx-id={t.matchModel.fxId}>

@@ -12,7 +12,7 @@ const placeholder = (title: string) => () => import('./match_tab_placeholder').t
 
 /** Tab titles (exact texts) and their pages. */
 export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
-  聊天: tabPage(placeholder('聊天')), // MatchChatRoomPage
+  聊天: tabPage(() => import('../chat_room/match_chat_room_page').then((m) => m.MatchChatRoomPage)),
   情报: tabPage(placeholder('情报')), // MatchIntelligencePage
   赛况: tabPage(placeholder('赛况')), // MatchEventsPage
   阵容: tabPage(placeholder('阵容')), // MatchRostersPage

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { CsBackBtn } from '../../../common/view/cs_buttons';
 import type { BulletController } from '../../../platform/video/bullet_controller';
 import type { VideoControls } from '../../../platform/video/video_controls';
-import { BulletWall, VideoControlsView } from '../../../platform/video/video_views';
+import { VideoControlsView } from '../../../platform/video/video_views';
+import { ChatBulletOverlay } from '../chat_room/chat_bullet_overlay';
 import './match_full_screen.css';
 
 export interface MatchFullScreenViewProps {
@@ -23,7 +24,7 @@ export const MatchFullScreenView = observer(function MatchFullScreenView({ contr
         <div className="md-full-screen-player">
           <VideoControlsView controls={controls} />
         </div>
-        <BulletWall controller={bulletController} />
+        <ChatBulletOverlay controller={bulletController} />
         <div className="md-full-screen-input" data-testid="full-screen-input">
           {inputBar}
         </div>

@@ -9,6 +9,7 @@ import { AppTextStyle } from '../../../app_config/app_text_style';
 import { DurationExt } from '../../../app_tools/qx_extensions';
 import { ch, csp, cw } from '../../../platform/screen';
 import { VideoControlsView } from '../../../platform/video/video_views';
+import { ChatBulletOverlay } from '../chat_room/chat_bullet_overlay';
 import { WebFrame } from '../../../platform/web_frame';
 import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
 import { TeamLogo } from '../../match/view/match_row_parts';
@@ -124,7 +125,14 @@ export const MatchVideoLayer = observer(function MatchVideoLayer({ t, style }: {
     if (!controls) return null;
     return (
       <div className="md-video-layer" data-testid="header-video" style={style}>
-        {controls.isFullScreen ? <div className="md-video-away">全屏播放中</div> : <VideoControlsView controls={controls} />}
+        {controls.isFullScreen ? (
+          <div className="md-video-away">全屏播放中</div>
+        ) : (
+          <>
+            <VideoControlsView controls={controls} />
+            <ChatBulletOverlay controller={t.bulletController} />
+          </>
+        )}
       </div>
     );
   }

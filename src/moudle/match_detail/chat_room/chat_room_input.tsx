@@ -1,0 +1,16 @@
+// The chat input bar bound to a room: a text goes out as a text line, an emoji as an emoji line, and
+// the bullet style is kept on the room for the bullets of the viewer's own lines.
+import type { ReactNode } from 'react';
+import type { ChatRoomLogic } from './chat_room_logic';
+import { CsChatInputView } from './cs_chat_input_view';
+
+export function ChatRoomInput({ logic, fullScreen = false }: { logic: ChatRoomLogic; fullScreen?: boolean }): ReactNode {
+  return (
+    <CsChatInputView
+      fullScreen={fullScreen}
+      onSend={(text) => logic.sendMsg(text)}
+      onEmoji={(code) => logic.sendMsg(code, { msgType: 'emoji' })}
+      onBulletSetting={(vip, color) => logic.setBulletStyle(vip, color)}
+    />
+  );
+}
