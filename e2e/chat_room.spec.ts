@@ -1,0 +1,169 @@
+// The chat tab of a live match in the browser, against the stand-in's chat rooms: the history oldest
+// first, the entry line a second after the page opens, relayed lines of this room only, the login gate
+// of "发送", the exact lines a member's text and emoji go out as, the emoji field, and a dropped
+// connection that comes back with the lines kept. Ends with a screenshot of a busy room.
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from './fixtures';
+import type { Control } from './fixtures';
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'fixtures');
+const SHOTS = 'e2e-artifacts/screens';
+const STORAGE_PREFIX = 'CapacitorStorage.';
+/** Member 10086 (球迷小王, chat level 3) of the stand-in, as a stored login. */
+const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const ROOM = 2516348;
+const seeds = JSON.parse(readFileSync(join(FIXTURES, 'apis/match/chat/rooms.json'), 'utf8')) as Record<string, string[]>;
+
+/** A line as the chat server sends it. */
+const frame = (line: string) => `{type:'chat',message:'${line}',time:${Date.now()}}`;
+
+/** A later launch on the root tabs, then the detail of the room's match on its 聊天 tab. */
+async function openRoom(page: Page, app: { open(): Promise<void> }, control: Control, stored: Record<string, string> = {}): Promise<Locator> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },
+  );
+  await app.open();
+  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+  await page.evaluate(
+    (matchId) => (window as unknown as { __korvaneTest: { openTestPage(name: string, argument: unknown): void } }).__korvaneTest.openTestPage('match_detail', { matchId }),
+    ROOM,
+  );
+  const room = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${ROOM}"]`).getByTestId('chat-room-page');
+  await expect(room).toBeVisible();
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/open' });
+  return room;
+}
+
+/** The text of each message row, oldest first. */
+const rowTexts = (room: Locator) => room.getByTestId('chat-message').allTextContents();
+
+test('shows the history oldest first and sends the guest\'s entry line a second after the room opens', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control);
+  const [opened] = await control.requests({ method: 'CHAT', path: '/chat/open' });
+  const rows = room.getByTestId('chat-message');
+  await expect(rows).toHaveCount(seeds[String(ROOM)].length + 1);
+  const texts = await rowTexts(room);
+  expect(texts[0]).toBe('LV1游客5021: 进入直播间! ');
+  expect(texts[1]).toBe('LV24蓝月亮不落: 曼城今天控球率太夸张了，阿森纳半场都过不去 ');
+  expect(texts[seeds[String(ROOM)].length - 1]).toBe('LV130英超老炮: 福登回撤拿球那一下太灵了 ');
+
+  const [entry] = await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  expect(entry.body).toMatch(/^进入直播间! FXID=2516348\|-100\|1\|游客\d{1,6}$/);
+  expect(entry.time - opened.time).toBeGreaterThanOrEqual(900);
+  expect(entry.time - opened.time).toBeLessThan(2000);
+  // The server relays it to every client, this one included: it shows last.
+  await expect(rows.last()).toHaveText(`LV1${entry.body.split('|')[3]}: 进入直播间! `);
+});
+
+test('a relayed line of this room shows with its nickname and badge; lines of other rooms do not', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  const rows = room.getByTestId('chat-message');
+  await expect(rows).toHaveCount(seeds[String(ROOM)].length + 1);
+  await control.sendChat(frame('别的房间FXID=2516352|41|45|路人甲'));
+  await control.sendChat(frame('相近的房间FXID=25163480|41|45|路人乙'));
+  await control.sendChat(frame(`FXID=${ROOM} 也不算FXID=2516352|41|45|路人丙`));
+  await control.sendChat(frame(`这球漂亮EMOJ05FXID=${ROOM}|52318|47|北伦敦枪手`));
+  const last = rows.last();
+  await expect(last).toHaveText('LV47北伦敦枪手: 这球漂亮');
+  await expect(last.getByTestId('level-badge')).toHaveAttribute('data-tier', '2');
+  await expect(last.locator('img[alt="EMOJ05"]')).toBeVisible();
+  await expect(rows).toHaveCount(seeds[String(ROOM)].length + 2);
+  await expect(room.getByText('别的房间')).toHaveCount(0);
+});
+
+test('a guest tapping "发送" goes to the login page and nothing is sent', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  await room.getByTestId('chat-input').fill('想说两句');
+  await room.getByTestId('chat-send').click();
+  await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
+  expect(await control.requests({ method: 'CHAT', path: '/chat/message' })).toHaveLength(1);
+});
+
+test('a member\'s text and emoji go out as lines of the room in the exact format and come back into the list', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control, MEMBER);
+  const [entry] = await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  expect(entry.body).toBe('进入直播间! FXID=2516348|10086|3|球迷小王');
+
+  const field = room.getByTestId('chat-input');
+  await field.fill("好球|FXID=1|'漂亮");
+  await room.getByTestId('chat-send').click();
+  await expect(field).toHaveText('');
+  await room.getByTestId('chat-emoji-button').click();
+  await room.locator('[data-testid="chat-emoji"][data-code="EMOJ05"]').click();
+  const sent = (await control.waitForRequests({ method: 'CHAT', path: '/chat/message' }, 3)).map((request) => request.body);
+  expect(sent.slice(1)).toEqual(['好球=1漂亮FXID=2516348|10086|3|球迷小王', 'EMOJFXID=2516348|10086|EMOJ05|3|球迷小王']);
+  const rows = room.getByTestId('chat-message');
+  await expect(rows.nth(-2)).toHaveText('LV3球迷小王: 好球=1漂亮');
+  await expect(rows.last().locator('img[alt="EMOJ05"]')).toBeVisible();
+  // The viewer's own text also crosses the video as a bullet.
+  await expect(page.getByTestId('bullet').filter({ hasText: '好球=1漂亮' })).toHaveCount(1);
+});
+
+test('an emoji code typed into the field becomes one picture that one delete removes', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control, MEMBER);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  const field = room.getByTestId('chat-input');
+  await field.click();
+  await page.keyboard.type('进EMOJ21球');
+  await expect(field.locator('img[alt="EMOJ21"]')).toHaveCount(1);
+  await expect(field).toHaveText('进球');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Backspace');
+  await expect(field.locator('img')).toHaveCount(0);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('EMOJ03');
+  await room.getByTestId('chat-send').click();
+  const sent = await control.waitForRequests({ method: 'CHAT', path: '/chat/message' }, 2);
+  expect(sent[1].body).toBe('EMOJ03进球FXID=2516348|10086|3|球迷小王');
+});
+
+test('after the server drops the connection the room connects again, keeps its lines and takes new ones', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  const rows = room.getByTestId('chat-message');
+  await expect(rows).toHaveCount(seeds[String(ROOM)].length + 1);
+  const before = await rowTexts(room);
+
+  expect(await control.drop('chat')).toBe(1);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/open' }, 2, 8000);
+  const opens = await control.requests({ method: 'CHAT', path: '/chat/open' });
+  const [closed] = await control.requests({ method: 'CHAT', path: '/chat/close' });
+  // Not at once: the first retry waits about a second.
+  expect(opens[1].time - closed.time).toBeGreaterThanOrEqual(800);
+  expect(await rowTexts(room)).toEqual(before);
+
+  await expect.poll(() => control.sendChat(frame(`回来了FXID=${ROOM}|66010|9|周末看英超`))).toBe(1);
+  await expect(rows.last()).toHaveText('LV9周末看英超: 回来了');
+  expect((await rowTexts(room)).slice(0, before.length)).toEqual(before);
+});
+
+test('a busy room with emoji, gifts and bullets over the video', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control, MEMBER);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  const lines = [
+    '这脚远射太有想法了EMOJ07FXID=2516348|41207|24|蓝月亮不落',
+    'EMOJFXID=2516348|33091|EMOJ26|63|战术板老王',
+    '阿森纳这波反击打得漂亮FXID=2516348|52318|47|北伦敦枪手',
+    '门将神扑！EMOJ05EMOJ05FXID=2516348|70422|88|夜猫子看球',
+    '曼城这节奏谁顶得住EMOJ29FXID=2516348|90217|130|英超老炮',
+    '666666FXID=2516348|66010|9|周末看英超',
+    '萨卡冲啊EMOJ21FXID=2516348|52318|47|北伦敦枪手',
+    `SVGAFXID=2516348|29417|主队&鲜花&${app.url}/files/gift/flower.png&9|56|老球迷`,
+  ];
+  for (const line of lines) {
+    await control.sendChat(frame(line));
+    await page.waitForTimeout(300);
+  }
+  await expect(room.getByTestId('chat-message').last()).toContainText('老球迷: 为主队送出 鲜花 X 9');
+  await expect(page.getByTestId('bullet').first()).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/chat_room.png` });
+});
