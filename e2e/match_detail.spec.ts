@@ -65,7 +65,7 @@ test('a tapped row opens its detail with the server\'s tabs, one page per title'
   const [menu] = await control.requests({ path: '/api/matchtab/commonMenus' });
   expect(menu.query).toEqual({ raceId: '886201' });
   await expect(detail.getByRole('tab', { name: '聊天' })).toHaveAttribute('aria-selected', 'true');
-  await expect(detail.locator('[data-tab="聊天"]')).toContainText('「聊天」内容即将上线');
+  await expect(detail.locator('[data-tab="聊天"]').getByTestId('chat-room-page')).toBeVisible();
   await detail.getByRole('tab', { name: '分析' }).click();
   await expect(detail.getByRole('tab', { name: '分析' })).toHaveAttribute('aria-selected', 'true');
   await expect(detail.locator('[data-tab="分析"]')).toContainText('「分析」内容即将上线');
