@@ -1,5 +1,5 @@
 // The match queries and actions: lists, detail, events and chat room, odds, analysis,
-// VIP data and the rolling experts. Each answers a small fixture; follows and gifts answer success. The
+// VIP data and the rolling experts. Each answers a small fixture; follows answer success. The
 // match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts, the
 // match detail (record, tab menu, live sources, anchor follows) in match_detail.ts, the league filter in
 // match_alerts.ts.
@@ -11,9 +11,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
   ['/api/matchindex/startDetail', 'start_detail.json'],
   ['/api/appbkmt/seasonCalcStat', 'bk_season_calc_stat.json'],
-  ['/api/center/queryBalance', 'query_balance.json'],
-  ['/api/chat/gift/qicaishi', 'gift_qicaishi.json'],
-  ['/api/chat/gift/zuanshi', 'gift_zuanshi.json'],
   ['/api/matchindex/queryMatchOdds', 'zq_match_odds.json'],
   ['/api/matchindex/queryEuropOddsDef50', 'zq_europ_odds_def50.json'],
   ['/api/matchindex/bKScoreOdds', 'bk_score_odds.json'],
@@ -38,8 +35,6 @@ const GET: [path: string, fixture: string][] = [
 ];
 
 const POST: [path: string, fixture: string][] = [
-  ['/api/chat/gifList', 'gift_list.json'],
-  ['/api/chat/gifList2', 'gift_list2.json'],
 ];
 
 export function matchApiRoutes(routes: RouteRegistry): void {

@@ -5,6 +5,7 @@ import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
 import { dataApiRoutes } from './apis_data';
+import { giftRoutes } from './gifts';
 import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
 import { matchAlertRoutes } from './match_alerts';
@@ -23,6 +24,7 @@ export function buildRoutes(): RouteRegistry {
   matchAlertRoutes(routes);
   matchDetailRoutes(routes);
   chatRoomRoutes(routes);
+  giftRoutes(routes);
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);
