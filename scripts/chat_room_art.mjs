@@ -95,6 +95,12 @@ const art = [
     svg: `<path d="M3 16 L8.5 3.5 L10.5 3.5 L16 16" fill="none" stroke="#1B1B1B" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/><path d="M5.6 11.5 L13.4 11.5" stroke="#1B1B1B" stroke-width="1.8" stroke-linecap="round"/><rect x="2" y="17.3" width="16" height="1.8" rx="0.9" fill="#FECD33"/>`,
   },
   {
+    file: 'images/match/ic_gift.webp',
+    width: 40,
+    height: 40,
+    svg: `<defs><linearGradient id="box" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A59"/><stop offset="1" stop-color="#ED1F21"/></linearGradient></defs><path d="M20 12 C14 4 8 8 11 12 Z M20 12 C26 4 32 8 29 12 Z" fill="#FECD33" stroke="#C8881C" stroke-width="1.2"/><rect x="7" y="12" width="26" height="7" rx="2" fill="url(#box)"/><rect x="9" y="19" width="22" height="15" rx="2" fill="url(#box)"/><rect x="18" y="12" width="4" height="22" fill="#FECD33"/>`,
+  },
+  {
     file: 'images/app/emoji.webp',
     width: 20,
     height: 20,

@@ -364,6 +364,23 @@ describe('the connection', () => {
     expect(channels[0].sent).toEqual([]);
   });
 
+  it('a line sent while the room waits to reconnect goes out on the next connection', async () => {
+    user.isLogin = true;
+    user.userInfo = { memberId: 10086, nickName: '球迷小王', chatLevel: 3 };
+    const { logic, channels } = openRoom();
+    logic.onInit();
+    logic.onReady();
+    await vi.advanceTimersByTimeAsync(1000);
+    channels[0].handlers.onDone(1006);
+    logic.sendMsg('还在吗');
+    await vi.advanceTimersByTimeAsync(RECONNECT_FIRST_MS);
+    expect(channels[1].sent).toEqual(['还在吗FXID=381|10086|3|球迷小王']);
+    channels[1].handlers.onDone(1005);
+    logic.sendMsg('没人了');
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_MS);
+    expect(channels).toHaveLength(2);
+  });
+
   it('frames of a connection that has been replaced are not read', async () => {
     const { logic, channels } = openRoom();
     logic.onInit();

@@ -39,6 +39,8 @@ export const RECONNECT_MAX_MS = 30000;
 const STABLE_CONNECTION_MS = 10000;
 /** The newest messages kept for the list; older ones go so a long match does not grow the page forever. */
 export const MAX_MESSAGES = 1000;
+/** Lines sent while the room waits to reconnect, kept for the next connection. */
+export const MAX_WAITING_LINES = 20;
 
 export type SupportSide = 'h' | 'g';
 
@@ -85,6 +87,8 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
   private openedAt = 0;
   /** Lines accepted while the history is on its way; null when no history request is pending. */
   private earlyLines: { line: string; model: ChatModel }[] | null = null;
+  /** Lines sent between a drop and the next connection; null while no reconnection is coming. */
+  private waitingLines: string[] | null = null;
 
   constructor() {
     super();
@@ -199,7 +203,11 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
       onDone: (closeCode) => {
         if (this.closed || channel !== this.channel) return;
         this.channel = null;
-        if (closeCode === NO_STATUS_CLOSE) return;
+        if (closeCode === NO_STATUS_CLOSE) {
+          this.waitingLines = null;
+          return;
+        }
+        this.waitingLines ??= [];
         if (this.openedAt > 0 && Date.now() - this.openedAt >= STABLE_CONNECTION_MS) this.reconnectDelayMs = RECONNECT_FIRST_MS;
         this.openedAt = 0;
         const delay = this.reconnectDelayMs;
@@ -208,6 +216,9 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
       },
     });
     this.channel = channel;
+    // What was said while the room was away goes out once the new connection is open.
+    for (const line of this.waitingLines ?? []) channel.send(line);
+    this.waitingLines = null;
   }
 
   /** One frame from the server: a line of this room becomes a message. */
@@ -233,7 +244,8 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
   /**
    * Sends one line. With `check`, a guest goes to the login page and a blank text shows a toast instead.
    * Every field is cleaned of what would break the line. The sender's own line shows when the server
-   * relays it back.
+   * relays it back. While the room waits to reconnect the line waits for the new connection; with no
+   * connection coming (before the room is ready, or after the server closed it for good) nothing is sent.
    */
   sendMsg(content: string, { check = true, msgType = 'text', nickName, userId }: SendOptions = {}): void {
     const send = () => {
@@ -254,7 +266,8 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
         nickName: lineSafe(nickName ?? member?.nickName ?? ''),
         level,
       });
-      this.channel?.send(model.toChatData);
+      if (this.channel) this.channel.send(model.toChatData);
+      else if (this.waitingLines && this.waitingLines.length < MAX_WAITING_LINES) this.waitingLines.push(model.toChatData);
     };
     if (check) UserState.loginCheck(send);
     else send();

@@ -3,7 +3,7 @@
 // (`ChatRoomLogic`) belongs to the detail page, so it keeps collecting lines while another tab is shown;
 // this page only finds it and draws it.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../app_config/app_colors';
 import { ch, csp, cw } from '../../../platform/screen';
 import { useFind } from '../../../platform/navigator_host';
@@ -115,7 +115,8 @@ function GiftPicture({ url }: { url: string }): ReactNode {
   return <img className="cr-gift-picture" src={url} alt="" draggable={false} onError={() => setFailed(true)} style={{ height: cw(36) }} />;
 }
 
-export function ChatMessageRow({ model }: { model: ChatModel }): ReactNode {
+/** A row draws once: a message never changes after it has arrived. */
+export const ChatMessageRow = memo(function ChatMessageRow({ model }: { model: ChatModel }): ReactNode {
   const nick = <span className="cr-nick">{`${model.nickName}: `}</span>;
   switch (model.msgType) {
     case 'text':
@@ -160,13 +161,25 @@ export function ChatMessageRow({ model }: { model: ChatModel }): ReactNode {
     default:
       return <div className="cr-row" data-testid="chat-message" data-type="" />;
   }
+});
+
+/** A key per message that stays with it when older messages leave the front of the list. */
+const rowKeys = new WeakMap<ChatModel, number>();
+let nextRowKey = 1;
+function rowKey(model: ChatModel): number {
+  let key = rowKeys.get(model);
+  if (key === undefined) {
+    key = nextRowKey++;
+    rowKeys.set(model, key);
+  }
+  return key;
 }
 
 const MessageList = observer(function MessageList({ logic }: { logic: ChatRoomLogic }): ReactNode {
   return (
     <div className="cr-messages" data-testid="chat-messages" style={{ rowGap: ch(16), padding: `0 ${cw(16)}` }}>
-      {logic.messages.map((model, index) => (
-        <ChatMessageRow key={index} model={model} />
+      {logic.messages.map((model) => (
+        <ChatMessageRow key={rowKey(model)} model={model} />
       ))}
     </div>
   );
