@@ -1,7 +1,7 @@
 // The chat tab of a live match in the browser, against the stand-in's chat rooms: the history oldest
 // first, the entry line a second after the page opens, relayed lines of this room only, the login gate
-// of "发送", the exact lines a member's text and emoji go out as, the emoji field, and a dropped
-// connection that comes back with the lines kept. Ends with a screenshot of a busy room.
+// of "发送", the exact lines a member's text and emoji go out as, the emoji field, a dropped connection
+// that comes back with the lines kept, and the close with the page. Ends with a screenshot of a busy room.
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -143,6 +143,18 @@ test('after the server drops the connection the room connects again, keeps its l
   await expect.poll(() => control.sendChat(frame(`回来了FXID=${ROOM}|66010|9|周末看英超`))).toBe(1);
   await expect(rows.last()).toHaveText('LV9周末看英超: 回来了');
   expect((await rowTexts(room)).slice(0, before.length)).toEqual(before);
+});
+
+test('leaving the detail page closes the connection with a normal close, for good', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  await page.locator('[data-route="/match_detail"][aria-hidden="false"]').getByTestId('match-detail-bar').getByRole('button', { name: '返回' }).click();
+  await expect(room).toHaveCount(0);
+  const [closed] = await control.waitForRequests({ method: 'CHAT', path: '/chat/close' });
+  expect(closed.body).toBe('1000');
+  await page.waitForTimeout(1500);
+  expect(await control.liveCounts()).toMatchObject({ chat: 0 });
+  expect(await control.requests({ method: 'CHAT', path: '/chat/open' })).toHaveLength(1);
 });
 
 test('a busy room with emoji, gifts and bullets over the video', async ({ page, app, control }) => {
