@@ -8,6 +8,7 @@ import { QXPush } from '../../app_routes/qx_push';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { PageController } from '../../common/view/page_controller';
 import { QxNetImage } from '../../common/view/qx_image';
+import { whenIdle } from '../../platform/idle';
 import { navigator } from '../../platform/navigator';
 import { usePut } from '../../platform/navigator_host';
 import { ch, csp, cw } from '../../platform/screen';
@@ -123,8 +124,8 @@ const StartImages = observer(function StartImages({ logic, state }: { logic: QXS
 export const SplashPage = observer(function SplashPage(): ReactNode {
   const logic = usePut(() => new QXStarPageLogic(new QXStarPageState()));
   const state = logic.state;
-  // The root tabs come next; fetch their code while this page is up.
-  useEffect(() => preloadPage('RootTabPage'), []);
+  // The root tabs come next; fetch their code once this page is up and painted.
+  useEffect(() => whenIdle(() => preloadPage('RootTabPage')), []);
   return (
     <div className="kv-splash" data-testid="splash-page">
       {state.startImages.length > 0 && <StartImages logic={logic} state={state} />}

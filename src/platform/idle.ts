@@ -1,0 +1,61 @@
+// Work that can wait until the first screen is up: warming the code of the next page, say. Such work
+// starts once the page has loaded and painted its first content and the main thread has nothing else
+// to do, so it never delays what the user sees first.
+
+/** Longest wait for an idle moment once the page has painted. */
+export const IDLE_TIMEOUT_MS = 1000;
+/** Longest wait for the browser's report of the first painted text or image. */
+const FIRST_PAINT_WAIT_MS = 3000;
+/** Where there is no idle callback (Safari): a short pause after the painted frame instead. */
+const NO_IDLE_CALLBACK_PAUSE_MS = 50;
+
+function loaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/**
+ * Resolves once the page has painted its first text or image, as the browser reports it (text waits for
+ * its font, which on a first start can take a while), or after `FIRST_PAINT_WAIT_MS` without a report.
+ */
+function firstContentPainted(): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint') || painted()) {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver(() => {
+      if (!painted()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, FIRST_PAINT_WAIT_MS);
+  });
+}
+
+/** Resolves after the next frame has been painted: a task queued from a frame callback runs after its paint. */
+function painted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, NO_IDLE_CALLBACK_PAUSE_MS);
+  });
+}
+
+/** Runs `task` once the page has loaded and painted its first content and the main thread is idle. A failing task is logged. */
+export function whenIdle(task: () => unknown): void {
+  void loaded()
+    .then(firstContentPainted)
+    .then(painted)
+    .then(idle)
+    .then(task)
+    .catch((error: unknown) => console.warn('[idle] task failed', error));
+}
