@@ -1,6 +1,25 @@
-import { Clipboard } from '@capacitor/clipboard';
+import type * as ClipboardPluginModule from '@capacitor/clipboard';
+import { whenIdle } from '../idle';
 import type { ClipboardFacility } from './contracts';
 import { recordCall } from './standin_state';
+
+type ClipboardModule = typeof ClipboardPluginModule;
+
+// The module, not the plugin: a plugin proxy answers every property, `then` included, so a promise
+// resolved with it would call it as a thenable.
+let plugin: Promise<ClipboardModule> | null = null;
+
+/** The clipboard plugin's module, fetched on first use (or when the app is idle) rather than with the first screen. */
+function clipboardPlugin(): Promise<ClipboardModule> {
+  plugin ??= import('@capacitor/clipboard').catch((error: unknown) => {
+    plugin = null;
+    throw error;
+  });
+  return plugin;
+}
+
+// A copy runs from a tap, and some browsers allow it only soon after the tap: have the plugin at hand.
+if (typeof window !== 'undefined') whenIdle(() => clipboardPlugin().catch(() => undefined));
 
 /** The old copy command: works where the asynchronous clipboard is refused (plain http, no permission). */
 function copyWithSelection(text: string): boolean {
@@ -24,14 +43,14 @@ export const clipboard = {
   async writeText(text: string) {
     recordCall('clipboard', 'writeText', text);
     try {
-      await Clipboard.write({ string: text });
+      await (await clipboardPlugin()).Clipboard.write({ string: text });
     } catch (error) {
       if (!copyWithSelection(text)) throw new Error('复制失败', { cause: error });
     }
   },
   async readText() {
     try {
-      const { value } = await Clipboard.read();
+      const { value } = await (await clipboardPlugin()).Clipboard.read();
       return typeof value === 'string' ? value : '';
     } catch {
       // Reading needs a permission the user may refuse; nothing to paste then.

@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import type { CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { PermissionKind, PermissionStatus, PermissionsFacility } from './contracts';
@@ -33,6 +32,8 @@ const cameraAlias = (kind: PermissionKind): 'camera' | 'photos' => (kind === 'ca
 export const nativePermissions = {
   async status(kind: PermissionKind) {
     if (kind === 'installPackages' || standinState.settings.permissionStatus[kind]) return standinStatus(kind);
+    // The camera plugin is fetched on first use: only phones ask it, and only when a picture is wanted.
+    const { Camera } = await import('@capacitor/camera');
     const states = await Camera.checkPermissions();
     return fromPluginState(states[cameraAlias(kind)]);
   },
@@ -40,6 +41,7 @@ export const nativePermissions = {
     recordCall('permissions', 'request', kind);
     if (kind === 'installPackages' || standinState.settings.permissionStatus[kind]) return standinRequest(kind);
     const alias = cameraAlias(kind);
+    const { Camera } = await import('@capacitor/camera');
     const states = await Camera.requestPermissions({ permissions: [alias] });
     return fromPluginState(states[alias]);
   },

@@ -1,4 +1,3 @@
-import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { ImageSource, PhotoPickerFacility, PickedImage } from './contracts';
@@ -91,11 +90,15 @@ async function readMedia(result: MediaResult): Promise<PickedImage | null> {
   }
 }
 
+/** The camera plugin, fetched on first use rather than with the first screen. */
+const cameraPlugin = () => import('@capacitor/camera');
+
 /** Phones: the system camera and gallery. Cancelling rejects in the plugin; here it means nothing picked. */
 export const nativePhotoPicker = {
   async pickImage(source: ImageSource) {
     recordCall('photoPicker', 'pickImage', source);
     try {
+      const { Camera, CameraDirection, MediaTypeSelection } = await cameraPlugin();
       if (source === 'camera') {
         const photo = await Camera.takePhoto({ quality: 100, correctOrientation: true, saveToGallery: false, cameraDirection: CameraDirection.Rear });
         return await readMedia(photo);
@@ -110,6 +113,7 @@ export const nativePhotoPicker = {
     recordCall('photoPicker', 'pickImages', limit);
     if (limit < 1) return [];
     try {
+      const { Camera, MediaTypeSelection } = await cameraPlugin();
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: limit > 1, limit });
       const picked = await Promise.all(results.slice(0, limit).map(readMedia));
       return picked.filter((image): image is PickedImage => image !== null);

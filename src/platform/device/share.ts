@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
 import type { ShareFacility } from './contracts';
 import { recordCall } from './standin_state';
 
@@ -10,6 +9,8 @@ export const nativeShare = {
   async share(content: ShareContent) {
     recordCall('share', 'share', content);
     try {
+      // Fetched on first use; only phones have the plugin's sheet.
+      const { Share } = await import('@capacitor/share');
       await Share.share(content);
       return true;
     } catch {

@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import type { UrlLauncherFacility } from './contracts';
 import { recordCall } from './standin_state';
@@ -37,6 +36,8 @@ export async function openInNewTab(url: string): Promise<boolean> {
 
 export async function openInSystemBrowser(url: string): Promise<boolean> {
   try {
+    // Fetched on first use; only phones open the system browser through the plugin.
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
     return true;
   } catch {
