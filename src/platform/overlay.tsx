@@ -1,10 +1,84 @@
 // The one overlay host: toasts, the loading overlay, dialogs and bottom sheets, drawn by antd-mobile's
 // static calls. Under React 19 those calls render nothing until a React 19 renderer is registered.
-import { Dialog, Popup, Toast } from 'antd-mobile';
+// antd-mobile's part (overlay_antd.tsx, which registers that renderer) is fetched on the first overlay
+// that needs it: every call here returns at once, and what is asked for before it arrives is drawn
+// when it does, in the order asked; a dismiss or clear in between cancels what it would have closed.
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type * as OverlayAntd from './overlay_antd';
 
-export { installOverlayHost } from './overlay_host';
+type AntdParts = typeof OverlayAntd;
+type PendingKind = 'toast' | 'dialog' | 'sheet';
+
+interface PendingOverlay {
+  kind: PendingKind;
+  draw: (antd: AntdParts) => void;
+  /** The overlay will never be drawn (cleared, or antd-mobile's part could not be fetched). */
+  drop?: () => void;
+}
+
+let antd: AntdParts | null = null;
+let antdLoading: Promise<AntdParts> | null = null;
+const pending: PendingOverlay[] = [];
+
+function drawSafely(overlay: PendingOverlay, parts: AntdParts): void {
+  try {
+    overlay.draw(parts);
+  } catch (error) {
+    console.error('[overlay] could not show', error);
+  }
+}
+
+function loadAntd(): Promise<AntdParts> {
+  antdLoading ??= import('./overlay_antd').then(
+    (parts) => {
+      antd = parts;
+      for (const overlay of pending.splice(0)) drawSafely(overlay, parts);
+      return parts;
+    },
+    (error: unknown) => {
+      // Offline, say: what waited is given up, and the next overlay tries again.
+      antdLoading = null;
+      console.error('[overlay] could not load the overlay host', error);
+      for (const overlay of pending.splice(0)) overlay.drop?.();
+      throw error;
+    },
+  );
+  return antdLoading;
+}
+
+/** Draws at once when antd-mobile's part is here, else once it arrives; returns the waiting entry, if any. */
+function whenAntd(kind: PendingKind, draw: (parts: AntdParts) => void, drop?: () => void): PendingOverlay | null {
+  if (antd) {
+    draw(antd);
+    return null;
+  }
+  const overlay: PendingOverlay = { kind, draw, drop };
+  pending.push(overlay);
+  loadAntd().catch(() => undefined);
+  return overlay;
+}
+
+function cancelPending(overlay: PendingOverlay | null): void {
+  const at = overlay ? pending.indexOf(overlay) : -1;
+  if (at >= 0) pending.splice(at, 1);
+}
+
+/** Cancels the waiting overlays of those kinds, telling each it will not be drawn. */
+function dropPending(kinds: readonly PendingKind[]): void {
+  for (const overlay of pending.filter((entry) => kinds.includes(entry.kind))) {
+    cancelPending(overlay);
+    overlay.drop?.();
+  }
+}
+
+/**
+ * Fetches antd-mobile's part of the overlay host (registering the React 19 renderer); resolves once
+ * overlays draw at once. Overlays do not need it called first; tests and warm-ups do.
+ */
+export function installOverlayHost(): Promise<void> {
+  return loadAntd().then(() => undefined);
+}
 
 export type ToastPosition = 'center' | 'bottom' | 'top';
 
@@ -21,14 +95,16 @@ export interface ToastOptions {
 
 /** Shows a short text toast; a new toast replaces the one shown. */
 export function showToast(content: ReactNode, options: ToastOptions = {}): void {
-  Toast.show({
-    content,
-    position: options.position ?? 'center',
-    duration: options.duration ?? 2000,
-    icon: options.icon,
-    maskClickable: options.maskClickable ?? true,
-    maskClassName: options.maskClassName,
-  });
+  whenAntd('toast', ({ Toast }) =>
+    Toast.show({
+      content,
+      position: options.position ?? 'center',
+      duration: options.duration ?? 2000,
+      icon: options.icon,
+      maskClickable: options.maskClickable ?? true,
+      maskClassName: options.maskClassName,
+    }),
+  );
 }
 
 let loadingShown = false;
@@ -43,21 +119,24 @@ export interface LoadingOptions {
 /** Shows the app's one loading overlay; it blocks touches until dismissed. */
 export function showLoading(content?: ReactNode, options: LoadingOptions = {}): void {
   loadingShown = true;
-  Toast.show({
-    icon: options.icon ?? 'loading',
-    content,
-    duration: 0,
-    maskClickable: false,
-    position: 'center',
-    maskClassName: options.maskClassName,
-    maskStyle: options.maskStyle,
-  });
+  whenAntd('toast', ({ Toast }) =>
+    Toast.show({
+      icon: options.icon ?? 'loading',
+      content,
+      duration: 0,
+      maskClickable: false,
+      position: 'center',
+      maskClassName: options.maskClassName,
+      maskStyle: options.maskStyle,
+    }),
+  );
 }
 
 /** Dismisses the loading overlay (and any toast); harmless when none is shown. */
 export function dismissLoading(): void {
   loadingShown = false;
-  Toast.clear();
+  if (antd) antd.Toast.clear();
+  else dropPending(['toast']);
 }
 
 export function isLoadingShown(): boolean {
@@ -74,23 +153,37 @@ export interface ConfirmOptions {
 
 /** A two-button dialog; resolves true for the confirm button. */
 export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
-  return Dialog.confirm({
-    title: options.title,
-    content: options.content,
-    cancelText: options.cancelText ?? '取消',
-    confirmText: options.confirmText ?? '确定',
-    closeOnMaskClick: options.closeOnMaskClick ?? false,
+  return new Promise<boolean>((resolve) => {
+    whenAntd(
+      'dialog',
+      ({ Dialog }) =>
+        void Dialog.confirm({
+          title: options.title,
+          content: options.content,
+          cancelText: options.cancelText ?? '取消',
+          confirmText: options.confirmText ?? '确定',
+          closeOnMaskClick: options.closeOnMaskClick ?? false,
+        }).then(resolve),
+      // Never shown, so never confirmed.
+      () => resolve(false),
+    );
   });
 }
 
 /** A dialog of the caller's own content; returns its closer. */
 export function showDialog(content: ReactNode, options: { closeOnMaskClick?: boolean; onClose?: () => void } = {}): () => void {
-  const handler = Dialog.show({
-    content,
-    closeOnMaskClick: options.closeOnMaskClick ?? false,
-    onClose: options.onClose,
+  let handler: { close(): void } | null = null;
+  const waiting = whenAntd('dialog', ({ Dialog }) => {
+    handler = Dialog.show({
+      content,
+      closeOnMaskClick: options.closeOnMaskClick ?? false,
+      onClose: options.onClose,
+    });
   });
-  return () => handler.close();
+  return () => {
+    if (handler) handler.close();
+    else cancelPending(waiting);
+  };
 }
 
 // Sheets and layers still open, oldest first: going back closes the newest.
@@ -110,7 +203,8 @@ export function showBottomSheet(
   document.body.appendChild(container);
   const root = createRoot(container);
   let closed = false;
-  const draw = (visible: boolean) =>
+  let drawn = false;
+  const draw = ({ Popup }: AntdParts, visible: boolean) =>
     root.render(
       <Popup
         visible={visible}
@@ -128,11 +222,24 @@ export function showBottomSheet(
     if (closed) return;
     closed = true;
     forget(close);
-    draw(false);
+    if (drawn && antd) {
+      draw(antd, false);
+    } else {
+      cancelPending(waiting);
+      root.unmount();
+      container.remove();
+    }
     options.onClose?.();
   }
   openSheets.push(close);
-  draw(true);
+  const waiting = whenAntd(
+    'sheet',
+    (parts) => {
+      drawn = true;
+      draw(parts, true);
+    },
+    close,
+  );
   return close;
 }
 
@@ -178,8 +285,12 @@ export function closeTopOverlay(): boolean {
 
 /** Closes every dialog and sheet (used when the app resets, and by tests). */
 export function clearOverlays(): void {
-  Dialog.clear();
-  Toast.clear();
+  if (antd) {
+    antd.Dialog.clear();
+    antd.Toast.clear();
+  } else {
+    dropPending(['toast', 'dialog']);
+  }
   for (const close of [...openSheets].reverse()) close();
   loadingShown = false;
 }

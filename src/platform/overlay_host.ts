@@ -1,5 +1,5 @@
-// The React 19 renderer for antd-mobile's static calls. Kept apart from the overlay calls so that the
-// entry point can install it without bringing the toast, dialog and sheet code into the first bundle.
+// The React 19 renderer for antd-mobile's static calls, registered by the overlay host's antd-mobile
+// part (overlay_antd.tsx) when that is first fetched.
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 
