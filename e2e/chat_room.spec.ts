@@ -107,7 +107,7 @@ test('a member\'s text and emoji go out as lines of the room in the exact format
   await expect(page.getByTestId('bullet').filter({ hasText: '好球=1漂亮' })).toHaveCount(1);
 });
 
-test('an emoji code typed into the field becomes one picture that one delete removes', async ({ page, app, control }) => {
+test('an emoji code typed into the field becomes one picture that one delete removes; a copy gives its code', async ({ page, app, control }) => {
   const room = await openRoom(page, app, control, MEMBER);
   await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
   const field = room.getByTestId('chat-input');
@@ -120,6 +120,14 @@ test('an emoji code typed into the field becomes one picture that one delete rem
   await expect(field.locator('img')).toHaveCount(0);
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.type('EMOJ03');
+  // Copying the whole field yields the letters, the picture as its code.
+  await page.keyboard.press('ControlOrMeta+A');
+  const copied = await field.evaluate((element) => {
+    const event = new ClipboardEvent('copy', { clipboardData: new DataTransfer(), bubbles: true, cancelable: true });
+    element.dispatchEvent(event);
+    return event.clipboardData?.getData('text/plain');
+  });
+  expect(copied).toBe('EMOJ03进球');
   await room.getByTestId('chat-send').click();
   const sent = await control.waitForRequests({ method: 'CHAT', path: '/chat/message' }, 2);
   expect(sent[1].body).toBe('EMOJ03进球FXID=2516348|10086|3|球迷小王');
