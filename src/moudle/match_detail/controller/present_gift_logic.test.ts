@@ -187,6 +187,20 @@ describe('sendGift', () => {
     expect(logic.colorStoneBalance).toBe(90);
   });
 
+  it('tells a refusal only once the reloads are back, as each request clears the toasts when it ends', async () => {
+    const { logic } = sheet({ stones: 100 });
+    api.sendGift1.mockResolvedValue(json('{"success":false,"errorMsg":"礼物已下架"}'));
+    let balanceBack: (value: unknown) => void = () => undefined;
+    api.getMyBalance.mockReturnValueOnce(new Promise((resolve) => (balanceBack = resolve)));
+    logic.selectGift(FLOWER);
+    const sending = logic.sendGift();
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+    balanceBack({});
+    await sending;
+    expect(toast).toHaveBeenCalledWith('礼物已下架');
+  });
+
   it('ignores a second tap while the first send is under way', async () => {
     const { logic, room } = sheet({ stones: 100 });
     let answer: (value: unknown) => void = () => undefined;

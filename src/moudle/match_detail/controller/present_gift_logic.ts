@@ -231,12 +231,11 @@ export class PresentGiftLogic implements Lifecycle {
       if (room) room.sendMsg(giftContent(gift, side, count, !ordinary), { msgType: 'gift' });
       else QXLog.e('礼物已赠送，但找不到聊天室');
       this.closePanel();
-    } else if (!this.closed) {
-      QXToast.center(outcome.message);
     }
-    // The payment changed the member's record and balances.
-    void qxUserData().updateAllData();
-    void this.getMyBalance();
+    // The member's record and balances as the server has them now. Every request clears the toasts
+    // when it ends, so a refusal is told once these are back.
+    await Promise.allSettled([qxUserData().updateAllData(), this.getMyBalance()]);
+    if (!outcome.sent && !this.closed) QXToast.center(outcome.message);
     runInAction(() => (this.sending = false));
   }
 

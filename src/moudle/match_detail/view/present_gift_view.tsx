@@ -33,7 +33,7 @@ const INK = cssColor(0xff141414);
 
 function SideButton({ text, chosen, picture, onTap, testId }: { text: string; chosen: boolean; picture: string; onTap: () => void; testId: string }): ReactNode {
   return (
-    <button type="button" className="kv-tap gp-side" data-testid={testId} aria-pressed={chosen} onClick={onTap} style={{ width: cw(104), height: cw(32) }}>
+    <button type="button" className="kv-tap gp-side" data-testid={testId} aria-pressed={chosen} onClick={onTap} style={{ width: cw(106), height: cw(32) }}>
       <TintedAssetImage path={picture} color={chosen ? SIDE_ON : SIDE_OFF} width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
       <span style={{ position: 'relative', fontSize: csp(14), fontWeight: 600, color: chosen ? '#FFFFFF' : cssColor(0xff1b1b1b) }}>{text}</span>
     </button>

@@ -1,0 +1,161 @@
+// The gift sheet of a live match's chat tab in the browser, against the stand-in: a gift, side and
+// count sent on the colour-stone endpoint with the exact gift line to the chat server and the balance
+// reloaded; a premium gift previewed and sent on the diamond endpoint; balances too small; a refused
+// send; a second tap while a send is under way. Ends with a screenshot of the sheet.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Control } from './fixtures';
+
+const SHOTS = 'e2e-artifacts/screens';
+const STORAGE_PREFIX = 'CapacitorStorage.';
+/** Member 20001 (老李看球, chat level 12): 1280 diamonds and 88 colour stones. */
+const RICH = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+/** Member 10086 (球迷小王): 18 diamonds and 6 colour stones. */
+const POOR = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const ROOM = 2516348;
+const STONES = '/api/chat/gift/qicaishi';
+const DIAMONDS = '/api/chat/gift/zuanshi';
+const BALANCE = '/api/center/queryBalance';
+
+/** The room of the live match on its 聊天 tab, once its entry line has gone out, and its gift sheet open. */
+async function openSheet(page: Page, app: { open(): Promise<void> }, control: Control, member: Record<string, string>): Promise<Locator> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...member } },
+  );
+  await app.open();
+  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+  await page.evaluate(
+    (matchId) => (window as unknown as { __korvaneTest: { openTestPage(name: string, argument: unknown): void } }).__korvaneTest.openTestPage('match_detail', { matchId }),
+    ROOM,
+  );
+  const room = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${ROOM}"]`).getByTestId('chat-room-page');
+  await expect(room).toBeVisible();
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  await room.getByTestId('chat-gift').click();
+  const sheet = page.getByTestId('gift-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('gift-cell').first()).toBeVisible();
+  return sheet;
+}
+
+const cell = (sheet: Locator, name: string) => sheet.getByTestId('gift-cell').filter({ hasText: name });
+
+/** The gift lines the chat server received (the entry line left out). */
+async function giftLines(control: Control): Promise<string[]> {
+  return (await control.requests({ method: 'CHAT', path: '/chat/message' })).map((entry) => entry.body).filter((line) => line.startsWith('SVGAFXID='));
+}
+
+async function chooseCount(page: Page, sheet: Locator, count: number): Promise<void> {
+  await sheet.getByTestId('gift-count').click();
+  const list = page.getByTestId('gift-count-list');
+  await expect(list.getByRole('option')).toHaveText(['X 999', 'X 99', 'X 66', 'X 30', 'X 10', 'X 3', 'X 1']);
+  await list.getByRole('option', { name: `X ${count}`, exact: true }).click();
+  await expect(list).toHaveCount(0);
+  await expect(sheet.getByTestId('gift-count-value')).toHaveText(String(count));
+}
+
+test('a gift for the guest team goes out on colour stones, its line reaches the chat and the balance reloads', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await expect(sheet.getByTestId('gift-balance')).toHaveText('88');
+  await sheet.getByTestId('gift-side-guest').click();
+  await expect(sheet.getByTestId('gift-side-guest')).toHaveAttribute('aria-pressed', 'true');
+  await cell(sheet, '啤酒').click();
+  await expect(cell(sheet, '啤酒')).toHaveAttribute('aria-pressed', 'true');
+  // The list opens on the current count.
+  await sheet.getByTestId('gift-count').click();
+  await expect(page.getByTestId('gift-count-list').getByRole('option', { selected: true })).toHaveText('X 1');
+  await page.getByTestId('gift-count-list').click({ position: { x: 10, y: 10 } });
+  await chooseCount(page, sheet, 3);
+  const balanceReads = (await control.requests({ path: BALANCE })).length;
+
+  await sheet.getByTestId('gift-send').click();
+  const [sent] = await control.waitForRequests({ path: STONES });
+  expect(sent.query).toMatchObject({ giftId: '4', mu: '3' });
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => giftLines(control)).toEqual([`SVGAFXID=${ROOM}|20001|客队&啤酒&${app.url}/files/gift/beer.png&3|12|老李看球`]);
+  expect(await control.requests({ path: DIAMONDS })).toHaveLength(0);
+  await control.waitForRequests({ path: BALANCE }, balanceReads + 1);
+  // The relayed line shows in the room; the sheet opened again shows what is left: 88 - 3 × 10.
+  await expect(page.getByTestId('chat-message').last()).toContainText('老李看球: 为客队送出 啤酒 X 3');
+  await page.getByTestId('chat-gift').click();
+  await expect(page.getByTestId('gift-balance')).toHaveText('58');
+});
+
+test('a premium gift previews its animation and goes out on diamonds with its icon in the line', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await sheet.getByRole('tab', { name: '高级礼物' }).click();
+  await expect(sheet.getByTestId('gift-balance')).toHaveText('1280');
+  await cell(sheet, '皇冠').click();
+  await expect(page.locator('.cs-svga-overlay')).toHaveCount(1);
+  await expect(page.locator('.cs-svga-overlay')).toHaveCount(0, { timeout: 10_000 });
+  await sheet.getByTestId('gift-send').click();
+  const [sent] = await control.waitForRequests({ path: DIAMONDS });
+  expect(sent.query).toMatchObject({ giftId: '13', mu: '1' });
+  await expect
+    .poll(() => giftLines(control))
+    .toEqual([`SVGAFXID=${ROOM}|20001|主队&皇冠&${app.url}/files/svga/gift_heart.svga&${app.url}/files/gift/crown.png&1|12|老李看球`]);
+  expect(await control.requests({ path: STONES })).toHaveLength(0);
+});
+
+test('a balance too small shows its toast and sends nothing; a gift of the other tab is not sent', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, POOR);
+  await expect(sheet.getByTestId('gift-balance')).toHaveText('6');
+  await cell(sheet, '啤酒').click();
+  await sheet.getByTestId('gift-send').click();
+  await expect(page.getByText('七彩石不足，去做任务吧！')).toBeVisible();
+
+  await sheet.getByRole('tab', { name: '高级礼物' }).click();
+  await expect(sheet.getByTestId('gift-balance')).toHaveText('18');
+  await sheet.getByTestId('gift-send').click();
+  await expect(page.getByText('请选择礼物')).toBeVisible();
+  await cell(sheet, '奖杯').click();
+  await sheet.getByTestId('gift-send').click();
+  await expect(page.getByText('钻石不足，请充值！')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await control.requests({ path: STONES })).toHaveLength(0);
+  expect(await control.requests({ path: DIAMONDS })).toHaveLength(0);
+  expect(await giftLines(control)).toEqual([]);
+  await expect(sheet).toBeVisible();
+});
+
+test('a refused send shows the server\'s reason, posts no gift line and keeps the sheet open', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await control.next({ path: STONES, body: '{"success":false,"errorCode":"gift_off","errorMsg":"礼物已下架"}' });
+  await cell(sheet, '鲜花').click();
+  await sheet.getByTestId('gift-send').click();
+  await expect(page.getByText('礼物已下架')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await giftLines(control)).toEqual([]);
+  await expect(sheet).toBeVisible();
+});
+
+test('a second tap while a send is under way sends once', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await control.next({ path: STONES, delayMs: 1500 });
+  await cell(sheet, '点赞').click();
+  const send = sheet.getByTestId('gift-send');
+  await send.click();
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await send.click();
+  await send.click();
+  await expect(sheet).toHaveCount(0, { timeout: 5000 });
+  await expect.poll(() => giftLines(control)).toHaveLength(1);
+  await page.waitForTimeout(500);
+  expect(await control.requests({ path: STONES })).toHaveLength(1);
+  expect(await giftLines(control)).toHaveLength(1);
+});
+
+test('the gift sheet at 428 x 926', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await cell(sheet, '鲜花').click();
+  await chooseCount(page, sheet, 10);
+  // Every picture loaded.
+  await expect
+    .poll(() => sheet.locator('.gp-picture img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/gift_sheet.png` });
+});
