@@ -17,6 +17,7 @@ import { attachLive, chatFrame, type LiveHub } from './live';
 import type { RequestContext, RouteAnswer, RouteRegistry } from './router';
 import { buildRoutes } from './routes';
 import { chatRoomsOf } from './routes/chat_room';
+import { liveTimelinesOf } from './routes/match_events';
 import { serveFile } from './static';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
@@ -318,7 +319,13 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   let chatter: { stop(): void } | null = null;
   if (options.demoClock ?? !control) {
     const hub = live;
-    clock = startDemoClock({ push: (notice) => hub.emit('message', notice) });
+    clock = startDemoClock({
+      push: (notice) => {
+        // The match timelines keep what the clock tells, so a match's events tab shows its new goals.
+        liveTimelinesOf(routes)?.record(notice);
+        hub.emit('message', notice);
+      },
+    });
     chatter = startDemoChat({
       post: (line) => {
         chatRoomsOf(routes)?.add(line);

@@ -10,6 +10,7 @@ import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
 import { matchAlertRoutes } from './match_alerts';
 import { matchDetailRoutes } from './match_detail';
+import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
@@ -23,6 +24,7 @@ export function buildRoutes(): RouteRegistry {
   matchListRoutes(routes);
   matchAlertRoutes(routes);
   matchDetailRoutes(routes);
+  matchEventsRoutes(routes);
   chatRoomRoutes(routes);
   giftRoutes(routes);
   homeApiRoutes(routes);

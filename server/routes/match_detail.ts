@@ -25,7 +25,7 @@ const TEAM_LOGO_DIR = join(FIXTURES_DIR, '..', 'files', 'team_logo');
 type Json = Record<string, unknown>;
 type Sport = 'zq' | 'bk';
 
-function numberOf(value: unknown): number | null {
+export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return value;
   if (isLosslessNumber(value)) return Number(value.value);
   return null;
@@ -64,12 +64,12 @@ function* allRows(ctx: RequestContext, sport: Sport): Generator<Json> {
   }
 }
 
-function findRow(ctx: RequestContext, sport: Sport, id: number): Json | null {
+export function findRow(ctx: RequestContext, sport: Sport, id: number): Json | null {
   for (const row of allRows(ctx, sport)) if (numberOf(row.id) === id) return row;
   return null;
 }
 
-function sportOfRace(ctx: RequestContext, raceId: number): { sport: Sport; row: Json } | null {
+export function sportOfRace(ctx: RequestContext, raceId: number): { sport: Sport; row: Json } | null {
   for (const sport of ['zq', 'bk'] as const) {
     for (const row of allRows(ctx, sport)) if (numberOf(row.raceId) === raceId) return { sport, row };
   }
@@ -177,7 +177,8 @@ function commonMenus(ctx: RequestContext): RouteAnswer {
 function videoList(ctx: RequestContext): RouteAnswer {
   const raceId = ctx.query.raceId ?? '';
   const race = DIGITS.test(raceId) ? sportOfRace(ctx, Number(raceId)) : null;
-  const known = race !== null && detailFixtureExists(`video_${raceId}.json`);
+  // The live tab's races are no list rows; their sources are fixtures of their own, names written in.
+  const known = DIGITS.test(raceId) && detailFixtureExists(`video_${raceId}.json`);
   const text = ctx.fixture(`${DIR}/${known ? `video_${raceId}.json` : 'video_none.json'}`).body;
   if (!race) return jsonText(text);
   // The animation page shows the match's names and score.

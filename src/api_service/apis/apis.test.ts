@@ -87,7 +87,7 @@ const FX = 2516348;
 const EMPTY: [string, string][] = [];
 const UNPACK: [string, string] = ['isUnpack', 'true'];
 
-/** The live tab's and the match detail's answers follow the current date and the match asked for; these rows check the fixture as written. */
+/** The live tab's, the match detail's and the match events' answers follow the current date and the match asked for; these rows check the fixture as written. */
 const answeredWith = (path: string, fixture: string, call: () => Promise<unknown>) => async () => {
   await script({ path, body: loadFixture(fixture, { origin: server.url }) });
   return call();
@@ -138,8 +138,8 @@ const rows: Row[] = [
   { op: 'MatchApi.getMatchDetail (basketball)', call: answeredWith('/api/matchindex/queryBkMatchDetail', 'apis/match/bk_match_detail.json', () => MatchApi.getMatchDetail(301452, 2, tagged)), method: 'GET', path: '/api/matchindex/queryBkMatchDetail', query: [['matchId', '301452']], fixture: 'apis/match/bk_match_detail.json', result: { one: ['matchVoResult'] } },
   { op: 'MatchApi.getMatchDetailTabs', call: answeredWith('/api/matchtab/commonMenus', 'apis/match/common_menus.json', () => MatchApi.getMatchDetailTabs(886201)), method: 'GET', path: '/api/matchtab/commonMenus', query: [['raceId', '886201']], fixture: 'apis/match/common_menus.json', result: { asIs: ['tabList'] } },
   { op: 'MatchApi.getVideoList', call: answeredWith('/api/matchindex/app/videoList', 'apis/match/video_list.json', () => MatchApi.getVideoList(886201, tagged)), method: 'GET', path: '/api/matchindex/app/videoList', query: [['raceId', '886201']], fixture: 'apis/match/video_list.json', result: { one: [] } },
-  { op: 'MatchApi.getZqMatchEvents', call: () => MatchApi.getZqMatchEvents(886201, tagged), method: 'GET', path: '/api/matchindex/startDetail', query: [['raceId', '886201']], fixture: 'apis/match/start_detail.json', result: { one: [] } },
-  { op: 'MatchApi.getBkMatchEvents', call: () => MatchApi.getBkMatchEvents(301452, tagged), method: 'GET', path: '/api/appbkmt/seasonCalcStat', query: [['fxId', '301452'], ['raceType', '2'], ['dataType', '6']], fixture: 'apis/match/bk_season_calc_stat.json', result: { one: [] } },
+  { op: 'MatchApi.getZqMatchEvents', call: answeredWith('/api/matchindex/startDetail', 'apis/match/start_detail.json', () => MatchApi.getZqMatchEvents(886201, tagged)), method: 'GET', path: '/api/matchindex/startDetail', query: [['raceId', '886201']], fixture: 'apis/match/start_detail.json', result: { one: [] } },
+  { op: 'MatchApi.getBkMatchEvents', call: answeredWith('/api/appbkmt/seasonCalcStat', 'apis/match/bk_season_calc_stat.json', () => MatchApi.getBkMatchEvents(301452, tagged)), method: 'GET', path: '/api/appbkmt/seasonCalcStat', query: [['fxId', '301452'], ['raceType', '2'], ['dataType', '6']], fixture: 'apis/match/bk_season_calc_stat.json', result: { one: [] } },
   { op: 'MatchApi.zhuboAttention', call: answeredWith('/api/center/zhubo/attention', 'apis/match/zhubo_attention.json', () => MatchApi.zhuboAttention(true, 30012)), method: 'POST', path: '/api/center/zhubo/attention', body: '{"zhuboMemberId":30012,"attentionStatus":true}', fixture: 'apis/match/zhubo_attention.json', result: { asIs: [] } },
   { op: 'MatchApi.getGiftList', call: () => MatchApi.getGiftList(tagged), method: 'POST', path: '/api/chat/gifList', body: '{"isUnpack":true}', fixture: 'apis/match/gift_list.json', result: { each: ['gifList'] } },
   { op: 'MatchApi.getGiftList2', call: () => MatchApi.getGiftList2(tagged), method: 'POST', path: '/api/chat/gifList2', body: '{"isUnpack":true}', fixture: 'apis/match/gift_list2.json', result: { each: ['gifList'] } },
