@@ -1,7 +1,8 @@
 // The gift sheet of a live match's chat tab in the browser, against the stand-in: a gift, side and
 // count sent on the colour-stone endpoint with the exact gift line to the chat server and the balance
-// reloaded; a premium gift previewed and sent on the diamond endpoint; balances too small; a refused
-// send; a second tap while a send is under way. Ends with a screenshot of the sheet.
+// reloaded; a premium gift previewed and sent on the diamond endpoint, a preview that cannot play;
+// balances too small; a refused send; a second tap while a send is under way. Ends with a screenshot of
+// the sheet.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { Control } from './fixtures';
@@ -67,6 +68,10 @@ test('a gift for the guest team goes out on colour stones, its line reaches the 
   // The list opens on the current count.
   await sheet.getByTestId('gift-count').click();
   await expect(page.getByTestId('gift-count-list').getByRole('option', { selected: true })).toHaveText('X 1');
+  // The list stands on the picker: its left edges meet and its bottom is the picker's top.
+  const picker = await sheet.getByTestId('gift-count').boundingBox();
+  const panel = await page.getByTestId('gift-count-list').getByRole('listbox').boundingBox();
+  expect(picker && panel && [Math.round(panel.x - picker.x), Math.round(panel.y + panel.height - picker.y)]).toEqual([0, 0]);
   await page.getByTestId('gift-count-list').click({ position: { x: 10, y: 10 } });
   await chooseCount(page, sheet, 3);
   const balanceReads = (await control.requests({ path: BALANCE })).length;
@@ -98,6 +103,20 @@ test('a premium gift previews its animation and goes out on diamonds with its ic
     .poll(() => giftLines(control))
     .toEqual([`SVGAFXID=${ROOM}|20001|主队&皇冠&${app.url}/files/svga/gift_heart.svga&${app.url}/files/gift/crown.png&1|12|老李看球`]);
   expect(await control.requests({ path: STONES })).toHaveLength(0);
+});
+
+test('a premium gift whose animation cannot be decoded closes its preview at once', async ({ page, app, control }) => {
+  await control.next({
+    path: '/api/chat/gifList2',
+    body: `{"success":true,"gifList":[{"url":"${app.url}/files/svga/broken.svga","icon":"${app.url}/files/gift/trophy.png","id":12,"payType":2,"price":52,"name":"奖杯","tag":"","type":2}]}`,
+  });
+  const sheet = await openSheet(page, app, control, RICH);
+  await sheet.getByRole('tab', { name: '高级礼物' }).click();
+  const fetched = page.waitForResponse((response) => response.url().endsWith('/files/svga/broken.svga'));
+  await cell(sheet, '奖杯').click();
+  await fetched;
+  await expect(page.locator('.cs-svga-overlay')).toHaveCount(0, { timeout: 2000 });
+  await expect(cell(sheet, '奖杯')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a balance too small shows its toast and sends nothing; a gift of the other tab is not sent', async ({ page, app, control }) => {
