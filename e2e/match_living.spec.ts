@@ -59,7 +59,7 @@ test.describe('the race strip', () => {
     await expect(cards.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('living-analysis')).toHaveCount(0);
     await expect(page.getByTestId('living-events')).toContainText('皇马');
-    await expect(page.getByTestId('living-events-score')).toHaveText('2 : 1');
+    await expect(page.getByTestId('living-timeline')).toContainText('实时赛况');
 
     await cards.nth(2).click();
     await expect(page.getByTestId('living-analysis')).toBeVisible();

@@ -14,7 +14,7 @@ const placeholder = (title: string) => () => import('./match_tab_placeholder').t
 export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   聊天: tabPage(() => import('../chat_room/match_chat_room_page').then((m) => m.MatchChatRoomPage)),
   情报: tabPage(placeholder('情报')), // MatchIntelligencePage
-  赛况: tabPage(placeholder('赛况')), // MatchEventsPage
+  赛况: tabPage(() => import('./match_events_page').then((m) => m.MatchEventsPage)),
   阵容: tabPage(placeholder('阵容')), // MatchRostersPage
   分析: tabPage(placeholder('分析')), // MatchAnalysisPage
   特色: tabPage(placeholder('特色')), // MatchSpecialPage
