@@ -177,4 +177,10 @@ test('the gift sheet at 428 x 926', async ({ page, app, control }) => {
     .toBe(true);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/gift_sheet.png` });
+  // The premium tab, with the count list open over its picker.
+  await sheet.getByRole('tab', { name: '高级礼物' }).click();
+  await sheet.getByTestId('gift-count').click();
+  await expect(page.getByTestId('gift-count-list')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/gift_sheet_premium.png` });
 });
