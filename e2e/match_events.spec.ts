@@ -2,8 +2,8 @@
 // match (full time only when finished, events newest first with the running score on every goal, the
 // kick-off sentence last, card counts and statistics), of a basketball match (quarters with the guest
 // first, season comparisons), its empty and error views; and the live tab's in-play panel: the video box
-// and the selected race's events, following a race change, the source sheet, and a basketball race
-// whose box shows the score card.
+// and the selected race's events, following a race change, the source sheet, the stream pausing while
+// the panel is covered, and a basketball race whose box shows the score card.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -219,6 +219,19 @@ test.describe('the live tab\'s in-play panel', () => {
     await options.nth(1).click();
     await expect(box).toHaveAttribute('data-mode', 'animation');
     await expect(box.locator('iframe')).toHaveAttribute('src', /animation\.html/);
+  });
+
+  test('the stream pauses while another page covers the panel and plays on when it is back', async ({ page, app }) => {
+    await openLiving(page, app);
+    await page.getByTestId('race-card').nth(1).click();
+    const video = page.locator('[data-route="/__test/match_living"] [data-testid="living-video"] video');
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+    await page.evaluate(() => (window as unknown as TestWindow).__korvaneTest.openTestPage('match_detail', { matchId: 2516391, raceType: 1 }));
+    await expect(page.locator('[data-route="/match_detail"][aria-hidden="false"]')).toBeVisible();
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+    await page.goBack();
+    await expect(page.locator('[data-route="/__test/match_living"][aria-hidden="false"]')).toBeVisible();
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
   });
 
   test('a basketball race in play gets no source: the score card, guest first, with the score', async ({ page, app, control }) => {

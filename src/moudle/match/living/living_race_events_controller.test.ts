@@ -127,6 +127,11 @@ describe('the first load', () => {
     expect(t.viewState).not.toBe(ViewState.initializing);
   });
 
+  it('the blank race before the live tab\'s first answer loads nothing', async () => {
+    await open(new RaceModel(), {});
+    expect([getZqMatchEvents.mock.calls.length, getBkMatchEvents.mock.calls.length, getVideoList.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
   it('a failed events load keeps the model shown', async () => {
     const { t, living } = await open(race({}), {});
     const before = t.tModel;

@@ -119,8 +119,12 @@ export class LivingRaceEventsController extends GetXRefreshController<MatchEvent
     return race.raceType === SPORT_FOOTBALL ? MatchApi.getZqMatchEvents(race.id, MatchEventsModel.fromJson) : MatchApi.getBkMatchEvents(race.fxId, MatchEventsModel.fromJson);
   }
 
-  /** Reloads the events, then the sources (without waiting for them). A failed load keeps what is shown. */
+  /**
+   * Reloads the events, then the sources (without waiting for them). A failed load keeps what is shown.
+   * The blank race the live tab holds before its first answer (id 0) loads nothing.
+   */
   override async onRefresh(): Promise<MatchEventsModel> {
+    if (this.raceModel.id <= 0) return this.tModel;
     const model = await super.onRefresh();
     if (!this.closed) void this.getVideoList();
     return model;

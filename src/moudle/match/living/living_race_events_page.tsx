@@ -2,7 +2,7 @@
 // player, its animation page, or a score card) with "切换视频", then the live data: for football the
 // rings of the attack figures, the card counts beside the shots compared, and the timeline "实时赛况";
 // for basketball the quarter table "实时赛况" and the season comparisons "本场数据对比". The stream pauses
-// while the panel is off the screen.
+// while the panel is off the screen or covered by another page.
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
@@ -11,7 +11,8 @@ import { AppTextStyle } from '../../../app_config/app_text_style';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_view';
 import { QxAssetImage } from '../../../common/view/qx_image';
-import { useFind, usePut } from '../../../platform/navigator_host';
+import { navigator } from '../../../platform/navigator';
+import { useFind, usePut, useRoute } from '../../../platform/navigator_host';
 import { showLayer } from '../../../platform/overlay';
 import { csp } from '../../../platform/screen';
 import type { VideoControls } from '../../../platform/video/video_controls';
@@ -279,27 +280,42 @@ const LivingRaceContent = observer(function LivingRaceContent({ t }: { t: Living
   );
 });
 
-/** Reports whether any part of the element is on the screen; an unmeasurable element counts as shown. */
+/**
+ * Reports whether the panel can be seen: some part of it is on the screen (an element that cannot be
+ * measured counts as shown) and no page covers the page that holds it.
+ */
 function useVisibility(ref: RefObject<HTMLElement | null>, onChange: (visible: boolean) => void): void {
+  const route = useRoute();
   const latest = useRef(onChange);
   useEffect(() => {
     latest.current = onChange;
   });
   useEffect(() => {
     const element = ref.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
+    let onScreen = true;
     let shown: boolean | null = null;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      const visible = entry.isIntersecting || entry.intersectionRatio > 0;
+    const report = () => {
+      const visible = onScreen && navigator.stack[navigator.stack.length - 1] === route;
       if (visible === shown) return;
       shown = visible;
       latest.current(visible);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
+    };
+    const observer =
+      element && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver((entries) => {
+            const entry = entries[entries.length - 1];
+            if (!entry) return;
+            onScreen = entry.isIntersecting || entry.intersectionRatio > 0;
+            report();
+          })
+        : null;
+    if (element) observer?.observe(element);
+    const stop = reaction(() => navigator.stack[navigator.stack.length - 1] === route, report);
+    return () => {
+      observer?.disconnect();
+      stop();
+    };
+  }, [ref, route]);
 }
 
 export const LivingRaceEventsPage = observer(function LivingRaceEventsPage(): ReactNode {
