@@ -1,5 +1,6 @@
 // A looping Lottie animation from the assets. The player is fetched on first use, so screens that show no
-// animation do not pay for it.
+// animation do not pay for it; an animation is built only once it is on screen, in a moment the main
+// thread has to spare, so a loading indicator never holds up the loading it stands for.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { cw } from '../../platform/screen';
@@ -13,6 +14,19 @@ function loadPlayer(): Promise<LottiePlayer> {
   return player;
 }
 
+/** Longest wait for a spare moment before an animation on screen is built anyway. */
+const SPARE_MOMENT_WAIT_MS = 300;
+
+/** Runs `task` when the main thread is idle (or after `SPARE_MOMENT_WAIT_MS`); returns its cancel. */
+function whenSpare(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: SPARE_MOMENT_WAIT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 export interface CsLottieViewProps {
   /** Asset path of the animation JSON. */
   path?: string;
@@ -24,23 +38,43 @@ export interface CsLottieViewProps {
 export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style }: CsLottieViewProps): React.ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    const container = ref.current;
+    if (!container) return;
     let animation: AnimationItem | null = null;
     let visibility: IntersectionObserver | null = null;
     let cancelled = false;
-    loadPlayer()
-      .then((lottie) => {
-        if (cancelled || !ref.current) return;
-        const container = ref.current;
-        animation = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, path });
-        // Off screen (a page below the top, a footer scrolled away) the animation rests.
-        if (typeof IntersectionObserver !== 'undefined') {
-          visibility = new IntersectionObserver(([entry]) => (entry?.isIntersecting ? animation?.play() : animation?.pause()));
-          visibility.observe(container);
-        }
-      })
-      .catch((error: unknown) => console.warn('[lottie] animation unavailable', error));
+    let shown = true;
+    let requested = false;
+    let cancelStart: (() => void) | null = null;
+    const build = () => {
+      cancelStart = null;
+      loadPlayer()
+        .then((lottie) => {
+          if (cancelled) return;
+          animation = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: shown, path });
+        })
+        .catch((error: unknown) => console.warn('[lottie] animation unavailable', error));
+    };
+    const start = () => {
+      if (requested) return;
+      requested = true;
+      cancelStart = whenSpare(build);
+    };
+    // Off screen (a page below the top, a footer scrolled away) the animation is not built, or rests.
+    if (typeof IntersectionObserver !== 'undefined') {
+      visibility = new IntersectionObserver(([entry]) => {
+        shown = entry?.isIntersecting ?? false;
+        if (!shown) animation?.pause();
+        else if (animation) animation.play();
+        else start();
+      });
+      visibility.observe(container);
+    } else {
+      start();
+    }
     return () => {
       cancelled = true;
+      cancelStart?.();
       visibility?.disconnect();
       animation?.destroy();
     };
