@@ -1,4 +1,6 @@
-import { decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, numberValue, real, textForm } from './decode';
+import fc from 'fast-check';
+import { parse } from 'lossless-json';
+import { decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, JsonReal, numberValue, real, textForm } from './decode';
 
 describe('decodeJson keeps the kind of numbers', () => {
   it.each([
@@ -33,8 +35,62 @@ describe('decodeJson keeps the kind of numbers', () => {
     expect(decodeJson('{"a":1,"a":2}')).toEqual({ a: 2 });
   });
 
-  it.each(['', 'hello', '{"a":', '[1,]', "{'a':1}", 'NaN'])('rejects %j with a SyntaxError', (text) => {
-    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  it.each(['', 'hello', '{"a":', '[1,]', "{'a':1}", 'NaN', '{1.5:2}', '{1.5 \n :2}', '[1.5.2]', '[01.5]', '[1.e5]', '["1.5]', '["a\\', '[-]'])(
+    'rejects %j with a SyntaxError',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it.each([
+    ['numbers inside strings stay text', '{"score":"2.0","minute":"45+2"}', { score: '2.0', minute: '45+2' }],
+    ['an escaped quote before a number', '["a\\"1.5", 1.5]', ['a"1.5', real(1.5)]],
+    ['a string holding the escape of a NUL', '{"a":"\\u00001.5","b":2.0}', { a: '\u00001.5', b: real(2) }],
+    ['a string beginning with a NUL next to a real', '["\\u0000", 0.5, -0]', ['\u0000', real(0.5), 0]],
+  ])('%s', (_name, text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  // The platform parser does the work; this parser written in JavaScript is the reference for what it must give.
+  const reference = (text: string) =>
+    parse(text, null, {
+      parseNumber: (n: string) => (/[.eE]/.test(n) ? new JsonReal(Number(n)) : Number(n) || 0),
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+
+  it('decodes any JSON text as the reference parser does, reals and integers apart', () => {
+    const reals = fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => (Number.isInteger(n) && Math.abs(n) < 1e21 ? n.toFixed(1) : String(n))), fc.constantFrom('-0.0', '1E3', '2.5e-3'));
+    const texts = fc.oneof(
+      fc.json(),
+      fc.jsonValue().map((value) => JSON.stringify(value, null, 1)),
+      fc.array(fc.oneof(reals, fc.integer().map(String), fc.constant('-0'), fc.string().map((t) => JSON.stringify(t)))).map((items) => `[${items.join(' , ')}]`),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        expect(decodeJson(text)).toEqual(reference(text));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('refuses exactly the texts the platform parser refuses', () => {
+    const broken = fc.tuple(fc.json(), fc.nat(), fc.constantFrom('', '.', '1.5', ':', '"', '\\', 'e', '-', ',', '}')).map(([text, at, insert]) => {
+      const cut = at % (text.length + 1);
+      return text.slice(0, cut) + insert + text.slice(cut + 1);
+    });
+    fc.assert(
+      fc.property(fc.oneof(broken, fc.string()), (text) => {
+        let valid = true;
+        try {
+          JSON.parse(text);
+        } catch {
+          valid = false;
+        }
+        if (valid) expect(() => decodeJson(text)).not.toThrow();
+        else expect(() => decodeJson(text)).toThrow(SyntaxError);
+      }),
+      { numRuns: 600 },
+    );
   });
 
   it('stores "__proto__" as a plain key', () => {

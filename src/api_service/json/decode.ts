@@ -65,16 +65,59 @@ function parseNumber(text: string): number | JsonReal {
 }
 
 /**
+ * A string literal (an unterminated one runs to the end, so a broken text is scanned once), or a run
+ * that may be a number (checked against `JSON_NUMBER` before it is touched).
+ */
+const STRING_OR_NUMBER = /"(?:[^"\\]|\\[\s\S]?)*(?:"|$)|-?\d[\d.eE+-]*/g;
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+/** What follows a key (matched where a run ends). */
+const KEY_END = /\s*:/y;
+const REAL_MARK = '\u0000';
+/** The mark as written inside JSON text; text that holds it already is read the slow way. */
+const ESCAPED_MARK = '\\u0000';
+
+/** Turns the strings `markReals` made back into reals. */
+function reviveReal(_key: string, value: unknown): unknown {
+  return typeof value === 'string' && value.startsWith(REAL_MARK) ? new JsonReal(Number(value.slice(1))) : value;
+}
+
+/**
+ * The platform parser is many times faster than a parser written in JavaScript, above all on a cold
+ * start, but reads 18.0 as 18. So each real number outside the string literals is first written as a
+ * string behind a mark that no decoded string can begin with (text holding the escape of that mark is
+ * left to the JavaScript parser), and turned back into a real after parsing; "-0" becomes 0. Runs that
+ * are not JSON numbers, and numbers where a key belongs, are left as they are for the parser to refuse.
+ */
+function markReals(text: string): { text: string; reals: boolean } {
+  let reals = false;
+  const marked = text.replace(STRING_OR_NUMBER, (token: string, offset: number) => {
+    if (token.startsWith('"') || !JSON_NUMBER.test(token)) return token;
+    if (/[.eE]/.test(token)) {
+      KEY_END.lastIndex = offset + token.length;
+      if (KEY_END.test(text)) return token;
+      reals = true;
+      return `"${ESCAPED_MARK}${token}"`;
+    }
+    return token === '-0' ? '0' : token;
+  });
+  return { text: marked, reals };
+}
+
+/**
  * Decodes JSON text. Throws a `SyntaxError` for text that is not JSON (the empty text included).
  * Object keys keep the order of the text, except that JavaScript lists integer-like keys ("1", "20")
  * first, in ascending order. A repeated key keeps its last value.
  */
 export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new TypeError(`JSON text expected, got ${typeof text}`);
-  return parse(text, null, {
-    parseNumber,
-    onDuplicateKey: ({ newValue }) => newValue,
-  }) as JsonValue;
+  if (text.includes(ESCAPED_MARK)) {
+    return parse(text, null, {
+      parseNumber,
+      onDuplicateKey: ({ newValue }) => newValue,
+    }) as JsonValue;
+  }
+  const marked = markReals(text);
+  return (marked.reals ? JSON.parse(marked.text, reviveReal) : JSON.parse(marked.text)) as JsonValue;
 }
 
 /** Raised by `encodeJson` for a value that has no JSON form. */
