@@ -3,9 +3,8 @@
 // the upgrade dialog, and every route of the route table.
 import type { Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
-import { expect, test } from './fixtures';
+import { expect, STORAGE_PREFIX, test } from './fixtures';
 
-const STORAGE_PREFIX = 'CapacitorStorage.';
 const PUSH_CHANNEL = 'com.qx.method_channel/push_controller';
 const CONSENT_OPENING = '感谢您选择KorvaneApp !我们非常重视您的个人权益，在您使用产品前，请审慎阅读《用户协议》与《隐私政策》内的所有条款，尤其是 :';
 const CONSENT_LINES = [

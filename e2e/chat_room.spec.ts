@@ -6,12 +6,11 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'fixtures');
 const SHOTS = 'e2e-artifacts/screens';
-const STORAGE_PREFIX = 'CapacitorStorage.';
 /** Member 10086 (球迷小王, chat level 3) of the stand-in, as a stored login. */
 const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
 const ROOM = 2516348;
@@ -21,15 +20,8 @@ const seeds = JSON.parse(readFileSync(join(FIXTURES, 'apis/match/chat/rooms.json
 const frame = (line: string) => `{type:'chat',message:'${line}',time:${Date.now()}}`;
 
 /** A later launch on the root tabs, then the detail of the room's match on its 聊天 tab. */
-async function openRoom(page: Page, app: { open(): Promise<void> }, control: Control, stored: Record<string, string> = {}): Promise<Locator> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },
-  );
-  await app.open();
-  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+async function openRoom(page: Page, app: App, control: Control, stored: Record<string, string> = {}): Promise<Locator> {
+  await app.openRoot(stored);
   await page.evaluate(
     (matchId) => (window as unknown as { __korvaneTest: { openTestPage(name: string, argument: unknown): void } }).__korvaneTest.openTestPage('match_detail', { matchId }),
     ROOM,

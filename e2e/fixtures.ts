@@ -12,12 +12,19 @@ export { expect };
 export type { Control, LoggedRequest, NextAnswer, RequestFilter };
 
 const TEST_BUILD = 'dist-e2e';
+/** Where the preferences facility keeps its entries in a browser. */
+export const STORAGE_PREFIX = 'CapacitorStorage.';
 const PROJECT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export interface App {
   readonly url: string;
   /** Opens the app at "/" and waits for the test hook. */
   open(): Promise<void>;
+  /**
+   * A later launch: consent given and the first-open request done (plus `stored`, raw storage entries such
+   * as "b:true" or "s:text" by key), opened on the root tabs.
+   */
+  openRoot(stored?: Record<string, string>): Promise<void>;
   /** Opens the probe page (live connections and a main-API request as the browser sees them). */
   openProbe(): Promise<void>;
 }
@@ -30,6 +37,16 @@ function appHelper(page: Page, url: string): App {
   return {
     url,
     open,
+    async openRoot(stored = {}) {
+      await page.addInitScript(
+        ({ prefix, values }) => {
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+        },
+        { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },
+      );
+      await open();
+      await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+    },
     async openProbe() {
       if (!(await page.evaluate(() => '__korvaneTest' in window))) await open();
       await page.evaluate(() => (window as unknown as { __korvaneTest: { openProbe(): void } }).__korvaneTest.openProbe());

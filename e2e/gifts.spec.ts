@@ -4,11 +4,10 @@
 // balances too small; a refused send; a second tap while a send is under way. Ends with a screenshot of
 // the sheet.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
-const STORAGE_PREFIX = 'CapacitorStorage.';
 /** Member 20001 (老李看球, chat level 12): 1280 diamonds and 88 colour stones. */
 const RICH = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
 /** Member 10086 (球迷小王): 18 diamonds and 6 colour stones. */
@@ -19,15 +18,8 @@ const DIAMONDS = '/api/chat/gift/zuanshi';
 const BALANCE = '/api/center/queryBalance';
 
 /** The room of the live match on its 聊天 tab, once its entry line has gone out, and its gift sheet open. */
-async function openSheet(page: Page, app: { open(): Promise<void> }, control: Control, member: Record<string, string>): Promise<Locator> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...member } },
-  );
-  await app.open();
-  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+async function openSheet(page: Page, app: App, control: Control, member: Record<string, string>): Promise<Locator> {
+  await app.openRoot(member);
   await page.evaluate(
     (matchId) => (window as unknown as { __korvaneTest: { openTestPage(name: string, argument: unknown): void } }).__korvaneTest.openTestPage('match_detail', { matchId }),
     ROOM,

@@ -3,10 +3,9 @@
 // tab sends jc=1; a switch flips only when the server accepts it; a pushed goal or red card brings its
 // banner while 赛事 is shown, by the member's switches, and the banner closes itself.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
 
-const STORAGE_PREFIX = 'CapacitorStorage.';
 const LIST_PATH = '/api/matchindex/appHotMatchList';
 const FILTER_PATH = '/api/race/leagueSelect';
 const SETTING_PATH = '/api/center/membersetting';
@@ -17,15 +16,8 @@ const SHOTS = 'e2e-artifacts/screens';
 const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
 
 /** A later launch (consent given, first open done, optionally logged in) that goes on to 赛事 and 足球. */
-async function openFootball(page: Page, app: { open(): Promise<void> }, stored: Record<string, string> = {}): Promise<Locator> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },
-  );
-  await app.open();
-  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+async function openFootball(page: Page, app: App, stored: Record<string, string> = {}): Promise<Locator> {
+  await app.openRoot(stored);
   await page.getByTestId('tab-2').click();
   const root = page.getByTestId('match-root-page');
   await root.getByTestId('match-root-tabs').getByText('足球', { exact: true }).click();
@@ -221,7 +213,7 @@ async function calls(page: Page, facility: string): Promise<unknown[][]> {
 }
 
 /** Logged in as member 10086 on 赛事 with the settings loaded and the live connection joined. */
-async function liveMatchTab(page: Page, app: { open(): Promise<void> }, control: Control): Promise<Locator> {
+async function liveMatchTab(page: Page, app: App, control: Control): Promise<Locator> {
   const root = await openFootball(page, app, MEMBER);
   await control.waitForRequests({ path: SETTINGS_PATH });
   await control.waitForRequests({ method: 'SOCKET', path: '/socket.io/join' });

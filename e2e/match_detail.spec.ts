@@ -4,24 +4,16 @@
 // sheet and the cast picker; full screen; the anchor follow button; a detail answer the strict reader
 // refuses; and a second detail page over the first.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
 
-const STORAGE_PREFIX = 'CapacitorStorage.';
 /** Member 10086 of the stand-in, as a stored login. */
 const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
 const FOOTBALL_TABS = ['聊天', '赛况', '数据', '分析', '情报', '阵容', '特色', '模型', '解读'];
 const DETAIL_PATH = '/api/matchindex/flutterMatchDetailById';
 
 /** A later launch (consent given, first open done, optionally logged in) on the root tabs. */
-async function launch(page: Page, app: { open(): Promise<void> }, stored: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },
-  );
-  await app.open();
-  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+async function launch(page: Page, app: App, stored: Record<string, string> = {}): Promise<void> {
+  await app.openRoot(stored);
 }
 
 /** The detail page of that match, once it is the page shown. */

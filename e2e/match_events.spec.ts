@@ -5,11 +5,10 @@
 // and the selected race's events, following a race change, the source sheet, the stream pausing while
 // the panel is covered, and a basketball race whose box shows the score card.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
-const STORAGE_PREFIX = 'CapacitorStorage.';
 const ZQ_EVENTS = '/api/matchindex/startDetail';
 const BK_EVENTS = '/api/appbkmt/seasonCalcStat';
 const VIDEO_LIST = '/api/matchindex/app/videoList';
@@ -18,15 +17,8 @@ const GOAL_ROWS = '[data-testid="event-row"][data-event-type$="GOAL"]';
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument: unknown): void } };
 
-async function launch(page: Page, app: { open(): Promise<void> }): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true' } },
-  );
-  await app.open();
-  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+async function launch(page: Page, app: App): Promise<void> {
+  await app.openRoot();
 }
 
 /** Opens the match's detail through the app's jump and shows its 赛况 tab. */
@@ -154,7 +146,7 @@ test.describe('the 赛况 tab', () => {
 });
 
 test.describe('the live tab\'s in-play panel', () => {
-  async function openLiving(page: Page, app: { open(): Promise<void> }): Promise<void> {
+  async function openLiving(page: Page, app: App): Promise<void> {
     await app.open();
     await page.evaluate(() => (window as unknown as TestWindow).__korvaneTest.openTestPage('match_living', {}));
     await page.locator('[data-route="/__test/match_living"]').waitFor();

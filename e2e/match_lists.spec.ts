@@ -3,32 +3,24 @@
 // over socket.io, the result list's day strip, the follow button against the server's answer, the
 // basketball rows and the jump to the match detail.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
 
-const STORAGE_PREFIX = 'CapacitorStorage.';
 const LIST_PATH = '/api/matchindex/appHotMatchList';
 
 /** Member 10086 of the stand-in, as a stored login. */
 const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
 
 /** A later launch (consent given, first open done, optionally logged in) that goes on to the 赛事 tab. */
-async function openMatchTab(page: Page, app: { open(): Promise<void> }, stored: Record<string, string> = {}): Promise<Locator> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },
-  );
-  await app.open();
-  await page.getByTestId('root-page').waitFor({ timeout: 5000 });
+async function openMatchTab(page: Page, app: App, stored: Record<string, string> = {}): Promise<Locator> {
+  await app.openRoot(stored);
   await page.getByTestId('tab-2').click();
   const root = page.getByTestId('match-root-page');
   await expect(root).toBeVisible();
   return root;
 }
 
-async function showFootball(page: Page, app: { open(): Promise<void> }): Promise<Locator> {
+async function showFootball(page: Page, app: App): Promise<Locator> {
   const root = await openMatchTab(page, app);
   await root.getByTestId('match-root-tabs').getByText('足球', { exact: true }).click();
   const list = page.getByTestId('zq-all-page');
