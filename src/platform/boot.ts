@@ -1,8 +1,9 @@
 // Prepares the platform layer before the first frame: settings, screen metrics and, in test builds only,
-// the hook through which browser tests script the device stand-ins. The overlay host fetches its
-// antd-mobile part on the first overlay (overlay.tsx).
+// the hook through which browser tests script the device stand-ins. The overlay host's antd-mobile part
+// (overlay.tsx) is fetched once the first screen is up.
 import { loadConfig } from './config';
 import { device } from './device';
+import { whenIdle } from './idle';
 import { watchWindowSize } from './screen';
 import './global.css';
 
@@ -13,4 +14,7 @@ export async function bootPlatform(): Promise<void> {
   const testHook = import.meta.env.VITE_TEST_HOOK ? import('./test_hook') : null;
   await loadConfig();
   if (testHook) (await testHook).installTestHook();
+  // Overlays fetch antd-mobile's part on their first use; have it here before then, so that the first
+  // toast shows at once, and shows even when the network has gone by the time it is needed.
+  whenIdle(() => import('./overlay').then((overlay) => overlay.installOverlayHost()));
 }

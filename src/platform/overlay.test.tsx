@@ -42,14 +42,20 @@ const toastTexts = () => Array.from(document.querySelectorAll('.adm-toast-main')
 
 let overlay: Overlay | null = null;
 
+// Each test starts with nothing on screen: what a test showed is closed, and its closing has finished.
 afterEach(async () => {
   await act(async () => {
     gate.release();
     overlay?.clearOverlays();
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await vi.waitFor(
+    async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(document.querySelector('.adm-toast-mask, .adm-dialog, .adm-popup')).toBeNull();
+    },
+    { timeout: 3000 },
+  );
   overlay = null;
-  document.body.innerHTML = '';
 });
 
 describe('overlays asked for before antd-mobile arrives', () => {
