@@ -311,6 +311,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
 
   live = attachLive(http, {
     record: control ? (entry) => state.record(entry) : undefined,
+    logGeneration: () => state.generation,
     log,
     onChatLine: (line) => chatRoomsOf(routes)?.add(line),
   });

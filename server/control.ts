@@ -67,9 +67,13 @@ export class ControlState {
     return found;
   }
 
+  /** Moves on with every reset; live connections opened before it stop recording. */
+  generation = 0;
+
   reset(): void {
     this.log = [];
     this.scripts = [];
+    this.generation++;
   }
 }
 

@@ -121,4 +121,17 @@ describe('chat WebSocket', () => {
     // The server saw the same abnormal close (earlier tests' clients may still be closing: filter by room).
     await until(() => logged('/chat/close'), (log) => log.some((entry) => entry.query.fxId === '1' && entry.body === '1006'));
   });
+
+  it('a connection opened before a reset leaves nothing in the new log', async () => {
+    const before = await chatClient('77');
+    const after = await chatClient('78');
+    await control('/__control/reset', {});
+    before.ws.close(1001);
+    await until(() => before.closeCode, (code) => code !== undefined);
+    await chatClient('79');
+    await until(() => logged('/chat/open'), (log) => log.length === 1);
+    after.ws.close(1000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await logged('/chat/*')).map((entry) => [entry.path, entry.query.fxId])).toEqual([['/chat/open', '79']]);
+  });
 });

@@ -15,6 +15,11 @@ export interface LiveOptions {
   log?: (line: string) => void;
   /** Every chat line a client sends, before it is relayed. */
   onChatLine?: (line: string) => void;
+  /**
+   * The request log's generation, moved on by each test reset. A connection records only while the log is
+   * the one it was opened under, so a page of the previous test that closes late leaves no trace.
+   */
+  logGeneration?: () => number;
 }
 
 export interface LiveHub {
@@ -54,7 +59,15 @@ function describe(args: unknown[]): string {
 }
 
 export function attachLive(http: HttpServer, options: LiveOptions = {}): LiveHub {
-  const record = options.record ?? (() => undefined);
+  const recordAny = options.record ?? (() => undefined);
+  const generation = options.logGeneration ?? (() => 0);
+  /** A recorder for one connection, silent once the log has been reset since the connection opened. */
+  const recorderFor = () => {
+    const opened = generation();
+    return (entry: LiveRecord) => {
+      if (generation() === opened) recordAny(entry);
+    };
+  };
   const log = options.log ?? (() => undefined);
 
   const io = new SocketServer(http, {
@@ -67,6 +80,7 @@ export function attachLive(http: HttpServer, options: LiveOptions = {}): LiveHub
   io.on('connection', (socket) => {
     const headers = socket.handshake.headers;
     const query = Object.fromEntries(Object.entries(socket.handshake.query).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : String(v ?? '')]));
+    const record = recorderFor();
     record({ method: 'SOCKET', path: '/socket.io/connect', query, headers, body: '' });
     socket.onAny((event: string, ...args: unknown[]) => {
       const body = describe(args);
@@ -85,6 +99,7 @@ export function attachLive(http: HttpServer, options: LiveOptions = {}): LiveHub
     const query = queryOf(req.url);
     const room = query.fxId ?? '';
     rooms.set(client, room);
+    const record = recorderFor();
     record({ method: 'CHAT', path: '/chat/open', query, headers: req.headers, body: '' });
     client.on('message', (data, isBinary) => {
       if (isBinary) return;
