@@ -11,9 +11,8 @@ import { GetXRefreshController } from '../../../common/refresh/getx_refresh_cont
 import { showCsAirplay } from '../../../common/view/cs_airplay';
 import { Get } from '../../../platform/container';
 import { NetworkVideoPlayer, type VideoPlayer } from '../../../platform/video/network_video_player';
-import { VideoControls, type VideoOption } from '../../../platform/video/video_controls';
-import { showPlaybackSpeedSheet } from '../../../platform/video/video_views';
-import { AIRPLAY_TEXT, CANCEL_TEXT, SPEED_BUTTON_TEXT } from '../../match_detail/controller/match_detail_controller';
+import type { VideoControls, VideoOption } from '../../../platform/video/video_controls';
+import { CANCEL_TEXT, matchVideoControls } from '../../match_detail/controller/match_detail_controller';
 import { MatchEventsModel } from '../../match_detail/model/match_events_model';
 import { MatchVideoDetailModel, ZhiBoModel } from '../../match_detail/model/match_video_detail_model';
 import { showVideoOptionsSheet } from '../../match_detail/view/video_options_sheet';
@@ -193,16 +192,7 @@ export class LivingRaceEventsController extends GetXRefreshController<MatchEvent
           player.dispose();
           return;
         }
-        this.playerControls = new VideoControls(player, {
-          aspectRatio: player.aspectRatio,
-          autoPlay: true,
-          allowedScreenSleep: false,
-          playbackSpeedButtonText: SPEED_BUTTON_TEXT,
-          cancelButtonText: CANCEL_TEXT,
-          additionalOptions: () => [{ title: AIRPLAY_TEXT, icon: 'airplay', onTap: () => this.startAirplay() }],
-          optionsBuilder: (options) => this.showOptions(options),
-          pickSpeed: (speeds, speed) => showPlaybackSpeedSheet(speeds, speed, CANCEL_TEXT),
-        });
+        this.playerControls = matchVideoControls(player, this);
         this.refreshSource();
       }),
       action((error: unknown) => {

@@ -33,6 +33,26 @@ export const AIRPLAY_TEXT = '投屏';
 export const LOGIN_FIRST_TEXT = '请先登录';
 export const NO_ANCHOR_TEXT = '暂无主播';
 const WHITE = '#FFFFFF';
+
+/** What a page that plays a match stream offers from its player's control layer. */
+export interface MatchVideoHost {
+  startAirplay(): void;
+  showOptions(options: VideoOption[]): Promise<void>;
+}
+
+/** The control layer of a match stream: plays at once, keeps the screen on, 调速 / 投屏 / 取消. */
+export function matchVideoControls(player: VideoPlayer, host: MatchVideoHost): VideoControls {
+  return new VideoControls(player, {
+    aspectRatio: player.aspectRatio,
+    autoPlay: true,
+    allowedScreenSleep: false,
+    playbackSpeedButtonText: SPEED_BUTTON_TEXT,
+    cancelButtonText: CANCEL_TEXT,
+    additionalOptions: () => [{ title: AIRPLAY_TEXT, icon: 'airplay', onTap: () => host.startAirplay() }],
+    optionsBuilder: (options) => host.showOptions(options),
+    pickSpeed: (speeds, speed) => showPlaybackSpeedSheet(speeds, speed, CANCEL_TEXT),
+  });
+}
 const TICK_MS = 1000;
 
 /** The viewer as the bullet rule sees them. */
@@ -213,16 +233,7 @@ export class MatchDetailController implements Lifecycle {
           player.dispose();
           return;
         }
-        this.playerControls = new VideoControls(player, {
-          aspectRatio: player.aspectRatio,
-          autoPlay: true,
-          allowedScreenSleep: false,
-          playbackSpeedButtonText: SPEED_BUTTON_TEXT,
-          cancelButtonText: CANCEL_TEXT,
-          additionalOptions: () => [{ title: AIRPLAY_TEXT, icon: 'airplay', onTap: () => this.startAirplay() }],
-          optionsBuilder: (options) => this.showOptions(options),
-          pickSpeed: (speeds, speed) => showPlaybackSpeedSheet(speeds, speed, CANCEL_TEXT),
-        });
+        this.playerControls = matchVideoControls(player, this);
         this.showVideo = true;
       }),
       action((error: unknown) => {
