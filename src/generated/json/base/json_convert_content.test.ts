@@ -186,11 +186,9 @@ describe('the entity table', () => {
     }
   });
 
-  it('holds the member rows, the settings family in declaration order', () => {
+  it('ends with the app-shell rows: start answer, member settings, member info', () => {
     const names = JsonConvert.rows.map((cls) => entityName(cls));
-    const start = names.indexOf('ZvAppSetDataEntity');
-    expect(names.slice(start, start + 3)).toEqual(['ZvAppSetDataEntity', 'ZvAppSetDataMemberSet', 'QxUserInfoEntity']);
-    expect(names.slice(-2)).toEqual(['QxStarPageEntity', 'QxStarPageStartList']);
+    expect(names.slice(-5)).toEqual(['QxStarPageEntity', 'QxStarPageStartList', 'ZvAppSetDataEntity', 'ZvAppSetDataMemberSet', 'QxUserInfoEntity']);
   });
 
   it('keeps a real written by a reader as a real', () => {

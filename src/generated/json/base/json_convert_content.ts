@@ -25,11 +25,14 @@ import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_pa
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
-  // App shell: member settings, member info.
+  // The families stand in this order; each goes in at its own place when its feature is built:
+  //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
+  //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
+  //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
+  // App shell: the start answer, member settings, member info.
+  QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,
   QxUserInfoEntity,
-  // App shell: the start answer.
-  QxStarPageEntity, QxStarPageStartList,
 ];
 
 /** A target type, known by the name under which it prints ("int", "List<QxUserInfoEntity>"). */

@@ -13,6 +13,7 @@ class TestRace extends entityBase(
     field('raceId', kind.int, { required: true }),
     field('hostTeam', kind.string),
     field('odds', kind.double),
+    field('returnRate', kind.real),
     field('live', kind.bool),
     field('chatLevel', kind.int, { default: 1 }),
     field('tags', kind.list(kind.string)),
@@ -27,16 +28,16 @@ const read = (text: string): TestRace => readModel(TestRace, decodeJson(text));
 describe('second-client models', () => {
   it('fill missing and null keys with defaults, nested models included', () => {
     const race = read('{"raceId":7,"hostTeam":null}');
-    expect([race.hostTeam, race.odds, race.live, race.chatLevel, race.tags, race.goals, race.extra]).toEqual(['', 0, false, 1, [], [], null]);
+    expect([race.hostTeam, race.odds, race.returnRate, race.live, race.chatLevel, race.tags, race.goals, race.extra]).toEqual(['', 0, 0, false, 1, [], [], null]);
     expect(race.lastGoal).toBeInstanceOf(TestGoal);
     expect(race.lastGoal.minute).toBe(0);
   });
 
   it('read present values of the right kind, integers where reals belong too', () => {
-    const race = read('{"raceId":7,"hostTeam":"曼联","odds":2,"live":true,"tags":["英超"],"goals":[{"minute":12,"player":"拉什福德"}],"extra":[1.0]}');
-    expect([race.hostTeam, race.odds, race.live, race.tags, race.goals[0].player]).toEqual(['曼联', 2, true, ['英超'], '拉什福德']);
+    const race = read('{"raceId":7,"hostTeam":"曼联","odds":2,"returnRate":94.0,"live":true,"tags":["英超"],"goals":[{"minute":12,"player":"拉什福德"}],"extra":[1.0]}');
+    expect([race.hostTeam, race.odds, race.returnRate, race.live, race.tags, race.goals[0].player]).toEqual(['曼联', 2, 94, true, ['英超'], '拉什福德']);
     expect(encodeJson(race.toJson())).toBe(
-      '{"raceId":7,"hostTeam":"曼联","odds":2.0,"live":true,"chatLevel":1,"tags":["英超"],"goals":[{"minute":12,"player":"拉什福德"}],"lastGoal":{"minute":0,"player":""},"extra":[1.0]}',
+      '{"raceId":7,"hostTeam":"曼联","odds":2.0,"returnRate":94.0,"live":true,"chatLevel":1,"tags":["英超"],"goals":[{"minute":12,"player":"拉什福德"}],"lastGoal":{"minute":0,"player":""},"extra":[1.0]}',
     );
   });
 
@@ -44,6 +45,8 @@ describe('second-client models', () => {
     ['a missing required key', '{"hostTeam":"曼联"}', /TestRace\.raceId is required/],
     ['a null required key', '{"raceId":null}', /TestRace\.raceId is required/],
     ['a real where an integer belongs', '{"raceId":7.0}', /TestRace\.raceId: an integer expected, got 7\.0/],
+    ['an integer where a strict real belongs', '{"raceId":7,"returnRate":75}', /TestRace\.returnRate: a real expected, got 75/],
+    ['a text where a strict real belongs', '{"raceId":7,"returnRate":"75.0"}', /TestRace\.returnRate: a real expected/],
     ['a text where an integer belongs', '{"raceId":"7"}', /TestRace\.raceId: an integer expected/],
     ['a number where a text belongs', '{"raceId":7,"hostTeam":3}', /TestRace\.hostTeam: a text expected/],
     ['an integer where a boolean belongs', '{"raceId":7,"live":1}', /TestRace\.live: a boolean expected/],

@@ -209,6 +209,7 @@ function strictValue(fieldKind: FieldKind<unknown>, value: unknown, path: string
     case 'int':
       return typeof value === 'number' && Number.isInteger(value) ? value : fail('an integer');
     case 'double':
+      if (fieldKind.strictReal) return isReal(value) ? numberValue(value) : fail('a real');
       return typeof value === 'number' || isReal(value) ? numberValue(value) : fail('a number');
     case 'string':
       return typeof value === 'string' ? value : fail('a text');

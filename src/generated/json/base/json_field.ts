@@ -15,6 +15,8 @@ export interface FieldKind<T> {
   readonly modelClass?: () => new () => JsonEntity;
   /** `list`: the kind of the elements. */
   readonly element?: FieldKind<unknown>;
+  /** `double` declared as `kind.real`: second-client models accept only a JSON real (75.0), never 75. */
+  readonly strictReal?: boolean;
   readonly __type?: T;
 }
 
@@ -25,6 +27,11 @@ export const kind = {
   int: scalar<number>('int'),
   /** A real. Held as a number; the writer writes it back as a real ("3.0"). */
   double: scalar<number>('double'),
+  /**
+   * A real that must arrive as one: in a second-client model a JSON integer (75) fails the read where
+   * this kind stands, 75.0 reads. Main-API entities convert it as they convert `double`.
+   */
+  real: Object.freeze({ tag: 'double', strictReal: true }) as FieldKind<number>,
   string: scalar<string>('string'),
   bool: scalar<boolean>('bool'),
   dateTime: scalar<Date>('dateTime'),
