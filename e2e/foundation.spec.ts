@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startServer } from '../server/app';
+import { controlClient } from '../server/control_client';
 import { expect, test } from './fixtures';
 
 const PROJECT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -73,6 +75,22 @@ test.describe('the production build', () => {
     ['the probe page', '__probe'],
     ['the WeChat app secret', secret],
   ];
+  test('served with a config.json that leaves the demo stand-ins off, sends the placeholder "oaid"', async ({ page }) => {
+    const settings = JSON.parse(readFileSync(join(PROJECT_DIR, 'server/fixtures/app_config.json'), 'utf8')) as Record<string, unknown>;
+    delete settings.deviceStandins;
+    const server = await startServer({ port: 0, control: true, distDir: 'dist', quiet: true, appConfig: settings });
+    try {
+      const control = controlClient(server.url);
+      await page.goto(`${server.url}/`);
+      await page.getByRole('button', { name: '同意并继续' }).click();
+      const [request] = await control.waitForRequests({ path: '/api/startOne' });
+      expect(request.headers.oaid).toBe('3333333333333333');
+      await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+    } finally {
+      await server.close();
+    }
+  });
+
   for (const [what, needle] of cases) {
     test(`contains no trace of ${what}`, () => {
       // Built by the test command (npx vite build) before the browser tests run.

@@ -39,6 +39,8 @@ export interface StartOptions {
   quiet?: boolean;
   /** Another route registry (tests of the server itself). */
   routes?: RouteRegistry;
+  /** config.json's settings in place of server/fixtures/app_config.json (tests of a build served elsewhere). */
+  appConfig?: Record<string, unknown>;
 }
 
 export interface RunningServer {
@@ -59,8 +61,7 @@ export function originOf(req: IncomingMessage): string | null {
 }
 
 /** config.json: every server address is this server; the rest comes from the fixture (or the environment). */
-export function appConfigText(origin: string): string {
-  const settings = loadFixtureValue<Record<string, unknown>>('app_config.json');
+export function appConfigText(origin: string, settings = loadFixtureValue<Record<string, unknown>>('app_config.json')): string {
   const env = process.env;
   return JSON.stringify({
     mainApiHost: origin,
@@ -272,7 +273,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     }
 
     if (path === '/config.json' && (method === 'GET' || method === 'HEAD')) {
-      send(res, { status: script?.status ?? 200, body: appConfigText(origin), contentType: JSON_TYPE }, cors);
+      send(res, { status: script?.status ?? 200, body: appConfigText(origin, options.appConfig), contentType: JSON_TYPE }, cors);
       return;
     }
 

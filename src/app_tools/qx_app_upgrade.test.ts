@@ -16,6 +16,8 @@ const fake = vi.hoisted(() => ({
   layers: 0,
   progress: [] as ((report: { id: string; status: number; percent: number }) => void)[],
   answer: null as unknown,
+  selfUpdateAvailable: true,
+  onUpdate: null as (() => unknown) | null,
 }));
 
 vi.mock('../common/qx_toast', () => ({
@@ -23,7 +25,10 @@ vi.mock('../common/qx_toast', () => ({
     loading: (text?: string) => void fake.toasts.push(`loading:${text ?? ''}`),
     dismiss: () => void fake.toasts.push('dismiss'),
     errorMessage: (text: string) => void fake.toasts.push(`error:${text}`),
-    appUpgrade: () => null,
+    appUpgrade: (_title: string, _content: string, onUpdate: () => unknown) => {
+      fake.onUpdate = onUpdate;
+      return null;
+    },
   },
 }));
 vi.mock('../platform/overlay', () => ({ showLayer: () => void (fake.layers += 1) }));
@@ -42,6 +47,7 @@ vi.mock('../platform/device', async () => ({
     },
   },
   selfUpdate: {
+    isAvailable: () => fake.selfUpdateAvailable,
     onDownloadProgress: (listener: (report: { id: string; status: number; percent: number }) => void) => {
       fake.progress.push(listener);
       return () => undefined;
@@ -59,7 +65,7 @@ vi.mock('../platform/device', async () => ({
 }));
 
 beforeEach(() => {
-  Object.assign(fake, { toasts: [], permission: 'granted', installError: null, downloads: [], installs: [], settingsOpened: 0, opened: [], layers: 0, progress: [], answer: null });
+  Object.assign(fake, { toasts: [], permission: 'granted', installError: null, downloads: [], installs: [], settingsOpened: 0, opened: [], layers: 0, progress: [], answer: null, selfUpdateAvailable: true, onUpdate: null });
   QxAppUpgrade.resetForTests();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -126,6 +132,22 @@ describe('QxAppUpgrade', () => {
     QxAppUpgrade.appUpgrade(true);
     await Promise.resolve();
     expect(fake.layers).toBe(1);
+  });
+
+  it.each([
+    ['Android with the self-update facility downloads the package', false, true, 'download'],
+    ['Android without it opens the address', false, false, 'open'],
+    ['another platform opens the address', true, true, 'open'],
+  ])('"立即更新": %s', async (_name, notAndroid, available, road) => {
+    fake.selfUpdateAvailable = available;
+    fake.answer = decodeJson('{"newAppVersion":"4.2.1","downURL":"https://x.example/a.apk","upContent":"x"}');
+    QxAppUpgrade.appUpgrade(notAndroid);
+    await Promise.resolve();
+    fake.onUpdate?.();
+    await Promise.resolve();
+    expect({ downloads: fake.downloads, opened: fake.opened }).toEqual(
+      road === 'download' ? { downloads: ['https://x.example/a.apk'], opened: [] } : { downloads: [], opened: ['https://x.example/a.apk'] },
+    );
   });
 
   it.each([

@@ -79,7 +79,9 @@ export class QxAppUpgrade {
       requestSuccessEvent: (record) => {
         const offer = upgradeOffer(record, config().appVersion);
         if (!offer) return;
-        const update = () => (notAndroid ? void urlLauncher.openExternal(offer.downURL) : QxAppUpgrade.updateAndInstall(offer.downURL));
+        // Without a self-update facility (outside the demo, in a browser) Android takes the store road too.
+        const inApp = !notAndroid && selfUpdate.isAvailable();
+        const update = () => (inApp ? QxAppUpgrade.updateAndInstall(offer.downURL) : void urlLauncher.openExternal(offer.downURL));
         showLayer(QXToast.appUpgrade(offer.title, offer.content, update, offer.forced));
       },
     });

@@ -17,6 +17,8 @@ export interface RuntimeConfig {
   agentIdOther: number;
   wechatAppId: string;
   wechatAppSecret: string;
+  /** "demo" turns on the demo device stand-ins; anything else leaves those services absent. */
+  deviceStandins: string;
 }
 
 function trimSlash(value: string): string {
@@ -37,6 +39,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     agentIdOther: 8550039,
     wechatAppId: '',
     wechatAppSecret: '',
+    deviceStandins: '',
   };
 }
 

@@ -1,4 +1,5 @@
-// Stand-in for the Alipay SDK: pay answers, after a short delay, with the scripted result or "9000".
+// Stand-in for the Alipay SDK: pay answers, after a short delay, with the scripted result or "9000";
+// while Alipay is not installed (outside the demo) it answers "4000", never a payment.
 import type { AlipayResult, AlipaySdk } from './contracts';
 import type { AlipayResultScript } from './standin_state';
 import { later, recordCall, standinState } from './standin_state';
@@ -33,6 +34,8 @@ function resultFor(script: AlipayResultScript, orderString: string): AlipayResul
   };
 }
 
+const NOT_INSTALLED: AlipayResultScript = { resultStatus: '4000', memo: '未安装支付宝' };
+
 export class AlipayStandin implements AlipaySdk {
   async isInstalled(): Promise<boolean> {
     return standinState.settings.alipay.installed;
@@ -41,7 +44,7 @@ export class AlipayStandin implements AlipaySdk {
   pay(orderString: string): Promise<AlipayResult> {
     recordCall('alipay', 'pay', orderString);
     const settings = standinState.settings.alipay;
-    const script = settings.payResults.shift() ?? { resultStatus: '9000' };
+    const script = settings.installed ? (settings.payResults.shift() ?? { resultStatus: '9000' }) : NOT_INSTALLED;
     return new Promise((resolve) => later(settings.replyDelayMs, () => resolve(resultFor(script, orderString))));
   }
 }

@@ -217,6 +217,8 @@ export interface DownloadReport {
 }
 
 export interface SelfUpdateFacility {
+  /** Whether this device can download and install the app's own package (false: open the address instead). */
+  isAvailable(): boolean;
   /** Downloads and installs the package at `url`; progress is reported until done or error. Returns the disposer. */
   downloadAndInstall(url: string, onProgress: (progress: UpdateProgress) => void): () => void;
   /** The progress stream of every download; returns the disposer. */

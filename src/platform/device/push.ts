@@ -1,8 +1,9 @@
 // Stand-ins for the two push services: Huawei Push Kit, and Umeng behind the app's own native channel.
+// Outside the demo neither gives a token: Push Kit reports an error, Umeng answers nothing.
 import type { HuaweiPushKit } from './contracts';
 import { Emitter } from './emitter';
 import { MissingMethodError, StandinMethodChannel } from './method_channel';
-import { later, recordCall, standinEvents, standinState } from './standin_state';
+import { STANDIN_ABSENT_ERROR, later, recordCall, standinEvents, standinState } from './standin_state';
 
 export const PUSH_CHANNEL_NAME = 'com.qx.method_channel/push_controller';
 
@@ -37,6 +38,7 @@ export class HuaweiPushStandin implements HuaweiPushKit {
     const settings = standinState.settings.huawei;
     later(settings.tokenDelayMs, () => {
       if (settings.tokenError !== null) this.tokenErrors.emit(new Error(settings.tokenError));
+      else if (settings.token === null) this.tokenErrors.emit(new Error(STANDIN_ABSENT_ERROR));
       else this.tokens.emit(settings.token);
     });
   }

@@ -1,9 +1,10 @@
-// Stand-in for the Android self-update facility: a download plays the scripted progress reports (by
-// default 0..100 % in a second, then complete) and installing succeeds unless a test scripted a failure.
+// Stand-in for the Android self-update facility: in the demo a download plays the scripted progress reports
+// (by default 0..100 % in a second, then complete) and installing succeeds unless a test scripted a
+// failure. Outside the demo the facility is absent: `isAvailable` says so and a download is refused.
 import type { DownloadReport, DownloadStatusCode, SelfUpdateFacility, UpdateProgress } from './contracts';
 import { DownloadStatus } from './contracts';
 import { Emitter } from './emitter';
-import { later, recordCall, standinState } from './standin_state';
+import { STANDIN_ABSENT_ERROR, later, recordCall, standinState } from './standin_state';
 import { externalHttpUrl } from './url_launcher';
 
 function errorText(error: unknown): string {
@@ -19,8 +20,13 @@ export class SelfUpdateStandin implements SelfUpdateFacility {
     return this.reports.on(listener);
   }
 
+  isAvailable(): boolean {
+    return standinState.settings.selfUpdate.available;
+  }
+
   async download(url: string): Promise<string> {
     recordCall('selfUpdate', 'download', url);
+    if (!this.isAvailable()) throw new Error(STANDIN_ABSENT_ERROR);
     if (externalHttpUrl(url) === null) throw new Error('下载地址无效');
     this.downloads += 1;
     const id = `download-${this.downloads}`;

@@ -1,7 +1,9 @@
 // The scriptable state of the device stand-ins. The stand-ins read their answers from here and emit
-// incoming events through the emitters below; only the test build's hook (src/platform/test_hook.ts)
-// changes it. Nothing here is reachable from `window` in a production build, and the call log stays
-// empty there because `recording` is never switched on.
+// incoming events through the emitters below. Outside the demo the services are absent (no WeChat or
+// Alipay, no identifier, no push token, no self-update): config.json's "deviceStandins": "demo" turns on
+// answers as the real services would give them, and only the test build's hook (src/platform/test_hook.ts)
+// scripts them further. Nothing here is reachable from `window` in a production build, and the call log
+// stays empty there because `recording` is never switched on.
 import type {
   AppLifecycleState,
   CastDevice,
@@ -64,6 +66,13 @@ export interface DownloadStep {
   percent: number;
 }
 
+/**
+ * "absent": what a build served without the stand-in servers meets, since none of these services exists
+ * there; a made-up identifier or a made-up payment must never reach a real server. "demo": the stand-ins
+ * answer as the real services would (installed, payments succeed, tokens arrive).
+ */
+export type StandinMode = 'absent' | 'demo';
+
 export interface StandinSettings {
   /** Merged over what the platform reports. */
   device: Partial<DeviceInfo>;
@@ -94,7 +103,8 @@ export interface StandinSettings {
     error: string | null;
   };
   huawei: {
-    token: string;
+    /** null: Push Kit gives no token (a token request reports an error on the token stream). */
+    token: string | null;
     /** When set, a token request reports this error on the token stream instead of a token. */
     tokenError: string | null;
     tokenDelayMs: number;
@@ -108,6 +118,8 @@ export interface StandinSettings {
     token: unknown;
   };
   selfUpdate: {
+    /** Whether the app can download and install its own package here. */
+    available: boolean;
     steps: DownloadStep[];
     stepDelayMs: number;
     /** When set, installing fails with this message. */
@@ -125,25 +137,29 @@ export const STANDIN_HUAWEI_TOKEN = 'standin-huawei-push-token';
 export const STANDIN_HUAWEI_APP_ID = 'standin-huawei-app-id';
 export const STANDIN_UMENG_TOKEN = 'standin-umeng-device-token';
 
-export function defaultStandinSettings(): StandinSettings {
+export const STANDIN_ABSENT_ERROR = '本机没有此服务';
+
+export function defaultStandinSettings(mode: StandinMode): StandinSettings {
+  const demo = mode === 'demo';
   return {
     device: {},
     packageInfo: {},
     canVibrate: null,
     permissionStatus: {},
     permissionAnswer: {},
-    wechat: { installed: true, replyDelayMs: 300, payReplies: [], authReplies: [], shareReplies: [] },
-    alipay: { installed: true, replyDelayMs: 300, payResults: [] },
-    oaid: { value: STANDIN_OAID, error: null },
+    wechat: { installed: demo, replyDelayMs: 300, payReplies: [], authReplies: [], shareReplies: [] },
+    alipay: { installed: demo, replyDelayMs: 300, payResults: [] },
+    oaid: { value: demo ? STANDIN_OAID : null, error: null },
     huawei: {
-      token: STANDIN_HUAWEI_TOKEN,
+      token: demo ? STANDIN_HUAWEI_TOKEN : null,
       tokenError: null,
       tokenDelayMs: 200,
-      appId: STANDIN_HUAWEI_APP_ID,
+      appId: demo ? STANDIN_HUAWEI_APP_ID : '',
       initialNotification: null,
     },
-    umeng: { initReply: null, token: STANDIN_UMENG_TOKEN },
+    umeng: { initReply: null, token: demo ? STANDIN_UMENG_TOKEN : null },
     selfUpdate: {
+      available: demo,
       steps: [
         { status: 2, percent: 0 },
         { status: 2, percent: 25 },
@@ -163,7 +179,9 @@ export function defaultStandinSettings(): StandinSettings {
 export type IncomingCall = (method: string, argument: unknown) => Promise<unknown>;
 
 export const standinState = {
-  settings: defaultStandinSettings(),
+  /** Chosen once config.json is read (platform/boot.ts); absent until then. */
+  mode: 'absent' as StandinMode,
+  settings: defaultStandinSettings('absent'),
   /** Switched on by the test hook; production builds never log calls. */
   recording: false,
   /**
@@ -202,9 +220,16 @@ export function recordCall(facility: CallFacility, method: string, ...args: unkn
   standinState.calls.push({ facility, method, args: args.map(snapshot) });
 }
 
+/** Back to the defaults of the mode in force, with an empty call log. */
 export function resetStandins(): void {
-  standinState.settings = defaultStandinSettings();
+  standinState.settings = defaultStandinSettings(standinState.mode);
   standinState.calls = [];
+}
+
+/** Puts the stand-ins in `mode` with that mode's defaults. */
+export function setStandinMode(mode: StandinMode): void {
+  standinState.mode = mode;
+  resetStandins();
 }
 
 /** Runs `task` after `ms` milliseconds, always asynchronously, as an SDK's answer would arrive. */

@@ -4,7 +4,8 @@ import { CastingStandin } from './casting';
 import type { UpdateProgress, WeChatPayRequest, WeChatResponse } from './contracts';
 import { ChannelOaid, createOaidChannel } from './oaid';
 import { SelfUpdateStandin } from './self_update';
-import { STANDIN_OAID, STANDIN_WECHAT_AUTH_CODE, standinState } from './standin_state';
+import { HuaweiPushStandin, umengNativeSide } from './push';
+import { STANDIN_OAID, STANDIN_WECHAT_AUTH_CODE, setStandinMode, standinState } from './standin_state';
 import { WeChatStandin } from './wechat';
 
 const hook = createTestHook();
@@ -26,7 +27,7 @@ function collect(sdk: WeChatStandin): WeChatResponse[] {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  hook.reset();
+  setStandinMode('demo');
   standinState.recording = true;
 });
 
@@ -211,5 +212,68 @@ describe('casting stand-in', () => {
     stop();
     hook.casting.setDevices([]);
     expect(seen).toEqual([[], ['客厅电视']]);
+  });
+});
+
+describe('outside the demo every service is absent', () => {
+  beforeEach(() => setStandinMode('absent'));
+
+  it('has WeChat launch nothing and answer nothing', async () => {
+    const sdk = new WeChatStandin();
+    const seen = collect(sdk);
+    expect(await sdk.isInstalled()).toBe(false);
+    expect(await sdk.pay(payRequest)).toBe(false);
+    expect(await sdk.authorize('snsapi_userinfo', 's')).toBe(false);
+    expect(await sdk.shareWebPage({ url: 'https://example.com', title: 'T', scene: 'session' })).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(seen).toEqual([]);
+  });
+
+  it('never reports an Alipay payment as paid', async () => {
+    const alipay = new AlipayStandin();
+    expect(await alipay.isInstalled()).toBe(false);
+    const result = alipay.pay('out_trade_no=QX1');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await result).toEqual({ resultStatus: '4000', result: '', memo: '未安装支付宝' });
+  });
+
+  it('gives no advertising identifier', async () => {
+    expect(await new ChannelOaid(createOaidChannel()).getOAID()).toBeNull();
+  });
+
+  it('gives no push token from either service', async () => {
+    const huawei = new HuaweiPushStandin();
+    const tokens: string[] = [];
+    const errors: unknown[] = [];
+    huawei.onToken((token) => tokens.push(token), (error) => errors.push(error));
+    await huawei.requestToken();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(tokens).toEqual([]);
+    expect(errors).toHaveLength(1);
+    expect(await huawei.getAppId()).toBe('');
+    expect(umengNativeSide('getUmengInfo')).toBeNull();
+  });
+
+  it('offers no self-update and refuses a download', async () => {
+    const standin = new SelfUpdateStandin();
+    const reports: unknown[] = [];
+    standin.onDownloadProgress((report) => reports.push(report));
+    expect(standin.isAvailable()).toBe(false);
+    await expect(standin.download('https://dl.example.com/app.apk')).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(reports).toEqual([]);
+  });
+
+  it('finds no casting devices', async () => {
+    const seen: unknown[] = [];
+    new CastingStandin().discover((devices) => seen.push(devices));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(seen).toEqual([[]]);
+  });
+
+  it('stays absent through a reset', async () => {
+    hook.wechat.setInstalled(true);
+    hook.reset();
+    expect(await new WeChatStandin().isInstalled()).toBe(false);
   });
 });

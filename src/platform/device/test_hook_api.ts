@@ -21,7 +21,10 @@ export type { AlipayResultScript, CallFacility, CallRecord, DownloadStep, WeChat
 
 export interface KorvaneTestHook {
   readonly ready: true;
-  /** Back to the defaults: everything installed, payments succeed, the call log empty. */
+  /**
+   * Back to the defaults of the mode config.json chose, the call log empty. The stand-in server's config
+   * turns on the demo: everything installed, payments succeed, tokens and an identifier arrive.
+   */
   reset(): void;
   /** The calls made to the facilities so far, optionally of one facility (a channel logs under its name). */
   calls(facility?: CallFacility): CallRecord[];
@@ -54,7 +57,8 @@ export interface KorvaneTestHook {
     setReplyDelay(ms: number): void;
   };
   huawei: {
-    setToken(token: string): void;
+    /** null: no token (a token request reports an error). */
+    setToken(token: string | null): void;
     /** Token requests report this error instead of a token (null: tokens again). */
     failToken(message: string | null): void;
     setAppId(appId: string): void;

@@ -1,5 +1,6 @@
 // Stand-in for the WeChat SDK: it answers as the app on a phone would see WeChat answer, with the replies
-// taken from the stand-in state (success unless a test scripted otherwise).
+// taken from the stand-in state (in the demo success unless a test scripted otherwise; outside the demo
+// WeChat is not installed, so nothing is launched and nothing answers).
 import type { WeChatPayRequest, WeChatResponse, WeChatSdk, WeChatShareWebPage } from './contracts';
 import { Emitter } from './emitter';
 import type { Scripted, WeChatReplyScript } from './standin_state';
