@@ -95,8 +95,6 @@ test('a member\'s text and emoji go out as lines of the room in the exact format
   const rows = room.getByTestId('chat-message');
   await expect(rows.nth(-2)).toHaveText('LV3球迷小王: 好球=1漂亮');
   await expect(rows.last().locator('img[alt="EMOJ05"]')).toBeVisible();
-  // The viewer's own text also crosses the video as a bullet.
-  await expect(page.getByTestId('bullet').filter({ hasText: '好球=1漂亮' })).toHaveCount(1);
 });
 
 test('an emoji code typed into the field becomes one picture that one delete removes; a copy gives its code', async ({ page, app, control }) => {
@@ -157,7 +155,7 @@ test('leaving the detail page closes the connection with a normal close, for goo
   expect(await control.requests({ method: 'CHAT', path: '/chat/open' })).toHaveLength(1);
 });
 
-test('a busy room with emoji, gifts and bullets over the video', async ({ page, app, control }) => {
+test('a busy room with emoji and gifts', async ({ page, app, control }) => {
   const room = await openRoom(page, app, control, MEMBER);
   await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
   const lines = [
@@ -175,7 +173,6 @@ test('a busy room with emoji, gifts and bullets over the video', async ({ page, 
     await page.waitForTimeout(300);
   }
   await expect(room.getByTestId('chat-message').last()).toContainText('老球迷: 为主队送出 鲜花 X 9');
-  await expect(page.getByTestId('bullet').first()).toBeVisible();
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${SHOTS}/chat_room.png` });
 });

@@ -1,7 +1,7 @@
 // The match detail page in the browser, against the stand-in: a tapped row opens its detail with the
 // server's tabs; the header in every state of both sports (countdown ticking, score, live video); the
 // live clip, the source sheet and the animation page, the fallback of a stream that fails; the options
-// sheet and the cast picker; full screen; the anchor follow button; a detail answer the strict reader
+// sheet and the cast picker; full screen and its bullet comments; the anchor follow button; a detail answer the strict reader
 // refuses; and a second detail page over the first.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
@@ -217,6 +217,27 @@ test.describe('the live video', () => {
     await expect(detail).toBeVisible();
     await expect.poll(async () => (await videoState(detail)).playing, { timeout: 5000 }).toBe(true);
   });
+});
+
+test('bullet comments run only over the full-screen player, never over the inline video', async ({ page, app, control }) => {
+  await launch(page, app, MEMBER);
+  const detail = await jumpTo(page, 2516348);
+  await expect.poll(async () => (await videoState(detail)).playing, { timeout: 8000 }).toBe(true);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/open' });
+  const chatLine = (text: string) => control.sendChat(`{type:'chat',message:'${text}FXID=2516348|52318|47|北伦敦枪手',time:${Date.now()}}`);
+
+  await chatLine('内嵌画面不飘弹幕');
+  await expect(detail.getByTestId('chat-message').last()).toContainText('内嵌画面不飘弹幕');
+  await expect(detail.getByTestId('header-video').getByTestId('bullet-wall')).toHaveCount(0);
+  await expect(page.getByTestId('bullet')).toHaveCount(0);
+
+  await tapVideoControl(detail, 'video-full-screen');
+  const full = page.getByTestId('full-screen-player');
+  await expect(full.getByTestId('bullet-wall')).toBeAttached();
+  await chatLine('全屏弹幕飘过');
+  await expect(full.getByTestId('bullet')).toHaveText(['全屏弹幕飘过']);
+  await full.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('bullet')).toHaveCount(0);
 });
 
 test.describe('the anchor follow button', () => {

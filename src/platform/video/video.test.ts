@@ -108,15 +108,32 @@ describe('HLS addresses', () => {
 describe('the bullet wall', () => {
   const bullet = (text: string) => ({ text, color: '#FFFFFF', borderColor: null, showTimeMs: 0 });
 
-  it('keeps the newest bullets while no wall takes them off', () => {
+  it('keeps the newest bullets while a shown wall takes none off', () => {
     const controller = new BulletController();
+    controller.showWall();
     for (let i = 0; i < MAX_WAITING_BULLETS + 5; i++) controller.addItems([bullet(String(i))]);
     expect(controller.bullets).toHaveLength(MAX_WAITING_BULLETS);
     expect(controller.bullets[0].text).toBe('5');
   });
 
+  it('keeps no bullet fired while no wall is shown, and none once the last wall has gone', () => {
+    const controller = new BulletController();
+    controller.addItems([bullet('unseen')]);
+    const hideFirst = controller.showWall();
+    const hideSecond = controller.showWall();
+    controller.addItems([bullet('seen')]);
+    hideFirst();
+    hideFirst();
+    expect(controller.bullets.map((item) => item.text)).toEqual(['seen']);
+    hideSecond();
+    expect(controller.bullets).toEqual([]);
+    controller.addItems([bullet('unseen again')]);
+    expect(controller.bullets).toEqual([]);
+  });
+
   it('a crossed bullet goes; the others stay', () => {
     const controller = new BulletController();
+    controller.showWall();
     controller.addItems([bullet('a'), bullet('b')]);
     controller.remove(controller.bullets[0].id);
     expect(controller.bullets.map((item) => item.text)).toEqual(['b']);

@@ -147,6 +147,7 @@ function BulletView({ bullet, onDone }: { bullet: FiredBullet; onDone: () => voi
 
 /** The wall over the full-screen player: every bullet fired onto the controller crosses it once. */
 export const BulletWall = observer(function BulletWall({ controller, children }: { controller: BulletController; children?: ReactNode }): ReactNode {
+  useEffect(() => controller.showWall(), [controller]);
   return (
     <div className="kv-bullet-wall" data-testid="bullet-wall">
       {controller.bullets.map((bullet) => (

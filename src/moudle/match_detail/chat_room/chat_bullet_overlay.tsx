@@ -1,5 +1,5 @@
-// The bullet comments ("弹幕") over the match video: every bullet fired on the detail page's bullet
-// controller crosses the picture once, right to left, in a lane of its own so that bullets never run
+// The bullet comments ("弹幕") over the full-screen match video: every bullet fired on the detail page's
+// bullet controller while the wall is shown crosses the picture once, right to left, in a lane of its own so that bullets never run
 // into each other; a bullet's emoji codes show as pictures. Plain CSS animation, one element a bullet.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -14,6 +14,7 @@ const TOP_INSET = 6;
 export const ChatBulletOverlay = observer(function ChatBulletOverlay({ controller }: { controller: BulletController }): ReactNode {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const booking = useRef({ freeAt: [] as number[], slots: new Map<number, BulletSlot | null>() });
+  useEffect(() => controller.showWall(), [controller]);
   const lanes = laneCount(size.height);
   const { freeAt, slots } = booking.current;
   while (freeAt.length < lanes) freeAt.push(0);

@@ -428,6 +428,7 @@ describe('bullets', () => {
       const { controller } = await open({});
       opened.push(controller);
       controller.onReady();
+      controller.bulletController.showWall();
       runInAction(() => (room.lastMessage = line('text', '10086')));
       runInAction(() => (room.lastMessage = line('emoji', '10086')));
       runInAction(() => (room.lastMessage = line('text', '20001')));

@@ -9,7 +9,6 @@ import { AppTextStyle } from '../../../app_config/app_text_style';
 import { DurationExt } from '../../../app_tools/qx_extensions';
 import { ch, csp, cw } from '../../../platform/screen';
 import { VideoControlsView } from '../../../platform/video/video_views';
-import { ChatBulletOverlay } from '../chat_room/chat_bullet_overlay';
 import { WebFrame } from '../../../platform/web_frame';
 import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
 import { TeamLogo } from '../../match/view/match_row_parts';
@@ -116,7 +115,7 @@ export const MatchHeaderView = observer(function MatchHeaderView({ t, style }: {
   );
 });
 
-/** The live source over the header box: the player for a stream, the animation page otherwise. */
+/** The live source over the header box: the player for a stream (bullets run only in full screen), the animation page otherwise. */
 export const MatchVideoLayer = observer(function MatchVideoLayer({ t, style }: { t: MatchDetailController; style: CSSProperties }): ReactNode {
   const source = t.currentSource;
   if (!t.showVideo || !source.hasSource) return null;
@@ -128,10 +127,7 @@ export const MatchVideoLayer = observer(function MatchVideoLayer({ t, style }: {
         {controls.isFullScreen ? (
           <div className="md-video-away">全屏播放中</div>
         ) : (
-          <>
-            <VideoControlsView controls={controls} />
-            <ChatBulletOverlay controller={t.bulletController} />
-          </>
+          <VideoControlsView controls={controls} />
         )}
       </div>
     );
