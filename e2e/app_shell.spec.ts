@@ -188,6 +188,24 @@ test.describe('the root tabs', () => {
     await expect(pages.locator('[data-page="3"]')).toBeInViewport();
   });
 
+  test('the selected tab plays its Lottie animation once and rests; the others show their stills', async ({ page }) => {
+    const animation = (index: number) => page.getByTestId(`tab-${index}-animation`);
+    await expect(animation(0)).toHaveAttribute('data-state', 'done', { timeout: 5000 });
+    expect(await animation(0).locator('svg path').count()).toBeGreaterThan(0);
+    for (const index of [1, 2, 3, 4]) {
+      await expect(animation(index)).toHaveCount(0);
+      await expect(page.getByTestId(`tab-${index}`).locator('svg')).toHaveCount(1);
+    }
+
+    const loaded = page.waitForResponse((response) => response.url().endsWith('/assets/lotties/tab_match_sel.json'));
+    await page.getByRole('button', { name: '赛事' }).click();
+    expect((await loaded).status()).toBe(200);
+    await expect(animation(2)).toHaveAttribute('data-state', 'playing');
+    await expect(animation(2)).toHaveAttribute('data-state', 'done', { timeout: 5000 });
+    await expect(animation(0)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/screens/root_tabs_match.png', clip: { x: 0, y: 846, width: 428, height: 80 } });
+  });
+
   test('the live-event service joins once the root page is up', async ({ control }) => {
     const [join] = await control.waitForRequests({ method: 'SOCKET', path: '/socket.io/join' });
     expect(JSON.parse(join.body)).toEqual({});

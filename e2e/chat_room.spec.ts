@@ -155,7 +155,7 @@ test('leaving the detail page closes the connection with a normal close, for goo
   expect(await control.requests({ method: 'CHAT', path: '/chat/open' })).toHaveLength(1);
 });
 
-test('a busy room with emoji and gifts', async ({ page, app, control }) => {
+test('a busy room with emoji and gifts, its gift button animated', async ({ page, app, control }) => {
   const room = await openRoom(page, app, control, MEMBER);
   await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
   const lines = [
@@ -173,6 +173,10 @@ test('a busy room with emoji and gifts', async ({ page, app, control }) => {
     await page.waitForTimeout(300);
   }
   await expect(room.getByTestId('chat-message').last()).toContainText('老球迷: 为主队送出 鲜花 X 9');
-  await page.waitForTimeout(1200);
+  // The gift button's animation loops.
+  await expect(room.getByTestId('chat-gift-animation')).toHaveAttribute('data-state', 'playing');
+  await page.waitForTimeout(2500);
+  await expect(room.getByTestId('chat-gift-animation')).toHaveAttribute('data-state', 'playing');
+  await expect(room.getByTestId('chat-gift-animation').locator('svg path').first()).toBeAttached();
   await page.screenshot({ path: `${SHOTS}/chat_room.png` });
 });

@@ -1,7 +1,8 @@
-// A looping Lottie animation from the assets. The player is fetched on first use, so screens that show no
-// animation do not pay for it; an animation is built only once it is on screen, in a moment the main
-// thread has to spare, so a loading indicator never holds up the loading it stands for.
-import { useEffect, useRef, type CSSProperties } from 'react';
+// A Lottie animation from the assets, looping or played once. The player is fetched on first use, so
+// screens that show no animation do not pay for it; an animation is built only once it is on screen, in a
+// moment the main thread has to spare, so a loading indicator never holds up the loading it stands for.
+// A fallback (a still picture) stands in until the first frame is drawn, and stays if the file fails.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { cw } from '../../platform/screen';
 
@@ -33,10 +34,21 @@ export interface CsLottieViewProps {
   /** Width in design units; the animation keeps its square shape. */
   width?: number;
   style?: CSSProperties;
+  /** false: plays forward once and rests on its last frame. */
+  loop?: boolean;
+  /** How long one run takes, whatever the file's own frame count and rate say. */
+  durationMs?: number;
+  /** Shown until the first frame is drawn, and instead of an animation that cannot load. */
+  fallback?: ReactNode;
+  testId?: string;
 }
 
-export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style }: CsLottieViewProps): React.ReactNode {
+/** "loading" until the first frame is drawn, then "playing"; a run played once ends "done". */
+type LottieState = 'loading' | 'playing' | 'done';
+
+export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = true, durationMs, fallback, testId }: CsLottieViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const [state, setState] = useState<LottieState>('loading');
   useEffect(() => {
     const container = ref.current;
     if (!container) return;
@@ -51,7 +63,13 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style }: CsLot
       loadPlayer()
         .then((lottie) => {
           if (cancelled) return;
-          animation = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: shown, path });
+          const item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: shown, path });
+          animation = item;
+          item.addEventListener('DOMLoaded', () => {
+            if (durationMs !== undefined && durationMs > 0) item.setSpeed((item.getDuration(false) * 1000) / durationMs);
+            setState('playing');
+          });
+          item.addEventListener('complete', () => setState('done'));
         })
         .catch((error: unknown) => console.warn('[lottie] animation unavailable', error));
     };
@@ -77,7 +95,15 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style }: CsLot
       cancelStart?.();
       visibility?.disconnect();
       animation?.destroy();
+      setState('loading');
     };
-  }, [path]);
-  return <div ref={ref} className="kv-lottie" aria-hidden style={{ width: cw(width), aspectRatio: '1 / 1', flexShrink: 0, ...style }} />;
+  }, [path, loop, durationMs]);
+  const box: CSSProperties = { width: cw(width), aspectRatio: '1 / 1', flexShrink: 0, ...style };
+  if (fallback === undefined) return <div ref={ref} className="kv-lottie" aria-hidden data-testid={testId} data-state={state} style={box} />;
+  return (
+    <div className="kv-lottie-box" aria-hidden data-testid={testId} data-state={state} style={{ ...box, position: 'relative' }}>
+      {state === 'loading' && <div style={{ position: 'absolute', inset: 0 }}>{fallback}</div>}
+      <div ref={ref} className="kv-lottie" style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
 }

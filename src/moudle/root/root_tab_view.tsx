@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { SocketService } from '../../api_service/socket/socket_service';
 import { QXConfig } from '../../app_config/qx_config';
 import { FeaturePage } from '../../app_routes/page_modules';
+import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { Get } from '../../platform/container';
 import { usePut } from '../../platform/navigator_host';
@@ -14,6 +15,8 @@ import { TabIcon } from './tab_icons';
 import './root_tab.css';
 
 const HOME_TAB = 0;
+/** A selected tab's animation plays forward once in this time and rests on its last frame. */
+const SELECTED_ANIMATION_MS = 1000;
 const COMING_SOON_TEXT = '内容即将上线，敬请期待';
 
 /** What each tab will hold, shown while its feature is not built yet. */
@@ -53,7 +56,10 @@ function tabPage(index: number): ReactNode {
   return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} />;
 }
 
-/** One bar item; its selected icon plays its animation each time the tab becomes selected. */
+/**
+ * One bar item; its selected icon plays its animation each time the tab becomes selected (the selected
+ * still stands in while the animation loads). An item not selected shows its still icon.
+ */
 export function CsNavItem({ index, isSelected, model, onTap }: { index: number; isSelected: boolean; model: TabModel; onTap: () => void }): ReactNode {
   const large = index === HOME_TAB && isSelected;
   const box = large ? 44 : 36;
@@ -62,9 +68,14 @@ export function CsNavItem({ index, isSelected, model, onTap }: { index: number; 
     <button type="button" className="kv-nav-item" aria-label={model.title} aria-pressed={isSelected} data-testid={`tab-${index}`} onClick={onTap}>
       <span className="kv-nav-icon" style={{ width: cw(box), height: cw(box) }}>
         {isSelected ? (
-          <span className="kv-nav-icon-selected" style={{ width: cw(box), height: cw(box) }}>
-            <TabIcon index={index} selected />
-          </span>
+          <CsLottieView
+            path={model.selIcon}
+            width={box}
+            loop={false}
+            durationMs={SELECTED_ANIMATION_MS}
+            fallback={<TabIcon index={index} selected />}
+            testId={`tab-${index}-animation`}
+          />
         ) : (
           <span className="kv-nav-icon-still" style={{ width: cw(still), height: cw(still) }}>
             <TabIcon index={index} selected={false} />

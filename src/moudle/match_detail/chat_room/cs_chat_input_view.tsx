@@ -4,6 +4,7 @@
 // the chat list; the full-screen look floats over the video and folds away to a small tab.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CsLottieView } from '../../../common/view/cs_lottie_view';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { CsPageView } from '../../../common/view/cs_page_view';
 import { PageController } from '../../../common/view/page_controller';
@@ -19,6 +20,8 @@ export const BULLET_BACKGROUND_LABEL = '弹幕背景';
 export const BULLET_COLOR_LABEL = '弹幕颜色';
 const TEXT_STYLE_ICON = 'assets/images/match/ic_textstyle.webp';
 const EMOJI_ICON = 'assets/images/app/emoji.webp';
+const GIFT_LOTTIE = 'assets/lotties/gift.json';
+/** Stands in while the gift animation loads. */
 const GIFT_ICON = 'assets/images/match/ic_gift.webp';
 const DANMU_DIR = 'assets/images/danmu';
 /** Time for the keyboard to close before the gift sheet comes up. */
@@ -235,7 +238,7 @@ export const CsChatInputView = observer(function CsChatInputView({ onSend, onEmo
           <>
             <span style={{ width: cw(4) }} />
             <button type="button" className="kv-tap ci-gift" data-testid="chat-gift" aria-label="礼物" onClick={gift} style={{ width: cw(40), height: cw(40), marginRight: cw(16) }}>
-              <QxAssetImage path={GIFT_ICON} width={cw(40)} height={cw(40)} fit="contain" />
+              <CsLottieView path={GIFT_LOTTIE} width={40} fallback={<QxAssetImage path={GIFT_ICON} width={cw(40)} height={cw(40)} fit="contain" />} testId="chat-gift-animation" />
             </button>
           </>
         )}
