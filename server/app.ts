@@ -12,7 +12,7 @@ import { ControlInputError, ControlState, defaultErrorBody, readScript, type Scr
 import { startDemoChat } from './demo_chat';
 import { startDemoClock, type DemoClock } from './demo_clock';
 import { loadFixture, loadFixtureValue } from './fixtures';
-import { identify, loadMembers } from './identity';
+import { identify } from './identity';
 import { attachLive, chatFrame, type LiveHub } from './live';
 import type { RequestContext, RouteAnswer, RouteRegistry } from './router';
 import { buildRoutes } from './routes';
@@ -181,7 +181,6 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (found.kind === 'wrongMethod') {
       return { ...jsonValue({ success: false, errorMsg: `Request method '${method}' not supported` }, 405), headers: { Allow: found.allowed.join(', ') } };
     }
-    const members = loadMembers();
     const ctx: RequestContext = {
       method,
       path,
@@ -190,7 +189,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       rawBody,
       body,
       params: found.params,
-      member: identify(req, members),
+      member: identify(req, routes.members),
       origin,
       param(name) {
         const json = body.json;
