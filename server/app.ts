@@ -137,6 +137,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   }
 
   let live: LiveHub | null = null;
+  // The console is the demo's phone: sent SMS codes are printed there.
+  routes.members.log = (line) => log(`[短信] ${line}`);
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, query: Record<string, string>, body: ParsedBody): Promise<void> {
     const cors = corsHeaders(req);
@@ -154,6 +156,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     }
     if (req.method === 'GET' && path === '/__control/requests') {
       return ok(state.requests({ path: query.path, method: query.method }));
+    }
+    if (req.method === 'GET' && path === '/__control/sms') {
+      return ok(routes.members.messages(query.phone));
     }
     if (req.method === 'GET' && path === '/__control/live') {
       return ok(live?.counts() ?? { socket: 0, chat: 0 });

@@ -35,4 +35,20 @@ describe('MemberStore', () => {
     store.reset();
     expect(store.byId(20001)).toMatchObject({ password: 'Expert2024', colorStones: 88 });
   });
+
+  it('takes the latest code of a phone once, within five minutes of sending', () => {
+    const store = new MemberStore();
+    let now = 1_000_000;
+    store.now = () => now;
+    const first = store.sendCode('13800138000');
+    now += 60_000;
+    const second = store.sendCode('13800138000');
+    if (!first.sent || !second.sent) throw new Error('codes not sent');
+    expect(store.useCode('13800138000', first.code === second.code ? 'x' : first.code)).toBe(false);
+    now += 5 * 60_000 + 1;
+    expect(store.useCode('13800138000', second.code)).toBe(false);
+    now -= 2;
+    expect(store.useCode('13800138000', second.code)).toBe(true);
+    expect(store.useCode('13800138000', second.code)).toBe(false);
+  });
 });

@@ -2,6 +2,7 @@
 // fixtures/members.json (balances from each member's info fixture) and put back on a test reset. Every
 // route that reads or changes a member goes through it, so that a change made by one endpoint (a gift
 // paid, a password set) shows in every other.
+import { randomBytes, randomInt } from 'node:crypto';
 import { loadFixture, loadFixtureValue } from './fixtures';
 import { parseKeepingNumbers, real, wire } from './wire';
 
@@ -28,6 +29,27 @@ export interface MemberRecord extends MemberSeed {
 }
 
 export const MEMBERS_FIXTURE = 'members.json';
+/** Info and settings fixtures of a member who registered while the server runs. */
+export const NEW_MEMBER_INFO_FIXTURE = 'members/new_info.json';
+export const NEW_MEMBER_SETTINGS_FIXTURE = 'members/new_settings.json';
+/** Member ids given to new members count up from here. */
+const FIRST_NEW_MEMBER_ID = 50001;
+
+/** A code may be asked for once a minute per phone and is good for five minutes. */
+export const CODE_RESEND_MS = 60_000;
+export const CODE_VALID_MS = 5 * 60_000;
+
+/** One SMS the stand-in "sent": what a test or a demo user reads instead of a phone. */
+export interface SmsMessage {
+  phone: string;
+  code: string;
+  /** Epoch milliseconds. */
+  sentAt: number;
+  /** A login or registration has taken it. */
+  used: boolean;
+}
+
+export type CodeRequest = { sent: true; code: string } | { sent: false; retryInMs: number };
 
 export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
@@ -41,6 +63,11 @@ function recordOf(seed: MemberSeed): MemberRecord {
 export class MemberStore {
   private records: MemberRecord[] = [];
   private loaded = false;
+  private inbox: SmsMessage[] = [];
+  /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
+  log: (line: string) => void = () => undefined;
+  /** The clock of codes (tests move it). */
+  now: () => number = Date.now;
 
   /** `seeds` replaces the fixture list (tests of the server itself). */
   constructor(private readonly seeds: () => MemberSeed[] = loadMemberSeeds) {}
@@ -82,9 +109,67 @@ export class MemberStore {
     return wire(info);
   }
 
-  /** Back to the seed: every change since is dropped. */
+  /**
+   * Sends a new six-digit code to `phone`, unless one went there less than a minute ago. The code replaces
+   * any earlier one of that phone.
+   */
+  sendCode(phone: string): CodeRequest {
+    const now = this.now();
+    const last = this.latestMessage(phone);
+    if (last && now - last.sentAt < CODE_RESEND_MS) return { sent: false, retryInMs: CODE_RESEND_MS - (now - last.sentAt) };
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.inbox.push({ phone, code, sentAt: now, used: false });
+    this.log(`短信验证码 ${phone}: ${code}（5分钟内有效）`);
+    return { sent: true, code };
+  }
+
+  /** True when `code` is the latest code sent to `phone` and is still good; a good code is used up. */
+  useCode(phone: string, code: string): boolean {
+    const last = this.latestMessage(phone);
+    if (!last || last.used || last.code !== code || this.now() - last.sentAt > CODE_VALID_MS) return false;
+    last.used = true;
+    return true;
+  }
+
+  /** Every SMS sent since the last reset, oldest first, optionally to one phone. */
+  messages(phone?: string): SmsMessage[] {
+    return this.inbox.filter((message) => phone === undefined || message.phone === phone);
+  }
+
+  /** A new session for the member: a fresh token (the previous one stops identifying anybody). */
+  startSession(member: MemberRecord): { qxkvtoken: string; qxkvuuid: string } {
+    member.token = `tk-${member.memberId}-${randomBytes(8).toString('hex')}`;
+    return { qxkvtoken: member.token, qxkvuuid: member.uuid };
+  }
+
+  /** A member for a phone that has none yet: "球迷" and the last four digits, no balances. */
+  register(phone: string, password = ''): MemberRecord {
+    const members = this.all();
+    const memberId = Math.max(FIRST_NEW_MEMBER_ID - 1, ...members.map((member) => member.memberId)) + 1;
+    const record: MemberRecord = {
+      memberId,
+      nickName: `球迷${phone.slice(-4)}`,
+      phone,
+      password,
+      token: '',
+      uuid: `u-${memberId}-${randomBytes(2).toString('hex')}`,
+      userInfo: NEW_MEMBER_INFO_FIXTURE,
+      settings: NEW_MEMBER_SETTINGS_FIXTURE,
+      diamonds: 0,
+      colorStones: 0,
+    };
+    this.records.push(record);
+    return record;
+  }
+
+  /** Back to the seed: every change since is dropped, sent codes included. */
   reset(): void {
     this.loaded = false;
     this.records = [];
+    this.inbox = [];
+  }
+
+  private latestMessage(phone: string): SmsMessage | undefined {
+    return this.inbox.filter((message) => message.phone === phone).at(-1);
   }
 }
