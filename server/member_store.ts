@@ -119,7 +119,7 @@ export class MemberStore {
     if (last && now - last.sentAt < CODE_RESEND_MS) return { sent: false, retryInMs: CODE_RESEND_MS - (now - last.sentAt) };
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.inbox.push({ phone, code, sentAt: now, used: false });
-    this.log(`短信验证码 ${phone}: ${code}（5分钟内有效）`);
+    this.log(`${phone}: ${code}（5分钟内有效）`);
     return { sent: true, code };
   }
 
