@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
-import { loadMembers } from './identity';
+import { loadMemberSeeds } from './member_store';
 
 let plain: RunningServer;
 let controlled: RunningServer;
@@ -17,7 +17,7 @@ afterAll(async () => {
   await Promise.all([plain.close(), controlled.close()]);
 });
 
-const member = loadMembers()[0];
+const member = loadMemberSeeds()[0];
 const memberHeaders = { qxkvToken: member.token, qxkvuuid: member.uuid };
 
 async function get(server: RunningServer, path: string, headers: Record<string, string> = {}) {

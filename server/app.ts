@@ -12,7 +12,7 @@ import { ControlInputError, ControlState, defaultErrorBody, readScript, type Scr
 import { startDemoChat } from './demo_chat';
 import { startDemoClock, type DemoClock } from './demo_clock';
 import { loadFixture, loadFixtureValue } from './fixtures';
-import { identify, loadMembers } from './identity';
+import { identify } from './identity';
 import { attachLive, chatFrame, type LiveHub } from './live';
 import type { RequestContext, RouteAnswer, RouteRegistry } from './router';
 import { buildRoutes } from './routes';
@@ -138,6 +138,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   }
 
   let live: LiveHub | null = null;
+  // The console is the demo's phone: sent SMS codes are printed there.
+  routes.members.log = (line) => log(`[短信] ${line}`);
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, query: Record<string, string>, body: ParsedBody): Promise<void> {
     const cors = corsHeaders(req);
@@ -155,6 +157,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     }
     if (req.method === 'GET' && path === '/__control/requests') {
       return ok(state.requests({ path: query.path, method: query.method }));
+    }
+    if (req.method === 'GET' && path === '/__control/sms') {
+      return ok(routes.members.messages(query.phone));
     }
     if (req.method === 'GET' && path === '/__control/live') {
       return ok(live?.counts() ?? { socket: 0, chat: 0 });
@@ -182,7 +187,6 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (found.kind === 'wrongMethod') {
       return { ...jsonValue({ success: false, errorMsg: `Request method '${method}' not supported` }, 405), headers: { Allow: found.allowed.join(', ') } };
     }
-    const members = loadMembers();
     const ctx: RequestContext = {
       method,
       path,
@@ -191,7 +195,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       rawBody,
       body,
       params: found.params,
-      member: identify(req, members),
+      member: identify(req, routes.members),
       origin,
       param(name) {
         const json = body.json;

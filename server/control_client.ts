@@ -1,8 +1,9 @@
 // Client of the stand-in's test control interface, shared by the unit tests that start the server in
 // process and by the browser-test fixtures.
 import type { LoggedRequest } from './control';
+import type { SmsMessage } from './member_store';
 
-export type { LoggedRequest };
+export type { LoggedRequest, SmsMessage };
 
 export interface NextAnswer {
   method?: string;
@@ -42,6 +43,8 @@ export interface Control {
   drop(what: 'socket' | 'chat'): Promise<number>;
   /** How many socket.io and chat connections are open. */
   liveCounts(): Promise<{ socket: number; chat: number }>;
+  /** The SMS codes sent since the last reset (to one phone), oldest first. */
+  sms(phone?: string): Promise<SmsMessage[]>;
 }
 
 async function call<T>(base: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -78,6 +81,7 @@ export function controlClient(url: string): Control {
     sendChat: async (text, fxId) => (await call<{ delivered: number }>(url, 'POST', '/__control/chat/send', { text, fxId: fxId === undefined ? undefined : String(fxId) })).delivered,
     drop: async (what) => (await call<{ dropped: number }>(url, 'POST', '/__control/drop', { what })).dropped,
     liveCounts: () => call<{ socket: number; chat: number }>(url, 'GET', '/__control/live'),
+    sms: (phone) => call<SmsMessage[]>(url, 'GET', `/__control/sms${phone === undefined ? '' : `?phone=${encodeURIComponent(phone)}`}`),
   };
 }
 

@@ -1,24 +1,6 @@
 // Who is asking: the member whose token and uuid the request carries, as a real server would decide it.
 import type { IncomingHttpHeaders } from 'node:http';
-import { loadFixtureValue } from './fixtures';
-
-/** One fixture member: identity and credentials, plus the fixture files of its answers. */
-export interface FixtureMember {
-  memberId: number;
-  nickName: string;
-  phone: string;
-  password: string;
-  token: string;
-  uuid: string;
-  /** Fixture file of the "userInfo" member of the member-info answer. */
-  userInfo: string;
-  /** Fixture file of the member-settings answer. */
-  settings: string;
-}
-
-export function loadMembers(): FixtureMember[] {
-  return loadFixtureValue<FixtureMember[]>('members.json');
-}
+import type { MemberRecord, MemberStore } from './member_store';
 
 function header(headers: IncomingHttpHeaders, name: string): string {
   const value = headers[name.toLowerCase()];
@@ -26,12 +8,9 @@ function header(headers: IncomingHttpHeaders, name: string): string {
 }
 
 /**
- * The member identified by the "qxkvToken" and "qxkvuuid" headers, or null for a guest. Both must match;
- * the empty values that the app sends after sign-out identify nobody.
+ * The member identified by the "qxkvToken" and "qxkvuuid" headers, or null for a guest. Both must match
+ * the store's current values; the empty values that the app sends after sign-out identify nobody.
  */
-export function identify(req: { headers: IncomingHttpHeaders }, members: FixtureMember[] = loadMembers()): FixtureMember | null {
-  const token = header(req.headers, 'qxkvToken');
-  const uuid = header(req.headers, 'qxkvuuid');
-  if (token === '' || uuid === '') return null;
-  return members.find((member) => member.token === token && member.uuid === uuid) ?? null;
+export function identify(req: { headers: IncomingHttpHeaders }, members: MemberStore): MemberRecord | null {
+  return members.byToken(header(req.headers, 'qxkvToken'), header(req.headers, 'qxkvuuid'));
 }

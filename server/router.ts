@@ -2,7 +2,7 @@
 // server/routes/ add their handlers here; a handler gets the decoded request and answers raw text.
 import type { IncomingHttpHeaders } from 'node:http';
 import type { ParsedBody } from './body';
-import type { FixtureMember } from './identity';
+import { MemberStore, type MemberRecord } from './member_store';
 
 export interface RouteAnswer {
   status?: number;
@@ -24,7 +24,7 @@ export interface RequestContext {
   /** Values of the ":name" segments of the matched pattern. */
   params: Record<string, string>;
   /** The member identified by the token headers, or null for a guest. */
-  member: FixtureMember | null;
+  member: MemberRecord | null;
   /** This server's origin as the client addressed it ("http://host:port"). */
   origin: string;
   /** A request parameter: the JSON body's key, else a form field, else a query parameter. */
@@ -73,6 +73,9 @@ export class RouteRegistry {
   private readonly routes: Route[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
+  /** The one member store of this server; the feature modules read and change members through it. */
+  constructor(readonly members: MemberStore = new MemberStore()) {}
+
   /**
    * Adds a handler. Patterns are paths whose ":name" segments match one segment and whose final "*"
    * matches the rest; empty segments count ("/api//security/x" is its own path).
@@ -103,6 +106,7 @@ export class RouteRegistry {
   }
 
   reset(): void {
+    this.members.reset();
     for (const hook of this.resetHooks) hook();
   }
 

@@ -63,6 +63,8 @@ describe('giving a gift', () => {
     expect(JSON.parse(await getText('/api/chat/gift/zuanshi?giftId=11&mu=1', FAN))).toMatchObject({ success: true });
     expect(await getText('/api/center/queryBalance', FAN)).toBe('{"success":true,"diamondBalance":8.0,"huoyanBalance":0.0}');
     expect(await getText('/api/center/queryBalance', EXPERT)).toBe('{"success":true,"diamondBalance":1280.0,"huoyanBalance":88.0}');
+    // The member info reads the same store.
+    expect(await getText('/api/info/getMemberInfo', FAN)).toContain('"diamondBalance":8.0,"downRwmImg":"","feedCnt":4,"freezedBalance":0.0,"h5Url":"","heapBalance":0.0,"huoyanBalance":0.0,');
     await controlClient(server.url).reset();
     expect(await getText('/api/center/queryBalance', FAN)).toBe('{"success":true,"diamondBalance":18.0,"huoyanBalance":6.0}');
   });

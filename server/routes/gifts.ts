@@ -1,9 +1,8 @@
 // The chat room's gifts: the ordinary (colour-stone) and premium (diamond) gift lists, each member's two
 // balances, and giving a gift, which checks the gift, the count and the balance and takes the price.
-// Balances start from the member-info fixtures and go back to them on a test reset.
+// Balances are the member store's: they start from the member-info fixtures and go back on a test reset.
 import { jsonValue, mainFail } from '../answers';
 import { loadFixtureValue } from '../fixtures';
-import type { FixtureMember } from '../identity';
 import type { RequestContext, RouteRegistry } from '../router';
 import { real } from '../wire';
 
@@ -16,49 +15,20 @@ interface FixtureGift {
   name: string;
 }
 
-interface Balances {
-  diamonds: number;
-  colorStones: number;
-}
-
 function giftsOf(fixture: string): FixtureGift[] {
   return loadFixtureValue<{ gifList: FixtureGift[] }>(fixture).gifList;
 }
 
-function startBalances(member: FixtureMember): Balances {
-  const info = loadFixtureValue<{ diamondBalance?: number; huoyanBalance?: number }>(member.userInfo);
-  return { diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0 };
-}
-
 const WHOLE = /^[1-9]\d{0,5}$/;
 
-export class GiftLedger {
-  private readonly balances = new Map<number, Balances>();
-
-  of(member: FixtureMember): Balances {
-    let found = this.balances.get(member.memberId);
-    if (!found) {
-      found = startBalances(member);
-      this.balances.set(member.memberId, found);
-    }
-    return found;
-  }
-
-  reset(): void {
-    this.balances.clear();
-  }
-}
-
-export function giftRoutes(routes: RouteRegistry, ledger = new GiftLedger()): void {
-  routes.onReset(() => ledger.reset());
-
+export function giftRoutes(routes: RouteRegistry): void {
   routes.post('/api/chat/gifList', (ctx) => ctx.fixture(ORDINARY_GIFTS_FIXTURE));
   routes.post('/api/chat/gifList2', (ctx) => ctx.fixture(PREMIUM_GIFTS_FIXTURE));
 
   routes.get('/api/center/queryBalance', (ctx) => {
     if (!ctx.member) return mainFail('请先登录');
-    const balances = ledger.of(ctx.member);
-    return jsonValue({ success: true, diamondBalance: real(balances.diamonds), huoyanBalance: real(balances.colorStones) });
+    const member = ctx.member;
+    return jsonValue({ success: true, diamondBalance: real(member.diamonds), huoyanBalance: real(member.colorStones) });
   });
 
   const give = (currency: 'colorStones' | 'diamonds') => (ctx: RequestContext) => {
@@ -68,7 +38,7 @@ export function giftRoutes(routes: RouteRegistry, ledger = new GiftLedger()): vo
     if (!WHOLE.test(count)) return mainFail('赠送数量不正确');
     const gift = giftsOf(currency === 'colorStones' ? ORDINARY_GIFTS_FIXTURE : PREMIUM_GIFTS_FIXTURE).find((entry) => String(entry.id) === giftId);
     if (!gift) return mainFail('礼物不存在');
-    const balances = ledger.of(ctx.member);
+    const balances = ctx.member;
     const cost = gift.price * Number(count);
     if (balances[currency] < cost) return mainFail(currency === 'colorStones' ? '七彩石余额不足' : '钻石余额不足');
     balances[currency] -= cost;

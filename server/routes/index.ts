@@ -7,6 +7,7 @@ import { chatRoomRoutes } from './chat_room';
 import { dataApiRoutes } from './apis_data';
 import { giftRoutes } from './gifts';
 import { homeApiRoutes } from './apis_home';
+import { loginRoutes } from './login';
 import { matchApiRoutes } from './apis_match';
 import { matchAlertRoutes } from './match_alerts';
 import { matchDetailRoutes } from './match_detail';
@@ -18,6 +19,7 @@ import { uiKitProbeRoutes } from './ui_kit_probe';
 export function buildRoutes(): RouteRegistry {
   const routes = new RouteRegistry();
   startRoutes(routes);
+  loginRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);

@@ -4,7 +4,7 @@
 // are the member's fixture, changed one key at a time by "/api/center/membersetting" until a test reset.
 import { jsonValue, mainFail, needLogin } from '../answers';
 import { loadFixture, loadFixtureValue } from '../fixtures';
-import type { FixtureMember } from '../identity';
+import { NEW_MEMBER_SETTINGS_FIXTURE, type MemberRecord } from '../member_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
@@ -85,12 +85,14 @@ export const SETTING_KEYS: readonly string[] = ['goalSound', 'goalPop', 'goalSho
 /** Changes made since the last reset, by member. */
 const changed = new Map<number, Record<string, number>>();
 
-function settingsOf(member: FixtureMember, origin: string): string {
+function settingsOf(member: MemberRecord, origin: string): string {
   const text = loadFixture(member.settings, { origin });
   const overrides = changed.get(member.memberId);
-  if (!overrides) return text;
+  const shared = member.settings === NEW_MEMBER_SETTINGS_FIXTURE;
+  if (!overrides && !shared) return text;
   const body = parseKeepingNumbers(text) as { memberSet?: Record<string, unknown> };
-  body.memberSet = { ...body.memberSet, ...overrides };
+  // Members who registered while the server runs share one settings fixture: it gets their id.
+  body.memberSet = { ...body.memberSet, ...(shared ? { memberId: member.memberId } : {}), ...overrides };
   return wire(body);
 }
 

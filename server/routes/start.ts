@@ -1,7 +1,6 @@
 // Start-up answers: the start requests (start images and the three display switches) and the member's
 // own info, which the app loads at start when it holds a login (the alert settings are in match_alerts.ts).
 import { jsonValue, needLogin } from '../answers';
-import { loadFixture } from '../fixtures';
 import type { RouteRegistry } from '../router';
 import { raw } from '../wire';
 
@@ -14,6 +13,6 @@ export function startRoutes(routes: RouteRegistry): void {
 
   routes.get('/api/info/getMemberInfo', (ctx) => {
     if (!ctx.member) return needLogin();
-    return jsonValue({ success: true, userInfo: raw(loadFixture(ctx.member.userInfo, { origin: ctx.origin })) });
+    return jsonValue({ success: true, userInfo: raw(routes.members.infoText(ctx.member, ctx.origin)) });
   });
 }

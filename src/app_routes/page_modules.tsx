@@ -25,10 +25,10 @@ export const pageModules = pageTable({
   // Match odds
   ExponentDetailPage: null,
   // Login and account settings
-  QxCodeLoginPage: null,
-  QxCodeViewPage: null,
-  QxPwLoginPage: null,
-  QxUserRegistrationPage: null,
+  QxCodeLoginPage: () => import('../moudle/login/qx_code_login/qx_code_login_view').then((m) => m.QxCodeLoginPage),
+  QxCodeViewPage: () => import('../moudle/login/qx_code_view/qx_code_view_view').then((m) => m.QxCodeViewPage),
+  QxPwLoginPage: () => import('../moudle/login/qx_pw_login/qx_pw_login_view').then((m) => m.QxPwLoginPage),
+  QxUserRegistrationPage: () => import('../moudle/login/qx_user_registration/qx_user_registration_view').then((m) => m.QxUserRegistrationPage),
   QxForgotPwPage: null,
   QxSettingPage: null,
   ZvServiceAgreemenPagePage: null,

@@ -4,8 +4,7 @@
 import { controlClient, type NextAnswer } from '../../server/control_client';
 import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
-import { loadMembers } from '../../server/identity';
-import type { FixtureMember } from '../../server/identity';
+import { loadMemberSeeds, type MemberSeed } from '../../server/member_store';
 import { decodeJson, isReal } from '../api_service/json/decode';
 import { HttpManager } from '../api_service/qx_http_network/http_manager';
 import { QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
@@ -51,7 +50,7 @@ vi.mock('../common/qx_toast', () => ({
 
 
 let server: RunningServer;
-const byId = (id: number): FixtureMember => loadMembers().find((m) => m.memberId === id)!;
+const byId = (id: number): MemberSeed => loadMemberSeeds().find((m) => m.memberId === id)!;
 const PLAIN = 30001;
 const EXPERT = 20001;
 const VIP = 10086;

@@ -1,0 +1,77 @@
+// Draws the login pages' icons from the SVG sources below into public/assets/images/login/ as PNG, at
+// three times the design size: the phone, password and code icons of the input rows and the two states
+// of the agreement tick. Run with `node scripts/login_art.mjs`; needs Chromium (CHROMIUM_PATH or
+// /usr/bin/chromium).
+/* global Image, document -- the drawing runs inside the browser page */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath, root } from './setup.mjs';
+
+const SCALE = 3;
+const INK = '#1B1B1B';
+const line = `fill="none" stroke="${INK}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"`;
+
+const art = [
+  {
+    file: 'images/login/login_shouji.png',
+    width: 20,
+    height: 20,
+    svg: `<rect x="5" y="1.8" width="10" height="16.4" rx="2.2" ${line}/>
+      <path d="M8.6 4.6 h2.8" ${line}/><circle cx="10" cy="15" r="0.95" fill="${INK}"/>`,
+  },
+  {
+    file: 'images/login/login_pw.png',
+    width: 20,
+    height: 20,
+    svg: `<rect x="3.4" y="8.6" width="13.2" height="9.4" rx="2" ${line}/>
+      <path d="M6.4 8.6 V6.2 a3.6 3.6 0 0 1 7.2 0 V8.6" ${line}/>
+      <path d="M10 12 v2.6" ${line}/>`,
+  },
+  {
+    file: 'images/login/login_yanzhengma.png',
+    width: 20,
+    height: 20,
+    svg: `<path d="M10 1.8 L16.6 4.4 V9.4 C16.6 13.6 13.8 16.6 10 18.2 C6.2 16.6 3.4 13.6 3.4 9.4 V4.4 Z" ${line}/>
+      <path d="M7 9.8 L9.2 12 L13.2 7.8" ${line}/>`,
+  },
+  {
+    file: 'images/login/login_sel_xie_yi.png',
+    width: 14,
+    height: 14,
+    svg: `<circle cx="7" cy="7" r="6.2" fill="#FFFFFF" stroke="#C5C5C5" stroke-width="1.2"/>`,
+  },
+  {
+    file: 'images/login/login_xieyi_xuanzhong.png',
+    width: 14,
+    height: 14,
+    svg: `<circle cx="7" cy="7" r="6.8" fill="#FECD33"/>
+      <path d="M4 7.2 L6.1 9.2 L10 5" fill="none" stroke="#1B1B1B" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
+const page = await browser.newPage();
+for (const item of art) {
+  const width = item.width * SCALE;
+  const height = item.height * SCALE;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${item.width} ${item.height}">${item.svg}</svg>`;
+  const dataUrl = await page.evaluate(
+    async ({ svg, width, height }) => {
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext('2d').drawImage(image, 0, 0, width, height);
+      return canvas.toDataURL('image/png');
+    },
+    { svg, width, height },
+  );
+  const out = join(root, 'public', 'assets', item.file);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
+  console.log(`${item.file} ${width}x${height}`);
+}
+await browser.close();

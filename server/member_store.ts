@@ -1,0 +1,175 @@
+// The stand-in's one store of members: records, credentials, tokens and balances, seeded from
+// fixtures/members.json (balances from each member's info fixture) and put back on a test reset. Every
+// route that reads or changes a member goes through it, so that a change made by one endpoint (a gift
+// paid, a password set) shows in every other.
+import { randomBytes, randomInt } from 'node:crypto';
+import { loadFixture, loadFixtureValue } from './fixtures';
+import { parseKeepingNumbers, real, wire } from './wire';
+
+/** One row of fixtures/members.json. */
+export interface MemberSeed {
+  memberId: number;
+  nickName: string;
+  phone: string;
+  password: string;
+  token: string;
+  uuid: string;
+  /** Fixture file of the "userInfo" member of the member-info answer. */
+  userInfo: string;
+  /** Fixture file of the member-settings answer. */
+  settings: string;
+}
+
+/** A member as the store holds it: the seed's fields, changed as the member acts, and the balances. */
+export interface MemberRecord extends MemberSeed {
+  /** Diamonds ("diamondBalance"): paid for premium gifts. */
+  diamonds: number;
+  /** Colour stones ("huoyanBalance"): paid for ordinary gifts. */
+  colorStones: number;
+}
+
+export const MEMBERS_FIXTURE = 'members.json';
+/** Info and settings fixtures of a member who registered while the server runs. */
+export const NEW_MEMBER_INFO_FIXTURE = 'members/new_info.json';
+export const NEW_MEMBER_SETTINGS_FIXTURE = 'members/new_settings.json';
+/** Member ids given to new members count up from here. */
+const FIRST_NEW_MEMBER_ID = 50001;
+
+/** A code may be asked for once a minute per phone and is good for five minutes. */
+export const CODE_RESEND_MS = 60_000;
+export const CODE_VALID_MS = 5 * 60_000;
+
+/** One SMS the stand-in "sent": what a test or a demo user reads instead of a phone. */
+export interface SmsMessage {
+  phone: string;
+  code: string;
+  /** Epoch milliseconds. */
+  sentAt: number;
+  /** A login or registration has taken it. */
+  used: boolean;
+}
+
+export type CodeRequest = { sent: true; code: string } | { sent: false; retryInMs: number };
+
+export function loadMemberSeeds(): MemberSeed[] {
+  return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
+}
+
+function recordOf(seed: MemberSeed): MemberRecord {
+  const info = loadFixtureValue<{ diamondBalance?: number; huoyanBalance?: number }>(seed.userInfo);
+  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0 };
+}
+
+export class MemberStore {
+  private records: MemberRecord[] = [];
+  private loaded = false;
+  private inbox: SmsMessage[] = [];
+  /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
+  log: (line: string) => void = () => undefined;
+  /** The clock of codes (tests move it). */
+  now: () => number = Date.now;
+
+  /** `seeds` replaces the fixture list (tests of the server itself). */
+  constructor(private readonly seeds: () => MemberSeed[] = loadMemberSeeds) {}
+
+  /** Every member, seeded on first use so that fixture edits show after a reset. */
+  all(): readonly MemberRecord[] {
+    if (!this.loaded) {
+      this.records = this.seeds().map(recordOf);
+      this.loaded = true;
+    }
+    return this.records;
+  }
+
+  byId(memberId: number): MemberRecord | null {
+    return this.all().find((member) => member.memberId === memberId) ?? null;
+  }
+
+  byPhone(phone: string): MemberRecord | null {
+    return this.all().find((member) => member.phone === phone) ?? null;
+  }
+
+  /** The member holding this token and uuid; empty values identify nobody. */
+  byToken(token: string, uuid: string): MemberRecord | null {
+    if (token === '' || uuid === '') return null;
+    return this.all().find((member) => member.token === token && member.uuid === uuid) ?? null;
+  }
+
+  /**
+   * The "userInfo" member of the member-info answer: the member's info fixture (reals and key order as
+   * written) with the fields the store keeps written over it.
+   */
+  infoText(member: MemberRecord, origin: string): string {
+    const info = parseKeepingNumbers(loadFixture(member.userInfo, { origin })) as Record<string, unknown>;
+    info.memberId = member.memberId;
+    info.nickName = member.nickName;
+    info.phone = member.phone;
+    info.diamondBalance = real(member.diamonds);
+    info.huoyanBalance = real(member.colorStones);
+    return wire(info);
+  }
+
+  /**
+   * Sends a new six-digit code to `phone`, unless one went there less than a minute ago. The code replaces
+   * any earlier one of that phone.
+   */
+  sendCode(phone: string): CodeRequest {
+    const now = this.now();
+    const last = this.latestMessage(phone);
+    if (last && now - last.sentAt < CODE_RESEND_MS) return { sent: false, retryInMs: CODE_RESEND_MS - (now - last.sentAt) };
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.inbox.push({ phone, code, sentAt: now, used: false });
+    this.log(`${phone}: ${code}（5分钟内有效）`);
+    return { sent: true, code };
+  }
+
+  /** True when `code` is the latest code sent to `phone` and is still good; a good code is used up. */
+  useCode(phone: string, code: string): boolean {
+    const last = this.latestMessage(phone);
+    if (!last || last.used || last.code !== code || this.now() - last.sentAt > CODE_VALID_MS) return false;
+    last.used = true;
+    return true;
+  }
+
+  /** Every SMS sent since the last reset, oldest first, optionally to one phone. */
+  messages(phone?: string): SmsMessage[] {
+    return this.inbox.filter((message) => phone === undefined || message.phone === phone);
+  }
+
+  /** A new session for the member: a fresh token (the previous one stops identifying anybody). */
+  startSession(member: MemberRecord): { qxkvtoken: string; qxkvuuid: string } {
+    member.token = `tk-${member.memberId}-${randomBytes(8).toString('hex')}`;
+    return { qxkvtoken: member.token, qxkvuuid: member.uuid };
+  }
+
+  /** A member for a phone that has none yet: "球迷" and the last four digits, no balances. */
+  register(phone: string, password = ''): MemberRecord {
+    const members = this.all();
+    const memberId = Math.max(FIRST_NEW_MEMBER_ID - 1, ...members.map((member) => member.memberId)) + 1;
+    const record: MemberRecord = {
+      memberId,
+      nickName: `球迷${phone.slice(-4)}`,
+      phone,
+      password,
+      token: '',
+      uuid: `u-${memberId}-${randomBytes(2).toString('hex')}`,
+      userInfo: NEW_MEMBER_INFO_FIXTURE,
+      settings: NEW_MEMBER_SETTINGS_FIXTURE,
+      diamonds: 0,
+      colorStones: 0,
+    };
+    this.records.push(record);
+    return record;
+  }
+
+  /** Back to the seed: every change since is dropped, sent codes included. */
+  reset(): void {
+    this.loaded = false;
+    this.records = [];
+    this.inbox = [];
+  }
+
+  private latestMessage(phone: string): SmsMessage | undefined {
+    return this.inbox.filter((message) => message.phone === phone).at(-1);
+  }
+}

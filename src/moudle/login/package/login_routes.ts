@@ -1,0 +1,33 @@
+// Routes the login pages open, and the shared steps after an accepted login.
+import type { JsonMap } from '../../../api_service/json/decode';
+import { QXPush } from '../../../app_routes/qx_push';
+import { navigator } from '../../../platform/navigator';
+
+export const LoginRoutes = {
+  codeLogin: '/login/qx_code_login',
+  codeView: '/login/qx_code_view',
+  pwLogin: '/login/qx_pw_login',
+  registration: '/login/qx_user_registration',
+  forgotPw: '/login/qx_forgot_pw',
+  serviceAgreement: '/mina/qx_setting/qx_service_agreemen_page',
+  privacyPolicy: '/mina/qx_setting/qx_privacy_policy_page',
+  root: '/root',
+} as const;
+
+export function openUserAgreement(): void {
+  void QXPush.toNamed(LoginRoutes.serviceAgreement);
+}
+
+export function openPrivacyPolicy(): void {
+  void QXPush.toNamed(LoginRoutes.privacyPolicy);
+}
+
+/** Pops the login pages until the root tabs are on top. */
+export function backToRoot(): void {
+  navigator.until((route) => route.name === LoginRoutes.root);
+}
+
+/** The body of an accepted login as a map (the request helper hands it over as decoded JSON). */
+export function loginReply(body: unknown): JsonMap {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonMap) : {};
+}

@@ -1,0 +1,68 @@
+// The code entry page "输入验证码": the sixth digit sends the code login at once (no overlay, no
+// spinner); an accepted one records the login and returns to the root tabs. The resend control asks for
+// a new code once its countdown has run out.
+import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QXToast } from '../../../common/qx_toast';
+import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
+import type { PushController } from '../../../push/push_controller';
+import { checkPhone, CODE_SENT_TEXT, findPushController, loginDeviceFields, requestSmsCode } from '../package/login_rules';
+import { backToRoot, LoginRoutes, loginReply } from '../package/login_routes';
+import { QxLoginAction } from '../package/zv_login_action';
+import { QxCodeViewState } from './qx_code_view_state';
+
+export const QUICK_LOGIN_PATH = '/api/appqm/quickLogin';
+export const CODE_LENGTH = 6;
+export const LOGIN_SUCCESS_TEXT = '登录成功';
+
+export class QxCodeViewLogic {
+  readonly state = new QxCodeViewState();
+  readonly push: PushController = findPushController();
+
+  codeChange(text: string): void {
+    this.state.code = text;
+    if (text.length === CODE_LENGTH) void this.userLogin();
+  }
+
+  async userLogin(): Promise<void> {
+    const { phone, code } = this.state;
+    const device = await loginDeviceFields(this.push);
+    // What the failure callback was told; after the helper's time limit it was not called at all.
+    const refusal: { called: boolean; message?: string } = { called: false };
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(QUICK_LOGIN_PATH), {
+      isPost: false,
+      params: { code, phone, deviceId: device.deviceId, deviceType: device.deviceType, imei: device.imei },
+      requestErrorEvent: (message) => {
+        refusal.called = true;
+        refusal.message = message;
+      },
+    });
+    if (record.result) {
+      const reply = loginReply(record.data);
+      // A phone that had no account yet was registered by this login.
+      if (reply.taskFinish === true) ZvOpenInstall.instance.reportRegister();
+      void QxLoginAction.longinSucSetData(reply);
+      QXToast.center(LOGIN_SUCCESS_TEXT);
+      backToRoot();
+      return;
+    }
+    if (refusal.called) QXToast.center(refusal.message || DEFAULT_ERROR_TEXT);
+  }
+
+  async clickGetCode(): Promise<boolean> {
+    const { phone } = this.state;
+    if (!checkPhone(phone)) return false;
+    const answer = await requestSmsCode(phone, { isShowLoading: false });
+    if (answer.sent) {
+      QXToast.center(CODE_SENT_TEXT);
+      return true;
+    }
+    if (answer.errorMsg !== undefined) QXToast.center(answer.errorMsg);
+    return false;
+  }
+
+  pustToPwPage(): void {
+    void QXPush.toNamed(LoginRoutes.pwLogin);
+  }
+}
