@@ -81,7 +81,7 @@ export const pageModules = pageTable({
   TeamDataPage: null,
   ZvLeagueMatchPage: null,
   // Player data
-  PlayerTabPage: null,
+  PlayerTabPage: () => import('../moudle/data_center/player_info/page/player_tab_page').then((m) => m.PlayerTabPage),
   // Community
   CmmtTopicPage: null,
   CmmtDetailPage: null,
