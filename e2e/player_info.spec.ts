@@ -2,37 +2,11 @@
 // tabs (player, coach, assistant coach, staff, and "Coach", which is a player); the profile and coach
 // tabs show the record's texts as delivered; a failed profile stops the page quietly; a tab tapped
 // before the profile arrives that the row then lacks falls back to "资料".
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App, type Control, type LoggedRequest } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { ABILITY, openPlayer, personRequests, PLAYER_ROUTE, PROFILE, sentPaths, STATISTICS } from './player_pages';
 
 const SHOTS = 'e2e-artifacts/screens';
-const ROUTE = '/data_center/player_info/player_info_page';
-const PROFILE = '/appqm/datas/query22s';
-const STATISTICS = '/appqm/datas/query23s';
-const ABILITY = '/appqm/datas/query24s';
-
-type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
-
-/** Opens the player page for `personId` through the route opener; the page shown. */
-async function openPlayer(page: Page, app: App, personId: unknown): Promise<Locator> {
-  await app.open();
-  await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: ROUTE, argument: personId });
-  const shown = page.locator(`[data-route="${ROUTE}"][aria-hidden="false"]`);
-  await expect(shown.getByTestId('player-tab-page')).toBeVisible();
-  return shown;
-}
-
-async function personRequests(control: Control): Promise<LoggedRequest[]> {
-  return (await control.requests({ path: '/appqm/datas/*' })).filter((request) => [PROFILE, STATISTICS, ABILITY].includes(request.path));
-}
-
-/** The paths the page sent, once the profile's follow-ups had time to go out. */
-async function sentPaths(control: Control, page: Page, expected: number): Promise<string[]> {
-  await control.waitForRequests({ path: PROFILE });
-  await expect.poll(async () => (await personRequests(control)).length).toBeGreaterThanOrEqual(expected);
-  await page.waitForTimeout(400);
-  return (await personRequests(control)).map((request) => request.path);
-}
 
 const tabsOf = (shown: Locator): Locator => shown.getByTestId('player-tabs').getByRole('tab');
 
@@ -172,5 +146,5 @@ test('a tab tapped before the profile arrives that the row keeps stays selected'
 test('the back arrow closes the page', async ({ page, app }) => {
   const shown = await openPlayer(page, app, '70012');
   await shown.getByTestId('zv-app-back').click();
-  await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(0);
+  await expect(page.locator(`[data-route="${PLAYER_ROUTE}"]`)).toHaveCount(0);
 });

@@ -9,9 +9,10 @@ import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_r
 import { QXLog } from '../../../../app_tools/qx_log';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { Get, type Lifecycle, type Scope } from '../../../../platform/container';
+import { PlayerDataEntity } from '../model/player_data_entity';
 import { PlayerInfoEntity } from '../model/player_info_entity';
 import { PlayerResultEntity } from '../model/player_result_entity';
-import { isPlayerType, isStaffType, PlayerState, TAB_PROFILE, tabsForType } from '../model/player_state';
+import { buildCardFlags, isPlayerType, isStaffType, PlayerState, TAB_PROFILE, tabsForType } from '../model/player_state';
 
 export const PROFILE_PATH = '/appqm/datas/query22s';
 export const STATISTICS_PATH = '/appqm/datas/query23s';
@@ -38,10 +39,12 @@ export class PlayerInfoController implements Lifecycle {
     scope?: Scope,
   ) {
     this.state = Get.put(new PlayerState(), { scope });
-    makeObservable<PlayerInfoController, 'storeProfile'>(this, {
+    makeObservable<PlayerInfoController, 'storeProfile' | 'storeStatistics'>(this, {
       switchPlayerTab: action,
       switchPlayerDataTab: action,
+      openPlayerDataLeagueMatch: action,
       storeProfile: action,
+      storeStatistics: action,
     });
   }
 
@@ -59,6 +62,13 @@ export class PlayerInfoController implements Lifecycle {
 
   switchPlayerDataTab(title: string): void {
     this.state.selectedDataTab = title;
+  }
+
+  /** Opens or closes every card whose key is `key`, then tells the page once (also when none matched). */
+  openPlayerDataLeagueMatch(key: string): void {
+    const flags = this.state.leagueMatchVsbList.peek();
+    for (const flag of flags) if (flag.key === key) flag.visible = !flag.visible;
+    this.state.leagueMatchVsbList.refresh();
   }
 
   /** One GET to the data host; the answer's content, or null when the load must stop here. */
@@ -88,7 +98,16 @@ export class PlayerInfoController implements Lifecycle {
   }
 
   async queryPlayerData(): Promise<void> {
-    await this.load(STATISTICS_PATH);
+    const loaded = await this.load(STATISTICS_PATH);
+    if (loaded) this.storeStatistics(loaded.content);
+  }
+
+  private storeStatistics(content: JsonMap): void {
+    const data = JsonConvert.fromJsonAsT(PlayerDataEntity, content) ?? new PlayerDataEntity();
+    this.state.playerData = data;
+    // The card flags are made once, when the record arrives (a load runs once per visit).
+    this.state.leagueMatchVsbList.peek().push(...buildCardFlags(data));
+    this.state.leagueMatchVsbList.refresh();
   }
 
   async queryAbilityInfo(): Promise<void> {

@@ -1,5 +1,7 @@
 // The player page's state: the selected tab and statistics sub-tab, and the records the loads stored.
 import { makeObservable, observable } from 'mobx';
+import { NotifyingValue } from '../../../../common/notifying_value';
+import { PlayerDataEntity } from './player_data_entity';
 import { PlayerInfoEntity } from './player_info_entity';
 import { PlayerResultEntity } from './player_result_entity';
 
@@ -37,11 +39,55 @@ export function headerSummary(info: PlayerInfoEntity): string {
   return [base.age, base.teamInfo.teamName, base.teamInfo.role, base.nationality].join(' / ');
 }
 
+export const DATA_TAB_TOTAL = '总计';
+export const DATA_TAB_LEAGUE = '联赛';
+export const DATA_TAB_CUP = '杯赛';
+export const DATA_TAB_INTERNATIONAL = '国家队';
+export const DATA_TABS = [DATA_TAB_TOTAL, DATA_TAB_LEAGUE, DATA_TAB_CUP, DATA_TAB_INTERNATIONAL] as const;
+
+/** The competition lists of the statistics record that have cards that open and close, by sub-tab. */
+export type CompetitionList = 'league' | 'cup' | 'international';
+export const COMPETITION_LISTS: Readonly<Record<string, CompetitionList>> = { [DATA_TAB_LEAGUE]: 'league', [DATA_TAB_CUP]: 'cup', [DATA_TAB_INTERNATIONAL]: 'international' };
+
+/** The open or closed state of one competition card. */
+export class LeagueMatchVsb {
+  constructor(
+    readonly key: string,
+    public visible: boolean,
+  ) {}
+}
+
+const FLAG_PREFIX = 'player_data_tab_';
+
+/**
+ * The key of the card at `index` of a list: "player_data_tab_" and the index for league cards; cup and
+ * national-team cards have keys of their own, so that each list keeps its own open states.
+ */
+export function cardKey(list: CompetitionList, index: number): string {
+  return list === 'league' ? `${FLAG_PREFIX}${index}` : `${FLAG_PREFIX}${list}_${index}`;
+}
+
+/** One flag per entry of each competition list, the first of each list open. */
+export function buildCardFlags(data: PlayerDataEntity): LeagueMatchVsb[] {
+  const lists: CompetitionList[] = ['league', 'cup', 'international'];
+  return lists.flatMap((list) => data[list].map((_, index) => new LeagueMatchVsb(cardKey(list, index), index === 0)));
+}
+
+/** A card is open when its flag (the last of that key) is visible; a card without a flag is closed. */
+export function isCardOpen(flags: readonly LeagueMatchVsb[], key: string): boolean {
+  let open = false;
+  for (const flag of flags) if (flag.key === key) open = flag.visible;
+  return open;
+}
+
 export class PlayerState {
   selectedTab = TAB_PROFILE;
-  selectedDataTab = '总计';
+  selectedDataTab: string = DATA_TAB_TOTAL;
   playerResult = new PlayerResultEntity();
   playerInfo = new PlayerInfoEntity();
+  playerData = new PlayerDataEntity();
+  /** Changed in place; its observers hear of it only when it is refreshed. */
+  readonly leagueMatchVsbList = new NotifyingValue<LeagueMatchVsb[]>([], 'leagueMatchVsbList');
 
   constructor() {
     makeObservable(this, {
@@ -49,6 +95,7 @@ export class PlayerState {
       selectedDataTab: observable,
       playerResult: observable.ref,
       playerInfo: observable.ref,
+      playerData: observable.ref,
     });
   }
 

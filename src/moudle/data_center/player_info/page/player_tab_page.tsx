@@ -14,6 +14,7 @@ import { headerSummary, isCoachType, TAB_ABILITY, TAB_DATA, TAB_PROFILE, tabsFor
 import { CoachDataPage } from './coach_data_page';
 import { CoachInfoPage } from './coach_info_page';
 import { PlayTabView } from './play_tab_view';
+import { PlayerDataPage } from './player_data_page';
 import { PlayerInfoPage } from './player_info_page';
 import './player_info.css';
 
@@ -55,7 +56,11 @@ const Body = observer(function Body({ state }: { state: PlayerState }): ReactNod
     case TAB_PROFILE:
       return coach ? <CoachInfoPage playerInfo={state.playerInfo} /> : <PlayerInfoPage playerInfo={state.playerInfo} />;
     case TAB_DATA:
-      return coach ? <CoachDataPage playerInfo={state.playerInfo} /> : <div data-testid="player-data-page" />;
+      return coach ? (
+        <CoachDataPage playerInfo={state.playerInfo} />
+      ) : (
+        <PlayerDataPage playerData={state.playerData} selectedDataTab={state.selectedDataTab} leagueMatchVsbList={state.leagueMatchVsbList.value} />
+      );
     case TAB_ABILITY:
       return <div data-testid="player-ability-page" />;
     default:
