@@ -31,7 +31,7 @@ function hexagon(cx, cy, r) {
 function radarBackground(w, h) {
   const cx = w / 2;
   const cy = h / 2;
-  const r = h * 0.4;
+  const r = h * 0.46;
   const rings = [1, 0.75, 0.5, 0.25]
     .map((k, i) => `<polygon points="${hexagon(cx, cy, r * k)}" fill="${['#FFE7A0', '#FFEDB8', '#FFF3D0', '#FFF8E6'][i]}" stroke="#FFFFFF" stroke-width="2"/>`)
     .join('');

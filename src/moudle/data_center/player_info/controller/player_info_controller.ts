@@ -9,6 +9,8 @@ import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_r
 import { QXLog } from '../../../../app_tools/qx_log';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { Get, type Lifecycle, type Scope } from '../../../../platform/container';
+import { PlayerAbilityContentEntity } from '../model/player_ability_content_entity';
+import { PlayerAbilityEntity } from '../model/player_ability_entity';
 import { PlayerDataEntity } from '../model/player_data_entity';
 import { PlayerInfoEntity } from '../model/player_info_entity';
 import { PlayerResultEntity } from '../model/player_result_entity';
@@ -39,12 +41,13 @@ export class PlayerInfoController implements Lifecycle {
     scope?: Scope,
   ) {
     this.state = Get.put(new PlayerState(), { scope });
-    makeObservable<PlayerInfoController, 'storeProfile' | 'storeStatistics'>(this, {
+    makeObservable<PlayerInfoController, 'storeProfile' | 'storeStatistics' | 'storeAbility'>(this, {
       switchPlayerTab: action,
       switchPlayerDataTab: action,
       openPlayerDataLeagueMatch: action,
       storeProfile: action,
       storeStatistics: action,
+      storeAbility: action,
     });
   }
 
@@ -111,6 +114,12 @@ export class PlayerInfoController implements Lifecycle {
   }
 
   async queryAbilityInfo(): Promise<void> {
-    await this.load(ABILITY_PATH);
+    const loaded = await this.load(ABILITY_PATH);
+    if (loaded) this.storeAbility(loaded.answer, loaded.content);
+  }
+
+  private storeAbility(answer: JsonMap, content: JsonMap): void {
+    this.state.playerAbility = JsonConvert.fromJsonAsT(PlayerAbilityEntity, answer) ?? new PlayerAbilityEntity();
+    this.state.abilityContent = JsonConvert.fromJsonAsT(PlayerAbilityContentEntity, content) ?? new PlayerAbilityContentEntity();
   }
 }

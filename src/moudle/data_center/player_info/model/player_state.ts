@@ -1,6 +1,8 @@
 // The player page's state: the selected tab and statistics sub-tab, and the records the loads stored.
 import { makeObservable, observable } from 'mobx';
 import { NotifyingValue } from '../../../../common/notifying_value';
+import { PlayerAbilityContentEntity } from './player_ability_content_entity';
+import { PlayerAbilityEntity } from './player_ability_entity';
 import { PlayerDataEntity } from './player_data_entity';
 import { PlayerInfoEntity } from './player_info_entity';
 import { PlayerResultEntity } from './player_result_entity';
@@ -86,6 +88,8 @@ export class PlayerState {
   playerResult = new PlayerResultEntity();
   playerInfo = new PlayerInfoEntity();
   playerData = new PlayerDataEntity();
+  playerAbility = new PlayerAbilityEntity();
+  abilityContent = new PlayerAbilityContentEntity();
   /** Changed in place; its observers hear of it only when it is refreshed. */
   readonly leagueMatchVsbList = new NotifyingValue<LeagueMatchVsb[]>([], 'leagueMatchVsbList');
 
@@ -96,6 +100,8 @@ export class PlayerState {
       playerResult: observable.ref,
       playerInfo: observable.ref,
       playerData: observable.ref,
+      playerAbility: observable.ref,
+      abilityContent: observable.ref,
     });
   }
 

@@ -14,6 +14,7 @@ import { headerSummary, isCoachType, TAB_ABILITY, TAB_DATA, TAB_PROFILE, tabsFor
 import { CoachDataPage } from './coach_data_page';
 import { CoachInfoPage } from './coach_info_page';
 import { PlayTabView } from './play_tab_view';
+import { PlayerAbilityPage } from './player_ability_page';
 import { PlayerDataPage } from './player_data_page';
 import { PlayerInfoPage } from './player_info_page';
 import './player_info.css';
@@ -62,7 +63,7 @@ const Body = observer(function Body({ state }: { state: PlayerState }): ReactNod
         <PlayerDataPage playerData={state.playerData} selectedDataTab={state.selectedDataTab} leagueMatchVsbList={state.leagueMatchVsbList.value} />
       );
     case TAB_ABILITY:
-      return <div data-testid="player-ability-page" />;
+      return <PlayerAbilityPage abilityContent={state.abilityContent} playerInfo={state.playerInfo} />;
     default:
       return null;
   }
