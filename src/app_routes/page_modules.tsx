@@ -78,10 +78,10 @@ export const pageModules = pageTable({
   ColdAnalysePage: null,
   ColdAnalyseDetailPage: null,
   // League and team data
-  TeamDataPage: null,
+  TeamDataPage: () => import('../moudle/data_center/team_data/page/team_data_page').then((m) => m.TeamDataPage),
   ZvLeagueMatchPage: null,
   // Player data
-  PlayerTabPage: null,
+  PlayerTabPage: () => import('../moudle/data_center/player_info/page/player_tab_page').then((m) => m.PlayerTabPage),
   // Community
   CmmtTopicPage: null,
   CmmtDetailPage: null,

@@ -200,10 +200,10 @@ const rows: Row[] = [
   { op: 'AiApi.getMatchSeasonAnalyse', call: () => AiApi.getMatchSeasonAnalyse(FX, tagged), method: 'GET', path: '/api/dataReport/seasonCalc', query: [['fxId', String(FX)]], fixture: 'apis/ai/season_calc.json', result: { one: [] } },
   { op: 'AiApi.getLookCnt', call: () => AiApi.getLookCnt(), method: 'GET', path: '/api/model/look/count', query: [['modelType', '1']], fixture: 'apis/ai/look_count.json', result: { asIs: [] } },
   // DataApi
-  { op: 'DataApi.getTeamBaseInfo', call: () => DataApi.getTeamBaseInfo(19), method: 'GET', path: '/appqm/datas/query14s', query: [['teamId', '19']], fixture: 'apis/data/team_base_info.json', result: { asIs: [] } },
-  { op: 'DataApi.getTeamMatchRecord', call: () => DataApi.getTeamMatchRecord(19), method: 'GET', path: '/appqm/datas/query16s', query: [['teamId', '19']], fixture: 'apis/data/team_match_record.json', result: { asIs: [] } },
-  { op: 'DataApi.getTeamPlayers', call: () => DataApi.getTeamPlayers(19), method: 'GET', path: '/appqm/datas/query17s', query: [['teamId', '19']], fixture: 'apis/data/team_players.json', result: { asIs: [] } },
-  { op: 'DataApi.getTeamDetail', call: () => DataApi.getTeamDetail(19), method: 'GET', path: '/appqm/datas/query19s', query: [['teamId', '19']], fixture: 'apis/data/team_detail.json', result: { asIs: [] } },
+  { op: 'DataApi.getTeamBaseInfo', call: () => DataApi.getTeamBaseInfo(19), method: 'GET', path: '/appqm/datas/query14s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_base_info.json', result: { asIs: [] } },
+  { op: 'DataApi.getTeamMatchRecord', call: () => DataApi.getTeamMatchRecord(19), method: 'GET', path: '/appqm/datas/query16s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_match_record.json', result: { asIs: [] } },
+  { op: 'DataApi.getTeamPlayers', call: () => DataApi.getTeamPlayers(19), method: 'GET', path: '/appqm/datas/query17s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_players.json', result: { asIs: [] } },
+  { op: 'DataApi.getTeamDetail', call: () => DataApi.getTeamDetail(19), method: 'GET', path: '/appqm/datas/query19s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_detail.json', result: { asIs: [] } },
 ];
 
 /** Operations whose reader is not a plain map reader, checked on their own below. */

@@ -1,6 +1,9 @@
-// A five-axis radar over the app's pentagon background. The axes are fixed; each data set brings its five
-// values in axis order and its own colours. New values move into place linearly over 400 ms.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// The radar chart of the app: any number of axes over an optional background picture whose web the axes
+// follow, with titles at a distance from the outer ring (optionally turned with their axis), the axis
+// lines in a grid colour and a fixed or derived value range. Each data set brings its values in axis
+// order and its own colours; new values move into place linearly over 400 ms. `CsRadarChart` is the
+// five-axis radar over the pentagon background.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../app_config/app_colors';
 import { AppTextStyle } from '../../app_config/app_text_style';
 import { polarPoint, radarAxisAngle, radarFraction, radarRange } from './chart_geometry';
@@ -11,17 +14,21 @@ export const RADAR_BACKGROUND = 'assets/images/ai/radar_bg.webp';
 export const RADAR_ASPECT_RATIO = 1.3;
 export const RADAR_ANIMATION_MS = 400;
 
-/** Sizes in CSS pixels. */
-const OUTER_PADDING = 16;
-const IMAGE_PADDING = 30;
-const IMAGE_SPACE_BELOW = 24;
-/** Where the titles sit, in radii from the centre. */
-const TITLE_DISTANCE = 1.2;
-/** The background picture: its size and its pentagon's centre and radius, in its own pixels. */
-const BACKGROUND = { width: 577, height: 549, centerX: 288.5, centerY: 303, radius: 300 };
+/** A picture under the chart: its size, and its web's centre and radius, in its own pixels. */
+export interface RadarBackground {
+  src: string;
+  width: number;
+  height: number;
+  centerX: number;
+  centerY: number;
+  radius: number;
+}
+
+/** The pentagon picture of `CsRadarChart`. */
+const PENTAGON_BACKGROUND: RadarBackground = { src: RADAR_BACKGROUND, width: 577, height: 549, centerX: 288.5, centerY: 303, radius: 300 };
 
 export interface RadarDataSet {
-  /** Five values in axis order. */
+  /** One value per axis, in axis order. */
   dataEntries: readonly number[];
   fillColor: string;
   borderColor: string;
@@ -30,10 +37,30 @@ export interface RadarDataSet {
   entryRadius?: number;
 }
 
+export interface RadarChartProps {
+  titles: readonly string[];
+  dataSets: readonly RadarDataSet[];
+  background?: RadarBackground;
+  gridColor: string;
+  gridWidth: number;
+  titleStyle: CSSProperties;
+  /** Turn each title by its axis angle (the top one upright, the bottom one upside down). */
+  rotateTitles?: boolean;
+  /** Where the titles sit, in radii from the centre. */
+  titleDistance: number;
+  /** A fixed value range (values outside are clamped); without it, from 0 (or the lowest value) to the highest. */
+  range?: { low: number; high: number };
+  aspectRatio?: number;
+  /** Sizes in CSS pixels: around the chart, around the picture, and kept free under the picture. */
+  outerPadding?: number;
+  imagePadding?: number;
+  imageSpaceBelow?: number;
+}
+
 type ValueLists = number[][];
 
-function valuesOf(dataSets: readonly RadarDataSet[]): ValueLists {
-  return dataSets.map((set) => RADAR_TITLES.map((_, axis) => set.dataEntries[axis] ?? 0));
+function valuesOf(dataSets: readonly RadarDataSet[], axes: number): ValueLists {
+  return dataSets.map((set) => Array.from({ length: axes }, (_, axis) => set.dataEntries[axis] ?? 0));
 }
 
 /** The values drawn now: they follow `target` linearly over `durationMs` whenever it changes. */
@@ -63,49 +90,78 @@ function useAnimatedValues(target: ValueLists, durationMs: number): ValueLists {
   return shown;
 }
 
-export function CsRadarChart({ dataSets }: { dataSets: readonly RadarDataSet[] }): ReactNode {
+/** A picture-less chart: its web fills the area this much of the half-size. */
+const PLAIN_WEB_SHARE = 0.8;
+
+export function RadarChart({
+  titles,
+  dataSets,
+  background,
+  gridColor,
+  gridWidth,
+  titleStyle,
+  rotateTitles = false,
+  titleDistance,
+  range: fixedRange,
+  aspectRatio = RADAR_ASPECT_RATIO,
+  outerPadding = 16,
+  imagePadding = 30,
+  imageSpaceBelow = 24,
+}: RadarChartProps): ReactNode {
   const [ref, outer] = useElementSize<HTMLDivElement>();
-  const shown = useAnimatedValues(valuesOf(dataSets), RADAR_ANIMATION_MS);
-  const availableWidth = Math.max(0, outer.width - 2 * OUTER_PADDING);
+  const values = valuesOf(dataSets, titles.length);
+  const shown = useAnimatedValues(values, RADAR_ANIMATION_MS);
+  const availableWidth = Math.max(0, outer.width - 2 * outerPadding);
   // As wide as the box allows, and no higher than it when the owner gives it a height (a box without a
   // height of its own is only as high as its padding until the chart is drawn).
-  const availableHeight = outer.height > 2 * OUTER_PADDING ? outer.height - 2 * OUTER_PADDING : Number.POSITIVE_INFINITY;
-  const width = Math.max(0, Math.min(availableWidth, availableHeight * RADAR_ASPECT_RATIO));
-  const height = width / RADAR_ASPECT_RATIO;
-  // The picture is fitted whole into its padded area; the radar takes the picture's pentagon as its web.
-  const areaWidth = Math.max(0, width - 2 * IMAGE_PADDING);
-  const areaHeight = Math.max(0, height - 2 * IMAGE_PADDING - IMAGE_SPACE_BELOW);
-  const scale = Math.min(areaWidth / BACKGROUND.width, areaHeight / BACKGROUND.height);
-  const cx = IMAGE_PADDING + (areaWidth - BACKGROUND.width * scale) / 2 + BACKGROUND.centerX * scale;
-  const cy = IMAGE_PADDING + (areaHeight - BACKGROUND.height * scale) / 2 + BACKGROUND.centerY * scale;
-  const radius = BACKGROUND.radius * scale;
-  const range = radarRange(valuesOf(dataSets));
-  const axes = RADAR_TITLES.map((title, index) => ({ title, angle: radarAxisAngle(index, RADAR_TITLES.length) }));
+  const availableHeight = outer.height > 2 * outerPadding ? outer.height - 2 * outerPadding : Number.POSITIVE_INFINITY;
+  const width = Math.max(0, Math.min(availableWidth, availableHeight * aspectRatio));
+  const height = width / aspectRatio;
+  // The picture is fitted whole into its padded area; the radar takes the picture's web as its own.
+  const areaWidth = Math.max(0, width - 2 * imagePadding);
+  const areaHeight = Math.max(0, height - 2 * imagePadding - imageSpaceBelow);
+  let cx: number;
+  let cy: number;
+  let radius: number;
+  if (background) {
+    const scale = Math.min(areaWidth / background.width, areaHeight / background.height);
+    cx = imagePadding + (areaWidth - background.width * scale) / 2 + background.centerX * scale;
+    cy = imagePadding + (areaHeight - background.height * scale) / 2 + background.centerY * scale;
+    radius = background.radius * scale;
+  } else {
+    cx = imagePadding + areaWidth / 2;
+    cy = imagePadding + areaHeight / 2;
+    radius = (Math.min(areaWidth, areaHeight) / 2) * PLAIN_WEB_SHARE;
+  }
+  const range = fixedRange ?? radarRange(values);
+  const axes = titles.map((title, index) => ({ title, index, angle: radarAxisAngle(index, titles.length) }));
 
   return (
-    <div ref={ref} className="cs-radar-chart" style={{ width: '100%', height: '100%', padding: OUTER_PADDING, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div ref={ref} className="cs-radar-chart" style={{ width: '100%', height: '100%', padding: outerPadding, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {width > 0 ? (
         <div style={{ position: 'relative', width, height, flexShrink: 0 }}>
-          <img
-            src={RADAR_BACKGROUND}
-            alt=""
-            draggable={false}
-            onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
-            style={{
-              position: 'absolute',
-              left: IMAGE_PADDING,
-              right: IMAGE_PADDING,
-              top: IMAGE_PADDING,
-              bottom: IMAGE_PADDING + IMAGE_SPACE_BELOW,
-              width: areaWidth,
-              height: areaHeight,
-              objectFit: 'contain',
-            }}
-          />
+          {background ? (
+            <img
+              src={background.src}
+              alt=""
+              draggable={false}
+              onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+              style={{
+                position: 'absolute',
+                left: imagePadding,
+                right: imagePadding,
+                top: imagePadding,
+                bottom: imagePadding + imageSpaceBelow,
+                width: areaWidth,
+                height: areaHeight,
+                objectFit: 'contain',
+              }}
+            />
+          ) : null}
           <svg width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden>
-            {axes.map(({ title, angle }) => {
+            {axes.map(({ index, angle }) => {
               const [x, y] = polarPoint(cx, cy, radius, angle);
-              return <line key={title} x1={cx} y1={cy} x2={x} y2={y} stroke={AppColors.grayFCFC} strokeWidth={1} />;
+              return <line key={index} className="cs-radar-axis" x1={cx} y1={cy} x2={x} y2={y} stroke={gridColor} strokeWidth={gridWidth} />;
             })}
             {dataSets.map((set, index) => {
               const points = (shown[index] ?? []).map((value, axis) => polarPoint(cx, cy, radius * radarFraction(value, range), axes[axis].angle));
@@ -125,13 +181,15 @@ export function CsRadarChart({ dataSets }: { dataSets: readonly RadarDataSet[] }
               );
             })}
           </svg>
-          {axes.map(({ title, angle }) => {
-            const [x, y] = polarPoint(cx, cy, radius * TITLE_DISTANCE, angle);
+          {axes.map(({ title, index, angle }) => {
+            const [x, y] = polarPoint(cx, cy, radius * titleDistance, angle);
+            const turn = rotateTitles ? ` rotate(${((index * 360) / titles.length).toFixed(3)}deg)` : '';
             return (
               <span
-                key={title}
+                key={index}
                 className="cs-radar-title"
-                style={{ ...AppTextStyle.style1B14, position: 'absolute', left: x, top: y, transform: 'translate(-50%, -50%)', whiteSpace: 'nowrap', lineHeight: 1.2 }}
+                data-axis={index}
+                style={{ ...titleStyle, position: 'absolute', left: x, top: y, transform: `translate(-50%, -50%)${turn}`, whiteSpace: 'nowrap', lineHeight: 1.2 }}
               >
                 {title}
               </span>
@@ -141,4 +199,9 @@ export function CsRadarChart({ dataSets }: { dataSets: readonly RadarDataSet[] }
       ) : null}
     </div>
   );
+}
+
+/** The five-axis radar of the app's analyses over the pentagon background. */
+export function CsRadarChart({ dataSets }: { dataSets: readonly RadarDataSet[] }): ReactNode {
+  return <RadarChart titles={RADAR_TITLES} dataSets={dataSets} background={PENTAGON_BACKGROUND} gridColor={AppColors.grayFCFC} gridWidth={1} titleStyle={AppTextStyle.style1B14} titleDistance={1.2} />;
 }

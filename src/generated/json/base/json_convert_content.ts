@@ -22,6 +22,42 @@ import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
+import {
+  PlayerAbilityContentData,
+  PlayerAbilityContentDataAverage,
+  PlayerAbilityContentDataBarInfo,
+  PlayerAbilityContentDataBarInfoDetail,
+  PlayerAbilityContentDataFields,
+  PlayerAbilityContentDataFootInfo,
+  PlayerAbilityContentDataGoodPos,
+  PlayerAbilityContentDataRedar,
+  PlayerAbilityContentDataSp,
+  PlayerAbilityContentDataStarBar,
+  PlayerAbilityContentEntity,
+} from '../../../moudle/data_center/player_info/model/player_ability_content_entity';
+import { PlayerAbilityEntity } from '../../../moudle/data_center/player_info/model/player_ability_entity';
+import { competitionRows, PlayerDataEntity, PlayerDataTotal, PlayerDataTotalList, PlayerDataTotalSeason, PlayerDataTotalTeam } from '../../../moudle/data_center/player_info/model/player_data_entity';
+import {
+  marketValueRows,
+  PlayerInfoBaseInfo,
+  PlayerInfoBaseInfoTabs,
+  PlayerInfoBaseInfoTabsList,
+  PlayerInfoBaseInfoTeamInfo,
+  PlayerInfoBaseInfoV1,
+  PlayerInfoCharacterInfo,
+  PlayerInfoCharacterInfoStrength,
+  PlayerInfoCharacterInfoWeakness,
+  PlayerInfoEntity,
+  PlayerInfoHistoryMarketValues,
+  PlayerInfoHonorInfo,
+  PlayerInfoHonorInfoHonorList,
+  PlayerInfoPlayerCareerInfo,
+  PlayerInfoPlayerNationCareerInfo,
+  PlayerInfoTransferInfo,
+  PlayerInfoTrophyInfo,
+  PlayerInfoTrophyInfoLists,
+} from '../../../moudle/data_center/player_info/model/player_info_entity';
+import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -29,6 +65,19 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
+  // Player data: the ability content record and the ability answer, the statistics record (totals, then
+  // the league, national-team and cup kinds), the profile record (with its market-value history by
+  // year) and the profile answer.
+  PlayerAbilityContentEntity, PlayerAbilityContentData, PlayerAbilityContentDataAverage, PlayerAbilityContentDataStarBar,
+  PlayerAbilityContentDataGoodPos, PlayerAbilityContentDataFootInfo, PlayerAbilityContentDataRedar, PlayerAbilityContentDataFields,
+  PlayerAbilityContentDataSp, PlayerAbilityContentDataBarInfo, PlayerAbilityContentDataBarInfoDetail,
+  PlayerAbilityEntity,
+  PlayerDataEntity, PlayerDataTotal, PlayerDataTotalSeason, PlayerDataTotalTeam, PlayerDataTotalList, ...competitionRows(),
+  PlayerInfoEntity, PlayerInfoBaseInfo, PlayerInfoBaseInfoTabs, PlayerInfoBaseInfoTabsList, PlayerInfoBaseInfoTeamInfo,
+  PlayerInfoBaseInfoV1, PlayerInfoTransferInfo, PlayerInfoTrophyInfo, PlayerInfoTrophyInfoLists, PlayerInfoPlayerCareerInfo,
+  PlayerInfoPlayerNationCareerInfo, PlayerInfoHonorInfo, PlayerInfoHonorInfoHonorList, PlayerInfoCharacterInfo,
+  PlayerInfoCharacterInfoStrength, PlayerInfoCharacterInfoWeakness, PlayerInfoHistoryMarketValues, ...marketValueRows(),
+  PlayerResultEntity,
   // App shell: the start answer, member settings, member info.
   QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,

@@ -90,6 +90,14 @@ describe('main-API entity tables', () => {
     expect(odds.toJson().companyId).toBe(12);
   });
 
+  it('leave an unset field without a default out when the table says so, and write it once set', () => {
+    class TestOptional extends entityBase(entityTable('TestOptional', [field('name', kind.string, { omitUnset: true }), field('rank', kind.int, { default: 0 })])) {}
+    const record = new TestOptional();
+    expect(encodeJson(record.toJson())).toBe('{"rank":0}');
+    record.name = '哈兰德';
+    expect(encodeJson(record.toJson())).toBe('{"name":"哈兰德","rank":0}');
+  });
+
   it('refuse tables that cannot work', () => {
     expect(() => entityTable('Bad', [field('a', kind.int), field('a', kind.string)])).toThrow(/declared twice/);
     expect(() => entityTable('Bad', [field('goal', kind.model(() => TestGoal))])).toThrow(/nest entities, not models/);

@@ -183,6 +183,7 @@ export function writeEntity(entity: JsonEntity): JsonMap {
   const out: JsonMap = {};
   for (const spec of table.fields) {
     if (spec.options.write === false) continue;
+    if (spec.options.omitUnset && !entity[VALUES].has(spec.prop)) continue;
     const value = (entity as unknown as Record<string, unknown>)[spec.prop];
     out[spec.key] = writeValue(spec.kind, value) as JsonValue;
   }

@@ -58,6 +58,11 @@ export interface FieldOptions<T> {
   default?: T | (() => T) | typeof NEW_ENTITY;
   /** False: read but left out by the writer. */
   write?: boolean;
+  /**
+   * True: while the field is unset the writer leaves its key out instead of failing (a field without a
+   * default whose record must still be writable).
+   */
+  omitUnset?: boolean;
   /** Second-client models: a missing or null value fails the read. */
   required?: boolean;
 }

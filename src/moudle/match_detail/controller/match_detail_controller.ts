@@ -11,6 +11,7 @@ import { QXColor } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
+import { OuterScrollController } from '../../../common/refresh/outer_scroll_controller';
 import { showCsAirplay } from '../../../common/view/cs_airplay';
 import { PageController } from '../../../common/view/page_controller';
 import { Get, type Lifecycle } from '../../../platform/container';
@@ -25,7 +26,6 @@ import { MatchVideoDetailModel, ZhiBoModel } from '../model/match_video_detail_m
 import { showVideoOptionsSheet } from '../view/video_options_sheet';
 import { showVideoSourceSwitchDialog } from '../view/video_source_switch_dialog';
 import { ChatRoomPort, type ChatLine } from './chat_room_port';
-import { OuterScrollController } from './outer_scroll_controller';
 
 export const SPEED_BUTTON_TEXT = '调速';
 export const CANCEL_TEXT = '取消';

@@ -1,6 +1,6 @@
-// The scroll handle of the detail page's outer scroll view (the collapsing header over the tab pages):
-// the view attaches the scrolling element and reports each scroll; the controller listens.
-import { ScrollController } from '../../../common/refresh/refresh_controller';
+// The scroll handle of a page's outer scroll view (a collapsing header over tab pages): the view
+// attaches the scrolling element and reports each scroll; the page's controller listens.
+import { ScrollController } from './refresh_controller';
 
 export class OuterScrollController extends ScrollController {
   private readonly listeners = new Set<(offset: number) => void>();
