@@ -10,12 +10,6 @@ import { matchLivingRoutes } from './match_living';
 const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/raceAttention', 'race_attention.json'],
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
-  ['/api/matchindex/queryMatchOdds', 'zq_match_odds.json'],
-  ['/api/matchindex/bKScoreOdds', 'bk_score_odds.json'],
-  ['/api/matchindex/queryEuropOddsDetail', 'zq_europ_odds_detail.json'],
-  ['/api/matchindex/queryAsiaOddsDetail', 'zq_asia_odds_detail.json'],
-  ['/api/matchindex/bkEuropOddsDetail', 'bk_europ_odds_detail.json'],
-  ['/api/matchindex/bKScoreOddsDetail', 'bk_score_odds_detail.json'],
   ['/api/matchindex/queryLeagueScore', 'league_score.json'],
   ['/api/matchindex/intelligence', 'zq_intelligence.json'],
   ['/api/matchindex/bk/intelligence', 'bk_intelligence.json'],

@@ -1,12 +1,16 @@
 // @vitest-environment node
 // The stand-in's odds: hand-written and generated answers of every odds query read with the app's
-// strict readers; a generated match answers the same way twice; an id that is no number answers empty.
+// strict readers; a generated match answers the same way twice; an id that is no number answers empty;
+// a company's history is 6 to 12 changes before kick-off, and an unknown company has none.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, isJsonMap } from '../../src/api_service/json/decode';
 import type { JsonValue } from '../../src/api_service/json/decode';
+import { AsiaDxqBKOddsModel } from '../../src/moudle/match_detail/model/asia_dxq_bk_odds_model';
+import { AsiaDxqZQOddsModel } from '../../src/moudle/match_detail/model/asia_dxq_zq_odds_model';
 import { BifaOddsModel } from '../../src/moudle/match_detail/model/bifa_odds_model';
 import { EuropKellyBKOddsBKModel } from '../../src/moudle/match_detail/model/europ_kelly_bk_odds_model';
 import { EuropZQExponentModel } from '../../src/moudle/match_detail/model/europ_zq_exponent_model';
+import { ExpAsiaOddModel, ExpBkEuropModel, ExpOddsModel } from '../../src/moudle/match_detail/model/exponent_detail_models';
 import { startServer } from '../app';
 import type { RunningServer } from '../app';
 
@@ -68,5 +72,46 @@ describe('odds answers', () => {
   it('an id that is no number answers empty lists', async () => {
     expect(EuropZQExponentModel.fromJson((await payload('/api/matchindex/queryEuropOddsDef50?betId=x')).data).oddsList).toEqual([]);
     expect(bifaOf((await payload('/api/pcmatch/bfOdds')).data).allAmount).toBe(0);
+  });
+
+  it.each([
+    [2516348, 3, 'asiaOdd'],
+    [2516348, 4, 'daxiaoqiuOdd'],
+    [2516377, 3, 'asiaOdd'],
+    [2516377, 4, 'daxiaoqiuOdd'],
+  ] as const)('football lines of %d, query type %d, read strictly', async (id, queryType, key) => {
+    const model = AsiaDxqZQOddsModel.fromJson((await payload(`/api/matchindex/queryMatchOdds?matchBetId=${id}&queryType=${queryType}`)).data);
+    expect(model[key].length).toBeGreaterThanOrEqual(8);
+    expect(model[key === 'asiaOdd' ? 'daxiaoqiuOdd' : 'asiaOdd']).toEqual([]);
+  });
+
+  it.each([
+    [301452, 1],
+    [301452, 2],
+    [300001, 1],
+    [300001, 2],
+  ])('basketball lines of %d, asia type %d, read strictly', async (id, asiaType) => {
+    const { data } = await payload(`/api/matchindex/bKScoreOdds?betId=${id}&asiaType=${asiaType}`);
+    expect(AsiaDxqBKOddsModel.fromJson({ data }).data.length).toBeGreaterThanOrEqual(8);
+  });
+
+  it.each([
+    ['/api/matchindex/queryEuropOddsDetail?betId=2516348&companyIds=3', ExpOddsModel.fromJson],
+    ['/api/matchindex/queryAsiaOddsDetail?betId=2516348&companyIds=12&asiaType=1', ExpAsiaOddModel.fromJson],
+    ['/api/matchindex/queryAsiaOddsDetail?betId=2516348&companyIds=12&asiaType=2', ExpAsiaOddModel.fromJson],
+    ['/api/matchindex/bkEuropOddsDetail?betId=301452&companyIds=8', ExpBkEuropModel.fromJson],
+    ['/api/matchindex/bKScoreOddsDetail?betId=301452&companyIds=8&asiaType=1', ExpBkEuropModel.fromJson],
+    ['/api/matchindex/bKScoreOddsDetail?betId=301452&companyIds=8&asiaType=2', ExpBkEuropModel.fromJson],
+  ] as const)('%s: 6 to 12 changes, newest first, read strictly', async (path, read) => {
+    const { data } = await payload(path);
+    const rows = (data as unknown[]).map((row) => read(row));
+    expect(rows.length).toBeGreaterThanOrEqual(6);
+    expect(rows.length).toBeLessThanOrEqual(12);
+    const times = rows.map((row) => row.createTime);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('an unknown company has no history', async () => {
+    expect((await payload('/api/matchindex/queryEuropOddsDetail?betId=2516348&companyIds=999')).data).toEqual([]);
   });
 });

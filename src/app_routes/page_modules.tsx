@@ -23,7 +23,7 @@ export const pageModules = pageTable({
   // Match detail
   MatchDetailPage: () => import('../moudle/match_detail/page/match_detail_page').then((m) => m.MatchDetailPage),
   // Match odds
-  ExponentDetailPage: null,
+  ExponentDetailPage: () => import('../moudle/match_detail/page/exponent/exponent_detail_page').then((m) => m.ExponentDetailPage),
   // Login and account settings
   QxCodeLoginPage: null,
   QxCodeViewPage: null,

@@ -9,6 +9,8 @@ import { QXLog } from '../../../app_tools/qx_log';
 import { PageController } from '../../../common/view/page_controller';
 import type { Lifecycle } from '../../../platform/container';
 import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
+import { AsiaDxqBKOddsModel } from '../model/asia_dxq_bk_odds_model';
+import { AsiaDxqZQOddsModel } from '../model/asia_dxq_zq_odds_model';
 import { BifaOddsModel } from '../model/bifa_odds_model';
 import { EuropKellyBKOddsBKModel } from '../model/europ_kelly_bk_odds_model';
 import { EuropZQExponentModel } from '../model/europ_zq_exponent_model';
@@ -18,7 +20,7 @@ export const FOOTBALL_ODDS_TITLES = ['胜平负', '让球', '总进球', '凯利
 export const BASKETBALL_ODDS_TITLES = ['胜负', '让分', '总分', '凯利'] as const;
 
 /** The observable models, one per odds family. */
-type OddsFamily = 'zqEuropKellyModel' | 'bifaModel' | 'bkEuropKellyModel';
+type OddsFamily = 'zqEuropKellyModel' | 'zqAsiaModel' | 'zqDxqModel' | 'bifaModel' | 'bkEuropKellyModel' | 'bkAsiaModel' | 'bkDxqModel';
 
 export class MatchExponentController implements Lifecycle {
   /** The detail page's match: a default one until the init hook takes the route's. */
@@ -27,8 +29,12 @@ export class MatchExponentController implements Lifecycle {
   tabController!: PageController;
 
   zqEuropKellyModel = new EuropZQExponentModel();
+  zqAsiaModel = new AsiaDxqZQOddsModel();
+  zqDxqModel = new AsiaDxqZQOddsModel();
   bifaModel = new BifaOddsModel();
   bkEuropKellyModel = new EuropKellyBKOddsBKModel();
+  bkAsiaModel = new AsiaDxqBKOddsModel();
+  bkDxqModel = new AsiaDxqBKOddsModel();
 
   private routeArgument: unknown = undefined;
   private closed = false;
@@ -44,8 +50,12 @@ export class MatchExponentController implements Lifecycle {
   constructor() {
     makeObservable<MatchExponentController, 'store'>(this, {
       zqEuropKellyModel: observable.ref,
+      zqAsiaModel: observable.ref,
+      zqDxqModel: observable.ref,
       bifaModel: observable.ref,
       bkEuropKellyModel: observable.ref,
+      bkAsiaModel: observable.ref,
+      bkDxqModel: observable.ref,
       store: action,
     });
   }
@@ -94,14 +104,23 @@ export class MatchExponentController implements Lifecycle {
   loadData(): void {
     if (this.isFootball) {
       void this.getZQEuropKellyOdds();
+      void this.getZQMatchOdds(3);
+      void this.getZQMatchOdds(4);
       void this.getBifaOddsList();
     } else {
       void this.getBKEuropOdds();
+      void this.getBKScoreOdds(1);
+      void this.getBKScoreOdds(2);
     }
   }
 
   getZQEuropKellyOdds(): Promise<void> {
     return this.request('zqEuropKellyModel', () => MatchApi.getZQEuropKellyOdds(this.matchModel.fxId, EuropZQExponentModel.fromJson));
+  }
+
+  /** queryType 3: the handicap; any other value: over/under. */
+  getZQMatchOdds(queryType: number): Promise<void> {
+    return this.request(queryType === 3 ? 'zqAsiaModel' : 'zqDxqModel', () => MatchApi.getZQMatchOdds(this.matchModel.fxId, queryType, AsiaDxqZQOddsModel.fromJson));
   }
 
   getBifaOddsList(): Promise<void> {
@@ -110,6 +129,11 @@ export class MatchExponentController implements Lifecycle {
 
   getBKEuropOdds(): Promise<void> {
     return this.request('bkEuropKellyModel', () => MatchApi.getBKEuropOdds(this.matchModel.fxId, EuropKellyBKOddsBKModel.fromJson));
+  }
+
+  /** asiaType 1: the handicap; any other value: the total points. */
+  getBKScoreOdds(asiaType: number): Promise<void> {
+    return this.request(asiaType === 1 ? 'bkAsiaModel' : 'bkDxqModel', () => MatchApi.getBKScoreOdds(asiaType, this.matchModel.fxId, AsiaDxqBKOddsModel.fromJson));
   }
 
   private async request<F extends OddsFamily>(family: F, load: () => Promise<this[F]>): Promise<void> {

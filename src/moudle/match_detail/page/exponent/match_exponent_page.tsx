@@ -1,14 +1,14 @@
 // The odds tab (数据) of the match detail: a pill of odds tab titles over one swipeable page per title.
 // Football: 胜平负, 让球, 总进球, 凯利, 必发; basketball (every other race type): 胜负, 让分, 总分, 凯利.
 import { observer } from 'mobx-react-lite';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../../../app_config/app_colors';
 import { AppTextStyle } from '../../../../app_config/app_text_style';
 import { CsPageView } from '../../../../common/view/cs_page_view';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { cw } from '../../../../platform/screen';
 import { MatchExponentController } from '../../controller/match_exponent_controller';
-import { placeholderTab } from '../match_tab_placeholder';
+import { AsiaExponentView, DxqExponentView } from './asia_exp_views';
 import { BifaExponentView } from './bifa_exponent_view';
 import { EurpoExponentView, KellyExponentView } from './europ_exp_views';
 
@@ -49,15 +49,15 @@ export function MatchExponentPage(): ReactNode {
   const pages: ReactNode[] = controller.isFootball
     ? [
         <EurpoExponentView key="europ" controller={controller} />,
-        createElement(placeholderTab('让球'), { key: 'asia' }),
-        createElement(placeholderTab('总进球'), { key: 'dxq' }),
+        <AsiaExponentView key="asia" controller={controller} />,
+        <DxqExponentView key="dxq" controller={controller} />,
         <KellyExponentView key="kelly" controller={controller} />,
         <BifaExponentView key="bifa" controller={controller} />,
       ]
     : [
         <EurpoExponentView key="europ" controller={controller} />,
-        createElement(placeholderTab('让分'), { key: 'asia' }),
-        createElement(placeholderTab('总分'), { key: 'dxq' }),
+        <AsiaExponentView key="asia" controller={controller} />,
+        <DxqExponentView key="dxq" controller={controller} />,
         <KellyExponentView key="kelly" controller={controller} />,
       ];
   return (

@@ -71,8 +71,22 @@ function Line({ text, style }: { text: string; style: TextStyle }): ReactNode {
   return <span style={{ ...style, ...cellText, display: 'block', lineHeight: 1.4 }}>{text}</span>;
 }
 
-export function OddsRow<R extends { companyName: string }>({ row, columns, widths, onTap, testId }: { row: R; columns: readonly OddsColumn<R>[]; widths: OddsColumnWidths; onTap?: () => void; testId: string }): ReactNode {
-  const plain = AppTextStyle.style1B12;
+export function OddsRow<R extends { companyName: string }>({
+  row,
+  columns,
+  widths,
+  onTap,
+  testId,
+  plain = AppTextStyle.style1B12,
+}: {
+  row: R;
+  columns: readonly OddsColumn<R>[];
+  widths: OddsColumnWidths;
+  onTap?: () => void;
+  testId: string;
+  /** The style of everything but the coloured current values. */
+  plain?: TextStyle;
+}): ReactNode {
   return (
     <div
       data-testid={testId}
@@ -111,6 +125,7 @@ export function OddsTable<R extends { companyName: string }>({
   companies,
   onCompanyTap,
   testId,
+  plain,
 }: {
   counts: readonly OddsCountModel[];
   columns: readonly OddsColumn<R>[];
@@ -119,6 +134,7 @@ export function OddsTable<R extends { companyName: string }>({
   companies: readonly R[];
   onCompanyTap?: (index: number) => void;
   testId: string;
+  plain?: TextStyle;
 }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -126,10 +142,10 @@ export function OddsTable<R extends { companyName: string }>({
       <OddsCountPill companies={companies.length} />
       <OddsHeaderRow columns={columns} widths={widths} />
       {summaryRows.map((row, index) => (
-        <OddsRow key={`summary-${index}`} row={row} columns={columns} widths={widths} testId="odds-summary-row" />
+        <OddsRow key={`summary-${index}`} row={row} columns={columns} widths={widths} testId="odds-summary-row" plain={plain} />
       ))}
       {companies.map((row, index) => (
-        <OddsRow key={`company-${index}`} row={row} columns={columns} widths={widths} testId="odds-company-row" onTap={onCompanyTap ? () => onCompanyTap(index) : undefined} />
+        <OddsRow key={`company-${index}`} row={row} columns={columns} widths={widths} testId="odds-company-row" plain={plain} onTap={onCompanyTap ? () => onCompanyTap(index) : undefined} />
       ))}
     </div>
   );
