@@ -173,15 +173,18 @@ test('basketball: four titles, the away side first, text states coloured', async
   await page.screenshot({ path: `${SHOTS}/match_odds_bk_europ.png` });
 });
 
-test('the third company opens its history with the type, its id and the whole company list', async ({ page }) => {
+test('the third company opens its history with the type, its id and the whole company list', async ({ page, control }) => {
   const tab = await oddsTab(page, 2516348, 1);
   await tab.getByTestId('europ-zq-table').getByTestId('odds-company-row').nth(2).click();
   const history = page.locator('[data-route="/exponent_detail_page"]');
-  await expect(history).toBeVisible();
-  const argument = JSON.parse(await history.getByTestId('placeholder-argument').innerText()) as { type: number; fxId: number; companyId: string; companyList: { companyId: string; companyName: string; returnRate: number }[] };
-  expect([argument.type, argument.fxId, argument.companyId]).toEqual([0, 2516348, '12']);
-  expect(argument.companyList.map((company) => company.companyName)).toEqual(['华盈', '东方博', '海湾', '鼎盛', '金桥', '星辰', '远洋', '恒信', '北辰']);
-  expect(Object.keys(argument.companyList[0])).toHaveLength(27);
+  await expect(history.getByText('胜平负数据详情')).toBeVisible();
+  await expect(history.getByTestId('history-companies').getByTestId('history-company')).toHaveText(['华盈', '东方博', '海湾', '鼎盛', '金桥', '星辰', '远洋', '恒信', '北辰']);
+  await expect(history.locator('[data-testid="history-company"][aria-selected="true"]')).toHaveText('海湾');
+  await expect(history.getByTestId('history-row').first()).toBeVisible();
+  expect(await queries(control, '/api/matchindex/queryEuropOddsDetail')).toEqual([{ betId: '2516348', companyIds: '12' }]);
+  // Football 1X2 odds are reals, shown with one decimal at least.
+  const firstRow = await history.getByTestId('history-row').first().getByTestId('history-cell').allInnerTexts();
+  for (const cell of firstRow) expect(cell).toMatch(/^\d+\.\d+$/);
   await page.goBack();
   // A summary row takes no tap.
   await tab.getByTestId('europ-zq-table').getByTestId('odds-summary-row').first().click();
