@@ -219,3 +219,19 @@ test('a slow answer of an older load does not replace the answer of a newer one'
   await expect(table.getByTestId('odds-company-row')).toHaveCount(9);
   await expect(table.getByTestId('odds-company-row').first()).toHaveAttribute('data-company', '华盈');
 });
+
+test('a reload that fails or cannot be read keeps what the tables show', async ({ page, control }) => {
+  const tab = await oddsTab(page, 2516348, 1);
+  const table = tab.getByTestId('europ-zq-table');
+  await expect(table.getByTestId('odds-company-row')).toHaveCount(9);
+  await control.next({ path: ZQ_EUROP, status: 500 });
+  await control.next({ path: BIFA, body: '{"code":200,"msg":"操作成功","data":{"bfOdds":{"allAmount":"很多"}}}' });
+  await oddsTitles(tab).nth(4).click();
+  await control.waitForRequests({ path: ZQ_EUROP }, 2);
+  await control.waitForRequests({ path: BIFA }, 2);
+  await page.waitForTimeout(400);
+  await expect(tab.getByTestId('bifa-total')).toHaveText('2,866,530');
+  // The 1X2 page, built before, still holds the first answer.
+  await expect(table.getByTestId('odds-company-row')).toHaveCount(9);
+  await expect(table.getByTestId('odds-count-pill')).toHaveText('当前指数统计（9家）');
+});

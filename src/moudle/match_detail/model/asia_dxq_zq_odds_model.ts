@@ -82,7 +82,7 @@ export class AsiaDxqZQOddsModel extends entityBase(
   modelTable('AsiaDxqZQOddsModel', [
     field('daxiaoqiuOdd', kind.list(kind.model(() => AsiaOddModel))),
     field('asiaOdd', kind.list(kind.model(() => AsiaOddModel)), { write: false }),
-    field('matchStatus', kind.int, { required: true }),
+    field('matchStatus', kind.int, { required: true, default: 0 }),
   ]),
 ) {
   asiaCountList: OddsCountModel[] = ['主胜', '客胜'].map((label) => new OddsCountModel(label));

@@ -8,7 +8,7 @@ import { entityBase, readModel } from '../../../generated/json/base/json_entity'
 import { field, kind, modelTable, renamed } from '../../../generated/json/base/json_field';
 
 /** The exchange prices, one per outcome (home win, draw, away win). */
-export class AllOddsMap extends entityBase(modelTable('AllOddsMap', [renamed('indexList', '必发指数', kind.list(kind.real), { required: true })])) {
+export class AllOddsMap extends entityBase(modelTable('AllOddsMap', [renamed('indexList', '必发指数', kind.list(kind.real), { required: true, default: () => [] })])) {
   /** Written under its own key, not the one it is read from. */
   override toJson(): JsonMap {
     return { bifazhishu: this.indexList.map((value) => real(value)) };

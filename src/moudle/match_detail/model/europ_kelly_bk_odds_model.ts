@@ -64,11 +64,11 @@ const KELLY_FIELDS = ['hostKelly', 'awayKelly', 'hostFKelly', 'awayFKelly'] as c
 export class EuropKellyBKOddsBKModel extends entityBase(
   modelTable('EuropKellyBKOddsBKModel', [
     field('avgEurop', kind.model(() => AvgEuropModel)),
-    field('comanyMain', kind.list(kind.dynamic), { required: true }),
+    field('comanyMain', kind.list(kind.dynamic), { required: true, default: () => [] }),
     field('europList', kind.list(kind.model(() => OddsBKModel))),
-    field('comanyExch', kind.list(kind.dynamic), { required: true }),
-    field('isSuccess', kind.bool, { required: true }),
-    field('comanyNotExch', kind.list(kind.dynamic), { required: true }),
+    field('comanyExch', kind.list(kind.dynamic), { required: true, default: () => [] }),
+    field('isSuccess', kind.bool, { required: true, default: false }),
+    field('comanyNotExch', kind.list(kind.dynamic), { required: true, default: () => [] }),
   ]),
 ) {
   statList: OddsBKModel[] = [MAX_ROW_NAME, MIN_ROW_NAME, AVG_ROW_NAME].map((name) => OddsBKModel.named(name));

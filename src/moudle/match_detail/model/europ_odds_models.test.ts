@@ -199,3 +199,16 @@ describe('BifaOddsModel', () => {
     expect(() => read(text)).toThrow(JsonReadError);
   });
 });
+
+describe('the start models (no answer yet)', () => {
+  it.each([
+    ['EuropZQExponentModel', () => new EuropZQExponentModel().toJson(), '{"comanyMain":[],"oddsStat":{"avgDrowOdds":"","avgFDrowOdds":"","avgFLoseOdds":"","avgFWinOdds":"","avgLoseOdds":"","avgWinOdds":""},"oddsList":[],"comanyExch":[],"isSuccess":false,"comanyNotExch":[]}'],
+    ['EuropKellyBKOddsBKModel', () => new EuropKellyBKOddsBKModel().toJson(), '{"avgEurop":{"avgFLoseOdds":"","avgFWinOdds":"","avgLoseOdds":"","avgWinOdds":""},"comanyMain":[],"europList":[],"comanyExch":[],"isSuccess":false,"comanyNotExch":[]}'],
+  ])('%s writes its start values', (_, write, text) => {
+    expect(encodeJson(write())).toBe(text);
+  });
+
+  it('an exchange answer without "allOddsMap" has an empty price list', () => {
+    expect(BifaOddsModel.fromJson(decodeJson('{"allAmount":5}')).allOddsMap.indexList).toEqual([]);
+  });
+});

@@ -84,9 +84,9 @@ export class EuropZQExponentModel extends entityBase(
     field('comanyMain', kind.list(kind.dynamic)),
     field('oddsStat', kind.model(() => OddsStat)),
     field('oddsList', kind.list(kind.model(() => OddsZQModel))),
-    field('comanyExch', kind.list(kind.dynamic), { required: true }),
-    field('isSuccess', kind.bool, { required: true }),
-    field('comanyNotExch', kind.list(kind.dynamic), { required: true }),
+    field('comanyExch', kind.list(kind.dynamic), { required: true, default: () => [] }),
+    field('isSuccess', kind.bool, { required: true, default: false }),
+    field('comanyNotExch', kind.list(kind.dynamic), { required: true, default: () => [] }),
   ]),
 ) {
   /** 最大值, 最小值, 平均值 of the 1X2 table. */
