@@ -2,22 +2,14 @@
 // VIP data and the rolling experts. Each answers a small fixture; follows answer success. The
 // match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts, the
 // match detail (record, tab menu, live sources, anchor follows) in match_detail.ts, the league filter in
-// match_alerts.ts, the live events of a match in match_events.ts.
+// match_alerts.ts, the live events of a match in match_events.ts, the odds tab's odds in
+// match_odds.ts.
 import type { RouteRegistry } from '../router';
 import { matchLivingRoutes } from './match_living';
 
 const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/raceAttention', 'race_attention.json'],
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
-  ['/api/matchindex/queryMatchOdds', 'zq_match_odds.json'],
-  ['/api/matchindex/queryEuropOddsDef50', 'zq_europ_odds_def50.json'],
-  ['/api/matchindex/bKScoreOdds', 'bk_score_odds.json'],
-  ['/api/matchindex/bkEuropOdds', 'bk_europ_odds.json'],
-  ['/api/pcmatch/bfOdds', 'bf_odds.json'],
-  ['/api/matchindex/queryEuropOddsDetail', 'zq_europ_odds_detail.json'],
-  ['/api/matchindex/queryAsiaOddsDetail', 'zq_asia_odds_detail.json'],
-  ['/api/matchindex/bkEuropOddsDetail', 'bk_europ_odds_detail.json'],
-  ['/api/matchindex/bKScoreOddsDetail', 'bk_score_odds_detail.json'],
   ['/api/matchindex/queryLeagueScore', 'league_score.json'],
   ['/api/matchindex/intelligence', 'zq_intelligence.json'],
   ['/api/matchindex/bk/intelligence', 'bk_intelligence.json'],

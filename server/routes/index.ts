@@ -13,6 +13,7 @@ import { matchAlertRoutes } from './match_alerts';
 import { matchDetailRoutes } from './match_detail';
 import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
+import { matchOddsRoutes } from './match_odds';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -27,6 +28,7 @@ export function buildRoutes(): RouteRegistry {
   matchAlertRoutes(routes);
   matchDetailRoutes(routes);
   matchEventsRoutes(routes);
+  matchOddsRoutes(routes);
   chatRoomRoutes(routes);
   giftRoutes(routes);
   homeApiRoutes(routes);

@@ -23,7 +23,7 @@ export const pageModules = pageTable({
   // Match detail
   MatchDetailPage: () => import('../moudle/match_detail/page/match_detail_page').then((m) => m.MatchDetailPage),
   // Match odds
-  ExponentDetailPage: null,
+  ExponentDetailPage: () => import('../moudle/match_detail/page/exponent/exponent_detail_page').then((m) => m.ExponentDetailPage),
   // Login and account settings
   QxCodeLoginPage: () => import('../moudle/login/qx_code_login/qx_code_login_view').then((m) => m.QxCodeLoginPage),
   QxCodeViewPage: () => import('../moudle/login/qx_code_view/qx_code_view_view').then((m) => m.QxCodeViewPage),

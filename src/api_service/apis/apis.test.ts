@@ -84,6 +84,8 @@ interface Row {
 }
 
 const FX = 2516348;
+/** The odds histories are generated per match and company; any list of records shows what the wrappers hand on. */
+const HISTORY_LIST = 'apis/match/odds/bk_asia_301452.json';
 const EMPTY: [string, string][] = [];
 const UNPACK: [string, string] = ['isUnpack', 'true'];
 
@@ -148,14 +150,14 @@ const rows: Row[] = [
   { op: 'MatchApi.sendGift1', call: answeredWith('/api/chat/gift/qicaishi', 'apis/match/gift_qicaishi.json', () => MatchApi.sendGift1(1, 3)), method: 'GET', path: '/api/chat/gift/qicaishi', query: [UNPACK, ['giftId', '1'], ['mu', '3']], fixture: 'apis/match/gift_qicaishi.json', result: { asIs: [] } },
   { op: 'MatchApi.sendGift2', call: answeredWith('/api/chat/gift/zuanshi', 'apis/match/gift_zuanshi.json', () => MatchApi.sendGift2(11, 1)), method: 'GET', path: '/api/chat/gift/zuanshi', query: [UNPACK, ['giftId', '11'], ['mu', '1']], fixture: 'apis/match/gift_zuanshi.json', result: { asIs: [] } },
   // MatchApi: odds
-  { op: 'MatchApi.getZQMatchOdds', call: () => MatchApi.getZQMatchOdds(FX, 3, tagged), method: 'GET', path: '/api/matchindex/queryMatchOdds', query: [['matchBetId', String(FX)], ['queryType', '3']], fixture: 'apis/match/zq_match_odds.json', result: { one: [] } },
-  { op: 'MatchApi.getZQEuropKellyOdds', call: () => MatchApi.getZQEuropKellyOdds(FX, tagged), method: 'GET', path: '/api/matchindex/queryEuropOddsDef50', query: [['betId', String(FX)]], fixture: 'apis/match/zq_europ_odds_def50.json', result: { one: [] } },
-  { op: 'MatchApi.getBKEuropOdds', call: () => MatchApi.getBKEuropOdds(301452, tagged), method: 'GET', path: '/api/matchindex/bkEuropOdds', query: [['betId', '301452']], fixture: 'apis/match/bk_europ_odds.json', result: { one: [] } },
-  { op: 'MatchApi.getBifaOddsList', call: () => MatchApi.getBifaOddsList(FX, tagged), method: 'GET', path: '/api/pcmatch/bfOdds', query: [['fxId', String(FX)]], fixture: 'apis/match/bf_odds.json', result: { one: ['bfOdds'] } },
-  { op: 'MatchApi.getZQEuropOddsDetail', call: () => MatchApi.getZQEuropOddsDetail('3', FX, tagged), method: 'GET', path: '/api/matchindex/queryEuropOddsDetail', query: [['betId', String(FX)], ['companyIds', '3']], fixture: 'apis/match/zq_europ_odds_detail.json', result: { each: [] } },
-  { op: 'MatchApi.getZQASIAOddsDetail', call: () => MatchApi.getZQASIAOddsDetail(2, '3', FX, tagged), method: 'GET', path: '/api/matchindex/queryAsiaOddsDetail', query: [['betId', String(FX)], ['companyIds', '3'], ['asiaType', '2']], fixture: 'apis/match/zq_asia_odds_detail.json', result: { each: [] } },
-  { op: 'MatchApi.getBkEuropOddsDetail', call: () => MatchApi.getBkEuropOddsDetail('3', 301452, tagged), method: 'GET', path: '/api/matchindex/bkEuropOddsDetail', query: [['betId', '301452'], ['companyIds', '3']], fixture: 'apis/match/bk_europ_odds_detail.json', result: { each: [] } },
-  { op: 'MatchApi.getBkScoreOddsDetail', call: () => MatchApi.getBkScoreOddsDetail(1, '3', 301452, tagged), method: 'GET', path: '/api/matchindex/bKScoreOddsDetail', query: [['betId', '301452'], ['companyIds', '3'], ['asiaType', '1']], fixture: 'apis/match/bk_score_odds_detail.json', result: { each: [] } },
+  { op: 'MatchApi.getZQMatchOdds', call: () => MatchApi.getZQMatchOdds(FX, 3, tagged), method: 'GET', path: '/api/matchindex/queryMatchOdds', query: [['matchBetId', String(FX)], ['queryType', '3']], fixture: 'apis/match/odds/zq_asia_2516348.json', result: { one: [] } },
+  { op: 'MatchApi.getZQEuropKellyOdds', call: () => MatchApi.getZQEuropKellyOdds(FX, tagged), method: 'GET', path: '/api/matchindex/queryEuropOddsDef50', query: [['betId', String(FX)]], fixture: 'apis/match/odds/zq_europ_2516348.json', result: { one: [] } },
+  { op: 'MatchApi.getBKEuropOdds', call: () => MatchApi.getBKEuropOdds(301452, tagged), method: 'GET', path: '/api/matchindex/bkEuropOdds', query: [['betId', '301452']], fixture: 'apis/match/odds/bk_europ_301452.json', result: { one: [] } },
+  { op: 'MatchApi.getBifaOddsList', call: () => MatchApi.getBifaOddsList(FX, tagged), method: 'GET', path: '/api/pcmatch/bfOdds', query: [['fxId', String(FX)]], fixture: 'apis/match/odds/bf_2516348.json', result: { one: ['bfOdds'] } },
+  { op: 'MatchApi.getZQEuropOddsDetail', call: answeredWith('/api/matchindex/queryEuropOddsDetail', HISTORY_LIST, () => MatchApi.getZQEuropOddsDetail('3', FX, tagged)), method: 'GET', path: '/api/matchindex/queryEuropOddsDetail', query: [['betId', String(FX)], ['companyIds', '3']], fixture: HISTORY_LIST, result: { each: [] } },
+  { op: 'MatchApi.getZQASIAOddsDetail', call: answeredWith('/api/matchindex/queryAsiaOddsDetail', HISTORY_LIST, () => MatchApi.getZQASIAOddsDetail(2, '3', FX, tagged)), method: 'GET', path: '/api/matchindex/queryAsiaOddsDetail', query: [['betId', String(FX)], ['companyIds', '3'], ['asiaType', '2']], fixture: HISTORY_LIST, result: { each: [] } },
+  { op: 'MatchApi.getBkEuropOddsDetail', call: answeredWith('/api/matchindex/bkEuropOddsDetail', HISTORY_LIST, () => MatchApi.getBkEuropOddsDetail('3', 301452, tagged)), method: 'GET', path: '/api/matchindex/bkEuropOddsDetail', query: [['betId', '301452'], ['companyIds', '3']], fixture: HISTORY_LIST, result: { each: [] } },
+  { op: 'MatchApi.getBkScoreOddsDetail', call: answeredWith('/api/matchindex/bKScoreOddsDetail', HISTORY_LIST, () => MatchApi.getBkScoreOddsDetail(1, '3', 301452, tagged)), method: 'GET', path: '/api/matchindex/bKScoreOddsDetail', query: [['betId', '301452'], ['companyIds', '3'], ['asiaType', '1']], fixture: HISTORY_LIST, result: { each: [] } },
   // MatchApi: analysis
   { op: 'MatchApi.getMatchRecord', call: answeredWith('/api/matchindex/dev/queryMatchRecord', 'apis/match/match_record.json', () => MatchApi.getMatchRecord(FX, tagged)), method: 'GET', path: '/api/matchindex/dev/queryMatchRecord', query: [['matchBetId', String(FX)]], fixture: 'apis/match/match_record.json', result: { one: [] } },
   { op: 'MatchApi.getDxdsAnalyse', call: answeredWith('/api/match/dxdsAnalyse', 'apis/match/dxds_analyse.json', () => MatchApi.getDxdsAnalyse(FX, tagged)), method: 'GET', path: '/api/match/dxdsAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/match/dxds_analyse.json', result: { one: [] } },
@@ -276,7 +278,7 @@ describe('every operation against the stand-in', () => {
     const received = await MatchApi.getBKScoreOdds(2, 301452, tagged);
     const [request] = await apiRequests();
     expect([request.method, request.path, Object.entries(request.query)]).toEqual(['GET', '/api/matchindex/bKScoreOdds', [['betId', '301452'], ['asiaType', '2']]]);
-    expect(received).toEqual({ read: { data: payloadOf('apis/match/bk_score_odds.json') } });
+    expect(received).toEqual({ read: { data: payloadOf('apis/match/odds/bk_dxq_301452.json') } });
   });
 
   it('MatchApi.getChatRoomHistory: each record\'s "chatTxt" line goes to the reader, in order', async () => {

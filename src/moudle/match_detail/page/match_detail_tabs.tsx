@@ -18,7 +18,7 @@ export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<Compon
   阵容: tabPage(placeholder('阵容')), // MatchRostersPage
   分析: tabPage(placeholder('分析')), // MatchAnalysisPage
   特色: tabPage(placeholder('特色')), // MatchSpecialPage
-  数据: tabPage(placeholder('数据')), // MatchExponentPage
+  数据: tabPage(() => import('./exponent/match_exponent_page').then((m) => m.MatchExponentPage)),
   解读: tabPage(placeholder('解读')), // MatchExplosivePage
   模型: tabPage(placeholder('模型')), // MatchModulePage
 };

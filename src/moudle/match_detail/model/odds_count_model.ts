@@ -1,0 +1,42 @@
+// What every odds model of the odds tab shares: the rise/same/fall count of one outcome, shown as a ring
+// above each table, and the folding of one company's odds text into a summary row's maximum or minimum.
+import { real } from '../../../api_service/json/decode';
+import { StringExt } from '../../../app_tools/qx_extensions';
+
+/** How many companies' current odds of one outcome rose (state 1), fell (state 2) or stayed (any other). */
+export class OddsCountModel {
+  up = 0;
+  same = 0;
+  down = 0;
+
+  constructor(readonly label: string) {}
+
+  /** Counts one company's movement state; texts are compared whole ("1", "2"), so " 1" or "01" count as unchanged. */
+  count(state: number | string): void {
+    if (state === 1 || state === '1') this.up += 1;
+    else if (state === 2 || state === '2') this.down += 1;
+    else this.same += 1;
+  }
+}
+
+/** A computed number as the tables show it: the shortest decimal text, ".0" after a whole number (2 gives "2.0"). */
+export function numberText(value: number): string {
+  return real(value).toString();
+}
+
+/** The larger (or smaller) of two odds texts, each read as a number (a text that is no number counts as 0), as text. */
+export function foldOdds(rowText: string, companyText: string, pick: (a: number, b: number) => number): string {
+  return numberText(pick(StringExt.toDouble(rowText), StringExt.toDouble(companyText)));
+}
+
+/** Folds `fields` of `company` into `row` one column at a time: no field moves together with another. */
+export function foldFields<T extends object>(row: T, company: T, fields: readonly (keyof T & string)[], pick: (a: number, b: number) => number): void {
+  const target = row as Record<string, unknown>;
+  const source = company as Record<string, unknown>;
+  for (const name of fields) target[name] = foldOdds(String(target[name] ?? ''), String(source[name] ?? ''), pick);
+}
+
+/** A return rate as the tables show it: the whole part (toward zero) and "%": 93.96 gives "93%". */
+export function returnRateText(rate: number): string {
+  return `${Math.trunc(rate)}%`;
+}
