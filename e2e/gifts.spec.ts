@@ -164,6 +164,16 @@ test('a second tap while a send is under way sends once', async ({ page, app, co
   expect(await giftLines(control)).toHaveLength(1);
 });
 
+test('going back closes the sheet and leaves the chat room under it', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${ROOM}"]`).getByTestId('chat-room-page')).toBeVisible();
+  // The next back pops the detail page itself.
+  await page.goBack();
+  await expect(page.locator('[data-route="/match_detail"]')).toHaveCount(0);
+});
+
 test('the gift sheet at 428 x 926', async ({ page, app, control }) => {
   const sheet = await openSheet(page, app, control, RICH);
   await cell(sheet, '鲜花').click();

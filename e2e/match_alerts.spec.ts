@@ -287,6 +287,17 @@ test.describe('the goal and red-card pop-up', () => {
     await expect(page.locator('[data-route="/match_detail"]')).toBeVisible();
   });
 
+  test('going back closes the banner and leaves the 赛事 tab under it', async ({ page, app, control }) => {
+    const root = await liveMatchTab(page, app, control);
+    expect(await control.emitSocket('message', goal(true, 61))).toBe(1);
+    const banner = page.getByTestId('match-event-popup');
+    await expect(banner).toBeVisible({ timeout: 6000 });
+    await page.goBack();
+    await expect(page.getByTestId('match-event-layer')).toHaveCount(0, { timeout: 1000 });
+    await expect(root).toBeVisible();
+    await expect(page.getByTestId('zq-all-page').getByTestId('match-row').first()).toBeVisible();
+  });
+
   test('with 弹窗提醒 switched off a goal brings no banner, though its sound still plays', async ({ page, app, control }) => {
     const root = await liveMatchTab(page, app, control);
     await root.getByTestId('match-setting-icon').click();

@@ -227,6 +227,15 @@ test.describe('toasts and dialogs', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('going back closes the bottom sheet and leaves the page under it', async ({ page }) => {
+    await page.getByRole('button', { name: '选择头像' }).click();
+    await expect(page.getByText('请选择头像')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('请选择头像')).toHaveCount(0);
+    await expect(page.locator('[data-route="/__test/ui_kit_dialogs"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择头像' })).toBeVisible();
+  });
+
   test('a forced upgrade dialog cannot be closed by its controls', async ({ page }) => {
     await page.getByRole('button', { name: '强制升级' }).click();
     const dialog = page.locator('.kv-upgrade-dialog');

@@ -6,6 +6,7 @@
 // between cancels what it would have closed.
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { navigator } from './navigator';
 import type * as OverlayAntd from './overlay_antd';
 
 type AntdParts = typeof OverlayAntd;
@@ -243,28 +244,40 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
   });
 }
 
-/** A dialog of the caller's own content; returns its closer. */
+/** A dialog of the caller's own content; returns its closer. Going back closes it. */
 export function showDialog(content: ReactNode, options: { closeOnMaskClick?: boolean; onClose?: () => void } = {}): () => void {
   let handler: { close(): void } | null = null;
   const waiting = whenAntd('dialog', ({ Dialog }) => {
     handler = Dialog.show({
       content,
       closeOnMaskClick: options.closeOnMaskClick ?? false,
-      onClose: options.onClose,
+      onClose: () => {
+        forget(close);
+        options.onClose?.();
+      },
     });
   });
-  return () => {
+  function close(): void {
+    forget(close);
     if (handler) handler.close();
     else cancelPending(waiting);
-  };
+  }
+  remember(close);
+  return close;
 }
 
-// Sheets and layers still open, oldest first: going back closes the newest.
-const openSheets: (() => void)[] = [];
+// Dialogs, sheets and layers still open, each with its remover from the navigator, which closes the
+// newest on going back.
+const openSheets = new Map<() => void, () => void>();
+
+function remember(close: () => void): void {
+  openSheets.set(close, navigator.openLayer(close));
+}
 
 function forget(close: () => void): void {
-  const at = openSheets.indexOf(close);
-  if (at >= 0) openSheets.splice(at, 1);
+  const remove = openSheets.get(close);
+  openSheets.delete(close);
+  remove?.();
 }
 
 /** A bottom sheet of the caller's own content; returns its closer. */
@@ -304,7 +317,7 @@ export function showBottomSheet(
     }
     options.onClose?.();
   }
-  openSheets.push(close);
+  remember(close);
   const waiting = whenAntd(
     'sheet',
     (parts) => {
@@ -343,17 +356,14 @@ export function showLayer(view: ReactNode, options: { onClose?: () => void } = {
     container.remove();
     options.onClose?.();
   }
-  openSheets.push(close);
+  remember(close);
   root.render(<LayerCloseContext.Provider value={close}>{view}</LayerCloseContext.Provider>);
   return close;
 }
 
-/** Closes the newest sheet or layer; false when none is open. */
+/** Closes the newest dialog, sheet or layer unless a page opened after it is on top; false when none is closed. */
 export function closeTopOverlay(): boolean {
-  const close = openSheets[openSheets.length - 1];
-  if (!close) return false;
-  close();
-  return true;
+  return navigator.closeTopLayer();
 }
 
 /** Closes every dialog and sheet (used when the app resets, and by tests). */
@@ -364,6 +374,6 @@ export function clearOverlays(): void {
   } else {
     dropPending(['toast', 'dialog']);
   }
-  for (const close of [...openSheets].reverse()) close();
+  for (const close of [...openSheets.keys()].reverse()) close();
   setLoadingShown(null);
 }
