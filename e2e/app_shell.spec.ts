@@ -287,6 +287,26 @@ test.describe('the upgrade check', () => {
     await expect.poll(async () => (await callsOf(page, 'selfUpdate')).map((call) => call.method)).toEqual(['download', 'install']);
     await expect(page.getByText(/正在下载/)).toHaveCount(0);
   });
+
+  for (const [kind, closeState] of [
+    ['forced', 1],
+    ['optional', 0],
+  ] as const) {
+    test(`going back closes the ${kind} dialog and leaves the root page under it`, async ({ app, page, control }) => {
+      await control.next({
+        path: '/api/download/getAppVersion/2',
+        body: `{"success":true,"newAppVersion":"4.10.0","downURL":"https://apps.apple.com/cn/app/id1600000000","upContent":"新增AI预测","closeState":${closeState}}`,
+      });
+      await app.open();
+      await accept(page).click();
+      const dialog = page.locator('.kv-upgrade-dialog');
+      await expect(dialog).toContainText('发现新版本（4.10.0）');
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.locator('[data-route="/root"]')).toBeVisible();
+      await expect(page.getByTestId('tab-2')).toBeVisible();
+    });
+  }
 });
 
 test('every route of the route table opens a page', async ({ app, page }) => {

@@ -135,10 +135,15 @@ test('a balance too small shows its toast and sends nothing; a gift of the other
 test('a refused send shows the server\'s reason, posts no gift line and keeps the sheet open', async ({ page, app, control }) => {
   const sheet = await openSheet(page, app, control, RICH);
   await control.next({ path: STONES, body: '{"success":false,"errorCode":"gift_off","errorMsg":"礼物已下架"}' });
+  // The reloads that follow the reply are slow: the reason shows before they end and stays after.
+  await control.next({ path: BALANCE, delayMs: 1200 });
+  const balancesBefore = (await control.requests({ path: BALANCE })).length;
   await cell(sheet, '鲜花').click();
   await sheet.getByTestId('gift-send').click();
+  await expect(page.getByText('礼物已下架')).toBeVisible({ timeout: 1000 });
+  await control.waitForRequests({ path: BALANCE }, balancesBefore + 1);
+  await expect(sheet.getByTestId('gift-send')).not.toHaveAttribute('aria-busy', 'true', { timeout: 3000 });
   await expect(page.getByText('礼物已下架')).toBeVisible();
-  await page.waitForTimeout(500);
   expect(await giftLines(control)).toEqual([]);
   await expect(sheet).toBeVisible();
 });
@@ -157,6 +162,16 @@ test('a second tap while a send is under way sends once', async ({ page, app, co
   await page.waitForTimeout(500);
   expect(await control.requests({ path: STONES })).toHaveLength(1);
   expect(await giftLines(control)).toHaveLength(1);
+});
+
+test('going back closes the sheet and leaves the chat room under it', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${ROOM}"]`).getByTestId('chat-room-page')).toBeVisible();
+  // The next back pops the detail page itself.
+  await page.goBack();
+  await expect(page.locator('[data-route="/match_detail"]')).toHaveCount(0);
 });
 
 test('the gift sheet at 428 x 926', async ({ page, app, control }) => {

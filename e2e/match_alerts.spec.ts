@@ -167,6 +167,25 @@ test.describe('the alert settings', () => {
   });
 });
 
+test.describe('a failing call whose error callback shows a toast', () => {
+  test('the settings reload after a switch is refused: its toast stays once the call has ended', async ({ page, app, control }) => {
+    const root = await openFootball(page, app, MEMBER);
+    await control.waitForRequests({ path: SETTINGS_PATH });
+    await root.getByTestId('match-setting-icon').click();
+    const settings = page.locator('[data-route="/alert_setting"]');
+    const goalPop = settings.getByTestId('setting-goalPop').getByRole('switch');
+    await expect(goalPop).toHaveAttribute('aria-checked', 'true');
+    const reloadsBefore = (await control.requests({ path: SETTINGS_PATH })).length;
+    await control.next({ path: SETTINGS_PATH, body: '{"success":false,"errorCode":"busy","errorMsg":"配置获取失败，请稍后重试"}' });
+    await goalPop.click();
+    await control.waitForRequests({ path: SETTINGS_PATH }, reloadsBefore + 1);
+    await expect(page.locator('.kv-toast-center')).toHaveText('配置获取失败，请稍后重试');
+    await page.waitForTimeout(500);
+    await expect(page.locator('.kv-toast-center')).toHaveText('配置获取失败，请稍后重试');
+    await expect(page.getByTestId('kv-loading')).toHaveCount(0);
+  });
+});
+
 function goal(isHome: boolean, timePoint: number) {
   return {
     event: 'match_event',
@@ -266,6 +285,17 @@ test.describe('the goal and red-card pop-up', () => {
     await expect(page.getByTestId('match-event-layer')).toHaveAttribute('data-covered', 'true');
     await expect(page.getByTestId('match-event-layer')).toHaveCount(0, { timeout: 4000 });
     await expect(page.locator('[data-route="/match_detail"]')).toBeVisible();
+  });
+
+  test('going back closes the banner and leaves the 赛事 tab under it', async ({ page, app, control }) => {
+    const root = await liveMatchTab(page, app, control);
+    expect(await control.emitSocket('message', goal(true, 61))).toBe(1);
+    const banner = page.getByTestId('match-event-popup');
+    await expect(banner).toBeVisible({ timeout: 6000 });
+    await page.goBack();
+    await expect(page.getByTestId('match-event-layer')).toHaveCount(0, { timeout: 1000 });
+    await expect(root).toBeVisible();
+    await expect(page.getByTestId('zq-all-page').getByTestId('match-row').first()).toBeVisible();
   });
 
   test('with 弹窗提醒 switched off a goal brings no banner, though its sound still plays', async ({ page, app, control }) => {

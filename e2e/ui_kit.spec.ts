@@ -1,5 +1,5 @@
 // The shared UI kit in the browser: a paged list on the stand-in through the paging base, its state views
-// and the pull-to-refresh container; the toasts, dialogs and sheets on the overlay host.
+// and the pull-to-refresh container; the toasts, the loading overlay, dialogs and sheets on the overlay host.
 import type { Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
 
@@ -167,11 +167,39 @@ test.describe('toasts and dialogs', () => {
     await openTestPage(page, 'ui_kit_dialogs');
   });
 
-  test('a centre toast replaces the one before it', async ({ page }) => {
+  test('two centre toasts in quick succession: only the second shows', async ({ page }) => {
     await page.getByRole('button', { name: '居中提示' }).click();
-    await page.getByRole('button', { name: '错误提示' }).click();
+    await page.getByRole('button', { name: '取消关注' }).click();
+    await expect(page.locator('.kv-toast-center')).toHaveText('已取消关注');
     await expect(page.locator('.adm-toast-main')).toHaveCount(1);
-    await expect(page.locator('.adm-toast-main')).toHaveText('服务异常');
+    await expect(page.getByText('关注成功')).toHaveCount(0);
+  });
+
+  test('a toast during a loading request leaves the overlay up; a tap under it does nothing until the request ends', async ({ page, control }) => {
+    await control.next({ path: '/api/center/querySetting', delayMs: 2500 });
+    const confirm = page.getByRole('button', { name: '确认弹窗' });
+    const box = await confirm.boundingBox();
+    if (!box) throw new Error('the confirm button is not laid out');
+    await page.getByRole('button', { name: '请求中提示' }).click();
+    const overlay = page.getByTestId('kv-loading');
+    await expect(overlay).toBeVisible();
+    await expect(page.locator('.kv-toast-center')).toHaveText('比赛即将开始');
+    await expect(overlay).toBeVisible();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.kv-confirm-dialog')).toHaveCount(0);
+    await expect(overlay).toBeVisible();
+    // The request ends: its dismiss closes the overlay, and the page takes taps again.
+    await expect(overlay).toHaveCount(0, { timeout: 5000 });
+    await confirm.click();
+    await expect(page.locator('.kv-confirm-dialog')).toBeVisible();
+  });
+
+  test('a notice of the overlay and a centre toast do not replace each other', async ({ page }) => {
+    await page.getByRole('button', { name: '错误提示' }).click();
+    await page.getByRole('button', { name: '居中提示' }).click();
+    await expect(page.locator('.kv-toast-center')).toHaveText('关注成功');
+    await expect(page.locator('.kv-notice')).toHaveText('服务异常');
   });
 
   test('the confirm dialog: "取消" only closes, "确定" closes and runs the action', async ({ page }) => {
@@ -197,6 +225,15 @@ test.describe('toasts and dialogs', () => {
     await expect(sheet).toBeVisible();
     await page.mouse.click(214, 200);
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('going back closes the bottom sheet and leaves the page under it', async ({ page }) => {
+    await page.getByRole('button', { name: '选择头像' }).click();
+    await expect(page.getByText('请选择头像')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('请选择头像')).toHaveCount(0);
+    await expect(page.locator('[data-route="/__test/ui_kit_dialogs"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择头像' })).toBeVisible();
   });
 
   test('a forced upgrade dialog cannot be closed by its controls', async ({ page }) => {

@@ -1,10 +1,12 @@
-// The application view's foreground watcher: "ReloadMatches" once per return from the background.
+// The application view's foreground watcher: "ReloadMatches" once per return from the background; the
+// native back key.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, EventBus } from './app_tools/event_bus';
-import { RELOAD_MATCHES_EVENT, watchForeground } from './my_app';
+import { backKeyPressed, RELOAD_MATCHES_EVENT, watchForeground } from './my_app';
+import { navigator } from './platform/navigator';
 import type * as LifecycleModule from './platform/device/app_lifecycle';
 
-const fake = vi.hoisted(() => ({ report: null as ((state: 'resumed' | 'paused') => void) | null }));
+const fake = vi.hoisted(() => ({ report: null as ((state: 'resumed' | 'paused') => void) | null, exits: 0 }));
 
 vi.mock('./platform/device', async () => {
   const { AppLifecycle } = await vi.importActual<typeof LifecycleModule>('./platform/device/app_lifecycle');
@@ -13,7 +15,7 @@ vi.mock('./platform/device', async () => {
     return () => undefined;
   };
   return {
-    appLifecycle: new AppLifecycle([source], () => undefined),
+    appLifecycle: new AppLifecycle([source], () => void (fake.exits += 1)),
     preferences: { get: async () => null, set: async () => undefined },
     device: { info: async () => ({ os: 'web' }), packageInfo: async () => ({ appName: 'Korvane' }) },
     oaid: { getOAID: async () => null },
@@ -38,5 +40,24 @@ describe('watchForeground', () => {
     for (const state of states) fake.report?.(state);
     stop();
     expect(heard).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('the native back key', () => {
+  it('closes the open layer, then the page, and at the root with nothing open ends the app', () => {
+    navigator.setup({ routes: [{ name: '/root', page: () => null }, { name: '/detail', page: () => null }], initialRoute: '/root' });
+    void navigator.toNamed('/detail');
+    const closeSheet = vi.fn(() => removeSheet());
+    const removeSheet = navigator.openLayer(closeSheet);
+    fake.exits = 0;
+    backKeyPressed();
+    expect(closeSheet).toHaveBeenCalledOnce();
+    expect(navigator.currentRoute).toBe('/detail');
+    backKeyPressed();
+    expect(navigator.currentRoute).toBe('/root');
+    expect(fake.exits).toBe(0);
+    backKeyPressed();
+    expect(navigator.currentRoute).toBe('/root');
+    expect(fake.exits).toBe(1);
   });
 });

@@ -18,6 +18,12 @@ function startNavigator(): void {
   started = true;
   navigator.setup({ routes: [...AppPages.pages], initialRoute: '/', defaultTransition: 'rightToLeft', history: window.history });
   window.addEventListener('popstate', (event) => navigator.onPopState(event.state));
+  appLifecycle.onBackKey(backKeyPressed);
+}
+
+/** The native back key goes back as the browser's does; with nothing left to close it ends the app. */
+export function backKeyPressed(): void {
+  if (!navigator.goBack()) appLifecycle.exit();
 }
 
 /** Emits "ReloadMatches" once per return to the foreground (never at the cold start). Returns the disposer. */

@@ -1,8 +1,9 @@
-// The app's toasts, its one loading overlay and the builders of the shared dialogs, drawn on the
-// platform's overlay host. A dialog builder returns the view; show it with `showLayer`.
+// The app's toasts, its one loading overlay (with its notices) and the builders of the shared dialogs,
+// drawn on the platform's overlay host. Toasts and the overlay are apart: a toast replaces only an earlier
+// toast, and the overlay stays, blocking taps, until its caller dismisses it. A dialog builder returns the view; show it with `showLayer`.
 import type { ReactNode } from 'react';
 import { Styles } from '../app_tools/styles';
-import { dismissLoading, showLoading, showToast } from '../platform/overlay';
+import { dismissLoading, showLoading, showLoadingNotice, showToast } from '../platform/overlay';
 import { cw } from '../platform/screen';
 import { statusBarStyle } from '../platform/status_bar';
 import { QxConfirmDialog, QxShareSheet, QxUpgradeDialog, UPGRADE_DEFAULT_CONTENT, UPGRADE_DEFAULT_TITLE } from './dialog/qx_dialogs';
@@ -13,6 +14,8 @@ export const PERMISSION_ERROR_TEXT = '请在设置页面开启相应权限后重
 
 /** Light toasts: background #F6F6F6, text #2D313E at 14 design units. */
 const LIGHT_TOAST = 'kv-toast-light';
+/** The overlay's notices in the toasts' colours. */
+const LIGHT_NOTICE = 'kv-notice-light';
 
 const centerStyle: React.CSSProperties = {
   display: 'block',
@@ -26,6 +29,15 @@ function LoadingIndicator(): ReactNode {
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: cw(80), height: cw(80), background: 'transparent' }}>
       <CsLottieView width={80} />
     </span>
+  );
+}
+
+function FailIcon(): ReactNode {
+  return (
+    <svg className="kv-notice-icon" width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
+      <circle cx="18" cy="18" r="16" fill="none" stroke="currentColor" strokeWidth="2.5" />
+      <path d="M12 12 L24 24 M24 12 L12 24" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
   );
 }
 
@@ -58,31 +70,31 @@ export class QXToast {
     }
   }
 
-  /** The error display of a failed request: the message for `durationMs` (3 s by default). */
+  /** The loading overlay's error notice: the message for `durationMs` (3 s by default), in place of the overlay. */
   static errorMessage(message: string, durationMs = 3000): void {
     try {
-      showToast(String(message ?? ''), { position: 'center', duration: durationMs, icon: 'fail', maskClassName: LIGHT_TOAST });
+      showLoadingNotice(String(message ?? ''), { durationMs, icon: <FailIcon />, className: LIGHT_NOTICE });
     } catch (error) {
       console.error('[toast] could not show', error);
     }
   }
 
-  /** The overlay's error display for a missing runtime permission. */
+  /** The overlay's error notice for a missing runtime permission. */
   static error(): void {
     QXToast.errorMessage(PERMISSION_ERROR_TEXT, 2000);
   }
 
   /** The loading overlay with an optional status text over a black mask; taps do not dismiss it. */
   static loading(status?: string): void {
-    showLoading(status, { icon: <LoadingIndicator />, maskClassName: 'kv-loading kv-loading-dark' });
+    showLoading(status, { icon: <LoadingIndicator />, className: 'kv-loading kv-loading-dark' });
   }
 
   /** The app's loading overlay used by requests: the animation on a white box, a clear mask that takes all touches. */
   static zvloading(): void {
-    showLoading(undefined, { icon: <LoadingIndicator />, maskClassName: 'kv-loading kv-loading-clear' });
+    showLoading(undefined, { icon: <LoadingIndicator />, className: 'kv-loading kv-loading-clear' });
   }
 
-  /** Dismisses the loading overlay and any toast. */
+  /** Dismisses the loading overlay; toasts on screen stay. */
   static dismiss(): void {
     dismissLoading();
   }

@@ -287,3 +287,79 @@ describe('browser history', () => {
     expect(history.index).toBe(1);
   });
 });
+
+describe('layers and going back', () => {
+  /** A layer registered as the overlay host does: its close removes it from the navigator. */
+  function layer(nav: Navigator, name: string, closed: string[]): () => void {
+    let remove: () => void = () => undefined;
+    const close = () => {
+      closed.push(name);
+      remove();
+    };
+    remove = nav.openLayer(close);
+    return close;
+  }
+
+  it.each<{ name: string; open: (nav: Navigator, closed: string[]) => void; entries: number; closed: string[]; stack: string[] }>([
+    {
+      name: 'a sheet over a page: the sheet closes, the page stays',
+      open: (nav, closed) => (void nav.toNamed('/detail'), layer(nav, 'sheet', closed)),
+      entries: 2,
+      closed: ['sheet'],
+      stack: ['/', '/detail'],
+    },
+    {
+      name: 'a dialog over a sheet: the newest closes first',
+      open: (nav, closed) => (void nav.toNamed('/detail'), layer(nav, 'sheet', closed), layer(nav, 'dialog', closed)),
+      entries: 3,
+      closed: ['dialog'],
+      stack: ['/', '/detail'],
+    },
+    {
+      name: 'a page opened over a layer goes first, the layer stays',
+      open: (nav, closed) => (layer(nav, 'pop-up', closed), void nav.toNamed('/detail')),
+      entries: 2,
+      closed: [],
+      stack: ['/'],
+    },
+    { name: 'a layer on the root page closes', open: (nav, closed) => layer(nav, 'upgrade', closed), entries: 1, closed: ['upgrade'], stack: ['/'] },
+  ])('$name', async ({ open, entries, closed: closedAfter, stack }) => {
+    const { nav, history } = setup();
+    const closed: string[] = [];
+    open(nav, closed);
+    expect(history.index).toBe(entries);
+    history.userBack();
+    await flush();
+    expect(closed).toEqual(closedAfter);
+    expect(nav.stack.map((r) => r.name)).toEqual(stack);
+    expect(history.index).toBe(entries - 1);
+  });
+
+  it('a layer closed by its own controls takes its history entry with it', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/detail');
+    const closed: string[] = [];
+    const close = layer(nav, 'sheet', closed);
+    expect(history.index).toBe(2);
+    close();
+    await flush();
+    expect(history.index).toBe(1);
+    history.userBack();
+    await flush();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('goBack (the back key) closes the layer, then pops, and at the root with nothing open answers false', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/detail');
+    const closed: string[] = [];
+    layer(nav, 'sheet', closed);
+    expect(nav.goBack()).toBe(true);
+    expect(closed).toEqual(['sheet']);
+    expect(nav.goBack()).toBe(true);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    expect(nav.goBack()).toBe(false);
+    await flush();
+    expect(history.index).toBe(0);
+  });
+});

@@ -1,5 +1,7 @@
-// The navigator: a stack of route instances built from the route table. Pages below the top stay mounted;
-// the browser's history is kept one entry per stack level so that its back button pops exactly one page.
+// The navigator: a stack of route instances built from the route table. Pages below the top stay mounted.
+// Open dialogs, sheets and layers register here too, and the browser's history holds one entry per page
+// above the first and per open layer, so that its back button (and the native shell's back key) closes
+// the layer on top first and only then pops a page.
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { Get, type Container, type Scope } from './container';
@@ -37,6 +39,12 @@ interface StackItem {
   resolve: (value: unknown) => void;
 }
 
+interface BackLayer {
+  close: () => void;
+  /** How many pages were on the stack when the layer opened: a page opened later is above it. */
+  pages: number;
+}
+
 export interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
@@ -68,6 +76,8 @@ export class Navigator {
   /** The route instances, bottom first; observable so the host re-renders on every change. */
   stack: RouteInstance[] = [];
   private items: StackItem[] = [];
+  /** Open dialogs, sheets and layers, oldest first. */
+  private layers: BackLayer[] = [];
   private table: RouteEntry[] = [];
   private defaultTransition: Transition = 'rightToLeft';
   private nextKey = 1;
@@ -99,6 +109,7 @@ export class Navigator {
     if (this.history) {
       this.history.replaceState({ korvaneDepth: 0 } satisfies HistoryState, '');
       this.historyDepth = 0;
+      this.syncHistory();
     }
   }
 
@@ -242,6 +253,44 @@ export class Navigator {
     for (const item of removed) this.dispose(item, undefined);
   }
 
+  /**
+   * Registers an open dialog, sheet or layer, which going back closes (through `close`) before the page
+   * under it. Returns the remover, to be called once the layer has closed by whatever way.
+   */
+  openLayer(close: () => void): () => void {
+    const layer: BackLayer = { close, pages: this.items.length };
+    this.layers.push(layer);
+    this.syncHistory();
+    return () => {
+      const at = this.layers.indexOf(layer);
+      if (at < 0) return;
+      this.layers.splice(at, 1);
+      this.syncHistory();
+    };
+  }
+
+  /** Closes the newest layer unless a page opened after it is on top; false when there is none to close. */
+  closeTopLayer(): boolean {
+    const layer = this.layers[this.layers.length - 1];
+    if (!layer || layer.pages < this.items.length) return false;
+    this.layers.pop();
+    this.syncHistory();
+    try {
+      layer.close();
+    } catch (error) {
+      console.error('[navigator] a layer failed to close', error);
+    }
+    return true;
+  }
+
+  /** Going back: the layer on top first, else the top page (with `result`); false at the root with nothing open. */
+  goBack(result?: unknown): boolean {
+    if (this.closeTopLayer()) return true;
+    if (this.items.length <= 1) return false;
+    this.back(result);
+    return true;
+  }
+
   /** Whether a route of that name is on the stack. */
   has(name: string): boolean {
     return this.items.some((item) => item.route.name === name);
@@ -275,7 +324,7 @@ export class Navigator {
   private syncHistory(): void {
     const history = this.history;
     if (!history || this.historyPaused) return;
-    const target = this.items.length - 1;
+    const target = this.historyTarget();
     if (this.ignoredPops > 0) return; // finished when the pending move lands (see onPopState)
     if (target > this.historyDepth) {
       for (let depth = this.historyDepth + 1; depth <= target; depth++) {
@@ -288,6 +337,10 @@ export class Navigator {
     }
   }
 
+  private historyTarget(): number {
+    return Math.max(0, this.items.length - 1) + this.layers.length;
+  }
+
   /** Feed of the browser's popstate events. */
   onPopState(state: unknown): void {
     const depth = depthOf(state) ?? 0;
@@ -298,12 +351,14 @@ export class Navigator {
       return;
     }
     if (depth < this.historyDepth) {
-      // The user went back (possibly several entries at once): pop that many pages.
+      // The user went back (possibly several entries at once): close that many layers and pages, the
+      // one on top first.
       const steps = this.historyDepth - depth;
       this.historyDepth = depth;
       this.historyPaused = true;
       try {
-        for (let i = 0; i < steps && this.items.length > 1; i++) this.back();
+        let left = steps;
+        while (left > 0 && this.goBack()) left--;
       } finally {
         this.historyPaused = false;
       }
@@ -312,7 +367,7 @@ export class Navigator {
       // Forward has nothing to redo: return to where the stack is.
       this.historyDepth = depth;
       this.ignoredPops++;
-      this.history?.go(this.items.length - 1 - depth);
+      this.history?.go(this.historyTarget() - depth);
     }
   }
 }

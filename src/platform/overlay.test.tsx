@@ -1,6 +1,8 @@
 // The overlay host fetches antd-mobile's part on the first overlay: what is asked for before it arrives
 // is drawn when it does, in order; a dismiss or clear in between cancels it; a failed fetch loses the
-// waiting overlays without an error reaching the caller, and the next overlay tries again.
+// waiting overlays without an error reaching the caller, and the next overlay tries again. The loading
+// overlay is apart from the toasts: it is up at once, neither closes the other, and its dismiss closes it
+// alone.
 import { act } from 'react';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -51,7 +53,7 @@ afterEach(async () => {
   await vi.waitFor(
     async () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(document.querySelector('.adm-toast-mask, .adm-dialog, .adm-popup')).toBeNull();
+      expect(document.querySelector('.adm-toast-mask, .adm-dialog, .adm-popup, .kv-loading-mask, .kv-notice-mask')).toBeNull();
     },
     { timeout: 3000 },
   );
@@ -61,25 +63,15 @@ afterEach(async () => {
 describe('overlays asked for before antd-mobile arrives', () => {
   it.each<[string, (o: Overlay) => void, string[]]>([
     ['the last of two toasts is the one shown', (o) => (o.showToast('第一条'), o.showToast('第二条')), ['第二条']],
-    ['a dismiss after the loading overlay wins', (o) => (o.showLoading('加载中'), o.dismissLoading()), []],
-    ['a toast after a dismiss still shows', (o) => (o.showLoading('加载中'), o.dismissLoading(), o.showToast('已保存')), ['已保存']],
+    ['a dismiss of the loading overlay leaves a waiting toast', (o) => (o.showToast('已保存'), o.showLoading('加载中'), o.dismissLoading()), ['已保存']],
     ['a clear cancels the waiting toast', (o) => (o.showToast('第一条'), o.clearOverlays()), []],
   ])('%s', async (_name, calls, shown) => {
     overlay = await freshOverlay();
-    calls(overlay);
+    const o = overlay;
+    act(() => calls(o));
     expect(toastTexts()).toEqual([]);
     await arrive(overlay);
     expect(toastTexts()).toEqual(shown);
-  });
-
-  it('keeps the loading flag as the calls left it, before and after the arrival', async () => {
-    overlay = await freshOverlay();
-    overlay.showLoading();
-    expect(overlay.isLoadingShown()).toBe(true);
-    overlay.dismissLoading();
-    expect(overlay.isLoadingShown()).toBe(false);
-    await arrive(overlay);
-    expect(overlay.isLoadingShown()).toBe(false);
   });
 
   it('a confirm cleared before it could be shown answers "not confirmed"', async () => {
@@ -125,6 +117,51 @@ describe('overlays asked for before antd-mobile arrives', () => {
     expect(closed).toBe(true);
     expect(overlay.closeTopOverlay()).toBe(false);
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+const loadingTexts = () => Array.from(document.querySelectorAll('.kv-loading-mask')).map((mask) => mask.textContent);
+const noticeTexts = () => Array.from(document.querySelectorAll('.kv-notice-mask')).map((mask) => mask.textContent);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('the loading overlay', () => {
+  it('is up at once, stays under a toast shown over it, and its dismiss leaves the toast', async () => {
+    overlay = await freshOverlay();
+    const o = overlay;
+    act(() => o.showLoading('处理中'));
+    expect(loadingTexts()).toEqual(['处理中']);
+    expect(o.isLoadingShown()).toBe(true);
+    o.showToast('关注成功');
+    await arrive(o);
+    expect(toastTexts()).toEqual(['关注成功']);
+    expect(loadingTexts()).toEqual(['处理中']);
+    act(() => o.dismissLoading());
+    expect(loadingTexts()).toEqual([]);
+    expect(o.isLoadingShown()).toBe(false);
+    expect(toastTexts()).toEqual(['关注成功']);
+  });
+
+  it('a notice takes the indicator\'s place for its time; a dismiss in between leaves it', async () => {
+    overlay = await freshOverlay();
+    const o = overlay;
+    act(() => o.showLoading());
+    act(() => o.showLoadingNotice('服务异常', { durationMs: 60 }));
+    expect(loadingTexts()).toEqual([]);
+    expect(o.isLoadingShown()).toBe(false);
+    act(() => o.dismissLoading());
+    expect(noticeTexts()).toEqual(['服务异常']);
+    await wait(100);
+    expect(noticeTexts()).toEqual([]);
+  });
+
+  it('a loading overlay shown during a notice replaces it, and the notice\'s timer leaves it up', async () => {
+    overlay = await freshOverlay();
+    const o = overlay;
+    act(() => o.showLoadingNotice('服务异常', { durationMs: 30 }));
+    act(() => o.showLoading('处理中'));
+    await wait(60);
+    expect(noticeTexts()).toEqual([]);
+    expect(loadingTexts()).toEqual(['处理中']);
   });
 });
 

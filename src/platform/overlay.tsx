@@ -1,10 +1,12 @@
-// The one overlay host: toasts, the loading overlay, dialogs and bottom sheets, drawn by antd-mobile's
-// static calls. Under React 19 those calls render nothing until a React 19 renderer is registered.
-// antd-mobile's part (overlay_antd.tsx, which registers that renderer) is fetched on the first overlay
-// that needs it: every call here returns at once, and what is asked for before it arrives is drawn
-// when it does, in the order asked; a dismiss or clear in between cancels what it would have closed.
+// The one overlay host: toasts, the loading overlay, dialogs, bottom sheets and layers. Toasts, dialogs
+// and sheets are drawn by antd-mobile's static calls, which under React 19 render nothing until a React 19
+// renderer is registered; the loading overlay is our own. antd-mobile's part (overlay_antd.tsx, which
+// registers that renderer) is fetched on the first overlay that needs it: every call here returns at once,
+// and what is asked for before it arrives is drawn when it does, in the order asked; a close or clear in
+// between cancels what it would have closed.
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { navigator } from './navigator';
 import type * as OverlayAntd from './overlay_antd';
 
 type AntdParts = typeof OverlayAntd;
@@ -93,7 +95,14 @@ export interface ToastOptions {
   maskClassName?: string;
 }
 
-/** Shows a short text toast; a new toast replaces the one shown. */
+/** Toasts draw over the loading overlay, which draws over dialogs, sheets and layers (all at 1000). */
+const LOADING_Z_INDEX = 1020;
+const TOAST_Z_INDEX = 1030;
+
+/**
+ * Shows a short text toast; a new toast replaces the one shown. Toasts are apart from the loading overlay:
+ * neither closes the other.
+ */
 export function showToast(content: ReactNode, options: ToastOptions = {}): void {
   whenAntd('toast', ({ Toast }) =>
     Toast.show({
@@ -103,44 +112,109 @@ export function showToast(content: ReactNode, options: ToastOptions = {}): void 
       icon: options.icon,
       maskClickable: options.maskClickable ?? true,
       maskClassName: options.maskClassName,
+      maskStyle: { zIndex: TOAST_Z_INDEX },
     }),
   );
 }
 
-let loadingShown = false;
+// The loading overlay: one global object of our own (it needs nothing of antd-mobile, so it is up at
+// once). It shows either the loading indicator, which blocks every tap until dismissed, or a notice of
+// its own for a set time; a toast shown meanwhile draws over it and changes nothing of it.
 
 export interface LoadingOptions {
   /** In place of the spinner. */
   icon?: ReactNode;
-  maskClassName?: string;
-  maskStyle?: CSSProperties;
+  /** Class of the overlay's mask, for a look of the caller's own. */
+  className?: string;
 }
 
-/** Shows the app's one loading overlay; it blocks touches until dismissed. */
-export function showLoading(content?: ReactNode, options: LoadingOptions = {}): void {
-  loadingShown = true;
-  whenAntd('toast', ({ Toast }) =>
-    Toast.show({
-      icon: options.icon ?? 'loading',
-      content,
-      duration: 0,
-      maskClickable: false,
-      position: 'center',
-      maskClassName: options.maskClassName,
-      maskStyle: options.maskStyle,
-    }),
+export interface NoticeOptions {
+  /** Milliseconds shown. */
+  durationMs?: number;
+  icon?: ReactNode;
+  className?: string;
+}
+
+type LoadingShown = { kind: 'loading'; content?: ReactNode; options: LoadingOptions } | { kind: 'notice'; content: ReactNode; options: NoticeOptions };
+
+let loadingShown: LoadingShown | null = null;
+let loadingRoot: Root | null = null;
+let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+const fullScreen: CSSProperties = { position: 'fixed', inset: 0, zIndex: LOADING_Z_INDEX, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+function LoadingOverlayView({ shown }: { shown: LoadingShown }): ReactNode {
+  if (shown.kind === 'loading') {
+    return (
+      // A mask that takes every touch: nothing under it reacts while it is up.
+      <div
+        className={['kv-loading-mask', shown.options.className].filter(Boolean).join(' ')}
+        data-testid="kv-loading"
+        role="status"
+        aria-busy="true"
+        style={{ ...fullScreen, touchAction: 'none' }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div className="kv-loading-box">
+          {shown.options.icon ?? <span className="kv-loading-spinner" />}
+          {shown.content !== undefined && shown.content !== null && shown.content !== '' ? <div className="kv-loading-text">{shown.content}</div> : null}
+        </div>
+      </div>
+    );
+  }
+  return (
+    // A notice is read, not answered: taps go through to the page.
+    <div className={['kv-notice-mask', shown.options.className].filter(Boolean).join(' ')} style={{ ...fullScreen, pointerEvents: 'none' }}>
+      <div className="kv-notice" role="alert">
+        {shown.options.icon}
+        <div className="kv-notice-text">{shown.content}</div>
+      </div>
+    </div>
   );
 }
 
-/** Dismisses the loading overlay (and any toast); harmless when none is shown. */
+function drawLoadingOverlay(): void {
+  if (!loadingRoot) {
+    if (!loadingShown) return;
+    const container = document.createElement('div');
+    container.className = 'kv-loading-host';
+    document.body.appendChild(container);
+    loadingRoot = createRoot(container);
+  }
+  loadingRoot.render(loadingShown ? <LoadingOverlayView shown={loadingShown} /> : null);
+}
+
+function setLoadingShown(shown: LoadingShown | null): void {
+  clearTimeout(noticeTimer);
+  noticeTimer = undefined;
+  loadingShown = shown;
+  drawLoadingOverlay();
+}
+
+/** Shows the app's one loading overlay, in place of whatever it showed; it blocks touches until dismissed. */
+export function showLoading(content?: ReactNode, options: LoadingOptions = {}): void {
+  setLoadingShown({ kind: 'loading', content, options });
+}
+
+/** Shows a notice of the loading overlay (in place of its indicator) for `durationMs` (2 s by default). */
+export function showLoadingNotice(content: ReactNode, options: NoticeOptions = {}): void {
+  const shown: LoadingShown = { kind: 'notice', content, options };
+  setLoadingShown(shown);
+  noticeTimer = setTimeout(() => {
+    if (loadingShown === shown) setLoadingShown(null);
+  }, options.durationMs ?? 2000);
+}
+
+/**
+ * Dismisses the loading overlay; harmless when none is shown. Toasts, dialogs and a notice the overlay
+ * shows stay: a request that ends must not take away the message its own error path just showed.
+ */
 export function dismissLoading(): void {
-  loadingShown = false;
-  if (antd) antd.Toast.clear();
-  else dropPending(['toast']);
+  if (loadingShown?.kind === 'loading') setLoadingShown(null);
 }
 
 export function isLoadingShown(): boolean {
-  return loadingShown;
+  return loadingShown?.kind === 'loading';
 }
 
 export interface ConfirmOptions {
@@ -170,28 +244,40 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
   });
 }
 
-/** A dialog of the caller's own content; returns its closer. */
+/** A dialog of the caller's own content; returns its closer. Going back closes it. */
 export function showDialog(content: ReactNode, options: { closeOnMaskClick?: boolean; onClose?: () => void } = {}): () => void {
   let handler: { close(): void } | null = null;
   const waiting = whenAntd('dialog', ({ Dialog }) => {
     handler = Dialog.show({
       content,
       closeOnMaskClick: options.closeOnMaskClick ?? false,
-      onClose: options.onClose,
+      onClose: () => {
+        forget(close);
+        options.onClose?.();
+      },
     });
   });
-  return () => {
+  function close(): void {
+    forget(close);
     if (handler) handler.close();
     else cancelPending(waiting);
-  };
+  }
+  remember(close);
+  return close;
 }
 
-// Sheets and layers still open, oldest first: going back closes the newest.
-const openSheets: (() => void)[] = [];
+// Dialogs, sheets and layers still open, each with its remover from the navigator, which closes the
+// newest on going back.
+const openSheets = new Map<() => void, () => void>();
+
+function remember(close: () => void): void {
+  openSheets.set(close, navigator.openLayer(close));
+}
 
 function forget(close: () => void): void {
-  const at = openSheets.indexOf(close);
-  if (at >= 0) openSheets.splice(at, 1);
+  const remove = openSheets.get(close);
+  openSheets.delete(close);
+  remove?.();
 }
 
 /** A bottom sheet of the caller's own content; returns its closer. */
@@ -231,7 +317,7 @@ export function showBottomSheet(
     }
     options.onClose?.();
   }
-  openSheets.push(close);
+  remember(close);
   const waiting = whenAntd(
     'sheet',
     (parts) => {
@@ -270,17 +356,14 @@ export function showLayer(view: ReactNode, options: { onClose?: () => void } = {
     container.remove();
     options.onClose?.();
   }
-  openSheets.push(close);
+  remember(close);
   root.render(<LayerCloseContext.Provider value={close}>{view}</LayerCloseContext.Provider>);
   return close;
 }
 
-/** Closes the newest sheet or layer; false when none is open. */
+/** Closes the newest dialog, sheet or layer unless a page opened after it is on top; false when none is closed. */
 export function closeTopOverlay(): boolean {
-  const close = openSheets[openSheets.length - 1];
-  if (!close) return false;
-  close();
-  return true;
+  return navigator.closeTopLayer();
 }
 
 /** Closes every dialog and sheet (used when the app resets, and by tests). */
@@ -291,6 +374,6 @@ export function clearOverlays(): void {
   } else {
     dropPending(['toast', 'dialog']);
   }
-  for (const close of [...openSheets].reverse()) close();
-  loadingShown = false;
+  for (const close of [...openSheets.keys()].reverse()) close();
+  setLoadingShown(null);
 }

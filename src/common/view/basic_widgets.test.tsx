@@ -84,16 +84,17 @@ describe('CsAppBar', () => {
 describe('going back', () => {
   it('closes the dialog on top first, then the page', () => {
     installOverlayHost();
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => undefined);
+    navigator.setup({ routes: [{ name: '/', page: () => null }, { name: '/detail', page: () => null }], initialRoute: '/' });
+    void navigator.toNamed('/detail');
     act(() => {
       showLayer(<div className="kv-test-layer" />);
     });
     render(<CsBackBtn />);
     act(() => (host.querySelector('button') as HTMLElement).click());
     expect(document.querySelector('.kv-test-layer')).toBeNull();
-    expect(back).not.toHaveBeenCalled();
+    expect(navigator.currentRoute).toBe('/detail');
     act(() => (host.querySelector('button') as HTMLElement).click());
-    expect(back).toHaveBeenCalledOnce();
+    expect(navigator.currentRoute).toBe('/');
     act(() => clearOverlays());
   });
 });

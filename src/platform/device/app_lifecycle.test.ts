@@ -86,3 +86,30 @@ describe('AppLifecycle', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('the back key', () => {
+  it('reaches every listener while attached; the source is detached with the last one', () => {
+    let press: (() => void) | null = null;
+    let attached = 0;
+    const source = (next: () => void) => {
+      press = next;
+      attached += 1;
+      return () => {
+        press = null;
+        attached -= 1;
+      };
+    };
+    const lifecycle = new AppLifecycle([], () => undefined, [source]);
+    const seen: string[] = [];
+    const first = lifecycle.onBackKey(() => seen.push('first'));
+    const second = lifecycle.onBackKey(() => seen.push('second'));
+    expect(attached).toBe(1);
+    press!();
+    first();
+    press!();
+    second();
+    expect(seen).toEqual(['first', 'second', 'second']);
+    expect(attached).toBe(0);
+    expect(press).toBeNull();
+  });
+});

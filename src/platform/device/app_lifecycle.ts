@@ -30,6 +30,28 @@ export const capacitorAppSource: LifecycleSource = (report) => {
   };
 };
 
+/** A source of presses of the system back key; returns its detacher. */
+export type BackKeySource = (press: () => void) => () => void;
+
+/**
+ * The native shell's back key. While a listener is attached the shell does nothing of its own on a press
+ * (neither the WebView's history nor closing the app): the app decides.
+ */
+export const capacitorBackKeySource: BackKeySource = (press) => {
+  let detached = false;
+  let remove: (() => Promise<void>) | null = null;
+  App.addListener('backButton', () => press())
+    .then((handle) => {
+      remove = () => handle.remove();
+      if (detached) void remove();
+    })
+    .catch((error: unknown) => console.warn('[device] backButton unavailable', error));
+  return () => {
+    detached = true;
+    if (remove) void remove();
+  };
+};
+
 /** Foreground changes faked by tests. */
 export const standinLifecycleSource: LifecycleSource = (report) => standinEvents.lifecycle.on(report);
 
@@ -42,11 +64,29 @@ export class AppLifecycle implements AppLifecycleFacility {
   private readonly changes = new Emitter<AppLifecycleState>();
   private state: AppLifecycleState = 'resumed';
   private detachSources: (() => void) | null = null;
+  private readonly backKeys = new Emitter<void>();
+  private detachBackKeys: (() => void) | null = null;
 
   constructor(
     private readonly sources: LifecycleSource[],
     private readonly exitImpl: () => void,
+    private readonly backKeySources: BackKeySource[] = [],
   ) {}
+
+  onBackKey(listener: () => void): () => void {
+    if (!this.detachBackKeys) {
+      const detachers = this.backKeySources.map((source) => source(() => this.backKeys.emit()));
+      this.detachBackKeys = () => detachers.forEach((detach) => detach());
+    }
+    const dispose = this.backKeys.on(listener);
+    return () => {
+      dispose();
+      if (this.backKeys.size === 0) {
+        this.detachBackKeys?.();
+        this.detachBackKeys = null;
+      }
+    };
+  }
 
   onStateChange(listener: (state: AppLifecycleState) => void): () => void {
     this.attach();

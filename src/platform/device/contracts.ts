@@ -45,6 +45,11 @@ export interface AppLifecycleFacility {
   onStateChange(listener: (state: AppLifecycleState) => void): () => void;
   /** Ends the app (on the web: shows a closed page, since a tab cannot always close itself). */
   exit(): void;
+  /**
+   * Calls `listener` on each press of the native shell's back key, which then does nothing of its own;
+   * returns the disposer. The browser's back button comes through the history instead.
+   */
+  onBackKey(listener: () => void): () => void;
 }
 
 export interface VibrationFacility {

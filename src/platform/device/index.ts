@@ -3,7 +3,7 @@
 // (WeChat, Alipay, the push services, OAID, install attribution, self-update, casting) are stand-ins.
 import { Capacitor } from '@capacitor/core';
 import { AlipayStandin } from './alipay';
-import { AppLifecycle, capacitorAppSource, exitNativeApp, exitWebApp, standinLifecycleSource, visibilitySource } from './app_lifecycle';
+import { AppLifecycle, capacitorAppSource, capacitorBackKeySource, exitNativeApp, exitWebApp, standinLifecycleSource, visibilitySource } from './app_lifecycle';
 import { CastingStandin } from './casting';
 import { clipboard as clipboardFacility } from './clipboard';
 import type {
@@ -51,7 +51,7 @@ export const preferences = new QueuedPreferences() satisfies PreferencesFacility
 
 export const appLifecycle = (
   native
-    ? new AppLifecycle([visibilitySource, capacitorAppSource, standinLifecycleSource], exitNativeApp)
+    ? new AppLifecycle([visibilitySource, capacitorAppSource, standinLifecycleSource], exitNativeApp, [capacitorBackKeySource])
     : new AppLifecycle([visibilitySource, standinLifecycleSource], exitWebApp)
 ) satisfies AppLifecycleFacility;
 

@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../app_config/app_colors';
 import { AppTextStyle } from '../../app_config/app_text_style';
 import { http } from '../../api_service/base_http/http';
+import { mainApi } from '../../api_service/apis/api_support';
 import { isJsonMap, type JsonValue } from '../../api_service/json/decode';
+import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { CsRefreshList } from '../../common/refresh/cs_refresh_list';
 import { GetXRefreshListController } from '../../common/refresh/getx_refresh_list_controller';
 import { QXToast } from '../../common/qx_toast';
@@ -72,11 +74,24 @@ const ListPage = observer(function ListPage(): ReactNode {
   );
 });
 
+/** Answered by the stand-in; tests delay it to keep the request's overlay up. */
+export const UI_KIT_PROBE_SLOW_PATH = '/api/center/querySetting';
+/** How long after the request starts its toast shows, while the overlay is up. */
+const TOAST_DURING_REQUEST_MS = 300;
+
 const SHARE_ICONS = ['assets/images/android/an_wx.png', 'assets/images/android/an_pengyouquan.png'];
 
 const demos: [string, () => void][] = [
   ['居中提示', () => QXToast.center('关注成功')],
+  ['取消关注', () => QXToast.center('已取消关注')],
   ['底部提示', () => QXToast.bottom('验证码已发送')],
+  [
+    '请求中提示',
+    () => {
+      void QXHttpReqData.baseUniversalPost(mainApi(UI_KIT_PROBE_SLOW_PATH), { isPost: false, isShowLoading: true });
+      setTimeout(() => QXToast.center('比赛即将开始'), TOAST_DURING_REQUEST_MS);
+    },
+  ],
   ['错误提示', () => QXToast.errorMessage('服务异常')],
   ['权限提示', () => QXToast.error()],
   ['加载中', () => QXToast.loading('处理中')],

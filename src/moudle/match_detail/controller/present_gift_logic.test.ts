@@ -187,7 +187,7 @@ describe('sendGift', () => {
     expect(logic.colorStoneBalance).toBe(90);
   });
 
-  it('tells a refusal only once the reloads are back, as each request clears the toasts when it ends', async () => {
+  it('tells a refusal as soon as the reply is in, while the reloads are still under way', async () => {
     const { logic } = sheet({ stones: 100 });
     api.sendGift1.mockResolvedValue(json('{"success":false,"errorMsg":"礼物已下架"}'));
     let balanceBack: (value: unknown) => void = () => undefined;
@@ -195,10 +195,11 @@ describe('sendGift', () => {
     logic.selectGift(FLOWER);
     const sending = logic.sendGift();
     await flush();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('礼物已下架');
+    expect(logic.sending).toBe(true);
     balanceBack({});
     await sending;
-    expect(toast).toHaveBeenCalledWith('礼物已下架');
+    expect(toast).toHaveBeenCalledOnce();
   });
 
   it('ignores a second tap while the first send is under way', async () => {

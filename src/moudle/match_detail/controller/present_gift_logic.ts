@@ -232,10 +232,9 @@ export class PresentGiftLogic implements Lifecycle {
       else QXLog.e('礼物已赠送，但找不到聊天室');
       this.closePanel();
     }
-    // The member's record and balances as the server has them now. Every request clears the toasts
-    // when it ends, so a refusal is told once these are back.
-    await Promise.allSettled([qxUserData().updateAllData(), this.getMyBalance()]);
     if (!outcome.sent && !this.closed) QXToast.center(outcome.message);
+    // The member's record and balances as the server has them now.
+    await Promise.allSettled([qxUserData().updateAllData(), this.getMyBalance()]);
     runInAction(() => (this.sending = false));
   }
 
