@@ -18,7 +18,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/queryAsiaOddsDetail', 'zq_asia_odds_detail.json'],
   ['/api/matchindex/bkEuropOddsDetail', 'bk_europ_odds_detail.json'],
   ['/api/matchindex/bKScoreOddsDetail', 'bk_score_odds_detail.json'],
-  ['/api/matchindex/queryLeagueScore', 'league_score.json'],
   ['/api/matchindex/intelligence', 'zq_intelligence.json'],
   ['/api/matchindex/bk/intelligence', 'bk_intelligence.json'],
   ['/api/match/appTeseAnalysis', 'tese_analysis.json'],

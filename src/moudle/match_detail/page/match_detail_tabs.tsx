@@ -16,7 +16,7 @@ export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<Compon
   情报: tabPage(placeholder('情报')), // MatchIntelligencePage
   赛况: tabPage(() => import('./match_events_page').then((m) => m.MatchEventsPage)),
   阵容: tabPage(placeholder('阵容')), // MatchRostersPage
-  分析: tabPage(placeholder('分析')), // MatchAnalysisPage
+  分析: tabPage(() => import('./match_analysis_page').then((m) => m.MatchAnalysisPage)),
   特色: tabPage(placeholder('特色')), // MatchSpecialPage
   数据: tabPage(placeholder('数据')), // MatchExponentPage
   解读: tabPage(placeholder('解读')), // MatchExplosivePage
