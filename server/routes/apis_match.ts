@@ -2,8 +2,9 @@
 // VIP data and the rolling experts. Each answers a small fixture; follows answer success. The
 // match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts, the
 // match detail (record, tab menu, live sources, anchor follows) in match_detail.ts, the league filter in
-// match_alerts.ts, the live events of a match in match_events.ts.
+// match_alerts.ts, the live events of a match in match_events.ts, the analysis tabs in match_analysis.ts.
 import type { RouteRegistry } from '../router';
+import { matchAnalysisRoutes } from './match_analysis';
 import { matchLivingRoutes } from './match_living';
 
 const GET: [path: string, fixture: string][] = [
@@ -18,11 +19,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/queryAsiaOddsDetail', 'zq_asia_odds_detail.json'],
   ['/api/matchindex/bkEuropOddsDetail', 'bk_europ_odds_detail.json'],
   ['/api/matchindex/bKScoreOddsDetail', 'bk_score_odds_detail.json'],
-  ['/api/matchindex/intelligence', 'zq_intelligence.json'],
-  ['/api/matchindex/bk/intelligence', 'bk_intelligence.json'],
-  ['/api/match/appTeseAnalysis', 'tese_analysis.json'],
-  ['/api/match/hisHandicapSame', 'his_handicap_same.json'],
-  ['/api/match/moduleAnalyse', 'module_analyse.json'],
   ['/api/matchindex/qtTeamData', 'team_rosters.json'],
   ['/api/matchindex/queryPlanByMatchId', 'plans_by_match.json'],
   ['/api/preCold/modelList', 'pre_cold_list.json'],
@@ -38,4 +34,5 @@ export function matchApiRoutes(routes: RouteRegistry): void {
   for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
   for (const [path, fixture] of POST) routes.post(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
   matchLivingRoutes(routes);
+  matchAnalysisRoutes(routes);
 }
