@@ -19,8 +19,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/queryAsiaOddsDetail', 'zq_asia_odds_detail.json'],
   ['/api/matchindex/bkEuropOddsDetail', 'bk_europ_odds_detail.json'],
   ['/api/matchindex/bKScoreOddsDetail', 'bk_score_odds_detail.json'],
-  ['/api/matchindex/qtTeamData', 'team_rosters.json'],
-  ['/api/matchindex/queryPlanByMatchId', 'plans_by_match.json'],
   ['/api/preCold/modelList', 'pre_cold_list.json'],
   ['/api/preCold/modelDetail', 'pre_cold_detail.json'],
   ['/api/matchCompar/modelList', 'overmatch_list.json'],

@@ -15,11 +15,11 @@ export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<Compon
   聊天: tabPage(() => import('../chat_room/match_chat_room_page').then((m) => m.MatchChatRoomPage)),
   情报: tabPage(() => import('./match_intelligence_page').then((m) => m.MatchIntelligencePage)),
   赛况: tabPage(() => import('./match_events_page').then((m) => m.MatchEventsPage)),
-  阵容: tabPage(placeholder('阵容')), // MatchRostersPage
+  阵容: tabPage(() => import('./match_rosters_page').then((m) => m.MatchRostersPage)),
   分析: tabPage(() => import('./match_analysis_page').then((m) => m.MatchAnalysisPage)),
   特色: tabPage(() => import('./match_special_page').then((m) => m.MatchSpecialPage)),
   数据: tabPage(placeholder('数据')), // MatchExponentPage
-  解读: tabPage(placeholder('解读')), // MatchExplosivePage
+  解读: tabPage(() => import('./match_explosive_page').then((m) => m.MatchExplosivePage)),
   模型: tabPage(() => import('./match_module_page').then((m) => m.MatchModulePage)),
 };
 
