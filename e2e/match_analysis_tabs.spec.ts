@@ -157,6 +157,9 @@ test.describe('模型', () => {
     await expect(notice.getByTestId('vip-only-badge')).toHaveCount(8);
     await expect(tab.getByTestId('module-content')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/model_notice.png` });
+    const bar = await tab.getByTestId('open-vip-bar').boundingBox();
+    // The bar stands on the bottom edge of the screen.
+    expect(Math.round((bar?.y ?? 0) + (bar?.height ?? 0))).toBe(926);
     await tab.getByTestId('open-vip-bar').getByRole('button', { name: '开通会员' }).click();
     await expect(page.locator('[data-route="/mina/qx_mina_open_vip"]')).toBeVisible();
   });

@@ -4,7 +4,7 @@
 // a member logging in sees the content once the member info has arrived. Loading, empty and error
 // states come from the shared state view; a pull reloads.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
@@ -19,6 +19,7 @@ import { figureText } from '../analysis/model/match_special_model';
 import { MatchModuleController } from '../controller/match_module_controller';
 import { RLIndicator } from '../view/rl_indicator';
 import { ToBeVipView } from '../view/to_be_vip_view';
+import { useVisibleBottom } from '../view/use_visible_bottom';
 
 const VIP_ACTIVE = 1;
 const VIP_NEVER = 0;
@@ -154,7 +155,7 @@ function MemberContent({ model, fxId }: { model: MatchModuleModel; fxId: number 
 
 function OpenVipBar(): ReactNode {
   return (
-    <div data-testid="open-vip-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 134, background: '#FFFFFF', boxShadow: '0 -2px 8px rgba(0,0,0,0.04)' }}>
+    <div data-testid="open-vip-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: `var(${HIDDEN_VARIABLE}, 0px)`, height: 134, background: '#FFFFFF', boxShadow: '0 -2px 8px rgba(0,0,0,0.04)' }}>
       <button
         type="button"
         onClick={() => AppJumper.toVipMembership()}
@@ -166,12 +167,17 @@ function OpenVipBar(): ReactNode {
   );
 }
 
+/** The height of the tab page below the screen while the detail header is open; the VIP bar stays above it. */
+const HIDDEN_VARIABLE = '--module-hidden';
+
 const ModuleContent = observer(function ModuleContent({ t }: { t: MatchModuleController }): ReactNode {
+  const page = useRef<HTMLDivElement>(null);
+  useVisibleBottom(page, HIDDEN_VARIABLE);
   const user = qxUserData();
   const status = user.isLogin ? memberVipStatus() : null;
   const member = status === VIP_ACTIVE;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div ref={page} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <CsSmartRefresher controller={t.refreshController} onRefresh={() => t.onRefresh()} enablePullDown enablePullUp={false}>
         <div data-testid="match-module" style={{ paddingBottom: status === VIP_NEVER ? 134 : 0 }}>
           {member ? <MemberContent model={t.tModel} fxId={t.matchModel.fxId} /> : <ToBeVipView />}
