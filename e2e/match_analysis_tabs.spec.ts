@@ -176,6 +176,22 @@ test.describe('模型', () => {
     });
   }
 
+  test('a guest who logs in sees the content once the member info has arrived; until then the notice without the bar', async ({ page, app, control }) => {
+    const tab = await openTab(page, app, 2516348, 1, '模型');
+    await expect(tab.getByTestId('to-be-vip')).toBeVisible();
+    await control.next({ path: '/api/info/getMemberInfo', delayMs: 1500 });
+    // The probe page logs member 10086 in over the detail page; back on it, the member info is still on its way.
+    await page.evaluate(() =>
+      (window as unknown as { __korvaneTest: { openTestPage(name: string, argument: unknown): void } }).__korvaneTest.openTestPage('live_events', { token: 'tk-10086-7f3c9a1e5b2d4c68', uuid: 'u-10086-2b8e' }),
+    );
+    await page.locator('[data-route="/__test/live_events"]').waitFor();
+    await page.goBack();
+    await expect(tab.getByTestId('to-be-vip')).toBeVisible();
+    await expect(tab.getByTestId('open-vip-bar')).toHaveCount(0);
+    await expect(tab.getByTestId('module-content')).toBeVisible({ timeout: 5000 });
+    await expect(tab.getByTestId('to-be-vip')).toHaveCount(0);
+  });
+
   test('an answer without forecast and upset analysis: "暂无数据"', async ({ page, app }) => {
     const tab = await openTab(page, app, 2516391, 1, '模型', ACTIVE_VIP);
     await expect(tab.getByText('暂无数据')).toBeVisible();
