@@ -60,7 +60,7 @@ test('a tapped row opens its detail with the server\'s tabs, one page per title'
   await expect(detail.locator('[data-tab="聊天"]').getByTestId('chat-room-page')).toBeVisible();
   await detail.getByRole('tab', { name: '分析' }).click();
   await expect(detail.getByRole('tab', { name: '分析' })).toHaveAttribute('aria-selected', 'true');
-  await expect(detail.locator('[data-tab="分析"]')).toContainText('「分析」内容即将上线');
+  await expect(detail.locator('[data-tab="分析"]').getByTestId('match-analysis-page')).toBeVisible();
   // The header of the match the row showed, host first.
   await expect(detail.getByTestId('header-first-team')).toHaveText('曼城');
 });

@@ -3,21 +3,14 @@
 // match lists themselves are in match_lists.ts, the live tab and its analysis in match_living.ts, the
 // match detail (record, tab menu, live sources, anchor follows) in match_detail.ts, the league filter in
 // match_alerts.ts, the live events of a match in match_events.ts, the odds tab's odds in
-// match_odds.ts.
+// match_odds.ts, the analysis tabs in match_analysis.ts.
 import type { RouteRegistry } from '../router';
+import { matchAnalysisRoutes } from './match_analysis';
 import { matchLivingRoutes } from './match_living';
 
 const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/raceAttention', 'race_attention.json'],
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
-  ['/api/matchindex/queryLeagueScore', 'league_score.json'],
-  ['/api/matchindex/intelligence', 'zq_intelligence.json'],
-  ['/api/matchindex/bk/intelligence', 'bk_intelligence.json'],
-  ['/api/match/appTeseAnalysis', 'tese_analysis.json'],
-  ['/api/match/hisHandicapSame', 'his_handicap_same.json'],
-  ['/api/match/moduleAnalyse', 'module_analyse.json'],
-  ['/api/matchindex/qtTeamData', 'team_rosters.json'],
-  ['/api/matchindex/queryPlanByMatchId', 'plans_by_match.json'],
   ['/api/preCold/modelList', 'pre_cold_list.json'],
   ['/api/preCold/modelDetail', 'pre_cold_detail.json'],
   ['/api/matchCompar/modelList', 'overmatch_list.json'],
@@ -31,4 +24,5 @@ export function matchApiRoutes(routes: RouteRegistry): void {
   for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
   for (const [path, fixture] of POST) routes.post(path, (ctx) => ctx.fixture(`apis/match/${fixture}`));
   matchLivingRoutes(routes);
+  matchAnalysisRoutes(routes);
 }

@@ -1,8 +1,9 @@
-// The live tab (直播) and its pre-match analysis: the races of the day and, per race (the "fxId" the app
+// The live tab (直播) and the match analysis: the races of the day and, per match (the "fxId" the app
 // sends under three different keys), the records of both teams, the team comparison and the odd/even
-// and over/under statistics with the coming matches. Kick-offs and record dates are filled in at answer
-// time, so the races always lie around today; a race without analysis fixtures gets the empty answers
-// the real server sends.
+// and over/under statistics with the coming matches; the live tab's races have theirs in living/, the
+// detail page's matches in analysis/. Kick-offs and record dates are filled in at answer time, so the
+// races always lie around today; a match without analysis fixtures gets the empty answers the real
+// server sends.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText } from '../answers';
@@ -11,24 +12,32 @@ import { FIXTURES_DIR } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 
 const DIR = 'apis/match/living';
-const FX_ID = /^\d{1,12}$/;
+const ANALYSIS_DIR = 'apis/match/analysis';
+const DIGITS = /^\d{1,12}$/;
 
-function answer(ctx: RequestContext, file: string): RouteAnswer {
-  return jsonText(fillDates(ctx.fixture(`${DIR}/${file}`).body));
+function answer(ctx: RequestContext, path: string): RouteAnswer {
+  return jsonText(fillDates(ctx.fixture(path).body));
 }
 
-/** The fixture of one race's analysis; the id must be digits, so it can never name another file. */
-function perRace(kind: 'record' | 'comparison' | 'dxds', key: string) {
+/**
+ * The fixture `<kind>_<id>.json` of the first folder that has one, else `<kind>_none.json` of the last;
+ * the id must be digits, so it can never name another file.
+ */
+export function perId(dirs: readonly string[], kind: string, key: string) {
   return (ctx: RequestContext): RouteAnswer => {
-    const fxId = ctx.query[key] ?? '';
-    const file = `${kind}_${fxId}.json`;
-    const known = FX_ID.test(fxId) && existsSync(join(FIXTURES_DIR, DIR, file));
-    return answer(ctx, known ? file : `${kind}_none.json`);
+    const id = ctx.query[key] ?? '';
+    const file = `${kind}_${id}.json`;
+    const dir = DIGITS.test(id) ? dirs.find((candidate) => existsSync(join(FIXTURES_DIR, candidate, file))) : undefined;
+    return answer(ctx, dir ? `${dir}/${file}` : `${dirs[dirs.length - 1]}/${kind}_none.json`);
   };
 }
 
+const perRace = (kind: 'record' | 'comparison' | 'dxds', key: string) => perId([ANALYSIS_DIR, DIR], kind, key);
+
 export function matchLivingRoutes(routes: RouteRegistry): void {
-  routes.get('/api/matchindex/allStart', (ctx) => answer(ctx, 'all_start.json'));
+  routes.get('/api/matchindex/allStart', (ctx) => answer(ctx, `${DIR}/all_start.json`));
+  // The league points table of a match's competition, by the league id the app sends as "raceId".
+  routes.get('/api/matchindex/queryLeagueScore', perId([ANALYSIS_DIR], 'league_score', 'raceId'));
   routes.get('/api/matchindex/dev/queryMatchRecord', perRace('record', 'matchBetId'));
   routes.get('/api/zcmatch/team/comparison', perRace('comparison', 'matchId'));
   routes.get('/api/match/dxdsAnalyse', perRace('dxds', 'fxId'));

@@ -38,7 +38,7 @@ import {
 } from '../../match_detail/view/match_event_views';
 import '../../match_detail/view/match_full_screen.css';
 import type { RaceModel } from '../model/race_list_model';
-import { TeamLogo } from './living_analysis_parts';
+import { TeamLogo } from '../../match_detail/analysis/view/analysis_parts';
 import { LivingRaceEventsController } from './living_race_events_controller';
 import { MatchLivingController } from './match_living_controller';
 

@@ -13,6 +13,7 @@ import { ChatRoomLogic, type SupportSide } from './chat_room_logic';
 import { ChatRoomInput } from './chat_room_input';
 import { EmojiRichText } from './emoji_rich_text';
 import { EmojiUitl } from './emoji_uitl';
+import { useVisibleBottom } from '../view/use_visible_bottom';
 import '../../match/view/match_views.css';
 import './match_chat_room_page.css';
 
@@ -185,42 +186,11 @@ const MessageList = observer(function MessageList({ logic }: { logic: ChatRoomLo
   );
 });
 
-/**
- * The detail page's header scrolls away over its tab pages, so while it is open the lower part of a tab
- * page lies below the screen. The input bar and the end of the list follow the visible bottom: this
- * keeps the page's CSS variable --cr-hidden at the height that is out of sight.
- */
-function useVisibleBottom(pageRef: React.RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const element = pageRef.current;
-    const outer = element?.closest<HTMLElement>('.md-scroll') ?? null;
-    if (!element || !outer) return;
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      const hidden = Math.max(0, element.getBoundingClientRect().bottom - outer.getBoundingClientRect().bottom);
-      element.style.setProperty('--cr-hidden', `${Math.round(hidden)}px`);
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    outer.addEventListener('scroll', schedule, { passive: true });
-    const observer = new ResizeObserver(schedule);
-    observer.observe(outer);
-    return () => {
-      outer.removeEventListener('scroll', schedule);
-      observer.disconnect();
-      if (frame !== 0) cancelAnimationFrame(frame);
-    };
-  }, [pageRef]);
-}
-
 export const MatchChatRoomPage = observer(function MatchChatRoomPage(): ReactNode {
   const logic = useFind(ChatRoomLogic);
   const scroller = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
-  useVisibleBottom(page);
+  useVisibleBottom(page, '--cr-hidden');
   useEffect(() => {
     logic.scrollController.attach(scroller.current);
     // Lines that came while another tab was shown: start at the newest.

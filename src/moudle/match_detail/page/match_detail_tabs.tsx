@@ -13,14 +13,14 @@ const placeholder = (title: string) => () => import('./match_tab_placeholder').t
 /** Tab titles (exact texts) and their pages. */
 export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   聊天: tabPage(() => import('../chat_room/match_chat_room_page').then((m) => m.MatchChatRoomPage)),
-  情报: tabPage(placeholder('情报')), // MatchIntelligencePage
+  情报: tabPage(() => import('./match_intelligence_page').then((m) => m.MatchIntelligencePage)),
   赛况: tabPage(() => import('./match_events_page').then((m) => m.MatchEventsPage)),
-  阵容: tabPage(placeholder('阵容')), // MatchRostersPage
-  分析: tabPage(placeholder('分析')), // MatchAnalysisPage
-  特色: tabPage(placeholder('特色')), // MatchSpecialPage
+  阵容: tabPage(() => import('./match_rosters_page').then((m) => m.MatchRostersPage)),
+  分析: tabPage(() => import('./match_analysis_page').then((m) => m.MatchAnalysisPage)),
+  特色: tabPage(() => import('./match_special_page').then((m) => m.MatchSpecialPage)),
   数据: tabPage(() => import('./exponent/match_exponent_page').then((m) => m.MatchExponentPage)),
-  解读: tabPage(placeholder('解读')), // MatchExplosivePage
-  模型: tabPage(placeholder('模型')), // MatchModulePage
+  解读: tabPage(() => import('./match_explosive_page').then((m) => m.MatchExplosivePage)),
+  模型: tabPage(() => import('./match_module_page').then((m) => m.MatchModulePage)),
 };
 
 /** The page of a tab title; a blank page for a title without one. */

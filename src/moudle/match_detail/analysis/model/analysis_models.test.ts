@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../../api_service/json/decode';
 import { JsonReadError } from '../../../../generated/json/base/json_entity';
 import { DxdsScope, FutureDsdxDetailModel, FuturMatchItemModel } from './future_dsdx_detail_model';
 import { filterRecords, MatchDesc, MatchRecordDetailModel, MatchRecordModel, RECORD_FILTER_ALL, RECORD_FILTER_HOME_AWAY } from './match_record_detail_model';
+import { PointRankModel } from './point_rank_model';
 import { TeamComparisionModel } from './team_comparision_model';
 
 const FIELDS = ['sheng', 'fu', 'ping', 'win', 'zou', 'shu', 'jin', 'shi', 'da', 'dxZou', 'xiao'] as const;
@@ -231,5 +232,36 @@ describe('TeamComparisionModel', () => {
     ['goal differences both negative', { hostWinGoal: -3, guestWinGoal: -1 }, 'totalWinGoal', 1],
   ] as const)('%s: %s', (_name, json, getter, expected) => {
     expect(TeamComparisionModel.fromJson(json)[getter]).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('PointRankModel', () => {
+  it('reads every figure as the text it is sent as and drops the ids', () => {
+    const row = PointRankModel.fromJson({ rank: '1', teamId: 25, teamName: '阿森纳', matchCount: '20', winCount: '12', drawCount: '3', loseCount: '5', gainScore: '27', loseScore: '13', netScore: '14', score: '39', createTime: 1735660800000 });
+    expect([row.rank, row.teamName, row.matchCount, row.winCount, row.drawCount, row.loseCount, row.gainScore, row.loseScore, row.netScore, row.score, row.createTime]).toEqual([
+      '1', '阿森纳', '20', '12', '3', '5', '27', '13', '14', '39', 1735660800000,
+    ]);
+    expect(row.toJson()).not.toHaveProperty('teamId');
+  });
+  it('keeps empty texts for missing keys', () => {
+    expect(PointRankModel.fromJson({}).teamName).toBe('');
+  });
+  it.each([
+    ['a number where a text is expected', { rank: 1 }],
+    ['a text where the time is expected', { createTime: '1735660800000' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => PointRankModel.fromJson(json)).toThrow(JsonReadError);
+  });
+});
+
+describe('FutureDsdxDetailModel.dealData reports the pairing', () => {
+  it.each([
+    ['as many guest items as host items', [item(HOST, 1), item(HOST, 2), item(GUEST, 1), item(GUEST, 2)], true],
+    ['more guest items', [item(HOST, 1), item(GUEST, 1), item(GUEST, 2)], true],
+    ['no items at all', [], true],
+    ['fewer guest items than host items', [item(HOST, 1), item(HOST, 2), item(GUEST, 1)], false],
+  ])('%s: %s', (_name, items, paired) => {
+    const model = FutureDsdxDetailModel.fromJson({ dxdsList: items });
+    expect(model.dealData(HOST)).toBe(paired);
   });
 });

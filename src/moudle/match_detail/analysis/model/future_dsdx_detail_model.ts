@@ -143,8 +143,11 @@ export class FutureDsdxDetailModel extends entityBase(
    * with guest item i by position only; each item writes the cells of its own scope. A host item without
    * a guest item at its position still writes its own cells, and extra guest items are left out, so the
    * tables never end half written. Filling again starts from empty rows.
+   *
+   * Returns whether every host item had its guest partner. The match detail's tab publishes a model only
+   * when it had; the live tab shows what was filled either way.
    */
-  dealData(hostTeamId: number): void {
+  dealData(hostTeamId: number): boolean {
     this.hostDxdsList = this.dxdsList.filter((item) => item.teamId === hostTeamId);
     this.guestDxdsList = this.dxdsList.filter((item) => item.teamId !== hostTeamId);
     this.dxRows = FutureDsdxDetailModel.newDxRows();
@@ -154,6 +157,7 @@ export class FutureDsdxDetailModel extends entityBase(
       const guest = this.guestDxdsList[index];
       if (guest) this.writeItem(guest, false);
     });
+    return this.guestDxdsList.length >= this.hostDxdsList.length;
   }
 
   private writeItem(item: DxdsItemModel, isHost: boolean): void {

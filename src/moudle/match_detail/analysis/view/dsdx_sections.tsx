@@ -1,13 +1,20 @@
-// The last football sections of the pre-match analysis: "大小球" and "单双" (each hidden while every cell
-// is empty) and "未来赛事", the coming matches of each team. The values are shown as the server sent them.
+// The last football sections of the analysis: "大小球", "单双" and "未来赛事", the coming matches of each
+// team. The values are shown as the server sent them. The detail tab always shows the two tables with
+// their labelled rows; the live tab leaves out a table whose cells are all empty (`hideWhenEmpty`).
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../app_config/app_colors';
-import { AppTextStyle } from '../../../app_config/app_text_style';
-import { csp } from '../../../platform/screen';
-import type { FuturMatchItemModel } from '../../match_detail/analysis/model/future_dsdx_detail_model';
-import { AnalysisSection, SIDE_INSET, TeamLogo } from './living_analysis_parts';
-import type { LivingRaceAnalysisController } from './living_race_analysis_controller';
+import { AppColors } from '../../../../app_config/app_colors';
+import { AppTextStyle } from '../../../../app_config/app_text_style';
+import { csp } from '../../../../platform/screen';
+import { qxUserData } from '../../../../user_info/qx_user_data';
+import type { FutureDsdxDetailModel, FuturMatchItemModel } from '../model/future_dsdx_detail_model';
+import { AnalysisSection, SIDE_INSET, TeamLogo, type AnalysisTeams } from './analysis_parts';
+
+export interface DsdxSectionProps {
+  detail: FutureDsdxDetailModel;
+  /** Leave the table out while every cell is empty. */
+  hideWhenEmpty?: boolean;
+}
 
 const cell: CSSProperties = { flex: '1 1 0', minWidth: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -28,11 +35,10 @@ function RowLabel({ text }: { text: string }): ReactNode {
   return <span style={{ ...cell, ...AppTextStyle.style2612, fontWeight: 600 }}>{text}</span>;
 }
 
-export const BigSmallView = observer(function BigSmallView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
-  const detail = controller.dsdxDetail;
-  if (!detail.hasDxData) return null;
+export const BigSmallView = observer(function BigSmallView({ detail, hideWhenEmpty = false }: DsdxSectionProps): ReactNode {
+  if (hideWhenEmpty && !detail.hasDxData) return null;
   return (
-    <AnalysisSection title="大小球">
+    <AnalysisSection title={qxUserData().restrictedDisplay ? '进球数' : '大小球'}>
       <HeaderStrip>
         {['主场', '客场', '', '主场', '客场'].map((title, index) => (
           <span key={index} style={{ ...cell, ...AppTextStyle.style9212 }}>
@@ -56,9 +62,8 @@ export const BigSmallView = observer(function BigSmallView({ controller }: { con
 const DS_HOST_TITLES = ['双球率', '双球', '单球率', '单球'];
 const DS_GUEST_TITLES = ['单球', '单球率', '双球', '双球率'];
 
-export const SingleDoubleView = observer(function SingleDoubleView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
-  const detail = controller.dsdxDetail;
-  if (!detail.hasDsData) return null;
+export const SingleDoubleView = observer(function SingleDoubleView({ detail, hideWhenEmpty = false }: DsdxSectionProps): ReactNode {
+  if (hideWhenEmpty && !detail.hasDsData) return null;
   return (
     <AnalysisSection title="单双">
       <HeaderStrip>
@@ -145,14 +150,12 @@ function FutureMatchListView({ items, logo, teamName, testId }: { items: readonl
   );
 }
 
-export const FutureMatchView = observer(function FutureMatchView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
-  const detail = controller.dsdxDetail;
-  const race = controller.raceModel;
+export const FutureMatchView = observer(function FutureMatchView({ detail, teams }: { detail: FutureDsdxDetailModel; teams: AnalysisTeams }): ReactNode {
   return (
     <AnalysisSection title="未来赛事">
-      <FutureMatchListView items={detail.futureMatchesOf(race.hostTeamId, true)} logo={race.homeImgPath} teamName={race.homeTeamShortName} testId="future-host-block" />
+      <FutureMatchListView items={detail.futureMatchesOf(teams.hostTeamId, true)} logo={teams.host.logo} teamName={teams.host.name} testId="future-host-block" />
       <div style={{ height: 16 }} />
-      <FutureMatchListView items={detail.futureMatchesOf(race.hostTeamId, false)} logo={race.guestImgPath} teamName={race.guestTeamShortName} testId="future-guest-block" />
+      <FutureMatchListView items={detail.futureMatchesOf(teams.hostTeamId, false)} logo={teams.guest.logo} teamName={teams.guest.name} testId="future-guest-block" />
     </AnalysisSection>
   );
 });

@@ -1,12 +1,26 @@
-// Pieces the analysis sections share: the white section band with its title line, the round team logo
-// and the comparison bar.
+// Pieces the analysis sections share (the detail page's 分析 tab and the live tab's pre-match analysis):
+// the white section band with its title line, the round team logo, the comparison bar and the two teams
+// a section is drawn for.
 import { useState, type ReactNode } from 'react';
-import { AppColors } from '../../../app_config/app_colors';
-import { CSLinearPercentIndicator } from '../../../common/view/cs_linear_percent_indicator';
-import { isLoadableImageUrl } from '../../../common/view/qx_image';
-import { csp } from '../../../platform/screen';
+import { AppColors } from '../../../../app_config/app_colors';
+import { CSLinearPercentIndicator } from '../../../../common/view/cs_linear_percent_indicator';
+import { isLoadableImageUrl } from '../../../../common/view/qx_image';
+import { csp } from '../../../../platform/screen';
 
 export const SIDE_INSET = 16;
+
+/** One side of the match as a section shows it. */
+export interface AnalysisTeam {
+  logo: string;
+  name: string;
+}
+
+/** The match a section is drawn for: the host team's id (which splits the per-team lists) and both sides. */
+export interface AnalysisTeams {
+  hostTeamId: number;
+  host: AnalysisTeam;
+  guest: AnalysisTeam;
+}
 
 /** A neutral crest: the logo while it loads, and in place of one that is missing or fails. */
 function CrestPlaceholder(): ReactNode {
@@ -68,17 +82,25 @@ export function AnalysisSection({ title, trailing, children }: { title: string; 
   );
 }
 
-/** The comparison bar: `percent` of its length filled; turned round, it fills from its right end. */
+/** Track of the detail tab's comparison bars. */
+export const COMPARISON_TRACK = '#F7F8FC';
+
+/**
+ * The comparison bar: `percent` of its length filled; turned round, it fills from its right end. A share
+ * outside 0 to 1 (a rate over 100 %, a negative figure) is drawn clamped to the bar.
+ */
 export function CustomLinearPercentIndicator({
   lineHeight,
   percent,
   turnRound,
   progressColor,
+  trackColor = COMPARISON_TRACK,
 }: {
   lineHeight: number;
   percent: number;
   turnRound: boolean;
   progressColor: string;
+  trackColor?: string;
 }): ReactNode {
-  return <CSLinearPercentIndicator percent={percent} lineHeight={lineHeight} turnRound={turnRound} progressColor={progressColor} backgroundColor={AppColors.grayE6E6} />;
+  return <CSLinearPercentIndicator percent={percent} lineHeight={lineHeight} turnRound={turnRound} progressColor={progressColor} backgroundColor={trackColor} />;
 }

@@ -1,20 +1,21 @@
-// The record sections of the pre-match analysis: for football "历史交战" and "近期战绩" with their
-// 全部/主客 switches, the win/draw/loss bar and the summary sentence; for basketball "历史交战" and
-// "近期交战" with their own tables. The summaries are never filtered, only the record rows.
+// The record sections of the analysis (the detail page's 分析 tab and the live tab's pre-match analysis):
+// for football "历史交战" and "近期战绩" with their 全部/主客 switches, the win/draw/loss bar and the
+// summary sentence; for basketball "历史交战" and "近期交战" with their own tables. The summaries are
+// never filtered, only the record rows.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../app_config/app_colors';
-import { AppTextStyle } from '../../../app_config/app_text_style';
-import { StringExt } from '../../../app_tools/qx_extensions';
-import { CSSegment } from '../../../common/view/cs_segment';
-import { csp, sp } from '../../../platform/screen';
-import { qxUserData } from '../../../user_info/qx_user_data';
-import { filterRecords, RECORD_FILTER_ALL, RECORD_FILTER_HOME_AWAY } from '../../match_detail/analysis/model/match_record_detail_model';
-import type { MatchDesc, MatchRecordModel } from '../../match_detail/analysis/model/match_record_detail_model';
-import { MatchRecordListView } from '../../match_detail/analysis/view/match_record_list_view';
+import { AppColors } from '../../../../app_config/app_colors';
+import { AppTextStyle } from '../../../../app_config/app_text_style';
+import { StringExt } from '../../../../app_tools/qx_extensions';
+import { CSSegment } from '../../../../common/view/cs_segment';
+import { csp, sp } from '../../../../platform/screen';
+import { qxUserData } from '../../../../user_info/qx_user_data';
+import { filterRecords, RECORD_FILTER_ALL, RECORD_FILTER_HOME_AWAY } from '../model/match_record_detail_model';
+import type { MatchDesc, MatchRecordModel } from '../model/match_record_detail_model';
+import type { MatchRecordDetailModel } from '../model/match_record_detail_model';
+import { AnalysisSection, SIDE_INSET, TeamLogo, type AnalysisTeams } from './analysis_parts';
 import { AutoSizeText } from './auto_size_text';
-import type { LivingRaceAnalysisController } from './living_race_analysis_controller';
-import { AnalysisSection, SIDE_INSET, TeamLogo } from './living_analysis_parts';
+import { MatchRecordListView, type RecordTableLook } from './match_record_list_view';
 
 const ALL_TITLE = '全部';
 const HOME_AWAY_TITLE = '主客';
@@ -88,24 +89,30 @@ const MatchRecordDescView = observer(function MatchRecordDescView({ desc }: { de
   );
 });
 
-export const MatchHistoryView = observer(function MatchHistoryView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
-  const detail = controller.recordDetail;
+/** A football record section: the records, the teams, the table's look and the section's own filter. */
+export interface RecordSectionProps {
+  detail: MatchRecordDetailModel;
+  teams: AnalysisTeams;
+  look: RecordTableLook;
+  filter: number;
+  onFilter: (value: number) => void;
+}
+
+export const MatchHistoryView = observer(function MatchHistoryView({ detail, teams, look, filter, onFilter }: RecordSectionProps): ReactNode {
   return (
-    <AnalysisSection title="历史交战" trailing={<FilterSegment value={controller.historyFilter} onChange={(value) => controller.setHistoryFilter(value)} />}>
-      <TeamLine logo={controller.raceModel.homeImgPath}>
+    <AnalysisSection title="历史交战" trailing={<FilterSegment value={filter} onChange={onFilter} />}>
+      <TeamLine logo={teams.host.logo}>
         <span style={line14('#000000')}>{detail.hostTeamName}</span>
         <span style={line14(AppColors.color2626)}>两队历史交锋</span>
         <span style={line14(AppColors.color9292)}>(近10场)</span>
       </TeamLine>
       <MatchRecordDescView desc={detail.againstDesc} />
-      <MatchRecordListView records={filterRecords(detail.againstRecord, controller.historyFilter)} />
+      <MatchRecordListView records={filterRecords(detail.againstRecord, filter)} look={look} />
     </AnalysisSection>
   );
 });
 
-export const LatestMatchHistoryView = observer(function LatestMatchHistoryView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
-  const detail = controller.recordDetail;
-  const race = controller.raceModel;
+export const LatestMatchHistoryView = observer(function LatestMatchHistoryView({ detail, teams, look, filter, onFilter }: RecordSectionProps): ReactNode {
   const block = (logo: string, name: string, desc: MatchDesc, records: readonly MatchRecordModel[], testId: string) => (
     <div data-testid={testId} style={{ paddingTop: 8 }}>
       <TeamLine logo={logo}>
@@ -113,14 +120,14 @@ export const LatestMatchHistoryView = observer(function LatestMatchHistoryView({
         <span style={line14('#000000')}>近10场战绩</span>
       </TeamLine>
       <MatchRecordDescView desc={desc} />
-      <MatchRecordListView records={filterRecords(records, controller.recentFilter)} />
+      <MatchRecordListView records={filterRecords(records, filter)} look={look} />
     </div>
   );
   return (
-    <AnalysisSection title="近期战绩" trailing={<FilterSegment value={controller.recentFilter} onChange={(value) => controller.setRecentFilter(value)} />}>
-      {block(race.homeImgPath, detail.hostTeamName, detail.hostDesc, detail.hostRecord, 'recent-host')}
+    <AnalysisSection title="近期战绩" trailing={<FilterSegment value={filter} onChange={onFilter} />}>
+      {block(teams.host.logo, detail.hostTeamName, detail.hostDesc, detail.hostRecord, 'recent-host')}
       <div style={{ height: 16 }} />
-      {block(race.guestImgPath, detail.awayTeamName, detail.awayDesc, detail.awayRecord, 'recent-guest')}
+      {block(teams.guest.logo, detail.awayTeamName, detail.awayDesc, detail.awayRecord, 'recent-guest')}
     </AnalysisSection>
   );
 });
@@ -202,12 +209,17 @@ const BkRecordTable = observer(function BkRecordTable({ records, look }: { recor
   );
 });
 
-export const BkMatchHistoryView = observer(function BkMatchHistoryView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
-  const detail = controller.recordDetail;
+/** A basketball record section: no filter, no summary sentence. */
+export interface BkRecordSectionProps {
+  detail: MatchRecordDetailModel;
+  teams: AnalysisTeams;
+}
+
+export const BkMatchHistoryView = observer(function BkMatchHistoryView({ detail, teams }: BkRecordSectionProps): ReactNode {
   const desc = detail.againstDesc;
   return (
     <AnalysisSection title="历史交战">
-      <TeamLine logo={controller.raceModel.homeImgPath}>
+      <TeamLine logo={teams.host.logo}>
         <span style={line14('#000000')}>{detail.hostTeamName}</span>
         <span style={line14(AppColors.color2626)}>两队历史交锋</span>
         <span style={line14(AppColors.color9292)}>(近10场)</span>
@@ -220,9 +232,7 @@ export const BkMatchHistoryView = observer(function BkMatchHistoryView({ control
   );
 });
 
-export const BkLatestMatchRecordView = observer(function BkLatestMatchRecordView({ controller }: { controller: LivingRaceAnalysisController }): ReactNode {
-  const detail = controller.recordDetail;
-  const race = controller.raceModel;
+export const BkLatestMatchRecordView = observer(function BkLatestMatchRecordView({ detail, teams }: BkRecordSectionProps): ReactNode {
   const block = (logo: string, name: string, desc: MatchDesc, records: readonly MatchRecordModel[], bracketColor: string, look: BkTableLook, testId: string) => (
     <div data-testid={testId} style={{ paddingTop: 8 }}>
       <TeamLine logo={logo}>
@@ -236,9 +246,9 @@ export const BkLatestMatchRecordView = observer(function BkLatestMatchRecordView
   );
   return (
     <AnalysisSection title="近期交战">
-      {block(race.homeImgPath, detail.hostTeamName, detail.hostDesc, detail.hostRecord, AppColors.color9292, BK_RECENT_HOST_LOOK, 'recent-host')}
+      {block(teams.host.logo, detail.hostTeamName, detail.hostDesc, detail.hostRecord, AppColors.color9292, BK_RECENT_HOST_LOOK, 'recent-host')}
       <div style={{ height: 16 }} />
-      {block(race.guestImgPath, detail.awayTeamName, detail.awayDesc, detail.awayRecord, AppColors.textFF8C8C8C, BK_RECENT_GUEST_LOOK, 'recent-guest')}
+      {block(teams.guest.logo, detail.awayTeamName, detail.awayDesc, detail.awayRecord, AppColors.textFF8C8C8C, BK_RECENT_GUEST_LOOK, 'recent-guest')}
     </AnalysisSection>
   );
 });

@@ -1,0 +1,43 @@
+// The analysis tabs of the match detail, per match (by the "fxId" the app sends): the intelligence of
+// both sports, the special statistics with their two same-line lists, the big-data model, which goes to
+// every caller (the app decides who sees it), the line-ups and the experts' plans page by page. A match
+// without fixtures gets the empty answers the real server sends. The records, comparison and odd/even
+// answers are in match_living.ts.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { jsonText } from '../answers';
+import { fillDates } from '../fixture_dates';
+import { FIXTURES_DIR } from '../fixtures';
+import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { perId } from './match_living';
+
+const DIR = 'apis/match/analysis';
+const SAME_LINE_KINDS: Record<string, string> = { '1': 'same_handicap', '2': 'same_goals' };
+
+/** The same-line rows of the line the app asks for ("dataType" 1 handicap, 2 goal line). */
+function sameLine(ctx: RequestContext): RouteAnswer {
+  const kind = SAME_LINE_KINDS[ctx.query.dataType ?? ''];
+  if (!kind) return jsonText('{"success":true,"code":200,"msg":"操作成功","data":{"success":true,"dataList":[]}}');
+  return perId([DIR], kind, 'fxId')(ctx);
+}
+
+const DIGITS = /^\d{1,12}$/;
+
+/** One page of the plans on a match: `plans_<matchId>_<page>.json`; pages past the last have no plans. */
+function plansPage(ctx: RequestContext): RouteAnswer {
+  const matchId = ctx.query.matchId ?? '';
+  const page = ctx.query.pageNo ?? '';
+  const file = `plans_${matchId}_${page}.json`;
+  const known = DIGITS.test(matchId) && DIGITS.test(page) && existsSync(join(FIXTURES_DIR, DIR, file));
+  return jsonText(fillDates(ctx.fixture(`${DIR}/${known ? file : 'plans_none.json'}`).body));
+}
+
+export function matchAnalysisRoutes(routes: RouteRegistry): void {
+  routes.get('/api/matchindex/intelligence', perId([DIR], 'intelligence', 'fxId'));
+  routes.get('/api/matchindex/bk/intelligence', perId([DIR], 'bk_intelligence', 'fxId'));
+  routes.get('/api/match/appTeseAnalysis', perId([DIR], 'tese', 'fxId'));
+  routes.get('/api/match/hisHandicapSame', sameLine);
+  routes.get('/api/match/moduleAnalyse', perId([DIR], 'module', 'fxId'));
+  routes.get('/api/matchindex/qtTeamData', perId([DIR], 'rosters', 'fxId'));
+  routes.get('/api/matchindex/queryPlanByMatchId', plansPage);
+}
