@@ -176,6 +176,7 @@ test.describe('the root tabs', () => {
 
     await page.getByRole('button', { name: '资讯' }).click();
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('news-tab-page')).toBeVisible();
     await expect(home).toHaveAttribute('aria-pressed', 'false');
     await expect(home).toHaveText('首页');
     const pages = page.getByTestId('root-pages');

@@ -12,6 +12,7 @@ import { matchAlertRoutes } from './match_alerts';
 import { matchDetailRoutes } from './match_detail';
 import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
+import { newsRoutes } from './news';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -30,5 +31,6 @@ export function buildRoutes(): RouteRegistry {
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);
+  newsRoutes(routes);
   return routes;
 }

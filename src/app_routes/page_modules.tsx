@@ -94,7 +94,7 @@ export const pageModules = pageTable({
   // News and video
   NewsVideoPage: null,
   NewsDetailPage: null,
-  NewsTabPage: null,
+  NewsTabPage: () => import('../moudle/news/page/news_tab_page').then((m) => m.NewsTabPage),
   // Mine centre
   QxMinaIdeaPage: null,
   QxMinaNotPage: null,
