@@ -1,6 +1,6 @@
-// The news tab: banner, league types, the hot news list, the per-league lists and the hot races. List
-// pages are fixture files by list and page number; a page past the end (or a league without news)
-// answers an empty page.
+// The news tab: banner, league types, the hot news list, the per-league lists, the hot races and the
+// video categories and their videos. List pages are fixture files by list and page number; a page past
+// the end (or a league or category without any) answers an empty page.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText } from '../answers';
@@ -32,6 +32,14 @@ export function newsRoutes(routes: RouteRegistry): void {
     const page = pageOf(ctx);
     const leagueId = String(ctx.param('leagueId') ?? '');
     return fixtureIfAny(ctx, page && /^-?\d{1,12}$/.test(leagueId) ? `league_${leagueId}_${page}.json` : 'none');
+  });
+  // The category answer lies under this path whatever its query text ("appVersion", "platfrom", "agentId").
+  routes.get('/api/zx/video/tabList', (ctx) => ctx.fixture(`${DIR}/video_tab_list.json`));
+  routes.get('/api/zx/hot/video/data/:page', (ctx) => {
+    const page = pageOf(ctx);
+    const tabIndex = String(ctx.param('tabIndex') ?? '');
+    const name = page && /^\d{1,6}$/.test(tabIndex) ? `video_${tabIndex}_${page}.json` : 'none';
+    return existsSync(join(FIXTURES_DIR, `${DIR}/${name}`)) ? ctx.fixture(`${DIR}/${name}`) : ctx.fixture(`${DIR}/video_empty.json`);
   });
   routes.get('/api/index/homeHotRace', (ctx) => {
     const answer = ctx.fixture(`${DIR}/home_hot_race.json`);

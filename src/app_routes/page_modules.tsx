@@ -92,7 +92,7 @@ export const pageModules = pageTable({
   SelectTopicPage: null,
   CommunityTabPage: null,
   // News and video
-  NewsVideoPage: null,
+  NewsVideoPage: () => import('../moudle/news/page/news_video_page').then((m) => m.NewsVideoPage),
   NewsDetailPage: null,
   NewsTabPage: () => import('../moudle/news/page/news_tab_page').then((m) => m.NewsTabPage),
   // Mine centre

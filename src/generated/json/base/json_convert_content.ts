@@ -26,6 +26,15 @@ import { NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListM
 import { NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList } from '../../../moudle/news/model/news_list_entity';
 import { NewsMatchEntity, NewsMatchHomeHotRace } from '../../../moudle/news/model/news_match_entity';
 import { NewsTypeEntity, NewsTypeNewsLeagueTypeList } from '../../../moudle/news/model/news_type_entity';
+import {
+  NewsVideoEntity,
+  NewsVideoModel,
+  NewsVideoModelData,
+  NewsVideoModelDataDataList,
+  NewsVideoTabEntity,
+  NewsVideoTabModel,
+  NewsVideoTabModelTabList,
+} from '../../../moudle/news/model/news_video_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -38,6 +47,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList,
   NewsMatchEntity, NewsMatchHomeHotRace,
   NewsTypeEntity, NewsTypeNewsLeagueTypeList,
+  NewsVideoEntity, NewsVideoModel, NewsVideoModelData, NewsVideoModelDataDataList,
+  NewsVideoTabEntity, NewsVideoTabModel, NewsVideoTabModelTabList,
   // App shell: the start answer, member settings, member info.
   QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,

@@ -8,6 +8,7 @@ import type { NewsHotListModelDataDataList } from './news_hot_list_entity';
 import type { NewsListModelDataDataList } from './news_list_entity';
 import type { NewsMatchHomeHotRace } from './news_match_entity';
 import type { NewsTypeNewsLeagueTypeList } from './news_type_entity';
+import { NewsVideoTabModelTabList, type NewsVideoModelDataDataList } from './news_video_entity';
 
 /** The fixed chip, and the type name that selects the hot list. */
 export const HOT_TYPE_NAME = '热门';
@@ -31,9 +32,15 @@ export class NewsState {
   readonly newsList: IObservableArray<NewsListModelDataDataList> = observable.array([], { deep: false });
   readonly focusPictures: IObservableArray<FocusPictures> = observable.array([], { deep: false });
   readonly hotRaceList: IObservableArray<NewsMatchHomeHotRace> = observable.array([], { deep: false });
+  /** The video categories, in answer order. */
+  readonly videoTabList: IObservableArray<NewsVideoTabModelTabList> = observable.array([], { deep: false });
+  /** The selected video category; an empty one (name "", tabIndex 0) until the categories arrive. */
+  videoTab = new NewsVideoTabModelTabList();
+  /** The videos loaded so far for the selected category. */
+  readonly videoList: IObservableArray<NewsVideoModelDataDataList> = observable.array([], { deep: false });
 
   constructor() {
-    makeObservable(this, { tab: observable, typeName: observable });
+    makeObservable(this, { tab: observable, typeName: observable, videoTab: observable.ref });
   }
 
   /** The one shared state, registered in the app scope on first use. */

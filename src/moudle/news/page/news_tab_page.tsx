@@ -6,10 +6,11 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { NewsController } from '../controller/news_controller';
-import { HOT_LEAGUE_ID, HOT_TYPE_NAME, NEWS_TAB, VIDEO_TAB } from '../model/news_state';
+import { HOT_LEAGUE_ID, HOT_TYPE_NAME, VIDEO_TAB } from '../model/news_state';
 import { CHIP_ROW_BACKGROUND, NEWS_HEADER_BACKGROUND, SELECTED_CHIP_BACKGROUND, TabIndicator } from '../view/news_art';
 import { shown } from '../view/news_race_text';
 import { NewsPage } from './news_page';
+import { NewsVideoPage } from './news_video_page';
 import '../view/news_views.css';
 
 const TAB_TITLES = ['资讯', '视频'];
@@ -98,8 +99,8 @@ const Header = observer(function Header({ t }: { t: NewsController }): ReactNode
 });
 
 const Body = observer(function Body({ t }: { t: NewsController }): ReactNode {
-  // Each change builds a new body; what the controllers loaded stays.
-  return t.state.tab === NEWS_TAB ? <NewsPage key="news" /> : <div key="video" data-testid="news-video-body" style={{ flex: 1, background: '#FFFFFF' }} />;
+  // Each change builds a new body; what the controllers loaded stays (the video page's players do not).
+  return t.state.tab === VIDEO_TAB ? <NewsVideoPage key="video" /> : <NewsPage key="news" />;
 });
 
 export function NewsTabPage(): ReactNode {
