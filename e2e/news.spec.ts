@@ -120,10 +120,11 @@ test.describe('the 资讯 tab', () => {
 
   test('a row opens its article with its news id as text', async ({ app, page, control }) => {
     await openNews(app, page, control);
+    await control.reset();
     await rows(page).nth(2).click();
-    const article = page.locator('[data-route="/news_detail_page"]');
-    await expect(article).toBeVisible();
-    await expect(article.getByTestId('placeholder-argument')).toHaveText('"2305000003"');
+    await expect(page.locator('[data-route="/news_detail_page"]')).toBeVisible();
+    const [detail] = await control.waitForRequests({ path: '/api/zx/newsDetail' });
+    expect(detail.query.newsId).toBe('2305000003');
   });
 
   test('a race card opens the detail of its match', async ({ app, page, control }) => {
@@ -141,8 +142,11 @@ test.describe('the 资讯 tab', () => {
     await expect(banner.locator('[data-active="true"]')).toHaveCount(1);
     // Back to the first (article) picture: the loop turns on from the last to the first.
     await expect(banner).toHaveAttribute('data-index', '0', { timeout: 12_000 });
+    await control.reset();
     await banner.click();
-    await expect(page.locator('[data-route="/news_detail_page"]').getByTestId('placeholder-argument')).toHaveText('"2305000001"');
+    await expect(page.locator('[data-route="/news_detail_page"]')).toBeVisible();
+    const [detail] = await control.waitForRequests({ path: '/api/zx/newsDetail' });
+    expect(detail.query.newsId).toBe('2305000001');
   });
 
   test('the hot-match strip: minutes of races in play, kick-off and recommendations of the others', async ({ app, page, control }) => {

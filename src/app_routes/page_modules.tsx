@@ -93,7 +93,7 @@ export const pageModules = pageTable({
   CommunityTabPage: null,
   // News and video
   NewsVideoPage: () => import('../moudle/news/page/news_video_page').then((m) => m.NewsVideoPage),
-  NewsDetailPage: null,
+  NewsDetailPage: () => import('../moudle/news/page/news_detail_page').then((m) => m.NewsDetailPage),
   NewsTabPage: () => import('../moudle/news/page/news_tab_page').then((m) => m.NewsTabPage),
   // Mine centre
   QxMinaIdeaPage: null,

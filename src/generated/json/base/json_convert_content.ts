@@ -22,6 +22,8 @@ import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
+import { NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList } from '../../../moudle/news/model/news_comment_entity';
+import { NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews } from '../../../moudle/news/model/news_detail_entity';
 import { NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList } from '../../../moudle/news/model/news_hot_list_entity';
 import { NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList } from '../../../moudle/news/model/news_list_entity';
 import { NewsMatchEntity, NewsMatchHomeHotRace } from '../../../moudle/news/model/news_match_entity';
@@ -43,6 +45,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
   // News and video.
+  NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,
+  NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews,
   NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList,
   NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList,
   NewsMatchEntity, NewsMatchHomeHotRace,

@@ -3,17 +3,15 @@
 import { action, makeObservable, runInAction } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
-import { QXLog } from '../../../app_tools/qx_log';
+import { isJsonMap } from '../../../api_service/json/decode';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
-import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
-import type { EntityClass, JsonEntity } from '../../../generated/json/base/json_entity';
 import { NewsBannerModel } from '../model/news_banner_model';
 import { NewsHotListEntity, type NewsHotListModelDataDataList } from '../model/news_hot_list_entity';
 import { NewsListEntity, type NewsListModelDataDataList, type NewsRow } from '../model/news_list_entity';
 import { NewsMatchEntity } from '../model/news_match_entity';
 import { HOT_TYPE_NAME, NewsState } from '../model/news_state';
 import { NewsTypeEntity } from '../model/news_type_entity';
+import { getEntity, logged } from './news_requests';
 
 export const BANNER_PATH = '/api/guang/getByType';
 export const BANNER_TYPE = 8;
@@ -21,18 +19,6 @@ export const NEWS_TYPE_PATH = '/api/newsType/190';
 export const HOT_NEWS_PATH = '/api/zx/hotAll/news/data/';
 export const LEAGUE_NEWS_PATH = '/api/zx/news/data/';
 export const HOT_RACE_PATH = '/api/index/homeHotRace';
-
-/** A GET of the main API, its answer read as `cls`; a failure or an answer that is no record throws. */
-export async function getEntity<T extends JsonEntity>(cls: EntityClass<T>, path: string, params?: Record<string, unknown>): Promise<T> {
-  const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, params });
-  const entity = JsonConvert.fromJsonAsT(typeOf(cls), record.data);
-  if (entity === null) throw new TypeError(`${path}: no record in the answer (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
-  return entity;
-}
-
-function logged(what: string): (error: unknown) => void {
-  return (error) => QXLog.e(`${what}失败=>${error instanceof Error ? error.message : textForm(error)}`);
-}
 
 export class NewsController extends GetXRefreshListController<NewsRow> {
   readonly state = NewsState.shared();
