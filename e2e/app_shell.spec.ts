@@ -212,7 +212,7 @@ test.describe('push messages and deep links', () => {
     await expect(plan.getByTestId('placeholder-argument')).toHaveText('"P2024121400018"');
   });
 
-  test('on a Huawei device the push token is stored and an opened notification opens its deep link', async ({ app, page }) => {
+  test('on a Huawei device the push token is stored and an opened notification opens its deep link', async ({ app, page, control }) => {
     await app.open();
     await page.evaluate(() => {
       const hook = (window as unknown as TestWindow).__korvaneTest;
@@ -224,7 +224,9 @@ test.describe('push messages and deep links', () => {
     await expect.poll(() => stored(page, 'deviceId_push')).toBe('s:hw-token-0001');
 
     await page.evaluate((uriPage) => (window as unknown as TestWindow).__korvaneTest.huawei.openNotification({ uriPage }), 'qmqxapp://app/push?login=false&routerType2=6&id=778899');
-    await expect(page.locator('[data-route="/news_detail_page"]').getByTestId('placeholder-argument')).toHaveText('"778899"');
+    await expect(page.locator('[data-route="/news_detail_page"]')).toBeVisible();
+    const [article] = await control.waitForRequests({ path: '/api/zx/newsDetail' });
+    expect(article.query.newsId).toBe('778899');
   });
 });
 
