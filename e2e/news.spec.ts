@@ -165,6 +165,8 @@ test.describe('the 资讯 tab', () => {
     await expect(race('2516418').getByTestId('news-race-clock')).toHaveCount(0);
     if (SHOTS) {
       await page.getByTestId('news-races').screenshot({ path: `${SHOTS}/news_races_1.png` });
+      await page.getByTestId('news-races').evaluate((element) => element.scrollTo(412, 0));
+      await page.getByTestId('news-races').screenshot({ path: `${SHOTS}/news_races_half_time.png` });
       await page.getByTestId('news-races').evaluate((element) => element.scrollTo(element.scrollWidth, 0));
       await page.getByTestId('news-races').screenshot({ path: `${SHOTS}/news_races_2.png` });
     }

@@ -169,11 +169,14 @@ test.describe('the article page', () => {
     expect((await control.requests({ path: SEND_PATH })).map((r) => JSON.parse(r.body).content)).toEqual(['开外挂了吧', '好球']);
   });
 
-  test('praise once; a praised article sends nothing; a guest goes to the login page', async ({ app, page, control }) => {
+  test('praise once; a second tap while it runs, or on a praised article, sends nothing', async ({ app, page, control }) => {
     await app.openRoot(MEMBER);
     await openArticle(page, '2305000006');
     const praise = articlePage(page).getByTestId('news-praise');
     await expect(title(page)).not.toHaveText('');
+    await control.next({ path: PRAISE_PATH, delayMs: 600 });
+    // A second tap while the praise is under way sends nothing either.
+    await praise.click();
     await praise.click();
     await expect(toast(page, '点赞成功')).toBeVisible();
     await expect(praise).toHaveAttribute('aria-pressed', 'true');
