@@ -193,7 +193,12 @@ test.describe('the article page', () => {
     await input(page).fill('好球');
     await send(page).click();
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="/login/qx_code_login"]')).toHaveCount(0);
+    await articlePage(page).getByTestId('news-praise').click();
+    await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
     expect(await control.requests({ path: SEND_PATH })).toEqual([]);
+    expect(await control.requests({ path: PRAISE_PATH })).toEqual([]);
   });
 
   test('restricted display shows no input bar', async ({ app, page, control }) => {
