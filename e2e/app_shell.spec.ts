@@ -176,6 +176,7 @@ test.describe('the root tabs', () => {
 
     await page.getByRole('button', { name: '资讯' }).click();
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('news-tab-page')).toBeVisible();
     await expect(home).toHaveAttribute('aria-pressed', 'false');
     await expect(home).toHaveText('首页');
     const pages = page.getByTestId('root-pages');
@@ -229,7 +230,7 @@ test.describe('push messages and deep links', () => {
     await expect(plan.getByTestId('placeholder-argument')).toHaveText('"P2024121400018"');
   });
 
-  test('on a Huawei device the push token is stored and an opened notification opens its deep link', async ({ app, page }) => {
+  test('on a Huawei device the push token is stored and an opened notification opens its deep link', async ({ app, page, control }) => {
     await app.open();
     await page.evaluate(() => {
       const hook = (window as unknown as TestWindow).__korvaneTest;
@@ -241,7 +242,9 @@ test.describe('push messages and deep links', () => {
     await expect.poll(() => stored(page, 'deviceId_push')).toBe('s:hw-token-0001');
 
     await page.evaluate((uriPage) => (window as unknown as TestWindow).__korvaneTest.huawei.openNotification({ uriPage }), 'qmqxapp://app/push?login=false&routerType2=6&id=778899');
-    await expect(page.locator('[data-route="/news_detail_page"]').getByTestId('placeholder-argument')).toHaveText('"778899"');
+    await expect(page.locator('[data-route="/news_detail_page"]')).toBeVisible();
+    const [article] = await control.waitForRequests({ path: '/api/zx/newsDetail' });
+    expect(article.query.newsId).toBe('778899');
   });
 });
 

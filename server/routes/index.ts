@@ -14,6 +14,7 @@ import { matchDetailRoutes } from './match_detail';
 import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
 import { matchOddsRoutes } from './match_odds';
+import { newsRoutes } from './news';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -34,5 +35,6 @@ export function buildRoutes(): RouteRegistry {
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);
+  newsRoutes(routes);
   return routes;
 }

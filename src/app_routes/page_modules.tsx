@@ -92,9 +92,9 @@ export const pageModules = pageTable({
   SelectTopicPage: null,
   CommunityTabPage: null,
   // News and video
-  NewsVideoPage: null,
-  NewsDetailPage: null,
-  NewsTabPage: null,
+  NewsVideoPage: () => import('../moudle/news/page/news_video_page').then((m) => m.NewsVideoPage),
+  NewsDetailPage: () => import('../moudle/news/page/news_detail_page').then((m) => m.NewsDetailPage),
+  NewsTabPage: () => import('../moudle/news/page/news_tab_page').then((m) => m.NewsTabPage),
   // Mine centre
   QxMinaIdeaPage: null,
   QxMinaNotPage: null,

@@ -26,6 +26,8 @@ export interface VideoControlsSettings {
   allowedScreenSleep: boolean;
   /** Title of the speed option. */
   playbackSpeedButtonText: string;
+  /** False leaves the speed option out of the options menu (default true). */
+  allowPlaybackSpeedChanging?: boolean;
   /** Text of the menu's cancel row. */
   cancelButtonText: string;
   /** The caller's options, listed after the speed option. */
@@ -120,7 +122,12 @@ export class VideoControls {
     this.player.setPlaybackSpeed(speed);
   }
 
-  /** The options menu: the speed option, then the caller's. */
+  /** Whether the options menu has anything to offer. */
+  get hasOptions(): boolean {
+    return this.settings.allowPlaybackSpeedChanging !== false || this.settings.additionalOptions().length > 0;
+  }
+
+  /** The options menu: the speed option (unless turned off), then the caller's. */
   showOptions(): Promise<void> {
     const speed: VideoOption = {
       title: this.settings.playbackSpeedButtonText,
@@ -131,7 +138,8 @@ export class VideoControls {
         });
       },
     };
-    return this.settings.optionsBuilder([speed, ...this.settings.additionalOptions()]);
+    const own = this.settings.allowPlaybackSpeedChanging === false ? [] : [speed];
+    return this.settings.optionsBuilder([...own, ...this.settings.additionalOptions()]);
   }
 
   setFullScreen(value: boolean): void {

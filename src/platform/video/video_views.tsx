@@ -44,9 +44,21 @@ const ICONS = {
   soundOff: 'M4 9.5h3.5L12 5v14l-4.5-4.5H4v-5zm10.3.2 1.4-1.4 2.1 2.1 2.1-2.1 1.4 1.4-2.1 2.1 2.1 2.1-1.4 1.4-2.1-2.1-2.1 2.1-1.4-1.4 2.1-2.1-2.1-2.1z',
 };
 
-/** The picture with its controls: a tap shows the bar (play, live mark, sound, options, full screen). */
-export const VideoControlsView = observer(function VideoControlsView({ controls, liveText = '直播' }: { controls: VideoControls; liveText?: string }): ReactNode {
-  const [barShown, setBarShown] = useState(true);
+/**
+ * The picture with its controls: a tap shows the bar (play, live mark, sound, options, full screen).
+ * `hideControlsAtStart` keeps the bar hidden until the picture is first touched.
+ */
+export const VideoControlsView = observer(function VideoControlsView({
+  controls,
+  liveText = '直播',
+  hideControlsAtStart = false,
+}: {
+  controls: VideoControls;
+  liveText?: string;
+  hideControlsAtStart?: boolean;
+}): ReactNode {
+  const [barShown, setBarShown] = useState(!hideControlsAtStart);
+  const [touched, setTouched] = useState(!hideControlsAtStart);
   const { isPlaying } = controls;
   useEffect(() => {
     if (!barShown || !isPlaying) return;
@@ -59,14 +71,21 @@ export const VideoControlsView = observer(function VideoControlsView({ controls,
     action();
   };
   return (
-    <div className="kv-video-controls" data-testid="video-controls" onClick={() => setBarShown((shown) => !shown)}>
+    <div
+      className="kv-video-controls"
+      data-testid="video-controls"
+      onClick={() => {
+        setTouched(true);
+        setBarShown((shown) => !touched || !shown);
+      }}
+    >
       <VideoSurface player={controls.player} controls={controls} />
-      {!isPlaying && (
+      {touched && !isPlaying && (
         <button type="button" className="kv-video-big-play" aria-label="播放" onClick={stop(() => controls.play())}>
           <Icon path={ICONS.play} size={30} />
         </button>
       )}
-      <div className={`kv-video-bar${barShown || !isPlaying ? '' : ' kv-video-bar-hidden'}`} onClick={(event) => event.stopPropagation()}>
+      <div className={`kv-video-bar${touched && (barShown || !isPlaying) ? '' : ' kv-video-bar-hidden'}`} onClick={(event) => event.stopPropagation()}>
         <button type="button" aria-label={isPlaying ? '暂停' : '播放'} onClick={stop(() => controls.togglePlay())}>
           <Icon path={isPlaying ? ICONS.pause : ICONS.play} />
         </button>
@@ -78,9 +97,11 @@ export const VideoControlsView = observer(function VideoControlsView({ controls,
         <button type="button" aria-label={controls.muted ? '打开声音' : '静音'} onClick={stop(() => controls.toggleMuted())}>
           <Icon path={controls.muted ? ICONS.soundOff : ICONS.soundOn} />
         </button>
-        <button type="button" aria-label="更多" data-testid="video-options" onClick={stop(() => void controls.showOptions())}>
-          <Icon path={ICONS.more} />
-        </button>
+        {controls.hasOptions && (
+          <button type="button" aria-label="更多" data-testid="video-options" onClick={stop(() => void controls.showOptions())}>
+            <Icon path={ICONS.more} />
+          </button>
+        )}
         <button type="button" aria-label={controls.isFullScreen ? '退出全屏' : '全屏'} data-testid="video-full-screen" onClick={stop(() => controls.toggleFullScreen())}>
           <Icon path={controls.isFullScreen ? ICONS.exitFull : ICONS.enterFull} />
         </button>

@@ -58,6 +58,21 @@ import {
   PlayerInfoTrophyInfoLists,
 } from '../../../moudle/data_center/player_info/model/player_info_entity';
 import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
+import { NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList } from '../../../moudle/news/model/news_comment_entity';
+import { NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews } from '../../../moudle/news/model/news_detail_entity';
+import { NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList } from '../../../moudle/news/model/news_hot_list_entity';
+import { NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList } from '../../../moudle/news/model/news_list_entity';
+import { NewsMatchEntity, NewsMatchHomeHotRace } from '../../../moudle/news/model/news_match_entity';
+import { NewsTypeEntity, NewsTypeNewsLeagueTypeList } from '../../../moudle/news/model/news_type_entity';
+import {
+  NewsVideoEntity,
+  NewsVideoModel,
+  NewsVideoModelData,
+  NewsVideoModelDataDataList,
+  NewsVideoTabEntity,
+  NewsVideoTabModel,
+  NewsVideoTabModelTabList,
+} from '../../../moudle/news/model/news_video_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -78,6 +93,15 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PlayerInfoPlayerNationCareerInfo, PlayerInfoHonorInfo, PlayerInfoHonorInfoHonorList, PlayerInfoCharacterInfo,
   PlayerInfoCharacterInfoStrength, PlayerInfoCharacterInfoWeakness, PlayerInfoHistoryMarketValues, ...marketValueRows(),
   PlayerResultEntity,
+  // News and video.
+  NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,
+  NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews,
+  NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList,
+  NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList,
+  NewsMatchEntity, NewsMatchHomeHotRace,
+  NewsTypeEntity, NewsTypeNewsLeagueTypeList,
+  NewsVideoEntity, NewsVideoModel, NewsVideoModelData, NewsVideoModelDataDataList,
+  NewsVideoTabEntity, NewsVideoTabModel, NewsVideoTabModelTabList,
   // App shell: the start answer, member settings, member info.
   QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,

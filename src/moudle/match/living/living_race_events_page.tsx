@@ -5,14 +5,14 @@
 // while the panel is off the screen or covered by another page.
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppTextStyle } from '../../../app_config/app_text_style';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_view';
 import { QxAssetImage } from '../../../common/view/qx_image';
-import { navigator } from '../../../platform/navigator';
-import { useFind, usePut, useRoute } from '../../../platform/navigator_host';
+import { useFind, usePut } from '../../../platform/navigator_host';
+import { useVisibility } from '../../../common/view/use_visibility';
 import { showLayer } from '../../../platform/overlay';
 import { csp } from '../../../platform/screen';
 import type { VideoControls } from '../../../platform/video/video_controls';
@@ -279,44 +279,6 @@ const LivingRaceContent = observer(function LivingRaceContent({ t }: { t: Living
     </>
   );
 });
-
-/**
- * Reports whether the panel can be seen: some part of it is on the screen (an element that cannot be
- * measured counts as shown) and no page covers the page that holds it.
- */
-function useVisibility(ref: RefObject<HTMLElement | null>, onChange: (visible: boolean) => void): void {
-  const route = useRoute();
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    const element = ref.current;
-    let onScreen = true;
-    let shown: boolean | null = null;
-    const report = () => {
-      const visible = onScreen && navigator.stack[navigator.stack.length - 1] === route;
-      if (visible === shown) return;
-      shown = visible;
-      latest.current(visible);
-    };
-    const observer =
-      element && typeof IntersectionObserver !== 'undefined'
-        ? new IntersectionObserver((entries) => {
-            const entry = entries[entries.length - 1];
-            if (!entry) return;
-            onScreen = entry.isIntersecting || entry.intersectionRatio > 0;
-            report();
-          })
-        : null;
-    if (element) observer?.observe(element);
-    const stop = reaction(() => navigator.stack[navigator.stack.length - 1] === route, report);
-    return () => {
-      observer?.disconnect();
-      stop();
-    };
-  }, [ref, route]);
-}
 
 export const LivingRaceEventsPage = observer(function LivingRaceEventsPage(): ReactNode {
   const living = useFind(MatchLivingController);

@@ -1,0 +1,167 @@
+// The news tab: banner, league types, the hot news list, the per-league lists, the hot races and the
+// video categories and their videos. List pages are fixture files by list and page number; a page past
+// the end (or a league or category without any) answers an empty page. Articles: one detail and one
+// comment list per news id; the comments members send and the praises they give are kept until a reset.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { jsonText, jsonValue, mainFail, notFound } from '../answers';
+import { fillDates } from '../fixture_dates';
+import { FIXTURES_DIR } from '../fixtures';
+import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { parseKeepingNumbers, raw, wire } from '../wire';
+
+const DIR = 'apis/news';
+const PAGE = /^[1-9]\d{0,3}$/;
+const NEWS_ID = /^\d{1,12}$/;
+const COMMENTS_PER_PAGE = 10;
+const LOGIN_FIRST = '请先登录';
+const SENSITIVE_WORD = '外挂';
+
+/** What members did since the last reset: the articles each praised, and the comments sent per article. */
+class NewsActivity {
+  readonly praised = new Map<number, Set<string>>();
+  readonly comments = new Map<string, Record<string, unknown>[]>();
+  private nextCommentId = 900_000;
+
+  reset(): void {
+    this.praised.clear();
+    this.comments.clear();
+  }
+
+  hasPraised(memberId: number, newsId: string): boolean {
+    return this.praised.get(memberId)?.has(newsId) ?? false;
+  }
+
+  praise(memberId: number, newsId: string): boolean {
+    const set = this.praised.get(memberId) ?? new Set<string>();
+    this.praised.set(memberId, set);
+    if (set.has(newsId)) return false;
+    set.add(newsId);
+    return true;
+  }
+
+  addComment(newsId: string, comment: Omit<Record<string, unknown>, 'id'>): void {
+    const list = this.comments.get(newsId) ?? [];
+    list.unshift({ ...comment, id: this.nextCommentId++ });
+    this.comments.set(newsId, list);
+  }
+}
+
+function paged(rows: unknown[], page: number): string {
+  const total = rows.length;
+  const pages = Math.max(1, Math.ceil(total / COMMENTS_PER_PAGE));
+  const dataList = rows.slice((page - 1) * COMMENTS_PER_PAGE, page * COMMENTS_PER_PAGE);
+  const data = {
+    dataList,
+    endIndex: Math.min(page * COMMENTS_PER_PAGE, total),
+    first: (page - 1) * COMMENTS_PER_PAGE + 1,
+    hasNext: page < pages,
+    hasPrev: page > 1,
+    needData: true,
+    needTotalCount: true,
+    nextPage: Math.min(page + 1, pages),
+    orderBySetted: false,
+    pageNo: page,
+    pageSize: COMMENTS_PER_PAGE,
+    prevPage: Math.max(page - 1, 1),
+    startIndex: (page - 1) * COMMENTS_PER_PAGE,
+    totalCount: total,
+    totalPages: pages,
+  };
+  return wire({ errorMsg: '', model: { data }, readFromCache: false, success: true, successAndLogError: true });
+}
+
+function fixtureIfAny(ctx: RequestContext, name: string): RouteAnswer {
+  const file = `${DIR}/${name}`;
+  return existsSync(join(FIXTURES_DIR, file)) ? ctx.fixture(file) : ctx.fixture(`${DIR}/league_empty.json`);
+}
+
+function pageOf(ctx: RequestContext): string | null {
+  const page = ctx.params.page ?? '';
+  return PAGE.test(page) ? page : null;
+}
+
+function articleRoutes(routes: RouteRegistry): void {
+  const activity = new NewsActivity();
+  routes.onReset(() => activity.reset());
+  const fixtureOf = (kind: 'detail' | 'comments', newsId: string): string | null => {
+    const file = `${DIR}/${kind}/${newsId}.json`;
+    return NEWS_ID.test(newsId) && existsSync(join(FIXTURES_DIR, file)) ? file : null;
+  };
+
+  routes.get('/api/zx/newsDetail', (ctx) => {
+    const newsId = String(ctx.param('newsId') ?? '');
+    const file = fixtureOf('detail', newsId);
+    if (!file) return mainFail('资讯不存在');
+    const answer = ctx.fixture(file);
+    const praised = ctx.member !== null && activity.hasPraised(ctx.member.memberId, newsId);
+    return praised ? jsonText(answer.body.replace('"isPraise": false', '"isPraise": true')) : answer;
+  });
+
+  // "newId" is the article's id, spelt so by the app.
+  routes.get('/api/zx/news/comment/data/:page', (ctx) => {
+    const page = pageOf(ctx);
+    const newsId = String(ctx.param('newId') ?? '');
+    const file = fixtureOf('comments', newsId);
+    if (!page) return notFound(ctx.path);
+    const stored = file ? (parseKeepingNumbers(ctx.fixture(file).body) as unknown[]) : [];
+    const sent = (activity.comments.get(newsId) ?? []).map((comment) => raw(wire(comment)));
+    return jsonText(paged([...sent, ...stored], Number(page)));
+  });
+
+  routes.post('/api/zx/news/addComment', (ctx) => {
+    if (!ctx.member) return mainFail(LOGIN_FIRST);
+    const newsId = String(ctx.param('newsId') ?? '');
+    const content = ctx.param('content');
+    if (!fixtureOf('detail', newsId)) return mainFail('资讯不存在');
+    if (typeof content !== 'string' || content.trim() === '') return mainFail('评论不能为空');
+    if (content.includes(SENSITIVE_WORD)) return mainFail('评论包含敏感词');
+    const { memberId, nickName } = ctx.member;
+    activity.addComment(newsId, {
+      content,
+      createTime: Date.now(),
+      isPraise: false,
+      memberIcon: `${ctx.origin}/files/avatar/${memberId === 20001 ? '20001' : '10086'}.svg`,
+      memberId,
+      memberName: nickName,
+      newsId,
+      praiseNum: 0,
+      status: 1,
+    });
+    return jsonValue({ success: true, errorMsg: '' });
+  });
+
+  routes.get('/api/zx/news/addPointNum', (ctx) => {
+    if (!ctx.member) return mainFail(LOGIN_FIRST);
+    const newsId = String(ctx.param('id') ?? '');
+    if (!fixtureOf('detail', newsId)) return mainFail('资讯不存在');
+    return activity.praise(ctx.member.memberId, newsId) ? jsonValue({ success: true, errorMsg: '' }) : mainFail('已点赞');
+  });
+}
+
+export function newsRoutes(routes: RouteRegistry): void {
+  articleRoutes(routes);
+  routes.get('/api/guang/getByType', (ctx) => ctx.fixture(`${DIR}/news_banner.json`));
+  routes.get('/api/newsType/190', (ctx) => ctx.fixture(`${DIR}/news_type.json`));
+  routes.get('/api/zx/hotAll/news/data/:page', (ctx) => {
+    const page = pageOf(ctx);
+    return fixtureIfAny(ctx, page ? `hot_news_${page}.json` : 'none');
+  });
+  routes.get('/api/zx/news/data/:page', (ctx) => {
+    const page = pageOf(ctx);
+    const leagueId = String(ctx.param('leagueId') ?? '');
+    return fixtureIfAny(ctx, page && /^-?\d{1,12}$/.test(leagueId) ? `league_${leagueId}_${page}.json` : 'none');
+  });
+  // The category answer lies under this path whatever its query text ("appVersion", "platfrom", "agentId").
+  routes.get('/api/zx/video/tabList', (ctx) => ctx.fixture(`${DIR}/video_tab_list.json`));
+  routes.get('/api/zx/hot/video/data/:page', (ctx) => {
+    const page = pageOf(ctx);
+    const tabIndex = String(ctx.param('tabIndex') ?? '');
+    const name = page && /^\d{1,6}$/.test(tabIndex) ? `video_${tabIndex}_${page}.json` : 'none';
+    return existsSync(join(FIXTURES_DIR, `${DIR}/${name}`)) ? ctx.fixture(`${DIR}/${name}`) : ctx.fixture(`${DIR}/video_empty.json`);
+  });
+  routes.get('/api/index/homeHotRace', (ctx) => {
+    const answer = ctx.fixture(`${DIR}/home_hot_race.json`);
+    return jsonText(fillDates(answer.body));
+  });
+}

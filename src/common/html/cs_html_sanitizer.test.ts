@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+// The sanitiser keeps an article's text, layout, pictures and web links and drops everything that runs
+// code or reaches outside: scripts, handlers, javascript: and data: links, frames, forms, styles.
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './cs_html_sanitizer';
+
+describe('sanitizeHtml', () => {
+  it('keeps paragraphs, bold text, pictures and web links; links open apart', () => {
+    const clean = sanitizeHtml('<p>曼城<b>逆转</b></p><img src="https://img.example/a.png" alt="图"><a href="https://www.example.com/x">原文</a><img src="/files/news/a.svg">');
+    expect(clean).toBe(
+      '<p>曼城<b>逆转</b></p><img src="https://img.example/a.png" alt="图"><a href="https://www.example.com/x" target="_blank" rel="noopener noreferrer">原文</a><img src="/files/news/a.svg">',
+    );
+  });
+
+  it.each([
+    ['a script', '<p>a</p><script>window.hacked = 1</script>', '<p>a</p>'],
+    ['an event handler', '<img src="x.png" onerror="window.hacked = 1">', '<img src="x.png">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+    ['a frame', '<iframe src="https://evil.example"></iframe><p>b</p>', '<p>b</p>'],
+    ['a form', '<form action="https://evil.example"><input name="p"></form>', ''],
+    ['a style', '<p style="position:fixed;inset:0">c</p><style>body{display:none}</style>', '<p>c</p>'],
+    ['an svg', '<svg><script>alert(1)</script></svg>', ''],
+  ])('drops %s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+});

@@ -1,0 +1,37 @@
+// The one sanitiser of server and user HTML (articles, posts): an allow-list of text, layout, list,
+// table, link and picture elements through DOMPurify. No scripts, frames, forms, styles or event
+// handlers survive; links keep only http(s) or relative addresses (pictures also data: images, which
+// cannot run code), and links open apart.
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+
+const ALLOWED_TAGS = [
+  'a', 'b', 'blockquote', 'br', 'caption', 'code', 'del', 'div', 'em', 'figcaption', 'figure', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img',
+  'li', 'ol', 'p', 'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+];
+const ALLOWED_ATTR = ['alt', 'colspan', 'height', 'href', 'rowspan', 'src', 'title', 'width'];
+/** http(s) addresses, and addresses without a scheme (relative paths, "#part"). */
+const ALLOWED_URI = /^(?:https?:\/\/|[^:]*$)/i;
+
+let purifier: Purifier | null = null;
+
+function instance(): Purifier {
+  if (purifier) return purifier;
+  const made = DOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  purifier = made;
+  return made;
+}
+
+/** The HTML with everything outside the allow-list removed; "" when it cannot be read. */
+export function sanitizeHtml(html: string): string {
+  try {
+    return instance().sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP: ALLOWED_URI, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,154 @@
+// The news controllers keep only the answers of what is still selected: answers of a chip or a video
+// category tapped before the current one, and older page-1 answers, are not written.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson, encodeJson } from '../../../api_service/json/decode';
+import { Get } from '../../../platform/container';
+import { NewsState } from '../model/news_state';
+import { NewsController } from './news_controller';
+import { NewsVideoController, VIDEO_TAB_PATH } from './news_video_controller';
+
+interface Call {
+  url: string;
+  params: Record<string, unknown>;
+  answer: (body: unknown) => void;
+}
+
+const fake = vi.hoisted(() => ({ calls: [] as Call[] }));
+
+vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => ({
+  QXHttpReqData: {
+    baseUniversalPost: (url: string, options: { params?: Record<string, unknown> }) =>
+      new Promise((resolve) => fake.calls.push({ url, params: options.params ?? {}, answer: (body) => resolve({ data: body, result: true }) })),
+  },
+}));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function page(rows: Record<string, unknown>[]): unknown {
+  return decodeJson(encodeJson({ errorMsg: '', model: { data: { dataList: rows, pageNo: 1 } }, success: true }));
+}
+
+const videos = (tag: string, count: number) => Array.from({ length: count }, (_, i) => ({ title: `${tag}${i}`, url: '' }));
+const news = (tag: string, count: number) => Array.from({ length: count }, (_, i) => ({ summary: `${tag}${i}`, newsId: `${tag}${i}` }));
+
+function call(path: string, query: Record<string, unknown> = {}): Call {
+  const found = fake.calls.find((c) => c.url.endsWith(path) && Object.entries(query).every(([k, v]) => c.params[k] === v));
+  if (!found) throw new Error(`no call of ${path} ${JSON.stringify(query)}: ${fake.calls.map((c) => `${c.url} ${JSON.stringify(c.params)}`).join(', ')}`);
+  fake.calls.splice(fake.calls.indexOf(found), 1);
+  return found;
+}
+
+beforeEach(() => {
+  fake.calls.length = 0;
+  Get.delete(NewsState, { scope: Get.appScope });
+});
+
+describe('NewsVideoController', () => {
+  async function started(): Promise<NewsVideoController> {
+    const t = new NewsVideoController();
+    t.onInit();
+    await settle();
+    call(VIDEO_TAB_PATH).answer(decodeJson('{"model":{"tabList":[{"name":"英超","tabIndex":3},{"name":"西甲","tabIndex":4},{"name":"NBA","tabIndex":7}]},"warnList":["a",1]}'));
+    await settle();
+    return t;
+  }
+
+  it('the start-up answer for no category, arriving last, leaves the first category\'s videos and paging', async () => {
+    const t = await started();
+    const startUp = call('/api/zx/hot/video/data/1', { tabIndex: 1 });
+    call('/api/zx/hot/video/data/1', { tabIndex: 3 }).answer(page(videos('英超', 5)));
+    await settle();
+    startUp.answer(page(videos('综合', 4)));
+    await settle();
+    expect(t.state.videoList.map((v) => v.title)).toEqual(['英超0', '英超1', '英超2', '英超3', '英超4']);
+    // Four rows would have ended paging; the five of the selected category leave it open.
+    expect(t.refreshController.footerStatus).toBe('idle');
+  });
+
+  it.each([
+    ['page 1', 1],
+    ['a later page', 2],
+  ])('an answer of the category tapped before the current one is dropped (%s)', async (_, stalePage) => {
+    const t = await started();
+    call('/api/zx/hot/video/data/1', { tabIndex: 1 }).answer(page([]));
+    call('/api/zx/hot/video/data/1', { tabIndex: 3 }).answer(page(videos('英超', 5)));
+    await settle();
+    let stale: Call;
+    if (stalePage === 2) {
+      void t.loadMore();
+      await settle();
+      stale = call('/api/zx/hot/video/data/2', { tabIndex: 3 });
+    } else {
+      t.switchVideoType(t.state.videoTabList[1]!);
+      await settle();
+      stale = call('/api/zx/hot/video/data/1', { tabIndex: 4 });
+    }
+    t.switchVideoType(t.state.videoTabList[2]!);
+    expect(t.state.videoList).toHaveLength(0);
+    await settle();
+    call('/api/zx/hot/video/data/1', { tabIndex: 7 }).answer(page(videos('NBA', 5)));
+    await settle();
+    stale.answer(page(videos('旧', 5)));
+    await settle();
+    expect(t.state.videoList.map((v) => v.title)).toEqual(['NBA0', 'NBA1', 'NBA2', 'NBA3', 'NBA4']);
+  });
+
+  it('a category answer without categories empties the chips and loads no videos', async () => {
+    const t = new NewsVideoController();
+    t.onInit();
+    await settle();
+    call(VIDEO_TAB_PATH).answer(decodeJson('{"success":false,"errorMsg":"服务器错误"}'));
+    await settle();
+    expect(t.state.videoTabList).toHaveLength(0);
+    expect(t.state.videoTab.name).toBe('');
+    expect(fake.calls.map((c) => c.params.tabIndex)).toEqual([1]);
+  });
+});
+
+describe('NewsController', () => {
+  function started(): NewsController {
+    const t = new NewsController();
+    t.onInit();
+    t.onReady();
+    return t;
+  }
+
+  it('two quick chip taps end with the second chip\'s rows', async () => {
+    const t = started();
+    await settle();
+    t.switchNewsType('英超', 12);
+    t.switchNewsType('中超', 444553);
+    await settle();
+    const second = fake.calls.filter((c) => c.url.endsWith('/api/zx/news/data/1') && c.params.leagueId === 444553).at(-1);
+    second?.answer(page(news('中超', 6)));
+    await settle();
+    call('/api/zx/news/data/1', { leagueId: 12 }).answer(page(news('英超', 10)));
+    await settle();
+    expect(t.state.newsList.map((r) => r.summary)).toEqual(['中超0', '中超1', '中超2', '中超3', '中超4', '中超5']);
+    expect(t.state.typeName).toBe('中超');
+  });
+
+  it('a late page 2 of a league no longer selected is not appended; the hot list keeps its newest page 1', async () => {
+    const t = started();
+    await settle();
+    const hotFirst = call('/api/zx/hotAll/news/data/1');
+    call('/api/zx/hotAll/news/data/1').answer(page(news('热', 10)));
+    await settle();
+    hotFirst.answer(page(news('旧', 10)));
+    await settle();
+    expect(t.state.hotNewsList[0]?.summary).toBe('热0');
+
+    t.switchNewsType('英超', 12);
+    await settle();
+    fake.calls.filter((c) => c.params.leagueId === 12).forEach((c) => c.answer(page(news('英超', 10))));
+    await settle();
+    void t.loadMore();
+    await settle();
+    const pageTwo = call('/api/zx/news/data/2', { leagueId: 12 });
+    t.switchNewsType('中超', 444553);
+    await settle();
+    pageTwo.answer(page(news('英超二', 4)));
+    await settle();
+    expect(t.state.newsList.some((r) => r.summary.startsWith('英超二'))).toBe(false);
+  });
+});

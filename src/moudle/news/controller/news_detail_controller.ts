@@ -1,0 +1,164 @@
+// The article page's controller: the article with its related articles and praise flag, and the paged
+// comments (ten a page). What it shows belongs to this page: a new page starts from empty records, and
+// switching the article in place drops every answer that belongs to an article no longer shown.
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { encodeJson, textForm } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXPush } from '../../../app_routes/qx_push';
+import { Routes } from '../../../app_routes/app_jumper';
+import { QXLog } from '../../../app_tools/qx_log';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { QXToast } from '../../../common/qx_toast';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { NewsCommentEntity, type NewsCommentModelDataDataList } from '../model/news_comment_entity';
+import { NewsDetailEntity, NewsDetailModelData, type NewsDetailModelRelateNews } from '../model/news_detail_entity';
+import { getEntity, logged } from './news_requests';
+
+export const DETAIL_PATH = '/api/zx/newsDetail';
+export const COMMENT_PATH = '/api/zx/news/comment/data/';
+export const ADD_COMMENT_PATH = '/api/zx/news/addComment';
+export const PRAISE_PATH = '/api/zx/news/addPointNum';
+export const EMPTY_COMMENT_TEXT = '评论不能为空！';
+export const COMMENT_SENT_TEXT = '评论成功！';
+export const SERVER_ERROR_TEXT = '服务器错误';
+export const PRAISED_TEXT = '点赞成功';
+const ARTICLE_PRAISE_TYPE = 1;
+/** The name under which development builds log a comment answer. */
+const DEV_LOG_NAME = '做标记，方便终端查看';
+
+/** What a comment answer tells the member, and whether the comment was taken. */
+export function commentOutcome(result: boolean, errorMsg: unknown): { accepted: boolean; message: string } {
+  if (result && errorMsg === '') return { accepted: true, message: COMMENT_SENT_TEXT };
+  if (typeof errorMsg === 'string' && errorMsg !== '') return { accepted: false, message: errorMsg };
+  if (errorMsg === undefined || errorMsg === null || typeof errorMsg === 'string') return { accepted: false, message: SERVER_ERROR_TEXT };
+  return { accepted: false, message: textForm(errorMsg) };
+}
+
+export class NewsDetailController extends GetXRefreshListController<NewsCommentModelDataDataList> {
+  /** The article shown. */
+  newsId: string;
+  newsDetail = new NewsDetailModelData();
+  readonly relateNews: IObservableArray<NewsDetailModelRelateNews> = observable.array([], { deep: false });
+  readonly commentList: IObservableArray<NewsCommentModelDataDataList> = observable.array([], { deep: false });
+  commentTotal = 0;
+  isPraise = false;
+  /** The text of the comment input bar. */
+  comment = '';
+  private sending = false;
+  private praising = false;
+  /** Each page-1 comment request takes a new number; an older answer is not written. */
+  private commentSeq = 0;
+
+  constructor(newsId: unknown) {
+    super();
+    this.newsId = typeof newsId === 'string' ? newsId : newsId === undefined || newsId === null ? '' : textForm(newsId);
+    makeObservable(this, {
+      newsId: observable,
+      newsDetail: observable.ref,
+      commentTotal: observable,
+      isPraise: observable,
+      comment: observable,
+      setComment: action,
+      switchNewsDetail: action,
+    });
+  }
+
+  onReady(): void {
+    this.queryNewsDetail().catch(logged('资讯详情'));
+    this.queryNewsCommentList(1).catch(logged('资讯评论'));
+  }
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<NewsCommentModelDataDataList[]> {
+    return this.queryNewsCommentList(pageNum);
+  }
+
+  setComment(text: string): void {
+    this.comment = text;
+  }
+
+  /** The article of `id` ("" is the one shown); an answer for an article no longer shown is dropped. */
+  async queryNewsDetail(id = ''): Promise<NewsDetailEntity> {
+    const asked = id === '' ? this.newsId : id;
+    const entity = await getEntity(NewsDetailEntity, DETAIL_PATH, { newsId: asked });
+    if (asked !== this.newsId) return entity;
+    const model = entity.model;
+    runInAction(() => (this.newsDetail = model.data));
+    const related = model.relateNews;
+    runInAction(() => this.relateNews.replace(related));
+    const praised = model.isPraise;
+    runInAction(() => (this.isPraise = praised));
+    return entity;
+  }
+
+  /** One page of the article's comments; page 1 replaces them, a later page is appended. */
+  async queryNewsCommentList(page: number, id = ''): Promise<NewsCommentModelDataDataList[]> {
+    const asked = id === '' ? this.newsId : id;
+    const seq = page === 1 ? ++this.commentSeq : this.commentSeq;
+    const entity = await getEntity(NewsCommentEntity, `${COMMENT_PATH}${page}`, { newId: asked });
+    const data = entity.model.data;
+    const rows = data.dataList;
+    if (asked === this.newsId && seq === this.commentSeq) {
+      runInAction(() => (page === 1 ? this.commentList.replace(rows) : this.commentList.push(...rows)));
+      const total = data.totalCount;
+      runInAction(() => (this.commentTotal = total));
+    }
+    return rows;
+  }
+
+  /** Shows another article in this page: the id at once, its article and first comments when they come. */
+  switchNewsDetail(id: string): void {
+    this.newsId = id;
+    this.queryNewsDetail(id).catch(logged('资讯详情'));
+    void this.onRefresh();
+    this.scrollController.animateTo(0);
+  }
+
+  /** "发送": a guest logs in first; a blank comment is refused; a second tap while one is sent does nothing. */
+  async sendComment(): Promise<unknown> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return null;
+    }
+    const content = this.comment.trim();
+    if (content === '') {
+      QXToast.center(EMPTY_COMMENT_TEXT);
+      return null;
+    }
+    if (this.sending) return null;
+    this.sending = true;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(ADD_COMMENT_PATH), { params: { newsId: this.newsId, content } });
+      const outcome = commentOutcome(record.result, record.map?.errorMsg);
+      QXToast.center(outcome.message);
+      if (outcome.accepted) {
+        void this.onRefresh();
+        this.setComment('');
+      }
+      if (import.meta.env.DEV && (outcome.accepted || !record.result)) QXLog.d(`${DEV_LOG_NAME}${record.map ? encodeJson(record.map) : textForm(record.data)}`);
+      return record.data;
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The praise icon: a guest logs in first; an article praised already, or a praise under way, sends nothing. */
+  async snsPraise(id: string): Promise<void> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    if (this.isPraise || this.praising) return;
+    this.praising = true;
+    const shown = this.newsId;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: ARTICLE_PRAISE_TYPE, id } });
+      if (record.result && shown === this.newsId) {
+        QXToast.center(PRAISED_TEXT);
+        runInAction(() => (this.isPraise = true));
+      }
+    } finally {
+      this.praising = false;
+    }
+  }
+}

@@ -1,0 +1,114 @@
+// The 资讯 root tab: a header with the top tabs "资讯" and "视频" and, under 资讯, the league chips; below
+// it the news list or the video tab. The controller and the shared state outlive the bodies.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { QXConfig } from '../../../app_config/qx_config';
+import { usePut } from '../../../platform/navigator_host';
+import { ch, csp, cw } from '../../../platform/screen';
+import { NewsController } from '../controller/news_controller';
+import { HOT_LEAGUE_ID, HOT_TYPE_NAME, VIDEO_TAB } from '../model/news_state';
+import { CHIP_ROW_BACKGROUND, NEWS_HEADER_BACKGROUND, SELECTED_CHIP_BACKGROUND, TabIndicator } from '../view/news_art';
+import { shown } from '../view/news_race_text';
+import { NewsPage } from './news_page';
+import { NewsVideoPage } from './news_video_page';
+import '../view/news_views.css';
+
+const TAB_TITLES = ['资讯', '视频'];
+
+/** A top tab's title: bold with the yellow bar under it when selected. */
+export function CmtTabView({ title, isSelected, onTap }: { title: string; isSelected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      data-testid={`news-top-tab-${title}`}
+      onClick={onTap}
+      style={{ position: 'relative', height: ch(30), padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
+    >
+      <span style={{ fontSize: csp(isSelected ? 20 : 16), fontWeight: isSelected ? 700 : 400, color: isSelected ? '#000000' : '#605238', lineHeight: 1 }}>{title}</span>
+      {isSelected && (
+        <span style={{ position: 'absolute', top: ch(22), left: '50%', transform: 'translateX(-50%)' }}>
+          <TabIndicator width={cw(40)} height={ch(6)} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** A league chip. */
+export function NewsTypeView({ name, isSelected, onTap }: { name: string; isSelected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      data-testid="news-chip"
+      onClick={onTap}
+      style={{
+        flex: '0 0 auto',
+        width: cw(60),
+        height: ch(36),
+        padding: 0,
+        border: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: csp(14),
+        fontWeight: isSelected ? 700 : 400,
+        color: isSelected ? '#000000' : '#666666',
+        cursor: 'pointer',
+        ...(isSelected ? SELECTED_CHIP_BACKGROUND : { background: 'transparent' }),
+      }}
+    >
+      {name}
+    </button>
+  );
+}
+
+const ChipRow = observer(function ChipRow({ t }: { t: NewsController }): ReactNode {
+  const { tab, typeName, newsTypeList } = t.state;
+  if (tab === VIDEO_TAB) return <div />;
+  return (
+    <div data-testid="news-chips" style={{ marginTop: ch(2), height: ch(36), display: 'flex', width: '100%', ...CHIP_ROW_BACKGROUND }}>
+      <NewsTypeView name={HOT_TYPE_NAME} isSelected={typeName === HOT_TYPE_NAME} onTap={() => t.switchNewsType(HOT_TYPE_NAME, HOT_LEAGUE_ID)} />
+      <div className="kv-news-chips" style={{ flex: 1, minWidth: 0 }}>
+        {newsTypeList.map((type, index) => {
+          const description = shown(() => type.description, '');
+          if (description === HOT_TYPE_NAME) return null;
+          return <NewsTypeView key={index} name={description} isSelected={typeName === description} onTap={() => t.switchNewsType(description, shown(() => type.index, 0))} />;
+        })}
+      </div>
+    </div>
+  );
+});
+
+const Header = observer(function Header({ t }: { t: NewsController }): ReactNode {
+  const tab = t.state.tab;
+  return (
+    <header style={{ flexShrink: 0, paddingTop: QXConfig.qxAppStatusBarH, ...NEWS_HEADER_BACKGROUND }}>
+      <div role="tablist" style={{ height: ch(50), display: 'flex', alignItems: 'flex-end', gap: cw(20), padding: `0 ${cw(16)}` }}>
+        {TAB_TITLES.map((title, index) => (
+          <CmtTabView key={title} title={title} isSelected={tab === index} onTap={() => t.switchTab(index)} />
+        ))}
+      </div>
+      <div style={{ height: ch(10) }} />
+      <ChipRow t={t} />
+    </header>
+  );
+});
+
+const Body = observer(function Body({ t }: { t: NewsController }): ReactNode {
+  // Each change builds a new body; what the controllers loaded stays (the video page's players do not).
+  return t.state.tab === VIDEO_TAB ? <NewsVideoPage key="video" /> : <NewsPage key="news" />;
+});
+
+export function NewsTabPage(): ReactNode {
+  const t = usePut(() => new NewsController());
+  return (
+    <div data-testid="news-tab-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <Header t={t} />
+      <Body t={t} />
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+// The news pages' artwork, drawn in CSS and SVG: the header and chip backgrounds, the selected chip,
+// the tab underline, the carousel dots, the live tick and the stop mark over a paused video.
+import type { CSSProperties, ReactNode } from 'react';
+
+/** Behind the news tab's header: the app's warm yellow fading into the page. */
+export const NEWS_HEADER_BACKGROUND: CSSProperties = {
+  background: ['radial-gradient(circle at 92% 0%, rgba(254, 205, 51, 0.55), transparent 46%)', 'linear-gradient(180deg, #FFF1C4 0%, #FFF8E4 62%, #FFFFFF 100%)'].join(', '),
+};
+
+/** Behind the chip row. */
+export const CHIP_ROW_BACKGROUND: CSSProperties = {
+  background: 'linear-gradient(180deg, rgba(255, 255, 255, 0.55) 0%, #FFFFFF 100%)',
+};
+
+/** Under a selected chip: a soft yellow pill. */
+export const SELECTED_CHIP_BACKGROUND: CSSProperties = {
+  background: 'radial-gradient(ellipse 70% 42% at 50% 62%, rgba(254, 205, 51, 0.95), rgba(254, 205, 51, 0.35) 70%, transparent 72%)',
+};
+
+/** The short yellow bar under the selected top tab. */
+export function TabIndicator({ width, height }: { width: string; height: string }): ReactNode {
+  return <span aria-hidden style={{ display: 'block', width, height, borderRadius: 3, background: 'linear-gradient(90deg, #FECD33 0%, #FFB21A 100%)' }} />;
+}
+
+/** A carousel dot: a wide white bar when current, else a small grey dot. */
+export function CarouselDot({ active }: { active: boolean }): ReactNode {
+  return <span aria-hidden data-active={active} style={{ display: 'block', height: '100%', width: active ? 10 : 4, borderRadius: 2, background: active ? '#FFFFFF' : '#C8C8C8' }} />;
+}
+
+/** The blinking tick after a race's minute. */
+export function MinuteTick({ color }: { color: string }): ReactNode {
+  return <span aria-hidden className="kv-news-tick" style={{ display: 'block', width: 2, height: 10, background: color }} />;
+}
+
+/** A round play mark: the video is not playing. */
+export function StopMark({ size }: { size: string }): ReactNode {
+  return (
+    <svg viewBox="0 0 60 60" style={{ width: size, height: size, display: 'block' }} aria-hidden>
+      <circle cx="30" cy="30" r="28" fill="rgba(0,0,0,0.45)" stroke="#FFFFFF" strokeWidth="2.5" />
+      <path d="M24 18 L43 30 L24 42 Z" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+/** Three bars rising and falling in turn: the race is being played. */
+export function LivingMark({ size, color }: { size: string; color: string }): ReactNode {
+  return (
+    <span className="kv-news-living" aria-hidden style={{ width: size, height: size }}>
+      <i style={{ background: color }} />
+      <i style={{ background: color }} />
+      <i style={{ background: color }} />
+    </span>
+  );
+}
+
+/** The thumb of "赞": outlined grey, or filled in the accent colour once praised. */
+export function PraiseIcon({ praised, size }: { praised: boolean; size: string }): ReactNode {
+  return (
+    <svg viewBox="0 0 20 20" style={{ width: size, height: size, display: 'block' }} aria-hidden data-praised={praised}>
+      <path
+        d="M6 8.5 L9.2 2.8 C10.4 2.6 11.3 3.6 11 4.8 L10.4 7.4 H15.4 C16.5 7.4 17.3 8.4 17 9.5 L15.6 15.4 C15.4 16.3 14.6 17 13.6 17 H6 Z M2.6 8.5 H5 V17 H2.6 Z"
+        fill={praised ? '#FECD33' : 'none'}
+        stroke={praised ? '#F0A500' : '#929292'}
+        strokeWidth="1.4"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
