@@ -17,6 +17,8 @@ export interface RuntimeConfig {
   agentIdOther: number;
   wechatAppId: string;
   wechatAppSecret: string;
+  /** The maker's name in the about page's text. */
+  companyName: string;
 }
 
 function trimSlash(value: string): string {
@@ -37,6 +39,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     agentIdOther: 8550039,
     wechatAppId: '',
     wechatAppSecret: '',
+    companyName: '',
   };
 }
 
