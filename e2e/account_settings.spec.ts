@@ -63,11 +63,18 @@ test('the settings list: rows, the version without an arrow, and a screenshot', 
   await expect(settings.locator('.qx-next-list-arrow')).toHaveCount(rows.length - 1);
   await page.screenshot({ path: `${SHOTS}/settings_list.png` });
 
-  // "版本更新" asks the version endpoint; the stand-in's version is no newer, so nothing opens.
+  // "版本更新" asks the version endpoint of this platform (2 off Android): 4.2.0 is no newer, 4.2.1 is.
+  const asked = (await control.requests({ path: '/api/download/getAppVersion/2' })).length;
   await settings.getByTestId('setting-version').click();
-  await control.waitForRequests({ path: '/api/download/getAppVersion/*' }, 2);
+  await control.waitForRequests({ path: '/api/download/getAppVersion/2' }, asked + 1);
   await page.waitForTimeout(300);
   await expect(page.locator('.kv-layer')).toHaveCount(0);
+  await control.next({
+    path: '/api/download/getAppVersion/2',
+    body: '{"success":true,"errorMsg":null,"newAppVersion":"4.2.1","downURL":"https://apps.apple.com/cn/app/id1600000000","upContent":"修复已知问题","closeState":0}',
+  });
+  await settings.getByTestId('setting-version').click();
+  await expect(page.locator('.kv-layer')).toHaveCount(1);
 });
 
 test('sign-out: "取消" sends nothing; "确定" lands on the root tabs signed out, and the next request carries no member', async ({ page, app, control }) => {
