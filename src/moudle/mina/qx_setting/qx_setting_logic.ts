@@ -3,6 +3,7 @@
 // sign-out is the session store's, on "ZvUserLogoutApp".
 import { mainApi } from '../../../api_service/apis/api_support';
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { QxAppUpgrade } from '../../../app_tools/qx_app_upgrade';
@@ -10,7 +11,7 @@ import { QXToast } from '../../../common/qx_toast';
 import { device } from '../../../platform/device';
 import { showLayer } from '../../../platform/overlay';
 import { LOGOUT_EVENT } from '../../../user_info/qx_user_data';
-import { backToRoot, openPrivacyPolicy, openUserAgreement } from '../../login/package/login_routes';
+import { backToRoot } from '../../login/package/login_routes';
 import { QxSettingState } from './qx_setting_state';
 
 export const LOGIN_OUT_PATH = '/api/appqm/loginOut';
