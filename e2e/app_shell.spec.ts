@@ -79,14 +79,16 @@ test.describe('a first launch', () => {
     await control.waitForRequests({ path: '/api/start' });
   });
 
-  for (const [link, route] of [
-    ['用户协议', '/mina/qx_setting/qx_service_agreemen_page'],
-    ['隐私政策', '/mina/qx_setting/qx_privacy_policy_page'],
+  for (const [link, route, title] of [
+    ['用户协议', '/mina/qx_setting/qx_service_agreemen_page', '服务协议'],
+    ['隐私政策', '/mina/qx_setting/qx_privacy_policy_page', '隐私政策'],
   ]) {
     test(`the link "${link}" opens its page, and going back shows the question again`, async ({ app, page }) => {
       await app.open();
       await page.getByRole('link', { name: link }).click();
-      await expect(page.locator(`[data-route="${route}"]`).getByTestId('placeholder-route')).toHaveText(route);
+      const agreement = page.locator(`[data-route="${route}"]`);
+      await expect(agreement.locator('.kv-app-bar').getByText(title)).toBeVisible();
+      await expect(agreement.frameLocator('iframe').getByRole('heading', { name: `Korvane${title}` })).toBeVisible();
       await page.goBack();
       await expect(consent(page)).toBeVisible();
     });

@@ -1,6 +1,6 @@
-// Draws the login pages' icons from the SVG sources below into public/assets/images/login/ as PNG, at
-// three times the design size: the phone, password and code icons of the input rows and the two states
-// of the agreement tick. Run with `node scripts/login_art.mjs`; needs Chromium (CHROMIUM_PATH or
+// Draws the login and account pages' icons from the SVG sources below into public/assets/images/ as
+// PNG, at three times the design size: the phone, password and code icons of the login input rows, the
+// two states of the agreement tick, and the arrow of the settings rows. Run with `node scripts/login_art.mjs`; needs Chromium (CHROMIUM_PATH or
 // /usr/bin/chromium).
 /* global Image, document -- the drawing runs inside the browser page */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -47,6 +47,12 @@ const art = [
     height: 14,
     svg: `<circle cx="7" cy="7" r="6.8" fill="#FECD33"/>
       <path d="M4 7.2 L6.1 9.2 L10 5" fill="none" stroke="#1B1B1B" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'images/mina/mina_next.png',
+    width: 8,
+    height: 14,
+    svg: `<path d="M1.6 1.4 L6.6 7 L1.6 12.6" fill="none" stroke="#B4B8C2" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
 ];
 

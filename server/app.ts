@@ -23,6 +23,8 @@ import { serveFile } from './static';
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 const PROJECT_DIR = join(SERVER_DIR, '..');
 const FILES_DIR = join(SERVER_DIR, 'files');
+/** Web pages of the main host (agreements, instructions), shown by the app in a frame. */
+const PAGES_DIR = join(SERVER_DIR, 'pages');
 
 export interface StartOptions {
   /** 0 picks a free port. */
@@ -297,6 +299,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
 
     if (method === 'GET' || method === 'HEAD') {
       if (path.startsWith('/files/') && serveFile(req, res, FILES_DIR, path.slice('/files'.length), cors)) return;
+      if (path.startsWith('/pages/') && serveFile(req, res, PAGES_DIR, path.slice('/pages'.length), cors)) return;
       if (serveFile(req, res, distDir, path, cors)) return;
     }
     send(res, { status: 404, body: 'Not Found', contentType: 'text/plain; charset=utf-8' }, cors);

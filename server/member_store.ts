@@ -20,12 +20,22 @@ export interface MemberSeed {
   settings: string;
 }
 
+/** The member's server-side push switches (1 on, 0 off), as the member info names them. */
+export interface PushSwitches {
+  allPush: number;
+  inPush: number;
+  redPush: number;
+}
+
 /** A member as the store holds it: the seed's fields, changed as the member acts, and the balances. */
 export interface MemberRecord extends MemberSeed {
   /** Diamonds ("diamondBalance"): paid for premium gifts. */
   diamonds: number;
   /** Colour stones ("huoyanBalance"): paid for ordinary gifts. */
   colorStones: number;
+  pushes: PushSwitches;
+  /** The account was cancelled: it can no longer log in. */
+  cancelled: boolean;
 }
 
 export const MEMBERS_FIXTURE = 'members.json';
@@ -55,9 +65,15 @@ export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
 }
 
+type InfoSeed = { diamondBalance?: number; huoyanBalance?: number } & Partial<PushSwitches>;
+
+function pushesOf(info: InfoSeed): PushSwitches {
+  return { allPush: info.allPush ?? 1, inPush: info.inPush ?? 0, redPush: info.redPush ?? 0 };
+}
+
 function recordOf(seed: MemberSeed): MemberRecord {
-  const info = loadFixtureValue<{ diamondBalance?: number; huoyanBalance?: number }>(seed.userInfo);
-  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0 };
+  const info = loadFixtureValue<InfoSeed>(seed.userInfo);
+  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0, pushes: pushesOf(info), cancelled: false };
 }
 
 export class MemberStore {
@@ -106,6 +122,9 @@ export class MemberStore {
     info.phone = member.phone;
     info.diamondBalance = real(member.diamonds);
     info.huoyanBalance = real(member.colorStones);
+    info.allPush = member.pushes.allPush;
+    info.inPush = member.pushes.inPush;
+    info.redPush = member.pushes.redPush;
     return wire(info);
   }
 
@@ -142,6 +161,11 @@ export class MemberStore {
     return { qxkvtoken: member.token, qxkvuuid: member.uuid };
   }
 
+  /** Ends the member's session: the token identifies nobody from now on. */
+  endSession(member: MemberRecord): void {
+    member.token = '';
+  }
+
   /** A member for a phone that has none yet: "球迷" and the last four digits, no balances. */
   register(phone: string, password = ''): MemberRecord {
     const members = this.all();
@@ -157,6 +181,8 @@ export class MemberStore {
       settings: NEW_MEMBER_SETTINGS_FIXTURE,
       diamonds: 0,
       colorStones: 0,
+      pushes: pushesOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
+      cancelled: false,
     };
     this.records.push(record);
     return record;

@@ -11,6 +11,8 @@ export const QUICK_LOGIN_PATH = '/api/appqm/quickLogin';
 export const LOGIN_PATH = '/api/appqm/login';
 export const REGISTER_PATH = '/api/appqm/register';
 
+export const CANCELLED_TEXT = '账号已注销';
+
 const PHONE = /^1\d{10}$/;
 const CODE = /^\d{6}$/;
 /** 6 to 15 characters of letters and digits, with at least one of each. */
@@ -51,6 +53,7 @@ export function loginRoutes(routes: RouteRegistry): void {
     if (!PHONE.test(phone)) return mainFail('手机号格式错误');
     if (!CODE.test(code) || !members.useCode(phone, code)) return mainFail('验证码错误或已过期');
     const known = members.byPhone(phone);
+    if (known?.cancelled) return mainFail(CANCELLED_TEXT);
     if (known) return signedIn(known, false);
     return signedIn(members.register(phone), true);
   });
@@ -60,13 +63,15 @@ export function loginRoutes(routes: RouteRegistry): void {
     const password = decrypted(text(ctx, 'password'));
     // A member who only ever used codes has no password to match.
     if (!member || member.password === '' || password !== member.password) return mainFail('账号或密码错误');
+    if (member.cancelled) return mainFail(CANCELLED_TEXT);
     return signedIn(member, false);
   });
 
   routes.post(REGISTER_PATH, (ctx) => {
     const phone = text(ctx, 'phone');
     if (!PHONE.test(phone)) return mainFail('手机号格式错误');
-    if (members.byPhone(phone)) return mainFail('该手机号已注册，请直接登录');
+    const known = members.byPhone(phone);
+    if (known) return mainFail(known.cancelled ? CANCELLED_TEXT : '该手机号已注册，请直接登录');
     const password = decrypted(text(ctx, 'password'));
     if (password === null) return mainFail('密码校验失败');
     if (!PASSWORD.test(password)) return mainFail('密码需要6-15位大小写字母加数字组合');

@@ -19,6 +19,8 @@ export interface RuntimeConfig {
   wechatAppSecret: string;
   /** "demo" turns on the demo device stand-ins; anything else leaves those services absent. */
   deviceStandins: string;
+  /** The maker's name in the about page's text. */
+  companyName: string;
 }
 
 function trimSlash(value: string): string {
@@ -40,6 +42,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     wechatAppId: '',
     wechatAppSecret: '',
     deviceStandins: '',
+    companyName: '',
   };
 }
 

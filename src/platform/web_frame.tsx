@@ -59,3 +59,29 @@ export function WebFrame({ url, title = '', onLoad, testId }: WebFrameProps): Re
   }, [url, title]);
   return <div ref={host} data-testid={testId} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} />;
 }
+
+/**
+ * Links followed inside a frame add entries to the browser's history after the page's own, which the
+ * navigator does not know of. Each frame load that grew the history is one step into the frame's pages;
+ * a load that did not is taken for a step back (the browser's back inside the frame). `stepOut` goes back
+ * over them, so the navigator's own step then lands on the page below and the history stays in step.
+ */
+export class FrameHistory {
+  private loads = 0;
+  private steps = 0;
+  private length = 0;
+
+  /** Give to the frame's `onLoad`. */
+  readonly loaded = (): void => {
+    const length = window.history.length;
+    if (this.loads > 0) this.steps = length > this.length ? this.steps + 1 : Math.max(0, this.steps - 1);
+    this.loads += 1;
+    this.length = length;
+  };
+
+  /** Call after the frame is gone and before the page is closed. */
+  stepOut(): void {
+    if (this.steps > 0) window.history.go(-this.steps);
+    this.steps = 0;
+  }
+}

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { preloadPage } from '../../app_routes/page_modules';
-import { QXPush } from '../../app_routes/qx_push';
+import { openPrivacyPolicy, openUserAgreement } from '../../app_routes/agreement_pages';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { PageController } from '../../common/view/page_controller';
 import { QxNetImage } from '../../common/view/qx_image';
@@ -15,9 +15,6 @@ import { ch, csp, cw } from '../../platform/screen';
 import { QXStarPageLogic } from './qx_star_page_logic';
 import { QXStarPageState } from './qx_star_page_state';
 import './splash_page.css';
-
-export const AGREEMENT_ROUTE = '/mina/qx_setting/qx_service_agreemen_page';
-export const PRIVACY_ROUTE = '/mina/qx_setting/qx_privacy_policy_page';
 
 export const CONSENT_TITLE = '用户协议与隐私保护';
 const CONSENT_OPENING = '感谢您选择KorvaneApp !我们非常重视您的个人权益，在您使用产品前，请审慎阅读《';
@@ -36,8 +33,8 @@ export const SKIP_TEXT = '跳过';
 
 /** The consent overlay: dim backdrop, the card with both agreements linked, and the two answers. */
 function ConsentOverlay({ logic }: { logic: QXStarPageLogic }): ReactNode {
-  const link = (text: string, route: string) => (
-    <button type="button" role="link" className="kv-consent-link" onClick={() => void QXPush.toNamed(route)}>
+  const link = (text: string, open: () => void) => (
+    <button type="button" role="link" className="kv-consent-link" onClick={open}>
       {text}
     </button>
   );
@@ -63,9 +60,9 @@ function ConsentOverlay({ logic }: { logic: QXStarPageLogic }): ReactNode {
         </h2>
         <p className="kv-consent-body" data-testid="consent-body" style={{ fontSize: csp(14) }}>
           {CONSENT_OPENING}
-          {link('用户协议', AGREEMENT_ROUTE)}
+          {link('用户协议', openUserAgreement)}
           {CONSENT_BETWEEN_LINKS}
-          {link('隐私政策', PRIVACY_ROUTE)}
+          {link('隐私政策', openPrivacyPolicy)}
           {CONSENT_AFTER_LINKS}
           {CONSENT_LINES.map((line) => `\n${line}`).join('')}
         </p>

@@ -1,6 +1,6 @@
 // Routes the login pages open, and the shared steps after an accepted login.
+export { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
 import type { JsonMap } from '../../../api_service/json/decode';
-import { QXPush } from '../../../app_routes/qx_push';
 import { navigator } from '../../../platform/navigator';
 
 export const LoginRoutes = {
@@ -9,18 +9,8 @@ export const LoginRoutes = {
   pwLogin: '/login/qx_pw_login',
   registration: '/login/qx_user_registration',
   forgotPw: '/login/qx_forgot_pw',
-  serviceAgreement: '/mina/qx_setting/qx_service_agreemen_page',
-  privacyPolicy: '/mina/qx_setting/qx_privacy_policy_page',
   root: '/root',
 } as const;
-
-export function openUserAgreement(): void {
-  void QXPush.toNamed(LoginRoutes.serviceAgreement);
-}
-
-export function openPrivacyPolicy(): void {
-  void QXPush.toNamed(LoginRoutes.privacyPolicy);
-}
 
 /** Pops the login pages until the root tabs are on top. */
 export function backToRoot(): void {

@@ -1,0 +1,2 @@
+// The about page keeps no data.
+export class QxAboutMeState {}

@@ -1,0 +1,2 @@
+// The code page keeps no data.
+export class QxMinaCodeState {}

@@ -1,0 +1,112 @@
+// The settings list "设置": the account pages, the upgrade check, and the two actions that end the
+// account's use on this device: signing out and cancelling the account. The local clean-up after a
+// sign-out is the session store's, on "ZvUserLogoutApp".
+import { mainApi } from '../../../api_service/apis/api_support';
+import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
+import { QXPush } from '../../../app_routes/qx_push';
+import { bus } from '../../../app_tools/event_bus';
+import { QxAppUpgrade } from '../../../app_tools/qx_app_upgrade';
+import { QXToast } from '../../../common/qx_toast';
+import { device } from '../../../platform/device';
+import { showLayer } from '../../../platform/overlay';
+import { LOGOUT_EVENT } from '../../../user_info/qx_user_data';
+import { backToRoot } from '../../login/package/login_routes';
+import { QxSettingState } from './qx_setting_state';
+
+export const LOGIN_OUT_PATH = '/api/appqm/loginOut';
+export const CANCEL_PATH = '/api/center/setting/cancel';
+export const SIGNED_OUT_TEXT = '您已退出登录';
+
+export const SettingRoutes = {
+  myInfo: '/mina/qx_setting/qx_my_info',
+  pushSet: '/mina/qx_setting/qx_push_set',
+  aboutMe: '/mina/qx_setting/qx_about_me',
+} as const;
+
+/** A GET through the request helper with the overlay; the message is what the failure callback was told. */
+async function send(path: string): Promise<{ ok: boolean; refused: boolean; message?: string }> {
+  const refusal: { called: boolean; message?: string } = { called: false };
+  const record = await QXHttpReqData.baseUniversalPost(mainApi(path), {
+    isPost: false,
+    isShowLoading: true,
+    requestErrorEvent: (message) => {
+      refusal.called = true;
+      refusal.message = message;
+    },
+  });
+  return { ok: record.result, refused: refusal.called, message: refusal.message };
+}
+
+export class QxSettingLogic {
+  readonly state = new QxSettingState();
+
+  userInfo(): void {
+    void QXPush.toNamed(SettingRoutes.myInfo);
+  }
+
+  pushSet(): void {
+    void QXPush.toNamed(SettingRoutes.pushSet);
+  }
+
+  aboutMe(): void {
+    void QXPush.toNamed(SettingRoutes.aboutMe);
+  }
+
+  async versionUpdate(): Promise<void> {
+    let android = false;
+    try {
+      android = (await device.info()).os === 'android';
+    } catch {
+      android = false;
+    }
+    QxAppUpgrade.appUpgrade(!android);
+  }
+
+  serviceAgreemen(): void {
+    openUserAgreement();
+  }
+
+  privacyPolicy(): void {
+    openPrivacyPolicy();
+  }
+
+  accountCancellationView(): void {
+    showLayer(QXToast.qxToastWithSureAndCancel('注销账号', '账号注销后不可恢复，数据将被清空，确定要注销吗？', () => this.accountCancellation()));
+  }
+
+  /**
+   * Cancels the account on the server. Once it is cancelled the member is signed out at once: staying
+   * signed in on an account that no longer exists helps nobody, so the sign-out is not asked again and a
+   * refused sign-out request still signs out on this device.
+   */
+  async accountCancellation(): Promise<void> {
+    const answer = await send(CANCEL_PATH);
+    if (!answer.ok) {
+      if (answer.refused) QXToast.center(answer.message || DEFAULT_ERROR_TEXT);
+      return;
+    }
+    await send(LOGIN_OUT_PATH);
+    this.signedOut();
+  }
+
+  loginOutApp(): void {
+    showLayer(QXToast.qxToastWithSureAndCancel('退出登录', '确定退出登录吗？', () => this.loginOut()));
+  }
+
+  /** The sign-out request; only an accepted one signs out (after the time limit nothing is shown). */
+  async loginOut(): Promise<void> {
+    const answer = await send(LOGIN_OUT_PATH);
+    if (answer.ok) {
+      this.signedOut();
+      return;
+    }
+    if (answer.refused) QXToast.center(answer.message || DEFAULT_ERROR_TEXT);
+  }
+
+  private signedOut(): void {
+    bus.emit(LOGOUT_EVENT);
+    QXToast.center(SIGNED_OUT_TEXT);
+    backToRoot();
+  }
+}

@@ -1,0 +1,2 @@
+// The settings list keeps no data of its own.
+export class QxSettingState {}

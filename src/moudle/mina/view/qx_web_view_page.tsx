@@ -1,0 +1,35 @@
+// A page with a title bar and a web page filling the rest. The page runs in the sandboxed frame (made as
+// an element, http(s) only, no top navigation or pop-ups), so links inside it stay in the frame. A page
+// that fails to load shows the frame's own failure display.
+import { useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { goBack } from '../../../common/go_back';
+import { CsAppBar } from '../../../common/view/cs_app_bar';
+import { BACK_ARROW } from '../../../common/view/cs_buttons';
+import { QxAssetImage } from '../../../common/view/qx_image';
+import { FrameHistory, WebFrame } from '../../../platform/web_frame';
+import { csp } from '../../../platform/screen';
+
+export function QxWebViewPage({ title, url, testId }: { title: string; url: string; testId?: string }): ReactNode {
+  const [framed, setFramed] = useState(true);
+  const [history] = useState(() => new FrameHistory());
+  // The frame goes first, then the history entries its links added, then the page.
+  const leave = () => {
+    flushSync(() => setFramed(false));
+    history.stepOut();
+    goBack();
+  };
+  const back = (
+    <div style={{ width: 56, height: 56, boxSizing: 'border-box', padding: '18px 0 18px 16px', display: 'flex', alignItems: 'center' }}>
+      <button type="button" className="kv-tap" aria-label="返回" title="返回" onClick={leave} style={{ height: '100%', aspectRatio: '12 / 20', padding: 0, border: 0, background: 'none' }}>
+        <QxAssetImage path={BACK_ARROW} fit="fill" width="100%" height="100%" />
+      </button>
+    </div>
+  );
+  return (
+    <div data-testid={testId} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>{title}</span>} leading={back} backgroundColor="#FFFFFF" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{framed ? <WebFrame url={url} title={title} onLoad={history.loaded} testId="web-view" /> : null}</div>
+    </div>
+  );
+}
