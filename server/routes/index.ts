@@ -5,6 +5,7 @@ import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
 import { dataApiRoutes } from './apis_data';
+import { dataHomeRoutes } from './data_home';
 import { giftRoutes } from './gifts';
 import { homeApiRoutes } from './apis_home';
 import { matchApiRoutes } from './apis_match';
@@ -30,5 +31,6 @@ export function buildRoutes(): RouteRegistry {
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);
+  dataHomeRoutes(routes);
   return routes;
 }

@@ -22,6 +22,27 @@ import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
+import {
+  ZvDataScheduleContentJson,
+  ZvDataScheduleContentJsonContent,
+  ZvDataScheduleContentJsonContentMatches,
+  ZvDataScheduleContentJsonContentMatchesData,
+  ZvDataScheduleContentJsonContentRounds,
+  ZvDataScheduleContentJsonContentRoundsParams,
+  ZvDataScheduleEntity,
+} from '../../../moudle/data_center/zv_data_home/zv_data_schedule_entity';
+import {
+  ZvLeagueBallIntegralContentJson,
+  ZvLeagueBallIntegralContentJsonContent,
+  ZvLeagueBallIntegralContentJsonContentRounds,
+  ZvLeagueBallIntegralContentJsonContentRoundsContent,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentData,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
+  ZvLeagueBallIntegralEntity,
+} from '../../../moudle/data_center/zv_data_home/zv_league_ball_integral_entity';
+import { ZvLeagueMatchDataEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_data_entity';
+import { ZvLeagueMatchTimeEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_time_entity';
+import { ZvPlayerInfoContentJson, ZvPlayerInfoContentJsonContent, ZvPlayerInfoContentJsonContentData, ZvPlayerInfoEntity } from '../../../moudle/data_center/zv_data_home/zv_player_info_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -29,6 +50,15 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
+  // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
+  ZvLeagueBallIntegralEntity, ZvLeagueBallIntegralContentJson, ZvLeagueBallIntegralContentJsonContent,
+  ZvLeagueBallIntegralContentJsonContentRounds, ZvLeagueBallIntegralContentJsonContentRoundsContent,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentData, ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
+  ZvDataScheduleEntity, ZvDataScheduleContentJson, ZvDataScheduleContentJsonContent, ZvDataScheduleContentJsonContentMatches,
+  ZvDataScheduleContentJsonContentMatchesData, ZvDataScheduleContentJsonContentRounds, ZvDataScheduleContentJsonContentRoundsParams,
+  ZvLeagueMatchDataEntity,
+  ZvLeagueMatchTimeEntity,
+  ZvPlayerInfoEntity, ZvPlayerInfoContentJson, ZvPlayerInfoContentJsonContent, ZvPlayerInfoContentJsonContentData,
   // App shell: the start answer, member settings, member info.
   QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,

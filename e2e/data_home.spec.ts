@@ -1,0 +1,208 @@
+// The league data home in the browser, opened by "联赛数据" on the 赛事 tab: the league strip, seasons
+// and standings loaded in order, the league table's zones, strip taps, stale answers, the ranking tabs,
+// the bus reload and the jump to the team page.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App, type Control } from './fixtures';
+
+const Q = (n: string) => `/appqm/datas/query${n}s`;
+const DATA_QUERIES = `/appqm/datas/*`;
+
+interface TestWindow {
+  __korvaneTest: { openTestPage(name: string, argument?: unknown): void };
+}
+
+/** Opens the 赛事 tab and taps "联赛数据"; resolves with the data home. */
+async function openDataHome(page: Page, app: App): Promise<Locator> {
+  await app.openRoot();
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('match-data-button').getByText('联赛数据').click();
+  const home = page.getByTestId('data-home');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+/** The data queries received, in order, as path tails ("03s") with their query parameters. */
+async function dataLog(control: Control): Promise<{ path: string; query: Record<string, string> }[]> {
+  return (await control.requests({ path: DATA_QUERIES })).map((request) => ({ path: request.path.replace('/appqm/datas/query', ''), query: request.query }));
+}
+
+async function emitBus(page: Page, name: string): Promise<void> {
+  await page.evaluate((event) => (window as unknown as TestWindow).__korvaneTest.openTestPage('bus_event', { name: event }), name);
+}
+
+const cards = (home: Locator) => home.getByTestId('league-card');
+const rows = (home: Locator) => home.getByTestId('league-row');
+
+test('"联赛数据" opens the 英超 table after exactly the strip, season and standings queries', async ({ page, app, control }) => {
+  await control.next({ path: Q('03'), delayMs: 800 });
+  const home = await openDataHome(page, app);
+  // Before the strip arrives: header, no strip, no season row, 积分榜 selected, an empty body.
+  await expect(home.getByText('全球数据中心')).toBeVisible();
+  await expect(home.getByTestId('league-strip-empty')).toBeAttached();
+  await expect(home.getByTestId('season-row')).toHaveCount(0);
+  await expect(home.getByRole('tab', { selected: true })).toHaveText('积分榜');
+  await expect(home.getByRole('tab')).toHaveText(['积分榜', '球员榜', '球队榜', '赛程']);
+  await page.screenshot({ path: 'test-results/data-home-before-strip.png' });
+
+  await expect(rows(home)).toHaveCount(20);
+  await expect(cards(home).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(home)).toHaveCount(8);
+  await expect(home.getByTestId('season-row')).toHaveText('24/25赛季');
+  await expect(home.getByTestId('table-header')).toHaveText('排名球队赛胜/平/负得/失积分');
+  await expect(rows(home).first().getByTestId('row-name')).toHaveText('阿森纳');
+  await expect(rows(home).first()).toContainText('38');
+  await expect(rows(home).first()).toContainText('26/11/1');
+  await expect(rows(home).first()).toContainText('68/17');
+  await expect(rows(home).first().getByTestId('row-points')).toHaveText('89');
+  await page.screenshot({ path: 'test-results/data-home-premier-league.png' });
+
+  expect(await dataLog(control)).toEqual([
+    { path: '03s', query: { isUnpack: 'true' } },
+    { path: '05s', query: { isUnpack: 'true', competitionId: '4' } },
+    { path: '06s', query: { isUnpack: 'true', competitionId: '4', seasonId: '2024' } },
+  ]);
+
+  // Scrolled: the list clips its rows at its top.
+  const list = home.getByTestId('league-list');
+  await list.evaluate((element) => element.scrollTo(0, 400));
+  await expect(list).toHaveAttribute('data-at-top', 'false');
+  await page.screenshot({ path: 'test-results/data-home-premier-league-scrolled.png' });
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(list).toHaveAttribute('data-at-top', 'true');
+});
+
+test('the 英超 table shows its zones: four red, two blue, one green, three relegated', async ({ page, app }) => {
+  const home = await openDataHome(page, app);
+  await expect(rows(home)).toHaveCount(20);
+  const zones = await rows(home).evaluateAll((elements) => elements.map((element) => [element.getAttribute('data-zone'), getComputedStyle(element).backgroundColor]));
+  const red = 'rgb(255, 220, 220)';
+  const blue = 'rgb(219, 234, 255)';
+  const green = 'rgb(209, 255, 242)';
+  const white = 'rgb(255, 255, 255)';
+  const grey = 'rgb(238, 238, 238)';
+  expect(zones).toEqual([
+    ['欧冠杯小组赛资格', red],
+    ['', red],
+    ['', red],
+    ['', red],
+    ['欧罗巴联赛杯小组赛', blue],
+    ['', blue],
+    ['欧会杯小组赛', green],
+    ...Array.from({ length: 10 }, () => ['', white]),
+    ['降级球队', grey],
+    ['', grey],
+    ['', grey],
+  ]);
+  // The first badge rises over the strip above the list while the list is at its top.
+  const badge = home.getByTestId('zone-badge').first();
+  const header = await home.getByTestId('table-header').boundingBox();
+  const badgeBox = await badge.boundingBox();
+  expect(badgeBox && header && badgeBox.y < header.y + header.height + 4).toBe(true);
+  await expect(badge).toBeVisible();
+});
+
+test('a strip tap moves the highlight and reloads seasons, then standings, of that league', async ({ page, app, control }) => {
+  const home = await openDataHome(page, app);
+  await expect(rows(home)).toHaveCount(20);
+  await control.reset();
+  await cards(home).nth(4).click();
+  await expect(rows(home)).toHaveCount(18);
+  await expect(cards(home).nth(4)).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(home).first()).toHaveAttribute('aria-pressed', 'false');
+  expect(await dataLog(control)).toEqual([
+    { path: '05s', query: { isUnpack: 'true', competitionId: '12' } },
+    { path: '06s', query: { isUnpack: 'true', competitionId: '12', seasonId: '2024' } },
+  ]);
+  // 法甲's own zones: the fifth row carries the qualifying badge, the sixteenth goes down.
+  await expect(rows(home).nth(4)).toHaveAttribute('data-zone', '欧会杯小组赛资格');
+  await expect(rows(home).nth(15)).toHaveAttribute('data-zone', '降级球队');
+});
+
+test('a late standings answer of the first league leaves the second league table in place', async ({ page, app, control }) => {
+  await control.next({ path: Q('06'), delayMs: 2500 });
+  const home = await openDataHome(page, app);
+  await expect(home.getByTestId('season-row')).toBeVisible();
+  await cards(home).nth(1).click();
+  await expect(rows(home)).toHaveCount(10);
+  await expect(rows(home).first().getByTestId('row-name')).toHaveText('巴塞罗那');
+  // The delayed 英超 answer has arrived by now, and changed nothing.
+  await expect.poll(async () => (await control.requests({ path: Q('06') })).length).toBe(2);
+  await page.waitForTimeout(2600);
+  await expect(rows(home)).toHaveCount(10);
+  await expect(rows(home).first().getByTestId('row-name')).toHaveText('巴塞罗那');
+});
+
+test('the season row belongs to its league: hidden while the new league\'s seasons load', async ({ page, app, control }) => {
+  const home = await openDataHome(page, app);
+  await expect(home.getByTestId('season-row')).toHaveText('24/25赛季');
+  await control.next({ path: Q('05'), delayMs: 1000 });
+  await cards(home).nth(5).click();
+  await expect(home.getByTestId('season-row')).toHaveCount(0);
+  await expect(home.getByTestId('season-row')).toHaveText('2025赛季');
+  const standings = (await dataLog(control)).filter((entry) => entry.path === '06s').map((entry) => entry.query);
+  expect(standings.at(-1)).toEqual({ isUnpack: 'true', competitionId: '60', seasonId: '2025' });
+});
+
+test('tab 1 asks for the ranking names, then the first list; tab 0 asks for nothing', async ({ page, app, control }) => {
+  const home = await openDataHome(page, app);
+  await expect(rows(home)).toHaveCount(20);
+  await control.reset();
+  await home.getByRole('tab', { name: '球员榜' }).click();
+  await expect.poll(async () => (await dataLog(control)).map((entry) => entry.path)).toEqual(['08s', '10s']);
+  const [names, list] = await dataLog(control);
+  expect(names.query).toEqual({ isUnpack: 'true', competitionId: '4', seasonId: '2024' });
+  expect(list.query).toEqual({ isUnpack: 'true', competitionId: '4', seasonId: '2024', type: '1', subType: '射手榜' });
+  await home.getByRole('tab', { name: '积分榜' }).click();
+  await expect(rows(home)).toHaveCount(20);
+  await page.waitForTimeout(300);
+  expect((await dataLog(control)).map((entry) => entry.path)).toEqual(['08s', '10s']);
+});
+
+test('"QxChangeAppTabbar" brings the first league back; after the page closed it asks for nothing', async ({ page, app, control }) => {
+  const home = await openDataHome(page, app);
+  await expect(rows(home)).toHaveCount(20);
+  await cards(home).nth(3).click();
+  await expect(rows(home)).toHaveCount(8);
+  await home.getByRole('tab', { name: '球队榜' }).click();
+  await expect.poll(async () => (await control.requests({ path: Q('10') })).length).toBe(1);
+  await control.reset();
+
+  await emitBus(page, 'QxChangeAppTabbar');
+  await expect(rows(home)).toHaveCount(20);
+  await expect(cards(home).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(home.getByRole('tab', { selected: true })).toHaveText('积分榜');
+  expect((await dataLog(control)).map((entry) => `${entry.path} ${entry.query.competitionId ?? ''}`)).toEqual(['03s ', '05s 4', '06s 4']);
+
+  await home.getByRole('button', { name: '返回' }).first().click();
+  await expect(home).toHaveCount(0);
+  await control.reset();
+  await emitBus(page, 'QxChangeAppTabbar');
+  await page.waitForTimeout(500);
+  expect(await dataLog(control)).toEqual([]);
+});
+
+test('a failed standings request shows the server\'s message and an empty tab', async ({ page, app, control }) => {
+  await control.next({ path: Q('06'), status: 200, body: '{"success":false,"errorMsg":"积分数据维护中"}' });
+  const home = await openDataHome(page, app);
+  await expect(page.getByText('积分数据维护中')).toBeVisible();
+  await expect(home.getByTestId('standings-empty')).toBeAttached();
+  await expect(rows(home)).toHaveCount(0);
+});
+
+test('an unknown league answers no standings: "暂无数据"', async ({ page, app, control }) => {
+  await control.next({
+    path: Q('03'),
+    body: '[{"competitionId":"999","label":"测试联赛","dataIndex":1,"logo":"","id":1.0,"position":1.0,"seasonId":"1","createTime":"","updateTime":"","countryCode":"","leagueType":""}]',
+  });
+  await control.next({ path: Q('05'), body: '[{"competitionId":"999","seasonId":"1","seasonName":"2025","id":1.0,"createTime":"","updateTime":"","lastModify":"","leagueLogo":""}]' });
+  const home = await openDataHome(page, app);
+  await expect(home.getByText('暂无数据')).toBeVisible();
+});
+
+test('a row tap opens the team page with the team id as an integer', async ({ page, app }) => {
+  const home = await openDataHome(page, app);
+  await rows(home).nth(1).click();
+  const team = page.locator('[data-route="/team_detail_page"]');
+  await expect(team).toBeVisible();
+  await expect(team.getByTestId('placeholder-argument')).toHaveText('4001');
+});
