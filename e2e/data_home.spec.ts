@@ -206,3 +206,141 @@ test('a row tap opens the team page with the team id as an integer', async ({ pa
   await expect(team).toBeVisible();
   await expect(team.getByTestId('placeholder-argument')).toHaveText('4001');
 });
+
+test.describe('ranking tabs', () => {
+  test('球员榜 shows its first list numbered by position, the team column and the goals title; "身价" asks for that list', async ({ page, app, control }) => {
+    const home = await openDataHome(page, app);
+    await expect(rows(home)).toHaveCount(20);
+    await home.getByRole('tab', { name: '球员榜' }).click();
+    const view = home.getByTestId('ranking-view');
+    await expect(view.getByTestId('ranking-row')).toHaveCount(10);
+    await expect(view.getByTestId('ranking-rank')).toHaveText(Array.from({ length: 10 }, (_, at) => String(at + 1)));
+    await expect(view.getByTestId('ranking-header')).toHaveText('排名名称球队进球(点球)');
+    await expect(view.getByTestId('ranking-lists').getByRole('button')).toHaveText(['射手榜', '助攻榜', '身价', '点球', '罚球', '黄牌']);
+    await expect(view.getByTestId('ranking-lists').getByRole('button', { pressed: true })).toHaveText('射手榜');
+    await expect(view.getByTestId('ranking-name').first()).toHaveText('萨拉赫');
+    await expect(view.getByTestId('ranking-team').first()).toHaveText('利物浦');
+    await expect(view.getByTestId('ranking-count').first()).toHaveText('30(9)');
+    await page.screenshot({ path: 'test-results/data-home-players-ranking.png' });
+
+    await control.reset();
+    await view.getByTestId('ranking-lists').getByRole('button', { name: '身价' }).click();
+    await expect(view.getByTestId('value-title')).toHaveText('身价(欧)');
+    await expect(view.getByTestId('ranking-count').first()).toHaveText('18.0千万');
+    expect((await dataLog(control)).map((entry) => entry.query)).toEqual([{ isUnpack: 'true', competitionId: '4', seasonId: '2024', type: '1', subType: '身价' }]);
+
+    // A player row opens the player page with the person id as an integer.
+    await view.getByTestId('ranking-row').nth(1).click();
+    const player = page.locator('[data-route="/data_center/player_info/player_info_page"]');
+    await expect(player).toBeVisible();
+    await expect(player.getByTestId('placeholder-argument')).toHaveText('49002');
+  });
+
+  test('球队榜 has no team column; a row opens the team page, a row without a team id nothing', async ({ page, app }) => {
+    const home = await openDataHome(page, app);
+    await home.getByRole('tab', { name: '球队榜' }).click();
+    const view = home.getByTestId('ranking-view');
+    await expect(view.getByTestId('ranking-row')).toHaveCount(20);
+    await expect(view.getByTestId('ranking-header')).toHaveText('排名名称总计(罚进)');
+    await expect(view.getByTestId('ranking-team')).toHaveCount(0);
+    // The last row has no team id: a tap does nothing.
+    await view.getByTestId('ranking-row').last().click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-route="/team_detail_page"]')).toHaveCount(0);
+    await view.getByTestId('ranking-row').nth(2).click();
+    const team = page.locator('[data-route="/team_detail_page"]');
+    await expect(team).toBeVisible();
+    await expect(team.getByTestId('placeholder-argument')).toHaveText('4003');
+  });
+
+  test('a league change leaves the ranking tab empty until the new names and rows', async ({ page, app, control }) => {
+    const home = await openDataHome(page, app);
+    await home.getByRole('tab', { name: '球员榜' }).click();
+    await expect(home.getByTestId('ranking-row')).toHaveCount(10);
+    await cards(home).nth(1).click();
+    await expect(rows(home)).toHaveCount(10);
+    await control.next({ path: Q('08'), delayMs: 800 });
+    await home.getByRole('tab', { name: '球员榜' }).click();
+    await expect(home.getByTestId('ranking-empty')).toBeAttached();
+    await expect(home.getByTestId('ranking-name').first()).toHaveText('姆巴佩');
+  });
+});
+
+test.describe('schedule tab', () => {
+  test('a football league shows its first round; the bar walks the rounds and says "没有了" past the ends', async ({ page, app, control }) => {
+    const home = await openDataHome(page, app);
+    await expect(rows(home)).toHaveCount(20);
+    await control.reset();
+    await home.getByRole('tab', { name: '赛程' }).click();
+    const view = home.getByTestId('schedule-rounds');
+    await expect(view.getByTestId('round-name')).toHaveText('第1轮');
+    await expect(view.getByTestId('schedule-card')).toHaveCount(10);
+    expect(await dataLog(control)).toEqual([{ path: '12s', query: { isUnpack: 'true', competitionId: '4', seasonId: '2024' } }]);
+    const first = view.getByTestId('schedule-card').first();
+    await expect(first.getByTestId('schedule-team-a')).toHaveText('利物浦');
+    await expect(first.getByTestId('schedule-team-b')).toHaveText('南安普敦');
+    await expect(first.getByTestId('schedule-score')).toHaveText(/^\d+ : \d+$/);
+    await page.screenshot({ path: 'test-results/data-home-football-round.png' });
+
+    await view.getByText('上一轮').click();
+    await expect(page.getByText('没有了')).toBeVisible();
+    await expect(view.getByTestId('round-name')).toHaveText('第1轮');
+    await view.getByText('下一轮').click();
+    await view.getByText('下一轮').click();
+    await expect(view.getByTestId('round-name')).toHaveText('第3轮');
+    await view.getByText('下一轮').click();
+    await expect(view.getByTestId('round-name')).toHaveText('第4轮');
+    // Later rounds are still to be played; a few kick-offs are not fixed yet.
+    await expect(view.getByTestId('schedule-score').first()).toHaveText('VS');
+    await view.getByText('下一轮').click();
+    await expect(view.getByTestId('round-name')).toHaveText('第5轮');
+    await expect(view.getByTestId('schedule-time').filter({ hasText: '待定' }).first()).toBeVisible();
+    await expect(page.getByText('没有了')).toHaveCount(0);
+    await view.getByText('下一轮').click();
+    await expect(page.getByText('没有了')).toBeVisible();
+    await expect(view.getByTestId('round-name')).toHaveText('第5轮');
+    expect((await dataLog(control)).length).toBe(1);
+  });
+
+  test('an NBA schedule lists all its matches without a round bar', async ({ page, app }) => {
+    const home = await openDataHome(page, app);
+    await cards(home).nth(7).click();
+    await expect(home.getByTestId('season-row')).toBeVisible();
+    await home.getByRole('tab', { name: '赛程' }).click();
+    const list = home.getByTestId('schedule-list');
+    await expect(list.getByTestId('schedule-card')).toHaveCount(40);
+    await expect(home.getByTestId('schedule-rounds')).toHaveCount(0);
+    await expect(home.getByText('上一轮')).toHaveCount(0);
+    const first = list.getByTestId('schedule-card').first();
+    await expect(first.getByTestId('schedule-team-a')).toHaveText('骑士');
+    await expect(first.getByTestId('schedule-team-b')).toHaveText('快船');
+    await expect(first.getByTestId('schedule-score')).toHaveText('99 : 102');
+    await expect(list.getByTestId('schedule-score').last()).toHaveText('VS');
+  });
+});
+
+test('the season sheet lists the seasons; a pick on 积分榜 reloads the standings of that season', async ({ page, app, control }) => {
+  const home = await openDataHome(page, app);
+  await expect(rows(home)).toHaveCount(20);
+  await control.reset();
+  await home.getByTestId('season-row').click();
+  const sheet = page.getByTestId('season-sheet');
+  await expect(sheet.getByText('请选择')).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveText(['24/25', '23/24', '22/23']);
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveText('24/25');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/data-home-season-sheet.png' });
+  await sheet.getByRole('button', { name: '23/24' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(home.getByTestId('season-row')).toHaveText('23/24赛季');
+  await expect.poll(async () => (await dataLog(control)).map((entry) => entry.query)).toEqual([{ isUnpack: 'true', competitionId: '4', seasonId: '2023' }]);
+  await expect(rows(home)).toHaveCount(20);
+
+  // The season already shown reloads all the same; on 赛程 the schedule of that season.
+  await home.getByRole('tab', { name: '赛程' }).click();
+  await expect(home.getByTestId('round-name')).toHaveText('第1轮');
+  await control.reset();
+  await home.getByTestId('season-row').click();
+  await page.getByTestId('season-sheet').getByRole('button', { name: '23/24' }).click();
+  await expect.poll(async () => (await dataLog(control)).map((entry) => `${entry.path} ${entry.query.seasonId}`)).toEqual(['12s 2023']);
+});

@@ -1,5 +1,5 @@
 // The data host's queries behind the league data home: the league strip (03s), a league's seasons (05s),
-// its standings (06s), the ranking-list names (08s) and one ranking list (10s). Answers are fixture
+// its standings (06s), the ranking-list names (08s), one ranking list (10s) and the schedule (12s). Answers are fixture
 // files per competition and season; a competition, season or list the host does not know answers [].
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { existsSync } from 'node:fs';
@@ -33,6 +33,7 @@ export function dataHomeRoutes(routes: RouteRegistry): void {
     // The names answer is a map; an unknown league has no lists.
     return found.body === '[]' ? { body: '{"1":[],"2":[]}' } : found;
   });
+  routes.get('/appqm/datas/query12s', (ctx) => answer(ctx, text(ctx, 'competitionId'), 'schedule', text(ctx, 'seasonId')));
   routes.get('/appqm/datas/query10s', (ctx) =>
     answer(ctx, text(ctx, 'competitionId'), 'rankings', text(ctx, 'seasonId'), text(ctx, 'type'), text(ctx, 'subType')),
   );

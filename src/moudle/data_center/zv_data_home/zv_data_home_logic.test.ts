@@ -312,3 +312,136 @@ it('a league copy keeps what the strip record has, and nothing it lacks', async 
   expect(state.selLeagueMatch.label).toBe('L4');
   expect(isSet(state.selLeagueMatch, 'position')).toBe(false);
 });
+
+describe('schedule', () => {
+  /** A 12s answer with the named rounds, round 2 flagged as the current one. */
+  const football = (...rounds: string[]) =>
+    JSON.stringify([
+      {
+        competitionId: '4',
+        contentJson: JSON.stringify({
+          content: { matches: rounds.map((name) => ({ name, data: [{ team_A_short_name: `${name}主` }] })), rounds: rounds.map((name, at) => ({ name, current: at === 1 })) },
+        }),
+      },
+      { contentJson: '{"content":{}}' },
+    ]);
+  const roundName = () => state.roundMatches.name;
+
+  it('a football answer shows its first group, not the current one; the steps walk the groups without requests', async () => {
+    await opened();
+    logic.ballInfoTabSelOnTap(3);
+    expect(fake.calls.map((call) => [call.path, call.params, call.loading])).toEqual([['12s', { competitionId: '4', seasonId: '4-24' }, true]]);
+    expect(state.scheduleLoaded).toBe(false);
+    await reply('12s', ok(football('第1轮', '第2轮', '第3轮')));
+    expect([state.scheduleLoaded, state.roundIndex, roundName()]).toEqual([true, 0, '第1轮']);
+    const steps: [-1 | 1, string, string[]][] = [
+      [-1, '第1轮', ['没有了']],
+      [1, '第2轮', ['没有了']],
+      [1, '第3轮', ['没有了']],
+      [1, '第3轮', ['没有了', '没有了']],
+      [-1, '第2轮', ['没有了', '没有了']],
+    ];
+    for (const [step, name, toasts] of steps) {
+      logic.changeRound(step);
+      expect([roundName(), fake.toasts]).toEqual([name, toasts]);
+    }
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('a new schedule starts at its first group again', async () => {
+    await opened();
+    logic.ballInfoTabSelOnTap(3);
+    await reply('12s', ok(football('第1轮', '第2轮')));
+    logic.changeRound(1);
+    logic.changeTime('23/24');
+    await reply('12s', ok(football('A', 'B')));
+    expect([state.roundIndex, roundName()]).toEqual([0, 'A']);
+  });
+
+  it.each([
+    ['an empty list', '[]', []],
+    ['a record without matches', '[{"contentJson":"{\\"content\\":{\\"matches\\":[]}}"}]', []],
+    ['an answer that is no list', '{"a":1}', ['暂无数据']],
+  ])('football with %s leaves the tab unloaded', async (_name, body, toasts) => {
+    await opened();
+    logic.ballInfoTabSelOnTap(3);
+    await reply('12s', ok(body));
+    expect(state.scheduleLoaded).toBe(false);
+    expect(fake.toasts).toEqual(toasts);
+  });
+
+  it('a basketball answer keeps its first record as a raw map; an empty one an empty map', async () => {
+    await opened();
+    logic.leagueMatchSelTabSelonTap(3);
+    await reply('05s', ok(seasons('1')));
+    logic.ballInfoTabSelOnTap(3);
+    await reply('12s', ok('[{"contentJson":"{\\"content\\":{\\"matches\\":{\\"matches\\":[{\\"score_A\\":\\"99\\"}]}}}"}]'));
+    expect(state.scheduleLoaded).toBe(true);
+    expect(JSON.parse(JSON.stringify(state.basketballScheduleMap))).toEqual({ contentJson: { content: { matches: { matches: [{ score_A: '99' }] } } } });
+    logic.changeTime('23/24');
+    await reply('12s', ok('[]'));
+    expect([state.scheduleLoaded, state.basketballScheduleMap]).toEqual([true, {}]);
+  });
+
+  it('drops a schedule answer of a season no longer selected', async () => {
+    await opened();
+    logic.ballInfoTabSelOnTap(3);
+    logic.changeTime('23/24');
+    await reply('12s', ok(football('旧')));
+    expect(state.scheduleLoaded).toBe(false);
+    await reply('12s', ok(football('新')));
+    expect(roundName()).toBe('新');
+  });
+});
+
+describe('rankings', () => {
+  const rankingAnswer = (...names: string[]) => JSON.stringify([{ contentJson: JSON.stringify({ content: { data: names.map((name) => ({ person_name: name, count: '9' })) } }) }]);
+
+  it('a list tap highlights it, asks for it and names its value column', async () => {
+    await opened();
+    logic.ballInfoTabSelOnTap(1);
+    await reply('08s', ok('{"1":["射手榜","身价"],"2":["进球"]}'));
+    await reply('10s', ok(rankingAnswer('萨拉赫')));
+    expect([state.playerLoaded, state.valueTitle]).toEqual([true, '进球(点球)']);
+    logic.selectTechnology(1, '身价');
+    expect(fake.calls.map((call) => call.params)).toEqual([{ competitionId: '4', seasonId: '4-24', type: 1, subType: '身价' }]);
+    expect([state.selTechnologyIndex, state.valueTitle]).toEqual([1, '身价(欧)']);
+  });
+
+  it('reloaded names bring the highlight and the title back to the first list', async () => {
+    await opened();
+    logic.ballInfoTabSelOnTap(1);
+    await reply('08s', ok('{"1":["射手榜","身价"],"2":["进球","控球率"]}'));
+    await reply('10s', ok(rankingAnswer('萨拉赫')));
+    logic.selectTechnology(1, '身价');
+    await reply('10s', ok(rankingAnswer('哈兰德')));
+    logic.ballInfoTabSelOnTap(2);
+    expect(state.playerLoaded).toBe(false);
+    await reply('08s', ok('{"1":["射手榜","身价"],"2":["进球","控球率"]}'));
+    expect(state).toMatchObject({ technologyList: ['进球', '控球率'], selTechnology: '进球', selTechnologyIndex: 0, valueTitle: '总计(罚进)' });
+  });
+
+  it('rows of a list no longer selected are dropped; a failed load leaves the tab empty', async () => {
+    await opened();
+    logic.ballInfoTabSelOnTap(1);
+    await reply('08s', ok('{"1":["射手榜","身价"]}'));
+    logic.selectTechnology(1, '身价');
+    await reply('10s', ok(rankingAnswer('射手')));
+    expect(state.playerLoaded).toBe(false);
+    await reply('10s', ok(rankingAnswer('身价王')));
+    expect(state.playerInfoList[0].contentJson.content.data[0].personName).toBe('身价王');
+    logic.changeTime('23/24');
+    await reply('08s', failed('{"errorMsg":"排行维护"}'));
+    expect([state.playerLoaded, fake.toasts]).toEqual([false, ['排行维护']]);
+  });
+
+  it('a row without "team_name" has an empty team; the player id goes as an integer', async () => {
+    await opened();
+    logic.ballInfoTabSelOnTap(1);
+    await reply('08s', ok('{"1":["射手榜"]}'));
+    await reply('10s', ok(rankingAnswer('无队')));
+    expect(state.playerInfoList[0].contentJson.content.data[0].teamName).toBe('');
+    logic.pushToPlayerInfo('49002');
+    expect(fake.pushes).toEqual([{ name: '/data_center/player_info/player_info_page', argument: 49002 }]);
+  });
+});

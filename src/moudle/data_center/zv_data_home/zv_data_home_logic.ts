@@ -140,6 +140,7 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
       leagueMatchSelTabSelonTap: action,
       ballInfoTabSelOnTap: action,
       setPlayerOrTeamSelString: action,
+      selectTechnology: action,
       setSelLeagueMatch: action,
       selectLeague: action,
       changeRound: action,
@@ -437,7 +438,13 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
     else if (index === TAB_SCHEDULE) void this.reqLeagueScheduleData();
   }
 
-  /** A ranking list tapped in the left column (the page has set `selTechnologyIndex`). */
+  /** Row `index` of the left column tapped: it is highlighted and its list asked for. */
+  selectTechnology(index: number, name: string): void {
+    this.state.selTechnologyIndex = index;
+    this.setPlayerOrTeamSelString(name);
+  }
+
+  /** A ranking list chosen (`selTechnologyIndex` already set). */
   setPlayerOrTeamSelString(name: string): void {
     this.state.selTechnology = name;
     void this.reqLeaguePlayerData(this.state.selTabIndex);

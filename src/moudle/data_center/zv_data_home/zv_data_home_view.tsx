@@ -12,6 +12,8 @@ import { isSet } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { LeagueBallIntegralInfoCard } from './view/league_table_view';
+import { PlayerOrTeamListView } from './view/ranking_view';
+import { openSeasonSheet, RaceSchedule } from './view/schedule_view';
 import { ZvDataHomeLogic } from './zv_data_home_logic';
 import { ZvDataHomePageState } from './zv_data_home_page_state';
 import { TAB_PLAYERS, TAB_SCHEDULE, TAB_STANDINGS, TAB_TEAMS, ZvDataHomeState } from './zv_data_home_state';
@@ -107,7 +109,7 @@ const SeasonBar = observer(function SeasonBar({ page }: { page: ZvDataHomePageSt
   const state = page.state;
   return (
     <div className="kv-dh-bar" style={{ height: ch(48) }}>
-      {state.seasonLoaded ? <TimeCard seasonName={state.seasonName} /> : <span />}
+      {state.seasonLoaded ? <TimeCard seasonName={state.seasonName} onTap={() => openSeasonSheet(page, state.seasonName)} /> : <span />}
       <SelectTab page={page} />
     </div>
   );
@@ -122,8 +124,9 @@ const ChangeListView = observer(function ChangeListView({ page }: { page: ZvData
       return <LeagueBallIntegralInfoCard key={`${state.competitionId}-${state.seasonId}`} page={page} basketball={() => <QxDataStatePage />} />;
     case TAB_PLAYERS:
     case TAB_TEAMS:
+      return <PlayerOrTeamListView page={page} />;
     case TAB_SCHEDULE:
-      return <div className="kv-dh-fill" data-testid="tab-empty" />;
+      return <RaceSchedule page={page} />;
     default:
       return <QxDataStatePage />;
   }
