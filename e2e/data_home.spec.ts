@@ -344,3 +344,142 @@ test('the season sheet lists the seasons; a pick on 积分榜 reloads the standi
   await page.getByTestId('season-sheet').getByRole('button', { name: '23/24' }).click();
   await expect.poll(async () => (await dataLog(control)).map((entry) => `${entry.path} ${entry.query.seasonId}`)).toEqual(['12s 2023']);
 });
+
+test.describe('league filter', () => {
+  /** The data home with its filter page opened over it. */
+  async function openFilter(page: Page, app: App): Promise<{ home: Locator; filter: Locator }> {
+    const home = await openDataHome(page, app);
+    await expect(rows(home)).toHaveCount(20);
+    await home.getByTestId('league-filter-icon').getByRole('button').click();
+    const filter = page.getByTestId('league-filter-page');
+    await expect(filter.getByTestId('league-filter-cell').first()).toBeVisible();
+    return { home, filter };
+  }
+
+  const categories = (filter: Locator) => filter.getByTestId('league-filter-categories').getByRole('button');
+  const section = (filter: Locator, name: string) => filter.getByTestId('league-filter-section').filter({ has: filter.page().getByText(name, { exact: true }) });
+
+  test('lists the categories in answer order; the column follows the scroll and a tap scrolls to its section', async ({ page, app, control }) => {
+    const { filter } = await openFilter(page, app);
+    expect((await control.requests({ path: Q('04') })).map((request) => request.query)).toEqual([{ isUnpack: 'true' }]);
+    await expect(filter.getByText('赛事筛选')).toBeVisible();
+    await expect(categories(filter)).toHaveText(['热门', '欧洲赛事', '美洲赛事', '亚洲赛事', '篮球']);
+    await expect(categories(filter).first()).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: 'test-results/data-home-league-filter.png' });
+
+    // Sections of 7, 7, 1, 1 and 3 leagues start at 0, 176, 352, 440 and 528.
+    const sections = filter.getByTestId('league-filter-sections');
+    const tops = await filter.getByTestId('league-filter-section').evaluateAll((elements) => elements.map((element) => (element as HTMLElement).offsetTop - (element.parentElement as HTMLElement).offsetTop));
+    expect(tops).toEqual([0, 176, 352, 440, 528]);
+    await sections.evaluate((element) => element.scrollTo(0, 352));
+    await expect(categories(filter).nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await sections.evaluate((element) => element.scrollTo(0, 340));
+    await expect(categories(filter).nth(1)).toHaveAttribute('aria-pressed', 'true');
+
+    await categories(filter).nth(4).click();
+    await expect.poll(() => sections.evaluate((element) => Math.round(element.scrollTop))).toBe(528);
+    await expect(categories(filter).nth(4)).toHaveAttribute('aria-pressed', 'true');
+    await categories(filter).first().click();
+    await expect.poll(() => sections.evaluate((element) => Math.round(element.scrollTop))).toBe(0);
+  });
+
+  test('picking the cup returns with no card highlighted and shows the bracket, its strips and the groups', async ({ page, app, control }) => {
+    const { home, filter } = await openFilter(page, app);
+    await control.reset();
+    await section(filter, '欧洲赛事').getByRole('button', { name: '欧冠' }).click();
+    await expect(filter).toHaveCount(0);
+    await expect(cards(home).and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
+    expect((await dataLog(control)).map((entry) => [entry.path, entry.query.competitionId])).toEqual([
+      ['05s', '7'],
+      ['06s', '7'],
+    ]);
+    const cup = home.getByTestId('cup-view');
+    await expect(cup.getByTestId('bracket')).toBeVisible();
+    await expect(cup.getByTestId('first-round-upper').getByTestId('strip-tie')).toHaveCount(4);
+    await expect(cup.getByTestId('first-round-lower').getByTestId('strip-tie')).toHaveCount(4);
+    await expect(cup.getByTestId('bracket-quarter')).toHaveCount(4);
+    await expect(cup.getByTestId('bracket-semi-upper')).toContainText('拜仁慕尼黑多特蒙德');
+    // A side still to be decided: "待定" in a tie box, nothing in the final.
+    await expect(cup.getByTestId('bracket-semi-lower')).toHaveText('皇家马德里待定');
+    await expect(cup.getByTestId('bracket-final')).toHaveText('');
+    // Tie 7: 波尔图 1-0, 0 - 1 阿森纳.
+    const first = cup.getByTestId('first-round-upper').getByTestId('strip-tie').first();
+    await expect(first).toContainText('波尔图');
+    await expect(first.getByTestId('strip-score')).toHaveText(['1', '0', '0', '1']);
+    const groups = cup.getByTestId('group-table');
+    await expect(groups).toHaveCount(8);
+    await expect(groups.first().getByTestId('table-header')).toHaveText('A组球队赛胜/平/负得/失积分');
+    await expect(groups.first().getByTestId('league-row')).toHaveCount(4);
+    await expect(groups.first().getByTestId('row-rank')).toHaveText(['1', '2', '3', '4']);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/data-home-cup-bracket.png' });
+    await cup.getByTestId('first-round-lower').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/data-home-cup-groups.png' });
+    // Nothing of the cup view reacts to a tap.
+    await groups.first().getByTestId('league-row').first().click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-route="/team_detail_page"]')).toHaveCount(0);
+
+    // A strip tap highlights its card again.
+    await cards(home).first().click();
+    await expect(cards(home).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(rows(home)).toHaveCount(20);
+  });
+
+  test('a knockout round of 16 ties shows only the groups', async ({ page, app, control }) => {
+    const { home, filter } = await openFilter(page, app);
+    const tie = { TeamA: { logo: '', name: 'A' }, TeamB: { logo: '', name: 'B' }, scores: ['1-0'] };
+    const content = {
+      content: {
+        rounds: [
+          { template: 'team_point_ranking_knockout', content: { display: 'show', data: Array.from({ length: 16 }, () => tie) } },
+          { template: 'team_point_ranking_group', content: { data: [{ name: 'A组', data: [{ last_rank: '1', team_name: '甲队', points: '9' }] }, { name: 'B组', data: [] }] } },
+        ],
+      },
+    };
+    await control.next({ path: Q('06'), body: JSON.stringify([{ contentJson: JSON.stringify(content) }]) });
+    await section(filter, '欧洲赛事').getByRole('button', { name: '欧冠' }).click();
+    const cup = home.getByTestId('cup-view');
+    await expect(cup.getByTestId('group-table')).toHaveCount(1);
+    await expect(cup.getByTestId('group-table-empty')).toContainText('暂无数据');
+    await expect(cup.getByTestId('knockout')).toHaveCount(0);
+    await expect(cup.getByTestId('row-name')).toHaveText('甲队');
+  });
+
+  test('picking NBA shows both conference tables with six titles and the values as sent', async ({ page, app }) => {
+    const { home, filter } = await openFilter(page, app);
+    await section(filter, '篮球').getByRole('button', { name: 'NBA', exact: true }).click();
+    const view = home.getByTestId('basketball-view');
+    await expect(view.getByTestId('basketball-table')).toHaveCount(2);
+    await expect(view.getByTestId('basketball-title').first().getByTestId('basketball-title-text')).toHaveText(['东部', '胜', '负', '胜率', '胜差', '近况']);
+    await expect(view.getByTestId('basketball-title').nth(1).getByTestId('basketball-title-text')).toHaveText(['西部', '胜', '负', '胜率', '胜差', '近况']);
+    await expect(view.getByTestId('basketball-table').first().getByTestId('basketball-row')).toHaveCount(15);
+    await expect(view.getByTestId('basketball-table').nth(1).getByTestId('basketball-row')).toHaveCount(15);
+    await expect(view.getByTestId('basketball-row').first()).toContainText('骑士');
+    await expect(view.getByTestId('basketball-table').nth(1).getByTestId('basketball-row').nth(7)).toContainText('50.0');
+    await page.screenshot({ path: 'test-results/data-home-nba-tables.png' });
+  });
+
+  test('a failed standings load of a second cup shows no bracket of the first', async ({ page, app, control }) => {
+    const { home, filter } = await openFilter(page, app);
+    await section(filter, '欧洲赛事').getByRole('button', { name: '欧冠' }).click();
+    await expect(home.getByTestId('bracket')).toBeVisible();
+    await control.next({ path: Q('06'), status: 200, body: '{"success":false,"errorMsg":"赛事数据更新中"}' });
+    await home.getByTestId('league-filter-icon').getByRole('button').click();
+    const again = page.getByTestId('league-filter-page');
+    await section(again, '欧洲赛事').getByRole('button', { name: '欧联杯' }).click();
+    await expect(page.getByText('赛事数据更新中')).toBeVisible();
+    await expect(home.getByTestId('cup-empty')).toBeAttached();
+    await expect(home.getByTestId('bracket')).toHaveCount(0);
+  });
+});
+
+test('the league filter opened without a callable keeps the page open on a pick', async ({ page, app }) => {
+  await app.open();
+  await page.evaluate(() => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', { name: '/data_center/zv_dataa_home/zv_league_match' }));
+  const filter = page.getByTestId('league-filter-page');
+  await filter.getByTestId('league-filter-cell').first().click();
+  await expect(filter.getByTestId('league-filter-cell').first()).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(300);
+  await expect(filter).toBeVisible();
+});

@@ -66,6 +66,8 @@ interface League {
   playerTeams: number[];
   /** Names on schedule cards, where they differ from the team names. */
   shortNames?: string[];
+  /** False: not in the strip, only on the league filter page. */
+  strip?: boolean;
 }
 
 const FOOTBALL_SEASONS: [string, string][] = [
@@ -124,6 +126,35 @@ const LEAGUES: League[] = [
     players: ['亚历山大', '约基奇', '字母哥', '米切尔', '詹姆斯', '塔图姆', '布伦森', '东契奇'],
     playerTeams: [5, 8, 4, 0, 7, 1, 2, 7],
   },
+  // Leagues reached through the league filter only.
+  {
+    competitionId: '8', label: '欧联杯', dataIndex: 1, typeIndex: 2, position: 9, seasons: FOOTBALL_SEASONS, strip: false,
+    teams: ['曼联', '热刺', '毕尔巴鄂竞技', '博德闪耀', '拉齐奥', '法兰克福', '里昂', '罗马'],
+    players: ['费尔南德斯', '孙兴慜', '威廉姆斯', '霍格', '卡斯特利亚诺斯', '埃基蒂克', '法西耶', '多夫比克'],
+    playerTeams: [0, 1, 2, 3, 4, 5, 6, 7],
+  },
+  {
+    competitionId: '13', label: '美职联', dataIndex: 1, position: 10, seasons: [['2025', '2025'], ['2024', '2024'], ['2023', '2023']], strip: false,
+    teams: ['迈阿密国际', '辛辛那提', '哥伦布机员', '洛杉矶银河', '洛杉矶FC', '西雅图海湾人', '纽约红牛', '奥兰多城'],
+    players: ['梅西', '苏亚雷斯', '丹尼斯', '普格', '邦加', '鲁伊德', '莫兰', '奥赫达'],
+    playerTeams: [0, 0, 1, 3, 4, 5, 6, 7],
+  },
+  {
+    competitionId: '2', label: 'CBA', dataIndex: 2, position: 11, seasons: [['24/25', '2024'], ['23/24', '2023'], ['22/23', '2022']], strip: false,
+    teams: ['辽宁本钢', '广东宏远', '浙江广厦', '上海久事', '北京首钢', '山西汾酒', '新疆伊力特', '深圳马可波罗'],
+    shortNames: ['辽宁', '广东', '浙江', '上海', '北京', '山西', '新疆', '深圳'],
+    players: ['弗格', '胡明轩', '孙铭徽', '王哲林', '曾凡博', '原帅', '阿不都沙拉木', '贺希宁'],
+    playerTeams: [0, 1, 2, 3, 4, 5, 6, 7],
+  },
+];
+
+/** The categories of the league filter (04s), in display order, with the competitions of each. */
+const FILTER_CATEGORIES: [string, string[]][] = [
+  ['热门', ['4', '5', '3', '9', '12', '7', '1']],
+  ['欧洲赛事', ['4', '5', '3', '9', '12', '7', '8']],
+  ['美洲赛事', ['13']],
+  ['亚洲赛事', ['60']],
+  ['篮球', ['1', '2', '1']],
 ];
 
 const personDrawn = new Set<string>();
@@ -150,7 +181,7 @@ function build(): void {
   // 03s: the strip.
   write(
     'leagues.json',
-    LEAGUES.map((league, at) => ({
+    LEAGUES.filter((league) => league.strip !== false).map((league, at) => ({
       competitionId: league.competitionId,
       countryCode: league.dataIndex === 2 ? 'US' : 'EU',
       createTime: STAMP,
@@ -166,7 +197,24 @@ function build(): void {
     })),
   );
 
+  // 04s: the league filter's categories; the third NBA entry stands for a second listing of one league.
+  const byId = new Map(LEAGUES.map((league) => [league.competitionId, league]));
+  write(
+    'league_filter.json',
+    Object.fromEntries(
+      FILTER_CATEGORIES.map(([category, ids]) => [
+        category,
+        ids.map((id, at) => {
+          const league = byId.get(id) as League;
+          const label = category === '篮球' && at === 2 ? 'NBA季后赛' : league.label;
+          return { label, competitionId: id, seasonId: league.seasons[0][1], dataIndex: league.dataIndex, typeIndex: league.typeIndex ?? 1, logo: `{{origin}}/files/crest/league_${id}.svg` };
+        }),
+      ]),
+    ),
+  );
+
   for (const league of LEAGUES) {
+    if (league.strip === false) crest(`league_${league.competitionId}`, league.label);
     const dir = league.competitionId;
     // 05s: three seasons, the current one first.
     write(
@@ -193,7 +241,9 @@ function build(): void {
         updateTime: STAMP_MS,
       });
       const shift = league.seasons.findIndex(([, id]) => id === seasonId);
-      if (league.dataIndex === 1 && league.typeIndex !== 2) write(`${dir}/standings_${seasonId}.json`, [record(footballStandings(league, shift, teamLogo))]);
+      if (league.dataIndex === 2) write(`${dir}/standings_${seasonId}.json`, [record(basketballStandings(league, shift))]);
+      else if (league.typeIndex === 2) write(`${dir}/standings_${seasonId}.json`, [record(cupStandings(league, shift))]);
+      else write(`${dir}/standings_${seasonId}.json`, [record(footballStandings(league, shift, teamLogo))]);
       write(`${dir}/schedule_${seasonId}.json`, [record(league.dataIndex === 2 ? basketballSchedule(league, seasonId, teamLogo) : footballSchedule(league, seasonId, teamLogo))]);
       write(`${dir}/ranking_names_${seasonId}.json`, rankingNames(league));
       for (const [type, names] of Object.entries(rankingNames(league))) {
@@ -437,9 +487,170 @@ function basketballSchedule(league: League, seasonId: string, teamLogo: (league:
     .map(([home, away], at) => match(league, seasonId, home, away, `${league.competitionId}${seasonId}${String(at).padStart(3, '0')}`, new Date(start + Math.floor(at / 3) * 86_400_000), at < 24, teamLogo, at !== 30));
   // Two more nights of games, to the 40 the host lists at a time.
   for (let at = matches.length; at < 40; at++) {
-    matches.push(match(league, seasonId, at % 10, (at + 3) % 10, `${league.competitionId}${seasonId}${String(at).padStart(3, '0')}`, new Date(start + Math.floor(at / 3) * 86_400_000), false, teamLogo));
+    matches.push(match(league, seasonId, at % league.teams.length, (at + 3) % league.teams.length, `${league.competitionId}${seasonId}${String(at).padStart(3, '0')}`, new Date(start + Math.floor(at / 3) * 86_400_000), false, teamLogo));
   }
   return { template: 'match_schedule', sort: '1', click: 0, content: { matches: { matches, total: r(matches.length) } } };
+}
+
+/** One cup side: its name and crest, or an empty side still to be decided. */
+function side(name: string): Record<string, unknown> {
+  return name === '' ? { logo: '', name: '' } : { logo: cupCrest(name), name };
+}
+
+const cupCrests = new Map<string, string>();
+function cupCrest(name: string): string {
+  if (!cupCrests.has(name)) cupCrests.set(name, crest(`cup_${cupCrests.size}`, name));
+  return cupCrests.get(name) as string;
+}
+
+const tie = (a: string, b: string, scores: string[]) => ({ TeamA: side(a), TeamB: side(b), scores });
+
+/** A cup's first record: the knockout round (15 ties in bracket order) and eight groups of four. */
+function cupStandings(league: League, shift: number): unknown {
+  const europa = league.competitionId === '8';
+  const groups = europa
+    ? [
+        ['曼联', '热刺', '毕尔巴鄂竞技', '博德闪耀'],
+        ['拉齐奥', '法兰克福', '里昂', '罗马'],
+        ['奥林匹亚科斯', '流浪者', '阿贾克斯', '本菲卡'],
+        ['费内巴切', '皇家社会', '波尔图', '阿尔克马尔'],
+        ['安德莱赫特', '中日德兰', '维多利亚', '加拉塔萨雷'],
+        ['贝西克塔斯', '布拉加', '费伦茨瓦罗斯', '特温特'],
+        ['霍芬海姆', '尼斯', '萨格勒布迪纳摩', '马尔默'],
+        ['卢多戈雷茨', '萨拉热窝', '基辅迪纳摩', '莫尔德'],
+      ]
+    : [
+        ['拜仁慕尼黑', '哥本哈根', '加拉塔萨雷', '曼联'],
+        ['阿森纳', '埃因霍温', '朗斯', '塞维利亚'],
+        ['皇家马德里', '那不勒斯', '布拉加', '柏林联合'],
+        ['皇家社会', '国际米兰', '本菲卡', '萨尔茨堡'],
+        ['马德里竞技', '拉齐奥', '费耶诺德', '凯尔特人'],
+        ['多特蒙德', '巴黎圣日耳曼', 'AC米兰', '纽卡斯尔'],
+        ['曼城', '莱比锡', '年轻人', '贝尔格莱德红星'],
+        ['巴塞罗那', '波尔图', '顿涅茨克矿工', '安特卫普'],
+      ];
+  const knockout = europa
+    ? [
+        tie('', '', []),
+        tie('曼联', '', []),
+        tie('', '', []),
+        tie('曼联', '里昂', ['2-2', '5-4']),
+        tie('热刺', '法兰克福', ['1-1', '1-0']),
+        tie('毕尔巴鄂竞技', '流浪者', ['0-0', '2-0']),
+        tie('拉齐奥', '博德闪耀', ['', '']),
+        tie('皇家社会', '曼联', ['1-1', '1-4']),
+        tie('奥林匹亚科斯', '博德闪耀', ['0-3', '2-1']),
+        tie('阿贾克斯', '法兰克福', ['1-2', '1-4']),
+        tie('阿尔克马尔', '热刺', ['1-0', '1-3']),
+        tie('流浪者', '费内巴切', ['3-1', '0-2']),
+        tie('里昂', '布加勒斯特星', ['3-1', '4-0']),
+        tie('罗马', '毕尔巴鄂竞技', ['2-1', '1-3']),
+        tie('维多利亚', '拉齐奥', ['1-2', '1-1']),
+      ]
+    : [
+        tie('', '', []),
+        tie('拜仁慕尼黑', '多特蒙德', ['2 - 1']),
+        tie('皇家马德里', '', []),
+        tie('阿森纳', '拜仁慕尼黑', ['2-2', '0-1']),
+        tie('马德里竞技', '多特蒙德', ['2-1', '2-4']),
+        tie('皇家马德里', '曼城', ['3-3', '1-1']),
+        tie('巴黎圣日耳曼', '巴塞罗那', ['2-3', '4-1']),
+        tie('波尔图', '阿森纳', ['1-0', '0-1']),
+        tie('拉齐奥', '拜仁慕尼黑', ['1-0', '0-3']),
+        tie('国际米兰', '马德里竞技', ['1-0', '1-2']),
+        tie('埃因霍温', '多特蒙德', ['1-1', '0-2']),
+        tie('哥本哈根', '曼城', ['1-3', '1-3']),
+        tie('莱比锡', '皇家马德里', ['0-1', '1-1']),
+        tie('那不勒斯', '巴塞罗那', ['1-1', '1-3']),
+        tie('巴黎圣日耳曼', '皇家社会', ['2-0', '2-1']),
+      ];
+  const groupRows = (teams: string[], group: number) =>
+    teams.map((name, position) => {
+      const won = Math.max(0, 5 - position - ((group + shift) % 2));
+      const draw = position === 3 ? 0 : 1;
+      const lost = 6 - won - draw;
+      return {
+        last_rank: String(position + 1),
+        team_logo: cupCrest(name),
+        team_name: name,
+        matches_total: '6',
+        matches_won: String(won),
+        matches_draw: String(draw),
+        matches_lost: String(lost),
+        goals_pro: String(won * 2 + draw + 1),
+        goals_against: String(lost * 2 + draw),
+        points: String(won * 3 + draw),
+      };
+    });
+  return {
+    template: 'team_point_ranking',
+    sort: '1',
+    click: 0,
+    content: {
+      description: `${league.label}积分榜`,
+      rounds: [
+        { template: 'team_point_ranking_knockout', sort: '1', click: 0, content: { display: 'show', data: knockout } },
+        {
+          template: 'team_point_ranking_group',
+          sort: '2',
+          click: 0,
+          content: { data: groups.map((teams, at) => ({ name: `${String.fromCharCode(65 + at)}组`, data: groupRows(teams, at) })) },
+        },
+      ],
+    },
+  };
+}
+
+const NBA_EAST = ['骑士', '凯尔特人', '尼克斯', '步行者', '雄鹿', '活塞', '魔术', '老鹰', '公牛', '热火', '猛龙', '篮网', '76人', '黄蜂', '奇才'];
+const NBA_WEST = ['雷霆', '火箭', '湖人', '掘金', '快船', '森林狼', '勇士', '灰熊', '国王', '独行侠', '太阳', '开拓者', '马刺', '鹈鹕', '爵士'];
+
+/** A basketball league's first record: a pre-season round, then the tables of the regular season. */
+function basketballStandings(league: League, shift: number): unknown {
+  const nba = league.competitionId === '1';
+  const conferences: [string, string[]][] = nba ? [['东部', NBA_EAST], ['西部', NBA_WEST]] : [['常规赛', league.shortNames ?? league.teams]];
+  const games = nba ? 82 : 46;
+  const table = ([title, teams]: [string, string[]]) => {
+    const header = [title, '胜', '负', '胜率', '胜差', '近况', '场均得分'].map((value, at) => ({ margin: '0', font_size: 12, weight: at === 0 ? 2 : 1, logo: '', font_bold: 0, value }));
+    const list = teams.map((team, position) => {
+      const won = Math.max(10, Math.round(games * (0.78 - (0.52 * position) / teams.length)) - shift);
+      const lost = games - won;
+      const leader = Math.max(10, Math.round(games * 0.78) - shift);
+      const cells: unknown[] = [
+        String(position + 1),
+        { value: team, logo: crest(`bk_${league.competitionId}_${title}_${position}`, team) },
+        won,
+        lost,
+        r(Math.round((won / games) * 1000) / 10),
+        position === 0 ? '-' : r((leader - won) / 1),
+        position % 3 === 0 ? `${(position % 4) + 1}连胜` : `${(position % 3) + 1}连败`,
+        r(112 + ((position * 7) % 9) + 0.5),
+      ];
+      return {
+        top_right: '',
+        bg_color: '',
+        scheme: 'team',
+        data: cells.map((cell, at) => ({ margin: '0', font_size: 12, weight: at === 1 ? 2 : 1, logo: '', font_bold: 0, ...(typeof cell === 'object' && !(cell instanceof Real) ? cell : { value: cell }) })),
+        text_color: '#262626',
+        divider_color: '#F9F9F9',
+        instruction: { icon: '', description: '', title: '' },
+      };
+    });
+    // A table whose every team played half its games: a win rate of exactly 50.0.
+    if (nba && title === '西部') (list[7].data[4] as Record<string, unknown>).value = r(50);
+    return { header, sort: '1', title, list, desc: [{ split_color: '#FECD33', color: '#FFF4E2', from: '1', to: '6', text: '季后赛' }] };
+  };
+  return {
+    template: 'basketball_ranking',
+    sort: '1',
+    click: 0,
+    content: {
+      description: `${league.label}排名`,
+      rounds: [
+        { template: 'preseason', sort: '1', click: 0, content: { data: [], name: '季前赛' } },
+        { template: 'regular', sort: '2', click: 0, content: { data: conferences.map(table), name: '常规赛' } },
+      ],
+    },
+  };
 }
 
 build();

@@ -1,4 +1,5 @@
-// The data host's queries behind the league data home: the league strip (03s), a league's seasons (05s),
+// The data host's queries behind the league data home: the league strip (03s), the league filter's
+// categories (04s), a league's seasons (05s),
 // its standings (06s), the ranking-list names (08s), one ranking list (10s) and the schedule (12s). Answers are fixture
 // files per competition and season; a competition, season or list the host does not know answers [].
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
@@ -26,6 +27,7 @@ function answer(ctx: RequestContext, ...parts: string[]): RouteAnswer {
 
 export function dataHomeRoutes(routes: RouteRegistry): void {
   routes.get('/appqm/datas/query03s', (ctx) => ctx.fixture(`${DIR}/leagues.json`));
+  routes.get('/appqm/datas/query04s', (ctx) => ctx.fixture(`${DIR}/league_filter.json`));
   routes.get('/appqm/datas/query05s', (ctx) => answer(ctx, text(ctx, 'competitionId'), 'seasons'));
   routes.get('/appqm/datas/query06s', (ctx) => answer(ctx, text(ctx, 'competitionId'), 'standings', text(ctx, 'seasonId')));
   routes.get('/appqm/datas/query08s', (ctx) => {

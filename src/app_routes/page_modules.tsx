@@ -81,7 +81,7 @@ export const pageModules = pageTable({
   // League and team data
   ZvDataHomePage: () => import('../moudle/data_center/zv_data_home/zv_data_home_view').then((m) => m.ZvDataHomePage),
   TeamDataPage: null,
-  ZvLeagueMatchPage: null,
+  ZvLeagueMatchPage: () => import('../moudle/data_center/zv_data_home/zv_league_match/zv_league_match_view').then((m) => m.ZvLeagueMatchPage),
   // Player data
   PlayerTabPage: null,
   // Community

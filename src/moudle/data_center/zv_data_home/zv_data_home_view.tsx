@@ -11,6 +11,8 @@ import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
+import { BasketabllListView } from './view/basketball_view';
+import { BallCupWidget } from './view/cup_view';
 import { LeagueBallIntegralInfoCard } from './view/league_table_view';
 import { PlayerOrTeamListView } from './view/ranking_view';
 import { openSeasonSheet, RaceSchedule } from './view/schedule_view';
@@ -120,8 +122,8 @@ const ChangeListView = observer(function ChangeListView({ page }: { page: ZvData
   const state = page.state;
   switch (state.selTabIndex) {
     case TAB_STANDINGS:
-      if (state.isCup) return <QxDataStatePage />;
-      return <LeagueBallIntegralInfoCard key={`${state.competitionId}-${state.seasonId}`} page={page} basketball={() => <QxDataStatePage />} />;
+      if (state.isCup) return <BallCupWidget page={page} />;
+      return <LeagueBallIntegralInfoCard key={`${state.competitionId}-${state.seasonId}`} page={page} basketball={BasketabllListView} />;
     case TAB_PLAYERS:
     case TAB_TEAMS:
       return <PlayerOrTeamListView page={page} />;
