@@ -402,6 +402,8 @@ test.describe('league filter', () => {
     // A side still to be decided: "待定" in a tie box, nothing in the final.
     await expect(cup.getByTestId('bracket-semi-lower')).toHaveText('皇家马德里待定');
     await expect(cup.getByTestId('bracket-final')).toHaveText('');
+    // Sides without a crest show the placeholder picture in the logo's place.
+    await expect(cup.getByTestId('bracket-final').getByTestId('image-fallback')).toHaveCount(2);
     // Tie 7: 波尔图 1-0, 0 - 1 阿森纳.
     const first = cup.getByTestId('first-round-upper').getByTestId('strip-tie').first();
     await expect(first).toContainText('波尔图');
@@ -413,7 +415,7 @@ test.describe('league filter', () => {
     await expect(groups.first().getByTestId('row-rank')).toHaveText(['1', '2', '3', '4']);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/data-home-cup-bracket.png' });
-    await cup.getByTestId('first-round-lower').scrollIntoViewIfNeeded();
+    await cup.evaluate((element) => element.scrollTo(0, 700));
     await page.screenshot({ path: 'test-results/data-home-cup-groups.png' });
     // Nothing of the cup view reacts to a tap.
     await groups.first().getByTestId('league-row').first().click();

@@ -18,6 +18,8 @@ const art = [
     file: 'public/assets/images/data_center/data_beijing.png',
     width: 428,
     height: 170,
+    // A soft backdrop: twice the design size is sharp enough and keeps the file small.
+    scale: 2,
     svg: `<defs>
         <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE9A6"/><stop offset="0.55" stop-color="#FFF4D6"/><stop offset="1" stop-color="#F4F5F9"/></linearGradient>
         <radialGradient id="glow" cx="0.85" cy="0.1" r="0.6"><stop offset="0" stop-color="#FECD33" stop-opacity="0.55"/><stop offset="1" stop-color="#FECD33" stop-opacity="0"/></radialGradient>
@@ -70,7 +72,8 @@ const art = [
 const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
 const page = await browser.newPage();
 for (const item of art) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${item.width * SCALE}" height="${item.height * SCALE}" viewBox="0 0 ${item.width} ${item.height}">${item.svg}</svg>`;
+  const scale = item.scale ?? SCALE;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${item.width * scale}" height="${item.height * scale}" viewBox="0 0 ${item.width} ${item.height}">${item.svg}</svg>`;
   const type = item.file.endsWith('.webp') ? 'image/webp' : 'image/png';
   const dataUrl = await page.evaluate(
     async ({ svg, type, width, height }) => {
@@ -83,11 +86,11 @@ for (const item of art) {
       canvas.getContext('2d').drawImage(image, 0, 0, width, height);
       return canvas.toDataURL(type, 0.92);
     },
-    { svg, type, width: item.width * SCALE, height: item.height * SCALE },
+    { svg, type, width: item.width * scale, height: item.height * scale },
   );
   const out = join(root, item.file);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
-  console.log(`${item.file} ${item.width * SCALE}x${item.height * SCALE}`);
+  console.log(`${item.file} ${item.width * scale}x${item.height * scale}`);
 }
 await browser.close();
