@@ -23,6 +23,19 @@ import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
 import {
+  ZvDataBaskeballEntity,
+  ZvDataBaskeballContentJson,
+  ZvDataBaskeballContentJsonContent,
+  ZvDataBaskeballContentJsonContentRounds,
+  ZvDataBaskeballContentJsonContentRoundsContent,
+  ZvDataBaskeballContentJsonContentRoundsContentData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataHeader,
+  ZvDataBaskeballContentJsonContentRoundsContentDataList,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListInstruction,
+  ZvDataBaskeballContentJsonContentRoundsContentDataDesc,
+} from '../../../moudle/data_center/zv_data_home/zv_data_baskeball_entity';
+import {
   ZvDataScheduleContentJson,
   ZvDataScheduleContentJsonContent,
   ZvDataScheduleContentJsonContentMatches,
@@ -51,6 +64,11 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
+  ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
+  ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataHeader, ZvDataBaskeballContentJsonContentRoundsContentDataList,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListData, ZvDataBaskeballContentJsonContentRoundsContentDataListInstruction,
+  ZvDataBaskeballContentJsonContentRoundsContentDataDesc,
   ZvLeagueBallIntegralEntity, ZvLeagueBallIntegralContentJson, ZvLeagueBallIntegralContentJsonContent,
   ZvLeagueBallIntegralContentJsonContentRounds, ZvLeagueBallIntegralContentJsonContentRoundsContent,
   ZvLeagueBallIntegralContentJsonContentRoundsContentData, ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
