@@ -511,8 +511,3 @@ export function scheduleGroups(entity: ZvDataScheduleEntity): ZvDataScheduleCont
   return isSet(content, 'matches') ? content.matches : [];
 }
 
-/** A raw value's child, or undefined. */
-export function child(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  return isJsonMap(value) ? value[key] : undefined;
-}
-
