@@ -71,6 +71,7 @@ export function appConfigText(origin: string, settings = loadFixtureValue<Record
     sharePageHost: origin,
     socketUrl: origin,
     chatWsUrl: `${origin.replace(/^http/, 'ws')}/chat`,
+    defaultTeamLogoUrl: `${origin}/res/lea/images/pages/leaguelib/team_logo/no_zq_kan.png?v=20221018`,
     ...settings,
     ...(env.KORVANE_WECHAT_APP_ID ? { wechatAppId: env.KORVANE_WECHAT_APP_ID } : {}),
     ...(env.KORVANE_WECHAT_APP_SECRET ? { wechatAppSecret: env.KORVANE_WECHAT_APP_SECRET } : {}),
@@ -300,6 +301,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (method === 'GET' || method === 'HEAD') {
       if (path.startsWith('/files/') && serveFile(req, res, FILES_DIR, path.slice('/files'.length), cors)) return;
       if (path.startsWith('/pages/') && serveFile(req, res, PAGES_DIR, path.slice('/pages'.length), cors)) return;
+      // The image host's own pictures (the default team logo).
+      if (path.startsWith('/res/') && serveFile(req, res, FILES_DIR, path, cors)) return;
       if (serveFile(req, res, distDir, path, cors)) return;
     }
     send(res, { status: 404, body: 'Not Found', contentType: 'text/plain; charset=utf-8' }, cors);

@@ -6,6 +6,7 @@ import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
 import { dataApiRoutes } from './apis_data';
+import { dataHomeRoutes } from './data_home';
 import { giftRoutes } from './gifts';
 import { homeApiRoutes } from './apis_home';
 import { loginRoutes } from './login';
@@ -38,5 +39,6 @@ export function buildRoutes(): RouteRegistry {
   aiApiRoutes(routes);
   dataApiRoutes(routes);
   newsRoutes(routes);
+  dataHomeRoutes(routes);
   return routes;
 }

@@ -2,7 +2,8 @@
 // stays small. A page whose feature is not built yet has no loader and the caller's placeholder stands
 // in. Building a page is a one-line change here, e.g.
 //   MatchFilterPage: () => import('../moudle/match/match_filter_view').then((m) => m.MatchFilterPage),
-// The names are the page classes of the route table and of the root tabs.
+// The names are the page classes of the route table, of the root tabs and of the pages pushed without a
+// route name (the league data home).
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
 
@@ -78,8 +79,9 @@ export const pageModules = pageTable({
   ColdAnalysePage: null,
   ColdAnalyseDetailPage: null,
   // League and team data
+  ZvDataHomePage: () => import('../moudle/data_center/zv_data_home/zv_data_home_view').then((m) => m.ZvDataHomePage),
   TeamDataPage: () => import('../moudle/data_center/team_data/page/team_data_page').then((m) => m.TeamDataPage),
-  ZvLeagueMatchPage: null,
+  ZvLeagueMatchPage: () => import('../moudle/data_center/zv_data_home/zv_league_match/zv_league_match_view').then((m) => m.ZvLeagueMatchPage),
   // Player data
   PlayerTabPage: () => import('../moudle/data_center/player_info/page/player_tab_page').then((m) => m.PlayerTabPage),
   // Community

@@ -21,7 +21,12 @@ export interface RuntimeConfig {
   deviceStandins: string;
   /** The maker's name in the about page's text. */
   companyName: string;
+  /** The picture of a standings row whose team has no logo (an image on the image host). */
+  defaultTeamLogoUrl: string;
 }
+
+/** Where the image host keeps the default team logo. */
+export const DEFAULT_TEAM_LOGO_PATH = '/res/lea/images/pages/leaguelib/team_logo/no_zq_kan.png?v=20221018';
 
 function trimSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
@@ -43,6 +48,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     wechatAppSecret: '',
     deviceStandins: '',
     companyName: '',
+    defaultTeamLogoUrl: `${base}${DEFAULT_TEAM_LOGO_PATH}`,
   };
 }
 

@@ -15,6 +15,7 @@ export type { KorvaneTestHook, KorvaneTestWindow } from './device/test_hook_api'
  */
 const testPages: Record<string, () => Promise<() => ReactNode>> = {
   app_routes: () => import('./test_pages/app_routes_probe').then((m) => m.page),
+  bus_event: () => import('./test_pages/bus_event_probe').then((m) => m.page),
   live_events: () => import('./test_pages/live_events_probe').then((m) => m.page),
   match_detail: () => import('./test_pages/match_detail_probe').then((m) => m.page),
   match_lists: () => import('./test_pages/match_lists_probe').then((m) => m.page),

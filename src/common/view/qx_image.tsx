@@ -62,6 +62,8 @@ export interface QxNetImageProps {
   width?: Length;
   height?: Length;
   style?: CSSProperties;
+  /** An asset picture shown, at the same size, in place of the error icon when the image cannot load. */
+  errorAsset?: string;
 }
 
 function Spinner(): React.ReactNode {
@@ -84,7 +86,7 @@ function ErrorIcon(): React.ReactNode {
 }
 
 /** A network image (the engine's HTTP cache keeps it): a spinner while loading, an error icon on failure. */
-export function QxNetImage({ url, fit, width, height, style }: QxNetImageProps): React.ReactNode {
+export function QxNetImage({ url, fit, width, height, style, errorAsset }: QxNetImageProps): React.ReactNode {
   const loadable = isLoadableImageUrl(url);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
   const status = !loadable ? 'failed' : state.url === url ? state.status : 'loading';
@@ -101,7 +103,10 @@ export function QxNetImage({ url, fit, width, height, style }: QxNetImageProps):
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: status === 'loaded' ? 'visible' : 'hidden' }}
         />
       )}
-      {status !== 'loaded' && (
+      {status === 'failed' && errorAsset !== undefined && (
+        <img src={errorAsset} alt="" draggable={false} data-testid="image-fallback" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }} />
+      )}
+      {status !== 'loaded' && !(status === 'failed' && errorAsset !== undefined) && (
         <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 }}>
           {status === 'loading' ? <Spinner /> : <ErrorIcon />}
         </span>

@@ -73,6 +73,40 @@ import {
   NewsVideoTabModel,
   NewsVideoTabModelTabList,
 } from '../../../moudle/news/model/news_video_entity';
+import {
+  ZvDataBaskeballEntity,
+  ZvDataBaskeballContentJson,
+  ZvDataBaskeballContentJsonContent,
+  ZvDataBaskeballContentJsonContentRounds,
+  ZvDataBaskeballContentJsonContentRoundsContent,
+  ZvDataBaskeballContentJsonContentRoundsContentData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataHeader,
+  ZvDataBaskeballContentJsonContentRoundsContentDataList,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListInstruction,
+  ZvDataBaskeballContentJsonContentRoundsContentDataDesc,
+} from '../../../moudle/data_center/zv_data_home/zv_data_baskeball_entity';
+import {
+  ZvDataScheduleContentJson,
+  ZvDataScheduleContentJsonContent,
+  ZvDataScheduleContentJsonContentMatches,
+  ZvDataScheduleContentJsonContentMatchesData,
+  ZvDataScheduleContentJsonContentRounds,
+  ZvDataScheduleContentJsonContentRoundsParams,
+  ZvDataScheduleEntity,
+} from '../../../moudle/data_center/zv_data_home/zv_data_schedule_entity';
+import {
+  ZvLeagueBallIntegralContentJson,
+  ZvLeagueBallIntegralContentJsonContent,
+  ZvLeagueBallIntegralContentJsonContentRounds,
+  ZvLeagueBallIntegralContentJsonContentRoundsContent,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentData,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
+  ZvLeagueBallIntegralEntity,
+} from '../../../moudle/data_center/zv_data_home/zv_league_ball_integral_entity';
+import { ZvLeagueMatchDataEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_data_entity';
+import { ZvLeagueMatchTimeEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_time_entity';
+import { ZvPlayerInfoContentJson, ZvPlayerInfoContentJsonContent, ZvPlayerInfoContentJsonContentData, ZvPlayerInfoEntity } from '../../../moudle/data_center/zv_data_home/zv_player_info_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -80,6 +114,20 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
+  // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
+  ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
+  ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataHeader, ZvDataBaskeballContentJsonContentRoundsContentDataList,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListData, ZvDataBaskeballContentJsonContentRoundsContentDataListInstruction,
+  ZvDataBaskeballContentJsonContentRoundsContentDataDesc,
+  ZvDataScheduleEntity, ZvDataScheduleContentJson, ZvDataScheduleContentJsonContent, ZvDataScheduleContentJsonContentMatches,
+  ZvDataScheduleContentJsonContentMatchesData, ZvDataScheduleContentJsonContentRounds, ZvDataScheduleContentJsonContentRoundsParams,
+  ZvLeagueBallIntegralEntity, ZvLeagueBallIntegralContentJson, ZvLeagueBallIntegralContentJsonContent,
+  ZvLeagueBallIntegralContentJsonContentRounds, ZvLeagueBallIntegralContentJsonContentRoundsContent,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentData, ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
+  ZvLeagueMatchDataEntity,
+  ZvLeagueMatchTimeEntity,
+  ZvPlayerInfoEntity, ZvPlayerInfoContentJson, ZvPlayerInfoContentJsonContent, ZvPlayerInfoContentJsonContentData,
   // Player data: the ability content record and the ability answer, the statistics record (totals, then
   // the league, national-team and cup kinds), the profile record (with its market-value history by
   // year) and the profile answer.

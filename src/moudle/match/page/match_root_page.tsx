@@ -8,6 +8,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { AppJumper } from '../../../app_routes/app_jumper';
+import { FeaturePage } from '../../../app_routes/page_modules';
 import { PlaceholderPage } from '../../../app_routes/placeholder_page';
 import { CSTabBar } from '../../../common/view/cs_tab_bar';
 import { CsPageView, visiblePages } from '../../../common/view/cs_page_view';
@@ -22,13 +23,14 @@ import { MatchZqPage } from './zq/match_zq_page';
 import './match_root.css';
 
 export const DATA_BUTTON_TEXT = '联赛数据';
-/** The league data home, pushed as a page of its own; a placeholder until its feature is built. */
+/** The name the league data home's stack entry carries; it has no entry in the route table. */
 export const DATA_HOME_ROUTE = '/data_center/zv_dataa_home';
 
 const MatchLivingPage = lazy(() => import('../living').then((m) => ({ default: m.MatchLivingPage })));
 
+/** The league data home, pushed as a page of its own (its code loads on the first push). */
 function openDataHome(): void {
-  void navigator.pushPage(DATA_HOME_ROUTE, () => <PlaceholderPage />);
+  void navigator.pushPage(DATA_HOME_ROUTE, () => <FeaturePage name="ZvDataHomePage" placeholder={<PlaceholderPage />} />);
 }
 
 /** Renders its page only while any part of it is on screen. */

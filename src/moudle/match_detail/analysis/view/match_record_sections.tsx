@@ -14,7 +14,7 @@ import { filterRecords, RECORD_FILTER_ALL, RECORD_FILTER_HOME_AWAY } from '../mo
 import type { MatchDesc, MatchRecordModel } from '../model/match_record_detail_model';
 import type { MatchRecordDetailModel } from '../model/match_record_detail_model';
 import { AnalysisSection, SIDE_INSET, TeamLogo, type AnalysisTeams } from './analysis_parts';
-import { AutoSizeText } from './auto_size_text';
+import { AutoSizeText } from '../../../../common/view/auto_size_text';
 import { MatchRecordListView, type RecordTableLook } from './match_record_list_view';
 
 const ALL_TITLE = '全部';

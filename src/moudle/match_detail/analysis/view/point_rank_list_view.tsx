@@ -7,7 +7,7 @@ import { AppTextStyle } from '../../../../app_config/app_text_style';
 import { csp, sp } from '../../../../platform/screen';
 import type { PointRankModel } from '../model/point_rank_model';
 import { AnalysisSection, SIDE_INSET } from './analysis_parts';
-import { AutoSizeText } from './auto_size_text';
+import { AutoSizeText } from '../../../../common/view/auto_size_text';
 
 const RESULTS_WIDTH = 60;
 const GOALS_HEADER_WIDTH = 70;

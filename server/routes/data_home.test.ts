@@ -1,0 +1,51 @@
+// @vitest-environment node
+// The stand-in's data home queries: answers per competition and season with "contentJson" as JSON text
+// that keeps its reals; a competition, season or list the host does not know answers [].
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer } from '../app';
+import type { RunningServer } from '../app';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function get(path: string, query: Record<string, string>): Promise<string> {
+  return (await fetch(`${server.url}${path}?${new URLSearchParams({ isUnpack: 'true', ...query })}`)).text();
+}
+
+describe('data home queries', () => {
+  it('answers a league\'s seasons, standings and rankings, with the server\'s own origin in the pictures', async () => {
+    const seasons = JSON.parse(await get('/appqm/datas/query05s', { competitionId: '4' })) as { seasonId: string; seasonName: string }[];
+    expect(seasons.map((season) => season.seasonName)).toEqual(['24/25', '23/24', '22/23']);
+    const [standings] = JSON.parse(await get('/appqm/datas/query06s', { competitionId: '4', seasonId: seasons[0].seasonId })) as { contentJson: string }[];
+    expect(typeof standings.contentJson).toBe('string');
+    expect(standings.contentJson).toContain(`${server.url}/files/crest/`);
+    const rankings = await get('/appqm/datas/query10s', { competitionId: '4', seasonId: '2024', type: '1', subType: '射手榜' });
+    expect(rankings).toMatch(/\\"goal\\":30\.0/);
+  });
+
+  it.each([
+    ['an unknown competition', '/appqm/datas/query06s', { competitionId: '999', seasonId: '2024' }],
+    ['an unknown season', '/appqm/datas/query12s', { competitionId: '4', seasonId: '1999' }],
+    ['an unknown list', '/appqm/datas/query10s', { competitionId: '4', seasonId: '2024', type: '1', subType: '乌龙球' }],
+    ['a path in an id', '/appqm/datas/query05s', { competitionId: '../leagues' }],
+    ['no competition', '/appqm/datas/query05s', {}],
+  ])('%s answers []', async (_name, path, query) => {
+    expect(await get(path, query)).toBe('[]');
+  });
+
+  it('the names of an unknown league are empty lists', async () => {
+    expect(JSON.parse(await get('/appqm/datas/query08s', { competitionId: '999', seasonId: '1' }))).toEqual({ 1: [], 2: [] });
+  });
+
+  it('serves the default team logo of the settings', async () => {
+    const config = (await (await fetch(`${server.url}/config.json`)).json()) as { defaultTeamLogoUrl: string };
+    const answer = await fetch(config.defaultTeamLogoUrl);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+});

@@ -1,0 +1,513 @@
+// The data home's loading and selections: the league strip (03s), a league's seasons (05s), its
+// standings (06s), the ranking-list names (08s) and rows (10s) and the schedule (12s), all GETs on the
+// data host through the request helper. Every change of league, tab, season or ranking list resets what
+// depends on it and reloads in a fixed order.
+//
+// Requests for different selections can be in flight together, so each answer carries the selection it
+// was sent for and applies only while that selection still stands and no newer request of its kind went
+// out; an answer that arrives after the page closed changes nothing.
+import { action, makeObservable, runInAction } from 'mobx';
+import { decodeJson, isJsonMap, textForm } from '../../../api_service/json/decode';
+import type { JsonValue } from '../../../api_service/json/decode';
+import { dataApi } from '../../../api_service/apis/api_support';
+import { QXHttpReqData, type QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { bus } from '../../../app_tools/event_bus';
+import { StringExt } from '../../../app_tools/qx_extensions';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXPush } from '../../../app_routes/qx_push';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { QXToast } from '../../../common/qx_toast';
+import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
+import { JsonConvert, listOf, typeOf, type TypeArg } from '../../../generated/json/base/json_convert_content';
+import { isSet } from '../../../generated/json/base/json_entity';
+import { CHANGE_APP_TABBAR_EVENT } from '../../root/root_tab_controller';
+import { ZvDataScheduleEntity, type ZvDataScheduleContentJsonContentMatches } from './zv_data_schedule_entity';
+import { ZvLeagueBallIntegralEntity } from './zv_league_ball_integral_entity';
+import { ZvLeagueMatchDataEntity } from './zv_league_match_data_entity';
+import { ZvLeagueMatchTimeEntity } from './zv_league_match_time_entity';
+import { ZvPlayerInfoEntity } from './zv_player_info_entity';
+import {
+  DATA_INDEX_BASKETBALL,
+  DATA_INDEX_FOOTBALL,
+  DEFAULT_VALUE_TITLE,
+  TAB_PLAYERS,
+  TAB_SCHEDULE,
+  TAB_STANDINGS,
+  TAB_TEAMS,
+  type ZvDataHomeState,
+} from './zv_data_home_state';
+
+export const LEAGUE_MATCH_ROUTE = '/data_center/zv_dataa_home/zv_league_match';
+export const TEAM_DETAIL_ROUTE = '/team_detail_page';
+export const PLAYER_INFO_ROUTE = '/data_center/player_info/player_info_page';
+export const NO_MORE_ROUNDS_TEXT = '没有了';
+/** The ranking list asked for when the names answer starts with no name. */
+export const FALLBACK_TECHNOLOGY = '射手榜';
+
+export const DataQuery = {
+  leagues: '/appqm/datas/query03s',
+  seasons: '/appqm/datas/query05s',
+  standings: '/appqm/datas/query06s',
+  rankingNames: '/appqm/datas/query08s',
+  rankings: '/appqm/datas/query10s',
+  schedule: '/appqm/datas/query12s',
+} as const;
+
+/** The title of the ranking table's value column for a ranking list. */
+export function valueTitleFor(name: string): string {
+  switch (name) {
+    case '罚球':
+    case '射手榜':
+      return '进球(点球)';
+    case '身价':
+      return '身价(欧)';
+    case '点球':
+    case '进球':
+      return '总计(罚进)';
+    default:
+      return DEFAULT_VALUE_TITLE;
+  }
+}
+
+/**
+ * Replaces, in place, every record's "contentJson" text by the value it encodes, with the number-keeping
+ * decoder. A text that is no JSON stays as it is (the readers then find no content in it).
+ */
+export function decodeContentJson(records: readonly JsonValue[]): void {
+  for (const record of records) {
+    if (!isJsonMap(record)) continue;
+    const text = record.contentJson;
+    if (typeof text !== 'string') continue;
+    try {
+      record.contentJson = decodeJson(text);
+    } catch (error) {
+      QXLog.e(`contentJson 解析失败=>${textForm(error)}`);
+    }
+  }
+}
+
+/** A list answer read as entities; null when it is no list or cannot be read. */
+function readList<T>(type: TypeArg<T>, data: unknown): T[] | null {
+  if (!Array.isArray(data)) return null;
+  try {
+    return JsonConvert.fromJsonAsT(listOf(type), data);
+  } catch (error) {
+    QXLog.e(`数据转换失败=>${textForm(error)}`);
+    return null;
+  }
+}
+
+/** The league fields the selection keeps (its position in the strip is not one of them). */
+const LEAGUE_FIELDS = ['competitionId', 'countryCode', 'createTime', 'dataIndex', 'typeIndex', 'id', 'label', 'leagueType', 'logo', 'seasonId', 'updateTime'] as const;
+
+function copyLeague(league: ZvLeagueMatchDataEntity, change: Partial<Pick<ZvLeagueMatchDataEntity, 'dataIndex' | 'typeIndex'>> = {}): ZvLeagueMatchDataEntity {
+  const copy = new ZvLeagueMatchDataEntity();
+  const target = copy as unknown as Record<string, unknown>;
+  const source = league as unknown as Record<string, unknown>;
+  for (const name of LEAGUE_FIELDS) {
+    if (isSet(league, name)) target[name] = source[name];
+  }
+  Object.assign(copy, change);
+  return copy;
+}
+
+/** What a request was sent for; its answer applies only while this still holds. */
+interface Selection {
+  kind: RequestKind;
+  token: number;
+  leagueSeq: number;
+  competitionId: string;
+  seasonId: string;
+  /** Ranking requests: the tab and list they are for. */
+  tab?: number;
+  technology?: string;
+}
+
+type RequestKind = 'leagues' | 'seasons' | 'standings' | 'rankingNames' | 'rankings' | 'schedule';
+
+export type ChangeLeague = (competitionId: string, seasonId: string, dataIndex: string, options?: { typeIndex?: number | null }) => Promise<void>;
+
+export class ZvDataHomeLogic extends GetXRefreshListController<never> {
+  /** Moves on with every change of league; answers for an earlier league are dropped. */
+  private leagueSeq = 0;
+  private readonly latest: Record<RequestKind, number> = { leagues: 0, seasons: 0, standings: 0, rankingNames: 0, rankings: 0, schedule: 0 };
+  private disposeBus: (() => void) | null = null;
+  private closedPage = false;
+
+  constructor(readonly state: ZvDataHomeState) {
+    super();
+    makeObservable<ZvDataHomeLogic, 'selectLeague'>(this, {
+      leagueMatchSelTabSelonTap: action,
+      ballInfoTabSelOnTap: action,
+      setPlayerOrTeamSelString: action,
+      selectTechnology: action,
+      setSelLeagueMatch: action,
+      selectLeague: action,
+      changeRound: action,
+    });
+  }
+
+  /** The data home lists nothing of the paging base. */
+  loadData(): Promise<never[]> {
+    return Promise.resolve([]);
+  }
+
+  onReady(): void {
+    void this.start();
+  }
+
+  override onClose(): void {
+    this.closedPage = true;
+    this.disposeBus?.();
+    this.disposeBus = null;
+    super.onClose();
+  }
+
+  private async start(): Promise<void> {
+    if (!this.state.leagueLoaded) {
+      await this.reqLeagueMatchData();
+      await this.reqleagueMatchTimeData();
+    }
+    if (this.closedPage) return;
+    this.disposeBus = bus.on(CHANGE_APP_TABBAR_EVENT, () => void this.reloadFromFirstLeague());
+  }
+
+  /** The root tabs moved to 资讯: back to the first league's standings, strip and seasons reloaded. */
+  private async reloadFromFirstLeague(): Promise<void> {
+    if (this.closedPage || this.state.competitionId === '') return;
+    runInAction(() => {
+      this.state.selLeagueIndex = 0;
+      this.state.showLeagueSel = true;
+      this.state.selTabIndex = TAB_STANDINGS;
+    });
+    const loaded = await this.reqLeagueMatchData();
+    // A failed strip request keeps the strip as it was; its first league is then the one reloaded.
+    if (!loaded && this.state.leagueLoaded) this.selectLeague(0);
+    await this.reqleagueMatchTimeData();
+  }
+
+  // Requests
+
+  private begin(kind: RequestKind, extra: Pick<Selection, 'tab' | 'technology'> = {}): Selection {
+    this.latest[kind] += 1;
+    return { kind, token: this.latest[kind], leagueSeq: this.leagueSeq, competitionId: this.state.competitionId, seasonId: this.state.seasonId, ...extra };
+  }
+
+  /** Whether the answer of `sent` may still change the page. */
+  private stillSelected(sent: Selection): boolean {
+    if (this.closedPage || this.latest[sent.kind] !== sent.token) return false;
+    if (sent.kind === 'leagues') return true;
+    if (sent.leagueSeq !== this.leagueSeq || sent.competitionId !== this.state.competitionId) return false;
+    if (sent.kind === 'seasons') return true;
+    if (sent.seasonId !== this.state.seasonId) return false;
+    if (sent.tab !== undefined && sent.tab !== this.state.selTabIndex) return false;
+    return sent.technology === undefined || sent.technology === this.state.selTechnology;
+  }
+
+  private query(path: string, params: Record<string, unknown>, isShowLoading = false): Promise<QXReqDataResult> {
+    return QXHttpReqData.baseUniversalPost(dataApi(path), { isPost: false, isShowLoading, params });
+  }
+
+  /** A failed request: the server's message, when it sent one. */
+  private showFailure(record: QXReqDataResult): void {
+    const message = record.errorMsg;
+    if (message) QXToast.center(message);
+  }
+
+  async reqLeagueMatchData(): Promise<boolean> {
+    const sent = this.begin('leagues');
+    const record = await this.query(DataQuery.leagues, {});
+    if (!this.stillSelected(sent)) return false;
+    if (!record.result) {
+      this.showFailure(record);
+      return false;
+    }
+    const leagues = readList(ZvLeagueMatchDataEntity, record.data);
+    if (!leagues || leagues.length === 0) {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    runInAction(() => {
+      this.state.leagueMatchList = leagues;
+      this.state.leagueLoaded = true;
+    });
+    this.selectLeague(this.state.selLeagueIndex < leagues.length ? this.state.selLeagueIndex : 0);
+    return true;
+  }
+
+  async reqleagueMatchTimeData(): Promise<boolean> {
+    const sent = this.begin('seasons');
+    const record = await this.query(DataQuery.seasons, { competitionId: sent.competitionId }, true);
+    if (!this.stillSelected(sent)) return false;
+    if (!record.result) {
+      this.showFailure(record);
+      return false;
+    }
+    const seasons = readList(ZvLeagueMatchTimeEntity, record.data);
+    if (!seasons || seasons.length === 0) {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    const first = seasons[0];
+    runInAction(() => {
+      this.state.seasonList = seasons;
+      this.state.seasonName = isSet(first, 'seasonName') ? first.seasonName : '';
+      this.state.seasonId = isSet(first, 'seasonId') ? first.seasonId : '';
+    });
+    void this.reqLeagueBallIntegralData();
+    runInAction(() => (this.state.seasonLoaded = true));
+    return true;
+  }
+
+  /** The standings of the selected league and season, in the form its kind needs. */
+  async reqLeagueBallIntegralData(): Promise<boolean> {
+    const sent = this.begin('standings');
+    runInAction(() => (this.state.integralLoaded = false));
+    const record = await this.query(DataQuery.standings, { competitionId: sent.competitionId, seasonId: sent.seasonId });
+    if (!this.stillSelected(sent)) return false;
+    if (!record.result) {
+      this.showFailure(record);
+      return false;
+    }
+    const records = record.data;
+    if (!Array.isArray(records)) {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    decodeContentJson(records);
+    const { dataIndex, isCup } = this.state;
+    const first = isJsonMap(records[0]) ? records[0] : {};
+    if (dataIndex === DATA_INDEX_FOOTBALL && !isCup) {
+      const list = readList(ZvLeagueBallIntegralEntity, records);
+      if (!list) {
+        QXToast.center(NO_DATA_TEXT);
+        return true;
+      }
+      runInAction(() => (this.state.integralList = list));
+    } else if (dataIndex === DATA_INDEX_FOOTBALL) {
+      runInAction(() => (this.state.cupIntegralMap = first));
+    } else if (dataIndex === DATA_INDEX_BASKETBALL) {
+      runInAction(() => (this.state.basketballIntegralMap = first));
+    }
+    runInAction(() => (this.state.integralLoaded = true));
+    return true;
+  }
+
+  /** The ranking-list names of the players (1) or teams (2) tab, then the first list's rows. */
+  async reqDataPlyerAndTeamTechnologyInfo(type: number): Promise<boolean> {
+    const sent = this.begin('rankingNames', { tab: type });
+    // The tab shows no rows of another list, league or season until this tab's own answer.
+    runInAction(() => (this.state.playerLoaded = false));
+    const record = await this.query(DataQuery.rankingNames, { competitionId: sent.competitionId, seasonId: sent.seasonId }, true);
+    if (!this.stillSelected(sent)) return false;
+    if (!record.result) {
+      this.showFailure(record);
+      return false;
+    }
+    const answer = record.data;
+    const players = isJsonMap(answer) ? answer['1'] : undefined;
+    if (!isJsonMap(answer) || !Array.isArray(players)) {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    const teams = answer['2'];
+    const names = [players.map(textForm), Array.isArray(teams) ? teams.map(textForm) : []];
+    const list = type === TAB_TEAMS ? names[1] : names[0];
+    const first = list[0] ?? FALLBACK_TECHNOLOGY;
+    runInAction(() => {
+      this.state.technologyNames = names;
+      this.state.technologyList = list;
+      this.state.selTechnology = first;
+      // The highlight and the value title follow the list asked for.
+      this.state.selTechnologyIndex = 0;
+      this.state.valueTitle = valueTitleFor(first);
+    });
+    void this.reqLeaguePlayerData(type);
+    return true;
+  }
+
+  /** The rows of the selected ranking list. */
+  async reqLeaguePlayerData(type: number): Promise<boolean> {
+    const sent = this.begin('rankings', { tab: type, technology: this.state.selTechnology });
+    const record = await this.query(DataQuery.rankings, { competitionId: sent.competitionId, seasonId: sent.seasonId, type, subType: sent.technology });
+    if (!this.stillSelected(sent)) return false;
+    if (!record.result) {
+      this.showFailure(record);
+      return false;
+    }
+    if (Array.isArray(record.data)) decodeContentJson(record.data);
+    const list = readList(ZvPlayerInfoEntity, record.data);
+    if (!list) {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    runInAction(() => {
+      this.state.playerInfoList = list;
+      this.state.playerLoaded = true;
+    });
+    return true;
+  }
+
+  /** The schedule of the selected league and season: football by rounds, basketball as one raw list. */
+  async reqLeagueScheduleData(): Promise<boolean> {
+    const sent = this.begin('schedule');
+    runInAction(() => (this.state.scheduleLoaded = false));
+    const record = await this.query(DataQuery.schedule, { competitionId: sent.competitionId, seasonId: sent.seasonId }, true);
+    if (!this.stillSelected(sent)) return false;
+    if (!record.result) {
+      this.showFailure(record);
+      return false;
+    }
+    runInAction(() => (this.state.scheduleEntity = new ZvDataScheduleEntity()));
+    const records = record.data;
+    if (!Array.isArray(records)) {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    decodeContentJson(records);
+    const first = isJsonMap(records[0]) ? records[0] : null;
+    const dataIndex = this.state.dataIndex;
+    if (dataIndex === DATA_INDEX_FOOTBALL) {
+      const entity = (first && JsonConvert.fromJsonAsT(typeOf(ZvDataScheduleEntity), first)) ?? new ZvDataScheduleEntity();
+      const groups = scheduleGroups(entity);
+      // No round to show: the tab stays empty.
+      if (groups.length === 0) return true;
+      runInAction(() => {
+        this.state.scheduleEntity = entity;
+        this.state.roundMatches = groups[0];
+        this.state.roundIndex = 0;
+      });
+    } else if (dataIndex === DATA_INDEX_BASKETBALL) {
+      runInAction(() => (this.state.basketballScheduleMap = first ?? {}));
+    } else {
+      return true;
+    }
+    runInAction(() => (this.state.scheduleLoaded = true));
+    return true;
+  }
+
+  // Selections
+
+  /** Makes the strip's league at `index` the selected one; what belonged to the previous league goes. */
+  private selectLeague(index: number): void {
+    const league = this.state.leagueMatchList[index] ?? new ZvLeagueMatchDataEntity();
+    this.state.selLeagueIndex = index;
+    this.state.selLeagueMatch = copyLeague(league);
+    this.state.competitionId = isSet(league, 'competitionId') ? league.competitionId : '';
+    this.forgetLeague();
+  }
+
+  /** A new league: its seasons and tabs are still to come, so nothing of the previous league shows. */
+  private forgetLeague(): void {
+    this.leagueSeq += 1;
+    this.state.seasonLoaded = false;
+    this.state.seasonId = '';
+    this.state.seasonName = '';
+    this.state.integralLoaded = false;
+    this.state.playerLoaded = false;
+    this.state.scheduleLoaded = false;
+  }
+
+  setSelLeagueMatch(): void {
+    this.state.selLeagueMatch = copyLeague(this.state.leagueMatchList[this.state.selLeagueIndex] ?? new ZvLeagueMatchDataEntity());
+  }
+
+  leagueMatchSelTabSelonTap(index: number): void {
+    this.state.showLeagueSel = true;
+    this.state.selTabIndex = TAB_STANDINGS;
+    this.selectLeague(index);
+    void this.reqleagueMatchTimeData();
+  }
+
+  /** The league picked on the filter page (called through that page's route argument). */
+  readonly changeLeague: ChangeLeague = async (competitionId, seasonId, dataIndex, options = {}) => {
+    runInAction(() => {
+      this.forgetLeague();
+      this.state.competitionId = competitionId;
+      this.state.seasonId = seasonId;
+      this.state.showLeagueSel = false;
+      this.state.selTabIndex = TAB_STANDINGS;
+      this.state.selLeagueMatch = copyLeague(this.state.selLeagueMatch, { dataIndex: StringExt.toDouble(dataIndex), typeIndex: options.typeIndex ?? 0 });
+    });
+    await this.reqleagueMatchTimeData();
+  };
+
+  ballInfoTabSelOnTap(index: number): void {
+    this.state.selTabIndex = index;
+    if (index === TAB_PLAYERS || index === TAB_TEAMS) void this.reqDataPlyerAndTeamTechnologyInfo(index);
+    else if (index === TAB_SCHEDULE) void this.reqLeagueScheduleData();
+  }
+
+  /** Row `index` of the left column tapped: it is highlighted and its list asked for. */
+  selectTechnology(index: number, name: string): void {
+    this.state.selTechnologyIndex = index;
+    this.setPlayerOrTeamSelString(name);
+  }
+
+  /** A ranking list chosen (`selTechnologyIndex` already set). */
+  setPlayerOrTeamSelString(name: string): void {
+    this.state.selTechnology = name;
+    void this.reqLeaguePlayerData(this.state.selTabIndex);
+    this.state.valueTitle = valueTitleFor(name);
+  }
+
+  /** The season picked in the season sheet: its id, then the shown tab again. */
+  changeTime(name: string): void {
+    runInAction(() => {
+      this.state.seasonName = name;
+      for (const season of this.state.seasonList) {
+        if (isSet(season, 'seasonName') && season.seasonName === name && isSet(season, 'seasonId')) this.state.seasonId = season.seasonId;
+      }
+    });
+    switch (this.state.selTabIndex) {
+      case TAB_STANDINGS:
+        void this.reqLeagueBallIntegralData();
+        break;
+      case TAB_PLAYERS:
+      case TAB_TEAMS:
+        void this.reqDataPlyerAndTeamTechnologyInfo(this.state.selTabIndex);
+        break;
+      case TAB_SCHEDULE:
+        void this.reqLeagueScheduleData();
+        break;
+    }
+  }
+
+  /** "上一轮" (-1) or "下一轮" (+1); past either end the round stays and "没有了" is shown. */
+  changeRound(step: -1 | 1): void {
+    const groups = scheduleGroups(this.state.scheduleEntity);
+    const next = this.state.roundIndex + step;
+    if (next < 0 || next >= groups.length) {
+      QXToast.center(NO_MORE_ROUNDS_TEXT);
+      return;
+    }
+    this.state.roundIndex = next;
+    this.state.roundMatches = groups[next];
+  }
+
+  // Navigation
+
+  pushToLeagueMatch(): void {
+    void QXPush.toNamed(LEAGUE_MATCH_ROUTE, { arguments: this.changeLeague });
+  }
+
+  pushToTeamInfo(teamId: string): void {
+    if (teamId === '') return;
+    void QXPush.toNamed(TEAM_DETAIL_ROUTE, { arguments: StringExt.toInt(teamId) });
+  }
+
+  pushToPlayerInfo(personId: string): void {
+    if (personId === '') return;
+    void QXPush.toNamed(PLAYER_INFO_ROUTE, { arguments: StringExt.toInt(personId) });
+  }
+}
+
+/** The match groups of a football schedule; none when a level is missing. */
+export function scheduleGroups(entity: ZvDataScheduleEntity): ZvDataScheduleContentJsonContentMatches[] {
+  if (!isSet(entity, 'contentJson')) return [];
+  const contentJson = entity.contentJson;
+  if (!isSet(contentJson, 'content')) return [];
+  const content = contentJson.content;
+  return isSet(content, 'matches') ? content.matches : [];
+}
+

@@ -1,0 +1,34 @@
+// The data home page's own view state: the logic and state it reads, and whether the league table's
+// list is at its top (then the first row's zone badge may rise over the strip above the list).
+import { action, makeObservable, observable } from 'mobx';
+import type { UIEvent } from 'react';
+import type { ZvDataHomeLogic } from './zv_data_home_logic';
+import type { ZvDataHomeState } from './zv_data_home_state';
+
+/** Scroll offsets up to this count as the top. */
+export const LIST_TOP_SLACK = 2;
+
+export class ZvDataHomePageState {
+  listAtTop = true;
+
+  constructor(readonly logic: ZvDataHomeLogic) {
+    makeObservable<ZvDataHomePageState, 'setAtTop'>(this, { listAtTop: observable, setAtTop: action });
+  }
+
+  get state(): ZvDataHomeState {
+    return this.logic.state;
+  }
+
+  private setAtTop(atTop: boolean): void {
+    if (this.listAtTop !== atTop) this.listAtTop = atTop;
+  }
+
+  /** A new table list starts at its top. */
+  readonly attachList = (element: HTMLDivElement | null): void => {
+    if (element) this.setAtTop(element.scrollTop <= LIST_TOP_SLACK);
+  };
+
+  readonly onListScroll = (event: UIEvent<HTMLDivElement>): void => {
+    this.setAtTop(event.currentTarget.scrollTop <= LIST_TOP_SLACK);
+  };
+}

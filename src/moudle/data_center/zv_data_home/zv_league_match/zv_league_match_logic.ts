@@ -1,0 +1,68 @@
+// The league filter page: loads the categories (04s) once and hands the league picked to the callback
+// it was opened with, then closes. Opened without a callback, a pick changes nothing and the page stays.
+import { runInAction } from 'mobx';
+import { encodeJson, isJsonMap } from '../../../../api_service/json/decode';
+import { dataApi } from '../../../../api_service/apis/api_support';
+import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { flog } from '../../../../api_service/base_http/flog';
+import { QXToast } from '../../../../common/qx_toast';
+import { NO_DATA_TEXT } from '../../../../common/view/cs_state_views';
+import { navigator } from '../../../../platform/navigator';
+import type { Lifecycle } from '../../../../platform/container';
+import type { ChangeLeague } from '../zv_data_home_logic';
+import type { ZvLeagueMatchState } from './zv_league_match_state';
+
+export const LEAGUE_FILTER_QUERY = '/appqm/datas/query04s';
+
+export class ZvLeagueMatchLogic implements Lifecycle {
+  private closed = false;
+
+  constructor(
+    readonly state: ZvLeagueMatchState,
+    private readonly routeArgument: unknown = undefined,
+  ) {}
+
+  onReady(): void {
+    void this.reqData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async reqData(): Promise<boolean> {
+    this.state.callback = typeof this.routeArgument === 'function' ? (this.routeArgument as ChangeLeague) : null;
+    const record = await QXHttpReqData.baseUniversalPost(dataApi(LEAGUE_FILTER_QUERY), { isPost: false, isShowLoading: true });
+    if (this.closed) return false;
+    if (!record.result) {
+      const message = record.errorMsg;
+      if (message) QXToast.center(message);
+      return false;
+    }
+    const answer = record.data;
+    if (!isJsonMap(answer)) {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    flog(encodeJson(answer), '做标记，方便终端查看');
+    runInAction(() => {
+      this.state.leagueMap = answer;
+      this.state.categoryKeys = Object.keys(answer);
+      this.state.loaded = true;
+    });
+    return true;
+  }
+
+  /** The category the right list's scroll stands in. */
+  selectCategory(index: number): void {
+    if (this.state.selCategoryIndex !== index) runInAction(() => (this.state.selCategoryIndex = index));
+  }
+
+  /** The league picked: handed to the callback, then the page closes; without a callback nothing happens. */
+  selLeague(competitionId: string, seasonId: string, dataIndex: string, typeIndex: number): void {
+    const callback = this.state.callback;
+    if (!callback) return;
+    void callback(competitionId, seasonId, dataIndex, { typeIndex });
+    navigator.back();
+  }
+}

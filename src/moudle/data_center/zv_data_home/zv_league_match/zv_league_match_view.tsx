@@ -1,0 +1,134 @@
+// The league filter "赛事筛选": categories on the left, one section per category with its leagues in a
+// three-column grid on the right. The left column follows the right list's scroll; a category tap
+// scrolls the right list to its section.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { QXColor } from '../../../../app_config/app_colors';
+import { isJsonMap, textForm, type JsonValue } from '../../../../api_service/json/decode';
+import { CsAppBar } from '../../../../common/view/cs_app_bar';
+import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { QxText } from '../../../../common/view/qx_text';
+import { useArgument, usePut } from '../../../../platform/navigator_host';
+import { ch, csp, cw, h, screen } from '../../../../platform/screen';
+import { categoryAt, easeIn, GRID_ROW_HEIGHT, SECTION_TITLE_HEIGHT, sectionOffsets } from './zv_league_match_sections';
+import { ZvLeagueMatchLogic } from './zv_league_match_logic';
+import { ZvLeagueMatchState } from './zv_league_match_state';
+import './zv_league_match.css';
+
+export const LEAGUE_FILTER_TITLE = '赛事筛选';
+const ACCENT = QXColor('#FFFECD33');
+const SCROLL_MS = 500;
+const CELL_WIDTH = 96;
+
+function field(league: JsonValue, key: string): JsonValue | undefined {
+  return isJsonMap(league) ? league[key] : undefined;
+}
+
+const text = (value: JsonValue | undefined): string => (value === undefined || value === null ? '' : textForm(value));
+
+/** One league: grey until tapped, then the accent with white text while the pick goes out. */
+function SelCar({ league, onPick }: { league: JsonValue; onPick: () => void }): ReactNode {
+  const [picked, setPicked] = useState(false);
+  return (
+    <button
+      type="button"
+      className="kv-tap kv-lm-cell"
+      data-testid="league-filter-cell"
+      aria-pressed={picked}
+      onClick={() => {
+        setPicked(true);
+        onPick();
+      }}
+      style={{ width: cw(CELL_WIDTH), height: ch(32), borderRadius: ch(16), fontSize: csp(12), background: picked ? ACCENT : '#EEF0F5', color: picked ? '#FFFFFF' : '#262626' }}
+    >
+      {text(field(league, 'label'))}
+    </button>
+  );
+}
+
+/** Scrolls `element` to `top` along the ease-in curve; a newer scroll or a drag by the user ends it. */
+function animateScroll(element: HTMLElement, top: number, previous: { cancel?: () => void }): void {
+  previous.cancel?.();
+  const from = element.scrollTop;
+  const started = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - started) / SCROLL_MS);
+    element.scrollTop = from + (top - from) * easeIn(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  previous.cancel = () => cancelAnimationFrame(frame);
+}
+
+export const ZvLeagueMatchPage = observer(function ZvLeagueMatchPage(): ReactNode {
+  const argument = useArgument<unknown>();
+  const logic = usePut(() => new ZvLeagueMatchLogic(new ZvLeagueMatchState(), argument));
+  const state = logic.state;
+  const right = useRef<HTMLDivElement>(null);
+  const [scroll] = useState<{ cancel?: () => void }>({});
+  useEffect(() => () => scroll.cancel?.(), [scroll]);
+
+  const lists = state.categoryKeys.map((key) => {
+    const value = state.leagueMap[key];
+    return Array.isArray(value) ? value : [];
+  });
+  // Offsets in CSS pixels, from the design heights of the sections.
+  const offsets = sectionOffsets(
+    lists.map((list) => list.length),
+    h(1),
+  );
+  const gap = `calc((100% - ${cw(3 * CELL_WIDTH)}) / 2)`;
+
+  return (
+    <div className="kv-league-match" data-testid="league-filter-page">
+      <CsAppBar title={<QxText text={LEAGUE_FILTER_TITLE} fontSize={18} />} leading={<QxAppBackWidget darkArrow />} elevation={0.2} backgroundColor="#FFFFFF" />
+      <div className="kv-lm-body">
+        <div className="kv-lm-left" data-testid="league-filter-categories" style={{ width: cw(84) }}>
+          {state.categoryKeys.map((key, at) => {
+            const selected = at === state.selCategoryIndex;
+            return (
+              <button
+                key={`${at}-${key}`}
+                type="button"
+                className="kv-tap kv-lm-category"
+                aria-pressed={selected}
+                onClick={() => right.current && animateScroll(right.current, offsets[at], scroll)}
+                style={{ height: ch(44), fontSize: csp(12), background: selected ? '#FFFFFF' : '#F5F6F9', color: selected ? ACCENT : '#6D7387' }}
+              >
+                {key}
+              </button>
+            );
+          })}
+        </div>
+        <div
+          ref={right}
+          className="kv-lm-right"
+          data-testid="league-filter-sections"
+          onScroll={(event) => logic.selectCategory(categoryAt(offsets, event.currentTarget.scrollTop))}
+        >
+          {state.categoryKeys.map((key, at) => (
+            <section key={`${at}-${key}`} data-testid="league-filter-section">
+              <div className="kv-lm-title" style={{ height: ch(SECTION_TITLE_HEIGHT), paddingLeft: cw(16), fontSize: csp(14) }}>
+                {key}
+              </div>
+              {/* Each grid row counts 44: the 32 cell and 12 below it, the last row's included. */}
+              <div className="kv-lm-grid" style={{ padding: `0 ${cw(16)} ${ch(GRID_ROW_HEIGHT - 32)}`, rowGap: ch(GRID_ROW_HEIGHT - 32), columnGap: gap }}>
+                {lists[at].map((league, index) => (
+                  <SelCar
+                    key={index}
+                    league={league}
+                    onPick={() =>
+                      logic.selLeague(text(field(league, 'competitionId')), text(field(league, 'seasonId')), text(field(league, 'dataIndex')), Number(text(field(league, 'typeIndex'))) || 0)
+                    }
+                  />
+                ))}
+              </div>
+            </section>
+          ))}
+          {state.loaded && <div style={{ height: screen.height, flexShrink: 0 }} />}
+        </div>
+      </div>
+    </div>
+  );
+});
