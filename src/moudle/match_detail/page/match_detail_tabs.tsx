@@ -1,14 +1,10 @@
 // The page behind each tab title of the detail page. Each page is its own chunk, loaded when its tab is
-// first shown; a title with no page here gets a blank page (the tab still shows its title). A tab's
-// feature replaces its placeholder line with its page, e.g.
-//   聊天: tabPage(() => import('./chat/match_chat_room_page').then((m) => m.MatchChatRoomPage)),
+// first shown; a title with no page here gets a blank page (the tab still shows its title).
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 function tabPage(load: () => Promise<ComponentType>): LazyExoticComponent<ComponentType> {
   return lazy(() => load().then((page) => ({ default: page })));
 }
-
-const placeholder = (title: string) => () => import('./match_tab_placeholder').then((m) => m.placeholderTab(title));
 
 /** Tab titles (exact texts) and their pages. */
 export const MATCH_TAB_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
