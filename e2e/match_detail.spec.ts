@@ -195,6 +195,8 @@ test.describe('the live video', () => {
     await page.getByTestId('video-option-0').click();
     await page.getByRole('option', { name: '1.5x' }).click();
     await expect.poll(async () => (await videoState(detail)).rate).toBe(1.5);
+    // The speed list closes with an animation; its layer takes taps until it has gone.
+    await expect(page.getByRole('option', { name: '1.5x' })).toHaveCount(0);
 
     await tapVideoControl(detail, 'video-options');
     await page.getByTestId('video-option-1').click();
