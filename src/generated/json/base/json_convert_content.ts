@@ -22,6 +22,8 @@ import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
+import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
+import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -29,6 +31,10 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
+  // Payments and wallet: the diamond top-up answer (after the withdrawal families, when they come).
+  QxVoucherEntity, QxVoucherMoneyModels,
+  // VIP and premium data: the VIP price list.
+  QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   // App shell: the start answer, member settings, member info.
   QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,
