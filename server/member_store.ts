@@ -22,10 +22,41 @@ export interface MemberSeed {
 
 /** A member as the store holds it: the seed's fields, changed as the member acts, and the balances. */
 export interface MemberRecord extends MemberSeed {
-  /** Diamonds ("diamondBalance"): paid for premium gifts. */
+  /** Diamonds ("diamondBalance"): paid for premium gifts, plans and VIP; bought with top-ups. */
   diamonds: number;
   /** Colour stones ("huoyanBalance"): paid for ordinary gifts. */
   colorStones: number;
+  /** VIP membership: level 0 and no end for a member who never had it. */
+  vip: VipState;
+  /** Plans the member has paid to read, by plan number. */
+  unlockedPlans: string[];
+}
+
+export interface VipState {
+  /** "memberVipStatus": 1 while the membership runs. */
+  status: number;
+  /** "vipLevel": the level bought last. */
+  level: number;
+  /** End of the membership, epoch milliseconds ("memberExpirationTime"); 0 for none. */
+  expiresAt: number;
+}
+
+/** What an order buys once it is paid. */
+export type OrderGoods =
+  | { kind: 'diamonds'; diamonds: number }
+  | { kind: 'vip'; level: number; days: number; diamondsSpent: number }
+  | { kind: 'plan'; planNo: string; diamondsSpent: number };
+
+/** A wallet order: made when the app asks for one, changing the member only once the pay platform reports it paid. */
+export interface PayOrder {
+  /** The platform's number of the order: "out_trade_no" (Alipay) or the prepay id (WeChat). */
+  tradeNo: string;
+  platform: 'alipay' | 'wechat';
+  memberId: number;
+  /** Yuan. */
+  amount: number;
+  goods: OrderGoods;
+  paid: boolean;
 }
 
 export const MEMBERS_FIXTURE = 'members.json';
@@ -55,15 +86,37 @@ export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
 }
 
+interface InfoSeed {
+  diamondBalance?: number;
+  huoyanBalance?: number;
+  memberVipStatus?: number;
+  vipLevel?: number;
+  memberExpirationTime?: number;
+}
+
 function recordOf(seed: MemberSeed): MemberRecord {
-  const info = loadFixtureValue<{ diamondBalance?: number; huoyanBalance?: number }>(seed.userInfo);
-  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0 };
+  const info = loadFixtureValue<InfoSeed>(seed.userInfo);
+  return {
+    ...seed,
+    diamonds: info.diamondBalance ?? 0,
+    colorStones: info.huoyanBalance ?? 0,
+    vip: { status: info.memberVipStatus ?? 0, level: info.vipLevel ?? 0, expiresAt: info.memberExpirationTime ?? 0 },
+    unlockedPlans: [],
+  };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Shanghai date of an epoch time, as "2025-03-31". */
+function shanghaiDate(epochMs: number): string {
+  return new Date(epochMs + 8 * 60 * 60 * 1000).toISOString().slice(0, 10);
 }
 
 export class MemberStore {
   private records: MemberRecord[] = [];
   private loaded = false;
   private inbox: SmsMessage[] = [];
+  private orders: PayOrder[] = [];
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
   log: (line: string) => void = () => undefined;
   /** The clock of codes (tests move it). */
@@ -106,7 +159,59 @@ export class MemberStore {
     info.phone = member.phone;
     info.diamondBalance = real(member.diamonds);
     info.huoyanBalance = real(member.colorStones);
+    info.memberVipStatus = member.vip.status;
+    info.vipLevel = member.vip.level;
+    if (member.vip.expiresAt > 0) {
+      info.memberExpirationTime = member.vip.expiresAt;
+      info.memberRemainingTime = shanghaiDate(member.vip.expiresAt);
+    }
     return wire(info);
+  }
+
+  /** Adds `diamonds` and rounds to hundredths, so that balances never gather float error. */
+  addDiamonds(member: MemberRecord, diamonds: number): void {
+    member.diamonds = Math.round((member.diamonds + diamonds) * 100) / 100;
+  }
+
+  /** Opens VIP at `level` for `days`, counted on from the end of a membership that still runs. */
+  openVip(member: MemberRecord, level: number, days: number): void {
+    const now = this.now();
+    const from = member.vip.status === 1 && member.vip.expiresAt > now ? member.vip.expiresAt : now;
+    member.vip = { status: 1, level, expiresAt: from + days * DAY_MS };
+  }
+
+  /** Records a new unpaid order. */
+  addOrder(order: Omit<PayOrder, 'paid'>): PayOrder {
+    const stored: PayOrder = { ...order, paid: false };
+    this.orders.push(stored);
+    return stored;
+  }
+
+  /** Every order since the last reset (tests). */
+  allOrders(): readonly PayOrder[] {
+    return this.orders;
+  }
+
+  /**
+   * The pay platform reports `tradeNo` paid: the order's goods go to its member, once. False for an
+   * unknown order, another platform's number, or an order already paid.
+   */
+  markPaid(platform: PayOrder['platform'], tradeNo: string): boolean {
+    const order = this.orders.find((entry) => entry.tradeNo === tradeNo && entry.platform === platform);
+    const member = order ? this.byId(order.memberId) : null;
+    if (!order || order.paid || !member) return false;
+    order.paid = true;
+    const goods = order.goods;
+    if (goods.kind === 'diamonds') this.addDiamonds(member, goods.diamonds);
+    if (goods.kind === 'vip') {
+      this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
+      this.openVip(member, goods.level, goods.days);
+    }
+    if (goods.kind === 'plan') {
+      this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
+      if (!member.unlockedPlans.includes(goods.planNo)) member.unlockedPlans.push(goods.planNo);
+    }
+    return true;
   }
 
   /**
@@ -157,6 +262,8 @@ export class MemberStore {
       settings: NEW_MEMBER_SETTINGS_FIXTURE,
       diamonds: 0,
       colorStones: 0,
+      vip: { status: 0, level: 0, expiresAt: 0 },
+      unlockedPlans: [],
     };
     this.records.push(record);
     return record;
@@ -167,6 +274,7 @@ export class MemberStore {
     this.loaded = false;
     this.records = [];
     this.inbox = [];
+    this.orders = [];
   }
 
   private latestMessage(phone: string): SmsMessage | undefined {

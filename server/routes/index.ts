@@ -13,6 +13,7 @@ import { matchAlertRoutes } from './match_alerts';
 import { matchDetailRoutes } from './match_detail';
 import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
+import { paymentRoutes } from './payments';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -29,6 +30,7 @@ export function buildRoutes(): RouteRegistry {
   matchEventsRoutes(routes);
   chatRoomRoutes(routes);
   giftRoutes(routes);
+  paymentRoutes(routes);
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);

@@ -6,7 +6,7 @@ import { config } from '../config';
 import { standinState } from './standin_state';
 
 /** Where the stand-in main API takes the platforms' notices. */
-export const PAY_NOTICE_PATH = '/payplatform/notify';
+export const PAY_NOTICE_PATH = '/api/pay/notify';
 
 export type PayPlatform = 'alipay' | 'wechat';
 
