@@ -54,7 +54,7 @@ export const pageModules = pageTable({
   QxWithdrawalNotePage: null,
   QxWithdrawalInfoPage: null,
   QxColorfulDiamondPage: null,
-  QxVoucherCenterPage: null,
+  QxVoucherCenterPage: () => import('../moudle/android_action/qx_voucher_center/qx_voucher_center_view').then((m) => m.QxVoucherCenterPage),
   // Plan publishing
   PublishTabPage: null,
   ConfirmPlanPage: null,

@@ -2,6 +2,7 @@
 // platform's overlay host. A dialog builder returns the view; show it with `showLayer`.
 import type { ReactNode } from 'react';
 import { Styles } from '../app_tools/styles';
+import { recordCall } from '../platform/device/standin_state';
 import { dismissLoading, showLoading, showToast } from '../platform/overlay';
 import { cw } from '../platform/screen';
 import { statusBarStyle } from '../platform/status_bar';
@@ -32,6 +33,8 @@ function LoadingIndicator(): ReactNode {
 export class QXToast {
   /** A short toast in the middle of the screen; replaces any toast shown. Never fails. */
   static center(message: string): void {
+    // The test build's call log keeps every centre toast asked for, also one replaced before it was drawn.
+    recordCall('toast', 'center', String(message ?? ''));
     try {
       showToast(
         <span className="kv-toast-center" style={centerStyle}>

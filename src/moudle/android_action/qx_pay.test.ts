@@ -7,7 +7,7 @@ import type { WeChatResponse } from '../../platform/device';
 import { setConfigForTests } from '../../platform/config';
 import { chargeWayOf, diamondOrderPath, orderLogForm, QxPay } from './qx_pay';
 import type { PayMethod } from './qx_pay';
-import { QxWXAction } from './qx_wx_action';
+import { QxWXAction, qxWXAction } from './qx_wx_action';
 
 const fake = vi.hoisted(() => ({
   toasts: [] as string[],
@@ -17,6 +17,8 @@ const fake = vi.hoisted(() => ({
   wechatInstalled: true,
   listeners: new Set<(response: WeChatResponse) => void>(),
   payRequests: [] as unknown[],
+  shares: [] as unknown[],
+  registered: [] as string[],
 }));
 
 vi.mock('../../common/qx_toast', () => ({
@@ -46,7 +48,10 @@ vi.mock('../../platform/device', () => ({
     pay: async () => fake.alipayReply,
   },
   wechat: {
-    register: async () => true,
+    register: async (appId: string) => {
+      fake.registered.push(appId);
+      return true;
+    },
     isInstalled: async () => fake.wechatInstalled,
     pay: async (request: unknown) => {
       fake.payRequests.push(request);
@@ -56,7 +61,10 @@ vi.mock('../../platform/device', () => ({
       fake.listeners.add(listener);
       return () => fake.listeners.delete(listener);
     },
-    shareWebPage: async () => true,
+    shareWebPage: async (share: unknown) => {
+      fake.shares.push(share);
+      return true;
+    },
   },
 }));
 
@@ -79,7 +87,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   setConfigForTests({ mainApiHost: 'https://api.test', wechatAppId: 'wx0123456789abcdef' });
-  Object.assign(fake, { toasts: [], events: [], alipayInstalled: true, wechatInstalled: true, payRequests: [] });
+  Object.assign(fake, { toasts: [], events: [], alipayInstalled: true, wechatInstalled: true, payRequests: [], shares: [], registered: [] });
   fake.alipayReply = { resultStatus: '9000', result: 'ok', memo: '' };
   fake.listeners.clear();
   post.mockReset();
@@ -236,5 +244,29 @@ describe('VIP with diamonds', () => {
     post.mockResolvedValue(new QXReqDataResult({ success: false, errorMsg: '钻石余额不足，请先充值' }, false));
     expect(await QxPay.payVipWitDiamond(1)).toBe(false);
     expect(fake.events).toEqual(['toast:钻石余额不足，请先充值']);
+  });
+});
+
+describe('the WeChat object', () => {
+  it('registers the configured app id once, on first use', async () => {
+    qxWXAction();
+    qxWXAction();
+    await flush();
+    expect(fake.registered).toEqual(['wx0123456789abcdef']);
+  });
+
+  it.each([
+    ['to a chat', (url: string) => qxWXAction().shareWX(url), 'session'],
+    ['to the timeline', (url: string) => qxWXAction().shareWXFirend(url), 'timeline'],
+  ])('shares a web page %s with the app name as title and the address as description', async (_name, share, scene) => {
+    await share('https://share.test/#/invite/10086');
+    expect(fake.shares).toEqual([{ url: 'https://share.test/#/invite/10086', title: 'Korvane', description: 'https://share.test/#/invite/10086', scene }]);
+  });
+
+  it('shares nothing while WeChat is missing', async () => {
+    fake.wechatInstalled = false;
+    await qxWXAction().shareWX('https://share.test/a');
+    expect(fake.shares).toEqual([]);
+    expect(fake.toasts).toEqual(['无法打开微信，请检查是否安装了微信']);
   });
 });
