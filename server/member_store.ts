@@ -30,6 +30,31 @@ export interface MemberRecord extends MemberSeed {
   vip: VipState;
   /** Plans the member has paid to read, by plan number. */
   unlockedPlans: string[];
+  /** Cash in yuan ("walletBalance"), withdrawn to the bound WeChat account. */
+  wallet: number;
+  /** "bindWxTk": 1 once a WeChat account is bound as the payee of withdrawals. */
+  bindWxTk: number;
+  /** "realNameState": 1 when certified. */
+  realNameState: number;
+  /** The bound WeChat account's openid and unionid ("" while unbound). */
+  wxOpenId: string;
+  wxUnionId: string;
+  /** Withdrawal requests, newest last. */
+  withdrawals: WithdrawalRecord[];
+}
+
+/** A withdrawal request: cash (drawType 1 in the records) or colour stones (2), under review when made. */
+export interface WithdrawalRecord {
+  id: number;
+  drawType: 1 | 2;
+  /** Yuan paid out. */
+  amount: number;
+  /** Colour stones taken (stone withdrawals). */
+  stones: number;
+  drawMoneyWayId: number;
+  /** 0 under review. */
+  status: number;
+  createTime: number;
 }
 
 export interface VipState {
@@ -87,6 +112,9 @@ export function loadMemberSeeds(): MemberSeed[] {
 }
 
 interface InfoSeed {
+  walletBalance?: number;
+  bindWxTk?: number;
+  realNameState?: number;
   diamondBalance?: number;
   huoyanBalance?: number;
   memberVipStatus?: number;
@@ -102,6 +130,12 @@ function recordOf(seed: MemberSeed): MemberRecord {
     colorStones: info.huoyanBalance ?? 0,
     vip: { status: info.memberVipStatus ?? 0, level: info.vipLevel ?? 0, expiresAt: info.memberExpirationTime ?? 0 },
     unlockedPlans: [],
+    wallet: info.walletBalance ?? 0,
+    bindWxTk: info.bindWxTk ?? 0,
+    realNameState: info.realNameState ?? 0,
+    wxOpenId: '',
+    wxUnionId: '',
+    withdrawals: [],
   };
 }
 
@@ -159,6 +193,9 @@ export class MemberStore {
     info.phone = member.phone;
     info.diamondBalance = real(member.diamonds);
     info.huoyanBalance = real(member.colorStones);
+    info.walletBalance = real(member.wallet);
+    info.bindWxTk = member.bindWxTk;
+    info.realNameState = member.realNameState;
     info.memberVipStatus = member.vip.status;
     info.vipLevel = member.vip.level;
     if (member.vip.expiresAt > 0) {
@@ -178,6 +215,16 @@ export class MemberStore {
     const now = this.now();
     const from = member.vip.status === 1 && member.vip.expiresAt > now ? member.vip.expiresAt : now;
     member.vip = { status: 1, level, expiresAt: from + days * DAY_MS };
+  }
+
+  /** A withdrawal under review: the money or the stones leave the balance at once. */
+  addWithdrawal(member: MemberRecord, record: Omit<WithdrawalRecord, 'id' | 'status' | 'createTime'>): WithdrawalRecord {
+    const all = this.all().flatMap((entry) => entry.withdrawals);
+    const stored: WithdrawalRecord = { ...record, id: Math.max(9000, ...all.map((entry) => entry.id)) + 1, status: 0, createTime: this.now() };
+    if (record.drawType === 1) member.wallet = Math.round((member.wallet - record.amount) * 100) / 100;
+    else member.colorStones -= record.stones;
+    member.withdrawals.push(stored);
+    return stored;
   }
 
   /** Records a new unpaid order. */
@@ -264,6 +311,12 @@ export class MemberStore {
       colorStones: 0,
       vip: { status: 0, level: 0, expiresAt: 0 },
       unlockedPlans: [],
+      wallet: 0,
+      bindWxTk: 0,
+      realNameState: 0,
+      wxOpenId: '',
+      wxUnionId: '',
+      withdrawals: [],
     };
     this.records.push(record);
     return record;

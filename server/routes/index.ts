@@ -16,6 +16,7 @@ import { matchListRoutes } from './match_lists';
 import { paymentRoutes } from './payments';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
+import { withdrawalRoutes } from './withdrawals';
 
 export function buildRoutes(): RouteRegistry {
   const routes = new RouteRegistry();
@@ -31,6 +32,7 @@ export function buildRoutes(): RouteRegistry {
   chatRoomRoutes(routes);
   giftRoutes(routes);
   paymentRoutes(routes);
+  withdrawalRoutes(routes);
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);

@@ -17,6 +17,8 @@ export interface RuntimeConfig {
   agentIdOther: number;
   wechatAppId: string;
   wechatAppSecret: string;
+  /** Host of WeChat's open API (the withdrawal binding's token exchange and profile). */
+  wechatApiHost: string;
   /** "demo" turns on the demo device stand-ins; anything else leaves those services absent. */
   deviceStandins: string;
 }
@@ -39,6 +41,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     agentIdOther: 8550039,
     wechatAppId: '',
     wechatAppSecret: '',
+    wechatApiHost: base,
     deviceStandins: '',
   };
 }

@@ -1,6 +1,9 @@
 // The app's one WeChat object: registers the app with WeChat, runs WeChat Pay for the orders that QxPay
 // obtains and shares web pages to a chat or to the timeline.
 import { isJsonMap, textForm } from '../../api_service/json/decode';
+import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
+import { WeChatOpenApi } from '../../api_service/wechat_open_api';
+import { QxEnrypter } from '../../app_tools/rsa_util';
 import type { JsonMap } from '../../api_service/json/decode';
 import { StringExt } from '../../app_tools/qx_extensions';
 import { QXLog } from '../../app_tools/qx_log';
@@ -15,7 +18,25 @@ export const WX_PAY_SUCCESS_TEXT = '支付成功';
 export const WX_PAY_CANCEL_TEXT = '用户取消支付了';
 export const WX_PAY_FAILURE_PREFIX = '支付失败原因：';
 
+export const AUTH_DENIED_TEXT = '用户拒绝授权';
+export const AUTH_CANCELLED_TEXT = '用户取消授权';
+export const AUTH_GRANTED_TEXT = '用户同意授权成功';
+export const BOUND_TEXT = '绑定成功，你可以进行提现了';
+export const BIND_WX_PATH = '/api/member/bindWxDraw';
+export const AUTH_SCOPE = 'snsapi_userinfo';
+
 export type PayCompletion = (paid: boolean) => void;
+
+/** A state value that is new for each authorisation request and cannot be guessed. */
+export function newAuthState(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function textOf(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  return typeof value === 'string' ? value : null;
+}
 
 function anyText(params: JsonMap, key: string): string {
   const value = params[key];
@@ -121,6 +142,92 @@ export class QxWXAction {
     } else {
       QXToast.center(`${WX_PAY_FAILURE_PREFIX}${response.errStr ?? ''}`);
       completion(false);
+    }
+  }
+
+  /**
+   * Starts binding the member's WeChat account as the payee of withdrawals: authorisation in WeChat,
+   * then (for the answer carrying this request's state) the profile and the upload to the main API.
+   */
+  async wxLogin(): Promise<void> {
+    if (!(await wechat.isInstalled())) {
+      QXToast.center(WECHAT_MISSING_TEXT);
+      return;
+    }
+    const state = newAuthState();
+    const stop = wechat.onResponse((response) => {
+      if (response.type !== 'auth' || response.state !== state) return;
+      stop();
+      this.onAuthResponse(response);
+    });
+    let sent = false;
+    try {
+      sent = await wechat.authorize(AUTH_SCOPE, state);
+    } catch (error) {
+      QXLog.e(`微信授权启动失败=>${textForm(error)}`);
+    }
+    if (!sent) stop();
+  }
+
+  private onAuthResponse(response: WeChatResponse): void {
+    if (response.errCode === -4) {
+      QXToast.center(AUTH_DENIED_TEXT);
+      return;
+    }
+    if (response.errCode === -2) {
+      QXToast.center(AUTH_CANCELLED_TEXT);
+      return;
+    }
+    if (response.errCode !== 0) return;
+    QXToast.center(AUTH_GRANTED_TEXT);
+    const code = response.code;
+    if (typeof code === 'string' && code !== '' && !this.isReqWXUserInfo) void this.reqWXUserInfo(code);
+  }
+
+  /** Fetches the WeChat profile for an authorisation code; one fetch runs at a time. */
+  async reqWXUserInfo(code: string): Promise<void> {
+    this.isReqWXUserInfo = true;
+    try {
+      await this.getWeChatAccessToken(code);
+    } catch (error) {
+      QXLog.e(`微信资料获取失败=>${textForm(error)}`);
+    } finally {
+      this.isReqWXUserInfo = false;
+    }
+  }
+
+  async getWeChatAccessToken(code: string): Promise<void> {
+    const reply = await WeChatOpenApi.accessToken(code);
+    const token = reply ? textOf(reply, 'access_token') : null;
+    if (!reply || token === null) return;
+    await this.getWeChatUserInfo(token, textOf(reply, 'openid') ?? '');
+  }
+
+  async getWeChatUserInfo(accessToken: string, openid: string): Promise<void> {
+    const reply = await WeChatOpenApi.userInfo(accessToken, openid);
+    if (!reply) return;
+    const profile = ['openid', 'unionid', 'nickname', 'headimgurl'].map((key) => textOf(reply, key));
+    if (profile.some((value) => value === null)) return;
+    const [id, unionId, nickName, logo] = profile as string[];
+    void this.uploadUserInfo(id, unionId, nickName, logo);
+    await qxUserData().updateUserInfoData();
+  }
+
+  /** Uploads the binding; the two ids go encrypted. */
+  async uploadUserInfo(openid: string, unionid: string, nickName: string, logo: string): Promise<void> {
+    try {
+      const [thirdId, thirdId2] = await Promise.all([QxEnrypter.RSAToString(openid), QxEnrypter.RSAToString(unionid)]);
+      const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${BIND_WX_PATH}`, {
+        params: { thirdId, thirdId2, thirdNickName: nickName, thirdLogo: logo },
+      });
+      if (!result.result) {
+        if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+        return;
+      }
+      await qxUserData().updateUserInfoData();
+      QXToast.center(BOUND_TEXT);
+    } catch (error) {
+      QXLog.e(`微信绑定上传失败=>${textForm(error)}`);
     }
   }
 

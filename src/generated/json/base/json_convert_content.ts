@@ -22,6 +22,12 @@ import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
+import {
+  QxUserWithdrawaBanks,
+  QxUserWithdrawaConfigList,
+  QxUserWithdrawaEntity,
+  QxUserWithdrawaUserBanks,
+} from '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
 import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
 import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 
@@ -31,7 +37,9 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
-  // Payments and wallet: the diamond top-up answer (after the withdrawal families, when they come).
+  // Payments and wallet: the withdrawal account data first (lists of a wide type read as it), then the
+  // top-up answer (the withdrawal record families go between them when they come).
+  QxUserWithdrawaEntity, QxUserWithdrawaUserBanks, QxUserWithdrawaConfigList, QxUserWithdrawaBanks,
   QxVoucherEntity, QxVoucherMoneyModels,
   // VIP and premium data: the VIP price list.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
