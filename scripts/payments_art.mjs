@@ -1,6 +1,7 @@
-// Draws the payment pages' icons from the SVG sources below into public/assets/images/android/ as
+// Draws the payment pages' icons from the SVG sources below into public/assets/images/ as
 // PNG, at three times the design size: the diamond, the two wallets, the choice marks of the top-up page and
-// of the pay-method dialog, and the close button. Run with `node scripts/payments_art.mjs`; needs Chromium
+// of the pay-method dialog, the close button, the withdrawal pages' WeChat and colour-stone icons and the
+// list rows' arrow. Run with `node scripts/payments_art.mjs`; needs Chromium
 // (CHROMIUM_PATH or /usr/bin/chromium).
 /* global Image, document -- the drawing runs inside the browser page */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -70,6 +71,30 @@ const art = [
     width: 20,
     height: 20,
     svg: `<path d="M5 5 L15 15 M15 5 L5 15" fill="none" stroke="#929292" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'images/android/android_wx.png',
+    width: 28,
+    height: 28,
+    svg: `<circle cx="14" cy="14" r="14" fill="#07C160"/>
+      <ellipse cx="11.8" cy="12.4" rx="6.2" ry="5" fill="#FFFFFF"/>
+      <path d="M8 16.2 L7.2 19 L10.2 17.3 Z" fill="#FFFFFF"/>
+      <ellipse cx="17.2" cy="16.4" rx="5" ry="4.1" fill="#FFFFFF" stroke="#07C160" stroke-width="1.1"/>
+      <circle cx="9.8" cy="11.5" r="0.85" fill="#07C160"/><circle cx="13.8" cy="11.5" r="0.85" fill="#07C160"/>`,
+  },
+  {
+    file: 'images/android/an_qicaishi.png',
+    width: 24,
+    height: 24,
+    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6B6B"/><stop offset="0.35" stop-color="#FFC94D"/><stop offset="0.65" stop-color="#4DD4A0"/><stop offset="1" stop-color="#6A8BFF"/></linearGradient></defs>
+      <path d="M12 2 L21 8 L18 20 H6 L3 8 Z" fill="url(#g)"/>
+      <path d="M3 8 H21 M12 2 L9 8 L12 20 L15 8 Z" fill="none" stroke="#FFFFFF" stroke-width="0.9" stroke-linejoin="round" opacity="0.85"/>`,
+  },
+  {
+    file: 'images/mina/mina_next.png',
+    width: 8,
+    height: 14,
+    svg: `<path d="M1.5 1.5 L6.5 7 L1.5 12.5" fill="none" stroke="#B4B4B4" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
 ];
 
