@@ -284,7 +284,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       return;
     }
 
-    if (path.startsWith('/api/') || path.startsWith('/appqm/')) {
+    // "/sns/": the stand-in for WeChat's open API (the withdrawal binding's token and profile).
+    if (path.startsWith('/api/') || path.startsWith('/appqm/') || path.startsWith('/sns/')) {
       let answer: RouteAnswer;
       try {
         answer = await answerApi(req, path, query, rawBody, body, origin);

@@ -29,13 +29,69 @@ export interface PushSwitches {
 
 /** A member as the store holds it: the seed's fields, changed as the member acts, and the balances. */
 export interface MemberRecord extends MemberSeed {
-  /** Diamonds ("diamondBalance"): paid for premium gifts. */
+  /** Diamonds ("diamondBalance"): paid for premium gifts, plans and VIP; bought with top-ups. */
   diamonds: number;
   /** Colour stones ("huoyanBalance"): paid for ordinary gifts. */
   colorStones: number;
   pushes: PushSwitches;
   /** The account was cancelled: it can no longer log in. */
   cancelled: boolean;
+  /** VIP membership: level 0 and no end for a member who never had it. */
+  vip: VipState;
+  /** Plans the member has paid to read, by plan number. */
+  unlockedPlans: string[];
+  /** Cash in yuan ("walletBalance"), withdrawn to the bound WeChat account. */
+  wallet: number;
+  /** "bindWxTk": 1 once a WeChat account is bound as the payee of withdrawals. */
+  bindWxTk: number;
+  /** "realNameState": 1 when certified. */
+  realNameState: number;
+  /** The bound WeChat account's openid and unionid ("" while unbound). */
+  wxOpenId: string;
+  wxUnionId: string;
+  /** Withdrawal requests, newest last. */
+  withdrawals: WithdrawalRecord[];
+}
+
+/** A withdrawal request: cash (drawType 1 in the records) or colour stones (2), under review when made. */
+export interface WithdrawalRecord {
+  id: number;
+  drawType: 1 | 2;
+  /** Yuan paid out. */
+  amount: number;
+  /** Colour stones taken (stone withdrawals). */
+  stones: number;
+  drawMoneyWayId: number;
+  /** 0 under review. */
+  status: number;
+  createTime: number;
+}
+
+export interface VipState {
+  /** "memberVipStatus": 1 while the membership runs. */
+  status: number;
+  /** "vipLevel": the level bought last. */
+  level: number;
+  /** End of the membership, epoch milliseconds ("memberExpirationTime"); 0 for none. */
+  expiresAt: number;
+}
+
+/** What an order buys once it is paid. */
+export type OrderGoods =
+  | { kind: 'diamonds'; diamonds: number }
+  | { kind: 'vip'; level: number; days: number; diamondsSpent: number }
+  | { kind: 'plan'; planNo: string; diamondsSpent: number };
+
+/** A wallet order: made when the app asks for one, changing the member only once the pay platform reports it paid. */
+export interface PayOrder {
+  /** The platform's number of the order: "out_trade_no" (Alipay) or the prepay id (WeChat). */
+  tradeNo: string;
+  platform: 'alipay' | 'wechat';
+  memberId: number;
+  /** Yuan. */
+  amount: number;
+  goods: OrderGoods;
+  paid: boolean;
 }
 
 export const MEMBERS_FIXTURE = 'members.json';
@@ -65,7 +121,16 @@ export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
 }
 
-type InfoSeed = { diamondBalance?: number; huoyanBalance?: number } & Partial<PushSwitches>;
+interface InfoSeed extends Partial<PushSwitches> {
+  walletBalance?: number;
+  bindWxTk?: number;
+  realNameState?: number;
+  diamondBalance?: number;
+  huoyanBalance?: number;
+  memberVipStatus?: number;
+  vipLevel?: number;
+  memberExpirationTime?: number;
+}
 
 function pushesOf(info: InfoSeed): PushSwitches {
   return { allPush: info.allPush ?? 1, inPush: info.inPush ?? 0, redPush: info.redPush ?? 0 };
@@ -73,13 +138,35 @@ function pushesOf(info: InfoSeed): PushSwitches {
 
 function recordOf(seed: MemberSeed): MemberRecord {
   const info = loadFixtureValue<InfoSeed>(seed.userInfo);
-  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0, pushes: pushesOf(info), cancelled: false };
+  return {
+    ...seed,
+    diamonds: info.diamondBalance ?? 0,
+    colorStones: info.huoyanBalance ?? 0,
+    pushes: pushesOf(info),
+    cancelled: false,
+    vip: { status: info.memberVipStatus ?? 0, level: info.vipLevel ?? 0, expiresAt: info.memberExpirationTime ?? 0 },
+    unlockedPlans: [],
+    wallet: info.walletBalance ?? 0,
+    bindWxTk: info.bindWxTk ?? 0,
+    realNameState: info.realNameState ?? 0,
+    wxOpenId: '',
+    wxUnionId: '',
+    withdrawals: [],
+  };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Shanghai date of an epoch time, as "2025-03-31". */
+function shanghaiDate(epochMs: number): string {
+  return new Date(epochMs + 8 * 60 * 60 * 1000).toISOString().slice(0, 10);
 }
 
 export class MemberStore {
   private records: MemberRecord[] = [];
   private loaded = false;
   private inbox: SmsMessage[] = [];
+  private orders: PayOrder[] = [];
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
   log: (line: string) => void = () => undefined;
   /** The clock of codes (tests move it). */
@@ -125,7 +212,72 @@ export class MemberStore {
     info.allPush = member.pushes.allPush;
     info.inPush = member.pushes.inPush;
     info.redPush = member.pushes.redPush;
+    info.walletBalance = real(member.wallet);
+    info.bindWxTk = member.bindWxTk;
+    info.realNameState = member.realNameState;
+    info.memberVipStatus = member.vip.status;
+    info.vipLevel = member.vip.level;
+    if (member.vip.expiresAt > 0) {
+      info.memberExpirationTime = member.vip.expiresAt;
+      info.memberRemainingTime = shanghaiDate(member.vip.expiresAt);
+    }
     return wire(info);
+  }
+
+  /** Adds `diamonds` and rounds to hundredths, so that balances never gather float error. */
+  addDiamonds(member: MemberRecord, diamonds: number): void {
+    member.diamonds = Math.round((member.diamonds + diamonds) * 100) / 100;
+  }
+
+  /** Opens VIP at `level` for `days`, counted on from the end of a membership that still runs. */
+  openVip(member: MemberRecord, level: number, days: number): void {
+    const now = this.now();
+    const from = member.vip.status === 1 && member.vip.expiresAt > now ? member.vip.expiresAt : now;
+    member.vip = { status: 1, level, expiresAt: from + days * DAY_MS };
+  }
+
+  /** A withdrawal under review: the money or the stones leave the balance at once. */
+  addWithdrawal(member: MemberRecord, record: Omit<WithdrawalRecord, 'id' | 'status' | 'createTime'>): WithdrawalRecord {
+    const all = this.all().flatMap((entry) => entry.withdrawals);
+    const stored: WithdrawalRecord = { ...record, id: Math.max(9000, ...all.map((entry) => entry.id)) + 1, status: 0, createTime: this.now() };
+    if (record.drawType === 1) member.wallet = Math.round((member.wallet - record.amount) * 100) / 100;
+    else member.colorStones -= record.stones;
+    member.withdrawals.push(stored);
+    return stored;
+  }
+
+  /** Records a new unpaid order. */
+  addOrder(order: Omit<PayOrder, 'paid'>): PayOrder {
+    const stored: PayOrder = { ...order, paid: false };
+    this.orders.push(stored);
+    return stored;
+  }
+
+  /** Every order since the last reset (tests). */
+  allOrders(): readonly PayOrder[] {
+    return this.orders;
+  }
+
+  /**
+   * The pay platform reports `tradeNo` paid: the order's goods go to its member, once. False for an
+   * unknown order, another platform's number, or an order already paid.
+   */
+  markPaid(platform: PayOrder['platform'], tradeNo: string): boolean {
+    const order = this.orders.find((entry) => entry.tradeNo === tradeNo && entry.platform === platform);
+    const member = order ? this.byId(order.memberId) : null;
+    if (!order || order.paid || !member) return false;
+    order.paid = true;
+    const goods = order.goods;
+    if (goods.kind === 'diamonds') this.addDiamonds(member, goods.diamonds);
+    if (goods.kind === 'vip') {
+      this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
+      this.openVip(member, goods.level, goods.days);
+    }
+    if (goods.kind === 'plan') {
+      this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
+      if (!member.unlockedPlans.includes(goods.planNo)) member.unlockedPlans.push(goods.planNo);
+    }
+    return true;
   }
 
   /**
@@ -183,6 +335,14 @@ export class MemberStore {
       colorStones: 0,
       pushes: pushesOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
       cancelled: false,
+      vip: { status: 0, level: 0, expiresAt: 0 },
+      unlockedPlans: [],
+      wallet: 0,
+      bindWxTk: 0,
+      realNameState: 0,
+      wxOpenId: '',
+      wxUnionId: '',
+      withdrawals: [],
     };
     this.records.push(record);
     return record;
@@ -193,6 +353,7 @@ export class MemberStore {
     this.loaded = false;
     this.records = [];
     this.inbox = [];
+    this.orders = [];
   }
 
   private latestMessage(phone: string): SmsMessage | undefined {

@@ -17,8 +17,10 @@ import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
 import { matchOddsRoutes } from './match_odds';
 import { newsRoutes } from './news';
+import { paymentRoutes } from './payments';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
+import { withdrawalRoutes } from './withdrawals';
 
 export function buildRoutes(): RouteRegistry {
   const routes = new RouteRegistry();
@@ -35,6 +37,8 @@ export function buildRoutes(): RouteRegistry {
   matchOddsRoutes(routes);
   chatRoomRoutes(routes);
   giftRoutes(routes);
+  paymentRoutes(routes);
+  withdrawalRoutes(routes);
   homeApiRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);

@@ -1,6 +1,6 @@
 // Request logs never show secrets: the token headers are left out, and parameters that carry
 // passwords, codes, phone or ID numbers, tokens or signatures are masked.
-const SENSITIVE_KEY = /token|uuid|pass|pwd|code|phone|mobile|idcard|idno|idnumber|identity|cardno|sign|openid|unionid|secret/i;
+const SENSITIVE_KEY = /token|uuid|pass|pwd|code|phone|mobile|idcard|idno|idnumber|identity|cardno|sign|openid|unionid|thirdid|secret/i;
 const TOKEN_HEADERS = new Set(['qxkvtoken', 'qxkvuuid']);
 export const MASK = '***';
 

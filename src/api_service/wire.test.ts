@@ -31,8 +31,8 @@ describe('encodeBody', () => {
 describe('log redaction', () => {
   it('masks secrets at any depth and keeps the rest', () => {
     expect(
-      redactParams({ nickName: '球迷', password: 'p', sign1: 'enc', user: { mobile: '138', idCardNo: '11' }, list: [{ smsCode: '1' }] }),
-    ).toEqual({ nickName: '球迷', password: '***', sign1: '***', user: { mobile: '***', idCardNo: '***' }, list: [{ smsCode: '***' }] });
+      redactParams({ nickName: '球迷', password: 'p', sign1: 'enc', thirdId2: 'enc', user: { mobile: '138', idCardNo: '11' }, list: [{ smsCode: '1' }] }),
+    ).toEqual({ nickName: '球迷', password: '***', sign1: '***', thirdId2: '***', user: { mobile: '***', idCardNo: '***' }, list: [{ smsCode: '***' }] });
   });
 
   it.each([

@@ -51,11 +51,11 @@ export const pageModules = pageTable({
   PlanVoucherPage: null,
   ExpertListPage: null,
   // Payments and wallet
-  QxUserWithdrawalPage: null,
+  QxUserWithdrawalPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_user_withdrawal_view').then((m) => m.QxUserWithdrawalPage),
   QxWithdrawalNotePage: null,
   QxWithdrawalInfoPage: null,
-  QxColorfulDiamondPage: null,
-  QxVoucherCenterPage: null,
+  QxColorfulDiamondPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_colorful_diamond/qx_colorful_diamond_view').then((m) => m.QxColorfulDiamondPage),
+  QxVoucherCenterPage: () => import('../moudle/android_action/qx_voucher_center/qx_voucher_center_view').then((m) => m.QxVoucherCenterPage),
   // Plan publishing
   PublishTabPage: null,
   ConfirmPlanPage: null,

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyInputFilters, effectiveFilter, ZvInput, type ZvInputProps } from './zv_input';
+import { applyInputFilters, effectiveFilter, filterTypedCharacters, ZvInput, type ZvInputProps } from './zv_input';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -67,6 +67,21 @@ describe('ZvInput', () => {
       element.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '梅' }));
     });
     expect(field().value).toBe('梅');
+  });
+
+  it.each([
+    ['an unchanged given balance stays as it is', '25.5', '25.5', '25.5'],
+    ['a typed point is dropped, the given one kept', '25.5', '25.5.', '25.5'],
+    ['typed digits after it are kept', '25.5', '25.59', '25.59'],
+    ['typed letters in the middle are dropped', '25', '2a5', '25'],
+    ['a paste keeps its digits only', '', '1a2b', '12'],
+  ])('a digits-only field filters typed characters only: %s', (_name, previous, raw, kept) => {
+    expect(filterTypedCharacters(previous, raw, effectiveFilter('number'))).toBe(kept);
+  });
+
+  it('shows a given text the digit filter would refuse', () => {
+    render({ inputText: '25.5', keyboardType: 'number' });
+    expect(field().value).toBe('25.5');
   });
 
   it('starts with its initial text, the cursor after it, and keeps what it holds when rebuilt', () => {

@@ -87,6 +87,21 @@ export function applyInputFilters(text: string, filter: InputFilter): string {
   return firstCharacters(kept, filter.maxLength);
 }
 
+/**
+ * The field's text after an edit from `previous` to `raw`: only the characters the edit inserted pass the
+ * filter, so a text the field was given (a balance "25.5" in a digits-only field) is kept as it stands;
+ * the whole is then cut to the maximum length.
+ */
+export function filterTypedCharacters(previous: string, raw: string, filter: InputFilter): string {
+  let start = 0;
+  while (start < previous.length && start < raw.length && previous[start] === raw[start]) start += 1;
+  let end = 0;
+  while (end < previous.length - start && end < raw.length - start && previous[previous.length - 1 - end] === raw[raw.length - 1 - end]) end += 1;
+  const inserted = raw.slice(start, raw.length - end);
+  const kept = (inserted.match(allowPattern(filter.regExp)) ?? []).join('');
+  return firstCharacters(raw.slice(0, start) + kept + raw.slice(raw.length - end), filter.maxLength);
+}
+
 function keyboardAttributes(type: TextInputType): { type: string; inputMode: React.HTMLAttributes<HTMLInputElement>['inputMode'] } {
   switch (type) {
     case 'phone':
@@ -128,8 +143,9 @@ export function ZvInput({
   const multiline = lines > 1;
   const keyboard = keyboardType ?? (multiline ? 'multiline' : 'text');
   const [isObscure, setObscure] = useState(obscureText);
-  // The field is uncontrolled: it holds its own text from the first build on.
-  const [initialText] = useState(() => applyInputFilters(inputText, filter));
+  // The field is uncontrolled: it holds its own text from the first build on. The text it is given is
+  // only cut to the maximum length; the character filter is for what the user types.
+  const [initialText] = useState(() => firstCharacters(inputText, filter.maxLength));
   const lastText = useRef(initialText);
   const composing = useRef(false);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -155,10 +171,10 @@ export function ZvInput({
 
   const accept = (element: HTMLInputElement | HTMLTextAreaElement) => {
     const raw = element.value;
-    const filtered = applyInputFilters(raw, filter);
+    const filtered = filterTypedCharacters(lastText.current, raw, filter);
     if (filtered !== raw) {
       const caret = element.selectionEnd ?? raw.length;
-      const kept = applyInputFilters(raw.slice(0, caret), filter).length;
+      const kept = filterTypedCharacters(lastText.current.slice(0, caret), raw.slice(0, caret), filter).length;
       element.value = filtered;
       const at = Math.min(kept, filtered.length);
       element.setSelectionRange?.(at, at);

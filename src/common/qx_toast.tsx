@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import { Styles } from '../app_tools/styles';
 import { dismissLoading, showLoading, showLoadingNotice, showToast } from '../platform/overlay';
+import { recordCall } from '../platform/device/standin_state';
+
 import { cw } from '../platform/screen';
 import { statusBarStyle } from '../platform/status_bar';
 import { QxConfirmDialog, QxShareSheet, QxUpgradeDialog, UPGRADE_DEFAULT_CONTENT, UPGRADE_DEFAULT_TITLE } from './dialog/qx_dialogs';
@@ -44,6 +46,8 @@ function FailIcon(): ReactNode {
 export class QXToast {
   /** A short toast in the middle of the screen; replaces any toast shown. Never fails. */
   static center(message: string): void {
+    // The test build's call log keeps every centre toast asked for, also one replaced before it was drawn.
+    recordCall('toast', 'center', String(message ?? ''));
     try {
       showToast(
         <span className="kv-toast-center" style={centerStyle}>

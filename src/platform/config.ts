@@ -17,6 +17,8 @@ export interface RuntimeConfig {
   agentIdOther: number;
   wechatAppId: string;
   wechatAppSecret: string;
+  /** Host of WeChat's open API (the withdrawal binding's token exchange and profile). */
+  wechatApiHost: string;
   /** "demo" turns on the demo device stand-ins; anything else leaves those services absent. */
   deviceStandins: string;
   /** The maker's name in the about page's text. */
@@ -46,6 +48,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     agentIdOther: 8550039,
     wechatAppId: '',
     wechatAppSecret: '',
+    wechatApiHost: base,
     deviceStandins: '',
     companyName: '',
     defaultTeamLogoUrl: `${base}${DEFAULT_TEAM_LOGO_PATH}`,

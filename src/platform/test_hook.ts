@@ -20,6 +20,7 @@ const testPages: Record<string, () => Promise<() => ReactNode>> = {
   match_detail: () => import('./test_pages/match_detail_probe').then((m) => m.page),
   match_lists: () => import('./test_pages/match_lists_probe').then((m) => m.page),
   match_living: () => import('./test_pages/match_living_probe').then((m) => m.page),
+  payments: () => import('./test_pages/payments_probe').then((m) => m.page),
   shell_helpers: () => import('./test_pages/shell_helpers_probe').then((m) => m.page),
   ui_kit_list: () => import('./test_pages/ui_kit_probe').then((m) => m.listPage),
   ui_kit_dialogs: () => import('./test_pages/ui_kit_probe').then((m) => m.dialogsPage),

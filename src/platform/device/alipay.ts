@@ -2,6 +2,7 @@
 // while Alipay is not installed (outside the demo) it answers "4000", never a payment.
 import type { AlipayResult, AlipaySdk } from './contracts';
 import type { AlipayResultScript } from './standin_state';
+import { notifyPaid, orderNumberOf } from './pay_platform';
 import { later, recordCall, standinState } from './standin_state';
 
 const MEMOS: Record<string, string> = {
@@ -13,25 +14,15 @@ const MEMOS: Record<string, string> = {
   '6002': '网络连接出错',
 };
 
-function decodeOrNot(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 function resultFor(script: AlipayResultScript, orderString: string): AlipayResult {
   const paid = script.resultStatus === '9000';
-  const outTradeNo = /(?:^|&)out_trade_no=([^&]*)/.exec(orderString)?.[1] ?? '';
+  const outTradeNo = orderNumberOf(orderString);
   const result = paid
-    ? JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: decodeOrNot(outTradeNo) } })
+    ? JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: outTradeNo } })
     : '';
-  return {
-    resultStatus: script.resultStatus,
-    result: script.result ?? result,
-    memo: script.memo ?? MEMOS[script.resultStatus] ?? '',
-  };
+  const reply: AlipayResult = { resultStatus: script.resultStatus, memo: script.memo ?? MEMOS[script.resultStatus] ?? '' };
+  if (script.result !== null) reply.result = script.result ?? result;
+  return reply;
 }
 
 const NOT_INSTALLED: AlipayResultScript = { resultStatus: '4000', memo: '未安装支付宝' };
@@ -45,6 +36,12 @@ export class AlipayStandin implements AlipaySdk {
     recordCall('alipay', 'pay', orderString);
     const settings = standinState.settings.alipay;
     const script = settings.installed ? (settings.payResults.shift() ?? { resultStatus: '9000' }) : NOT_INSTALLED;
-    return new Promise((resolve) => later(settings.replyDelayMs, () => resolve(resultFor(script, orderString))));
+    return new Promise((resolve) =>
+      later(settings.replyDelayMs, () => {
+        // A payment made reaches the merchant's server as the pay platform's notice before the app hears of it.
+        const notified = script.resultStatus === '9000' ? notifyPaid('alipay', orderNumberOf(orderString)) : Promise.resolve();
+        void notified.then(() => resolve(resultFor(script, orderString)));
+      }),
+    );
   }
 }

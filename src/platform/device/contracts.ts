@@ -153,7 +153,8 @@ export interface WeChatSdk {
 export interface AlipayResult {
   /** "9000" paid, "6001" cancelled, other codes failures. */
   resultStatus: string;
-  result: string;
+  /** The signed result text; missing (or null) when the SDK produced no result. */
+  result?: string | null;
   memo: string;
 }
 

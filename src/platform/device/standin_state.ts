@@ -57,7 +57,8 @@ export interface WeChatAuthScript {
 
 export interface AlipayResultScript {
   resultStatus: string;
-  result?: string;
+  /** Replaces the result text; null leaves the reply without a "result" entry. */
+  result?: string | null;
   memo?: string;
 }
 

@@ -7,6 +7,7 @@ import { SelfUpdateStandin } from './self_update';
 import { HuaweiPushStandin, umengNativeSide } from './push';
 import { STANDIN_OAID, STANDIN_WECHAT_AUTH_CODE, setStandinMode, standinState } from './standin_state';
 import { WeChatStandin } from './wechat';
+import { PAY_NOTICE_PATH } from './pay_platform';
 
 const hook = createTestHook();
 const payRequest: WeChatPayRequest = {
@@ -25,16 +26,26 @@ function collect(sdk: WeChatStandin): WeChatResponse[] {
   return seen;
 }
 
+/** The pay platforms' notices to the merchant's server. */
+const notices = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{"success":true}'));
+
 beforeEach(() => {
   vi.useFakeTimers();
   setStandinMode('demo');
   standinState.recording = true;
+  notices.mockClear();
+  vi.stubGlobal('fetch', notices);
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   standinState.recording = false;
 });
+
+function noticeBodies(): unknown[] {
+  return notices.mock.calls.filter(([url]) => url.endsWith(PAY_NOTICE_PATH)).map(([, init]) => JSON.parse(String(init?.body)));
+}
 
 describe('WeChat stand-in', () => {
   it('answers a payment with success after a short delay, not at once', async () => {
@@ -61,6 +72,8 @@ describe('WeChat stand-in', () => {
       [-1, '签名错误'],
       [0, ''],
     ]);
+    // Only the payment made was notified to the merchant, by its prepay id.
+    expect(noticeBodies()).toEqual([{ platform: 'wechat', tradeNo: payRequest.prepayId, status: 'SUCCESS' }]);
   });
 
   it('never answers a payment scripted as "noReply"', async () => {
@@ -125,9 +138,35 @@ describe('Alipay stand-in', () => {
   it('returns a non-empty result for a paid order', async () => {
     const result = new AlipayStandin().pay('out_trade_no=QX1');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(JSON.parse((await result).result)).toEqual({
+    expect(JSON.parse(String((await result).result))).toEqual({
       alipay_trade_app_pay_response: expect.objectContaining({ out_trade_no: 'QX1' }),
     });
+  });
+
+  it('answers without a result entry when the script says null', async () => {
+    hook.alipay.nextPay({ resultStatus: '9000', result: null });
+    const result = new AlipayStandin().pay('out_trade_no=QX1');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect('result' in (await result)).toBe(false);
+  });
+
+  it.each([
+    [undefined, [{ platform: 'alipay', tradeNo: 'QX 01', status: 'SUCCESS' }]],
+    ['6001', []],
+    ['8000', []],
+  ])('scripted %s notifies the merchant of %j before answering', async (scripted, expected) => {
+    if (scripted) hook.alipay.nextPay({ resultStatus: scripted });
+    const result = new AlipayStandin().pay('app_id=1&out_trade_no=QX%2001&sign=x');
+    await vi.advanceTimersByTimeAsync(1000);
+    await result;
+    expect(noticeBodies()).toEqual(expected);
+  });
+
+  it('sends no notice outside the demo', async () => {
+    setStandinMode('absent');
+    hook.alipay.setInstalled(true);
+    await Promise.all([new AlipayStandin().pay('out_trade_no=QX1'), vi.advanceTimersByTimeAsync(1000)]);
+    expect(noticeBodies()).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@
 // WeChat is not installed, so nothing is launched and nothing answers).
 import type { WeChatPayRequest, WeChatResponse, WeChatSdk, WeChatShareWebPage } from './contracts';
 import { Emitter } from './emitter';
+import { notifyPaid } from './pay_platform';
 import type { Scripted, WeChatReplyScript } from './standin_state';
 import { STANDIN_WECHAT_AUTH_CODE, later, recordCall, standinState } from './standin_state';
 
@@ -41,7 +42,8 @@ export class WeChatStandin implements WeChatSdk {
     recordCall('wechat', 'pay', request);
     const settings = standinState.settings.wechat;
     if (!settings.installed) return false;
-    this.reply('pay', takeNext(settings.payReplies, { errCode: 0 }));
+    const script = takeNext(settings.payReplies, { errCode: 0 });
+    this.reply('pay', script, script !== 'noReply' && script.errCode === 0 ? () => notifyPaid('wechat', request.prepayId) : undefined);
     return true;
   }
 
@@ -75,10 +77,13 @@ export class WeChatStandin implements WeChatSdk {
     return this.responses.on(listener);
   }
 
-  private reply(type: 'pay' | 'share', script: Scripted<WeChatReplyScript>): void {
+  /** Emits the scripted reply after the delay; `before` runs first (a payment's notice to the merchant). */
+  private reply(type: 'pay' | 'share', script: Scripted<WeChatReplyScript>, before?: () => Promise<void>): void {
     if (script === 'noReply') return;
     later(standinState.settings.wechat.replyDelayMs, () => {
-      this.responses.emit({ type, errCode: script.errCode, errStr: script.errStr ?? failureText(script.errCode) });
+      void (before ?? (() => Promise.resolve()))().then(() => {
+        this.responses.emit({ type, errCode: script.errCode, errStr: script.errStr ?? failureText(script.errCode) });
+      });
     });
   }
 }

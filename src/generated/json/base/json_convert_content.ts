@@ -107,6 +107,14 @@ import {
 import { ZvLeagueMatchDataEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_data_entity';
 import { ZvLeagueMatchTimeEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_time_entity';
 import { ZvPlayerInfoContentJson, ZvPlayerInfoContentJsonContent, ZvPlayerInfoContentJsonContentData, ZvPlayerInfoEntity } from '../../../moudle/data_center/zv_data_home/zv_player_info_entity';
+import {
+  QxUserWithdrawaBanks,
+  QxUserWithdrawaConfigList,
+  QxUserWithdrawaEntity,
+  QxUserWithdrawaUserBanks,
+} from '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
+import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
+import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -114,6 +122,10 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
+  // Payments and wallet: the withdrawal account data first (lists of a wide type read as it), then the
+  // top-up answer (the withdrawal record families go between them when they come).
+  QxUserWithdrawaEntity, QxUserWithdrawaBanks, QxUserWithdrawaConfigList, QxUserWithdrawaUserBanks,
+  QxVoucherEntity, QxVoucherMoneyModels,
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
   ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,
@@ -141,6 +153,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PlayerInfoPlayerNationCareerInfo, PlayerInfoHonorInfo, PlayerInfoHonorInfoHonorList, PlayerInfoCharacterInfo,
   PlayerInfoCharacterInfoStrength, PlayerInfoCharacterInfoWeakness, PlayerInfoHistoryMarketValues, ...marketValueRows(),
   PlayerResultEntity,
+  // VIP and premium data: the VIP price list.
+  QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   // News and video.
   NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,
   NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews,

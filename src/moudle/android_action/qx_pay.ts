@@ -1,0 +1,133 @@
+// Every money payment of the app: ask the main API for an order for the chosen wallet, hand the order to
+// the wallet on the device (Alipay here, WeChat through qxWXAction) and report the wallet's outcome
+// through a completion callback. Opening VIP with diamonds needs no wallet.
+import { flog } from '../../api_service/base_http/flog';
+import { real } from '../../api_service/json/decode';
+import type { JsonMap } from '../../api_service/json/decode';
+import { MASK, redactParams } from '../../api_service/log_redaction';
+import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
+import type { QXReqDataResult } from '../../api_service/qx_http_network/qx_http_req_data';
+import { QXToast } from '../../common/qx_toast';
+import { config } from '../../platform/config';
+import { alipay } from '../../platform/device';
+import { qxUserData } from '../../user_info/qx_user_data';
+import { qxWXAction } from './qx_wx_action';
+import type { PayCompletion } from './qx_wx_action';
+
+/** 0 = Alipay, 1 = WeChat. */
+export type PayMethod = 0 | 1;
+export const PAY_ALIPAY: PayMethod = 0;
+export const PAY_WECHAT: PayMethod = 1;
+
+export const PLAN_ORDER_PATH = '/api/zhi/chargeToLook';
+export const VIP_ORDER_PATH = '/api/zhi/chargeToOpenVip';
+export const VIP_DIAMOND_PATH = '/api/vip/open';
+export const DIAMOND_ALIPAY_PATH = '/api/member/aizfChg';
+export const DIAMOND_WECHAT_PATH = '/api/member/wczfChg';
+
+export const ALIPAY_MISSING_TEXT = '未安装支付宝';
+export const ALIPAY_SUCCESS_TEXT = '支付宝支付成功';
+export const ALIPAY_FAILURE_TEXT = '支付宝支付失败';
+export const ALIPAY_UNKNOWN_TEXT = '未知错误';
+export const VIP_OPENED_TEXT = '开通成功';
+
+const ALIPAY_PAID = '9000';
+const ALIPAY_CANCELLED = '6001';
+const ORDER_LOG_NAME = '做标记，方便终端查看';
+
+export function chargeWayOf(method: PayMethod): 'zfb_sdk' | 'wx_sdk' {
+  return method === PAY_WECHAT ? 'wx_sdk' : 'zfb_sdk';
+}
+
+export function diamondOrderPath(method: PayMethod): string {
+  return method === PAY_WECHAT ? DIAMOND_WECHAT_PATH : DIAMOND_ALIPAY_PATH;
+}
+
+/** An order reply as the developer log may show it: the order itself ("key") and any signature masked. */
+export function orderLogForm(data: unknown): unknown {
+  const redacted = redactParams(data);
+  if (redacted === null || typeof redacted !== 'object' || Array.isArray(redacted)) return redacted;
+  return 'key' in redacted ? { ...redacted, key: MASK } : redacted;
+}
+
+function mainApi(path: string): string {
+  return `${config().mainApiHost}${path}`;
+}
+
+function toastRefusal(result: QXReqDataResult): void {
+  const message = result.errorMsg;
+  if (message !== undefined) QXToast.center(message);
+}
+
+export class QxPay {
+  /** Pays the rest of a plan's price; the server works out the amount. */
+  static payForPlan(method: PayMethod, planNo: string, completion: PayCompletion): Promise<void> {
+    return QxPay.walletPay(method, PLAN_ORDER_PATH, { tjPlanNo: planNo, chargeWay: chargeWayOf(method) }, completion);
+  }
+
+  /** Opens VIP of `vipType` (the chosen card's position counting from 1) with a wallet. */
+  static payForVip(method: PayMethod, vipType: number, completion: PayCompletion): Promise<void> {
+    return QxPay.walletPay(method, VIP_ORDER_PATH, { vipType, chargeWay: chargeWayOf(method) }, completion, true);
+  }
+
+  /** Buys a diamond package of `amount` yuan. */
+  static payForDiamond(method: PayMethod, amount: number, productId: string, completion: PayCompletion): Promise<void> {
+    return QxPay.walletPay(method, diamondOrderPath(method), { amount: real(amount), productId }, completion);
+  }
+
+  /** Opens VIP of `vipType` with diamonds; true when the server opened it. */
+  static async payVipWitDiamond(vipType: number): Promise<boolean> {
+    const result = await QXHttpReqData.baseUniversalPost(mainApi(VIP_DIAMOND_PATH), { isPost: false, params: { vipType } });
+    if (!result.result) {
+      toastRefusal(result);
+      return false;
+    }
+    QXToast.center(VIP_OPENED_TEXT);
+    await qxUserData().updateUserInfoData();
+    return true;
+  }
+
+  /** Runs Alipay with a signed order string; true only when Alipay reports the payment made ("9000"). */
+  static async toAliPay(order: string): Promise<boolean> {
+    QXToast.loading();
+    try {
+      if (!(await alipay.isInstalled())) {
+        QXToast.center(ALIPAY_MISSING_TEXT);
+        return false;
+      }
+      const reply = await alipay.pay(order);
+      if (reply.result === undefined || reply.result === null) return false;
+      if (reply.resultStatus === ALIPAY_PAID) {
+        await qxUserData().updateUserInfoData();
+        QXToast.center(ALIPAY_SUCCESS_TEXT);
+        return true;
+      }
+      QXToast.center(reply.resultStatus === ALIPAY_CANCELLED ? ALIPAY_FAILURE_TEXT : ALIPAY_UNKNOWN_TEXT);
+      return false;
+    } catch (error) {
+      // An SDK that fails instead of answering has not taken the money.
+      QXToast.center(ALIPAY_UNKNOWN_TEXT);
+      flog(error, 'alipay');
+      return false;
+    } finally {
+      QXToast.dismiss();
+    }
+  }
+
+  private static async walletPay(method: PayMethod, path: string, params: JsonMap, completion: PayCompletion, logReply = false): Promise<void> {
+    const result = await QXHttpReqData.baseUniversalPost(mainApi(path), { params });
+    if (!result.result) {
+      toastRefusal(result);
+      return;
+    }
+    if (logReply) flog(orderLogForm(result.data), ORDER_LOG_NAME);
+    const key = result.map?.key;
+    if (method === PAY_ALIPAY) {
+      // An order without a usable order string ends the payment without a message.
+      if (typeof key !== 'string' || key === '') return;
+      completion(await QxPay.toAliPay(key));
+      return;
+    }
+    await qxWXAction().wxPay(key, completion);
+  }
+}

@@ -1,0 +1,52 @@
+// The cash withdrawal page "我要提现": a free amount from the wallet balance to the bound WeChat account.
+import { action, makeObservable, observable } from 'mobx';
+import { StringExt } from '../../../app_tools/qx_extensions';
+import { moneyText, toCents } from '../qx_money';
+import { WithdrawalLogic } from './withdrawal_logic';
+
+export const MIN_CASH_TEXT = '提现金额不能小于10快';
+export const CASH_SUBMITTED_TEXT = '提现申请提交成功，正在审核';
+const MIN_CASH = 10;
+const FEE_CENTS = 100;
+
+/** "手续费每笔1元，实际到账" and what arrives: the amount less the 1 yuan fee, in hundredths, never below 0. */
+export function feeLineText(walletBalance: number, money: string): string {
+  const arrives = toCents(walletBalance) - FEE_CENTS > 0 ? toCents(StringExt.toDouble(money)) - FEE_CENTS : 0;
+  return `手续费每笔1元，实际到账${arrives > 0 ? moneyText(arrives / 100) : '0'}元`;
+}
+
+export class QxUserWithdrawalLogic extends WithdrawalLogic {
+  /** The amount as entered; sent as it stands. */
+  money = '';
+  readonly drawType = 0;
+
+  constructor() {
+    super(1);
+    makeObservable(this, { money: observable, moneyChange: action, allWithdrawal: action });
+  }
+
+  get walletBalance(): number {
+    return this.member?.walletBalance ?? 0;
+  }
+
+  moneyChange(text: string): void {
+    this.money = text;
+  }
+
+  /** "全部提现": the whole balance into the field. */
+  allWithdrawal(): void {
+    this.money = moneyText(this.walletBalance);
+    this.update();
+  }
+
+  protected ownGuard(): string | null {
+    return StringExt.toDouble(this.money) < MIN_CASH ? MIN_CASH_TEXT : null;
+  }
+
+  async goBackMeony(): Promise<void> {
+    const drawMoneyWayId = this.payoutAccountId();
+    if (drawMoneyWayId === null) return;
+    await this.sendWithdrawal({ amount: this.money, drawMoneyWayId, drawType: this.drawType }, CASH_SUBMITTED_TEXT);
+  }
+}
+

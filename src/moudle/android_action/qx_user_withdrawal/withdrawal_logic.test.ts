@@ -1,0 +1,171 @@
+// The withdrawal account data reader, the fee line, and the two pages' logic over a scripted request
+// helper: the guard order, no payout account or package, one request at a time, a load after closing.
+import { decodeJson, isReal } from '../../../api_service/json/decode';
+import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { setConfigForTests } from '../../../platform/config';
+import { QxColorfulDiamondLogic } from './qx_colorful_diamond/qx_colorful_diamond_logic';
+import { QxUserWithdrawaEntity } from './qx_user_withdrawa_entity';
+import { feeLineText, QxUserWithdrawalLogic } from './qx_user_withdrawal_logic';
+
+const fake = vi.hoisted(() => ({
+  toasts: [] as string[],
+  member: { walletBalance: 25.5, huoyanBalance: 6000, bindWxTk: 1, realNameState: 1, nickName: '球迷小王', icon: '' },
+  reloads: 0,
+}));
+
+vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: (text: string) => fake.toasts.push(text), dismiss: () => undefined } }));
+vi.mock('../../../user_info/qx_user_data', () => ({
+  USER_INFO_UPDATED_EVENT: 'ZvUserInfoUpdateSuc',
+  qxUserData: () => ({
+    userInfo: fake.member,
+    updateUserInfoData: async () => void (fake.reloads += 1),
+    appState: { deviceReady: Promise.resolve(), isDeviceInfoReady: false },
+  }),
+}));
+vi.mock('../qx_wx_action', () => ({ qxWXAction: () => ({ wxLogin: async () => undefined }) }));
+
+const post = vi.spyOn(QXHttpReqData, 'baseUniversalPost');
+const BANK = '{"success":true,"configList":[{"amount":10.0,"id":31,"number":1000},{"amount":50,"id":32,"number":5000}],"expenseQcsInfo":["a"],"userBanks":[{"id":5501}]}';
+
+function answer(body: string, ok = true): QXReqDataResult {
+  return new QXReqDataResult(decodeJson(body), ok);
+}
+
+function read(text: string): QxUserWithdrawaEntity {
+  const entity = JsonConvert.fromJsonAsT(QxUserWithdrawaEntity, decodeJson(text));
+  if (!entity) throw new Error('not read');
+  return entity;
+}
+
+beforeEach(() => {
+  setConfigForTests({ mainApiHost: 'https://api.test' });
+  fake.toasts = [];
+  fake.reloads = 0;
+  fake.member = { walletBalance: 25.5, huoyanBalance: 6000, bindWxTk: 1, realNameState: 1, nickName: '球迷小王', icon: '' };
+  post.mockReset();
+});
+
+describe('withdrawal account data', () => {
+  it.each([
+    ['an integer amount', '{"configList":[{"amount":10}]}', 10],
+    ['a real amount', '{"configList":[{"amount":10.0}]}', 10],
+    ['an amount as text', '{"configList":[{"amount":"10"}]}', 10],
+  ])('%s: the package amount reads as ten', (_name, text, amount) => {
+    const entity = read(text);
+    expect(entity.configList[0].amount).toBe(amount);
+  });
+
+  it.each([
+    ['no keys at all', '{}'],
+    ['lists that are no lists', '{"userBanks":"x","configList":3,"expenseQcsInfo":{}}'],
+  ])('%s gives empty lists', (_name, text) => {
+    const entity = read(text);
+    expect([entity.userBanks, entity.configList, entity.expenseQcsInfo]).toEqual([[], [], []]);
+  });
+
+  it('writes back every key in order, packages with their amounts as reals', () => {
+    const full =
+      '{"wxFree":1,"provinces":[],"bankFree":2,"bankGetState":0,"banks":[],"wxFreeType":1,"wxGetState":1,"configList":[{"amount":10,"createTime":1,"defTag":1,"groupId":2,"id":31,"number":1000,"position":1,"status":1,"updateTime":1}],"expenseInfo":[],"realName":"王*明","phone":"138","success":true,"expenseQcsInfo":["x"],"userBanks":[],"ableBalance":25.5,"bankFreeType":1,"huoyanWallet":6.0}';
+    const written = read(full).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(JSON.parse(full) as object));
+    const pack = (written.configList as Record<string, unknown>[])[0];
+    expect(isReal(pack.amount)).toBe(true);
+  });
+});
+
+describe('fee line', () => {
+  it.each([
+    [25.5, '25.5', '24.5'],
+    [30, '', '0'],
+    [30, '1.1', '0.1'],
+    [30, '0.5', '0'],
+    [1, '500', '0'],
+    [0.5, '20', '0'],
+    [100, '20', '19.0'],
+  ])('balance %s, entered "%s": arrives %s', (balance, money, arrives) => {
+    expect(feeLineText(balance, money)).toBe(`手续费每笔1元，实际到账${arrives}元`);
+  });
+});
+
+describe('cash withdrawal', () => {
+  async function loaded(body = BANK): Promise<QxUserWithdrawalLogic> {
+    const logic = new QxUserWithdrawalLogic();
+    post.mockResolvedValueOnce(answer(body));
+    await logic.reqLQData();
+    post.mockReset();
+    return logic;
+  }
+
+  it.each([
+    ['not bound', { bindWxTk: 0, realNameState: 0 }, '20', '请先绑定微信'],
+    ['not certified', { bindWxTk: 2, realNameState: 0 }, '20', '为保证您资金安全，请进行实名认证'],
+    ['below the minimum', {}, '9', '提现金额不能小于10快'],
+  ])('%s: the toast and no request', async (_name, member, money, toast) => {
+    Object.assign(fake.member, member);
+    const logic = await loaded();
+    logic.moneyChange(money);
+    await logic.withdrawal();
+    expect(fake.toasts).toEqual([toast]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends the amount as typed with the first payout account, reloads, then says so; one request at a time', async () => {
+    const logic = await loaded();
+    logic.allWithdrawal();
+    let finish: (result: QXReqDataResult) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const first = logic.withdrawal();
+    await logic.withdrawal();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0]).toEqual(['https://api.test/api/member/memberDrawMoneyByWX', { params: { amount: '25.5', drawMoneyWayId: 5501, drawType: 0 } }]);
+    finish(answer('{"success":true}'));
+    await first;
+    expect([fake.reloads, fake.toasts]).toEqual([1, ['提现申请提交成功，正在审核']]);
+  });
+
+  it('without a payout account says so and loads the account data again', async () => {
+    const logic = await loaded('{"success":true,"userBanks":[]}');
+    logic.moneyChange('20');
+    post.mockResolvedValue(answer(BANK));
+    await logic.withdrawal();
+    expect(fake.toasts).toEqual(['暂无提现账户，请稍后再试']);
+    expect(post.mock.calls.map(([url]) => url)).toEqual(['https://api.test/api/member/queryMemberBank']);
+  });
+
+  it('drops an account load that answers after the page has closed', async () => {
+    const logic = new QxUserWithdrawalLogic();
+    let finish: (result: QXReqDataResult) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    logic.onInit();
+    logic.onClose();
+    finish(answer(BANK));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(logic.withdrawaEntity.userBanks).toEqual([]);
+  });
+});
+
+describe('colour-stone withdrawal', () => {
+  it('sends the chosen package as a real with its id, whatever the stone balance', async () => {
+    fake.member.huoyanBalance = 0;
+    const logic = new QxColorfulDiamondLogic();
+    post.mockResolvedValueOnce(answer(BANK));
+    await logic.reqLQData();
+    logic.selCard(1);
+    post.mockResolvedValueOnce(answer('{"success":true}'));
+    await logic.withdrawal();
+    const params = post.mock.calls[1][1]?.params as Record<string, unknown>;
+    expect(Object.keys(params)).toEqual(['amount', 'drawMoneyWayId', 'drawType', 'configId']);
+    expect([isReal(params.amount), Number(params.amount), params.drawMoneyWayId, params.drawType, params.configId]).toEqual([true, 50, 5501, 2, 32]);
+    expect(fake.toasts).toEqual(['申请成功，正在审核']);
+  });
+
+  it('without packages asks to choose one and loads the account data again', async () => {
+    const logic = new QxColorfulDiamondLogic();
+    post.mockResolvedValue(answer('{"success":true,"userBanks":[{"id":5501}]}'));
+    await logic.withdrawal();
+    expect(fake.toasts).toEqual(['请选择提现套餐']);
+    expect(post.mock.calls.map(([url]) => url)).toEqual(['https://api.test/api/member/queryMemberBank']);
+  });
+});

@@ -1,0 +1,142 @@
+// What the cash and the colour-stone withdrawal pages share: the withdrawal account data (loaded once per
+// opening), the rebuild on "ZvUserInfoUpdateSuc" while the page is open, the WeChat binding, the records
+// and the guard on binding and certification, and one withdrawal request at a time.
+import { action, makeObservable, observable } from 'mobx';
+import { flog } from '../../../api_service/base_http/flog';
+import { redactParams } from '../../../api_service/log_redaction';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import type { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXPush } from '../../../app_routes/qx_push';
+import { bus } from '../../../app_tools/event_bus';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { config } from '../../../platform/config';
+import { closeKeyboard } from '../../../platform/keyboard';
+import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
+import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
+import { qxWXAction } from '../qx_wx_action';
+import { QxUserWithdrawaEntity } from './qx_user_withdrawa_entity';
+
+export const MEMBER_BANK_PATH = '/api/member/queryMemberBank';
+export const DRAW_MONEY_PATH = '/api/member/memberDrawMoneyByWX';
+export const WITHDRAWAL_NOTE_ROUTE = '/androidAction/qx_user_withdrawal/qx_withdrawal_note';
+export const BIND_FIRST_TEXT = '请先绑定微信';
+export const CERTIFY_FIRST_TEXT = '为保证您资金安全，请进行实名认证';
+export const NO_ACCOUNT_TEXT = '暂无提现账户，请稍后再试';
+const LOG_NAME = '做标记，方便终端查看';
+
+/** The first failing check of binding and certification, as its toast; null when both pass. */
+export function bindingGuard(member: Pick<QxUserInfoEntity, 'bindWxTk' | 'realNameState'>): string | null {
+  if (member.bindWxTk === 0) return BIND_FIRST_TEXT;
+  if (member.realNameState !== 1) return CERTIFY_FIRST_TEXT;
+  return null;
+}
+
+export abstract class WithdrawalLogic {
+  withdrawaEntity = new QxUserWithdrawaEntity();
+  /** Bumped by `update`: the page is rebuilt and reads the member again. */
+  revision = 0;
+  private stopListening: (() => void) | null = null;
+  private closed = false;
+  /** A withdrawal request is under way: "确认提现" ignores further taps until it has answered. */
+  private sending = false;
+
+  constructor(private readonly drawTypeOfRecords: 1 | 2) {
+    makeObservable<WithdrawalLogic>(this, { withdrawaEntity: observable.ref, revision: observable, update: action, setEntity: action });
+  }
+
+  onInit(): void {
+    void this.reqLQData();
+    void qxWXAction();
+    this.stopListening = bus.on(USER_INFO_UPDATED_EVENT, () => this.update());
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  update(): void {
+    this.revision += 1;
+  }
+
+  setEntity(entity: QxUserWithdrawaEntity): void {
+    this.withdrawaEntity = entity;
+  }
+
+  get member(): QxUserInfoEntity | undefined {
+    return qxUserData().userInfo;
+  }
+
+  async reqLQData(): Promise<void> {
+    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${MEMBER_BANK_PATH}`);
+    if (this.closed) return;
+    if (!result.result) {
+      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      return;
+    }
+    flog(redactParams(result.data), LOG_NAME);
+    const entity = JsonConvert.fromJsonAsT(QxUserWithdrawaEntity, result.data);
+    if (entity === null) return;
+    this.setEntity(entity);
+    this.update();
+  }
+
+  /** Takes the focus from the field that holds it, which closes the keyboard. */
+  keyboardBack(): void {
+    closeKeyboard();
+  }
+
+  bindWX(): void {
+    void qxWXAction().wxLogin();
+  }
+
+  withdrawalNote(): void {
+    this.keyboardBack();
+    void QXPush.toNamed(WITHDRAWAL_NOTE_ROUTE, { arguments: this.drawTypeOfRecords });
+  }
+
+  /** The payout account a withdrawal names; without one the member is told and the data loads again. */
+  protected payoutAccountId(): number | null {
+    const account = this.withdrawaEntity.userBanks[0];
+    if (account) return account.id;
+    QXToast.center(NO_ACCOUNT_TEXT);
+    void this.reqLQData();
+    return null;
+  }
+
+  /** Sends one withdrawal request; the success text shows after the member reload. */
+  protected async sendWithdrawal(params: Record<string, unknown>, successText: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    let result: QXReqDataResult;
+    try {
+      result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${DRAW_MONEY_PATH}`, { params });
+    } finally {
+      this.sending = false;
+    }
+    if (!result.result) {
+      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      return;
+    }
+    await qxUserData().updateUserInfoData();
+    QXToast.center(successText);
+    this.update();
+  }
+
+  /** "确认提现": the binding guard, the page's own checks, then the request. */
+  async withdrawal(): Promise<void> {
+    const member = this.member;
+    if (!member || this.sending) return;
+    const refused = bindingGuard(member) ?? this.ownGuard(member);
+    if (refused !== null) {
+      QXToast.center(refused);
+      return;
+    }
+    await this.goBackMeony();
+  }
+
+  protected abstract ownGuard(member: QxUserInfoEntity): string | null;
+  abstract goBackMeony(): Promise<void>;
+}

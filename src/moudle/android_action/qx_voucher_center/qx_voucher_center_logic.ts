@@ -1,0 +1,72 @@
+// The top-up page "钻石充值": loads the diamond packages once, pays for the chosen one with the chosen
+// wallet and copies the service WeChat id.
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { config } from '../../../platform/config';
+import { clipboard } from '../../../platform/device';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { moneyText } from '../qx_money';
+import { QxPay } from '../qx_pay';
+import { QxVoucherCenterState } from './qx_voucher_center_state';
+import { QxVoucherEntity } from './qx_voucher_entity';
+import type { QxVoucherMoneyModels } from './qx_voucher_entity';
+
+export const TOP_UP_LIST_PATH = '/api/chongz/index2023';
+export const WX_COPIED_TEXT = '微信已经复制到剪切板中';
+
+/** The product id a purchase sends: the store's "productId" on iOS, else the package's "id" as text. */
+export function productIdOf(pack: QxVoucherMoneyModels, platform: string): string {
+  return platform === 'iOS' ? pack.productId : String(pack.id);
+}
+
+export class QxVoucherCenterLogic {
+  readonly state = new QxVoucherCenterState();
+  /** A payment is under way: further taps on the pay button are ignored until it has completed. */
+  private paying = false;
+
+  onInit(): void {
+    void this.reqLQData();
+  }
+
+  async reqLQData(): Promise<void> {
+    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${TOP_UP_LIST_PATH}`);
+    if (!result.result) {
+      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      return;
+    }
+    const reply = JsonConvert.fromJsonAsT(QxVoucherEntity, result.data);
+    if (reply !== null) this.state.setReply(reply);
+    this.state.update();
+  }
+
+  /** "立即支付" and the chosen amount ("立即支付0" while there is no package). */
+  get payTitle(): string {
+    const chosen = this.state.chosen;
+    return `立即支付${chosen ? moneyText(chosen.amount) : 0}`;
+  }
+
+  async pay(): Promise<void> {
+    const chosen = this.state.chosen;
+    if (!chosen || this.paying) return;
+    this.paying = true;
+    try {
+      const appState = qxUserData().appState;
+      const platform = appState.isDeviceInfoReady ? appState.appDeviceInfo.getOSPlatform : 'other';
+      await QxPay.payForDiamond(this.state.payMethod, chosen.amount, productIdOf(chosen, platform), (paid) => {
+        if (paid) this.state.update();
+      });
+    } catch (error) {
+      QXLog.e(`钻石充值失败=>${String(error)}`);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  copyWx(): void {
+    QXToast.center(WX_COPIED_TEXT);
+    const wechatId = qxUserData().userInfo?.lianxiwx ?? '';
+    clipboard.writeText(wechatId).catch((error: unknown) => QXLog.e(`复制失败=>${String(error)}`));
+  }
+}
