@@ -18,6 +18,12 @@ export interface MemberSeed {
   userInfo: string;
   /** Fixture file of the member-settings answer. */
   settings: string;
+  /** Experts the member follows, by member id. */
+  follows?: number[];
+  /** Plans the member collected, by plan id. */
+  collects?: number[];
+  /** Plans the member has unlocked, by plan number. */
+  boughtPlans?: string[];
 }
 
 /** A member as the store holds it: the seed's fields, changed as the member acts, and the balances. */
@@ -26,6 +32,12 @@ export interface MemberRecord extends MemberSeed {
   diamonds: number;
   /** Colour stones ("huoyanBalance"): paid for ordinary gifts. */
   colorStones: number;
+  /** The follow ledger: experts followed, by member id. */
+  followed: Set<number>;
+  /** The collect ledger: plans collected, by plan id. */
+  collected: Set<number>;
+  /** Plans unlocked, by plan number. */
+  unlocked: Set<string>;
 }
 
 export const MEMBERS_FIXTURE = 'members.json';
@@ -57,7 +69,14 @@ export function loadMemberSeeds(): MemberSeed[] {
 
 function recordOf(seed: MemberSeed): MemberRecord {
   const info = loadFixtureValue<{ diamondBalance?: number; huoyanBalance?: number }>(seed.userInfo);
-  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0 };
+  return {
+    ...seed,
+    diamonds: info.diamondBalance ?? 0,
+    colorStones: info.huoyanBalance ?? 0,
+    followed: new Set(seed.follows ?? []),
+    collected: new Set(seed.collects ?? []),
+    unlocked: new Set(seed.boughtPlans ?? []),
+  };
 }
 
 export class MemberStore {
@@ -157,6 +176,9 @@ export class MemberStore {
       settings: NEW_MEMBER_SETTINGS_FIXTURE,
       diamonds: 0,
       colorStones: 0,
+      followed: new Set(),
+      collected: new Set(),
+      unlocked: new Set(),
     };
     this.records.push(record);
     return record;

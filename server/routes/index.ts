@@ -13,6 +13,7 @@ import { matchAlertRoutes } from './match_alerts';
 import { matchDetailRoutes } from './match_detail';
 import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
+import { planRoutes } from './plans';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -30,6 +31,7 @@ export function buildRoutes(): RouteRegistry {
   chatRoomRoutes(routes);
   giftRoutes(routes);
   homeApiRoutes(routes);
+  planRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);
   return routes;

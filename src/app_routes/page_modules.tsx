@@ -44,7 +44,7 @@ export const pageModules = pageTable({
   ZvMinaRealCertificationPage: null,
   // Experts and plans
   ExpertPage: null,
-  PlanDetailPage: null,
+  PlanDetailPage: () => import('../moudle/expert/page/plan_detail_page/plan_detail_page').then((m) => m.PlanDetailPage),
   PlanPayPage: null,
   PlanPayRecordPage: null,
   PlanVoucherPage: null,
