@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
+import { decodeJson, real, type JsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QxTimeUtils } from '../../../app_tools/qx_time_utils';
 import { PlanDetailsEntity } from '../model/plan_details_entity';
@@ -86,7 +86,7 @@ describe('PlanDetailController', () => {
     await tick();
     expect(sent.slice(1).map((request) => [request.url, request.params])).toEqual([
       ['/api/scheme/samePlan', { planId: 7 }],
-      ['/api/member/myVoucher', { planAmount: 38 }],
+      ['/api/member/myVoucher', { planAmount: real(38) }],
     ]);
     expect(controller.state.planDetail.planNo).toBe('P1');
   });

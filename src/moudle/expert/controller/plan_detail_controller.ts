@@ -3,7 +3,7 @@
 // writes the pick summary under "本场推荐：". The purchase page works on the same controller and state.
 import { runInAction } from 'mobx';
 import { flog } from '../../../api_service/base_http/flog';
-import { encodeJson, isJsonMap } from '../../../api_service/json/decode';
+import { encodeJson, isJsonMap, real } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { bus } from '../../../app_tools/event_bus';
 import { Routes, UserState } from '../../../app_routes/app_jumper';
@@ -163,8 +163,9 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     runInAction(() => (this.state.samePlans = list));
   }
 
+  /** The price goes as a real ("38.0"), as the voucher query reads it. */
   async queryMyVoucher(): Promise<void> {
-    const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: this.state.planDetail.amount } });
+    const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.state.planDetail.amount) } });
     flog(encodeJson(answer.data), LOG_NAME);
   }
 
