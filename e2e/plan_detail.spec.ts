@@ -40,7 +40,7 @@ test('a guest\'s locked plan: price, countdown ticking, no reason in the page, t
   await expect(shown.getByTestId('plan-refund-notice')).toHaveText('本方案一经购买，不中全额退款，退款金额会在比赛结束后的24小时内自动返还账户，请注意查收');
   await expect(shown.getByTestId('plan-pay-bar')).toHaveText('需支付：38.0钻石不对返还立即支付');
   await expect(shown.getByTestId('same-plan-card')).toHaveCount(2);
-  await expect(shown.getByTestId('same-plan-price')).toHaveText(['免费', '9']);
+  await expect(shown.getByTestId('plan-card-price')).toHaveText(['免费', '9']);
 
   const [lookRequest] = await control.waitForRequests({ path: `/api/scheme/look/${ON_SALE}` });
   expect([lookRequest.method, JSON.parse(lookRequest.body)]).toEqual(['POST', { isUnpack: true }]);

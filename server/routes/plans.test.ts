@@ -81,3 +81,29 @@ describe('ledgers', () => {
     expect((await call('POST', '/api/center/attention', EXPERT, { expertMemberId: 20001, attentionStatus: true })).json.errorMsg).toBe('不能关注自己');
   });
 });
+
+describe('expert profiles and published plans', () => {
+  it('answers a profile only when sign3 decrypts to the member id, with the follow flag of the ledger', async () => {
+    const forge = (await import('node-forge')).default;
+    const { readFileSync } = await import('node:fs');
+    const key = forge.pki.publicKeyFromPem(readFileSync(new URL('../../public/assets/images/pubKey.pem', import.meta.url), 'utf8'));
+    const sign = (text: string) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+    const profile = (await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20004') })).json;
+    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, '83%']);
+    expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20001') })).json.errorMsg).toBe('参数错误');
+    expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: 'abc' })).json.errorMsg).toBe('参数错误');
+  });
+
+  it.each([
+    [undefined, [10, 10, 3]],
+    [1, [10, 6, 0]],
+    [2, [7, 0, 0]],
+  ])('pages the 23 plans of 20001 by ten, sport %s', async (raceTypeId, sizes) => {
+    const body = () => ({ pageSize: 10, ...(raceTypeId === undefined ? {} : { raceTypeId }), searchIndex: 10, exportId: 20001 });
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await call('POST', `/api/scheme/queryOtherPublishPlan/${page}`, {}, body())).json));
+    expect(pages.map((page) => (page.dataList as unknown[]).length)).toEqual(sizes);
+    const planNos = pages.flatMap((page) => (page.dataList as { planNo: string }[]).map((row) => row.planNo));
+    const looks = await Promise.all(planNos.slice(0, 3).map(async (planNo) => (await look(planNo)).json.success));
+    expect(looks).toEqual([true, true, true]);
+  });
+});

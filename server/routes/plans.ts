@@ -5,12 +5,15 @@ import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import type { MemberRecord } from '../member_store';
+import { decryptField, EncryptedFieldError } from '../rsa';
 import type { RequestContext, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
 export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
+export const PROFILES_FIXTURE = 'apis/expert/expert_profiles.json';
+const FOOTBALL_LOTTERY = '竞彩足球';
 /** The state code of a plan whose picks every viewer may see. */
 const OPEN_TO_ALL = 6;
 const PICK_KEYS = ['raceSp0IsSelect', 'raceSp1IsSelect', 'raceSp3IsSelect', 'rqRaceSp0IsSelect', 'rqRaceSp1IsSelect', 'rqRaceSp3IsSelect', 'dxSp0IsSelect', 'dxSp3IsSelect', 'masterMap', 'betContent', 'betContents'];
@@ -112,7 +115,7 @@ function samePlanCard(plan: Plan, viewer: MemberRecord | null): Plan {
     publishTime: plan.publishTime,
     raceStatus: plan.raceStatus,
     raceStatusDesc: plan.raceStatusDesc,
-    raceTypeId: textOf(first.raceTypeDesc) === '竞彩足球' ? 1 : 2,
+    raceTypeId: sportOf(plan),
     readCount: plan.readCount,
     reason: '',
     recordDesc: plan.recordDesc,
@@ -130,6 +133,16 @@ function samePlanCard(plan: Plan, viewer: MemberRecord | null): Plan {
 export function samePlans(plans: Plan[], plan: Plan): Plan[] {
   const matchIds = new Set(matchesOf(plan).map((match) => textOf(match.fxId)));
   return plans.filter((other) => other !== plan && matchesOf(other).some((match) => matchIds.has(textOf(match.fxId))));
+}
+
+/** 1 for a football plan, 2 for a basketball one. */
+function sportOf(plan: Plan): number {
+  return textOf(matchesOf(plan)[0]?.raceTypeDesc) === FOOTBALL_LOTTERY ? 1 : 2;
+}
+
+/** A row of an expert's published plans, made from a plan. */
+function publishedRow(plan: Plan, viewer: MemberRecord | null): Plan {
+  return { ...samePlanCard(plan, viewer), attentionMe: 0, attentionOther: 0, expertDesc: '', wholeScore: plan.wholeScore };
 }
 
 /** A flag parameter: a JSON boolean, or its text in a query. */
@@ -163,6 +176,55 @@ export function planRoutes(routes: RouteRegistry): void {
   });
 
   routes.get('/api/collect/tjplan', (ctx) => collect(ctx));
+
+  // The member id travels plain and RSA-encrypted; the two must agree.
+  routes.post('/api/security/queryMemberInfo', (ctx) => {
+    const memberId = textOf(ctx.param('memberId'));
+    let signed: string;
+    try {
+      signed = decryptField(textOf(ctx.param('sign3')));
+    } catch (error) {
+      if (error instanceof EncryptedFieldError) return mainFail('参数错误');
+      throw error;
+    }
+    if (signed !== memberId) return mainFail('参数错误');
+    const profiles = parseKeepingNumbers(loadFixture(PROFILES_FIXTURE, { origin: ctx.origin })) as Plan[];
+    const profile = profiles.find((entry) => textOf(entry.expertMemberId) === memberId);
+    if (!profile) return mainFail('专家不存在');
+    return jsonValue({ ...profile, isAttention: ctx.member !== null && ctx.member.followed.has(Number(memberId)) });
+  });
+
+  routes.post('/api/scheme/queryOtherPublishPlan/:pageNo', (ctx) => {
+    const pageNo = Number(ctx.params.pageNo);
+    const pageSize = numberOf(ctx.param('pageSize'));
+    const expertId = numberOf(ctx.param('exportId'));
+    const raceTypeId = ctx.param('raceTypeId');
+    if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(pageSize) || pageSize < 1) return mainFail('参数错误');
+    const sport = raceTypeId === undefined ? 0 : numberOf(raceTypeId);
+    const mine = loadPlans(ctx.origin)
+      .filter((plan) => numberOf(plan.memberId) === expertId && (sport === 0 || sportOf(plan) === sport))
+      .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
+    const rows = mine.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((plan) => publishedRow(plan, ctx.member));
+    const totalPages = Math.ceil(mine.length / pageSize);
+    return jsonValue({
+      success: true,
+      dataList: rows,
+      endIndex: Math.min(pageNo * pageSize, mine.length),
+      first: (pageNo - 1) * pageSize + 1,
+      hasNext: pageNo < totalPages,
+      hasPrev: pageNo > 1,
+      needData: true,
+      needTotalCount: true,
+      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
+      orderBySetted: false,
+      pageNo,
+      pageSize,
+      prevPage: Math.max(pageNo - 1, 1),
+      startIndex: (pageNo - 1) * pageSize,
+      totalCount: mine.length,
+      totalPages,
+    });
+  });
 
   routes.post('/api/center/attention', (ctx) => {
     if (!ctx.member) return mainFail('请先登录');

@@ -43,7 +43,7 @@ export const pageModules = pageTable({
   QxMinaCodePage: null,
   ZvMinaRealCertificationPage: null,
   // Experts and plans
-  ExpertPage: null,
+  ExpertPage: () => import('../moudle/expert/page/expert_page/expert_page').then((m) => m.ExpertPage),
   PlanDetailPage: () => import('../moudle/expert/page/plan_detail_page/plan_detail_page').then((m) => m.PlanDetailPage),
   PlanPayPage: null,
   PlanPayRecordPage: null,

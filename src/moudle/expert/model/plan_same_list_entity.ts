@@ -2,7 +2,7 @@
 // and one further match of a plan on several matches. Fields stay unset unless the answer had them.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
-import { entityBase, isSet } from '../../../generated/json/base/json_entity';
+import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   PlanSameListEntityTable,
   PlanSameListTjPlanSamelistOtherRaceListTable,
@@ -25,9 +25,4 @@ export class PlanSameListEntity extends entityBase(PlanSameListEntityTable) {
   static fromJson(json: JsonMap): PlanSameListEntity {
     return readEntity(PlanSameListEntity, json);
   }
-}
-
-/** A field of a record that may be unset, or `fallback` while it is. */
-export function fieldOr<T extends PlanSameListTjPlanSamelist, K extends keyof T & string>(record: T, key: K, fallback: T[K]): T[K] {
-  return isSet(record, key) ? record[key] : fallback;
 }

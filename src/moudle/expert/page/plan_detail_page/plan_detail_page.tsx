@@ -15,8 +15,10 @@ import { ch, cw } from '../../../../platform/screen';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
 import { PlanDetailController, picksOpen, reasonOpen } from '../../controller/plan_detail_controller';
 import { showsHomeFirst, type PlanDetailsEntity, type PlanDetailsRaceVoList } from '../../model/plan_details_entity';
-import { fieldOr, type PlanSameListTjPlanSamelist } from '../../model/plan_same_list_entity';
-import { ArrowIcon, BallIcon, DiamondIcon, FollowedIcon, FollowIcon, MatchIcon, ReadsIcon, ResultStamp, StarIcon } from '../../view/expert_icons';
+import { fieldOr } from '../../model/field_or';
+import type { PlanSameListTjPlanSamelist } from '../../model/plan_same_list_entity';
+import { FollowedIcon, FollowIcon, MatchIcon, ReadsIcon, ResultStamp, StarIcon } from '../../view/expert_icons';
+import { PlanCard } from '../../view/plan_card';
 import { PickView } from '../../view/pick_views';
 import './plan_detail_page.css';
 
@@ -173,36 +175,18 @@ function ReasonBlock({ c, plan }: { c: PlanDetailController; plan: PlanDetailsEn
   );
 }
 
-/** A same-match card's price: the whole part of the amount, "免费" at 0 or less. */
-export function samePlanPrice(amount: number): { free: boolean; text: string } {
-  return amount > 0 ? { free: false, text: String(Math.trunc(amount)) } : { free: true, text: '免费' };
-}
-
 export function ExpertItemView({ plan, onTap }: { plan: PlanSameListTjPlanSamelist; onTap: () => void }): ReactNode {
-  const league = fieldOr(plan, 'matchShortName', '');
-  const matchTime = fieldOr(plan, 'matchTime', Number.NaN);
-  const publishTime = fieldOr(plan, 'publishTime', Number.NaN);
-  const price = samePlanPrice(fieldOr(plan, 'amount', 0));
-  return (
-    <button type="button" className="kv-tap pd-card" data-testid="same-plan-card" onClick={onTap} style={{ height: ch(150) }}>
-      <span className="pd-card-title">{`${league}推荐`}</span>
-      <span className="pd-card-match">
-        <span>{`${QxTimeUtils.planCardTime(matchTime)} |${league} ${fieldOr(plan, 'homeTeamShortName', '')} VS ${fieldOr(plan, 'guestTeamShortName', '')}`}</span>
-        <ArrowIcon />
-      </span>
-      <span className="pd-card-stamp">
-        <ResultStamp winStatus={fieldOr(plan, 'winStatus', 0)} size={cw(60)} />
-      </span>
-      <span className="pd-card-bottom">
-        <BallIcon />
-        <span>{`${fieldOr(plan, 'playType', '')} | ${QxTimeUtils.planCardTime(publishTime)} 发布`}</span>
-        <span className="pd-card-price" data-testid="same-plan-price">
-          {price.free ? null : <DiamondIcon />}
-          {price.text}
-        </span>
-      </span>
-    </button>
-  );
+  const data = {
+    league: fieldOr(plan, 'matchShortName', ''),
+    homeTeam: fieldOr(plan, 'homeTeamShortName', ''),
+    guestTeam: fieldOr(plan, 'guestTeamShortName', ''),
+    matchTime: fieldOr(plan, 'matchTime', Number.NaN),
+    playType: fieldOr(plan, 'playType', ''),
+    publishTime: fieldOr(plan, 'publishTime', Number.NaN),
+    amount: fieldOr(plan, 'amount', 0),
+    winStatus: fieldOr(plan, 'winStatus', 0),
+  };
+  return <PlanCard data={data} height={150} onTap={onTap} testId="same-plan-card" />;
 }
 
 const SamePlans = observer(function SamePlans({ c }: { c: PlanDetailController }): ReactNode {
