@@ -18,6 +18,12 @@ export interface MemberSeed {
   userInfo: string;
   /** Fixture file of the member-settings answer. */
   settings: string;
+  /** Experts the member follows, by member id. */
+  follows?: number[];
+  /** Plans the member collected, by plan id. */
+  collects?: number[];
+  /** Plans the member has unlocked, by plan number. */
+  boughtPlans?: string[];
 }
 
 /** The member's server-side push switches (1 on, 0 off), as the member info names them. */
@@ -38,8 +44,6 @@ export interface MemberRecord extends MemberSeed {
   cancelled: boolean;
   /** VIP membership: level 0 and no end for a member who never had it. */
   vip: VipState;
-  /** Plans the member has paid to read, by plan number. */
-  unlockedPlans: string[];
   /** Cash in yuan ("walletBalance"), withdrawn to the bound WeChat account. */
   wallet: number;
   /** "bindWxTk": 1 once a WeChat account is bound as the payee of withdrawals. */
@@ -51,6 +55,12 @@ export interface MemberRecord extends MemberSeed {
   wxUnionId: string;
   /** Withdrawal requests, newest last. */
   withdrawals: WithdrawalRecord[];
+  /** The follow ledger: experts followed, by member id. */
+  followed: Set<number>;
+  /** The collect ledger: plans collected, by plan id. */
+  collected: Set<number>;
+  /** Plans unlocked (paid for or bought), by plan number. */
+  unlocked: Set<string>;
 }
 
 /** A withdrawal request: cash (drawType 1 in the records) or colour stones (2), under review when made. */
@@ -145,13 +155,15 @@ function recordOf(seed: MemberSeed): MemberRecord {
     pushes: pushesOf(info),
     cancelled: false,
     vip: { status: info.memberVipStatus ?? 0, level: info.vipLevel ?? 0, expiresAt: info.memberExpirationTime ?? 0 },
-    unlockedPlans: [],
     wallet: info.walletBalance ?? 0,
     bindWxTk: info.bindWxTk ?? 0,
     realNameState: info.realNameState ?? 0,
     wxOpenId: '',
     wxUnionId: '',
     withdrawals: [],
+    followed: new Set(seed.follows ?? []),
+    collected: new Set(seed.collects ?? []),
+    unlocked: new Set(seed.boughtPlans ?? []),
   };
 }
 
@@ -275,7 +287,7 @@ export class MemberStore {
     }
     if (goods.kind === 'plan') {
       this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
-      if (!member.unlockedPlans.includes(goods.planNo)) member.unlockedPlans.push(goods.planNo);
+      member.unlocked.add(goods.planNo);
     }
     return true;
   }
@@ -336,13 +348,15 @@ export class MemberStore {
       pushes: pushesOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
       cancelled: false,
       vip: { status: 0, level: 0, expiresAt: 0 },
-      unlockedPlans: [],
       wallet: 0,
       bindWxTk: 0,
       realNameState: 0,
       wxOpenId: '',
       wxUnionId: '',
       withdrawals: [],
+      followed: new Set(),
+      collected: new Set(),
+      unlocked: new Set(),
     };
     this.records.push(record);
     return record;

@@ -1,4 +1,4 @@
-// The home page's queries: recommendation page and plans, followed experts, search, follow and rankings.
+// The home page's queries: recommendation page and plans, followed experts, search and rankings.
 import type { RouteRegistry } from '../router';
 
 const GET: [path: string, fixture: string][] = [
@@ -11,7 +11,6 @@ const GET: [path: string, fixture: string][] = [
 
 const POST: [path: string, fixture: string][] = [
   ['/api/scheme/list/:pageNo', 'recommend_list.json'],
-  ['/api/center/attention', 'expert_attention.json'],
 ];
 
 export function homeApiRoutes(routes: RouteRegistry): void {

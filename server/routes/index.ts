@@ -18,6 +18,7 @@ import { matchListRoutes } from './match_lists';
 import { matchOddsRoutes } from './match_odds';
 import { newsRoutes } from './news';
 import { paymentRoutes } from './payments';
+import { planRoutes } from './plans';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 import { withdrawalRoutes } from './withdrawals';
@@ -40,6 +41,7 @@ export function buildRoutes(): RouteRegistry {
   paymentRoutes(routes);
   withdrawalRoutes(routes);
   homeApiRoutes(routes);
+  planRoutes(routes);
   aiApiRoutes(routes);
   dataApiRoutes(routes);
   newsRoutes(routes);

@@ -142,7 +142,7 @@ export function paymentRoutes(routes: RouteRegistry): void {
     const plan = plans().find((entry) => String(entry.planId) === planNo);
     if (!plan) return mainFail('方案不存在');
     if (plan.price <= 0) return mainFail('免费方案无需支付');
-    if (member.unlockedPlans.includes(planNo)) return mainFail('方案已解锁，无需重复支付');
+    if (member.unlocked.has(planNo)) return mainFail('方案已解锁，无需重复支付');
     if (member.diamonds >= plan.price) return mainFail('钻石余额充足，请直接解锁');
     const diamondsSpent = member.diamonds;
     return order(ctx, member, platform, (cents(plan.price) - cents(diamondsSpent)) / 100, { kind: 'plan', planNo, diamondsSpent }, plan.title);

@@ -44,8 +44,8 @@ export const pageModules = pageTable({
   QxMinaCodePage: () => import('../moudle/mina/qx_setting/qx_mina_code/qx_mina_code_view').then((m) => m.QxMinaCodePage),
   ZvMinaRealCertificationPage: null,
   // Experts and plans
-  ExpertPage: null,
-  PlanDetailPage: null,
+  ExpertPage: () => import('../moudle/expert/page/expert_page/expert_page').then((m) => m.ExpertPage),
+  PlanDetailPage: () => import('../moudle/expert/page/plan_detail_page/plan_detail_page').then((m) => m.PlanDetailPage),
   PlanPayPage: null,
   PlanPayRecordPage: null,
   PlanVoucherPage: null,

@@ -104,6 +104,15 @@ export type QxTimeFormat =
 
 export class QxTimeUtils {
   /**
+   * The time of plan and expert cards, in local time: "05/03  01:05" (two blanks, the hour on the
+   * 12-hour clock from 01 to 12, no morning or afternoon mark). "" for a value no date can hold.
+   */
+  static planCardTime(time: number): string {
+    if (!isRepresentableEpoch(time)) return '';
+    return dayjs(time).format('MM/DD  hh:mm');
+  }
+
+  /**
    * The text of an epoch time in local time, in the layout named by `format`; an unknown key gives "".
    * "duration" reads `time` as seconds, "info" as an age relative to now ("5分钟前").
    * Throws a RangeError for a value no date can hold.

@@ -188,7 +188,7 @@ const rows: Row[] = [
   },
   { op: 'HomeApi.appHomeAttention', call: () => HomeApi.appHomeAttention(10086, 2, tagged), method: 'GET', path: '/api/expert/attention/10086/2', query: EMPTY, fixture: 'apis/home/home_attention.json', result: { each: ['attentionOtherData', 'dataList'] } },
   { op: 'HomeApi.homeSearch', call: () => HomeApi.homeSearch('老李', tagged), method: 'GET', path: '/api/expert/serach/1', query: [['memberName', '老李']], fixture: 'apis/home/expert_search.json', result: { each: ['result', 'dataList'] } },
-  { op: 'HomeApi.followExpertByStatus', call: () => HomeApi.followExpertByStatus(false, 20001), method: 'POST', path: '/api/center/attention', body: '{"attentionStatus":false,"expertMemberId":20001}', fixture: 'apis/home/expert_attention.json', result: { asIs: [] } },
+  { op: 'HomeApi.followExpertByStatus', call: answeredWith('/api/center/attention', 'apis/home/expert_attention.json', () => HomeApi.followExpertByStatus(false, 20001)), method: 'POST', path: '/api/center/attention', body: '{"attentionStatus":false,"expertMemberId":20001}', fixture: 'apis/home/expert_attention.json', result: { asIs: [] } },
   { op: 'HomeApi.getTopMembers', call: () => HomeApi.getTopMembers('3', tagged), method: 'GET', path: '/api/scheme/topMember/3', query: [['count', '20']], fixture: 'apis/home/top_member.json', result: { one: [] } },
   { op: 'HomeApi.getTopMemberByDoubleRed', call: () => HomeApi.getTopMemberByDoubleRed(tagged), method: 'GET', path: '/api/scheme/topMemberByPage/1', query: [['count', '20']], fixture: 'apis/home/top_member_double_red.json', result: { one: ['dataPage'] } },
   // AiApi

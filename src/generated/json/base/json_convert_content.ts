@@ -115,6 +115,10 @@ import {
 } from '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
 import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
 import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
+import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc } from '../../../moudle/expert/model/expert_info_entity';
+import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
+import { PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults } from '../../../moudle/expert/model/plan_details_entity';
+import { PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList } from '../../../moudle/expert/model/plan_same_list_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -153,6 +157,12 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PlayerInfoPlayerNationCareerInfo, PlayerInfoHonorInfo, PlayerInfoHonorInfoHonorList, PlayerInfoCharacterInfo,
   PlayerInfoCharacterInfoStrength, PlayerInfoCharacterInfoWeakness, PlayerInfoHistoryMarketValues, ...marketValueRows(),
   PlayerResultEntity,
+  // Experts and plans: the plan record with its matches and result codes, the same-match plans, the
+  // expert profile and the expert's published plans.
+  PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults,
+  PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList,
+  ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
+  ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
   // VIP and premium data: the VIP price list.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   // News and video.

@@ -1,0 +1,169 @@
+// The plan detail page in the browser, against the stand-in's plans: a guest's locked plan with its
+// ticking countdown and no reason in the page; the author's bar; a bought plan with its pick views and
+// no bar; basketball lines; a same-match card loaded in place while a slow older answer loses; the
+// collect and follow requests; and no timer left once the page closes.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App, type Control } from './fixtures';
+
+const SHOTS = 'e2e-artifacts/screens';
+const ROUTE = '/plan_detail_page';
+const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+/** On sale, 38 diamonds, refundable, home win and draw picked: the plan of 20001 on 曼城 VS 阿森纳. */
+const ON_SALE = 'P2412140001';
+const ON_SALE_REASON = '曼城近5个主场全胜';
+
+type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
+
+async function openPlan(page: Page, app: App, planNo: string, stored: Record<string, string> = {}): Promise<Locator> {
+  await app.openRoot(stored);
+  await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: ROUTE, argument: planNo });
+  const shown = page.locator(`[data-route="${ROUTE}"][aria-hidden="false"]`);
+  await expect(shown.getByTestId('plan-detail-page')).toBeVisible();
+  return shown;
+}
+
+const cellTexts = (shown: Locator) => shown.getByTestId('pick-cell').evaluateAll((cells) => cells.map((cell) => `${cell.textContent}|${cell.getAttribute('data-picked')}|${cell.getAttribute('data-result')}`));
+
+test('a guest\'s locked plan: price, countdown ticking, no reason in the page, the pay bar; the follow-up requests', async ({ page, app, control }) => {
+  const shown = await openPlan(page, app, ON_SALE);
+  await expect(shown.getByTestId('plan-title')).toHaveText('英超焦点：曼城主场稳了，哈兰德状态正佳');
+  await expect(shown.getByTestId('plan-locked')).toContainText('38.0钻石支付后显示方案及推荐理由方案交易截止：');
+  const countdown = shown.getByTestId('plan-countdown');
+  const first = await countdown.textContent();
+  await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
+  // More than a day ahead: all hours show.
+  expect(Number(/截止：(\d+)/.exec((await countdown.textContent()) ?? '')?.[1])).toBeGreaterThanOrEqual(24);
+  expect(await page.content()).not.toContain(ON_SALE_REASON);
+  await expect(shown.getByTestId('plan-recommend')).toHaveText('');
+  await expect(shown.getByTestId('pick-view')).toHaveCount(0);
+  await expect(shown.getByTestId('plan-refund-notice')).toHaveText('本方案一经购买，不中全额退款，退款金额会在比赛结束后的24小时内自动返还账户，请注意查收');
+  await expect(shown.getByTestId('plan-pay-bar')).toHaveText('需支付：38.0钻石不对返还立即支付');
+  await expect(shown.getByTestId('same-plan-card')).toHaveCount(2);
+  await expect(shown.getByTestId('plan-card-price')).toHaveText(['免费', '9']);
+
+  const [lookRequest] = await control.waitForRequests({ path: `/api/scheme/look/${ON_SALE}` });
+  expect([lookRequest.method, JSON.parse(lookRequest.body)]).toEqual(['POST', { isUnpack: true }]);
+  const [same] = await control.waitForRequests({ path: '/api/scheme/samePlan' });
+  expect(same.query).toEqual({ isUnpack: 'true', planId: '880001' });
+  const [voucher] = await control.waitForRequests({ path: '/api/member/myVoucher' });
+  expect(voucher.query).toEqual({ isUnpack: 'true', planAmount: '38.0' });
+  await page.screenshot({ path: `${SHOTS}/plan_locked.png` });
+
+  // 立即支付 sends a guest to the code login.
+  await shown.getByText('立即支付').click();
+  await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
+});
+
+test('the author\'s view: the reason in full, the author\'s bar, no pick views before the plan is settled', async ({ page, app }) => {
+  const shown = await openPlan(page, app, ON_SALE, EXPERT);
+  await expect(shown.getByTestId('plan-reason')).toContainText(ON_SALE_REASON);
+  await expect(shown.getByTestId('plan-author-bar')).toHaveText('你的方案已推荐查看：12人 收入：456.0元查看明细');
+  await expect(shown.getByTestId('plan-locked')).toHaveCount(0);
+  await expect(shown.getByTestId('pick-view')).toHaveCount(0);
+  await expect(shown.getByTestId('plan-publish-time')).toHaveText(/^\d\d\/\d\d {2}(0[1-9]|1[0-2]):\d\d 发布$/);
+  await page.screenshot({ path: `${SHOTS}/plan_author.png` });
+  await shown.getByText('查看明细').click();
+  await expect(page.locator('[data-route="/plan_pay_record_page"]')).toBeVisible();
+});
+
+test('a bought football plan: pick views with the result and the main pick, the summary, no bottom bar', async ({ page, app }) => {
+  const shown = await openPlan(page, app, 'P2412140002', FAN);
+  await expect(shown.getByTestId('plan-reason')).toContainText('维拉主场本赛季仅负1场');
+  await expect(shown.getByTestId('pick-line')).toHaveText('0');
+  expect(await cellTexts(shown)).toEqual(['主推主胜 2.10赛果|true|true', '次推平 3.30|true|false', '客胜 3.20|false|false']);
+  await expect(shown.getByTestId('plan-recommend')).toHaveText('阿斯顿维拉 VS 曼联 (主胜 平 )');
+  await expect(shown.getByTestId('plan-pay-bar')).toHaveCount(0);
+  await expect(shown.getByTestId('plan-author-bar')).toHaveCount(0);
+  await expect(shown.getByTestId('plan-block').getByTestId('result-stamp')).toHaveAttribute('data-win-status', '1');
+  await page.screenshot({ path: `${SHOTS}/plan_bought_football.png` });
+});
+
+test('a bought basketball handicap plan: guest team first, the line box 让 -5.5, the home result', async ({ page, app }) => {
+  const shown = await openPlan(page, app, 'P2412140007', FAN);
+  await expect(shown.locator('.pd-team').first()).toHaveText('纽约尼克斯');
+  await expect(shown.getByTestId('pick-line')).toHaveText('让 -5.5');
+  expect(await cellTexts(shown)).toEqual(['客胜 1.95|false|false', '主推主胜 1.75赛果|true|true']);
+  await expect(shown.getByTestId('plan-recommend')).toHaveText('纽约尼克斯 VS 波士顿凯尔特人 (让球主胜)');
+  await page.screenshot({ path: `${SHOTS}/plan_bought_basketball.png` });
+});
+
+test('a two-match plan shows each match by its own play; a plan settled for all shows its picks to a guest', async ({ page, app }) => {
+  const shown = await openPlan(page, app, 'P2412140005');
+  await expect(shown.getByTestId('pick-view')).toHaveAttribute('data-view', 'ZqDxqView');
+  await expect(shown.getByTestId('plan-locked')).toBeVisible();
+  await expect(shown.getByTestId('plan-recommend')).toHaveText('布莱顿 VS 热刺 (大球)');
+});
+
+test('a same-match card loads its plan in place; a slow older answer does not win', async ({ page, app, control }) => {
+  const shown = await openPlan(page, app, ON_SALE);
+  await expect(shown.getByTestId('same-plan-card')).toHaveCount(2);
+  await control.next({ path: '/api/scheme/look/P2412140012', delayMs: 1500 });
+  // The loading overlay takes taps while a load runs: the second card is tapped through the DOM.
+  await shown.getByTestId('same-plan-card').nth(0).dispatchEvent('click');
+  await shown.getByTestId('same-plan-card').nth(1).dispatchEvent('click');
+  await expect(shown.getByTestId('plan-title')).toHaveText('枪手客场不惧强敌，平局值得一搏');
+  await control.waitForRequests({ path: '/api/scheme/samePlan' }, 2);
+  await page.waitForTimeout(1800);
+  await expect(shown.getByTestId('plan-title')).toHaveText('枪手客场不惧强敌，平局值得一搏');
+  expect((await control.requests({ path: '/api/scheme/samePlan' })).map((request) => request.query.planId)).toEqual(['880001', '880013']);
+  // A reload now asks for the plan shown.
+  await expect(shown.getByTestId('plan-pay-bar')).toContainText('9.9');
+});
+
+test('collect and follow send their requests and take the state once accepted; a refused follow keeps the button', async ({ page, app, control }) => {
+  const shown = await openPlan(page, app, ON_SALE, FAN);
+  await shown.getByTestId('plan-collect').click();
+  await expect(shown.getByTestId('plan-collect')).toHaveText('已收藏');
+  const [collect] = await control.requests({ path: '/api/collect/tjplan' });
+  expect([collect.method, collect.query]).toEqual(['GET', { isUnpack: 'true', tjPlanId: '880001', state: 'true' }]);
+
+  await shown.getByTestId('plan-follow').click();
+  await expect(shown.getByTestId('plan-follow')).toHaveText('已关注');
+  const [follow] = await control.requests({ path: '/api/center/attention' });
+  expect(JSON.parse(follow.body)).toEqual({ isUnpack: true, expertMemberId: 20001, attentionStatus: true });
+
+  await control.next({ path: '/api/center/attention', body: '{"success":false,"errorMsg":"操作失败"}' });
+  await shown.getByTestId('plan-follow').click();
+  await control.waitForRequests({ path: '/api/center/attention' }, 2);
+  await page.waitForTimeout(300);
+  await expect(shown.getByTestId('plan-follow')).toHaveText('已关注');
+});
+
+test('a guest\'s collect and follow open the code login and send nothing', async ({ page, app, control }) => {
+  const shown = await openPlan(page, app, ON_SALE);
+  await shown.getByTestId('plan-collect').click();
+  await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
+  expect(await control.requests({ path: '/api/collect/tjplan' })).toEqual([]);
+  expect(await control.requests({ path: '/api/center/attention' })).toEqual([]);
+});
+
+test('closing the page stops its countdown timer', async ({ page, app }) => {
+  await page.addInitScript(() => {
+    const active = new Set<number>();
+    const set = window.setInterval.bind(window);
+    const clear = window.clearInterval.bind(window);
+    (window as unknown as { __intervals: Set<number> }).__intervals = active;
+    window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      const id = set(handler, timeout, ...rest);
+      if (timeout === 1000) active.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) active.delete(id);
+      clear(id);
+    }) as typeof window.clearInterval;
+  });
+  const secondTimers = () => page.evaluate(() => (window as unknown as { __intervals: Set<number> }).__intervals.size);
+  await app.openRoot();
+  const before = await secondTimers();
+  await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: ROUTE, argument: ON_SALE });
+  const shown = page.locator(`[data-route="${ROUTE}"][aria-hidden="false"]`);
+  await expect(shown.getByTestId('plan-countdown')).toBeVisible();
+  await expect.poll(secondTimers).toBe(before + 1);
+  await shown.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(0);
+  await expect.poll(secondTimers).toBe(before);
+});
+
+export type { Control };

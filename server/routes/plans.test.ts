@@ -1,0 +1,109 @@
+// @vitest-environment node
+// The stand-in's plans: what each viewer may see of a plan (reason and picks), the same-match cards, and
+// the collect and follow ledgers of the member store, put back on a reset.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from '../app';
+import type { RunningServer } from '../app';
+import { controlClient } from '../control_client';
+import { loadFixtureValue } from '../fixtures';
+
+let server: RunningServer;
+const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
+const headersOf = (memberId: number): Record<string, string> => {
+  const member = members.find((entry) => entry.memberId === memberId);
+  if (!member) throw new Error(`no fixture member ${memberId}`);
+  return { qxkvToken: member.token, qxkvuuid: member.uuid, 'content-type': 'application/json' };
+};
+const FAN = headersOf(10086);
+const EXPERT = headersOf(20001);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await controlClient(server.url).reset();
+});
+
+async function call(method: 'GET' | 'POST', path: string, headers: Record<string, string> = {}, body?: unknown): Promise<{ text: string; json: Record<string, unknown> }> {
+  const response = await fetch(`${server.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await response.text();
+  return { text, json: JSON.parse(text) as Record<string, unknown> };
+}
+const look = (planNo: string, headers?: Record<string, string>) => call('POST', `/api/scheme/look/${planNo}`, headers, { isUnpack: true });
+const firstMatch = (json: Record<string, unknown>) => (json.raceVoList as Record<string, unknown>[])[0];
+
+describe('the plan look-up', () => {
+  it.each([
+    ['a guest', undefined, { isSelf: false, isLooked: false, reason: false, picks: false }],
+    ['the author', EXPERT, { isSelf: true, isLooked: false, reason: true, picks: true }],
+  ])('%s of a plan on sale', async (_, headers, seen) => {
+    const { text, json } = await look('P2412140001', headers);
+    expect(text).toContain('"amount":38.0');
+    expect({ isSelf: json.isSelf, isLooked: json.isLooked, reason: 'reason' in json, picks: 'raceSp3IsSelect' in firstMatch(json) }).toEqual(seen);
+    expect('matchTime' in firstMatch(json)).toBe(false);
+  });
+
+  it('shows a buyer the reason and picks, and every viewer the picks of a plan settled for all', async () => {
+    const bought = (await look('P2412140002', FAN)).json;
+    expect([bought.isLooked, typeof bought.reason, firstMatch(bought).raceSp3IsSelect]).toEqual([true, 'string', true]);
+    const settled = (await look('P2412140005')).json;
+    expect(['reason' in settled, firstMatch(settled).dxSp3IsSelect]).toEqual([false, true]);
+  });
+
+  it('refuses an unknown plan', async () => {
+    expect((await look('NOPE')).json).toEqual({ success: false, errorMsg: '方案不存在' });
+  });
+});
+
+it('lists the other plans on the match of a plan', async () => {
+  const { json } = await call('GET', '/api/scheme/samePlan?isUnpack=true&planId=880001');
+  expect((json.tjPlanSamelist as Record<string, unknown>[]).map((card) => card.planNo)).toEqual(['P2412140012', 'P2412140013']);
+});
+
+describe('ledgers', () => {
+  it('collects and un-collects for the member, refusing a guest', async () => {
+    expect((await call('GET', '/api/collect/tjplan?tjPlanId=880001&state=true')).json.success).toBe(false);
+    expect((await call('GET', '/api/collect/tjplan?tjPlanId=880001&state=true', FAN)).json.success).toBe(true);
+    expect((await look('P2412140001', FAN)).json.isCollect).toBe(true);
+    await call('GET', '/api/collect/tjplan?tjPlanId=880001&state=false', FAN);
+    expect((await look('P2412140001', FAN)).json.isCollect).toBe(false);
+  });
+
+  it('follows with a JSON boolean in the answer shape of the follow endpoint, and forgets on reset', async () => {
+    const { text } = await call('POST', '/api/center/attention', FAN, { isUnpack: true, expertMemberId: 20001, attentionStatus: true });
+    expect(text).toBe('{"success":true,"code":200,"msg":"操作成功","data":null}');
+    expect((await look('P2412140001', FAN)).json.isAttention).toBe(true);
+    await controlClient(server.url).reset();
+    expect((await look('P2412140001', FAN)).json.isAttention).toBe(false);
+    expect((await call('POST', '/api/center/attention', EXPERT, { expertMemberId: 20001, attentionStatus: true })).json.errorMsg).toBe('不能关注自己');
+  });
+});
+
+describe('expert profiles and published plans', () => {
+  it('answers a profile only when sign3 decrypts to the member id, with the follow flag of the ledger', async () => {
+    const forge = (await import('node-forge')).default;
+    const { readFileSync } = await import('node:fs');
+    const key = forge.pki.publicKeyFromPem(readFileSync(new URL('../../public/assets/images/pubKey.pem', import.meta.url), 'utf8'));
+    const sign = (text: string) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+    const profile = (await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20004') })).json;
+    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, '83%']);
+    expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20001') })).json.errorMsg).toBe('参数错误');
+    expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: 'abc' })).json.errorMsg).toBe('参数错误');
+  });
+
+  it.each([
+    [undefined, [10, 10, 3]],
+    [1, [10, 6, 0]],
+    [2, [7, 0, 0]],
+  ])('pages the 23 plans of 20001 by ten, sport %s', async (raceTypeId, sizes) => {
+    const body = () => ({ pageSize: 10, ...(raceTypeId === undefined ? {} : { raceTypeId }), searchIndex: 10, exportId: 20001 });
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await call('POST', `/api/scheme/queryOtherPublishPlan/${page}`, {}, body())).json));
+    expect(pages.map((page) => (page.dataList as unknown[]).length)).toEqual(sizes);
+    const planNos = pages.flatMap((page) => (page.dataList as { planNo: string }[]).map((row) => row.planNo));
+    const looks = await Promise.all(planNos.slice(0, 3).map(async (planNo) => (await look(planNo)).json.success));
+    expect(looks).toEqual([true, true, true]);
+  });
+});

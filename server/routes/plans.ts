@@ -1,0 +1,250 @@
+// Expert plans: the plan look-up as the viewer may see it, the other plans on its match, the member's
+// vouchers for a price, and the collect and follow ledgers (kept in the member store). A viewer who has
+// neither written nor unlocked a plan gets no reason, and no picks unless the plan is settled for all.
+import { jsonText, jsonValue, mainFail } from '../answers';
+import { fillDates } from '../fixture_dates';
+import { loadFixture } from '../fixtures';
+import type { MemberRecord } from '../member_store';
+import { decryptField, EncryptedFieldError } from '../rsa';
+import type { RequestContext, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
+
+export const PLANS_FIXTURE = 'apis/expert/plans.json';
+export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
+export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
+export const PROFILES_FIXTURE = 'apis/expert/expert_profiles.json';
+const FOOTBALL_LOTTERY = '竞彩足球';
+/** The state code of a plan whose picks every viewer may see. */
+const OPEN_TO_ALL = 6;
+const PICK_KEYS = ['raceSp0IsSelect', 'raceSp1IsSelect', 'raceSp3IsSelect', 'rqRaceSp0IsSelect', 'rqRaceSp1IsSelect', 'rqRaceSp3IsSelect', 'dxSp0IsSelect', 'dxSp3IsSelect', 'masterMap', 'betContent', 'betContents'];
+/** Kick-off of a plan's match: the server's own, used for the same-match cards, never sent in a look-up. */
+const MATCH_TIME_KEY = 'matchTime';
+
+type Plan = Record<string, unknown>;
+type PlanMatch = Record<string, unknown>;
+
+const numberOf = (value: unknown): number => Number(String(value));
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Every plan of the fixture, dates and origin filled in, numbers kept as written. */
+export function loadPlans(origin: string): Plan[] {
+  return parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }))) as Plan[];
+}
+
+const matchesOf = (plan: Plan): PlanMatch[] => (Array.isArray(plan.raceVoList) ? (plan.raceVoList as PlanMatch[]) : []);
+
+/** The viewer's flags on a plan. */
+function viewerFlags(plan: Plan, viewer: MemberRecord | null): { isSelf: boolean; isLooked: boolean; isCollect: boolean; isAttention: boolean } {
+  const expertId = numberOf(plan.memberId);
+  return {
+    isSelf: viewer !== null && viewer.memberId === expertId,
+    isLooked: viewer !== null && viewer.unlocked.has(textOf(plan.planNo)),
+    isCollect: viewer !== null && viewer.collected.has(numberOf(plan.planId)),
+    isAttention: viewer !== null && viewer.followed.has(expertId),
+  };
+}
+
+/** The plan as the viewer may see it. */
+export function planForViewer(plan: Plan, viewer: MemberRecord | null): Plan {
+  const flags = viewerFlags(plan, viewer);
+  const reasonOpen = flags.isSelf || flags.isLooked;
+  const picksOpen = reasonOpen || numberOf(plan.raceStatus) === OPEN_TO_ALL;
+  const out: Plan = { ...plan, ...flags };
+  if (!reasonOpen) delete out.reason;
+  out.raceVoList = matchesOf(plan).map((match) => {
+    const shown: PlanMatch = { ...match };
+    delete shown[MATCH_TIME_KEY];
+    if (!picksOpen) for (const key of PICK_KEYS) delete shown[key];
+    return shown;
+  });
+  return out;
+}
+
+/** One card of the same-match list, made from a plan. */
+function samePlanCard(plan: Plan, viewer: MemberRecord | null): Plan {
+  const first = matchesOf(plan)[0] ?? {};
+  const flags = viewerFlags(plan, viewer);
+  return {
+    amount: plan.amount,
+    endSaleTime: first.endSaleTime,
+    exportIcon: plan.exportIcon,
+    exportName: plan.exportName,
+    followCount: 0,
+    followMoney: plan.followMoney,
+    followType: '',
+    fxId: first.fxId,
+    gameDesc: plan.gameDesc,
+    gameId: plan.gameId,
+    gameType: '',
+    guestImgPath: first.guestImgPath,
+    guestTeamShortName: first.guestTeam,
+    hasShow: plan.hasShow,
+    homeImgPath: first.homeImgPath,
+    homeTeamShortName: first.homeTeam,
+    isAttention: flags.isAttention,
+    isLooked: flags.isLooked,
+    isRefund: plan.isRefund,
+    isSelf: flags.isSelf,
+    level: plan.level,
+    lookerCount: plan.lookerCount,
+    lsDesc: plan.lsDesc,
+    lzDesc: plan.lzDesc,
+    matchShortName: first.matchName,
+    matchTime: first[MATCH_TIME_KEY],
+    memberId: plan.memberId,
+    newVoucher: plan.newVoucher,
+    newVoucherImg: plan.newVoucherImg,
+    openStatus: plan.openStatus,
+    otherRaceList: matchesOf(plan)
+      .slice(1)
+      .map((match) => ({
+        endSaleTime: match.endSaleTime,
+        fxId: match.fxId,
+        guestImgPath: match.guestImgPath,
+        guestTeamShortName: match.guestTeam,
+        homeImgPath: match.homeImgPath,
+        homeTeamShortName: match.homeTeam,
+        matchShortName: match.matchName,
+        matchTime: match[MATCH_TIME_KEY],
+        weekName: match.weekAndNo,
+      })),
+    planId: plan.planId,
+    planNo: plan.planNo,
+    playType: plan.playType,
+    profitRatio: plan.profitRatio,
+    publishTime: plan.publishTime,
+    raceStatus: plan.raceStatus,
+    raceStatusDesc: plan.raceStatusDesc,
+    raceTypeId: sportOf(plan),
+    readCount: plan.readCount,
+    reason: '',
+    recordDesc: plan.recordDesc,
+    shareCount: plan.shareCount,
+    titile: plan.titile,
+    weekName: first.weekAndNo,
+    winRatio: plan.winRatio,
+    winStatus: plan.winStatus,
+    zqTrend: plan.zqTrend,
+    tapDesc: plan.tapDesc,
+  };
+}
+
+/** The other plans on any match of `plan`, in fixture order. */
+export function samePlans(plans: Plan[], plan: Plan): Plan[] {
+  const matchIds = new Set(matchesOf(plan).map((match) => textOf(match.fxId)));
+  return plans.filter((other) => other !== plan && matchesOf(other).some((match) => matchIds.has(textOf(match.fxId))));
+}
+
+/** 1 for a football plan, 2 for a basketball one. */
+function sportOf(plan: Plan): number {
+  return textOf(matchesOf(plan)[0]?.raceTypeDesc) === FOOTBALL_LOTTERY ? 1 : 2;
+}
+
+/** A row of an expert's published plans, made from a plan. */
+function publishedRow(plan: Plan, viewer: MemberRecord | null): Plan {
+  return { ...samePlanCard(plan, viewer), attentionMe: 0, attentionOther: 0, expertDesc: '', wholeScore: plan.wholeScore };
+}
+
+/** A flag parameter: a JSON boolean, or its text in a query. */
+function flagParam(value: unknown): boolean | null {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return null;
+}
+
+export function planRoutes(routes: RouteRegistry): void {
+  routes.post('/api/scheme/look/:planNo', (ctx) => {
+    const plan = loadPlans(ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
+    if (!plan) return mainFail('方案不存在');
+    return jsonValue({ success: true, ...planForViewer(plan, ctx.member) });
+  });
+
+  routes.get('/api/scheme/samePlan', (ctx) => {
+    const plans = loadPlans(ctx.origin);
+    const planId = textOf(ctx.param('planId'));
+    const plan = plans.find((entry) => textOf(entry.planId) === planId);
+    if (!plan) return jsonValue({ success: true, tjPlanSamelist: [] });
+    return jsonValue({ success: true, tjPlanSamelist: samePlans(plans, plan).map((other) => samePlanCard(other, ctx.member)) });
+  });
+
+  routes.get('/api/member/myVoucher', (ctx) => {
+    if (!ctx.member) return jsonValue({ success: true, data: [], useCount: 0 });
+    const amount = numberOf(ctx.param('planAmount'));
+    const answer = parseKeepingNumbers(loadFixture(VOUCHERS_FIXTURE)) as { data: Record<string, unknown>[] };
+    answer.data = answer.data.filter((voucher) => Number.isFinite(amount) && numberOf(voucher.doorsillMoney) <= amount);
+    return jsonText(wire(answer));
+  });
+
+  routes.get('/api/collect/tjplan', (ctx) => collect(ctx));
+
+  // The member id travels plain and RSA-encrypted; the two must agree.
+  routes.post('/api/security/queryMemberInfo', (ctx) => {
+    const memberId = textOf(ctx.param('memberId'));
+    let signed: string;
+    try {
+      signed = decryptField(textOf(ctx.param('sign3')));
+    } catch (error) {
+      if (error instanceof EncryptedFieldError) return mainFail('参数错误');
+      throw error;
+    }
+    if (signed !== memberId) return mainFail('参数错误');
+    const profiles = parseKeepingNumbers(loadFixture(PROFILES_FIXTURE, { origin: ctx.origin })) as Plan[];
+    const profile = profiles.find((entry) => textOf(entry.expertMemberId) === memberId);
+    if (!profile) return mainFail('专家不存在');
+    return jsonValue({ ...profile, isAttention: ctx.member !== null && ctx.member.followed.has(Number(memberId)) });
+  });
+
+  routes.post('/api/scheme/queryOtherPublishPlan/:pageNo', (ctx) => {
+    const pageNo = Number(ctx.params.pageNo);
+    const pageSize = numberOf(ctx.param('pageSize'));
+    const expertId = numberOf(ctx.param('exportId'));
+    const raceTypeId = ctx.param('raceTypeId');
+    if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(pageSize) || pageSize < 1) return mainFail('参数错误');
+    const sport = raceTypeId === undefined ? 0 : numberOf(raceTypeId);
+    const mine = loadPlans(ctx.origin)
+      .filter((plan) => numberOf(plan.memberId) === expertId && (sport === 0 || sportOf(plan) === sport))
+      .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
+    const rows = mine.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((plan) => publishedRow(plan, ctx.member));
+    const totalPages = Math.ceil(mine.length / pageSize);
+    return jsonValue({
+      success: true,
+      dataList: rows,
+      endIndex: Math.min(pageNo * pageSize, mine.length),
+      first: (pageNo - 1) * pageSize + 1,
+      hasNext: pageNo < totalPages,
+      hasPrev: pageNo > 1,
+      needData: true,
+      needTotalCount: true,
+      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
+      orderBySetted: false,
+      pageNo,
+      pageSize,
+      prevPage: Math.max(pageNo - 1, 1),
+      startIndex: (pageNo - 1) * pageSize,
+      totalCount: mine.length,
+      totalPages,
+    });
+  });
+
+  routes.post('/api/center/attention', (ctx) => {
+    if (!ctx.member) return mainFail('请先登录');
+    const expertId = numberOf(ctx.param('expertMemberId'));
+    const status = flagParam(ctx.param('attentionStatus'));
+    if (!Number.isInteger(expertId) || expertId <= 0 || status === null) return mainFail('参数错误');
+    if (expertId === ctx.member.memberId) return mainFail('不能关注自己');
+    if (status) ctx.member.followed.add(expertId);
+    else ctx.member.followed.delete(expertId);
+    return ctx.fixture(ATTENTION_FIXTURE);
+  });
+}
+
+function collect(ctx: RequestContext) {
+  if (!ctx.member) return mainFail('请先登录');
+  const planId = numberOf(ctx.param('tjPlanId'));
+  const state = flagParam(ctx.param('state'));
+  if (!Number.isInteger(planId) || state === null) return mainFail('参数错误');
+  if (!loadPlans(ctx.origin).some((plan) => numberOf(plan.planId) === planId)) return mainFail('方案不存在');
+  if (state) ctx.member.collected.add(planId);
+  else ctx.member.collected.delete(planId);
+  return jsonValue({ success: true, code: 200, msg: state ? '收藏成功' : '取消收藏成功', data: null });
+}

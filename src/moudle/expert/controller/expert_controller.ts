@@ -1,0 +1,152 @@
+// The expert home's logic: loads the profile (the member id signed with RSA), derives the record
+// summaries, pages through the expert's published plans by sport, opens and closes the introduction,
+// follows the expert and opens a plan.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { isJsonMap } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QxEnrypter } from '../../../app_tools/rsa_util';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { ExpertInfoEntity } from '../model/expert_info_entity';
+import { ExpertPublishPlanEntity, type ExpertPublishPlanDataList } from '../model/expert_publish_plan_entity';
+import { ALL_SPORTS, BASKETBALL, ExpertState, FOOTBALL } from '../model/expert_state';
+import { fieldOr } from '../model/field_or';
+import { getAllRecord, getRecord, type RecordCalc } from '../model/record_calc';
+import { ATTENTION_PATH } from './plan_detail_controller';
+
+export const MEMBER_INFO_PATH = '/api/security/queryMemberInfo';
+export const PUBLISHED_PLANS_PATH = '/api/scheme/queryOtherPublishPlan/';
+export const PLAN_DETAIL_ROUTE = '/plan_detail_page';
+const PAGE_SIZE = 10;
+const SEARCH_INDEX = 10;
+
+/** The member id of a route argument: an integer as given (or a text of digits), else 0. */
+export function memberIdOf(argument: unknown): number {
+  if (typeof argument === 'number' && Number.isInteger(argument)) return argument;
+  if (typeof argument === 'string' && /^\d+$/.test(argument.trim())) return Number(argument.trim());
+  return 0;
+}
+
+export class ExpertController extends GetXRefreshListController<ExpertPublishPlanDataList> {
+  readonly state = new ExpertState();
+  readonly memberId: number;
+  /** No history is asked for before the profile, which names the expert, has arrived. */
+  private profileArrived = false;
+  /**
+   * Pull-up stays off until the first page of the history is in: the empty list before it would put the
+   * load-more footer in view and ask for page 2 as soon as page 1 lands.
+   */
+  historyReady = false;
+  /** Every page-1 request takes a new number; an answer older than the latest sport switch is dropped. */
+  private firstPageSeq = 0;
+  private pageClosed = false;
+  private following = false;
+
+  constructor(routeArgument: unknown) {
+    super();
+    this.memberId = memberIdOf(routeArgument);
+    makeObservable(this, { historyReady: observable });
+  }
+
+  onReady(): void {
+    void this.queryExpertInfo();
+  }
+
+  override onClose(): void {
+    this.pageClosed = true;
+    super.onClose();
+  }
+
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<ExpertPublishPlanDataList[]> {
+    // The base's first refresh runs before the profile: it answers nothing and sends nothing.
+    if (!this.profileArrived) return Promise.resolve([]);
+    return this.queryPublishPlanPage(pageNum);
+  }
+
+  async queryExpertInfo(): Promise<void> {
+    let sign3: string;
+    try {
+      sign3 = await QxEnrypter.RSAToString(String(this.memberId));
+    } catch {
+      return;
+    }
+    const answer = await QXHttpReqData.baseUniversalPost(MEMBER_INFO_PATH, { params: { memberId: this.memberId, sign3 } });
+    if (this.pageClosed || !isJsonMap(answer.data)) return;
+    const info = JsonConvert.fromJsonAsT(ExpertInfoEntity, answer.data);
+    if (!info) return;
+    const football = this.getRecord(info.record, true);
+    const basketball = this.getRecord(info.recordLq, false);
+    const all = this.getAllRecord(info.all10Record);
+    runInAction(() => {
+      this.state.expertInfo = info;
+      this.state.footballRecord = football;
+      this.state.basketballRecord = basketball;
+      this.state.allRecord = all;
+      this.state.shownRecord = all;
+    });
+    this.profileArrived = true;
+    // Page 1 through the paging base, so that its page counter and end-of-data state follow this load.
+    await this.onRefresh();
+    runInAction(() => (this.historyReady = true));
+  }
+
+  async queryPublishPlanPage(pageNum: number): Promise<ExpertPublishPlanDataList[]> {
+    const raceType = this.state.raceType;
+    const params: Record<string, unknown> = { pageSize: PAGE_SIZE };
+    if (raceType > ALL_SPORTS) params.raceTypeId = raceType;
+    params.searchIndex = SEARCH_INDEX;
+    params.exportId = this.state.expertInfo.expertMemberId;
+    const seq = pageNum === 1 ? ++this.firstPageSeq : this.firstPageSeq;
+    const answer = await QXHttpReqData.baseUniversalPost(PUBLISHED_PLANS_PATH + pageNum, { params });
+    const page = answer.result && isJsonMap(answer.data) ? JsonConvert.fromJsonAsT(ExpertPublishPlanEntity, answer.data) : null;
+    const rows = page ? fieldOr(page, 'dataList', null as unknown as ExpertPublishPlanDataList[]) : null;
+    if (!rows) throw new Error('no plan page');
+    if (seq !== this.firstPageSeq || this.pageClosed) return [];
+    runInAction(() => {
+      this.state.planList = pageNum === 1 ? rows : [...this.state.planList, ...rows];
+    });
+    return rows;
+  }
+
+  getRecord(text: string, isFootball: boolean): RecordCalc {
+    return getRecord(text, isFootball);
+  }
+
+  getAllRecord(text: string): RecordCalc {
+    return getAllRecord(text);
+  }
+
+  switchRaceType(raceType: number): void {
+    runInAction(() => {
+      this.state.raceType = raceType;
+      this.state.shownRecord = raceType === FOOTBALL ? this.state.footballRecord : raceType === BASKETBALL ? this.state.basketballRecord : this.state.allRecord;
+    });
+    if (this.profileArrived) void this.onRefresh();
+  }
+
+  switchExpertDescOpen(): void {
+    runInAction(() => (this.state.descOpen = !this.state.descOpen));
+  }
+
+  /** Follows or un-follows; a second tap while the request runs is ignored, and only acceptance swaps the icon. */
+  async attentionExpert(): Promise<void> {
+    if (this.following) return;
+    const info = this.state.expertInfo;
+    const wanted = !info.isAttention;
+    this.following = true;
+    try {
+      const answer = await QXHttpReqData.baseUniversalPost(ATTENTION_PATH, { params: { expertMemberId: info.expertMemberId, attentionStatus: wanted } });
+      if (!answer.result || this.pageClosed || this.state.expertInfo !== info) return;
+      const copy = ExpertInfoEntity.fromJson(info.toJson());
+      copy.isAttention = wanted;
+      runInAction(() => (this.state.expertInfo = copy));
+    } finally {
+      this.following = false;
+    }
+  }
+
+  toPlanDetail(plan: ExpertPublishPlanDataList): void {
+    void QXPush.toNamed(PLAN_DETAIL_ROUTE, { arguments: fieldOr(plan, 'planNo', '') });
+  }
+}

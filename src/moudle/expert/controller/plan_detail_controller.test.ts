@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson, real, type JsonMap } from '../../../api_service/json/decode';
+import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QxTimeUtils } from '../../../app_tools/qx_time_utils';
+import { PlanDetailsEntity } from '../model/plan_details_entity';
+import { PlanDetailController, matchRecmmendBet } from './plan_detail_controller';
+
+const pushes: string[] = [];
+const session = { isLogin: true };
+vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn(), zvloading: vi.fn(), dismiss: vi.fn(), errorMessage: vi.fn() } }));
+vi.mock('../../../user_info/qx_user_data', () => ({ qxUserData: () => session }));
+vi.mock('../../../app_routes/qx_push', () => ({ QXPush: { toNamed: async (name: string) => void pushes.push(name) } }));
+
+interface Sent {
+  url: string;
+  params: Record<string, unknown> | undefined;
+  answer: (record: QXReqDataResult) => void;
+}
+
+/** Every request waits until the test answers it. */
+function held(): Sent[] {
+  const sent: Sent[] = [];
+  vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
+    (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
+  );
+  return sent;
+}
+
+const ok = (json: string): QXReqDataResult => new QXReqDataResult(decodeJson(json), true);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const plan = (json: JsonMap) => PlanDetailsEntity.fromJson(json);
+
+describe('the pick summary', () => {
+  const two = (gameId: number, picks: JsonMap) => [
+    plan({ raceVoList: [{ homeTeam: 'X', guestTeam: 'Y', raceSp3IsSelect: true }] }).raceVoList[0],
+    plan({ raceVoList: [{ homeTeam: 'A', guestTeam: 'B', ...picks }] }).raceVoList[0],
+  ].slice(gameId === 0 ? 0 : 1);
+  it.each<[number, JsonMap, string]>([
+    [4076, { raceSp3IsSelect: true, raceSp1IsSelect: true }, 'A VS B (主胜 平 )'],
+    [4071, { rqRaceSp1IsSelect: true }, 'A VS B (让球平 )'],
+    [4077, { raceSp3IsSelect: true, rqRaceSp0IsSelect: true }, 'A VS B (主胜 让球客胜 )'],
+    [4078, { rqRaceSp3IsSelect: true, rqRaceSp0IsSelect: true }, 'A VS B (让球主胜 让球客胜)'],
+    [4079, { dxSp0IsSelect: true }, 'A VS B (小球)'],
+    [4061, { raceSp0IsSelect: true, raceSp3IsSelect: true }, 'B VS A (客胜 主胜)'],
+    [4062, { rqRaceSp3IsSelect: true }, 'B VS A (让球主胜)'],
+    [4064, { dxSp3IsSelect: true }, 'B VS A (大分)'],
+    [4072, { raceSp3IsSelect: true }, 'B VS A ()'],
+  ])('play %s', (gameId, picks, text) => {
+    expect(matchRecmmendBet(two(gameId, picks), gameId)).toBe(text);
+  });
+
+  it('is the last match of a two-match plan, and empty without matches', () => {
+    expect(matchRecmmendBet(two(0, { raceSp1IsSelect: true }), 4076)).toBe('A VS B (平 )');
+    expect(matchRecmmendBet([], 4076)).toBe('');
+  });
+});
+
+describe('plan card times', () => {
+  it.each([
+    ['2024-05-03T13:05:00+08:00', '05/03  01:05'],
+    ['2024-05-03T00:30:00+08:00', '05/03  12:30'],
+    ['2024-12-31T12:00:00+08:00', '12/31  12:00'],
+  ])('%s reads %s', (time, text) => {
+    expect(QxTimeUtils.planCardTime(Date.parse(time))).toBe(text);
+  });
+});
+
+describe('PlanDetailController', () => {
+  let controller: PlanDetailController;
+  beforeEach(() => {
+    pushes.length = 0;
+    session.isLogin = true;
+    controller = new PlanDetailController('P 1/2');
+  });
+  afterEach(() => {
+    controller.onClose();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('loads the route plan as one path segment, then the same-match plans and the vouchers of its price', async () => {
+    const sent = held();
+    void controller.queryPlanDetail();
+    expect(sent[0].url).toBe('/api/scheme/look/P%201%2F2');
+    sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"amount":38.0,"raceVoList":[]}'));
+    await tick();
+    expect(sent.slice(1).map((request) => [request.url, request.params])).toEqual([
+      ['/api/scheme/samePlan', { planId: 7 }],
+      ['/api/member/myVoucher', { planAmount: real(38) }],
+    ]);
+    expect(controller.state.planDetail.planNo).toBe('P1');
+  });
+
+  it('drops the answers of an older load: a slow first card does not win over the second', async () => {
+    const sent = held();
+    const first = PlanDetailsEntity.fromJson({ planNo: 'A' }) as never;
+    const second = PlanDetailsEntity.fromJson({ planNo: 'B' }) as never;
+    void controller.queryPlanDetail({ plan: first });
+    void controller.queryPlanDetail({ plan: second });
+    sent[1].answer(ok('{"planNo":"B","planId":2}'));
+    await tick();
+    sent[0].answer(ok('{"planNo":"A","planId":1}'));
+    await tick();
+    expect(controller.state.planDetail.planNo).toBe('B');
+    expect(sent.filter((request) => request.url.endsWith('samePlan')).map((request) => request.params)).toEqual([{ planId: 2 }]);
+  });
+
+  it('keeps the plan shown when a reload fails', async () => {
+    const sent = held();
+    void controller.queryPlanDetail();
+    sent[0].answer(ok('{"planNo":"P1","titile":"曼城稳了"}'));
+    await tick();
+    void controller.queryPlanDetail();
+    expect(sent.at(-1)?.url).toBe('/api/scheme/look/P1');
+    sent.at(-1)?.answer(new QXReqDataResult({}, false));
+    await tick();
+    expect(controller.state.planDetail.titile).toBe('曼城稳了');
+  });
+
+  it('counts down to the first match\'s sale end each second and stops when the page closes', async () => {
+    vi.useFakeTimers({ now: Date.parse('2024-05-03T12:00:00+08:00') });
+    const sent = held();
+    void controller.queryPlanDetail();
+    const end = Date.parse('2024-05-04T14:03:05+08:00');
+    sent[0].answer(ok(`{"planNo":"P1","raceVoList":[{"endSaleTime":${end}}]}`));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.state.countdown).toBe(26 * 3600_000 + 3 * 60_000 + 5000);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(controller.state.countdown).toBe(26 * 3600_000 + 3 * 60_000 + 3000);
+    controller.onClose();
+    expect(controller.timer).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the last value once the sale end has passed', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const sent = held();
+    void controller.queryPlanDetail();
+    sent[0].answer(ok('{"planNo":"P1","raceVoList":[{"endSaleTime":1001500}]}'));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(controller.state.countdown).toBe(500);
+  });
+
+  it.each([
+    ['collect', () => controller.collectPlan(), '/api/collect/tjplan', 'isCollect'],
+    ['follow', () => controller.attentionExpert(), '/api/center/attention', 'isAttention'],
+  ] as const)('%s: a second tap while the request runs is ignored; acceptance takes the sent state', async (_, tap, path, flag) => {
+    const sent = held();
+    void tap();
+    void tap();
+    expect(sent.map((request) => request.url)).toEqual([path]);
+    expect(Object.values(sent[0].params ?? {})).toContain(true);
+    sent[0].answer(ok('{"success":true}'));
+    await tick();
+    expect(controller.state.planDetail[flag]).toBe(true);
+    // A refusal leaves the flag as it is.
+    void tap();
+    sent[1].answer(new QXReqDataResult({ success: false }, false));
+    await tick();
+    expect(controller.state.planDetail[flag]).toBe(true);
+  });
+
+  it('sends a guest to the code login and sends nothing', async () => {
+    session.isLogin = false;
+    const sent = held();
+    await controller.collectPlan();
+    await controller.attentionExpert();
+    expect(sent).toEqual([]);
+    expect(pushes).toEqual(['/login/qx_code_login', '/login/qx_code_login']);
+  });
+});

@@ -1,0 +1,229 @@
+// The plan detail's logic: loads the plan, the other plans on its match and (for the log) the member's
+// vouchers for its price; counts down to the end of sale; collects the plan and follows its expert; and
+// writes the pick summary under "本场推荐：". The purchase page works on the same controller and state.
+import { runInAction } from 'mobx';
+import { flog } from '../../../api_service/base_http/flog';
+import { encodeJson, isJsonMap, real } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { bus } from '../../../app_tools/event_bus';
+import { Routes, UserState } from '../../../app_routes/app_jumper';
+import { QXPush } from '../../../app_routes/qx_push';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { PlanDetailsEntity, PlayCode, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
+import { PlanSameListEntity, type PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
+import { PlanDetailState } from '../model/plan_state';
+
+export const LOOK_PATH = '/api/scheme/look/';
+export const SAME_PLAN_PATH = '/api/scheme/samePlan';
+export const MY_VOUCHER_PATH = '/api/member/myVoucher';
+export const COLLECT_PATH = '/api/collect/tjplan';
+export const ATTENTION_PATH = '/api/center/attention';
+export const SELECT_VOUCHER_EVENT = 'QxPayPlanSelectVoucher';
+export const PLAN_PAY_ROUTE = '/plan_pay_page';
+export const PLAN_PAY_RECORD_ROUTE = '/plan_pay_record_page';
+const LOG_NAME = '做标记，方便终端查看';
+const TICK_MS = 1000;
+
+type PickFlag = keyof PlanDetailsRaceVoList & `${string}IsSelect`;
+
+/** The words of the pick summary per play, in order, each with its trailing blank exactly as shown. */
+const FOOTBALL_1X2_WORDS: [PickFlag, string][] = [
+  ['raceSp3IsSelect', '主胜 '],
+  ['raceSp1IsSelect', '平 '],
+  ['raceSp0IsSelect', '客胜 '],
+  ['rqRaceSp3IsSelect', '让球主胜 '],
+  ['rqRaceSp1IsSelect', '让球平 '],
+  ['rqRaceSp0IsSelect', '让球客胜 '],
+];
+const SUMMARY_WORDS: Readonly<Record<number, { homeFirst: boolean; words: [PickFlag, string][] }>> = {
+  [PlayCode.zqRqSpf]: { homeFirst: true, words: FOOTBALL_1X2_WORDS },
+  [PlayCode.zqSpf]: { homeFirst: true, words: FOOTBALL_1X2_WORDS },
+  [PlayCode.zqMixed]: { homeFirst: true, words: FOOTBALL_1X2_WORDS },
+  [PlayCode.zqRqsf]: { homeFirst: true, words: [['rqRaceSp3IsSelect', '让球主胜 '], ['rqRaceSp0IsSelect', '让球客胜']] },
+  [PlayCode.zqDxq]: { homeFirst: true, words: [['dxSp3IsSelect', '大球'], ['dxSp0IsSelect', '小球']] },
+  [PlayCode.lqSf]: { homeFirst: false, words: [['raceSp0IsSelect', '客胜 '], ['raceSp3IsSelect', '主胜']] },
+  [PlayCode.lqRqsf]: { homeFirst: false, words: [['rqRaceSp0IsSelect', '让球客胜 '], ['rqRaceSp3IsSelect', '让球主胜']] },
+  [PlayCode.lqDxf]: { homeFirst: false, words: [['dxSp3IsSelect', '大分'], ['dxSp0IsSelect', '小分']] },
+};
+
+/** The pick summary of a plan's last match under the plan's play code: "曼城 VS 阿森纳 (主胜 平 )". */
+export function matchRecmmendBet(matches: readonly PlanDetailsRaceVoList[], gameId: number): string {
+  const rule = SUMMARY_WORDS[gameId] ?? { homeFirst: false, words: [] };
+  let summary = '';
+  for (const match of matches) {
+    const [first, second] = rule.homeFirst ? [match.homeTeam, match.guestTeam] : [match.guestTeam, match.homeTeam];
+    const picks = rule.words.filter(([flag]) => match[flag] === true).map(([, word]) => word).join('');
+    summary = `${first} VS ${second} (${picks})`;
+  }
+  return summary;
+}
+
+/** Whether the viewer may see the picks: the plan is settled for everyone (6) or bought. */
+export function picksOpen(plan: PlanDetailsEntity): boolean {
+  return plan.raceStatus === 6 || plan.isLooked;
+}
+
+/** Whether the reason is open: the viewer wrote or bought the plan. */
+export function reasonOpen(plan: PlanDetailsEntity): boolean {
+  return plan.isSelf || plan.isLooked;
+}
+
+/** A copy of the plan with one viewer flag changed, so that the views rebuild. */
+function withFlag(plan: PlanDetailsEntity, flag: 'isCollect' | 'isAttention', value: boolean): PlanDetailsEntity {
+  const copy = PlanDetailsEntity.fromJson(plan.toJson());
+  copy[flag] = value;
+  return copy;
+}
+
+export class PlanDetailController extends GetXRefreshListController<never> {
+  readonly state = new PlanDetailState();
+  timer: ReturnType<typeof setInterval> | null = null;
+  /** The plan number the page was opened with. */
+  private readonly routePlanNo: string;
+  /** Every load takes a new number; answers of an older load are dropped. */
+  private loadSeq = 0;
+  private collecting = false;
+  private following = false;
+  private pageClosed = false;
+  private stopVoucherListener: (() => void) | null = null;
+
+  constructor(routeArgument: unknown) {
+    super();
+    this.routePlanNo = routeArgument === undefined || routeArgument === null ? '' : String(routeArgument);
+  }
+
+  /** The page shows no list: the inherited page-1 load sends nothing. */
+  override loadData(): Promise<never[]> {
+    return Promise.resolve([]);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopVoucherListener = bus.on(SELECT_VOUCHER_EVENT, (voucher) => runInAction(() => (this.state.selectedVoucher = voucher ?? null)));
+  }
+
+  onReady(): void {
+    void this.queryPlanDetail();
+  }
+
+  override onClose(): void {
+    this.pageClosed = true;
+    this.loadSeq++;
+    this.stopTimer();
+    this.stopVoucherListener?.();
+    this.stopVoucherListener = null;
+    super.onClose();
+  }
+
+  /** Loads `plan` (a same-match card) into this page, or reloads the plan shown, or the route's plan. */
+  async queryPlanDetail({ plan }: { plan?: PlanSameListTjPlanSamelist } = {}): Promise<void> {
+    const shown = this.state.planDetail.planNo;
+    const planNo = plan ? String(plan.planNo) : shown !== '' ? shown : this.routePlanNo;
+    const seq = ++this.loadSeq;
+    // The number comes from pushes and deep links too: it stays one path segment.
+    const answer = await QXHttpReqData.baseUniversalPost(LOOK_PATH + encodeURIComponent(planNo), { isShowLoading: true });
+    if (seq !== this.loadSeq || this.pageClosed) return;
+    flog(encodeJson(answer.data), LOG_NAME);
+    // A failed load keeps the plan shown rather than blanking it.
+    if (!answer.result || !isJsonMap(answer.data)) return;
+    const detail = JsonConvert.fromJsonAsT(PlanDetailsEntity, answer.data);
+    if (!detail) return;
+    runInAction(() => (this.state.planDetail = detail));
+    void this.querySamePlan(seq);
+    void this.queryMyVoucher();
+    if (detail.raceVoList.length > 0) {
+      this._timerUpdate();
+      this.stopTimer();
+      this.timer = setInterval(() => this._timerUpdate(), TICK_MS);
+    }
+  }
+
+  /** One countdown step: the time left until the first match's end of sale, kept once it has passed. */
+  _timerUpdate(): void {
+    const first = this.state.planDetail.raceVoList[0];
+    if (!first) return;
+    const left = first.endSaleTime - Date.now();
+    if (left >= 0) runInAction(() => (this.state.countdown = left));
+  }
+
+  async querySamePlan(seq = this.loadSeq): Promise<void> {
+    const answer = await QXHttpReqData.baseUniversalPost(SAME_PLAN_PATH, { isPost: false, isShowLoading: true, params: { planId: this.state.planDetail.planId } });
+    if (seq !== this.loadSeq || this.pageClosed || !isJsonMap(answer.data)) return;
+    const same = JsonConvert.fromJsonAsT(PlanSameListEntity, answer.data);
+    if (!same || !answer.result) return;
+    let list: PlanSameListTjPlanSamelist[];
+    try {
+      list = same.tjPlanSamelist;
+    } catch {
+      // No list in the answer: the cards shown stay.
+      return;
+    }
+    runInAction(() => (this.state.samePlans = list));
+  }
+
+  /** The price goes as a real ("38.0"), as the voucher query reads it. */
+  async queryMyVoucher(): Promise<void> {
+    const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.state.planDetail.amount) } });
+    flog(encodeJson(answer.data), LOG_NAME);
+  }
+
+  /** Collects or un-collects the plan; a second tap while the request runs is ignored. */
+  async collectPlan(): Promise<void> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    if (this.collecting) return;
+    const plan = this.state.planDetail;
+    const wanted = !plan.isCollect;
+    this.collecting = true;
+    try {
+      const answer = await QXHttpReqData.baseUniversalPost(COLLECT_PATH, { isPost: false, params: { tjPlanId: plan.planId, state: wanted } });
+      if (!answer.result || this.pageClosed || this.state.planDetail !== plan) return;
+      runInAction(() => (this.state.planDetail = withFlag(plan, 'isCollect', wanted)));
+    } finally {
+      this.collecting = false;
+    }
+  }
+
+  /** Follows or un-follows the plan's expert; a second tap while the request runs is ignored. */
+  async attentionExpert(): Promise<void> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    if (this.following) return;
+    const plan = this.state.planDetail;
+    const wanted = !plan.isAttention;
+    this.following = true;
+    try {
+      const answer = await QXHttpReqData.baseUniversalPost(ATTENTION_PATH, { params: { expertMemberId: plan.memberId, attentionStatus: wanted } });
+      if (!answer.result || this.pageClosed || this.state.planDetail !== plan) return;
+      runInAction(() => (this.state.planDetail = withFlag(plan, 'isAttention', wanted)));
+    } finally {
+      this.following = false;
+    }
+  }
+
+  /** The summary under "本场推荐：" for the plan shown. */
+  matchRecmmendBet(gameId: number): string {
+    return matchRecmmendBet(this.state.planDetail.raceVoList, gameId);
+  }
+
+  /** "立即支付": the purchase page for a member, the code login for a guest. */
+  toPlanPay(): void {
+    UserState.loginCheck(() => void QXPush.toNamed(PLAN_PAY_ROUTE));
+  }
+
+  /** "查看明细": the buyers of the author's own plan. */
+  toPlanPayRecord(): void {
+    void QXPush.toNamed(PLAN_PAY_RECORD_ROUTE, { arguments: this.state.planDetail.planId });
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
