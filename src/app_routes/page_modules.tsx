@@ -60,7 +60,7 @@ export const pageModules = pageTable({
   ConfirmPlanPage: null,
   UpdatePlanPage: null,
   // Home, recommendations and rankings
-  HomePage: null,
+  HomePage: () => import('../moudle/home/page/home_page').then((m) => m.HomePage),
   RankRootPage: null,
   RecommendFilterPage: null,
   // AI forecasts

@@ -12,7 +12,7 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import { filterRecords, RECORD_FILTER_ALL, RECORD_FILTER_HOME_AWAY } from '../../match_detail/analysis/model/match_record_detail_model';
 import type { MatchDesc, MatchRecordModel } from '../../match_detail/analysis/model/match_record_detail_model';
 import { MatchRecordListView } from '../../match_detail/analysis/view/match_record_list_view';
-import { AutoSizeText } from './auto_size_text';
+import { AutoSizeText } from '../../../common/view/auto_size_text';
 import type { LivingRaceAnalysisController } from './living_race_analysis_controller';
 import { AnalysisSection, SIDE_INSET, TeamLogo } from './living_analysis_parts';
 

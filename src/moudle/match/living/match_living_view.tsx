@@ -10,7 +10,7 @@ import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw, r, sp } from '../../../platform/screen';
 import type { RaceModel } from '../model/race_list_model';
-import { AutoSizeText } from './auto_size_text';
+import { AutoSizeText } from '../../../common/view/auto_size_text';
 import { TeamLogo } from './living_analysis_parts';
 import { ClockIcon, LiveBars, SELECTED_CARD_BACKGROUND, SINGLE_HEADER_BACKGROUND, STRIP_BACKGROUND } from './living_art';
 import { LivingRaceAnalysisView } from './living_race_analysis_view';
