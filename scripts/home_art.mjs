@@ -81,6 +81,20 @@ const art = [
     svg: `<text x="16" y="20" text-anchor="middle" ${FONT} font-size="20" font-weight="900" font-style="italic" fill="#FFFFFF" stroke="#FE6E0D" stroke-width="1">VS</text>`,
   },
   {
+    file: 'images/ai/icon_forecast.webp',
+    width: 47,
+    height: 47,
+    svg: `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#58E2FF"/><stop offset="1" stop-color="#418CDD"/></linearGradient></defs>
+      <rect x="2" y="2" width="43" height="43" rx="12" fill="url(#f)"/><path d="M12 33 V25 M19 33 V18 M26 33 V22 M33 33 V13" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round"/>
+      <path d="M11 20 L19 13 L26 17 L35 9" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'images/home/vs.webp',
+    width: 24,
+    height: 18,
+    svg: `<text x="12" y="15" text-anchor="middle" ${FONT} font-size="16" font-weight="900" font-style="italic" fill="#FE6E0D">VS</text>`,
+  },
+  {
     file: 'images/mina/mina_vip_zhuanxiang.png',
     width: 50,
     height: 16,

@@ -109,6 +109,12 @@ export class MemberStore {
     return wire(info);
   }
 
+  /** Whether the member's record shows an active VIP membership ("memberVipStatus" 1). */
+  isActiveVip(member: MemberRecord): boolean {
+    const info = parseKeepingNumbers(loadFixture(member.userInfo)) as { memberVipStatus?: unknown };
+    return String(info.memberVipStatus) === '1';
+  }
+
   /**
    * Sends a new six-digit code to `phone`, unless one went there less than a minute ago. The code replaces
    * any earlier one of that phone.

@@ -64,7 +64,7 @@ export const pageModules = pageTable({
   RankRootPage: null,
   RecommendFilterPage: null,
   // AI forecasts
-  AiForecastPage: null,
+  AiForecastPage: () => import('../moudle/ai/page/ai_forecast_page').then((m) => m.AiForecastPage),
   AiForecastDetailPage: null,
   // VIP membership and premium data
   Qx_mina_expire_prePage: null,
