@@ -174,7 +174,7 @@ test.describe('the root tabs', () => {
     for (const [index, title] of ['社区', '赛事', '资讯', '我的'].entries()) {
       await expect(page.getByTestId(`tab-${index + 1}`)).toHaveText(title);
     }
-    await expect(page.getByTestId('tab-placeholder').filter({ visible: true })).toContainText('首页');
+    await expect(page.getByTestId('home-page')).toBeVisible();
 
     await page.getByRole('button', { name: '资讯' }).click();
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-pressed', 'true');

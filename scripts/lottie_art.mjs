@@ -252,6 +252,33 @@ function giftAnimation() {
   return animation('gift', 40, frames, [...sparkles, lid, box]);
 }
 
+// ---- AI forecast header: rings of data points turning slowly round a glowing core, looping. ----
+function bigDataAnimation() {
+  const frames = 180;
+  const CYAN = '#58E2FF';
+  const BLUE = '#418CDD';
+  const ring = (name, radius, count, dot, hex, turns, alpha) =>
+    layer(
+      0,
+      name,
+      [
+        group('track', [ellipse(130, 130, radius), stroke(hex, 0.8)]),
+        ...Array.from({ length: count }, (_, i) => {
+          const angle = (i / count) * 2 * Math.PI;
+          return group(`dot${i}`, [ellipse(130 + radius * Math.cos(angle), 130 + radius * Math.sin(angle), dot), fill(hex, alpha)]);
+        }),
+      ],
+      frames,
+      { anchor: [130, 130], position: [130, 130], rotation: keyed([[0, 0], [frames, 360 * turns]], [0, 1]), opacity: 60 },
+    );
+  const core = layer(0, 'core', [group('glow', [ellipse(130, 130, 26), fill(CYAN, 0.25)]), group('dot', [ellipse(130, 130, 10), fill(CYAN, 0.8)])], frames, {
+    anchor: [130, 130],
+    position: [130, 130],
+    scale: keyed([[0, [90, 90]], [90, [115, 115]], [frames, [90, 90]]]),
+  });
+  return animation('big_data_bg', 260, frames, [core, ring('inner', 52, 6, 3, CYAN, 1, 0.9), ring('middle', 84, 10, 2.4, BLUE, -0.5, 0.8), ring('outer', 116, 16, 1.8, CYAN, 0.25, 0.6)]);
+}
+
 const out = join(root, 'public/assets/lotties');
 mkdirSync(out, { recursive: true });
 const files = {
@@ -261,6 +288,7 @@ const files = {
   'tab_news_sel.json': newsAnimation(),
   'tab_mine_sel.json': mineAnimation(),
   'gift.json': giftAnimation(),
+  'big_data_bg.json': bigDataAnimation(),
 };
 for (const [name, data] of Object.entries(files)) {
   writeFileSync(join(out, name), `${JSON.stringify(data)}\n`);

@@ -292,6 +292,11 @@ export class MemberStore {
     return true;
   }
 
+  /** Whether the member's VIP membership is running ("memberVipStatus" 1, not past its end). */
+  isActiveVip(member: MemberRecord): boolean {
+    return member.vip.status === 1 && (member.vip.expiresAt === 0 || member.vip.expiresAt > this.now());
+  }
+
   /**
    * Sends a new six-digit code to `phone`, unless one went there less than a minute ago. The code replaces
    * any earlier one of that phone.

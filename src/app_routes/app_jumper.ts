@@ -138,7 +138,8 @@ export class AppJumper {
     UserState.loginCheck(() => void QXPush.toNamed(Routes.aiList));
   }
 
-  static toAIDetailPage(fxId: number): void {
+  /** Any forecast key; the page gets its text form. */
+  static toAIDetailPage(fxId: number | string): void {
     UserState.loginCheck(() => void QXPush.toNamed(Routes.aiDetail, { arguments: String(fxId) }));
   }
 
@@ -157,7 +158,7 @@ export class AppJumper {
         void QXPush.toNamed(Routes.publish);
         return;
       }
-      showLayer(createElement(DoctorAuthTipsDialog, { onAuth: () => void QXPush.toNamed(Routes.certification) }));
+      showLayer(createElement(DoctorAuthTipsDialog, { onConfirm: () => void QXPush.toNamed(Routes.certification) }));
     });
   }
 

@@ -61,11 +61,11 @@ export const pageModules = pageTable({
   ConfirmPlanPage: null,
   UpdatePlanPage: null,
   // Home, recommendations and rankings
-  HomePage: null,
+  HomePage: () => import('../moudle/home/page/home_page').then((m) => m.HomePage),
   RankRootPage: null,
   RecommendFilterPage: null,
   // AI forecasts
-  AiForecastPage: null,
+  AiForecastPage: () => import('../moudle/ai/page/ai_forecast_page').then((m) => m.AiForecastPage),
   AiForecastDetailPage: null,
   // VIP membership and premium data
   Qx_mina_expire_prePage: null,

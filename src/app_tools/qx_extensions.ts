@@ -128,6 +128,11 @@ export const IntExt = {
     return formatEpoch(time, 'MM/DD HH:mm');
   },
 
+  /** "MM/DD  hh:mm": two blanks, the hour on the 12-hour clock (01 to 12) without an am/pm marker. */
+  toTimeMMDD12HHMM(time: number): string {
+    return formatEpoch(time, 'MM/DD  hh:mm');
+  },
+
   /** "YYYY年MM月DD日 hh:mm". */
   toFullTime(time: number): string {
     return formatEpoch(time, 'YYYY年MM月DD日 HH:mm');

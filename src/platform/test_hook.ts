@@ -14,6 +14,7 @@ export type { KorvaneTestHook, KorvaneTestWindow } from './device/test_hook_api'
  * Add one line per page: `'name': () => import('./test_pages/x').then((m) => m.page)` (a lazy import keeps them apart).
  */
 const testPages: Record<string, () => Promise<() => ReactNode>> = {
+  ai_cards: () => import('./test_pages/ai_cards_probe').then((m) => m.page),
   app_routes: () => import('./test_pages/app_routes_probe').then((m) => m.page),
   bus_event: () => import('./test_pages/bus_event_probe').then((m) => m.page),
   live_events: () => import('./test_pages/live_events_probe').then((m) => m.page),

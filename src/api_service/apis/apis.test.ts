@@ -4,6 +4,7 @@
 import { controlClient, type LoggedRequest, type NextAnswer } from '../../../server/control_client';
 import { startServer } from '../../../server/app';
 import type { RunningServer } from '../../../server/app';
+import { fillDates } from '../../../server/fixture_dates';
 import { loadFixture } from '../../../server/fixtures';
 import { QXLog } from '../../app_tools/qx_log';
 import { setConfigForTests } from '../../platform/config';
@@ -52,9 +53,14 @@ async function apiRequests(): Promise<LoggedRequest[]> {
 const tagged = (json: JsonMap) => ({ read: json });
 const taggedLine = (line: string) => ({ line });
 
+/** A fixture as written, its date placeholders filled in for one fixed moment. */
+function fixtureText(fixture: string): string {
+  return fillDates(loadFixture(fixture, { origin: server.url }), { now: FIXED_NOW });
+}
+
 /** What the caller receives out of a fixture as the client hands it over: the envelope's "data", else the body. */
 function payloadOf(fixture: string): JsonValue {
-  const body = decodeJson(loadFixture(fixture, { origin: server.url }));
+  const body = decodeJson(fixtureText(fixture));
   return isJsonMap(body) && body.data !== undefined && body.data !== null ? body.data : body;
 }
 
@@ -84,6 +90,7 @@ interface Row {
 }
 
 const FX = 2516348;
+const FIXED_NOW = Date.UTC(2024, 11, 14, 4, 0);
 /** The odds histories are generated per match and company; any list of records shows what the wrappers hand on. */
 const HISTORY_LIST = 'apis/match/odds/bk_asia_301452.json';
 const EMPTY: [string, string][] = [];
@@ -91,7 +98,7 @@ const UNPACK: [string, string] = ['isUnpack', 'true'];
 
 /** The live tab's, the match detail's and the match events' answers follow the current date and the match asked for; these rows check the fixture as written. */
 const answeredWith = (path: string, fixture: string, call: () => Promise<unknown>) => async () => {
-  await script({ path, body: loadFixture(fixture, { origin: server.url }) });
+  await script({ path, body: fixtureText(fixture) });
   return call();
 };
 
@@ -176,10 +183,10 @@ const rows: Row[] = [
   { op: 'MatchApi.getOvermatchList', call: () => MatchApi.getOvermatchList('2024-12-14', 1, tagged), method: 'GET', path: '/api/matchCompar/modelList', query: [['pageNo', '1'], ['day', '2024-12-14']], fixture: 'apis/match/overmatch_list.json', result: { one: [] } },
   { op: 'MatchApi.getExpertRolling', call: () => MatchApi.getExpertRolling(tagged), method: 'GET', path: '/api/search/topZjRolling', query: EMPTY, fixture: 'apis/match/expert_rolling.json', result: { each: ['rollingList'] } },
   // HomeApi
-  { op: 'HomeApi.appHomeRecommend', call: () => HomeApi.appHomeRecommend(tagged), method: 'GET', path: '/api/index/appqmhome', query: [UNPACK], fixture: 'apis/home/home_recommend.json', result: { one: [] } },
+  { op: 'HomeApi.appHomeRecommend', call: answeredWith('/api/index/appqmhome', 'apis/home/home_recommend.json', () => HomeApi.appHomeRecommend(tagged)), method: 'GET', path: '/api/index/appqmhome', query: [UNPACK], fixture: 'apis/home/home_recommend.json', result: { one: [] } },
   {
     op: 'HomeApi.appRecommendList',
-    call: () => HomeApi.appRecommendList(3, tagged, { passTypeIndex: 1, raceType: 2, freeType: 1, sortType: 2, isRefund: 1, followType: 1 }),
+    call: answeredWith('/api/scheme/list/3', 'apis/home/recommend_list.json', () => HomeApi.appRecommendList(3, tagged, { passTypeIndex: 1, raceType: 2, freeType: 1, sortType: 2, isRefund: 1, followType: 1 })),
     method: 'POST',
     path: '/api/scheme/list/3',
     body: '{"fromPage":2,"passTypeIndex":1,"raceType":2,"freeType":1,"sortType":2,"isRefund":1,"followType":1}',
@@ -192,15 +199,15 @@ const rows: Row[] = [
   { op: 'HomeApi.getTopMembers', call: () => HomeApi.getTopMembers('3', tagged), method: 'GET', path: '/api/scheme/topMember/3', query: [['count', '20']], fixture: 'apis/home/top_member.json', result: { one: [] } },
   { op: 'HomeApi.getTopMemberByDoubleRed', call: () => HomeApi.getTopMemberByDoubleRed(tagged), method: 'GET', path: '/api/scheme/topMemberByPage/1', query: [['count', '20']], fixture: 'apis/home/top_member_double_red.json', result: { one: ['dataPage'] } },
   // AiApi
-  { op: 'AiApi.getTodayAiList', call: () => AiApi.getTodayAiList(2), method: 'GET', path: '/api/dataReport/list/2', query: EMPTY, fixture: 'apis/ai/today_list.json', result: { asIs: ['page'] } },
-  { op: 'AiApi.getAiReviewList', call: () => AiApi.getAiReviewList(1, tagged), method: 'GET', path: '/api/dataReport/historyList/1', query: EMPTY, fixture: 'apis/ai/review_list.json', result: { each: ['page', 'dataList'] } },
+  { op: 'AiApi.getTodayAiList', call: answeredWith('/api/dataReport/list/2', 'apis/ai/today_list.json', () => AiApi.getTodayAiList(2)), method: 'GET', path: '/api/dataReport/list/2', query: EMPTY, fixture: 'apis/ai/today_list.json', result: { asIs: ['page'] } },
+  { op: 'AiApi.getAiReviewList', call: answeredWith('/api/dataReport/historyList/1', 'apis/ai/review_list.json', () => AiApi.getAiReviewList(1, tagged)), method: 'GET', path: '/api/dataReport/historyList/1', query: EMPTY, fixture: 'apis/ai/review_list.json', result: { each: ['page', 'dataList'] } },
   { op: 'AiApi.getReviewSummary', call: () => AiApi.getReviewSummary(tagged), method: 'GET', path: '/api/dataReport/historyCount', query: EMPTY, fixture: 'apis/ai/review_summary.json', result: { one: [] } },
   { op: 'AiApi.getMatchAnalyse', call: () => AiApi.getMatchAnalyse(FX, tagged), method: 'GET', path: '/api/dataReport/matchAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/ai/match_analyse.json', result: { one: [] } },
   { op: 'AiApi.getMatchbfAnalyse', call: () => AiApi.getMatchbfAnalyse(FX, tagged), method: 'GET', path: '/api/dataReport/bfAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/ai/bf_analyse.json', result: { one: [] } },
   { op: 'AiApi.getMatchAsiaAnalyse', call: () => AiApi.getMatchAsiaAnalyse(FX, tagged), method: 'GET', path: '/api/dataReport/asiaAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/ai/asia_analyse.json', result: { one: [] } },
   { op: 'AiApi.getMatchOddsAnalyse', call: () => AiApi.getMatchOddsAnalyse(FX, tagged), method: 'GET', path: '/api/dataReport/oddsAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/ai/odds_analyse.json', result: { one: [] } },
   { op: 'AiApi.getMatchSeasonAnalyse', call: () => AiApi.getMatchSeasonAnalyse(FX, tagged), method: 'GET', path: '/api/dataReport/seasonCalc', query: [['fxId', String(FX)]], fixture: 'apis/ai/season_calc.json', result: { one: [] } },
-  { op: 'AiApi.getLookCnt', call: () => AiApi.getLookCnt(), method: 'GET', path: '/api/model/look/count', query: [['modelType', '1']], fixture: 'apis/ai/look_count.json', result: { asIs: [] } },
+  { op: 'AiApi.getLookCnt', call: answeredWith('/api/model/look/count', 'apis/ai/look_count.json', () => AiApi.getLookCnt()), method: 'GET', path: '/api/model/look/count', query: [['modelType', '1']], fixture: 'apis/ai/look_count.json', result: { asIs: [] } },
   // DataApi
   { op: 'DataApi.getTeamBaseInfo', call: () => DataApi.getTeamBaseInfo(19), method: 'GET', path: '/appqm/datas/query14s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_base_info.json', result: { asIs: [] } },
   { op: 'DataApi.getTeamMatchRecord', call: () => DataApi.getTeamMatchRecord(19), method: 'GET', path: '/appqm/datas/query16s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_match_record.json', result: { asIs: [] } },

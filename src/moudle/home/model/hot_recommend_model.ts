@@ -1,0 +1,117 @@
+// One expert plan of the home and filter lists, and the plan list reply. Strict kinds, except `amount`,
+// which takes the text form of whatever value stands there (18 gives "18", 18.0 gives "18.0").
+import { textForm } from '../../../api_service/json/decode';
+import type { JsonMap } from '../../../api_service/json/decode';
+import { IntExt } from '../../../app_tools/qx_extensions';
+import { entityBase, readModel } from '../../../generated/json/base/json_entity';
+import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+
+export class OtherRace extends entityBase(
+  modelTable('OtherRace', [
+    field('endSaleTime', kind.int),
+    field('fxId', kind.string),
+    field('guestImgPath', kind.string),
+    field('guestTeamShortName', kind.string),
+    field('homeImgPath', kind.string),
+    field('homeTeamShortName', kind.string),
+    field('matchShortName', kind.string),
+    field('matchTime', kind.int),
+    field('weekName', kind.string),
+  ]),
+) {
+  static fromJson(json: JsonMap): OtherRace {
+    return readModel(OtherRace, json);
+  }
+}
+
+export class HotRecommendModel extends entityBase(
+  modelTable('HotRecommendModel', [
+    field('amount', kind.dynamic, { default: '0' }),
+    field('endSaleTime', kind.int),
+    field('exportIcon', kind.string),
+    field('exportName', kind.string),
+    field('followCount', kind.int),
+    field('followMoney', kind.real),
+    field('followType', kind.string),
+    field('fxId', kind.string),
+    field('gameDesc', kind.string),
+    field('gameId', kind.int),
+    field('gameType', kind.string),
+    field('guestImgPath', kind.string),
+    field('guestTeamShortName', kind.string),
+    field('hasShow', kind.int),
+    field('homeImgPath', kind.string),
+    field('homeTeamShortName', kind.string),
+    field('isAttention', kind.bool),
+    field('isLooked', kind.bool),
+    field('isRefund', kind.int),
+    field('isSelf', kind.bool),
+    field('level', kind.int),
+    field('lookerCount', kind.int),
+    field('lsDesc', kind.string),
+    field('lzDesc', kind.string),
+    field('matchShortName', kind.string),
+    field('matchTime', kind.int),
+    field('memberId', kind.int),
+    field('newVoucher', kind.int),
+    field('newVoucherImg', kind.string),
+    field('openStatus', kind.int),
+    field('otherRaceList', kind.list(kind.model(() => OtherRace))),
+    field('planId', kind.int),
+    field('planNo', kind.string),
+    field('playType', kind.string),
+    field('profitRatio', kind.string),
+    field('publishTime', kind.int),
+    field('raceStatus', kind.int),
+    field('raceStatusDesc', kind.string),
+    field('raceTypeId', kind.int),
+    field('readCount', kind.int),
+    field('reason', kind.string),
+    field('recordDesc', kind.string),
+    field('shareCount', kind.int),
+    field('titile', kind.string),
+    field('weekName', kind.string),
+    field('winRatio', kind.string),
+    field('winStatus', kind.int),
+    field('zqTrend', kind.string),
+    field('tapDesc', kind.string),
+  ]),
+) {
+  static fromJson(json: JsonMap): HotRecommendModel {
+    return readModel(HotRecommendModel, json);
+  }
+
+  afterRead(): void {
+    this.amount = textForm(this.amount);
+  }
+
+  /** The price as text. */
+  get amountText(): string {
+    return typeof this.amount === 'string' ? this.amount : textForm(this.amount);
+  }
+}
+
+export class ExpertPlanModel extends entityBase(
+  modelTable('ExpertPlanModel', [field('success', kind.bool), field('dataList', kind.list(kind.model(() => HotRecommendModel)))]),
+) {
+  static fromJson(json: JsonMap): ExpertPlanModel {
+    return readModel(ExpertPlanModel, json);
+  }
+}
+
+/** "免费" only for these texts; "0.00" is a price. */
+const FREE_AMOUNTS: ReadonlySet<string> = new Set(['', '0', '0.0']);
+
+export function isFreePlan(amount: string): boolean {
+  return FREE_AMOUNTS.has(amount);
+}
+
+/** Football plans (7-character match keys) list the host first; every other length the guest. */
+export function planTeams(plan: Pick<HotRecommendModel, 'fxId' | 'homeTeamShortName' | 'guestTeamShortName'>): [string, string] {
+  return plan.fxId.length === 7 ? [plan.homeTeamShortName, plan.guestTeamShortName] : [plan.guestTeamShortName, plan.homeTeamShortName];
+}
+
+/** "MM/dd  hh:mm" with the hour on the 12-hour clock (01 to 12) and no am/pm marker, in local time. */
+export function planTime(epochMs: number): string {
+  return IntExt.toTimeMMDD12HHMM(epochMs);
+}
