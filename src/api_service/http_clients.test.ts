@@ -526,3 +526,48 @@ describe('transfer limits', () => {
     expect(seen.state).toBe('answered');
   });
 });
+
+describe('token headers go only to our own hosts', () => {
+  let other: RunningServer;
+  const otherCtl = () => controlClient(other.url);
+
+  beforeAll(async () => {
+    other = await startServer({ port: 0, control: true, quiet: true });
+  });
+
+  afterAll(async () => {
+    await other.close();
+    setConfigForTests({ mainApiHost: server.url, dataApiHost: server.url });
+  });
+
+  type Host = 'ours' | 'other' | 'page';
+  const address = (host: Host) => (host === 'ours' ? server.url : host === 'other' ? other.url : '');
+  const rows: { name: string; main: Host; data: Host; target: 'ours' | 'other'; tokens: boolean }[] = [
+    { name: 'the main API host', main: 'ours', data: 'page', target: 'ours', tokens: true },
+    { name: 'the data API host', main: 'page', data: 'ours', target: 'ours', tokens: true },
+    { name: 'another host', main: 'ours', data: 'ours', target: 'other', tokens: false },
+    { name: 'our host while both settings are unset (the page origin is not it)', main: 'page', data: 'page', target: 'ours', tokens: false },
+  ];
+
+  it.each(rows.flatMap((row) => (['main', 'second'] as const).map((client) => ({ ...row, client }))))(
+    '$client client to $name: tokens $tokens',
+    async ({ main, data, target, tokens, client }) => {
+      await otherCtl().reset();
+      setConfigForTests({ mainApiHost: address(main), dataApiHost: address(data) });
+      await logIn();
+      const base = target === 'ours' ? server.url : other.url;
+      const control = target === 'ours' ? ctl() : otherCtl();
+      if (client === 'main') {
+        await control.next({ path: '/api/probe', body: '{"success":true}' });
+        await QXHttpReqData.baseUniversalPost(`${base}/api/probe`);
+      } else {
+        await control.next({ path: '/api/probe', body: '[]' });
+        await http().get(`${base}/api/probe`);
+      }
+      const [request] = await control.requests({ path: '/api/probe' });
+      expect(request.headers).toMatchObject({ appversion: '4.2.0' });
+      const sent = { qxkvtoken: request.headers.qxkvtoken, qxkvuuid: request.headers.qxkvuuid };
+      expect(sent).toEqual(tokens ? { qxkvtoken: 'tok-123', qxkvuuid: 'uuid-456' } : { qxkvtoken: undefined, qxkvuuid: undefined });
+    },
+  );
+});

@@ -40,11 +40,16 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, at + 1)}${masked}${hashAt < 0 ? '' : url.slice(hashAt)}`;
 }
 
+/** True for the two headers that carry the member's token. */
+export function isTokenHeader(name: string): boolean {
+  return TOKEN_HEADERS.has(name.toLowerCase());
+}
+
 /** The header map without the token headers. */
 export function withoutTokenHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (!TOKEN_HEADERS.has(name.toLowerCase())) copy[name] = value;
+    if (!isTokenHeader(name)) copy[name] = value;
   }
   return copy;
 }
