@@ -380,6 +380,27 @@ describe('main client logs', () => {
     expect(output).toMatch(/异常信息=>.+/);
   });
 
+  it('writes no headers, parameters or bodies in a production build, only what was asked of where', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      await logIn('tok-SECRET', 'uuid-SECRET');
+      QXLog.setLevel();
+      await script({ path: '/api/login', body: '{"success":true,"phone":"13800000000"}' });
+      await script({ path: '/api/login', status: 500, body: '{"errorMsg":"内部错误","mobile":"13800000000"}' });
+      await script({ path: '/api/login', body: '<html>13800000000</html>' });
+      const params = { nickName: '球迷SECRET', password: 'pw-SECRET', code: '8642', phone: '13800000000' };
+      const output = await captureConsole(async () => {
+        for (let i = 0; i < 3; i++) await QXHttpReqData.baseUniversalPost(`${server.url}/api/login?code=8642`, { params });
+      });
+      expect(output).toMatch(/接口请求={20}\n请求时间=>.+\n接口类型=>POST\n接口路径=>http.*\/api\/login\?code=\*\*\*/);
+      expect(output).toMatch(/接口异常/);
+      expect(output).toMatch(/SyntaxError/);
+      for (const secret of ['SECRET', '8642', '13800000000', 'isUnpack', '请求头headers', 'data=>']) expect(output).not.toContain(secret);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('writes nothing at the start level (info)', async () => {
     await script({ path: '/api/probe', body: '{"success":true}' });
     const output = await captureConsole(() => QXHttpReqData.baseUniversalPost(`${server.url}/api/probe`));

@@ -1,5 +1,7 @@
 // Request logs never show secrets: the token headers are left out, and parameters that carry
 // passwords, codes, phone or ID numbers, tokens or signatures are masked.
+import { decodeJson } from './json/decode';
+
 const SENSITIVE_KEY = /token|uuid|pass|pwd|code|phone|mobile|idcard|idno|idnumber|identity|cardno|sign|openid|unionid|secret/i;
 const TOKEN_HEADERS = new Set(['qxkvtoken', 'qxkvuuid']);
 export const MASK = '***';
@@ -38,6 +40,21 @@ export function redactUrl(url: string): string {
     })
     .join('&');
   return `${url.slice(0, at + 1)}${masked}${hashAt < 0 ? '' : url.slice(hashAt)}`;
+}
+
+/** A body for a development log: a JSON text or value with its sensitive values masked; other text as it is. */
+export function redactedBody(body: unknown): unknown {
+  if (typeof body !== 'string') return redactParams(body);
+  try {
+    return redactParams(decodeJson(body));
+  } catch {
+    return body;
+  }
+}
+
+/** A token as a log may show it: whether there is one, never its value. */
+export function maskedToken(token: string): string {
+  return token === '' ? '(none)' : MASK;
 }
 
 /** True for the two headers that carry the member's token. */
