@@ -1,6 +1,27 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { isStandInPublicKey } from './server/stand_in_key.ts';
+
+/** A production build that still ships the stand-in's RSA public key says so: a deployment brings its own. */
+function standInKeyWarning(mode: string): Plugin {
+  return {
+    name: 'korvane-stand-in-key',
+    apply: 'build',
+    generateBundle() {
+      if (mode !== 'production') return;
+      const shipped = readFileSync(new URL('./public/assets/images/pubKey.pem', import.meta.url), 'utf8');
+      if (isStandInPublicKey(shipped)) {
+        this.warn(
+          'assets/images/pubKey.pem is the stand-in server\'s public key, whose private half is in the repository: ' +
+            'a deployment supplies its own key (replace the file, or give "rsaPublicKey" in config.json)',
+        );
+      }
+    },
+  };
+}
 
 // Unit tests run in Asia/Shanghai. Worker threads cannot change the zone once started, so it is set
 // here, before they are spawned (the `test.env` entry alone does not reach the date functions).
@@ -10,7 +31,7 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 // `import.meta.env.VITE_TEST_HOOK` is a compile-time constant, so a production build drops the hook.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), standInKeyWarning(mode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_TEST_HOOK': JSON.stringify(mode === 'e2e'),

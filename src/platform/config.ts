@@ -19,7 +19,15 @@ export interface RuntimeConfig {
   wechatAppSecret: string;
   /** "demo" turns on the demo device stand-ins; anything else leaves those services absent. */
   deviceStandins: string;
+  /**
+   * The server's RSA public key for encrypted request fields: a PEM text, or the path of a PEM file
+   * relative to index.html. A deployment supplies its own; the shipped file is the stand-in's.
+   */
+  rsaPublicKey: string;
 }
+
+/** Where the RSA public key is read from unless config.json names another file or gives the key. */
+export const DEFAULT_RSA_PUBLIC_KEY = 'assets/images/pubKey.pem';
 
 function trimSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
@@ -40,6 +48,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     wechatAppId: '',
     wechatAppSecret: '',
     deviceStandins: '',
+    rsaPublicKey: DEFAULT_RSA_PUBLIC_KEY,
   };
 }
 
