@@ -151,9 +151,9 @@ test.describe('state views', () => {
     await expect(view).toContainText('未登录');
     await expect(view).toContainText('您还未登录，登录后可获取数据');
     await view.getByRole('button', { name: '去登录' }).click();
-    // The login route opens (a placeholder until the login pages exist); the list reloads once it closes.
+    // The login route opens; the list reloads once it closes.
     const login = page.locator('[data-route="/login/qx_code_login"]');
-    await expect(login.getByTestId('placeholder-route')).toHaveText('/login/qx_code_login');
+    await expect(login.getByRole('heading', { name: '登录Korvane' })).toBeVisible();
     expect(await pagesAsked(control)).toEqual(['1']);
     await login.getByRole('button', { name: '返回' }).click();
     await expect(rows(page)).toHaveCount(10);
