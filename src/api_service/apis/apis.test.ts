@@ -411,6 +411,7 @@ describe('answers of the wrong shape and failures', () => {
     ['a diamond gift: a dropped connection', '/api/chat/gift/zuanshi', { drop: true }, () => MatchApi.sendGift2(13, 1), null],
     ['the balance: 502 with an HTML page', '/api/center/queryBalance', { status: 502, body: '<html>bad gateway</html>' }, () => MatchApi.getMyBalance(), null],
     ['team support: 500 with success true', '/api/chat/popteam', { status: 500, body: '{"success":true,"hostpop":1,"guestpop":2}' }, () => MatchApi.supportTeam('h', FX), null],
+    ['home recommend: 500 with the server\'s error object', '/api/index/appqmhome', { status: 500, body: SERVER_ERROR_PAGE }, () => HomeApi.appHomeRecommend(tagged), null],
   ])('%s rejects with a transfer error, never an answer', async (_label, path, answer, call, message) => {
     QXLog.resetForTests();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
