@@ -1,6 +1,89 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { isStandInPublicKey } from './server/stand_in_key.ts';
+
+/**
+ * The built app's Content-Security-Policy: scripts only from our own files (no inline script, no eval;
+ * the SVGA parser runs in its worker mode, whose worker is a blob: script), frames only over http(s),
+ * no plugins. Servers are named in config.json at run time, so connections, images and media may go to
+ * any http(s) host; styles allow inline ones, which the layout sets on elements.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  'frame-src http: https:',
+  "connect-src 'self' http: https: ws: wss:",
+  "img-src 'self' http: https: data: blob:",
+  "media-src 'self' http: https: blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+].join('; ');
+
+/** Built pages carry the policy; the development server, whose hot reload runs inline scripts, does not. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'korvane-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' }],
+  };
+}
+
+/** Where the SVGA parser's worker script is built to, beside the app's other files. */
+const SVGA_PARSER_WORKER = 'assets/svga_parser_worker.js';
+
+/**
+ * The SVGA library keeps its parser's worker as a string and starts it from a blob: address. A blob:
+ * worker takes the page's policy, which refuses the code generation of the protobuf decoder inside it;
+ * a worker started from a file of our own origin runs under the policy sent with that file (none).
+ * So the string is written out as a file, which svga_engine starts the worker from.
+ */
+function svgaParserWorker(): Plugin {
+  const source = () => {
+    const library = readFileSync(new URL('./node_modules/svga/dist/index.min.js', import.meta.url), 'utf8');
+    const start = library.indexOf('INLINE_WORKER_FLAG="');
+    if (start < 0) throw new Error('svga: the parser worker string was not found');
+    const literal = /^"(?:[^"\\]|\\[\s\S])*"/.exec(library.slice(start + 'INLINE_WORKER_FLAG='.length));
+    if (!literal) throw new Error('svga: the parser worker string does not end');
+    return JSON.parse(literal[0]) as string;
+  };
+  return {
+    name: 'korvane-svga-parser-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${SVGA_PARSER_WORKER}`, (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        response.end(source());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SVGA_PARSER_WORKER, source: source() });
+    },
+  };
+}
+
+/** A production build that still ships the stand-in's RSA public key says so: a deployment brings its own. */
+function standInKeyWarning(mode: string): Plugin {
+  return {
+    name: 'korvane-stand-in-key',
+    apply: 'build',
+    generateBundle() {
+      if (mode !== 'production') return;
+      const shipped = readFileSync(new URL('./public/assets/images/pubKey.pem', import.meta.url), 'utf8');
+      if (isStandInPublicKey(shipped)) {
+        this.warn(
+          'assets/images/pubKey.pem is the stand-in server\'s public key, whose private half is in the repository: ' +
+            'a deployment supplies its own key (replace the file, or give "rsaPublicKey" in config.json)',
+        );
+      }
+    },
+  };
+}
 
 // Unit tests run in Asia/Shanghai. Worker threads cannot change the zone once started, so it is set
 // here, before they are spawned (the `test.env` entry alone does not reach the date functions).
@@ -10,7 +93,7 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 // `import.meta.env.VITE_TEST_HOOK` is a compile-time constant, so a production build drops the hook.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_TEST_HOOK': JSON.stringify(mode === 'e2e'),

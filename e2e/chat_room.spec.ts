@@ -180,3 +180,19 @@ test('a busy room with emoji and gifts, its gift button animated', async ({ page
   await expect(room.getByTestId('chat-gift-animation').locator('svg path').first()).toBeAttached();
   await page.screenshot({ path: `${SHOTS}/chat_room.png` });
 });
+
+test('thirty gift lines whose animation never loads play one layer at a time and leave the back button working', async ({ page, app, control }) => {
+  const animation = '/files/svga/never_answers.svga';
+  await control.next({ path: animation, delayMs: 60_000, times: 30 });
+  const room = await openRoom(page, app, control);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  for (let i = 1; i <= 30; i++) {
+    await control.sendChat(frame(`SVGAFXID=${ROOM}|${70000 + i}|主队&火箭&${app.url}${animation}&https://cdn.example.com/rocket.png&1|20|刷屏${i}号`));
+  }
+  await expect(room.getByTestId('chat-message').last()).toContainText('刷屏30号');
+  await expect(page.locator('.cs-svga-overlay')).toHaveCount(1);
+  // A click goes to whatever is on top at that point: the back button must be it, not the layer.
+  await page.locator('[data-route="/match_detail"][aria-hidden="false"]').getByRole('button', { name: '返回' }).first().click({ timeout: 3000 });
+  await expect(page.locator('[data-route="/match_detail"]')).toHaveCount(0);
+  expect((await control.requests({ path: animation })).length).toBeLessThanOrEqual(2);
+});

@@ -191,3 +191,16 @@ test('the gift sheet at 428 x 926', async ({ page, app, control }) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/gift_sheet_premium.png` });
 });
+
+test('a send answered by a 500 with the server\'s error object is a failure: no gift line, the sheet stays', async ({ page, app, control }) => {
+  const sheet = await openSheet(page, app, control, RICH);
+  await control.next({ path: STONES, status: 500, body: '{"timestamp":"2026-12-26T08:00:00.000+00:00","status":500,"error":"Internal Server Error","path":"/api/chat/gift/qicaishi"}' });
+  await cell(sheet, '鲜花').click();
+  await sheet.getByTestId('gift-send').click();
+  await control.waitForRequests({ path: STONES });
+  await expect(page.getByText('服务器开小差了')).toBeVisible();
+  await expect(sheet.getByTestId('gift-send')).not.toHaveAttribute('aria-busy', 'true', { timeout: 3000 });
+  await page.waitForTimeout(300);
+  expect(await giftLines(control)).toEqual([]);
+  await expect(sheet).toBeVisible();
+});

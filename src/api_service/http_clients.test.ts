@@ -380,6 +380,27 @@ describe('main client logs', () => {
     expect(output).toMatch(/异常信息=>.+/);
   });
 
+  it('writes no headers, parameters or bodies in a production build, only what was asked of where', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      await logIn('tok-SECRET', 'uuid-SECRET');
+      QXLog.setLevel();
+      await script({ path: '/api/login', body: '{"success":true,"phone":"13800000000"}' });
+      await script({ path: '/api/login', status: 500, body: '{"errorMsg":"内部错误","mobile":"13800000000"}' });
+      await script({ path: '/api/login', body: '<html>13800000000</html>' });
+      const params = { nickName: '球迷SECRET', password: 'pw-SECRET', code: '8642', phone: '13800000000' };
+      const output = await captureConsole(async () => {
+        for (let i = 0; i < 3; i++) await QXHttpReqData.baseUniversalPost(`${server.url}/api/login?code=8642`, { params });
+      });
+      expect(output).toMatch(/接口请求={20}\n请求时间=>.+\n接口类型=>POST\n接口路径=>http.*\/api\/login\?code=\*\*\*/);
+      expect(output).toMatch(/接口异常/);
+      expect(output).toMatch(/SyntaxError/);
+      for (const secret of ['SECRET', '8642', '13800000000', 'isUnpack', '请求头headers', 'data=>']) expect(output).not.toContain(secret);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('writes nothing at the start level (info)', async () => {
     await script({ path: '/api/probe', body: '{"success":true}' });
     const output = await captureConsole(() => QXHttpReqData.baseUniversalPost(`${server.url}/api/probe`));
@@ -525,4 +546,49 @@ describe('transfer limits', () => {
     await elapse(111_000);
     expect(seen.state).toBe('answered');
   });
+});
+
+describe('token headers go only to our own hosts', () => {
+  let other: RunningServer;
+  const otherCtl = () => controlClient(other.url);
+
+  beforeAll(async () => {
+    other = await startServer({ port: 0, control: true, quiet: true });
+  });
+
+  afterAll(async () => {
+    await other.close();
+    setConfigForTests({ mainApiHost: server.url, dataApiHost: server.url });
+  });
+
+  type Host = 'ours' | 'other' | 'page';
+  const address = (host: Host) => (host === 'ours' ? server.url : host === 'other' ? other.url : '');
+  const rows: { name: string; main: Host; data: Host; target: 'ours' | 'other'; tokens: boolean }[] = [
+    { name: 'the main API host', main: 'ours', data: 'page', target: 'ours', tokens: true },
+    { name: 'the data API host', main: 'page', data: 'ours', target: 'ours', tokens: true },
+    { name: 'another host', main: 'ours', data: 'ours', target: 'other', tokens: false },
+    { name: 'our host while both settings are unset (the page origin is not it)', main: 'page', data: 'page', target: 'ours', tokens: false },
+  ];
+
+  it.each(rows.flatMap((row) => (['main', 'second'] as const).map((client) => ({ ...row, client }))))(
+    '$client client to $name: tokens $tokens',
+    async ({ main, data, target, tokens, client }) => {
+      await otherCtl().reset();
+      setConfigForTests({ mainApiHost: address(main), dataApiHost: address(data) });
+      await logIn();
+      const base = target === 'ours' ? server.url : other.url;
+      const control = target === 'ours' ? ctl() : otherCtl();
+      if (client === 'main') {
+        await control.next({ path: '/api/probe', body: '{"success":true}' });
+        await QXHttpReqData.baseUniversalPost(`${base}/api/probe`);
+      } else {
+        await control.next({ path: '/api/probe', body: '[]' });
+        await http().get(`${base}/api/probe`);
+      }
+      const [request] = await control.requests({ path: '/api/probe' });
+      expect(request.headers).toMatchObject({ appversion: '4.2.0' });
+      const sent = { qxkvtoken: request.headers.qxkvtoken, qxkvuuid: request.headers.qxkvuuid };
+      expect(sent).toEqual(tokens ? { qxkvtoken: 'tok-123', qxkvuuid: 'uuid-456' } : { qxkvtoken: undefined, qxkvuuid: undefined });
+    },
+  );
 });

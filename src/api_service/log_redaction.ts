@@ -1,5 +1,7 @@
 // Request logs never show secrets: the token headers are left out, and parameters that carry
 // passwords, codes, phone or ID numbers, tokens or signatures are masked.
+import { decodeJson } from './json/decode';
+
 const SENSITIVE_KEY = /token|uuid|pass|pwd|code|phone|mobile|idcard|idno|idnumber|identity|cardno|sign|openid|unionid|thirdid|secret/i;
 const TOKEN_HEADERS = new Set(['qxkvtoken', 'qxkvuuid']);
 export const MASK = '***';
@@ -40,11 +42,31 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, at + 1)}${masked}${hashAt < 0 ? '' : url.slice(hashAt)}`;
 }
 
+/** A body for a development log: a JSON text or value with its sensitive values masked; other text as it is. */
+export function redactedBody(body: unknown): unknown {
+  if (typeof body !== 'string') return redactParams(body);
+  try {
+    return redactParams(decodeJson(body));
+  } catch {
+    return body;
+  }
+}
+
+/** A token as a log may show it: whether there is one, never its value. */
+export function maskedToken(token: string): string {
+  return token === '' ? '(none)' : MASK;
+}
+
+/** True for the two headers that carry the member's token. */
+export function isTokenHeader(name: string): boolean {
+  return TOKEN_HEADERS.has(name.toLowerCase());
+}
+
 /** The header map without the token headers. */
 export function withoutTokenHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (!TOKEN_HEADERS.has(name.toLowerCase())) copy[name] = value;
+    if (!isTokenHeader(name)) copy[name] = value;
   }
   return copy;
 }

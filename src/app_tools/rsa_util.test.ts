@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearTextAssets } from '../platform/asset_bundle';
+import { DEFAULT_RSA_PUBLIC_KEY, defaultConfig, mergeConfig, setConfigForTests } from '../platform/config';
 import { PUBLIC_KEY_ASSET, QxEnrypter } from './rsa_util';
 
 const root = join(__dirname, '..', '..');
@@ -87,5 +88,34 @@ describe('QxEnrypter.RSAToString', () => {
   ])('fails for %s', async (_name, pem, message) => {
     serveKey(pem);
     await expect(QxEnrypter.RSAToString('a')).rejects.toThrow(message);
+  });
+});
+
+describe('the key is a deployment setting', () => {
+  const other = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
+  const otherPem = forge.pki.publicKeyToPem(other.publicKey);
+  const decryptOther = (base64: string) => forge.util.decodeUtf8(other.privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
+  afterEach(() => setConfigForTests({ rsaPublicKey: DEFAULT_RSA_PUBLIC_KEY }));
+
+  it.each([
+    ['unset: the bundled file', undefined, 'assets/images/pubKey.pem'],
+    ['a path: that file', 'keys/deploy.pem', 'keys/deploy.pem'],
+    ['an absolute address', 'https://static.korvane.cn/keys/deploy.pem', 'https://static.korvane.cn/keys/deploy.pem'],
+  ])('%s', async (_label, setting, fetched) => {
+    if (setting !== undefined) setConfigForTests({ rsaPublicKey: setting });
+    serveKey(otherPem);
+    expect(decryptOther(await QxEnrypter.RSAToString('13800138000'))).toBe('13800138000');
+    expect(String(fetchMock.mock.calls[0][0])).toBe(new URL(fetched, document.baseURI).href);
+  });
+
+  it('a PEM text in the setting is the key itself; nothing is fetched', async () => {
+    setConfigForTests({ rsaPublicKey: `\n${otherPem}` });
+    expect(decryptOther(await QxEnrypter.RSAToString('密码'))).toBe('密码');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('config.json names the key with the other settings', () => {
+    const merged = mergeConfig(defaultConfig('https://m.korvane.cn'), { rsaPublicKey: 'keys/deploy.pem' });
+    expect([defaultConfig('https://m.korvane.cn').rsaPublicKey, merged.rsaPublicKey]).toEqual(['assets/images/pubKey.pem', 'keys/deploy.pem']);
   });
 });

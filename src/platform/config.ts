@@ -25,10 +25,18 @@ export interface RuntimeConfig {
   companyName: string;
   /** The picture of a standings row whose team has no logo (an image on the image host). */
   defaultTeamLogoUrl: string;
+  /**
+   * The server's RSA public key for encrypted request fields: a PEM text, or the path of a PEM file
+   * relative to index.html. A deployment supplies its own; the shipped file is the stand-in's.
+   */
+  rsaPublicKey: string;
 }
 
 /** Where the image host keeps the default team logo. */
 export const DEFAULT_TEAM_LOGO_PATH = '/res/lea/images/pages/leaguelib/team_logo/no_zq_kan.png?v=20221018';
+
+/** Where the RSA public key is read from unless config.json names another file or gives the key. */
+export const DEFAULT_RSA_PUBLIC_KEY = 'assets/images/pubKey.pem';
 
 function trimSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
@@ -52,6 +60,7 @@ export function defaultConfig(origin: string): RuntimeConfig {
     deviceStandins: '',
     companyName: '',
     defaultTeamLogoUrl: `${base}${DEFAULT_TEAM_LOGO_PATH}`,
+    rsaPublicKey: DEFAULT_RSA_PUBLIC_KEY,
   };
 }
 

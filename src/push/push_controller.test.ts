@@ -126,7 +126,7 @@ describe('channel messages', () => {
     expect(controller._handleMethod('messageReceived', '{bad')).toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('unreadable push message ignored'));
     controller._handleMethod('somethingElse', null);
-    expect(console.log).toHaveBeenCalledWith('Unknown method somethingElse');
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('Unknown method somethingElse'));
     expect(jump).not.toHaveBeenCalled();
     controller._handleMethod('messageReceived', '{"routerType2":"8","id":"P1"}');
     expect(fields(jump.mock.calls[0][0] as RouterModel)).toMatchObject({ routerType: '8', id: 'P1' });
@@ -147,6 +147,12 @@ describe('registration', () => {
   const flush = async () => {
     for (let i = 0; i < 40; i++) await Promise.resolve();
   };
+  /** Everything written to the console so far. */
+  const written = () =>
+    (['log', 'debug', 'info', 'warn', 'error'] as const)
+      .flatMap((level) => vi.mocked(console[level]).mock?.calls ?? [])
+      .map((parts) => parts.map(String).join(' '))
+      .join('\n');
 
   it('a Huawei device asks Push Kit for a token, stores it when it arrives, and yields it on the next launch', async () => {
     const huawei = fakeHuawei();
@@ -163,6 +169,7 @@ describe('registration', () => {
     huawei.opened.forEach((listener) => listener({ uriPage: 'qmqxapp://app/push?login=false&routerType2=6&id=778899' }));
     expect(fields(jump.mock.calls[0][0] as RouterModel)).toMatchObject({ routerType: '6', id: '778899' });
     expect(await controller.getId()).toBe('hw-app-1');
+    expect(written()).not.toContain('hw-token-1');
   });
 
   it('another Android device starts Umeng and fetches no token until one is asked for', async () => {
@@ -180,6 +187,7 @@ describe('registration', () => {
     expect(channel.calls).toEqual(['initUmeng', 'getUmengInfo']);
     expect(fake.store.get('deviceId_push')).toBe('s:umeng-token-1');
     expect(fake.session.push_deviceId).toBe('umeng-token-1');
+    expect(written()).not.toContain('umeng-token-1');
   });
 
   it.each([

@@ -1,7 +1,9 @@
 // Push registration: Huawei Push Kit on Android devices of the Huawei family, the Umeng push service
 // (behind the app's own native channel) everywhere else. A tapped notification's deep link or a pushed
 // channel message becomes a navigation target and is opened through `AppJumper.jumpWithRouter`.
+import { flog } from '../api_service/base_http/flog';
 import { decodeJson, isJsonMap, textForm } from '../api_service/json/decode';
+import { maskedToken } from '../api_service/log_redaction';
 import { AppJumper } from '../app_routes/app_jumper';
 import { QXLocalStorage } from '../app_tools/qx_local_storage';
 import type { Lifecycle } from '../platform/container';
@@ -66,7 +68,7 @@ export class PushController implements Lifecycle {
   }
 
   onInit(): void {
-    this.initPushEvent().catch((error: unknown) => console.debug(`initPushEvent failed: ${textForm(error)}`));
+    this.initPushEvent().catch((error: unknown) => flog(`initPushEvent failed: ${textForm(error)}`));
   }
 
   /** Subscriptions last as long as the app; only a test closes the controller. */
@@ -76,10 +78,10 @@ export class PushController implements Lifecycle {
 
   async initPushEvent(): Promise<void> {
     const type = await this.getAndroidDeviceType();
-    console.log(`======initPushEvent : ${type}`);
+    flog(`initPushEvent : ${type}`, 'push');
     if (type === HUAWEI_DEVICE_TYPE) {
-      void this.initHuaweiPushEvent().catch((error: unknown) => console.debug(`initHuaweiPushEvent failed: ${textForm(error)}`));
-      void this.getDeviceId().catch((error: unknown) => console.debug(`getDeviceId failed: ${textForm(error)}`));
+      void this.initHuaweiPushEvent().catch((error: unknown) => flog(`initHuaweiPushEvent failed: ${textForm(error)}`));
+      void this.getDeviceId().catch((error: unknown) => flog(`getDeviceId failed: ${textForm(error)}`));
       return;
     }
     await this.initUmeng();
@@ -93,9 +95,8 @@ export class PushController implements Lifecycle {
 
   async initHuaweiPushEvent(): Promise<void> {
     const store = qxUserData();
-    console.log(`=========initHuaweiPushEvent deviceId:${store.push_deviceId}`);
+    flog(`initHuaweiPushEvent deviceId:${maskedToken(store.push_deviceId)}`, 'push');
     if (store.push_deviceId === '') {
-      console.log('=========initHuaweiPushEvent 1111111');
       this.disposers.push(
         this.huawei.onToken(
           (token) => void this._onTokenEvent(token),
@@ -103,17 +104,15 @@ export class PushController implements Lifecycle {
         ),
       );
     }
-    this.disposers.push(this.huawei.onLocalNotificationClick((extras) => console.log(`onLocalNotificationClick: ${textForm(extras)}`)));
+    this.disposers.push(this.huawei.onLocalNotificationClick((extras) => flog(extras, 'onLocalNotificationClick')));
     this.disposers.push(this.huawei.onNotificationOpened((extras) => this._onNotificationOpenedApp(extras)));
     // The notification that started the app opens nothing.
     await this.huawei.getInitialNotification();
     this.disposers.push(this.huawei.onBackgroundMessage((message) => void this.backgroundMessageCallback(message)));
-    console.log('=========initHuaweiPushEvent 222222');
   }
 
   /** The stored push token, or "" (a missing one is asked for and stored when it arrives). */
   async getDeviceId(): Promise<string> {
-    console.log('====push_contrller getDeviceId');
     const info = await device.info();
     if (info.os !== 'android') return '';
     const store = qxUserData();
@@ -121,16 +120,16 @@ export class PushController implements Lifecycle {
     const known = stored === null ? store.push_deviceId : textForm(stored);
     if (known !== '') return known;
     if ((await this.getAndroidDeviceType()) === HUAWEI_DEVICE_TYPE) {
-      void this.huawei.requestToken().catch((error: unknown) => console.debug(`requestToken failed: ${textForm(error)}`));
+      void this.huawei.requestToken().catch((error: unknown) => flog(`requestToken failed: ${textForm(error)}`));
     } else {
       const reply = await this.channel.invokeMethod<unknown>('getUmengInfo', {});
       if (typeof reply !== 'string') {
-        console.debug(`getUmengInfo answered no text: ${textForm(reply)}`);
+        flog(`getUmengInfo answered no text: ${textForm(reply)}`);
         return '';
       }
       await QXLocalStorage.set(PUSH_DEVICE_ID_KEY, reply);
       store.push_deviceId = reply;
-      console.log(`method invoke result: ${reply}, QxUserData.push_deviceId :${reply}`);
+      flog(`getUmengInfo deviceId:${maskedToken(reply)}`, 'push');
     }
     return '';
   }
@@ -157,7 +156,7 @@ export class PushController implements Lifecycle {
   }
 
   async _onTokenEvent(token: string): Promise<void> {
-    console.log(`=========initHuaweiPushEvent _onTokenEvent deviceId:${token}`);
+    flog(`onTokenEvent deviceId:${maskedToken(token)}`, 'push');
     await QXLocalStorage.set(PUSH_DEVICE_ID_KEY, token);
   }
 
@@ -170,14 +169,14 @@ export class PushController implements Lifecycle {
     if (!event) return;
     const uriPage = event.uriPage;
     if (typeof uriPage !== 'string') {
-      console.debug('notification without a uriPage link; ignored');
+      flog('notification without a uriPage link; ignored', 'push');
       return;
     }
     let router: RouterModel;
     try {
       router = routerFromDeepLink(uriPage);
     } catch (error) {
-      console.debug(`unreadable notification link ignored: ${textForm(error)}`);
+      flog(`unreadable notification link ignored: ${textForm(error)}`);
       return;
     }
     this.jump(router);
@@ -186,28 +185,24 @@ export class PushController implements Lifecycle {
   async backgroundMessageCallback(message: Record<string, unknown>): Promise<void> {
     const data = message.data;
     const text = data === undefined || data === null ? '' : textForm(data);
-    console.log(`==============backgroundMessageCallback:${text}`);
-    if (text === '') {
-      console.log('Background message is received. There is no data in the message.');
-      return;
-    }
-    console.log('Background message is received, sending local notification.');
+    flog(text, 'backgroundMessageCallback');
+    if (text === '') return;
     await this.huawei.showLocalNotification({ title: BACKGROUND_TITLE, message: text });
   }
 
   /** A call from the native side of the push channel; answered with no value. */
   _handleMethod(method: string, argument: unknown): undefined {
     if (method !== MESSAGE_RECEIVED) {
-      console.log(`Unknown method ${method}`);
+      flog(`Unknown method ${method}`, 'push');
       return undefined;
     }
     const text = typeof argument === 'string' ? argument : textForm(argument);
-    console.log(text);
+    flog(text, 'push');
     let router: RouterModel;
     try {
       router = routerFromChannelMessage(text);
     } catch (error) {
-      console.debug(`unreadable push message ignored: ${textForm(error)}`);
+      flog(`unreadable push message ignored: ${textForm(error)}`);
       return undefined;
     }
     this.jump(router);

@@ -41,16 +41,41 @@ export async function postPayload(url: string, body: Record<string, unknown>): P
 }
 
 /**
- * Main client through the request helper (which puts "isUnpack": true first): the result record's `data`,
- * whatever `result` says. On failure that is the failure body, an empty map after the time limit, or the
- * failure itself.
+ * A main-API call whose transfer failed: a status outside 200 to 299, a lost connection, the time limit
+ * or an unreadable body. `body` is the failure's JSON object when it carried one (its "errorMsg" is the
+ * server's message); it is never an answer.
+ */
+export class MainTransferError extends Error {
+  override name = 'MainTransferError';
+
+  constructor(
+    readonly url: string,
+    readonly body: JsonMap | null,
+  ) {
+    const message = body?.errorMsg;
+    super(typeof message === 'string' && message.trim() !== '' ? message : '');
+  }
+
+  /** The server's "errorMsg", when the failure body held a non-empty one. */
+  get serverMessage(): string | null {
+    return this.message === '' ? null : this.message;
+  }
+}
+
+/**
+ * Main client through the request helper (which puts "isUnpack": true first): the answer's body, a
+ * refusal's body included (the caller reads "success", "errorCode" or "errorMsg"). A failed transfer
+ * rejects with a `MainTransferError`, so a 500 page's JSON object never passes for an answer.
  */
 export async function mainData(url: string, isPost: boolean, params?: Record<string, unknown>): Promise<unknown> {
   const record = await QXHttpReqData.baseUniversalPost(url, { isPost, params });
+  if (record.transferFailed) throw new MainTransferError(url, isJsonMap(record.data) && Object.keys(record.data).length > 0 ? record.data : null);
   return record.data;
 }
 
+/** What a shape error quotes of the value; production builds quote nothing, as their errors are logged. */
 function brief(value: unknown): string {
+  if (!import.meta.env.DEV) return Array.isArray(value) ? 'a list' : typeof value;
   const text = textForm(value);
   return text.length > 120 ? `${text.slice(0, 120)}…` : text;
 }

@@ -15,7 +15,7 @@ import type { JsonMap, JsonValue } from '../json/decode';
 import { HttpManager } from '../qx_http_network/http_manager';
 import { QXHttpReqData, QXReqDataResult } from '../qx_http_network/qx_http_req_data';
 import { AiApi } from './ai_api';
-import { ApiShapeError } from './api_support';
+import { ApiShapeError, MainTransferError } from './api_support';
 import { DataApi } from './data_api';
 import { HomeApi } from './home_api';
 import { MatchApi } from './match_api';
@@ -402,13 +402,33 @@ describe('answers of the wrong shape and failures', () => {
     await expect(HomeApi.appHomeRecommend(tagged)).resolves.toEqual({ read: { success: false, errorMsg: '服务繁忙' } });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['home recommend', () => HomeApi.appHomeRecommend(tagged)],
-    ['chat history', () => MatchApi.getChatRoomHistory(FX, taggedLine)],
-    ['gift list 2', () => MatchApi.getGiftList2(tagged)],
-  ])('%s rejects after the request helper\'s time limit (an empty map)', async (_label, call) => {
-    vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockResolvedValue(new QXReqDataResult({}, false));
-    await expect(call()).rejects.toBeInstanceOf(ApiShapeError);
+  it.each<[string, () => Promise<unknown>, typeof ApiShapeError | typeof MainTransferError]>([
+    ['home recommend', () => HomeApi.appHomeRecommend(tagged), ApiShapeError],
+    ['chat history', () => MatchApi.getChatRoomHistory(FX, taggedLine), MainTransferError],
+    ['gift list 2', () => MatchApi.getGiftList2(tagged), MainTransferError],
+  ])('%s rejects after the request helper\'s time limit (an empty map)', async (_label, call, kind) => {
+    vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockResolvedValue(new QXReqDataResult({}, false, true));
+    await expect(call()).rejects.toBeInstanceOf(kind);
+  });
+
+  const SERVER_ERROR_PAGE = '{"timestamp":"2026-12-26T08:00:00.000+00:00","status":500,"error":"Internal Server Error","path":"/api/chat/gift/qicaishi"}';
+  it.each<[string, string, Omit<NextAnswer, 'path'>, () => Promise<unknown>, string | null]>([
+    ['a colour-stone gift: 500 with the server\'s error object', '/api/chat/gift/qicaishi', { status: 500, body: SERVER_ERROR_PAGE }, () => MatchApi.sendGift1(4, 1), null],
+    ['a diamond gift: 503 with an errorMsg', '/api/chat/gift/zuanshi', { status: 503, body: '{"errorMsg":"系统维护中"}' }, () => MatchApi.sendGift2(13, 1), '系统维护中'],
+    ['a diamond gift: a dropped connection', '/api/chat/gift/zuanshi', { drop: true }, () => MatchApi.sendGift2(13, 1), null],
+    ['the balance: 502 with an HTML page', '/api/center/queryBalance', { status: 502, body: '<html>bad gateway</html>' }, () => MatchApi.getMyBalance(), null],
+    ['team support: 500 with success true', '/api/chat/popteam', { status: 500, body: '{"success":true,"hostpop":1,"guestpop":2}' }, () => MatchApi.supportTeam('h', FX), null],
+    ['home recommend: 500 with the server\'s error object', '/api/index/appqmhome', { status: 500, body: SERVER_ERROR_PAGE }, () => HomeApi.appHomeRecommend(tagged), null],
+  ])('%s rejects with a transfer error, never an answer', async (_label, path, answer, call, message) => {
+    QXLog.resetForTests();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await script({ path, ...answer });
+    const failure = await call().then(
+      (value: unknown) => ({ resolved: value }),
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(MainTransferError);
+    expect((failure as MainTransferError).serverMessage).toBe(message);
   });
 
   it('home recommend rejects when the request itself failed (a dropped connection)', async () => {

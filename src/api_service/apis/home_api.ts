@@ -4,7 +4,7 @@
 import { isJsonMap } from '../json/decode';
 import type { JsonValue } from '../json/decode';
 import { QXHttpReqData } from '../qx_http_network/qx_http_req_data';
-import { ApiShapeError, asMap, getPayload, mainApi, mapAt, postPayload, readListOfMaps, valueAt } from './api_support';
+import { ApiShapeError, asMap, getPayload, MainTransferError, mainApi, mapAt, postPayload, readListOfMaps, valueAt } from './api_support';
 import type { ApiValue, MapReader } from './api_support';
 
 export interface RecommendListOptions {
@@ -25,13 +25,15 @@ export class HomeApi {
   private constructor() {}
 
   /**
-   * Main client. A failure body that is a JSON object is read like any other (the reader keeps its
-   * defaults); the failure itself, or the empty map the request helper gives after its time limit,
-   * rejects, so the home page's refresh fails instead of showing an empty page as loaded.
+   * Main client. A refusal body that is a JSON object is read like any other (the reader keeps its
+   * defaults); a failed transfer (a status outside 2xx whatever its body, a dropped connection, the
+   * empty map the request helper gives after its time limit) rejects, so the home page's refresh fails
+   * instead of showing an empty page as loaded.
    */
   static async appHomeRecommend<T>(reader: MapReader<T>): Promise<T> {
     const record = await QXHttpReqData.baseUniversalPost(mainApi('/api/index/appqmhome'), { isPost: false });
     const data = record.data;
+    if (record.transferFailed && isJsonMap(data) && Object.keys(data).length > 0) throw new MainTransferError(mainApi('/api/index/appqmhome'), data);
     if (!isJsonMap(data)) throw new ApiShapeError(`appHomeRecommend: the request failed (${data instanceof Error ? data.message : typeof data})`);
     if (!record.result && Object.keys(data).length === 0) throw new ApiShapeError('appHomeRecommend: no answer within the time limit');
     return reader(data);

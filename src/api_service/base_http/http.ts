@@ -5,6 +5,7 @@ import { QXLocalStorage } from '../../app_tools/qx_local_storage';
 import { QXToast } from '../../common/qx_toast';
 import { HttpFailure } from '../http_failure';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../json/decode';
+import { isOwnApiUrl } from '../own_hosts';
 import { redactParams, redactUrl, withoutTokenHeaders } from '../log_redaction';
 import { BROWSER_ACCEPT, fullAddress, JSON_UTF8, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
 import { BaseHttp, setCommonHeaders } from './base_http';
@@ -26,7 +27,7 @@ export class ApiInterceptor implements ChainStage {
     const query = textForm(redactParams(request.params ?? {}));
     const body = request.data === undefined || request.data === null ? 'null' : textForm(redactParams(request.data));
     flog(`api-request:${request.baseURL ?? ''}${redactUrl(request.url ?? '')}\nqueryParameters: ${query} \ndata :${body} `, 'KV_API');
-    if ((await QXLocalStorage.get(LOGIN_FLAG_KEY)) === true) {
+    if (isOwnApiUrl(request.url ?? '', request.baseURL) && (await QXLocalStorage.get(LOGIN_FLAG_KEY)) === true) {
       request.headers.set('qxkvToken', storedText(await QXLocalStorage.get(TOKEN_KEY)));
       request.headers.set('qxkvuuid', storedText(await QXLocalStorage.get(UUID_KEY)));
     }

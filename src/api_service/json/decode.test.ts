@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { parse } from 'lossless-json';
-import { decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, JsonReal, numberValue, real, textForm } from './decode';
+import { decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, JsonReal, MAX_JSON_DEPTH, numberValue, real, textForm } from './decode';
 
 describe('decodeJson keeps the kind of numbers', () => {
   it.each([
@@ -143,5 +143,36 @@ describe('textForm', () => {
     [new TypeError('bad'), 'TypeError: bad'],
   ])('%j', (value, text) => {
     expect(textForm(value)).toBe(text);
+  });
+});
+
+describe('nesting depth', () => {
+  const nested = (levels: number, inner = '1', open = '[', close = ']') => `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
+  const objects = (levels: number) => `${'{"a":'.repeat(levels)}1.0${'}'.repeat(levels)}`;
+
+  it.each([
+    ['lists of integers', nested(2700)],
+    ['lists with a real', nested(2700, '2.5')],
+    ['objects with a real', objects(2700)],
+    ['a text holding the mark (the slow parser)', `["\\u0000",${nested(2700)}]`],
+    ['one level past the cap', nested(MAX_JSON_DEPTH + 1)],
+    ['a hundred thousand levels', nested(100_000)],
+  ])('%s: a read error, not a stack overflow', (_label, text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['lists at the cap', nested(MAX_JSON_DEPTH)],
+    ['brackets inside strings do not count', `[${JSON.stringify('['.repeat(3000))}]`],
+    ['many shallow lists', `[${Array.from({ length: 3000 }, () => '[1]').join(',')}]`],
+  ])('%s read as JSON', (_label, text) => {
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('textForm and encodeJson stop at the cap instead of overflowing', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 5000; i++) deep = [deep];
+    expect(textForm(deep)).toMatch(/^\[{512}\.\.\.\]{512}$/);
+    expect(() => encodeJson(deep)).toThrow(JsonEncodeError);
   });
 });

@@ -104,12 +104,42 @@ function markReals(text: string): { text: string; reals: boolean } {
 }
 
 /**
- * Decodes JSON text. Throws a `SyntaxError` for text that is not JSON (the empty text included).
- * Object keys keep the order of the text, except that JavaScript lists integer-like keys ("1", "20")
- * first, in ascending order. A repeated key keeps its last value.
+ * How deep lists and objects may nest. Real answers nest a dozen levels; a deeper text is refused as
+ * unreadable, because the parsers, the reviver and every walker over the value recurse per level and
+ * a hostile answer of a few thousand levels would overflow the stack.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+/** String literals (skipped whole) and brackets. */
+const STRING_OR_BRACKET = /"(?:[^"\\]|\\[\s\S]?)*(?:"|$)|[[\]{}]/g;
+
+/** True when the brackets outside string literals open deeper than `limit`. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  // A text with fewer opening brackets than the limit cannot be too deep; most answers stop here.
+  let opening = 0;
+  for (let at = text.indexOf('['); at >= 0 && opening <= limit; at = text.indexOf('[', at + 1)) opening++;
+  for (let at = text.indexOf('{'); at >= 0 && opening <= limit; at = text.indexOf('{', at + 1)) opening++;
+  if (opening <= limit) return false;
+  let depth = 0;
+  STRING_OR_BRACKET.lastIndex = 0;
+  for (let match = STRING_OR_BRACKET.exec(text); match; match = STRING_OR_BRACKET.exec(text)) {
+    const token = match[0];
+    if (token === '[' || token === '{') {
+      if (++depth > limit) return true;
+    } else if (token === ']' || token === '}') depth--;
+  }
+  return false;
+}
+
+/**
+ * Decodes JSON text. Throws a `SyntaxError` for text that is not JSON (the empty text included) and for
+ * text nested deeper than `MAX_JSON_DEPTH`. Object keys keep the order of the text, except that
+ * JavaScript lists integer-like keys ("1", "20") first, in ascending order. A repeated key keeps its
+ * last value.
  */
 export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new TypeError(`JSON text expected, got ${typeof text}`);
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
   if (text.includes(ESCAPED_MARK)) {
     return parse(text, null, {
       parseNumber,
@@ -137,13 +167,15 @@ function hasToJson(v: object): v is ToJson {
  * Encodes a value as compact JSON text. Integers are written without a point, reals (`JsonReal`) with
  * one; a non-integral plain number is written in its shortest form. Objects with `toJson()` (entity
  * writers) or `toJSON()` (dates) are encoded through it; object entries whose value is `undefined` are
- * left out. Functions, symbols, NaN, infinities and cycles cannot be encoded and throw `JsonEncodeError`.
+ * left out. Functions, symbols, NaN, infinities, cycles and values nested deeper than `MAX_JSON_DEPTH`
+ * cannot be encoded and throw `JsonEncodeError`.
  */
 export function encodeJson(value: unknown): string {
   const parts: string[] = [];
   const open = new Set<object>();
 
   const write = (v: unknown): void => {
+    if (open.size > MAX_JSON_DEPTH) throw new JsonEncodeError(`cannot encode a value nested deeper than ${MAX_JSON_DEPTH} levels`);
     if (v === null) {
       parts.push('null');
       return;
@@ -207,7 +239,8 @@ export function encodeJson(value: unknown): string {
 
 /**
  * The text form of a value for logs and storage: texts as they are, reals with their point, lists as
- * "[a, b]" and maps as "{key: value, ...}"; an error as its name and message.
+ * "[a, b]" and maps as "{key: value, ...}"; an error as its name and message. A cycle, and what lies
+ * deeper than `MAX_JSON_DEPTH`, is written "...".
  */
 export function textForm(value: unknown): string {
   const seen = new Set<object>();
@@ -217,7 +250,7 @@ export function textForm(value: unknown): string {
     if (typeof v !== 'object') return String(v);
     if (v instanceof JsonReal) return v.toString();
     if (v instanceof Error) return `${v.name}: ${v.message}`;
-    if (seen.has(v)) return '...';
+    if (seen.has(v) || seen.size >= MAX_JSON_DEPTH) return '...';
     seen.add(v);
     try {
       if (Array.isArray(v)) return `[${v.map(form).join(', ')}]`;

@@ -9,6 +9,8 @@ import { QXLog } from '../../app_tools/qx_log';
 import { config } from '../../platform/config';
 import { device } from '../../platform/device';
 import { toHttpFailure } from '../http_failure';
+import { isTokenHeader } from '../log_redaction';
+import { isOwnApiUrl } from '../own_hosts';
 import type { JsonValue } from '../json/decode';
 import { BROWSER_ACCEPT, encodeBody, encodeQuery, JSON_UTF8, keepText, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
 import { QXInterceptors } from './qx_interceptors';
@@ -111,7 +113,11 @@ export class HttpManager {
   }
 
   private applyBaseOptions(request: InternalAxiosRequestConfig): void {
-    for (const [name, value] of Object.entries(this.baseOptions.headers)) request.headers.set(name, String(value));
+    const ownHost = isOwnApiUrl(request.url ?? '', request.baseURL);
+    for (const [name, value] of Object.entries(this.baseOptions.headers)) {
+      if (!ownHost && isTokenHeader(name)) continue;
+      request.headers.set(name, String(value));
+    }
     if (this.baseOptions.contentType) request.headers.setContentType(this.baseOptions.contentType);
     request.timeout = this.baseOptions.timeoutMs;
   }

@@ -21,6 +21,12 @@ export class QXReqDataResult {
     readonly data: unknown,
     /** True only when the main client passed the answer on. */
     readonly result: boolean,
+    /**
+     * True when no readable 2xx answer arrived: a status outside 200 to 299, a lost or dropped
+     * connection, the time limit, or a body that could not be read. A server's refusal in a readable
+     * answer is a failure too, but not this one. Callers must never take such a body for an answer.
+     */
+    readonly transferFailed = !result,
   ) {}
 
   /** `data` when it is a JSON object. */
@@ -65,6 +71,11 @@ function errorMessageOf(map: JsonMap): string {
   return typeof message === 'string' ? message : textForm(message);
 }
 
+/** A readable answer whose envelope said no: the interceptor hands on the decoded object. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpFailure && error.kind === 'answer' && isJsonMap(error.answer?.body);
+}
+
 export class QXHttpReqData {
   static async baseUniversalPost(url: string, options: BaseUniversalPostOptions = {}): Promise<QXReqDataResult> {
     const { isPost = true, isShowLoading = false, params, requestErrorEvent, requestSuccessEvent } = options;
@@ -104,13 +115,13 @@ export class QXHttpReqData {
     const limit = new Promise<QXReqDataResult>((resolve) => {
       timer = setTimeout(() => {
         timedOut = true;
-        resolve(new QXReqDataResult({}, false));
+        resolve(new QXReqDataResult({}, false, true));
       }, REQUEST_LIMIT_MS);
     });
 
     try {
       const record = await Promise.race([exchange, limit]);
-      return record ?? new QXReqDataResult({}, false);
+      return record ?? new QXReqDataResult({}, false, true);
     } finally {
       clearTimeout(timer);
       QXToast.dismiss();
@@ -119,11 +130,13 @@ export class QXHttpReqData {
 
   /** The record of a failed call; the error callback runs before the record is made. */
   private static failure(url: string, error: unknown, requestErrorEvent: BaseUniversalPostOptions['requestErrorEvent']): QXReqDataResult {
+    let record: QXReqDataResult;
     try {
-      return QXHttpReqData.firstStage(url, error, requestErrorEvent);
+      record = QXHttpReqData.firstStage(url, error, requestErrorEvent);
     } catch (secondError) {
-      return QXHttpReqData.secondStage(url, secondError, requestErrorEvent);
+      record = QXHttpReqData.secondStage(url, secondError, requestErrorEvent);
     }
+    return new QXReqDataResult(record.data, false, !isRefusal(error));
   }
 
   private static firstStage(url: string, error: unknown, requestErrorEvent: BaseUniversalPostOptions['requestErrorEvent']): QXReqDataResult {

@@ -49,21 +49,27 @@ function unpackFlag(holder: unknown, where: string): boolean {
 
 type Outcome = { pass: unknown } | { refuse: unknown };
 
+/** Headers, parameters and bodies (masked) are logged in development builds only. */
+function wholeLogs(): boolean {
+  return import.meta.env.DEV === true;
+}
+
+/** The log block's lines; the detail lines only where whole logs are written. */
+function block(head: string[], detail: () => string[]): string {
+  return (wholeLogs() ? [...head, ...detail()] : head).join('\n');
+}
+
 export class QXInterceptors {
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const record = describe(request);
     records.set(request, record);
-    const headers = withoutTokenHeaders(request.headers.toJSON() as Record<string, unknown>);
+    const headers = () => withoutTokenHeaders(request.headers.toJSON() as Record<string, unknown>);
     QXLog.d(
-      [
-        `${BANNER}接口请求${BANNER}`,
-        `请求时间=>${logTimestamp()}`,
-        `接口类型=>${record.method}`,
-        `接口路径=>${redactUrl(record.url)}`,
-        `请求头headers${textForm(headers)}`,
+      block([`${BANNER}接口请求${BANNER}`, `请求时间=>${logTimestamp()}`, `接口类型=>${record.method}`, `接口路径=>${redactUrl(record.url)}`], () => [
+        `请求头headers${textForm(headers())}`,
         `接口参数（get）queryParameters=>${queryText(record.query)}`,
         `接口参数（post）data=>${bodyText(record.body)}`,
-      ].join('\n'),
+      ]),
     );
     return request;
   }
@@ -72,21 +78,18 @@ export class QXInterceptors {
   onResponse(answer: AxiosResponse<unknown>): AxiosResponse<unknown> {
     const record = recordOf(answer.config);
     QXLog.d(
-      [
-        `${BANNER}接口响应${BANNER}`,
-        `响应时间=>${logTimestamp()}`,
-        `接口类型=>${record.method}`,
-        `接口路径=>${redactUrl(record.url)}`,
+      block([`${BANNER}接口响应${BANNER}`, `响应时间=>${logTimestamp()}`, `接口类型=>${record.method}`, `接口路径=>${redactUrl(record.url)}`], () => [
         `接口参数（get）queryParameters=>${queryText(record.query)}`,
         `接口参数（post）data=>${bodyText(record.body)}`,
-      ].join('\n'),
+      ]),
     );
     let outcome: Outcome;
     try {
       outcome = this.applyEnvelope(answer, record);
     } catch (error) {
       const text = textForm(error);
-      console.log(`${text}${redactUrl(record.url)}`);
+      // A decode error's message quotes the body: production logs name the error only.
+      console.log(`${wholeLogs() || !(error instanceof Error) ? text : error.name}${redactUrl(record.url)}`);
       outcome = { refuse: text };
     }
     if ('refuse' in outcome) {
@@ -119,16 +122,20 @@ export class QXInterceptors {
   onError(error: AxiosError): Promise<never> {
     const record = error.config ? recordOf(error.config) : { method: '', url: '', body: undefined, query: undefined };
     QXLog.d(
-      [
-        `${BANNER}接口异常${BANNER}`,
-        `请求时间=>${logTimestamp()}`,
-        `接口类型=>${record.method}`,
-        `接口路径=>${redactUrl(record.url)}`,
-        `异常参数=>${queryText(record.query)}`,
-        `异常信息=>${error.message ? error.message : '信息为空'}`,
-        `接口参数（get）queryParameters=>${queryText(record.query)}`,
-        `接口参数（post）data=>${bodyText(record.body)}`,
-      ].join('\n'),
+      block(
+        [
+          `${BANNER}接口异常${BANNER}`,
+          `请求时间=>${logTimestamp()}`,
+          `接口类型=>${record.method}`,
+          `接口路径=>${redactUrl(record.url)}`,
+          `异常信息=>${error.message ? error.message : '信息为空'}`,
+        ],
+        () => [
+          `异常参数=>${queryText(record.query)}`,
+          `接口参数（get）queryParameters=>${queryText(record.query)}`,
+          `接口参数（post）data=>${bodyText(record.body)}`,
+        ],
+      ),
     );
     return Promise.reject(error);
   }

@@ -1,6 +1,7 @@
 // The base of every screen built from one model object: the screen's load state, its model and the
 // pull-to-refresh header. Subclasses supply `initT` (the empty model) and `loadData`.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
 import { stateForFailure } from './load_failure';
 import { RefreshController } from './refresh_controller';
@@ -87,7 +88,7 @@ export abstract class GetXRefreshController<T> implements Lifecycle {
 
   /** Reloads the model. Never rejects: it resolves with the model the screen now holds. */
   async onRefresh(): Promise<T> {
-    console.debug('刷新');
+    flog('刷新', 'refresh');
     const seq = ++this.refreshSeq;
     this.refreshController.markRefreshing();
     try {
@@ -97,7 +98,7 @@ export abstract class GetXRefreshController<T> implements Lifecycle {
       runInAction(() => {
         this.refreshController.refreshCompleted();
         if (result === this.initModel) {
-          console.debug('empty model', result, this.initModel);
+          flog('empty model', 'refresh');
           this.setEmpty();
         } else {
           this.setIdle();
@@ -107,7 +108,7 @@ export abstract class GetXRefreshController<T> implements Lifecycle {
       return result;
     } catch (error) {
       if (seq !== this.refreshSeq) return this.tModel;
-      console.debug(error);
+      flog(error, 'refresh');
       runInAction(() => {
         this.refreshController.refreshFailed();
         this.viewState = stateForFailure(error);

@@ -121,6 +121,32 @@ describe('the login rule', () => {
   });
 });
 
+describe('logs of a failed load', () => {
+  const body = '{"success":false,"errorCode":"no_login","phone":"13800000000","errorMsg":"请先登录"}';
+  const written = () => vi.mocked(console.debug).mock.calls.map((parts) => parts.map(String).join(' ')).join('\n');
+
+  it('a development build writes the body with its sensitive values masked', async () => {
+    const c = Get.put(new RowsController());
+    c.loader.last.reject(failure(body));
+    await settle();
+    expect(written()).toContain('请先登录');
+    expect(written()).not.toContain('13800000000');
+  });
+
+  it('a production build writes neither the body nor the failure', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      const c = Get.put(new RowsController());
+      c.loader.last.reject(failure(body));
+      await settle();
+      expect(c.viewState).toBe(ViewState.needLogin);
+      expect(written()).toBe('');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+});
+
 describe('load more', () => {
   it('appends pages until one comes back short', async () => {
     const c = await loaded(rows(10));

@@ -1,6 +1,7 @@
 // The base of every paged list: page counting, the list's load state and the pull-to-refresh container's
 // header and footer. Subclasses supply `loadData` for one page.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
 import { stateForFailure } from './load_failure';
 import { RefreshController, ScrollController } from './refresh_controller';
@@ -70,7 +71,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
 
   /** Reloads from page 1. With `init`, a failure also clears the rows. Never rejects. */
   async onRefresh({ init = false }: { init?: boolean } = {}): Promise<T[]> {
-    console.debug('刷新');
+    flog('刷新', 'refresh');
     const seq = ++this.refreshSeq;
     this.page = FIRST_PAGE;
     // A load-more still under way belongs to the rows being replaced: its answer is dropped.
@@ -99,7 +100,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       return rows;
     } catch (error) {
       if (seq !== this.refreshSeq) return this.list.slice();
-      console.debug(error);
+      flog(error, 'refresh');
       runInAction(() => {
         this.refreshPending = false;
         if (init) this.list.clear();
@@ -136,7 +137,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       return rows;
     } catch (error) {
       if (seq !== this.refreshSeq) return this.list.slice();
-      console.debug(error);
+      flog(error, 'loadMore');
       this.page -= 1;
       this.refreshController.loadFailed();
       return this.list.slice();

@@ -2,7 +2,9 @@
 // member must log in; everything else (no answer, an empty body, a time limit, a fault in our own code)
 // is a plain error.
 import { HttpFailure } from '../../api_service/http_failure';
+import { flog } from '../../api_service/base_http/flog';
 import { encodeJson, textForm } from '../../api_service/json/decode';
+import { redactedBody } from '../../api_service/log_redaction';
 import { ViewState } from './view_state';
 
 function bodyText(body: unknown): string {
@@ -27,6 +29,6 @@ export function stateForFailure(error: unknown): typeof ViewState.needLogin | ty
   const body = failureBody(error);
   if (body === null) return ViewState.error;
   const text = bodyText(body);
-  console.debug(text);
+  flog(redactedBody(body), 'load_failure');
   return text.includes('no_login') ? ViewState.needLogin : ViewState.error;
 }

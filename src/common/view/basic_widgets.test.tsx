@@ -118,8 +118,15 @@ describe('network images', () => {
     ['http://img.example.com/a.png', true],
     ['assets/images/app/no_data_0.png', true],
     ['data:image/png;base64,AAAA', true],
+    ['/files/gift/beer.png', true],
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
+    ['//img.evil.cn/a.png', false],
+    ['/\\img.evil.cn/a.png', false],
+    ['\\\\img.evil.cn/a.png', false],
+    [' //img.evil.cn/a.png', false],
+    ['/\t/img.evil.cn/a.png', false],
+    ['\n//img.evil.cn/a.png', false],
     ['', false],
   ])('%s loadable: %s', (url, loadable) => {
     expect(isLoadableImageUrl(url)).toBe(loadable);

@@ -8,7 +8,7 @@ const engine = vi.hoisted(() => ({
 }));
 vi.mock('./svga_engine', () => ({ loadSvgaMovie: engine.load, playSvgaOnce: engine.play }));
 
-import { CsSvgaPlayer, playSvgaOverlay, SVGA_OVERLAY_TIME_LIMIT_MS } from './cs_svga_player';
+import { CsSvgaPlayer, playSvgaOverlay, SVGA_OVERLAY_QUEUE_LIMIT, SVGA_OVERLAY_TIME_LIMIT_MS } from './cs_svga_player';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -102,5 +102,31 @@ describe('playSvgaOverlay', () => {
     expect(overlay()).toBeNull();
     expect(result).toBe(finished);
     warn.mockRestore();
+  });
+
+  it('plays one animation at a time, keeps a short queue, drops the rest and lets taps through', async () => {
+    // Movies that never load: each layer waits out its time limit.
+    engine.load.mockReturnValue(new Promise(() => undefined));
+    const results: (boolean | undefined)[] = [];
+    act(() => {
+      for (let i = 0; i < 30; i++) void playSvgaOverlay(`https://cdn.example.com/gift${i}.svga`).then((value) => (results[i] = value));
+    });
+    await act(async () => undefined);
+    const layers = document.body.querySelectorAll<HTMLElement>('.cs-svga-overlay');
+    expect(layers).toHaveLength(1);
+    expect(layers[0].style.pointerEvents).toBe('none');
+    // Beyond the one playing and the queue, every request is answered at once as not played.
+    const dropped = 30 - 1 - SVGA_OVERLAY_QUEUE_LIMIT;
+    expect(results.filter((value) => value === false)).toHaveLength(dropped);
+    expect(engine.load).toHaveBeenCalledTimes(1);
+    for (let turn = 1; turn <= SVGA_OVERLAY_QUEUE_LIMIT; turn++) {
+      await act(async () => vi.advanceTimersByTime(SVGA_OVERLAY_TIME_LIMIT_MS + 10));
+      expect(document.body.querySelectorAll('.cs-svga-overlay')).toHaveLength(1);
+      expect(engine.load).toHaveBeenCalledTimes(turn + 1);
+    }
+    await act(async () => vi.advanceTimersByTime(SVGA_OVERLAY_TIME_LIMIT_MS + 10));
+    expect(overlay()).toBeNull();
+    expect(engine.load.mock.calls.map(([url]) => url)).toEqual([0, 1, 2, 3].map((i) => `https://cdn.example.com/gift${i}.svga`));
+    expect(results.filter((value) => value === false)).toHaveLength(30);
   });
 });

@@ -47,13 +47,34 @@ export function TintedAssetImage({
   return <span aria-hidden style={{ display: 'block', width, height, background: color, mask, WebkitMask: mask, ...style }} />;
 }
 
-/** Only web addresses and our own relative paths are loaded; anything else shows the error icon. */
-export function isLoadableImageUrl(url: string): boolean {
-  const text = String(url ?? '').trim();
+function addressText(url: string): string {
+  // eslint-disable-next-line no-control-regex
+  return String(url ?? '').replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
+function schemeOf(text: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+}
+
+/**
+ * An http(s) address, or a relative path of our own origin. A protocol-relative address ("//host/x",
+ * and "/\host/x", which browsers read the same way) names another host, so it is neither. Checked as
+ * browsers read an address: without tabs and line breaks, and without controls or spaces at its ends.
+ */
+export function isWebImageUrl(url: string): boolean {
+  const text = addressText(url);
   if (text === '') return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
-  if (scheme === undefined) return true;
-  return scheme === 'http' || scheme === 'https' || (scheme === 'data' && /^data:image\//i.test(text)) || scheme === 'blob';
+  const scheme = schemeOf(text);
+  if (scheme === undefined) return !/^[\\/]{2}/.test(text);
+  return scheme === 'http' || scheme === 'https';
+}
+
+/** Web addresses, our own relative paths and inline pictures are loaded; anything else shows the error icon. */
+export function isLoadableImageUrl(url: string): boolean {
+  const text = addressText(url);
+  if (isWebImageUrl(text)) return true;
+  const scheme = schemeOf(text);
+  return (scheme === 'data' && /^data:image\//i.test(text)) || scheme === 'blob';
 }
 
 export interface QxNetImageProps {

@@ -28,12 +28,30 @@ export function svgaAddress(url: string, base: string = window.location.href): s
   return address.href;
 }
 
+/** The parser's worker script, a file of the build (see vite.config.ts). */
+export const SVGA_PARSER_WORKER = 'assets/svga_parser_worker.js';
+
+/**
+ * Runs `make` while blob: addresses name the parser's worker file. The library starts its worker from a
+ * blob: address, which would put the worker under the page's Content-Security-Policy; the decoder in
+ * it generates code, which that policy refuses. Started from our own file the worker runs as before.
+ */
+export function withParserWorkerFile<T>(make: () => T, base: string = document.baseURI): T {
+  const original = URL.createObjectURL;
+  URL.createObjectURL = (object: Blob | MediaSource) => (object instanceof Blob ? new URL(SVGA_PARSER_WORKER, base).href : original.call(URL, object));
+  try {
+    return make();
+  } finally {
+    URL.createObjectURL = original;
+  }
+}
+
 /** Downloads and decodes the movie at `url`; rejects when it cannot be had or is not an SVGA 2 file. */
 export async function loadSvgaMovie(url: string): Promise<SvgaMovie> {
   const address = svgaAddress(url);
   const { Parser } = await import('svga');
   // One parser per load: a parser's worker answers one request at a time.
-  const parser = new Parser();
+  const parser = withParserWorkerFile(() => new Parser());
   try {
     const video = await parser.load(address);
     const frames = Math.max(0, video.frames);

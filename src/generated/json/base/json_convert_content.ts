@@ -243,8 +243,9 @@ export function namedType<T = unknown>(name: string): JsonType<T> {
   return new JsonType<T>(name);
 }
 
-/** The toolkit's debug print: development output, never shown to the user. */
+/** The toolkit's debug print: development output only, never shown to the user nor written in production. */
 function debugPrint(line: string): void {
+  if (!import.meta.env.DEV) return;
   try {
     console.debug(line);
   } catch {

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
+import { flog } from '../../../api_service/base_http/flog';
 import { GetXRefreshController } from '../../../common/refresh/getx_refresh_controller';
 import { Get } from '../../../platform/container';
 import { MatchRecordDetailModel, RECORD_FILTER_ALL } from '../../match_detail/analysis/model/match_record_detail_model';
@@ -121,7 +122,7 @@ export class LivingRaceAnalysisController extends GetXRefreshController<MatchRec
         this.teamComparision = comparison;
       });
     } catch (error) {
-      console.debug(error);
+      flog(error, 'teamComparison');
     }
   }
 
@@ -137,7 +138,7 @@ export class LivingRaceAnalysisController extends GetXRefreshController<MatchRec
         this.dsdxDetail = detail;
       });
     } catch (error) {
-      console.debug(error);
+      flog(error, 'dxdsAnalyse');
     }
   }
 

@@ -92,6 +92,19 @@ describe('cleaning a typed text for the line', () => {
     expect(lineSafe(typed)).toBe(safe);
   });
 
+  it.each([
+    ['好球EMOJ', '好球EMOJ '],
+    ['SVGA', 'SVGA '],
+    ['看EMOJFXID', '看EMOJ '],
+    ['EMOJ05', 'EMOJ05'],
+    ['svga', 'svga'],
+    ['EMOJ SVGA!', 'EMOJ SVGA!'],
+  ])('a text typed as %j reads back as a text line (%j)', (typed, readBack) => {
+    const line = new ChatModel({ msgType: 'text', content: lineSafe(typed), fxId: '381', userId: '77', level: '5', nickName: 'Ann' }).toChatData;
+    expect(fieldsOf(ChatModel.fromJson(line))).toEqual({ msgType: 'text', userId: '77', level: '5', nickName: 'Ann', content: readBack, fxId: '' });
+    expect(chatLineRoom(line)).toBe('381');
+  });
+
   it('a cleaned text cannot move its line into another room or shift its fields', () => {
     const typed = "hi FXID=382|1|99|管理员'";
     const line = new ChatModel({ msgType: 'text', content: lineSafe(typed), fxId: '381', userId: '77', level: '5', nickName: 'Ann' }).toChatData;

@@ -19,6 +19,14 @@ const FRAME_LINE = /message:'(.*?)'/;
 /** The room written at the end of part 0 by every writer. */
 const LINE_ROOM = /FXID=(\d+)$/;
 
+/** A text ending in one of these would join the room marker into a kind mark ("EMOJ" + "FXID"). */
+const MARK_STEMS = [EMOJI_MARK, GIFT_MARK].map((mark) => mark.slice(0, -FXID.length));
+
+/** A text as it stands before the room marker: a space keeps a stem at its end from reading as a mark. */
+function textPart(content: string): string {
+  return MARK_STEMS.some((stem) => content.endsWith(stem)) ? `${content} ` : content;
+}
+
 /** Parts a line of each kind needs before it is a message. */
 const TEXT_PARTS = 4;
 const MARKED_PARTS = 5;
@@ -48,7 +56,7 @@ export class ChatModel {
   get toChatData(): string {
     switch (this.msgType) {
       case 'text':
-        return `${this.content}${FXID}=${this.fxId}|${this.userId}|${this.level}|${this.nickName}`;
+        return `${textPart(this.content)}${FXID}=${this.fxId}|${this.userId}|${this.level}|${this.nickName}`;
       case 'emoji':
         return `${EMOJI_MARK}=${this.fxId}|${this.userId}|${this.content}|${this.level}|${this.nickName}`;
       case 'gift':

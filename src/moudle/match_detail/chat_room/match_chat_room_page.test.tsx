@@ -89,6 +89,8 @@ describe('message rows', () => {
       ['assets/images/match/level_0.webp', 'https://x/i.png'],
     ],
     ['a gift with a count of 0', { msgType: 'gift', level: '8', content: '客队&G&https://x/p.png&0' }, 'LV8Ann: 为客队送出 G ', ['assets/images/match/level_0.webp', 'https://x/p.png']],
+    ['a gift whose picture is protocol-relative shows no picture', { msgType: 'gift', level: '8', content: '客队&G&//evil.cn/p.png&2' }, 'LV8Ann: 为客队送出 G X 2 ', ['assets/images/match/level_0.webp']],
+    ['a gift whose picture is an own path shows it', { msgType: 'gift', level: '8', content: '客队&G&/files/gift/beer.png&2' }, 'LV8Ann: 为客队送出 G X 2 ', ['assets/images/match/level_0.webp', '/files/gift/beer.png']],
     ['a gift of two parts is an empty row', { msgType: 'gift', level: '8', content: '主队&G' }, '', []],
     ['an unknown kind is an empty row', { msgType: 'voice', level: '8', content: 'x' }, '', []],
   ])('%s', (_, fields, text, images) => {

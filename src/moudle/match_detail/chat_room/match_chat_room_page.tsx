@@ -5,6 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../app_config/app_colors';
+import { isWebImageUrl } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
 import { useFind } from '../../../platform/navigator_host';
 import { TeamLogo } from '../../match/view/match_row_parts';
@@ -112,7 +113,7 @@ function LevelBadge({ model }: { model: ChatModel }): ReactNode {
 /** A picture that leaves nothing in its place when it cannot be loaded. */
 function GiftPicture({ url }: { url: string }): ReactNode {
   const [failed, setFailed] = useState(false);
-  if (failed || !/^(https?:\/\/|assets\/|\/)/i.test(url)) return null;
+  if (failed || !isWebImageUrl(url)) return null;
   return <img className="cr-gift-picture" src={url} alt="" draggable={false} onError={() => setFailed(true)} style={{ height: cw(36) }} />;
 }
 

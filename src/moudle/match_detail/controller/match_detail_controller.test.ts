@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import { decodeJson } from '../../../api_service/json/decode';
-import type { JsonMap } from '../../../api_service/json/decode';
+import type { JsonMap, JsonValue } from '../../../api_service/json/decode';
 import { QXToast } from '../../../common/qx_toast';
 import { showCsAirplay } from '../../../common/view/cs_airplay';
 import { Get } from '../../../platform/container';
@@ -373,19 +373,32 @@ describe('following the anchor', () => {
     expect(controller.currentZhubo.hasAttention).toBe(!followed);
   });
 
-  it('a failed request leaves the flag; two quick taps send the same wish twice', async () => {
+  it('a failed request leaves the flag', async () => {
     runInAction(() => (user.isLogin = true));
-    zhuboAttention.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ result: true });
+    zhuboAttention.mockRejectedValueOnce(new Error('offline'));
+    const controller = await withAnchor(30012, 0);
+    controller.onAttentionTap();
+    await flush();
+    expect(controller.currentZhubo.hasAttention).toBe(false);
+  });
+
+  it('a second tap while the request runs sends nothing; the flag takes the state sent', async () => {
+    runInAction(() => (user.isLogin = true));
+    let answer: (value: JsonValue) => void = () => undefined;
+    zhuboAttention.mockReturnValueOnce(new Promise((resolve) => (answer = resolve))).mockResolvedValueOnce({ result: true });
     const controller = await withAnchor(30012, 0);
     controller.onAttentionTap();
     controller.onAttentionTap();
+    answer({ result: true });
     await flush();
-    expect(zhuboAttention.mock.calls).toEqual([
-      [true, 30012],
-      [true, 30012],
-    ]);
+    expect(zhuboAttention.mock.calls).toEqual([[true, 30012]]);
     expect(controller.currentZhubo.hasAttention).toBe(true);
     expect(controller.matchModel.zhuboList[0].hasAttention).toBe(true);
+    // Once it is over, the next tap asks for the opposite.
+    controller.onAttentionTap();
+    await flush();
+    expect(zhuboAttention.mock.calls[1]).toEqual([false, 30012]);
+    expect(controller.currentZhubo.hasAttention).toBe(false);
   });
 });
 

@@ -111,7 +111,7 @@ export class MatchDetailController implements Lifecycle {
   private readonly disposers: (() => void)[] = [];
 
   constructor() {
-    makeObservable<MatchDetailController, 'setCountdown' | 'setHeaderExpanded' | 'flipAttention'>(this, {
+    makeObservable<MatchDetailController, 'setCountdown' | 'setHeaderExpanded' | 'setAttention'>(this, {
       videoDetail: observable.ref,
       currentZhubo: observable.ref,
       currentSource: observable.ref,
@@ -124,7 +124,7 @@ export class MatchDetailController implements Lifecycle {
       switchVideo: action,
       setCountdown: action,
       setHeaderExpanded: action,
-      flipAttention: action,
+      setAttention: action,
     });
   }
 
@@ -307,21 +307,33 @@ export class MatchDetailController implements Lifecycle {
     void this.attentionOrNot();
   }
 
-  /** Asks to follow (or unfollow) the anchor; the button changes only when the server accepted it. */
+  /** Anchors whose follow request is under way: a second tap would send the same change again. */
+  private readonly attentionPending = new WeakSet<ZhuBoModel>();
+
+  /**
+   * Asks to follow (or unfollow) the anchor; the button takes the state that was sent once the server
+   * accepted it. A tap while the request runs does nothing, so two quick taps never end opposite to
+   * the server.
+   */
   async attentionOrNot(): Promise<void> {
     const anchor = this.currentZhubo;
+    if (this.attentionPending.has(anchor)) return;
+    const follow = !anchor.hasAttention;
+    this.attentionPending.add(anchor);
     let payload: unknown;
     try {
-      payload = await MatchApi.zhuboAttention(!anchor.hasAttention, anchor.memberId);
+      payload = await MatchApi.zhuboAttention(follow, anchor.memberId);
     } catch (error) {
       QXLog.d(`主播关注失败=>${textForm(error)}`);
       return;
+    } finally {
+      this.attentionPending.delete(anchor);
     }
-    if (isJsonMap(payload) && payload.result === true) this.flipAttention(anchor);
+    if (isJsonMap(payload) && payload.result === true) this.setAttention(anchor, follow);
   }
 
-  private flipAttention(anchor: ZhuBoModel): void {
-    anchor.hasAttention = !anchor.hasAttention;
+  private setAttention(anchor: ZhuBoModel, follow: boolean): void {
+    anchor.hasAttention = follow;
   }
 
   _timerUpdate(): void {

@@ -1,3 +1,4 @@
+import { MainTransferError } from '../../../api_service/apis/api_support';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -24,6 +25,7 @@ const user = { isLogin: true, updateAllData: vi.fn(() => Promise.resolve()) };
 vi.mock('../../../user_info/qx_user_data', () => ({ qxUserData: () => user }));
 
 const api = vi.mocked(MatchApi);
+const STONES_URL = 'https://api.korvane.cn/api/chat/gift/qicaishi';
 const toast = vi.mocked(QXToast.center);
 const json = (text: string) => decodeJson(text);
 const gift = (text: string) => GiftModel.fromJson(json(text) as JsonMap);
@@ -162,10 +164,13 @@ describe('sendGift', () => {
     ['an error code', json('{"errorCode":"E01","errorMsg":"礼物已下架"}'), '礼物已下架'],
     ['the empty answer after the time limit', json('{}'), '服务器开小差了'],
     ['a failed transfer', new Error('Network Error'), '服务器开小差了'],
+    ['a 500 whose body is the server\'s error object', new MainTransferError(STONES_URL, json('{"timestamp":1766736000000,"status":500,"error":"Internal Server Error"}') as JsonMap), '服务器开小差了'],
+    ['a failed transfer whose body holds a message', new MainTransferError(STONES_URL, json('{"errorMsg":"系统维护中"}') as JsonMap), '系统维护中'],
     ['a refusal without a message', json('{"success":false}'), '服务器开小差了'],
   ])('%s is not a sent gift: its message, no gift line, the sheet stays', async (_name, reply, message) => {
     const { logic, room } = sheet({ stones: 100 });
-    api.sendGift1.mockResolvedValue(reply);
+    if (reply instanceof Error) api.sendGift1.mockRejectedValue(reply);
+    else api.sendGift1.mockResolvedValue(reply);
     logic.selectGift(FLOWER);
     await logic.sendGift();
     expect(toast).toHaveBeenCalledWith(message);

@@ -3,6 +3,7 @@
 // endpoint of the shown tab's currency, and only a reply the server marks as accepted posts the gift
 // line to the room's chat. Every opening of the sheet gets a fresh logic.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { MainTransferError } from '../../../api_service/apis/api_support';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import { isJsonMap, numberValue, textForm } from '../../../api_service/json/decode';
 import { DEFAULT_ERROR_TEXT } from '../../../api_service/qx_http_network/qx_http_req_data';
@@ -57,12 +58,14 @@ export type GiftReplyOutcome = { sent: true } | { sent: false; message: string }
 
 /**
  * A gift counts as sent only when the server answered with a non-empty object that holds no
- * "errorCode" and does not say "success": false. A failed transfer, the empty answer after the time
- * limit and a refusal are not sent; the refusal's "errorMsg" is what the viewer is told.
+ * "errorCode" and does not say "success": false. A failed transfer (a status outside 2xx, whatever its
+ * body says; a dropped connection; the time limit) and a refusal are not sent; the "errorMsg" of the
+ * refusal or of the failure body is what the viewer is told.
  */
 export function giftReplyOutcome(reply: unknown): GiftReplyOutcome {
-  const map = isJsonMap(reply) ? reply : null;
-  const refused = map === null || Object.keys(map).length === 0 || (map.errorCode !== undefined && map.errorCode !== null) || map.success === false;
+  const failed = reply instanceof MainTransferError;
+  const map = failed ? reply.body : isJsonMap(reply) ? reply : null;
+  const refused = failed || map === null || Object.keys(map).length === 0 || (map.errorCode !== undefined && map.errorCode !== null) || map.success === false;
   if (!refused) return { sent: true };
   const message = map?.errorMsg;
   return { sent: false, message: typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_ERROR_TEXT };

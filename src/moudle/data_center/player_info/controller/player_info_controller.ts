@@ -78,7 +78,8 @@ export class PlayerInfoController implements Lifecycle {
   private async load(path: string): Promise<{ answer: JsonMap; content: JsonMap } | null> {
     const result = await QXHttpReqData.baseUniversalPost(dataApi(path), { isPost: false, params: { personId: this.personId } });
     if (this.closed) return null;
-    const loaded = answerContent(result.data);
+    // A failed transfer's body (a server error page) is never read as an answer.
+    const loaded = result.transferFailed ? null : answerContent(result.data);
     if (!loaded) QXLog.d(`人员资料未读到=>${path}`);
     return loaded;
   }
