@@ -12,7 +12,8 @@ const GET: [path: string, fixture: string][] = [
   ['/api/scheme/topMemberByPage/1', 'top_member_double_red.json'],
 ];
 
-const POST: [path: string, fixture: string][] = [['/api/center/attention', 'expert_attention.json']];
+// The expert follow ("/api/center/attention") is the member store's, in plans.ts.
+const POST: [path: string, fixture: string][] = [];
 
 export const PLAN_PAGE_SIZE = 10;
 

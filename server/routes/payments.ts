@@ -7,11 +7,11 @@ import { jsonValue, mainFail } from '../answers';
 import { loadFixtureValue } from '../fixtures';
 import type { MemberRecord, OrderGoods, PayOrder } from '../member_store';
 import type { RequestContext, RouteRegistry } from '../router';
+import { loadPlans } from './plans';
 
 export const VIP_PRICE_FIXTURE = 'apis/pay/vip_price_list.json';
 export const CHARGE_INDEX_FIXTURE = 'apis/pay/charge_index.json';
 /** Plans on sale, with their prices in diamonds. */
-export const PLAN_FIXTURE = 'apis/home/recommend_list.json';
 
 export const PAY_NOTICE_PATH = '/api/pay/notify';
 const ALIPAY_APP_ID = '2021004108612345';
@@ -30,12 +30,6 @@ interface DiamondPackage {
   number: number;
   id: number;
   productId: string;
-}
-
-interface PlanOnSale {
-  planId: number;
-  title: string;
-  price: number;
 }
 
 function text(ctx: RequestContext, name: string): string {
@@ -96,7 +90,6 @@ export function paymentRoutes(routes: RouteRegistry): void {
   const members = routes.members;
   const vipPlans = () => loadFixtureValue<{ vipConfigList: VipPlan[] }>(VIP_PRICE_FIXTURE).vipConfigList;
   const packages = () => loadFixtureValue<{ moneyModels: DiamondPackage[] }>(CHARGE_INDEX_FIXTURE).moneyModels;
-  const plans = () => loadFixtureValue<{ data: { dataList: PlanOnSale[] } }>(PLAN_FIXTURE).data.dataList;
 
   /** Makes the order and answers with what the wallet needs. */
   const order = (ctx: RequestContext, member: MemberRecord, platform: PayOrder['platform'], amount: number, goods: OrderGoods, subject: string) => {
@@ -139,9 +132,11 @@ export function paymentRoutes(routes: RouteRegistry): void {
     const platform = platformOf(text(ctx, 'chargeWay'));
     if (!platform) return mainFail('不支持的支付方式');
     const planNo = text(ctx, 'tjPlanNo');
-    const plan = plans().find((entry) => String(entry.planId) === planNo);
-    if (!plan) return mainFail('方案不存在');
-    if (plan.price <= 0) return mainFail('免费方案无需支付');
+    // The plans are the plan detail's own (one source of plans for the stand-in).
+    const found = loadPlans(ctx.origin).find((entry) => String(entry.planNo) === planNo);
+    if (!found) return mainFail('方案不存在');
+    const plan = { title: String(found.title ?? ''), price: Number(String(found.amount)) };
+    if (!(plan.price > 0)) return mainFail('免费方案无需支付');
     if (member.unlocked.has(planNo)) return mainFail('方案已解锁，无需重复支付');
     if (member.diamonds >= plan.price) return mainFail('钻石余额充足，请直接解锁');
     const diamondsSpent = member.diamonds;
