@@ -48,7 +48,7 @@ export const pageModules = pageTable({
   PlanPayPage: null,
   PlanPayRecordPage: null,
   PlanVoucherPage: null,
-  ExpertListPage: null,
+  ExpertListPage: () => import('../moudle/expert/page/expert_list_page/expert_list_page').then((m) => m.ExpertListPage),
   // Payments and wallet
   QxUserWithdrawalPage: null,
   QxWithdrawalNotePage: null,

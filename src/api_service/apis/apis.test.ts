@@ -4,6 +4,7 @@
 import { controlClient, type LoggedRequest, type NextAnswer } from '../../../server/control_client';
 import { startServer } from '../../../server/app';
 import type { RunningServer } from '../../../server/app';
+import { fillDates } from '../../../server/fixture_dates';
 import { loadFixture } from '../../../server/fixtures';
 import { QXLog } from '../../app_tools/qx_log';
 import { setConfigForTests } from '../../platform/config';
@@ -52,9 +53,13 @@ async function apiRequests(): Promise<LoggedRequest[]> {
 const tagged = (json: JsonMap) => ({ read: json });
 const taggedLine = (line: string) => ({ line });
 
+/** A fixture's text with its date placeholders filled in for one fixed moment. */
+const FIXTURE_NOW = Date.parse('2024-12-14T12:00:00+08:00');
+const fixtureText = (fixture: string): string => fillDates(loadFixture(fixture, { origin: server.url }), { now: FIXTURE_NOW });
+
 /** What the caller receives out of a fixture as the client hands it over: the envelope's "data", else the body. */
 function payloadOf(fixture: string): JsonValue {
-  const body = decodeJson(loadFixture(fixture, { origin: server.url }));
+  const body = decodeJson(fixtureText(fixture));
   return isJsonMap(body) && body.data !== undefined && body.data !== null ? body.data : body;
 }
 
@@ -89,7 +94,7 @@ const UNPACK: [string, string] = ['isUnpack', 'true'];
 
 /** The live tab's, the match detail's and the match events' answers follow the current date and the match asked for; these rows check the fixture as written. */
 const answeredWith = (path: string, fixture: string, call: () => Promise<unknown>) => async () => {
-  await script({ path, body: loadFixture(fixture, { origin: server.url }) });
+  await script({ path, body: fixtureText(fixture) });
   return call();
 };
 
@@ -177,7 +182,7 @@ const rows: Row[] = [
   { op: 'HomeApi.appHomeRecommend', call: () => HomeApi.appHomeRecommend(tagged), method: 'GET', path: '/api/index/appqmhome', query: [UNPACK], fixture: 'apis/home/home_recommend.json', result: { one: [] } },
   {
     op: 'HomeApi.appRecommendList',
-    call: () => HomeApi.appRecommendList(3, tagged, { passTypeIndex: 1, raceType: 2, freeType: 1, sortType: 2, isRefund: 1, followType: 1 }),
+    call: answeredWith('/api/scheme/list/3', 'apis/home/recommend_list.json', () => HomeApi.appRecommendList(3, tagged, { passTypeIndex: 1, raceType: 2, freeType: 1, sortType: 2, isRefund: 1, followType: 1 })),
     method: 'POST',
     path: '/api/scheme/list/3',
     body: '{"fromPage":2,"passTypeIndex":1,"raceType":2,"freeType":1,"sortType":2,"isRefund":1,"followType":1}',
@@ -187,7 +192,7 @@ const rows: Row[] = [
   { op: 'HomeApi.appHomeAttention', call: () => HomeApi.appHomeAttention(10086, 2, tagged), method: 'GET', path: '/api/expert/attention/10086/2', query: EMPTY, fixture: 'apis/home/home_attention.json', result: { each: ['attentionOtherData', 'dataList'] } },
   { op: 'HomeApi.homeSearch', call: () => HomeApi.homeSearch('老李', tagged), method: 'GET', path: '/api/expert/serach/1', query: [['memberName', '老李']], fixture: 'apis/home/expert_search.json', result: { each: ['result', 'dataList'] } },
   { op: 'HomeApi.followExpertByStatus', call: answeredWith('/api/center/attention', 'apis/home/expert_attention.json', () => HomeApi.followExpertByStatus(false, 20001)), method: 'POST', path: '/api/center/attention', body: '{"attentionStatus":false,"expertMemberId":20001}', fixture: 'apis/home/expert_attention.json', result: { asIs: [] } },
-  { op: 'HomeApi.getTopMembers', call: () => HomeApi.getTopMembers('3', tagged), method: 'GET', path: '/api/scheme/topMember/3', query: [['count', '20']], fixture: 'apis/home/top_member.json', result: { one: [] } },
+  { op: 'HomeApi.getTopMembers', call: answeredWith('/api/scheme/topMember/3', 'apis/home/top_member.json', () => HomeApi.getTopMembers('3', tagged)), method: 'GET', path: '/api/scheme/topMember/3', query: [['count', '20']], fixture: 'apis/home/top_member.json', result: { one: [] } },
   { op: 'HomeApi.getTopMemberByDoubleRed', call: () => HomeApi.getTopMemberByDoubleRed(tagged), method: 'GET', path: '/api/scheme/topMemberByPage/1', query: [['count', '20']], fixture: 'apis/home/top_member_double_red.json', result: { one: ['dataPage'] } },
   // AiApi
   { op: 'AiApi.getTodayAiList', call: () => AiApi.getTodayAiList(2), method: 'GET', path: '/api/dataReport/list/2', query: EMPTY, fixture: 'apis/ai/today_list.json', result: { asIs: ['page'] } },

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { SocketService } from '../../api_service/socket/socket_service';
 import { QXConfig } from '../../app_config/qx_config';
 import { FeaturePage } from '../../app_routes/page_modules';
+import { QXPush } from '../../app_routes/qx_push';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { Get } from '../../platform/container';
@@ -18,6 +19,7 @@ const HOME_TAB = 0;
 /** A selected tab's animation plays forward once in this time and rests on its last frame. */
 const SELECTED_ANIMATION_MS = 1000;
 const COMING_SOON_TEXT = '内容即将上线，敬请期待';
+const EXPERT_LIST_ROUTE = '/expert_list_page';
 
 /** What each tab will hold, shown while its feature is not built yet. */
 const TAB_PROMISES = ['热门赛事、专家推荐与AI预测', '球迷圈子、话题与精彩帖子', '足球篮球实时比分与赛程', '最新资讯、热榜与短视频', '账户、钱包与我的方案'];
@@ -43,6 +45,12 @@ function TabPlaceholder({ tab, index }: { tab: TabModel; index: number }): React
           <span className="kv-tab-placeholder-note" style={{ fontSize: csp(12) }}>
             {COMING_SOON_TEXT}
           </span>
+          {index === HOME_TAB ? (
+            // Until the home page is built, its card leads to the expert list.
+            <button type="button" className="kv-tap kv-tab-placeholder-link" data-testid="placeholder-experts" onClick={() => void QXPush.toNamed(EXPERT_LIST_ROUTE)} style={{ fontSize: csp(14) }}>
+              专家
+            </button>
+          ) : null}
         </div>
       </div>
     </div>
