@@ -66,11 +66,11 @@ test('the order pop-up stays put, chooses and closes; sport and order choices re
   await shown.getByTestId('order-button').click();
   const pop = shown.getByTestId('order-pop');
   await expect(pop.getByTestId('order-row')).toHaveText(['返奖率', '价格降序', '价格升序', '命中率', '时间']);
+  await page.screenshot({ path: `${SHOTS}/expert_list_pop.png` });
   const before = (await pop.boundingBox())?.y;
   await shown.locator('.kv-refresher').evaluate((element) => element.scrollTo(0, 300));
   await page.waitForTimeout(200);
   expect((await pop.boundingBox())?.y).toBe(before);
-  await page.screenshot({ path: `${SHOTS}/expert_list_pop.png` });
   // The order button closes it again without a load.
   await shown.getByTestId('order-button').click();
   await expect(pop).toHaveCount(0);
