@@ -216,7 +216,7 @@ test.describe('the root tabs', () => {
 });
 
 test.describe('push messages and deep links', () => {
-  test('a channel message opens its target; one that is not JSON is dropped', async ({ app, page }) => {
+  test('a channel message opens its target; one that is not JSON is dropped', async ({ app, page, control }) => {
     await app.open();
     await accept(page).click();
     await expect(rootPage(page)).toBeVisible();
@@ -228,8 +228,9 @@ test.describe('push messages and deep links', () => {
 
     // The object arrives as a quoted string; the quotes around its braces are dropped.
     await page.evaluate((text) => (window as unknown as TestWindow).__korvaneTest.umeng.messageReceived(text), '"{"routerType2":"8","id":"P2024121400018","login":false}"');
-    const plan = page.locator('[data-route="/plan_detail_page"]');
-    await expect(plan.getByTestId('placeholder-argument')).toHaveText('"P2024121400018"');
+    // The plan page opens with that plan number and asks for it.
+    await expect(page.locator('[data-route="/plan_detail_page"]').getByTestId('plan-detail-page')).toBeVisible();
+    await control.waitForRequests({ path: '/api/scheme/look/P2024121400018' });
   });
 
   test('on a Huawei device the push token is stored and an opened notification opens its deep link', async ({ app, page, control }) => {

@@ -107,3 +107,30 @@ describe('expert profiles and published plans', () => {
     expect(looks).toEqual([true, true, true]);
   });
 });
+
+describe('the expert list\'s rankings and plan feed', () => {
+  it.each([
+    ['1', 'profitRatio', 20004],
+    ['2', 'winRatio', 20004],
+    ['3', 'zqLz', 20010],
+  ])('ranking %s orders the twelve experts by %s', async (type, key, firstId) => {
+    const { json } = await call('GET', `/api/scheme/topMember/${type}?count=20&isUnpack=true`);
+    const list = json.topList as Record<string, unknown>[];
+    expect([list.length, list[0].expertMemberId]).toEqual([12, firstId]);
+    const values = list.map((expert) => Number(expert[key]));
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+  });
+
+  it.each([
+    [1, [10, 10, 5, 0]],
+    [2, [10, 4, 0, 0]],
+  ])('sport %s pages its plans by ten; every row is a plan the look-up knows', async (raceType, sizes) => {
+    const pages = await Promise.all([1, 2, 3, 4].map(async (page) => (await call('POST', `/api/scheme/list/${page}`, {}, { isUnpack: true, passTypeIndex: -1, raceType, sortType: 5 })).json));
+    expect(pages.map((page) => (page.dataList as unknown[]).length)).toEqual(sizes);
+    const rows = pages.flatMap((page) => page.dataList as { amount: string; planNo: string }[]);
+    const amounts = rows.map((row) => Number(row.amount));
+    expect(amounts).toEqual([...amounts].sort((a, b) => a - b));
+    expect(typeof rows[0].amount).toBe('string');
+    expect((await look(rows[0].planNo)).json.success).toBe(true);
+  });
+});

@@ -13,6 +13,20 @@ export const PLANS_FIXTURE = 'apis/expert/plans.json';
 export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
 export const PROFILES_FIXTURE = 'apis/expert/expert_profiles.json';
+export const TOP_MEMBERS_FIXTURE = 'apis/home/top_member.json';
+export const FEED_FIXTURE = 'apis/home/recommend_list.json';
+/** Rows of a plan-feed page. */
+const FEED_PAGE_SIZE = 10;
+/** The feed's orders by "sortType": the field sorted on, descending unless ascending. */
+const FEED_ORDERS: Record<number, { key: string; ascending?: boolean }> = {
+  1: { key: 'winRatio' },
+  2: { key: 'profitRatio' },
+  4: { key: 'amount' },
+  5: { key: 'amount', ascending: true },
+  6: { key: 'publishTime' },
+};
+/** The rankings by type: 1 profit, 2 hit rate, 3 red streak. */
+const RANKINGS: Record<string, string> = { '1': 'profitRatio', '2': 'winRatio', '3': 'zqLz' };
 const FOOTBALL_LOTTERY = '竞彩足球';
 /** The state code of a plan whose picks every viewer may see. */
 const OPEN_TO_ALL = 6;
@@ -24,6 +38,8 @@ type Plan = Record<string, unknown>;
 type PlanMatch = Record<string, unknown>;
 
 const numberOf = (value: unknown): number => Number(String(value));
+/** The number a text starts with ("135%" gives 135), 0 when none. */
+const leadingNumber = (value: unknown): number => Number.parseFloat(String(value)) || 0;
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Every plan of the fixture, dates and origin filled in, numbers kept as written. */
@@ -176,6 +192,28 @@ export function planRoutes(routes: RouteRegistry): void {
   });
 
   routes.get('/api/collect/tjplan', (ctx) => collect(ctx));
+
+  routes.get('/api/scheme/topMember/:sortKey', (ctx) => {
+    const answer = parseKeepingNumbers(loadFixture(TOP_MEMBERS_FIXTURE, { origin: ctx.origin })) as { topList: Plan[] };
+    const key = RANKINGS[ctx.params.sortKey];
+    const count = numberOf(ctx.param('count'));
+    if (!key || !Number.isInteger(count) || count < 1) return mainFail('参数错误');
+    answer.topList = [...answer.topList].sort((a, b) => numberOf(b[key]) - numberOf(a[key])).slice(0, count);
+    return jsonText(wire(answer));
+  });
+
+  routes.post('/api/scheme/list/:pageNo', (ctx) => {
+    const pageNo = Number(ctx.params.pageNo);
+    const raceType = numberOf(ctx.param('raceType'));
+    const order = FEED_ORDERS[numberOf(ctx.param('sortType'))] ?? FEED_ORDERS[2];
+    if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
+    const answer = parseKeepingNumbers(fillDates(loadFixture(FEED_FIXTURE, { origin: ctx.origin }))) as { dataList: Plan[] };
+    const rows = answer.dataList
+      .filter((row) => raceType !== 1 && raceType !== 2 ? true : numberOf(row.raceType) === raceType)
+      .sort((a, b) => (order.ascending ? 1 : -1) * (leadingNumber(a[order.key]) - leadingNumber(b[order.key])));
+    answer.dataList = rows.slice((pageNo - 1) * FEED_PAGE_SIZE, pageNo * FEED_PAGE_SIZE).map(({ raceType: _sport, ...row }) => (void _sport, row));
+    return jsonText(wire(answer));
+  });
 
   // The member id travels plain and RSA-encrypted; the two must agree.
   routes.post('/api/security/queryMemberInfo', (ctx) => {

@@ -49,7 +49,7 @@ export const pageModules = pageTable({
   PlanPayPage: null,
   PlanPayRecordPage: null,
   PlanVoucherPage: null,
-  ExpertListPage: null,
+  ExpertListPage: () => import('../moudle/expert/page/expert_list_page/expert_list_page').then((m) => m.ExpertListPage),
   // Payments and wallet
   QxUserWithdrawalPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_user_withdrawal_view').then((m) => m.QxUserWithdrawalPage),
   QxWithdrawalNotePage: null,

@@ -91,6 +91,22 @@ export class HotRecommendModel extends entityBase(
   }
 }
 
+/** One ranked expert of the expert list. "profitRatio" and "winRatio" are ratios as text ("0.29"). */
+export class TopMemberModel extends entityBase(
+  modelTable('TopMemberModel', [
+    field('expertMemberId', kind.int),
+    field('icon', kind.string),
+    field('nickName', kind.string),
+    field('profitRatio', kind.string),
+    field('winRatio', kind.string),
+    field('zqLz', kind.int),
+  ]),
+) {
+  static fromJson(json: JsonMap): TopMemberModel {
+    return readModel(TopMemberModel, json);
+  }
+}
+
 export class ExpertPlanModel extends entityBase(
   modelTable('ExpertPlanModel', [field('success', kind.bool), field('dataList', kind.list(kind.model(() => HotRecommendModel)))]),
 ) {

@@ -1,0 +1,109 @@
+// The expert list's logic: the feed of plan cards (the paging base's rows) by sport and order, and the
+// hot-expert strip of one of three rankings.
+import { runInAction } from 'mobx';
+import { flog } from '../../../api_service/base_http/flog';
+import { encodeJson, isJsonMap } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { parseDoubleText } from '../../../generated/json/base/json_text';
+import { ExpertPlanModel, type HotRecommendModel, type TopMemberModel } from '../../home/model/hot_recommend_model';
+import { EXPERTS_PER_PAGE, ExpertListModel, ExpertListState, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../model/expert_list_state';
+
+export const FEED_PATH = '/api/scheme/list/';
+export const TOP_MEMBER_PATH = '/api/scheme/topMember/';
+const TOP_MEMBER_COUNT = 20;
+
+const SORT_TYPES: Readonly<Record<string, number>> = { 返奖率: 2, 价格降序: 4, 价格升序: 5, 命中率: 1, 时间: 6 };
+
+/** The feed's "sortType" for an order; 2 for any other text. */
+export function sortTypeOf(order: string): number {
+  return SORT_TYPES[order] ?? 2;
+}
+
+/** The ranking type of a ranking key: 1 profit, 2 hit rate, 3 red streak; 1 for any other text. */
+export function rankingTypeOf(key: string): number {
+  return key === HIT_RANKING ? 2 : key === STREAK_RANKING ? 3 : 1;
+}
+
+/** A ratio ("0.29") as whole percent ("29%"), truncated, without the float error of 0.29 × 100; "" for no number. */
+export function ratioPercent(ratio: string): string {
+  const value = parseDoubleText(ratio);
+  if (value === null || !Number.isFinite(value)) return '';
+  return `${Math.trunc(Number((value * 100).toPrecision(12)))}%`;
+}
+
+/** The orange label of an expert tile under a ranking. */
+export function expertLabel(expert: TopMemberModel, tabType: string): string {
+  if (tabType === PROFIT_RANKING) return ratioPercent(expert.profitRatio);
+  if (tabType === HIT_RANKING) return ratioPercent(expert.winRatio);
+  if (tabType === STREAK_RANKING) return `${expert.zqLz}连红`;
+  return '';
+}
+
+export class ExpertListController extends GetXRefreshListController<HotRecommendModel> {
+  readonly state = new ExpertListState();
+  /** Strip answers older than the latest ranking choice are dropped. */
+  private rankingSeq = 0;
+  private pageClosed = false;
+
+  override onInit(): void {
+    super.onInit();
+    void this.queryExpertList(1);
+  }
+
+  override onClose(): void {
+    this.pageClosed = true;
+    super.onClose();
+  }
+
+  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<HotRecommendModel[]> {
+    const params = { passTypeIndex: -1, raceType: this.state.matchType === FOOTBALL_TEXT ? 1 : 2, sortType: sortTypeOf(this.state.matchPopType) };
+    const answer = await QXHttpReqData.baseUniversalPost(FEED_PATH + pageNum, { params });
+    flog(encodeJson(answer.data), `========${pageNum} 做标记，方便终端查看`);
+    if (!isJsonMap(answer.data)) throw new Error('the plan feed answered no object');
+    // A value of the wrong type fails the read, and with it the load.
+    return ExpertPlanModel.fromJson(answer.data).dataList;
+  }
+
+  async queryExpertList(type: number): Promise<unknown> {
+    const seq = ++this.rankingSeq;
+    const answer = await QXHttpReqData.baseUniversalPost(`${TOP_MEMBER_PATH}${type}?count=${TOP_MEMBER_COUNT}`, { isPost: false });
+    flog(encodeJson(answer.data), '======= 做标记，方便终端查看');
+    if (seq !== this.rankingSeq || this.pageClosed || !isJsonMap(answer.data)) return answer.data;
+    let model: ExpertListModel;
+    try {
+      model = ExpertListModel.fromJson(answer.data);
+    } catch {
+      // An answer of the wrong shape leaves the strip as it is.
+      return answer.data;
+    }
+    runInAction(() => {
+      this.state.topList = model.topList;
+      this.state.pageCount = Math.ceil(model.topList.length / EXPERTS_PER_PAGE);
+    });
+    return answer.data;
+  }
+
+  switchTab(key: string): void {
+    runInAction(() => (this.state.tabType = key));
+    void this.queryExpertList(rankingTypeOf(key));
+  }
+
+  switchMatchType(sport: string): void {
+    runInAction(() => (this.state.matchType = sport));
+    void this.onRefresh();
+  }
+
+  switchMatchPopType(order: string): void {
+    runInAction(() => {
+      this.state.matchPopType = order;
+      this.state.showPop = !this.state.showPop;
+    });
+    void this.onRefresh();
+  }
+
+  /** The order button: opens or closes the pop-up, loading nothing. */
+  togglePop(): void {
+    runInAction(() => (this.state.showPop = !this.state.showPop));
+  }
+}
