@@ -86,16 +86,16 @@ test.describe('the AI forecast detail', () => {
 
   test.describe('with touch', () => {
     test.use({ hasTouch: true });
-  test('a pull-down whose head-to-head query fails keeps 历史交战', async ({ app, page, control }) => {
-    await openAi(page, app);
-    await aiPage(page).getByTestId('ai-list-item').first().click();
-    await expect(detail(page).getByTestId('ai-history')).toBeVisible();
-    await control.next({ path: '/api/dataReport/seasonCalc', status: 500 });
-    await pullDown(page);
-    await expect.poll(async () => (await detailRequests(control)).length).toBe(10);
-    await page.waitForTimeout(500);
-    await expect(detail(page).getByTestId('ai-history')).toBeVisible();
-  });
+    test('a pull-down whose head-to-head query fails keeps 历史交战', async ({ app, page, control }) => {
+      await openAi(page, app);
+      await aiPage(page).getByTestId('ai-list-item').first().click();
+      await expect(detail(page).getByTestId('ai-history')).toBeVisible();
+      await control.next({ path: '/api/dataReport/seasonCalc', status: 500 });
+      await pullDown(page);
+      await expect.poll(async () => (await detailRequests(control)).length).toBe(10);
+      await page.waitForTimeout(500);
+      await expect(detail(page).getByTestId('ai-history')).toBeVisible();
+    });
   });
 
   test('a match without head-to-head records has no 历史交战', async ({ app, page }) => {
