@@ -14,6 +14,13 @@ const topRoute = (page: Page, name: string) => page.locator(`[data-route="${name
 const todayRows = (page: Page) => aiPage(page).getByTestId('ai-today-list').getByTestId('ai-list-item');
 const aiRequests = async (control: Control) => (await control.requests({ path: '/api/*' })).map((request) => request.path).filter((path) => path.startsWith('/api/dataReport') || path === LOOK);
 
+/** The detail page is on top and asked for the match `fxId`. */
+async function expectDetailOf(page: Page, control: Control, fxId: string | null): Promise<void> {
+  await expect(topRoute(page, '/ai_forecast_detail').getByTestId('ai-match-card')).toBeVisible();
+  const asked = (await control.requests({ path: '/api/dataReport/matchAnalyse' })).map((request) => (request.query as Record<string, string>).fxId);
+  expect(asked.at(-1)).toBe(fxId);
+}
+
 async function openAi(page: Page, app: { openRoot(stored?: Record<string, string>): Promise<void> }, stored: Record<string, string>): Promise<void> {
   await app.openRoot(stored);
   await page.getByTestId('home-entry').filter({ hasText: 'AI预测' }).click();
@@ -49,7 +56,7 @@ test.describe('the AI forecast page', () => {
     const row = todayRows(page).nth(1);
     const fxId = await row.getAttribute('data-fxid');
     await row.dblclick();
-    await expect(topRoute(page, '/ai_forecast_detail').getByTestId('placeholder-argument')).toHaveText(`"${fxId}"`);
+    await expectDetailOf(page, control, fxId);
     await page.waitForTimeout(300);
     await expect(page.locator('[data-route="/ai_forecast_detail"]')).toHaveCount(1);
     expect((await control.requests({ path: LOOK })).length).toBe(1);
@@ -94,7 +101,7 @@ test.describe('the AI forecast page', () => {
     const row = aiPage(page).getByTestId('ai-review-row').first();
     const fxId = await row.getByTestId('ai-list-item').getAttribute('data-fxid');
     await row.click();
-    await expect(topRoute(page, '/ai_forecast_detail').getByTestId('placeholder-argument')).toHaveText(`"${fxId}"`);
+    await expectDetailOf(page, control, fxId);
     expect(await control.requests({ path: LOOK })).toHaveLength(0);
   });
 
@@ -135,10 +142,10 @@ test.describe('the VIP centre AI card', () => {
     await expect(topRoute(page, '/login/qx_code_login')).toBeVisible();
   });
 
-  test('a member tap opens the forecast detail of the card', async ({ app, page }) => {
+  test('a member tap opens the forecast detail of the card', async ({ app, page, control }) => {
     await app.openRoot(VIP);
     await openCards(page);
     await page.getByTestId('vip-ai-card').first().click();
-    await expect(topRoute(page, '/ai_forecast_detail').getByTestId('placeholder-argument')).toHaveText('"2516391"');
+    await expectDetailOf(page, control, '2516391');
   });
 });

@@ -176,7 +176,7 @@ test.describe('the root tabs', () => {
     }
     await expect(page.getByTestId('home-page')).toBeVisible();
 
-    await page.getByRole('button', { name: '资讯' }).click();
+    await page.getByRole('button', { name: '资讯', exact: true }).click();
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('news-tab-page')).toBeVisible();
     await expect(home).toHaveAttribute('aria-pressed', 'false');
@@ -188,7 +188,8 @@ test.describe('the root tabs', () => {
     await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-pressed', 'true');
-    await expect(pages.locator('[data-page="3"]')).toBeInViewport();
+    // The root pager's own page 3 (pages inside the tabs, such as the home marquee, number theirs too).
+    await expect(pages.locator('[data-page="3"]').last()).toBeInViewport();
   });
 
   test('the selected tab plays its Lottie animation once and rests; the others show their stills', async ({ page }) => {

@@ -87,10 +87,13 @@ test.describe('the 推荐 page', () => {
     await expect(page.locator('[data-testid^="home-section-"]')).toHaveCount(0);
   });
 
-  test('the banner picture with a nested quoted object opens its plan', async ({ app, page }) => {
+  test('the banner picture with a nested quoted object opens its plan', async ({ app, page, control }) => {
+    // One picture only, so the banner stands still; its target carries a nested object sent as quoted text.
+    const target = '{"url":"","login":false,"routerType":"8","id":"P202412260015","extra":"{"from":"banner","slot":2}"}';
+    await control.next({ path: HOME, body: JSON.stringify({ success: true, focusPictures: [{ picUrl: '/files/home/banner_2.svg', responseRecommend: target }] }) });
     await app.openRoot();
     const banner = page.getByTestId('home-banner');
-    await expect(banner).toHaveAttribute('data-index', '1', { timeout: 8000 });
+    await expect(banner.getByTestId('home-banner-picture')).toBeVisible();
     await banner.click({ position: { x: 60, y: 60 } });
     await expect(topRoute(page, '/plan_detail_page').getByTestId('placeholder-argument')).toHaveText('"P202412260015"');
   });
@@ -105,16 +108,34 @@ test.describe('the 推荐 page', () => {
     await expect(topRoute(page, '/match_detail')).toBeVisible();
   });
 
-  test('an AI report card opens the forecast detail with its key for a member', async ({ app, page }) => {
+  test('an AI report card opens the forecast detail with its key for a member', async ({ app, page, control }) => {
     await app.openRoot(VIP);
     const banner = page.getByTestId('home-banner');
-    await expect(banner).toHaveAttribute('data-index', '3', { timeout: 14000 });
-    const card = banner.getByTestId('home-ai-card').first();
-    await expect(card.getByTestId('home-ai-score')).toHaveText('67%');
-    await page.waitForTimeout(400);
+    await expect(banner.getByTestId('home-ai-card').first().getByTestId('home-ai-score')).toHaveText('67%');
+    // The banner advances itself: tap the first report card once it has settled in view (item 3).
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector<HTMLElement>('[data-testid="home-banner"]');
+        const state = window as unknown as { kvCardSince?: number };
+        if (box?.getAttribute('data-index') !== '3') {
+          state.kvCardSince = undefined;
+          return false;
+        }
+        state.kvCardSince ??= performance.now();
+        if (performance.now() - state.kvCardSince < 500) return false;
+        const rect = box.getBoundingClientRect();
+        (document.elementFromPoint(rect.left + rect.width / 2, rect.top + 60) as HTMLElement | null)?.click();
+        return true;
+      },
+      null,
+      { polling: 'raf', timeout: 15000 },
+    );
+    await expect(topRoute(page, '/ai_forecast_detail').getByTestId('ai-match-card')).toBeVisible();
+    const asked = (await control.requests({ path: '/api/dataReport/matchAnalyse' })).map((request) => (request.query as Record<string, string>).fxId);
+    expect(asked).toEqual(['2516391']);
+    await page.goBack();
+    await expect(banner).toBeVisible();
     await banner.screenshot({ path: 'test-results/home-ai-card.png' });
-    await banner.click({ position: { x: 60, y: 60 } });
-    await expect(topRoute(page, '/ai_forecast_detail').getByTestId('placeholder-argument')).toHaveText('"2516391"');
   });
 });
 

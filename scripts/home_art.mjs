@@ -89,6 +89,33 @@ const art = [
       <path d="M11 20 L19 13 L26 17 L35 9" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
+    file: 'images/ai/ai_model_head.webp',
+    width: 404,
+    height: 190,
+    svg: `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#19379E"/><stop offset="1" stop-color="#0E204D"/></linearGradient>
+      <linearGradient id="mt" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#58E2FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+      <rect x="0" y="10" width="404" height="170" rx="12" fill="url(#m)"/>
+      <g stroke="#58E2FF" stroke-width="0.6" opacity="0.25"><path d="M0 60 H404 M0 100 H404 M0 140 H404 M80 10 V180 M160 10 V180 M240 10 V180 M320 10 V180"/></g>
+      <g transform="translate(310 95)" fill="none" stroke="#58E2FF" stroke-width="1.4" opacity="0.8"><circle r="46"/><circle r="30" opacity="0.6"/><path d="M-46 0 H46 M0 -46 V46" opacity="0.4"/></g>
+      <circle cx="310" cy="95" r="10" fill="#58E2FF"/>
+      <text x="28" y="88" ${FONT} font-size="30" font-weight="900" font-style="italic" fill="url(#mt)">AI大数据</text>
+      <text x="28" y="126" ${FONT} font-size="20" font-weight="700" fill="#FFFFFF">分析模型 · 全维度赛事预测</text>`,
+  },
+  {
+    file: 'images/ai/ai_section_head.webp',
+    width: 404,
+    height: 8,
+    svg: `<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#58E2FF"/><stop offset="0.5" stop-color="#58E2FF" stop-opacity="0.4"/><stop offset="1" stop-color="#58E2FF" stop-opacity="0"/></linearGradient></defs>
+      <rect x="12" y="3" width="380" height="2" rx="1" fill="url(#s)"/>`,
+  },
+  { file: 'images/ai/icon_team_type_bg.webp', width: 13, height: 6, svg: `<rect width="13" height="6" rx="3" fill="#FE6E0D"/>` },
+  {
+    file: 'images/ai/ai_team_status_bg.webp',
+    width: 70,
+    height: 24,
+    svg: `<path d="M6 0 H70 L64 24 H0 Z" fill="#FE6E0D"/>`,
+  },
+  {
     file: 'images/home/vs.webp',
     width: 24,
     height: 18,

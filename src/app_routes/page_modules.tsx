@@ -66,7 +66,7 @@ export const pageModules = pageTable({
   RecommendFilterPage: null,
   // AI forecasts
   AiForecastPage: () => import('../moudle/ai/page/ai_forecast_page').then((m) => m.AiForecastPage),
-  AiForecastDetailPage: null,
+  AiForecastDetailPage: () => import('../moudle/ai/page/ai_forecast_detail_page').then((m) => m.AiForecastDetailPage),
   // VIP membership and premium data
   Qx_mina_expire_prePage: null,
   QxMinaVipPage: null,

@@ -201,7 +201,7 @@ export function RadarChart({
   );
 }
 
-/** The five-axis radar of the app's analyses over the pentagon background. */
-export function CsRadarChart({ dataSets }: { dataSets: readonly RadarDataSet[] }): ReactNode {
-  return <RadarChart titles={RADAR_TITLES} dataSets={dataSets} background={PENTAGON_BACKGROUND} gridColor={AppColors.grayFCFC} gridWidth={1} titleStyle={AppTextStyle.style1B14} titleDistance={1.2} />;
+/** The five-axis radar of the app's analyses over the pentagon background; the titles default to the model tab's. */
+export function CsRadarChart({ dataSets, titles = RADAR_TITLES }: { dataSets: readonly RadarDataSet[]; titles?: readonly string[] }): ReactNode {
+  return <RadarChart titles={titles} dataSets={dataSets} background={PENTAGON_BACKGROUND} gridColor={AppColors.grayFCFC} gridWidth={1} titleStyle={AppTextStyle.style1B14} titleDistance={1.2} />;
 }

@@ -16,26 +16,33 @@ const anyAsText = kind.dynamic as unknown as FieldKind<string>;
 /** The keys read as the text form of whatever they hold; an absent or null key gives the text "null". */
 const ANY_TEXT_KEYS = ['hostOdds', 'awayOdds', 'createTime'] as const;
 
-/** One company's line and odds (or a computed row); every value but the id is text. */
-export class AsiaOddModel extends entityBase(
-  modelTable('AsiaOddModel', [
-    field('awayOdds', anyAsText, { default: '' }),
+/**
+ * The fields of a handicap company record, in the order its writer writes them: the odds tab's rows and
+ * the AI detail's company lines share them. `looseText` is the kind of the two odds and the creation
+ * time (the odds tab takes any value there as its text form; the AI detail takes texts only).
+ */
+export function handicapCompanyFields(looseText: FieldKind<string>) {
+  return [
+    field('awayOdds', looseText, { default: '' }),
     field('awayOddsState', kind.string),
     field('companyId', kind.int),
     field('companyName', kind.string),
-    field('createTime', anyAsText, { default: '' }),
+    field('createTime', looseText, { default: '' }),
     field('firstAwayOdds', kind.string),
     field('firstHostOdds', kind.string),
     field('firstTape', kind.string),
     field('firstTapeStr', kind.string),
-    field('hostOdds', anyAsText, { default: '' }),
+    field('hostOdds', looseText, { default: '' }),
     field('hostOddsState', kind.string),
     field('lastUpdateTime', kind.string),
     field('tape', kind.string),
     field('tapeState', kind.string),
     field('tapeStr', kind.string),
-  ]),
-) {
+  ];
+}
+
+/** One company's line and odds (or a computed row); every value but the id is text. */
+export class AsiaOddModel extends entityBase(modelTable('AsiaOddModel', handicapCompanyFields(anyAsText))) {
   static fromJson(json: unknown, path = 'AsiaOddModel'): AsiaOddModel {
     return readModel(AsiaOddModel, json, path);
   }

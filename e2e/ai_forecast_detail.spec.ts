@@ -1,0 +1,110 @@
+// The AI forecast detail: its five queries, the match card, 综合能力 with the radar, 状态分析 and
+// 历史交战, the load states and the collapsing title.
+import type { Page } from '@playwright/test';
+import { expect, test, type Control } from './fixtures';
+
+const VIP = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const QUERIES = ['/api/dataReport/seasonCalc', '/api/dataReport/oddsAnalyse', '/api/dataReport/asiaAnalyse', '/api/dataReport/bfAnalyse', '/api/dataReport/matchAnalyse'];
+const detail = (page: Page) => page.locator('[data-route="/ai_forecast_detail"]').last();
+const aiPage = (page: Page) => page.locator('[data-route="/ai_forecast"]').last();
+
+async function openAi(page: Page, app: { openRoot(stored?: Record<string, string>): Promise<void> }): Promise<void> {
+  await app.openRoot(VIP);
+  await page.getByTestId('home-entry').filter({ hasText: 'AI预测' }).click();
+  await expect(aiPage(page).getByTestId('ai-list-item').first()).toBeVisible();
+}
+
+async function detailRequests(control: Control): Promise<{ path: string; fxId: string }[]> {
+  return (await control.requests({ path: '/api/dataReport/*' }))
+    .filter((request) => QUERIES.includes(request.path))
+    .map((request) => ({ path: request.path, fxId: String((request.query as Record<string, string>).fxId) }));
+}
+
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = 200;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: start }] });
+  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: start + (320 * step) / 16 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('the AI forecast detail', () => {
+  test('a today row opens the page; the five queries carry its key, the main one last', async ({ app, page, control }) => {
+    await openAi(page, app);
+    await aiPage(page).getByTestId('ai-list-item').first().click();
+    await expect(detail(page).getByTestId('ai-match-card')).toBeVisible();
+    const sent = await detailRequests(control);
+    expect(sent.map((request) => request.path)).toEqual(QUERIES);
+    expect(new Set(sent.map((request) => request.fxId))).toEqual(new Set(['2516391']));
+    const card = detail(page).getByTestId('ai-match-card');
+    await expect(card.getByTestId('ai-match-centre')).toHaveText('VS未开赛');
+    await expect(card.getByTestId('ai-match-line')).toHaveText(/^英超 \d\d-\d\d 18:00$/);
+    await expect(detail(page).getByTestId('ai-compare-host')).toContainText('60%');
+    await expect(detail(page).getByTestId('ai-goal-cell')).toHaveText(['2.0球主队场均进球', '1.25球客队场均进球', '0.75球主队场均失球', '1.5球客队场均失球']);
+    await expect(detail(page).getByTestId('ai-form-score')).toHaveText(['62', '48']);
+    await expect(detail(page).getByTestId('ai-history-row')).toHaveCount(8);
+    await expect(detail(page).getByTestId('ai-history-row').nth(1)).toContainText('55.0%');
+    await expect(detail(page).getByTestId('ai-history-row').first()).toContainText('12.0');
+    await page.screenshot({ path: 'test-results/ai-detail-top.png' });
+    await detail(page).getByTestId('ai-strength').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/ai-detail-strength.png' });
+    await detail(page).getByTestId('ai-history').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/ai-detail-history.png' });
+    await expect(detail(page).getByTestId('ai-detail-collapsed-title')).toHaveText('AI大数据分析模型');
+    await page.screenshot({ path: 'test-results/ai-detail-collapsed.png' });
+  });
+
+  test('a finished match shows its score over its status text', async ({ app, page }) => {
+    await openAi(page, app);
+    await aiPage(page).getByTestId('ai-tabs').getByText('昨日复盘').click();
+    await aiPage(page).getByTestId('ai-review-row').first().click();
+    await expect(detail(page).getByTestId('ai-match-centre')).toHaveText('0:1已完场');
+  });
+
+  test('a late head-to-head answer adds 历史交战 when it arrives', async ({ app, page, control }) => {
+    await control.next({ path: '/api/dataReport/seasonCalc', delayMs: 1500 });
+    await openAi(page, app);
+    await aiPage(page).getByTestId('ai-list-item').first().click();
+    await expect(detail(page).getByTestId('ai-match-card')).toBeVisible();
+    await expect(detail(page).getByTestId('ai-history')).toHaveCount(0);
+    await expect(detail(page).getByTestId('ai-history')).toBeVisible({ timeout: 5000 });
+  });
+
+  test('a race of the wrong kind shows the retry button, and a tap reloads all five', async ({ app, page, control }) => {
+    await control.next({ path: '/api/dataReport/matchAnalyse', body: '{"success":true,"code":200,"msg":"操作成功","data":{"race":"x"}}' });
+    await openAi(page, app);
+    await aiPage(page).getByTestId('ai-list-item').first().click();
+    const retry = detail(page).getByText('网络错误,点击重新刷新');
+    await expect(retry).toBeVisible();
+    expect(await detailRequests(control)).toHaveLength(5);
+    await retry.click();
+    await expect(detail(page).getByTestId('ai-match-card')).toBeVisible();
+    expect((await detailRequests(control)).map((request) => request.path)).toEqual([...QUERIES, ...QUERIES]);
+  });
+
+  test.describe('with touch', () => {
+    test.use({ hasTouch: true });
+    test('a pull-down whose head-to-head query fails keeps 历史交战', async ({ app, page, control }) => {
+      await openAi(page, app);
+      await aiPage(page).getByTestId('ai-list-item').first().click();
+      await expect(detail(page).getByTestId('ai-history')).toBeVisible();
+      await control.next({ path: '/api/dataReport/seasonCalc', status: 500 });
+      await pullDown(page);
+      await expect.poll(async () => (await detailRequests(control)).length).toBe(10);
+      await page.waitForTimeout(500);
+      await expect(detail(page).getByTestId('ai-history')).toBeVisible();
+    });
+  });
+
+  test('a match without head-to-head records has no 历史交战', async ({ app, page }) => {
+    await openAi(page, app);
+    await aiPage(page).locator('.ai-tab-list').first().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = aiPage(page).locator('[data-testid="ai-list-item"][data-fxid="2516427"]');
+    await last.click();
+    await expect(detail(page).getByTestId('ai-form')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(detail(page).getByTestId('ai-history')).toHaveCount(0);
+  });
+});
