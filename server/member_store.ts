@@ -36,6 +36,21 @@ export interface MemberRecord extends MemberSeed {
   pushes: PushSwitches;
   /** The account was cancelled: it can no longer log in. */
   cancelled: boolean;
+  /** The profile fields the account pages change, over the info fixture's own values. */
+  profile: MemberProfile;
+}
+
+/** What the personal data pages show and change of a member. */
+export interface MemberProfile {
+  icon: string;
+  describe: string;
+  /** 1 certified, 0 not. */
+  realNameState: number;
+  /** 1 weak, 2 medium, 3 strong. */
+  passwordStrength: number;
+  /** Set by a certification; never sent back to the app. */
+  realName: string;
+  idCard: string;
 }
 
 export const MEMBERS_FIXTURE = 'members.json';
@@ -65,21 +80,46 @@ export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
 }
 
-type InfoSeed = { diamondBalance?: number; huoyanBalance?: number } & Partial<PushSwitches>;
+type InfoSeed = { diamondBalance?: number; huoyanBalance?: number } & Partial<PushSwitches> & Partial<Pick<MemberProfile, 'icon' | 'describe' | 'realNameState' | 'passwordStrength'>>;
 
 function pushesOf(info: InfoSeed): PushSwitches {
   return { allPush: info.allPush ?? 1, inPush: info.inPush ?? 0, redPush: info.redPush ?? 0 };
 }
 
+/** `{{origin}}` of a fixture icon stays in the record and is filled in when the info is written. */
+function profileOf(info: InfoSeed): MemberProfile {
+  return {
+    icon: info.icon ?? '',
+    describe: info.describe ?? '',
+    realNameState: info.realNameState ?? 0,
+    passwordStrength: info.passwordStrength ?? 1,
+    realName: '',
+    idCard: '',
+  };
+}
+
 function recordOf(seed: MemberSeed): MemberRecord {
   const info = loadFixtureValue<InfoSeed>(seed.userInfo);
-  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0, pushes: pushesOf(info), cancelled: false };
+  return { ...seed, diamonds: info.diamondBalance ?? 0, colorStones: info.huoyanBalance ?? 0, pushes: pushesOf(info), cancelled: false, profile: profileOf(info) };
+}
+
+/**
+ * The strength the server files with a password: "弱" (1) for one kind of character or fewer than 8,
+ * "中" (2) for two kinds, "强" (3) for lower case, upper case and digits together.
+ */
+export function passwordStrengthOf(password: string): number {
+  const kinds = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z\d]/].filter((pattern) => pattern.test(password)).length;
+  if (password.length < 8 || kinds <= 1) return 1;
+  return kinds >= 3 ? 3 : 2;
 }
 
 export class MemberStore {
   private records: MemberRecord[] = [];
   private loaded = false;
   private inbox: SmsMessage[] = [];
+  /** Uploaded avatars by file name under /files/avatar/. */
+  private avatars = new Map<string, Buffer>();
+  private avatarCount = 0;
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
   log: (line: string) => void = () => undefined;
   /** The clock of codes (tests move it). */
@@ -125,6 +165,10 @@ export class MemberStore {
     info.allPush = member.pushes.allPush;
     info.inPush = member.pushes.inPush;
     info.redPush = member.pushes.redPush;
+    info.icon = member.profile.icon.replaceAll('{{origin}}', origin);
+    info.describe = member.profile.describe;
+    info.realNameState = member.profile.realNameState;
+    info.passwordStrength = member.profile.passwordStrength;
     return wire(info);
   }
 
@@ -155,6 +199,26 @@ export class MemberStore {
     return this.inbox.filter((message) => phone === undefined || message.phone === phone);
   }
 
+  /** A code sent to `phone` matches without being used up (a check before a second step that uses it). */
+  codeMatches(phone: string, code: string): boolean {
+    const last = this.latestMessage(phone);
+    return !!last && !last.used && last.code === code && this.now() - last.sentAt <= CODE_VALID_MS;
+  }
+
+  /** Keeps an uploaded avatar and makes it the member's icon; answers its path under the server. */
+  saveAvatar(member: MemberRecord, jpeg: Buffer): string {
+    this.avatarCount += 1;
+    const name = `${member.memberId}-${this.avatarCount}.jpg`;
+    this.avatars.set(name, jpeg);
+    member.profile.icon = `{{origin}}/files/avatar/${name}`;
+    return name;
+  }
+
+  /** An uploaded avatar's bytes, by its file name. */
+  avatar(name: string): Buffer | null {
+    return this.avatars.get(name) ?? null;
+  }
+
   /** A new session for the member: a fresh token (the previous one stops identifying anybody). */
   startSession(member: MemberRecord): { qxkvtoken: string; qxkvuuid: string } {
     member.token = `tk-${member.memberId}-${randomBytes(8).toString('hex')}`;
@@ -183,7 +247,9 @@ export class MemberStore {
       colorStones: 0,
       pushes: pushesOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
       cancelled: false,
+      profile: profileOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
     };
+    if (password !== '') record.profile.passwordStrength = passwordStrengthOf(password);
     this.records.push(record);
     return record;
   }
@@ -193,6 +259,7 @@ export class MemberStore {
     this.loaded = false;
     this.records = [];
     this.inbox = [];
+    this.avatars.clear();
   }
 
   private latestMessage(phone: string): SmsMessage | undefined {

@@ -1,6 +1,7 @@
 // Every feature module of the stand-in API. A new feature adds `server/routes/<feature>.ts` exporting a
 // function that registers its handlers, and one line here.
 import { RouteRegistry } from '../router';
+import { accountProfileRoutes } from './account_profile';
 import { accountSettingRoutes } from './account_settings';
 import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
@@ -25,6 +26,7 @@ export function buildRoutes(): RouteRegistry {
   startRoutes(routes);
   loginRoutes(routes);
   accountSettingRoutes(routes);
+  accountProfileRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
