@@ -23,19 +23,22 @@ export function QxIntroductionPage(): ReactNode {
   return (
     <ProfileEditFrame title="个人简介" onSave={() => void logic.saveSign()} testId="introduction-page">
       <div style={{ background: '#FFFFFF', borderRadius: cw(8), height: ch(200), padding: cw(12), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <ZvInput
-            hintText="设置个性化的简介，让他人认识你"
-            hintStyle={{ color: '#C5C5C5', fontSize: csp(15) }}
-            inputStyle={{ color: '#1B1B1B', fontSize: csp(15) }}
-            inputText={logic.state.sign}
-            keyboardType="multiline"
-            maxLength={SIGN_MAX}
-            maxLines={SIGN_MAX}
-            onChanged={(text) => logic.signChange(text)}
-            contentPadding="0"
-            testId="sign-input"
-          />
+        {/* The field grows from the top line; the box scrolls once it is full. */}
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', alignSelf: 'stretch' }}>
+          <div>
+            <ZvInput
+              hintText="设置个性化的简介，让他人认识你"
+              hintStyle={{ color: '#C5C5C5', fontSize: csp(15) }}
+              inputStyle={{ color: '#1B1B1B', fontSize: csp(15) }}
+              inputText={logic.state.sign}
+              keyboardType="multiline"
+              maxLength={SIGN_MAX}
+              maxLines={SIGN_MAX}
+              onChanged={(text) => logic.signChange(text)}
+              contentPadding="0"
+              testId="sign-input"
+            />
+          </div>
         </div>
         <div style={{ textAlign: 'right' }}>
           <Counter state={logic.state} />
