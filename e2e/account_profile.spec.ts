@@ -42,7 +42,7 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 async function openMyInfo(page: Page, app: App, login: Record<string, string>): Promise<Locator> {
   await app.openRoot(login);
   await page.getByRole('button', { name: '我的' }).click();
-  await page.getByTestId('mine-entry').click();
+  await page.getByTestId('mina-row-设置').click();
   await top(page, '/mina/qx_setting').getByTestId('setting-my-info').click();
   const info = top(page, '/mina/qx_setting/qx_my_info');
   await expect(info.getByTestId('my-info-page')).toBeVisible();

@@ -3,11 +3,7 @@
 // two states of the agreement tick, the arrows of the settings and personal data rows, the tip icon of the
 // introduction page and the default avatar. Run with `node scripts/login_art.mjs`; needs Chromium (CHROMIUM_PATH or
 // /usr/bin/chromium).
-/* global Image, document -- the drawing runs inside the browser page */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath, root } from './setup.mjs';
+import { drawArt } from './svg_art.mjs';
 
 const SCALE = 3;
 const INK = '#1B1B1B';
@@ -77,28 +73,4 @@ const art = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
-const page = await browser.newPage();
-for (const item of art) {
-  const width = item.width * SCALE;
-  const height = item.height * SCALE;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${item.width} ${item.height}">${item.svg}</svg>`;
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL('image/png');
-    },
-    { svg, width, height },
-  );
-  const out = join(root, 'public', 'assets', item.file);
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
-  console.log(`${item.file} ${width}x${height}`);
-}
-await browser.close();
+await drawArt(art, SCALE);

@@ -19,6 +19,7 @@ import { matchListRoutes } from './match_lists';
 import { matchOddsRoutes } from './match_odds';
 import { newsRoutes } from './news';
 import { startRoutes } from './start';
+import { taskCenterRoutes } from './task_center';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
 export function buildRoutes(): RouteRegistry {
@@ -27,6 +28,7 @@ export function buildRoutes(): RouteRegistry {
   loginRoutes(routes);
   accountSettingRoutes(routes);
   accountProfileRoutes(routes);
+  taskCenterRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
