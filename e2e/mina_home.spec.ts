@@ -223,7 +223,8 @@ test('the certification task of an approved expert closes the task centre and on
   await expect(page.locator('[data-route^="/mina/"]')).toHaveCount(0);
 });
 
-test('发表评论 over the match page closes only the task centre and selects 社区 behind the match', async ({ page, app, control }) => {
+/** The match page of the live room, and the task centre opened over it by the gift sheet's "去做任务". */
+async function taskCentreOverMatch(page: Page, app: App, control: Control): Promise<Locator> {
   await app.openRoot(FAN);
   await openTestPage(page, 'match_detail', { matchId: ROOM });
   const room = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${ROOM}"]`).getByTestId('chat-room-page');
@@ -233,10 +234,27 @@ test('发表评论 over the match page closes only the task centre and selects �
   await room.getByTestId('chat-gift').click();
   await page.getByTestId('gift-task').click();
   const centre = top(page, '/mina/qx_task_center');
+  await expect(centre.getByTestId('task-center-page')).toBeVisible();
+  return centre;
+}
+
+test('发表评论 over the match page closes only the task centre and selects 社区 behind the match', async ({ page, app, control }) => {
+  const centre = await taskCentreOverMatch(page, app, control);
   await expect(centre.getByTestId('task-card')).toHaveCount(7);
   expect(await control.requests({ path: '/api/taskCenter/index' })).toHaveLength(1);
   await centre.getByTestId('task-card').filter({ hasText: '发表评论' }).click();
   await expect(page.locator('[data-route="/mina/qx_task_center"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/match_detail"][aria-hidden="false"]')).toBeVisible();
+  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a name with two keywords acts once: the match page below stays', async ({ page, app, control }) => {
+  const fixture = await (await fetch(`${control.url}/api/taskCenter/index`, { headers: { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' } })).text();
+  await control.next({ path: '/api/taskCenter/index', body: fixture.replace('"帖子点赞"', '"帖子点赞并发表评论"') });
+  const centre = await taskCentreOverMatch(page, app, control);
+  await centre.getByTestId('task-card').filter({ hasText: '帖子点赞并发表评论' }).click();
+  await expect(page.locator('[data-route="/mina/qx_task_center"]')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await expect(page.locator('[data-route="/match_detail"][aria-hidden="false"]')).toBeVisible();
   await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-pressed', 'true');
 });
