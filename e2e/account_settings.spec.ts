@@ -33,9 +33,7 @@ const toastShown = (page: Page, text: string) => expect.poll(() => page.evaluate
 async function openSettings(page: Page, app: App, stored: Record<string, string> = FAN): Promise<Locator> {
   await app.openRoot(stored);
   await page.getByRole('button', { name: '我的' }).click();
-  const entry = page.getByTestId('mine-entry');
-  await expect(entry).toHaveText('设置');
-  await entry.click();
+  await page.getByTestId('mina-row-设置').click();
   const settings = top(page, '/mina/qx_setting');
   await expect(settings.getByTestId('setting-page')).toBeVisible();
   return settings;
@@ -48,7 +46,7 @@ async function expectSignedOut(page: Page): Promise<void> {
   await expect(page.locator('[data-route^="/mina/"]')).toHaveCount(0);
   for (const key of ['qxkvtoken', 'qxkvuuid', 'zv_loginSucData']) await expect.poll(() => stored(page, key)).toBe('s:');
   await expect.poll(() => stored(page, 'ZvUserLoginState')).toBe('b:false');
-  await expect(page.getByTestId('mine-entry')).toHaveText('登录');
+  await expect(page.getByTestId('mina-name')).toHaveText('登录/注册');
 }
 
 /** The confirm dialog on top. */
@@ -95,7 +93,7 @@ test('sign-out: "取消" sends nothing; "确定" lands on the root tabs signed o
   expect(request.headers.qxkvtoken).toBe('tk-10086-7f3c9a1e5b2d4c68');
 
   // The next main request: the code request of the login the 我的 tab now offers.
-  await page.getByTestId('mine-entry').click();
+  await page.getByTestId('mina-user').click();
   const login = top(page, '/login/qx_code_login');
   await login.getByTestId('phone-input').fill('13800138000');
   await login.getByTestId('qx-agree').click();

@@ -1,12 +1,9 @@
 // Draws the login and account pages' icons from the SVG sources below into public/assets/images/ as
 // PNG, at three times the design size: the phone, password and code icons of the login input rows, the
-// two states of the agreement tick, and the arrow of the settings rows. Run with `node scripts/login_art.mjs`; needs Chromium (CHROMIUM_PATH or
+// two states of the agreement tick, the arrows of the settings and personal data rows, the tip icon of the
+// introduction page and the default avatar. Run with `node scripts/login_art.mjs`; needs Chromium (CHROMIUM_PATH or
 // /usr/bin/chromium).
-/* global Image, document -- the drawing runs inside the browser page */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath, root } from './setup.mjs';
+import { drawArt } from './svg_art.mjs';
 
 const SCALE = 3;
 const INK = '#1B1B1B';
@@ -54,30 +51,26 @@ const art = [
     height: 14,
     svg: `<path d="M1.6 1.4 L6.6 7 L1.6 12.6" fill="none" stroke="#B4B8C2" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  {
+    file: 'images/mina/mina_userInfo_next.png',
+    width: 6,
+    height: 11,
+    svg: `<path d="M1.2 1.2 L4.9 5.5 L1.2 9.8" fill="none" stroke="#C5C5C5" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'images/mina/mina_tishi.png',
+    width: 12,
+    height: 12,
+    svg: `<circle cx="6" cy="6" r="5.4" fill="none" stroke="#FF8A00" stroke-width="1.1"/>
+      <path d="M6 3.2 V6.8" stroke="#FF8A00" stroke-width="1.2" stroke-linecap="round"/><circle cx="6" cy="8.8" r="0.7" fill="#FF8A00"/>`,
+  },
+  {
+    file: 'images/mina/mina_default_avatar.png',
+    width: 40,
+    height: 40,
+    svg: `<circle cx="20" cy="20" r="20" fill="#EEF0F4"/><circle cx="20" cy="16" r="7" fill="#C9CED8"/>
+      <path d="M7.5 33.5 C10 26.5 15 24 20 24 C25 24 30 26.5 32.5 33.5 A20 20 0 0 1 7.5 33.5 Z" fill="#C9CED8"/>`,
+  },
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
-const page = await browser.newPage();
-for (const item of art) {
-  const width = item.width * SCALE;
-  const height = item.height * SCALE;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${item.width} ${item.height}">${item.svg}</svg>`;
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL('image/png');
-    },
-    { svg, width, height },
-  );
-  const out = join(root, 'public', 'assets', item.file);
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
-  console.log(`${item.file} ${width}x${height}`);
-}
-await browser.close();
+await drawArt(art, SCALE);

@@ -79,7 +79,7 @@ export function appConfigText(origin: string, settings = loadFixtureValue<Record
 }
 
 /** Keys whose values never reach the console: credentials, codes, phone and ID numbers. */
-const SECRET_KEY = /pass|pwd|sign|token|uuid|phone|mobile|code|third|idcard|idno|cardno|openid|unionid/i;
+const SECRET_KEY = /pass|pwd|sign|token|uuid|phone|mobile|code|third|idcard|idno|cardno|realname|openid|unionid/i;
 
 function redacted(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redacted);
@@ -97,6 +97,14 @@ function summary(query: Record<string, string>, body: ParsedBody): string {
   if (body.files?.length) parts.push(`files=${body.files.map((f) => `${f.field}:${f.filename}(${f.contentType}, ${f.size} B)`).join(' ')}`);
   const text = parts.join(' ');
   return text.length > 400 ? `${text.slice(0, 400)}…` : text;
+}
+
+/** Avatars uploaded while the server runs live in the member store, not on disk. */
+const AVATAR_PREFIX = '/files/avatar/';
+
+function sendBytes(res: ServerResponse, bytes: Buffer, contentType: string, headers: Record<string, string>, headOnly: boolean): void {
+  res.writeHead(200, { ...headers, 'Content-Type': contentType, 'Content-Length': String(bytes.length), 'Cache-Control': 'no-cache' });
+  res.end(headOnly ? undefined : bytes);
 }
 
 function send(res: ServerResponse, answer: RouteAnswer, headers: Record<string, string>): void {
@@ -300,6 +308,11 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     }
 
     if (method === 'GET' || method === 'HEAD') {
+      const uploaded = path.startsWith(AVATAR_PREFIX) ? routes.members.avatar(path.slice(AVATAR_PREFIX.length)) : null;
+      if (uploaded) {
+        sendBytes(res, uploaded, 'image/jpeg', cors, method === 'HEAD');
+        return;
+      }
       if (path.startsWith('/files/') && serveFile(req, res, FILES_DIR, path.slice('/files'.length), cors)) return;
       if (path.startsWith('/pages/') && serveFile(req, res, PAGES_DIR, path.slice('/pages'.length), cors)) return;
       // The image host's own pictures (the default team logo).

@@ -48,8 +48,6 @@ export interface MemberRecord extends MemberSeed {
   wallet: number;
   /** "bindWxTk": 1 once a WeChat account is bound as the payee of withdrawals. */
   bindWxTk: number;
-  /** "realNameState": 1 when certified. */
-  realNameState: number;
   /** The bound WeChat account's openid and unionid ("" while unbound). */
   wxOpenId: string;
   wxUnionId: string;
@@ -61,7 +59,23 @@ export interface MemberRecord extends MemberSeed {
   collected: Set<number>;
   /** Plans unlocked (paid for or bought), by plan number. */
   unlocked: Set<string>;
+  /** The profile fields the account pages change, over the info fixture's own values. */
+  profile: MemberProfile;
 }
+
+/** What the personal data pages show and change of a member. */
+export interface MemberProfile {
+  icon: string;
+  describe: string;
+  /** 1 certified, 0 not. */
+  realNameState: number;
+  /** 1 weak, 2 medium, 3 strong. */
+  passwordStrength: number;
+  /** Set by a certification; never sent back to the app. */
+  realName: string;
+  idCard: string;
+}
+
 
 /** A withdrawal request: cash (drawType 1 in the records) or colour stones (2), under review when made. */
 export interface WithdrawalRecord {
@@ -131,10 +145,9 @@ export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
 }
 
-interface InfoSeed extends Partial<PushSwitches> {
+interface InfoSeed extends Partial<PushSwitches>, Partial<Pick<MemberProfile, 'icon' | 'describe' | 'realNameState' | 'passwordStrength'>> {
   walletBalance?: number;
   bindWxTk?: number;
-  realNameState?: number;
   diamondBalance?: number;
   huoyanBalance?: number;
   memberVipStatus?: number;
@@ -144,6 +157,18 @@ interface InfoSeed extends Partial<PushSwitches> {
 
 function pushesOf(info: InfoSeed): PushSwitches {
   return { allPush: info.allPush ?? 1, inPush: info.inPush ?? 0, redPush: info.redPush ?? 0 };
+}
+
+/** `{{origin}}` of a fixture icon stays in the record and is filled in when the info is written. */
+function profileOf(info: InfoSeed): MemberProfile {
+  return {
+    icon: info.icon ?? '',
+    describe: info.describe ?? '',
+    realNameState: info.realNameState ?? 0,
+    passwordStrength: info.passwordStrength ?? 1,
+    realName: '',
+    idCard: '',
+  };
 }
 
 function recordOf(seed: MemberSeed): MemberRecord {
@@ -157,13 +182,13 @@ function recordOf(seed: MemberSeed): MemberRecord {
     vip: { status: info.memberVipStatus ?? 0, level: info.vipLevel ?? 0, expiresAt: info.memberExpirationTime ?? 0 },
     wallet: info.walletBalance ?? 0,
     bindWxTk: info.bindWxTk ?? 0,
-    realNameState: info.realNameState ?? 0,
     wxOpenId: '',
     wxUnionId: '',
     withdrawals: [],
     followed: new Set(seed.follows ?? []),
     collected: new Set(seed.collects ?? []),
     unlocked: new Set(seed.boughtPlans ?? []),
+    profile: profileOf(info),
   };
 }
 
@@ -174,11 +199,24 @@ function shanghaiDate(epochMs: number): string {
   return new Date(epochMs + 8 * 60 * 60 * 1000).toISOString().slice(0, 10);
 }
 
+/**
+ * The strength the server files with a password: "弱" (1) for one kind of character or fewer than 8,
+ * "中" (2) for two kinds, "强" (3) for lower case, upper case and digits together.
+ */
+export function passwordStrengthOf(password: string): number {
+  const kinds = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z\d]/].filter((pattern) => pattern.test(password)).length;
+  if (password.length < 8 || kinds <= 1) return 1;
+  return kinds >= 3 ? 3 : 2;
+}
+
 export class MemberStore {
   private records: MemberRecord[] = [];
   private loaded = false;
   private inbox: SmsMessage[] = [];
   private orders: PayOrder[] = [];
+  /** Uploaded avatars by file name under /files/avatar/. */
+  private avatars = new Map<string, Buffer>();
+  private avatarCount = 0;
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
   log: (line: string) => void = () => undefined;
   /** The clock of codes (tests move it). */
@@ -224,9 +262,12 @@ export class MemberStore {
     info.allPush = member.pushes.allPush;
     info.inPush = member.pushes.inPush;
     info.redPush = member.pushes.redPush;
+    info.icon = member.profile.icon.replaceAll('{{origin}}', origin);
+    info.describe = member.profile.describe;
+    info.realNameState = member.profile.realNameState;
+    info.passwordStrength = member.profile.passwordStrength;
     info.walletBalance = real(member.wallet);
     info.bindWxTk = member.bindWxTk;
-    info.realNameState = member.realNameState;
     info.memberVipStatus = member.vip.status;
     info.vipLevel = member.vip.level;
     if (member.vip.expiresAt > 0) {
@@ -324,6 +365,26 @@ export class MemberStore {
     return this.inbox.filter((message) => phone === undefined || message.phone === phone);
   }
 
+  /** A code sent to `phone` matches without being used up (a check before a second step that uses it). */
+  codeMatches(phone: string, code: string): boolean {
+    const last = this.latestMessage(phone);
+    return !!last && !last.used && last.code === code && this.now() - last.sentAt <= CODE_VALID_MS;
+  }
+
+  /** Keeps an uploaded avatar and makes it the member's icon; answers its path under the server. */
+  saveAvatar(member: MemberRecord, jpeg: Buffer): string {
+    this.avatarCount += 1;
+    const name = `${member.memberId}-${this.avatarCount}.jpg`;
+    this.avatars.set(name, jpeg);
+    member.profile.icon = `{{origin}}/files/avatar/${name}`;
+    return name;
+  }
+
+  /** An uploaded avatar's bytes, by its file name. */
+  avatar(name: string): Buffer | null {
+    return this.avatars.get(name) ?? null;
+  }
+
   /** A new session for the member: a fresh token (the previous one stops identifying anybody). */
   startSession(member: MemberRecord): { qxkvtoken: string; qxkvuuid: string } {
     member.token = `tk-${member.memberId}-${randomBytes(8).toString('hex')}`;
@@ -355,14 +416,15 @@ export class MemberStore {
       vip: { status: 0, level: 0, expiresAt: 0 },
       wallet: 0,
       bindWxTk: 0,
-      realNameState: 0,
       wxOpenId: '',
       wxUnionId: '',
       withdrawals: [],
       followed: new Set(),
       collected: new Set(),
       unlocked: new Set(),
+      profile: profileOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
     };
+    if (password !== '') record.profile.passwordStrength = passwordStrengthOf(password);
     this.records.push(record);
     return record;
   }
@@ -373,6 +435,7 @@ export class MemberStore {
     this.records = [];
     this.inbox = [];
     this.orders = [];
+    this.avatars.clear();
   }
 
   private latestMessage(phone: string): SmsMessage | undefined {

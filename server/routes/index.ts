@@ -1,6 +1,7 @@
 // Every feature module of the stand-in API. A new feature adds `server/routes/<feature>.ts` exporting a
 // function that registers its handlers, and one line here.
 import { RouteRegistry } from '../router';
+import { accountProfileRoutes } from './account_profile';
 import { accountSettingRoutes } from './account_settings';
 import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
@@ -20,6 +21,7 @@ import { newsRoutes } from './news';
 import { paymentRoutes } from './payments';
 import { planRoutes } from './plans';
 import { startRoutes } from './start';
+import { taskCenterRoutes } from './task_center';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 import { withdrawalRoutes } from './withdrawals';
 
@@ -28,6 +30,8 @@ export function buildRoutes(): RouteRegistry {
   startRoutes(routes);
   loginRoutes(routes);
   accountSettingRoutes(routes);
+  accountProfileRoutes(routes);
+  taskCenterRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);

@@ -58,7 +58,7 @@ export function withdrawalRoutes(routes: RouteRegistry): void {
 
   const refusal = (member: MemberRecord, accountId: string): string | null => {
     if (member.bindWxTk !== 1) return '请先绑定微信提现账户';
-    if (member.realNameState !== 1) return '请先完成实名认证';
+    if (member.profile.realNameState !== 1) return '请先完成实名认证';
     if (accountId !== String(PAYOUT_ACCOUNT_ID)) return '提现账户不存在';
     return null;
   };

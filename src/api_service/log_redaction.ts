@@ -1,8 +1,10 @@
 // Request logs never show secrets: the token headers are left out, and parameters that carry
-// passwords, codes, phone or ID numbers, tokens or signatures are masked.
+// passwords, codes, phone or ID numbers, real names, tokens or signatures are masked. Uploaded images
+// (Base64 text of a whole picture) are written as their length only.
 import { decodeJson } from './json/decode';
 
-const SENSITIVE_KEY = /token|uuid|pass|pwd|code|phone|mobile|idcard|idno|idnumber|identity|cardno|sign|openid|unionid|thirdid|secret/i;
+const SENSITIVE_KEY = /token|uuid|pass|pwd|code|phone|mobile|idcard|idno|idnumber|identity|cardno|realname|truename|sign|openid|unionid|thirdid|secret/i;
+const IMAGE_KEY = /^imgStr$/i;
 const TOKEN_HEADERS = new Set(['qxkvtoken', 'qxkvuuid']);
 export const MASK = '***';
 
@@ -10,12 +12,20 @@ export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
 }
 
+/** What a log writes for the Base64 text of an image. */
+export function imageLengthNote(base64: string): string {
+  return `<${base64.length} chars>`;
+}
+
 /** A copy of `value` with the values of sensitive keys masked, at any depth. */
 export function redactParams(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactParams);
   if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
   const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) copy[key] = isSensitiveKey(key) ? MASK : redactParams(item);
+  for (const [key, item] of Object.entries(value)) {
+    if (IMAGE_KEY.test(key) && typeof item === 'string') copy[key] = imageLengthNote(item);
+    else copy[key] = isSensitiveKey(key) ? MASK : redactParams(item);
+  }
   return copy;
 }
 

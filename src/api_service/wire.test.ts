@@ -35,6 +35,18 @@ describe('log redaction', () => {
     ).toEqual({ nickName: '球迷', password: '***', sign1: '***', thirdId2: '***', user: { mobile: '***', idCardNo: '***' }, list: [{ smsCode: '***' }] });
   });
 
+  it('masks the certification fields and writes an uploaded image as its length', () => {
+    const imgStr = '/9j/4AAQSkZJRg=='.repeat(4);
+    expect(redactParams({ idCard: '11010519491231002X', realName: '张三', verifyCode: '123456', phone: '13800138000', imgStr, memberId: 10086 })).toEqual({
+      idCard: '***',
+      realName: '***',
+      verifyCode: '***',
+      phone: '***',
+      imgStr: '<64 chars>',
+      memberId: 10086,
+    });
+  });
+
   it.each([
     ['https://api.weixin.qq.com/sns/oauth2/access_token?appid=wx1&secret=S&code=C&grant_type=authorization_code', 'https://api.weixin.qq.com/sns/oauth2/access_token?appid=wx1&secret=***&code=***&grant_type=authorization_code'],
     ['https://h/api//security/x/2', 'https://h/api//security/x/2'],

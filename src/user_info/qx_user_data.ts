@@ -133,16 +133,19 @@ export class QxUserData {
   }
 
   /**
-   * Reloads the member info when the stored login flag is set. Completes when the request is done; the
-   * new member is in place when "ZvUserInfoUpdateSuc" is emitted.
+   * Reloads the member info when the stored login flag is set. Completes when the request is done and an
+   * answer in time has been put in place (the pages that wait for it show the new member when they
+   * reappear); the new member is in place when "ZvUserInfoUpdateSuc" is emitted.
    */
   async updateUserInfoData(): Promise<void> {
     if (!(await this.loginFlagSet())) return;
     const session = this.session;
+    let applied: Promise<void> | undefined;
     await QXHttpReqData.baseUniversalPost(mainApi(MEMBER_INFO_PATH), {
       isPost: false,
-      requestSuccessEvent: (body) => this.onMemberInfo(body, session),
+      requestSuccessEvent: (body) => (applied = this.onMemberInfo(body, session)),
     });
+    await applied;
   }
 
   private async onMemberInfo(body: unknown, session: number): Promise<void> {

@@ -78,6 +78,8 @@ export interface CsSmartRefresherProps {
   footer?: (status: LoadFooterStatus) => ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** Told the scroll offset of the list after every scroll. */
+  onScroll?: (offset: number) => void;
   children?: ReactNode;
 }
 
@@ -110,6 +112,7 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   footer,
   className,
   style,
+  onScroll,
   children,
 }: CsSmartRefresherProps): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -178,6 +181,7 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
       ref={attach}
       className={['kv-refresher', className].filter(Boolean).join(' ')}
       style={style}
+      onScroll={onScroll ? (event) => onScroll(event.currentTarget.scrollTop) : undefined}
       onTouchStart={() => {
         touch.onTouchStart();
         clearTimeout(pullEndTimer.current);

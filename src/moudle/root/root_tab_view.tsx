@@ -5,13 +5,11 @@ import { useState, type ReactNode } from 'react';
 import { SocketService } from '../../api_service/socket/socket_service';
 import { QXConfig } from '../../app_config/qx_config';
 import { FeaturePage } from '../../app_routes/page_modules';
-import { QXPush } from '../../app_routes/qx_push';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { Get } from '../../platform/container';
 import { usePut } from '../../platform/navigator_host';
 import { ch, csp, cw } from '../../platform/screen';
-import { qxUserData } from '../../user_info/qx_user_data';
 import { RootTabController, ROOT_TABS, type TabModel } from './root_tab_controller';
 import { TabIcon } from './tab_icons';
 import './root_tab.css';
@@ -23,24 +21,6 @@ const COMING_SOON_TEXT = '内容即将上线，敬请期待';
 
 /** What each tab will hold, shown while its feature is not built yet. */
 const TAB_PROMISES = ['热门赛事、专家推荐与AI预测', '球迷圈子、话题与精彩帖子', '足球篮球实时比分与赛程', '最新资讯、热榜与短视频', '账户、钱包与我的方案'];
-
-const MINE_TAB = 4;
-
-/** Until the mine centre is built, its placeholder leads a guest to the login and a member to the settings. */
-const MineEntry = observer(function MineEntry(): ReactNode {
-  const member = qxUserData().isLogin;
-  return (
-    <button
-      type="button"
-      className="kv-tab-placeholder-action"
-      data-testid="mine-entry"
-      style={{ fontSize: csp(15) }}
-      onClick={() => void QXPush.toNamed(member ? '/mina/qx_setting' : '/login/qx_code_login')}
-    >
-      {member ? '设置' : '登录'}
-    </button>
-  );
-});
 
 /** Body of a tab whose feature is not built yet: its title over a quiet notice. */
 function TabPlaceholder({ tab, index }: { tab: TabModel; index: number }): ReactNode {
@@ -63,7 +43,6 @@ function TabPlaceholder({ tab, index }: { tab: TabModel; index: number }): React
           <span className="kv-tab-placeholder-note" style={{ fontSize: csp(12) }}>
             {COMING_SOON_TEXT}
           </span>
-          {index === MINE_TAB ? <MineEntry /> : null}
         </div>
       </div>
     </div>

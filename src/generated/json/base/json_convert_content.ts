@@ -20,6 +20,7 @@ import type { EntityClass } from './json_entity';
 import type { FieldKind } from './json_field';
 import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
+import { QxTaskCenterEntity, QxTaskCenterTaskCenterConfig } from '../../../moudle/mina/qx_task_center/qx_task_center_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
 import {
@@ -165,6 +166,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
   // VIP and premium data: the VIP price list.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
+  // Mine centre: the task centre.
+  QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
   // News and video.
   NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,
   NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews,

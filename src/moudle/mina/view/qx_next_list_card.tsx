@@ -26,8 +26,10 @@ export interface QxNextListCardProps {
   testId?: string;
 }
 
-const TITLE_STYLE: TextStyle = { color: '#1B1B1B', fontSize: csp(16), fontWeight: 400 };
-const VALUE_STYLE: TextStyle = { color: '#8C8C8C', fontSize: csp(14), fontWeight: 400 };
+const TITLE_STYLE: TextStyle = { color: '#262626', fontSize: csp(14), fontWeight: 400 };
+const VALUE_STYLE: TextStyle = { color: '#929292', fontSize: csp(13), fontWeight: 400 };
+/** The left icon and the title stand 16 units from what is left of them unless `margin` says otherwise. */
+const DEFAULT_MARGIN = `0 0 0 ${cw(16)}`;
 
 export function QxNextListCard({
   title,
@@ -44,20 +46,31 @@ export function QxNextListCard({
   title2 = '',
   testId,
 }: QxNextListCardProps): ReactNode {
+  const inset = margin ?? DEFAULT_MARGIN;
   return (
-    <button type="button" className="qx-next-list-card" data-line={!lineHidden} data-testid={testId} onClick={onTap} style={{ margin, height: ch(56), padding: `0 ${cw(16)}`, gap: cw(10) }}>
-      {leftImage ? <img src={leftImage} alt="" draggable={false} style={{ width: cw(22), height: cw(22), flexShrink: 0 }} /> : null}
-      <span className="qx-next-list-title" style={textStyle}>
+    <button type="button" className="qx-next-list-card" data-line={!lineHidden} data-testid={testId} onClick={onTap} style={{ height: ch(60), borderRadius: cw(4), padding: `0 ${cw(16)} 0 0` }}>
+      {leftImage ? <img src={leftImage} alt="" draggable={false} style={{ width: cw(22), height: cw(22), flexShrink: 0, margin: inset }} /> : null}
+      <span className="qx-next-list-title" style={{ ...textStyle, margin: inset }}>
         {title}
       </span>
+      {image2}
       {title2 !== '' ? (
-        <span className="qx-next-list-value" data-testid={testId ? `${testId}-value` : undefined} style={{ ...textStyle2, maxWidth: cw(240) }}>
+        <span
+          className="qx-next-list-value"
+          data-testid={testId ? `${testId}-value` : undefined}
+          style={{ ...textStyle2, maxWidth: cw(240), marginLeft: cw(6), marginRight: hiddenNextImg ? cw(16) : cw(20) }}
+        >
           {title2}
         </span>
       ) : null}
-      {image2}
       {hiddenNextImg ? null : (
-        <img className="qx-next-list-arrow" src={nextImg} alt="" draggable={false} style={{ width: cw(nextImgSize.width), height: cw(nextImgSize.height) }} />
+        <img
+          className="qx-next-list-arrow"
+          src={nextImg}
+          alt=""
+          draggable={false}
+          style={{ width: cw(nextImgSize.width), height: cw(nextImgSize.height), marginLeft: title2 === '' ? cw(6) : 0 }}
+        />
       )}
     </button>
   );

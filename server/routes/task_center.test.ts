@@ -1,0 +1,33 @@
+// @vitest-environment node
+// The stand-in's task list: the seven tasks for a member, with every key of a task; guests are refused.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from '../app';
+import { loadMemberSeeds } from '../member_store';
+
+const fan = loadMemberSeeds().find((member) => member.memberId === 10086)!;
+const KEYS = ['agentId', 'appVersion', 'bizType', 'btnDesc', 'clientType', 'count', 'createTime', 'icon', 'id', 'isFinish', 'rewardAmount', 'status', 'taskDesc', 'taskName', 'taskType', 'toplimit', 'url'];
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+describe('task centre', () => {
+  it('answers a member with seven tasks of seventeen keys, their icons served', async () => {
+    const response = await fetch(`${server.url}/api/taskCenter/index?isUnpack=true`, { headers: { qxkvToken: fan.token, qxkvuuid: fan.uuid } });
+    const body = (await response.json()) as { success: boolean; taskCenterConfig: Array<Record<string, unknown>> };
+    expect(body.success).toBe(true);
+    expect(body.taskCenterConfig.map((task) => task.taskName)).toEqual(['每日发布推荐', '购买推荐方案', '帖子点赞', '发表评论', '社区发帖', '首次充值', '红人认证']);
+    for (const task of body.taskCenterConfig) expect(Object.keys(task).sort()).toEqual([...KEYS].sort());
+    const icon = await fetch(body.taskCenterConfig[0].icon as string);
+    expect(icon.headers.get('content-type')).toContain('image/svg');
+  });
+
+  it('refuses a guest', async () => {
+    const response = await fetch(`${server.url}/api/taskCenter/index?isUnpack=true`);
+    expect(((await response.json()) as { errorMsg: string }).errorMsg).toBe('请先登录');
+  });
+});

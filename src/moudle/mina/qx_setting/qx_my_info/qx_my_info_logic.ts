@@ -1,0 +1,145 @@
+// The personal data page "个人资料": shows the member as the session store holds it and opens every
+// profile change. The avatar is changed here: explanation, album, crop, then the upload of the cropped
+// JPEG; every change ends with the session store's member reload, whose event rebuilds the page.
+import { textForm } from '../../../../api_service/json/decode';
+import { QXPush } from '../../../../app_routes/qx_push';
+import { bus } from '../../../../app_tools/event_bus';
+import { openCropImage } from '../../../../app_tools/photo/crop_image';
+import { ZvCamera } from '../../../../app_tools/photo/zv_camera';
+import { QXLog } from '../../../../app_tools/qx_log';
+import { QXToast } from '../../../../common/qx_toast';
+import type { Lifecycle } from '../../../../platform/container';
+import type { PickedImage } from '../../../../platform/device';
+import { showLayer } from '../../../../platform/overlay';
+import { LOGOUT_EVENT, qxUserData, USER_INFO_UPDATED_EVENT } from '../../../../user_info/qx_user_data';
+import type { QxUserInfoEntity } from '../../../../user_info/qx_user_info_entity';
+import { maskPhone } from '../../view/phone_mask';
+import { accountPost } from '../account_request';
+import { QxMyInfoState, STRENGTH_WEAK } from './qx_my_info_state';
+
+export const UPLOAD_ICON_PATH = '/api/upload/appqm/upUserIcon';
+
+export const MyInfoRoutes = {
+  nickName: '/mina/qx_setting/qx_change_nick_name',
+  introduction: '/mina/qx_setting/qx_IntroductionPage',
+  nameCer: '/mina/qx_setting/qx_name_cer',
+  changePhone: '/mina/qx_setting/qx_mina_change_phone',
+  changePw: '/mina/qx_setting/qx_mina_change_pw',
+} as const;
+
+export const MyInfoTexts = {
+  album: '为了您能选择和设置个人头像，我们需要您允许访问设备相册的权限。',
+  denied: '用户拒绝了权限申请提示',
+  pickFailed: '图片选取失败，请重试',
+  avatarDone: '头像更换成功',
+  certified: '您已实名认证，无需再次认证',
+  phoneTitle: '更换绑定手机号',
+  phoneMessage: '当前绑定手机号码',
+} as const;
+
+/** "中" for 2, "强" for 3, "弱" for anything else. */
+export function strengthWord(passwordStrength: number | undefined): string {
+  if (passwordStrength === 2) return '中';
+  if (passwordStrength === 3) return '强';
+  return STRENGTH_WEAK;
+}
+
+/** Experts (`userRole` 1 or 3) keep the nickname they were certified with. */
+export function isExpert(info: QxUserInfoEntity | undefined): boolean {
+  return info?.userRole === 1 || info?.userRole === 3;
+}
+
+/** Standard Base64 with padding and no line breaks. */
+export async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  const chunk = 0x8000;
+  for (let at = 0; at < bytes.length; at += chunk) binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
+  return btoa(binary);
+}
+
+export class QxMyInfoLogic implements Lifecycle {
+  readonly state = new QxMyInfoState();
+  private readonly disposers: Array<() => void> = [];
+
+  onInit(): void {
+    this.state.setStrengthText(strengthWord(qxUserData().userInfo?.passwordStrength));
+    // The listeners end with the page: a closed page is not rebuilt.
+    this.disposers.push(bus.on(USER_INFO_UPDATED_EVENT, () => this.state.bump()));
+    this.disposers.push(bus.on(LOGOUT_EVENT, () => this.state.bump()));
+  }
+
+  onClose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+
+  /** The member info as it is now (read at every build). */
+  get info(): QxUserInfoEntity | undefined {
+    return qxUserData().userInfo;
+  }
+
+  imageTap(): void {
+    void ZvCamera.showPermissionExplanationDialog(
+      MyInfoTexts.album,
+      () => ZvCamera.chooseAlbum((assets) => void this.choosePhotoCallBack(assets)),
+      () => QXLog.d(MyInfoTexts.denied),
+    );
+  }
+
+  /** The first picked picture through the crop page; leaving the crop page sends nothing. */
+  async choosePhotoCallBack(assets: PickedImage[]): Promise<void> {
+    if (assets.length === 0) {
+      QXToast.center(MyInfoTexts.pickFailed);
+      return;
+    }
+    const picked = assets[0].blob;
+    if (!(picked instanceof Blob)) return;
+    const cropped = await openCropImage(picked);
+    if (!cropped) return;
+    let base64: string;
+    try {
+      base64 = await base64Of(cropped);
+    } catch (error) {
+      QXLog.e(`头像读取失败=>${textForm(error)}`);
+      QXToast.center(MyInfoTexts.pickFailed);
+      return;
+    }
+    await this.uploadImage(base64);
+  }
+
+  async uploadImage(imgStr: string): Promise<void> {
+    const memberId = this.info?.memberId ?? 0;
+    const answer = await accountPost(UPLOAD_ICON_PATH, { imgStr, memberId }, { isShowLoading: false });
+    if (answer.ok) {
+      void qxUserData().updateUserInfoData();
+      QXToast.center(MyInfoTexts.avatarDone);
+      return;
+    }
+    if (answer.message !== undefined) QXToast.center(answer.message);
+  }
+
+  nickName(): void {
+    void QXPush.toNamed(MyInfoRoutes.nickName);
+  }
+
+  briefIntroduction(): void {
+    void QXPush.toNamed(MyInfoRoutes.introduction);
+  }
+
+  nameCer(): void {
+    if ((this.info?.realNameState ?? 0) !== 0) {
+      QXToast.center(MyInfoTexts.certified);
+      return;
+    }
+    void QXPush.toNamed(MyInfoRoutes.nameCer);
+  }
+
+  phonecode(): void {
+    const phone = maskPhone(this.info?.phone ?? '');
+    showLayer(QXToast.qxToastWithSureAndCancel(MyInfoTexts.phoneTitle, `${MyInfoTexts.phoneMessage}${phone}`, () => void QXPush.toNamed(MyInfoRoutes.changePhone)));
+  }
+
+  changePw(): void {
+    void QXPush.toNamed(MyInfoRoutes.changePw);
+  }
+}

@@ -1,0 +1,85 @@
+// The task centre "任务中心": the daily tasks, loaded once per opening, and where a tapped task leads.
+import { runInAction } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { isJsonMap } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { Get, type Lifecycle } from '../../../platform/container';
+import { navigator } from '../../../platform/navigator';
+import { RootTabController } from '../../root/root_tab_controller';
+import { pushToRedCer } from '../qx_mina_home/red_cer_route';
+import { QxTaskCenterEntity, type QxTaskCenterTaskCenterConfig } from './qx_task_center_entity';
+import { QxTaskCenterState } from './qx_task_center_state';
+
+export const TASK_CENTER_PATH = '/api/taskCenter/index';
+export const COMMUNITY_TAB = 1;
+
+export type TaskAction =
+  | { kind: 'replace'; route: string }
+  | { kind: 'community' }
+  | { kind: 'redCer' };
+
+/** The keywords a task's name is tested for, in this order. */
+export const TASK_KEYWORDS: ReadonlyArray<readonly [string, TaskAction]> = [
+  ['发布推荐', { kind: 'replace', route: '/publish_tabs_page' }],
+  ['购买推荐', { kind: 'replace', route: '/recommend_filter_page' }],
+  ['点赞', { kind: 'community' }],
+  ['发表评论', { kind: 'community' }],
+  ['社区发帖', { kind: 'community' }],
+  ['首次充值', { kind: 'replace', route: '/androidAction/qx_user_withdrawal/qx_voucher_centerPage' }],
+  ['红人认证', { kind: 'redCer' }],
+];
+
+/**
+ * What a tap on the task does: the action of the first keyword the name contains, or null. Only one
+ * acts: two would step back twice (closing the page below the task centre) or replace it twice.
+ */
+export function taskAction(taskName: string | undefined): TaskAction | null {
+  if (!taskName) return null;
+  return TASK_KEYWORDS.find(([keyword]) => taskName.includes(keyword))?.[1] ?? null;
+}
+
+/** The target after the progress: the upper limit, or "无上限" for -1. */
+export function targetText(toplimit: number | undefined): string {
+  return toplimit === -1 ? '无上限' : String(toplimit ?? 0);
+}
+
+export class QxTaskCenterLogic implements Lifecycle {
+  readonly state = new QxTaskCenterState();
+  private closed = false;
+
+  onInit(): void {
+    void this.reqLQData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async reqLQData(): Promise<void> {
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(TASK_CENTER_PATH), {
+      isPost: false,
+      requestSuccessEvent: (body) => {
+        if (this.closed || !isJsonMap(body)) return;
+        const tasks = JsonConvert.fromJsonAsT(QxTaskCenterEntity, body)?.taskCenterConfig;
+        if (tasks) runInAction(() => this.state.taskList.push(...tasks));
+      },
+    });
+    // Only the reply's own message is shown; a failure without one shows nothing.
+    const message = record.result ? undefined : record.errorMsg;
+    if (message && !this.closed) QXToast.center(message);
+  }
+
+  tapCard(task: QxTaskCenterTaskCenterConfig): void {
+    const action = taskAction(task.taskName);
+    if (!action) return;
+    if (action.kind === 'replace') {
+      void navigator.offNamed(action.route);
+      return;
+    }
+    navigator.back();
+    if (action.kind === 'community') Get.find(RootTabController).switchTabTo(COMMUNITY_TAB);
+    else pushToRedCer();
+  }
+}
