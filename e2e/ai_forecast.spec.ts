@@ -133,7 +133,7 @@ test.describe('the VIP centre AI card', () => {
   test('shows the score, state and a cut analysis; a guest tap asks for login', async ({ app, page }) => {
     await app.openRoot();
     await openCards(page);
-    const card = page.getByTestId('vip-ai-card').first();
+    const card = page.locator('[data-carousel-slide="slide"]').getByTestId('vip-ai-card').first();
     await expect(card.getByTestId('vip-ai-score')).toHaveText('67%');
     await expect(card).toContainText('主队当前火热');
     expect(await card.getByTestId('vip-ai-analyse').evaluate((element) => element.clientHeight < element.scrollHeight)).toBe(true);
@@ -145,7 +145,7 @@ test.describe('the VIP centre AI card', () => {
   test('a member tap opens the forecast detail of the card', async ({ app, page, control }) => {
     await app.openRoot(VIP);
     await openCards(page);
-    await page.getByTestId('vip-ai-card').first().click();
+    await page.locator('[data-carousel-slide="slide"]').getByTestId('vip-ai-card').first().click();
     await expectDetailOf(page, control, '2516391');
   });
 });

@@ -1,6 +1,6 @@
 // The expert list in the browser: the first requests; each ranking tab's request and labels; the strip's
 // pages and dots; the order pop-up and the sport and order reloads; paging the feed to its end; a card's
-// two taps. Reached from the 首页 tab's card while the home page is not built.
+// two taps. Opened through the test build's route opener.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
 
@@ -11,9 +11,13 @@ const RANKING = '/api/scheme/topMember/*';
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 
-async function openList(page: Page, app: App): Promise<Locator> {
+async function openList(page: Page, app: App, control: Control, script?: () => Promise<void>): Promise<Locator> {
   await app.openRoot();
-  await page.getByTestId('placeholder-experts').click();
+  // The 首页 tab asks the same plan list for its 热门推荐; the log (and any scripted answer) starts after it.
+  await control.waitForRequests({ path: FEED });
+  await control.reset();
+  await script?.();
+  await page.evaluate((name) => (window as unknown as { __korvaneTest: { openTestPage(page: string, argument?: unknown): void } }).__korvaneTest.openTestPage('app_routes', { name }), ROUTE);
   const shown = top(page, ROUTE);
   await expect(shown.getByTestId('feed-card').first()).toBeVisible();
   return shown;
@@ -23,7 +27,7 @@ const feedBodies = async (control: Control) => (await control.requests({ path: F
 const labels = (shown: Locator) => shown.getByTestId('expert-strip-page').first().getByTestId('expert-tile-label').allTextContents();
 
 test('the first opening sends feed page 1 for football by 返奖率 and ranking 1; the strip pages eight experts at a time', async ({ page, app, control }) => {
-  const shown = await openList(page, app);
+  const shown = await openList(page, app, control);
   await page.waitForTimeout(300);
   expect(await feedBodies(control)).toEqual([['/api/scheme/list/1', '{"isUnpack":true,"passTypeIndex":-1,"raceType":1,"sortType":2}']]);
   const rankings = await control.requests({ path: RANKING });
@@ -51,8 +55,7 @@ test('the first opening sends feed page 1 for football by 返奖率 and ranking 
 
 test('nine experts make two pages and two dots, the second with the ninth alone', async ({ page, app, control }) => {
   const nine = Array.from({ length: 9 }, (_, i) => `{"expertMemberId":${20001 + i},"icon":"","nickName":"专家${i + 1}","profitRatio":"0.29","winRatio":"0.5","zqLz":${i}}`).join(',');
-  await control.next({ path: '/api/scheme/topMember/1', body: `{"success":true,"topList":[${nine}]}` });
-  const shown = await openList(page, app);
+  const shown = await openList(page, app, control, () => control.next({ path: '/api/scheme/topMember/1', body: `{"success":true,"topList":[${nine}]}` }));
   await expect(shown.getByTestId('expert-strip-dots').locator('span')).toHaveCount(2);
   const pages = shown.getByTestId('expert-strip-page');
   await expect(pages.first().getByTestId('expert-tile')).toHaveCount(8);
@@ -62,7 +65,7 @@ test('nine experts make two pages and two dots, the second with the ninth alone'
 });
 
 test('the order pop-up stays put, chooses and closes; sport and order choices reload page 1', async ({ page, app, control }) => {
-  const shown = await openList(page, app);
+  const shown = await openList(page, app, control);
   await shown.getByTestId('order-button').click();
   const pop = shown.getByTestId('order-pop');
   await expect(pop.getByTestId('order-row')).toHaveText(['返奖率', '价格降序', '价格升序', '命中率', '时间']);
@@ -93,7 +96,7 @@ test('the order pop-up stays put, chooses and closes; sport and order choices re
 });
 
 test('paging the basketball feed to its end; a card opens the plan and its author opens the expert', async ({ page, app, control }) => {
-  const shown = await openList(page, app);
+  const shown = await openList(page, app, control);
   await shown.getByTestId('sport-tab').filter({ hasText: '篮球' }).click();
   await expect.poll(async () => (await control.requests({ path: FEED })).length).toBe(2);
   await expect(shown.getByTestId('feed-card')).toHaveCount(10);

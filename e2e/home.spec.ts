@@ -31,7 +31,7 @@ test.describe('the 推荐 page', () => {
 
     // Three pictures, then the two reports of the first section that has any.
     await expect(page.getByTestId('home-banner-indicator').locator('> *')).toHaveCount(5);
-    await expect(page.getByTestId('home-experts-page')).toHaveCount(3);
+    await expect(page.locator('[data-carousel-slide="slide"]').getByTestId('home-experts-page')).toHaveCount(3);
     await expect(page.getByTestId('home-entry')).toHaveCount(5);
     await expect(page.getByTestId('home-news-row')).toHaveCount(4);
     const first = plans(page).first();
@@ -95,7 +95,8 @@ test.describe('the 推荐 page', () => {
     const banner = page.getByTestId('home-banner');
     await expect(banner.getByTestId('home-banner-picture')).toBeVisible();
     await banner.click({ position: { x: 60, y: 60 } });
-    await expect(topRoute(page, '/plan_detail_page').getByTestId('placeholder-argument')).toHaveText('"P202412260015"');
+    await expect(topRoute(page, '/plan_detail_page')).toBeVisible();
+    await expect.poll(async () => (await control.requests({ path: '/api/scheme/look/*' })).map((request) => request.path)).toEqual(['/api/scheme/look/P202412260015']);
   });
 
   test('红人榜 sends a guest to the login page; a live card opens its match', async ({ app, page }) => {
@@ -111,7 +112,7 @@ test.describe('the 推荐 page', () => {
   test('an AI report card opens the forecast detail with its key for a member', async ({ app, page, control }) => {
     await app.openRoot(VIP);
     const banner = page.getByTestId('home-banner');
-    await expect(banner.getByTestId('home-ai-card').first().getByTestId('home-ai-score')).toHaveText('67%');
+    await expect(banner.locator('[data-carousel-slide="slide"]').getByTestId('home-ai-card').first().getByTestId('home-ai-score')).toHaveText('67%');
     // The banner advances itself: tap the first report card once it has settled in view (item 3).
     await page.waitForFunction(
       () => {

@@ -144,19 +144,19 @@ test.describe('解读', () => {
     expect(await control.requests({ path: PLANS })).toHaveLength(1);
   });
 
-  test('a row opens its plan; the avatar opens its expert', async ({ page, app }) => {
+  test('a row opens its plan; the avatar opens its expert', async ({ page, app, control }) => {
     const tab = await openTab(page, app, 2516348, 1, '解读');
     const first = tab.getByTestId('plan-row').first();
     await first.getByTestId('plan-reason').click();
     const plan = page.locator('[data-route="/plan_detail_page"]');
     await expect(plan).toBeVisible();
-    await expect(plan).toContainText('P2516348001');
+    await expect.poll(async () => (await control.requests({ path: '/api/scheme/look/*' })).map((request) => request.path)).toEqual(['/api/scheme/look/P2516348001']);
     await page.goBack();
     await expect(plan).toHaveCount(0);
     await first.getByTestId('plan-avatar').click();
     const expert = page.locator('[data-route="/expert_page"]');
     await expect(expert).toBeVisible();
-    await expect(expert).toContainText('20001');
+    await expect.poll(async () => (await control.requests({ path: '/api/security/queryMemberInfo' })).map((request) => String((request.body as string).match(/"memberId":"?(\d+)/)?.[1]))).toEqual(['20001']);
     await expect(page.locator('[data-route="/plan_detail_page"]')).toHaveCount(0);
   });
 

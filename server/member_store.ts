@@ -270,10 +270,10 @@ export class MemberStore {
     info.bindWxTk = member.bindWxTk;
     info.memberVipStatus = member.vip.status;
     info.vipLevel = member.vip.level;
-    if (member.vip.expiresAt > 0) {
-      info.memberExpirationTime = member.vip.expiresAt;
-      info.memberRemainingTime = shanghaiDate(member.vip.expiresAt);
-    }
+    if (member.vip.expiresAt > 0) info.memberExpirationTime = member.vip.expiresAt;
+    // The status line's text: the end date of a running membership; an expired one keeps the fixture's
+    // count of days since it ended.
+    if (member.vip.status === 1 && member.vip.expiresAt > 0) info.memberRemainingTime = shanghaiDate(member.vip.expiresAt);
     return wire(info);
   }
 
@@ -333,9 +333,9 @@ export class MemberStore {
     return true;
   }
 
-  /** Whether the member's VIP membership is running ("memberVipStatus" 1, not past its end). */
+  /** Whether the member's record shows an active VIP membership ("memberVipStatus" 1). */
   isActiveVip(member: MemberRecord): boolean {
-    return member.vip.status === 1 && (member.vip.expiresAt === 0 || member.vip.expiresAt > this.now());
+    return member.vip.status === 1;
   }
 
   /**

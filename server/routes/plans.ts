@@ -7,6 +7,7 @@ import { loadFixture } from '../fixtures';
 import type { MemberRecord } from '../member_store';
 import { decryptField, EncryptedFieldError } from '../rsa';
 import type { RequestContext, RouteRegistry } from '../router';
+import { homePlanPage } from './apis_home';
 import { parseKeepingNumbers, wire } from '../wire';
 
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
@@ -203,6 +204,9 @@ export function planRoutes(routes: RouteRegistry): void {
   });
 
   routes.post('/api/scheme/list/:pageNo', (ctx) => {
+    // The home's 热门推荐 asks the same list with "fromPage" 2; its rows are the home's own fixture.
+    // (Two data sets behind one endpoint: the home's rows should come from the plans below too.)
+    if (numberOf(ctx.param('fromPage')) === 2) return homePlanPage(ctx);
     const pageNo = Number(ctx.params.pageNo);
     const raceType = numberOf(ctx.param('raceType'));
     const order = FEED_ORDERS[numberOf(ctx.param('sortType'))] ?? FEED_ORDERS[2];

@@ -116,7 +116,8 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
     >
       <div style={{ display: 'flex', width: '100%', height: '100%', transform, transition: animate && dragPx === null ? `transform ${durationMs}ms ease` : 'none' }}>
         {slides.map((item, position) => (
-          <div key={position} aria-hidden={position !== at} style={{ flex: '0 0 100%', width: '100%', height: '100%' }}>
+          // The loop's two copies (of the last slide before the first, of the first after the last) are marked.
+          <div key={position} aria-hidden={position !== at} data-carousel-slide={looping && (position === 0 || position === slides.length - 1) ? 'copy' : 'slide'} style={{ flex: '0 0 100%', width: '100%', height: '100%' }}>
             {itemBuilder(item)}
           </div>
         ))}
