@@ -17,6 +17,7 @@ import { matchEventsRoutes } from './match_events';
 import { matchListRoutes } from './match_lists';
 import { matchOddsRoutes } from './match_odds';
 import { newsRoutes } from './news';
+import { publishRoutes } from './publish';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 
@@ -40,5 +41,6 @@ export function buildRoutes(): RouteRegistry {
   dataApiRoutes(routes);
   newsRoutes(routes);
   dataHomeRoutes(routes);
+  publishRoutes(routes);
   return routes;
 }

@@ -57,7 +57,7 @@ export const pageModules = pageTable({
   QxColorfulDiamondPage: null,
   QxVoucherCenterPage: null,
   // Plan publishing
-  PublishTabPage: null,
+  PublishTabPage: () => import('../moudle/publish/page/publish_tabs_page').then((m) => m.PublishTabPage),
   ConfirmPlanPage: null,
   UpdatePlanPage: null,
   // Home, recommendations and rankings

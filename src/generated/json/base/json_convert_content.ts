@@ -58,6 +58,7 @@ import {
   PlayerInfoTrophyInfoLists,
 } from '../../../moudle/data_center/player_info/model/player_info_entity';
 import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
+import { TjRaceListDataList, TjRaceListEntity } from '../../../moudle/publish/model/tj_race_list_entity';
 import { NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList } from '../../../moudle/news/model/news_comment_entity';
 import { NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews } from '../../../moudle/news/model/news_detail_entity';
 import { NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList } from '../../../moudle/news/model/news_hot_list_entity';
@@ -150,6 +151,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   NewsTypeEntity, NewsTypeNewsLeagueTypeList,
   NewsVideoEntity, NewsVideoModel, NewsVideoModelData, NewsVideoModelDataDataList,
   NewsVideoTabEntity, NewsVideoTabModel, NewsVideoTabModelTabList,
+  // Plan publishing: the races open for tips.
+  TjRaceListEntity, TjRaceListDataList,
   // App shell: the start answer, member settings, member info.
   QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,
