@@ -52,3 +52,33 @@ describe('tip races', () => {
     expect(counted).toEqual(actual);
   });
 });
+
+describe('head-to-head records', () => {
+  async function record(path: string): Promise<JsonMap> {
+    return decodeJson(await (await fetch(`${server.url}${path}`)).text()) as JsonMap;
+  }
+  const tally = (entries: JsonMap[]) => {
+    const counts: Record<string, number> = { p: 0, s: 0, f: 0 };
+    for (const entry of entries) counts[entry.rst === '胜' ? 's' : entry.rst === '负' ? 'f' : 'p']++;
+    return counts;
+  };
+
+  it.each([
+    ['/api/matchindex/queryMatchAgainstRecord?matchBetId=2516391', 6],
+    ['/api/matchindex/bk/queryMatchAgainstRecord?matchBetId=302101&count=10', 10],
+  ])('%s: counts agree with the lists of %d matches', async (path, size) => {
+    const body = await record(path);
+    expect(body.isSuccess).toBe(true);
+    const data = body.data as JsonMap;
+    expect(Object.keys(data)).toHaveLength(10);
+    for (const [list, counts] of [['vsRecord', 'againstRecordData'], ['hostRecord', 'hostRecordData'], ['awayRecord', 'awayRecordData']] as const) {
+      expect(data[list] as JsonMap[]).toHaveLength(size);
+      expect(tally(data[list] as JsonMap[])).toEqual({ ...(data[counts] as JsonMap) });
+    }
+    if (size === 10) expect((data.againstRecordData as JsonMap).p).toBe(0);
+  });
+
+  it('an unknown race has no record', async () => {
+    expect(await record('/api/matchindex/queryMatchAgainstRecord?matchBetId=1')).toEqual({ data: null, isSuccess: false, msg: '暂无数据' });
+  });
+});

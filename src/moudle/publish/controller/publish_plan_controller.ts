@@ -13,11 +13,15 @@ import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { Get } from '../../../platform/container';
 import { isSelectItem, isSelectItemHost, selectMatchSubItem } from '../model/pick_rules';
-import { UpdatePlanState, type SelectTjRaceData } from '../model/publish_plan_state';
+import { MatchAgainstMap, UpdatePlanState, type SelectTjRaceData } from '../model/publish_plan_state';
 import { TjRaceListEntity, type TjRaceListDataList } from '../model/tj_race_list_entity';
+import { ZqMatchAgainstEntity, type ZqMatchAgainstData } from '../model/zq_match_against_entity';
 
 export const RACE_LIST_PATH = '/api/tjRace/list/new/';
 export const MATCH_FILTER_ROUTE = '/match_filter';
+export const RECORD_PATH = '/api/matchindex/queryMatchAgainstRecord';
+export const BK_RECORD_PATH = '/api/matchindex/bk/queryMatchAgainstRecord';
+const BK_RECORD_COUNT = 10;
 const FOOTBALL = 1;
 const BASKETBALL = 2;
 const FOOTBALL_GAME_TYPES = [1, 2, 3];
@@ -25,6 +29,14 @@ const BASKETBALL_GAME_TYPES = [1, 2, 4];
 /** The play codes the league filter is asked with, by football play index. */
 const FILTER_GAME_IDS = [4076, 4078, 4079];
 const FILTER_RACE_BET_TYPE = 4;
+
+function readData(entity: ZqMatchAgainstEntity): ZqMatchAgainstData | null {
+  try {
+    return entity.data;
+  } catch {
+    return null;
+  }
+}
 
 /** The leagues the filter page closed with: its {"leagues": [...]} map, or a bare list. */
 function chosenLeagues(result: unknown): unknown[] | null {
@@ -39,6 +51,10 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
    * request takes a new number; an answer writes the race list only while no newer page 1 was asked.
    */
   private raceSeq = 0;
+  /** Taken anew by every switch: a record asked for before it opens no panel. */
+  private panelSeq = 0;
+  /** The races whose record request is under way. */
+  private readonly recordsPending = new Set<string>();
 
   constructor() {
     super();
@@ -114,6 +130,8 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   }
 
   cleanData(): void {
+    this.panelSeq++;
+    this.recordsPending.clear();
     this.state.zqSelectList = observable.array([], { deep: false });
     this.state.lqSelectList = observable.array([], { deep: false });
     this.state.openTipList.clear();
@@ -142,10 +160,53 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     void this.onRefresh();
   }
 
-  /** The record toggle of a row: an open panel closes at once. */
+  /**
+   * The record toggle of a row: an open panel closes at once, without a request; otherwise the record is
+   * asked for and the panel opens when it is in. A tap while that race's request runs does nothing.
+   */
   openTipFn(fxId: string): void {
     const at = this.state.openTipList.findIndex((entry) => entry.key === fxId);
-    if (at >= 0) runInAction(() => this.state.openTipList.splice(at, 1));
+    if (at >= 0) {
+      runInAction(() => this.state.openTipList.splice(at, 1));
+      return;
+    }
+    if (this.recordsPending.has(fxId)) return;
+    void this.queryMatchAgainstRecord(fxId).catch((error: unknown) => QXLog.e(`交锋记录失败=>${textForm(error)}`));
+  }
+
+  /**
+   * Loads the record of a race and opens its panel. A failed answer, or one without "data", opens nothing
+   * (a panel cannot draw it); an answer that arrives after a sport or play switch opens nothing either.
+   */
+  async queryMatchAgainstRecord(fxId: string): Promise<unknown> {
+    const football = this.state.tabIndex === 0;
+    const seq = this.panelSeq;
+    this.recordsPending.add(fxId);
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(football ? RECORD_PATH : BK_RECORD_PATH), {
+        isPost: false,
+        params: football ? { matchBetId: fxId } : { matchBetId: fxId, count: BK_RECORD_COUNT },
+      });
+      if (!record.result) throw new Error(`交锋记录 ${fxId}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
+      const entity = JsonConvert.fromJsonAsT(typeOf(ZqMatchAgainstEntity), record.data);
+      const data = entity === null ? null : readData(entity);
+      if (data === null) throw new TypeError(`交锋记录 ${fxId}: the answer holds no record`);
+      if (seq === this.panelSeq && !this.state.openTipList.some((entry) => entry.key === fxId)) {
+        runInAction(() => this.state.openTipList.push(new MatchAgainstMap(fxId, entity)));
+      }
+      return record.data;
+    } finally {
+      if (seq === this.panelSeq) this.recordsPending.delete(fxId);
+    }
+  }
+
+  /** The record of an open panel of a race, or null when its panel is closed. */
+  openRecordOf(fxId: string): ZqMatchAgainstData | null {
+    let found: ZqMatchAgainstData | null = null;
+    for (const entry of this.state.openTipList) {
+      if (entry.key === fxId && entry.value instanceof ZqMatchAgainstEntity) found = readData(entry.value) ?? found;
+    }
+    return found;
   }
 
   isSelectItem(list: readonly SelectTjRaceData[], race: TjRaceListDataList, key: string): boolean {

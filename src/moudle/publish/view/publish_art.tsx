@@ -35,3 +35,13 @@ export function BinIcon({ size }: { size: string }): ReactNode {
     </svg>
   );
 }
+
+/** The record panel's link icon: a small bar chart in a rounded square. */
+export function MoreDataIcon({ size }: { size: string }): ReactNode {
+  return (
+    <svg viewBox="0 0 16 16" aria-hidden style={{ width: size, height: size, display: 'block' }}>
+      <rect x="1" y="1" width="14" height="14" rx="3" fill="none" stroke="#8FC3FF" strokeWidth="1.2" />
+      <path d="M5 11.5 V8 M8 11.5 V5 M11 11.5 V7" stroke="#8FC3FF" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
