@@ -5,6 +5,7 @@ import { accountSettingRoutes } from './account_settings';
 import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
+import { communityRoutes } from './community';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
 import { giftRoutes } from './gifts';
@@ -40,6 +41,7 @@ export function buildRoutes(): RouteRegistry {
   aiApiRoutes(routes);
   dataApiRoutes(routes);
   newsRoutes(routes);
+  communityRoutes(routes);
   dataHomeRoutes(routes);
   publishRoutes(routes);
   return routes;

@@ -92,7 +92,7 @@ export const pageModules = pageTable({
   MyCmmtTabPage: null,
   CmmtPublishPage: null,
   SelectTopicPage: null,
-  CommunityTabPage: null,
+  CommunityTabPage: () => import('../moudle/community/page/community_tabs_page').then((m) => m.CommunityTabPage),
   // News and video
   NewsVideoPage: () => import('../moudle/news/page/news_video_page').then((m) => m.NewsVideoPage),
   NewsDetailPage: () => import('../moudle/news/page/news_detail_page').then((m) => m.NewsDetailPage),

@@ -58,6 +58,7 @@ import {
   PlayerInfoTrophyInfoLists,
 } from '../../../moudle/data_center/player_info/model/player_info_entity';
 import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
+import { FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList } from '../../../moudle/community/model/find_list_entity';
 import { TjRaceListDataList, TjRaceListEntity } from '../../../moudle/publish/model/tj_race_list_entity';
 import {
   ZqMatchAgainstData,
@@ -129,6 +130,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
+  // Community: the newest posts.
+  FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList,
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
   ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,
