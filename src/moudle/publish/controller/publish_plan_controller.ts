@@ -95,7 +95,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     const seq = page === 1 ? ++this.raceSeq : this.raceSeq;
     const record = await QXHttpReqData.baseUniversalPost(mainApi(`${RACE_LIST_PATH}${page}`), { params: this.raceListParams() });
     if (!record.result) throw new Error(`${RACE_LIST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
-    QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(TjRaceListEntity), record.data);
     if (entity === null) throw new TypeError(`${RACE_LIST_PATH}${page}: the answer is no page of races`);
     const rows = entity.dataList;
@@ -231,6 +231,6 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     const list = observable.array(outcome.list, { deep: false });
     if (basketball) this.state.lqSelectList = list;
     else this.state.zqSelectList = list;
-    QXLog.d(`============做标记，方便终端查看====== ${JSON.stringify(outcome.list.map((e) => e.toJson()))}`);
+    if (import.meta.env.DEV) QXLog.d(`============做标记，方便终端查看====== ${JSON.stringify(outcome.list.map((e) => e.toJson()))}`);
   }
 }
