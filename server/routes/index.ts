@@ -6,6 +6,7 @@ import { accountSettingRoutes } from './account_settings';
 import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
+import { communityRoutes } from './community';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
 import { giftRoutes } from './gifts';
@@ -20,6 +21,7 @@ import { matchOddsRoutes } from './match_odds';
 import { newsRoutes } from './news';
 import { paymentRoutes } from './payments';
 import { planRoutes } from './plans';
+import { publishRoutes } from './publish';
 import { startRoutes } from './start';
 import { taskCenterRoutes } from './task_center';
 import { uiKitProbeRoutes } from './ui_kit_probe';
@@ -49,6 +51,8 @@ export function buildRoutes(): RouteRegistry {
   aiApiRoutes(routes);
   dataApiRoutes(routes);
   newsRoutes(routes);
+  communityRoutes(routes);
   dataHomeRoutes(routes);
+  publishRoutes(routes);
   return routes;
 }

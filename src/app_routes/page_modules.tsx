@@ -57,7 +57,7 @@ export const pageModules = pageTable({
   QxColorfulDiamondPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_colorful_diamond/qx_colorful_diamond_view').then((m) => m.QxColorfulDiamondPage),
   QxVoucherCenterPage: () => import('../moudle/android_action/qx_voucher_center/qx_voucher_center_view').then((m) => m.QxVoucherCenterPage),
   // Plan publishing
-  PublishTabPage: null,
+  PublishTabPage: () => import('../moudle/publish/page/publish_tabs_page').then((m) => m.PublishTabPage),
   ConfirmPlanPage: null,
   UpdatePlanPage: null,
   // Home, recommendations and rankings
@@ -92,7 +92,7 @@ export const pageModules = pageTable({
   MyCmmtTabPage: null,
   CmmtPublishPage: null,
   SelectTopicPage: null,
-  CommunityTabPage: null,
+  CommunityTabPage: () => import('../moudle/community/page/community_tabs_page').then((m) => m.CommunityTabPage),
   // News and video
   NewsVideoPage: () => import('../moudle/news/page/news_video_page').then((m) => m.NewsVideoPage),
   NewsDetailPage: () => import('../moudle/news/page/news_detail_page').then((m) => m.NewsDetailPage),

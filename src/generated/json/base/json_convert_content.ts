@@ -59,6 +59,22 @@ import {
   PlayerInfoTrophyInfoLists,
 } from '../../../moudle/data_center/player_info/model/player_info_entity';
 import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
+import { FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList } from '../../../moudle/community/model/find_list_entity';
+import { TjRaceListDataList, TjRaceListEntity } from '../../../moudle/publish/model/tj_race_list_entity';
+import {
+  ZqMatchAgainstData,
+  ZqMatchAgainstDataAgainstRecordData,
+  ZqMatchAgainstDataAsiaList,
+  ZqMatchAgainstDataAwayRecord,
+  ZqMatchAgainstDataAwayRecordData,
+  ZqMatchAgainstDataBetRateData,
+  ZqMatchAgainstDataEuroList,
+  ZqMatchAgainstDataHostRecord,
+  ZqMatchAgainstDataHostRecordData,
+  ZqMatchAgainstDataOddsSpData,
+  ZqMatchAgainstDataVsRecord,
+  ZqMatchAgainstEntity,
+} from '../../../moudle/publish/model/zq_match_against_entity';
 import { NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList } from '../../../moudle/news/model/news_comment_entity';
 import { NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews } from '../../../moudle/news/model/news_detail_entity';
 import { NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList } from '../../../moudle/news/model/news_hot_list_entity';
@@ -131,6 +147,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   // top-up answer (the withdrawal record families go between them when they come).
   QxUserWithdrawaEntity, QxUserWithdrawaBanks, QxUserWithdrawaConfigList, QxUserWithdrawaUserBanks,
   QxVoucherEntity, QxVoucherMoneyModels,
+  // Community: the newest posts.
+  FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList,
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
   ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,
@@ -177,6 +195,12 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   NewsTypeEntity, NewsTypeNewsLeagueTypeList,
   NewsVideoEntity, NewsVideoModel, NewsVideoModelData, NewsVideoModelDataDataList,
   NewsVideoTabEntity, NewsVideoTabModel, NewsVideoTabModelTabList,
+  // Plan publishing: the races open for tips, the head-to-head record.
+  TjRaceListEntity, TjRaceListDataList,
+  ZqMatchAgainstEntity, ZqMatchAgainstData, ZqMatchAgainstDataHostRecordData, ZqMatchAgainstDataEuroList,
+  ZqMatchAgainstDataAgainstRecordData, ZqMatchAgainstDataAwayRecordData, ZqMatchAgainstDataOddsSpData,
+  ZqMatchAgainstDataVsRecord, ZqMatchAgainstDataBetRateData, ZqMatchAgainstDataAwayRecord, ZqMatchAgainstDataHostRecord,
+  ZqMatchAgainstDataAsiaList,
   // App shell: the start answer, member settings, member info.
   QxStarPageEntity, QxStarPageStartList,
   ZvAppSetDataEntity, ZvAppSetDataMemberSet,

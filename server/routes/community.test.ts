@@ -1,0 +1,59 @@
+// @vitest-environment node
+// The community stand-in: newest posts in pages of 10, 10 and 3; the banner; praise that toggles per
+// member, keeps the count, refuses guests and is forgotten at a reset.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
+import { startServer, type RunningServer } from '../app';
+import { controlClient } from '../control_client';
+
+let server: RunningServer;
+const MEMBER = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
+const OTHER = { qxkvToken: 'tk-20001-c41d8e0a93f2b775', qxkvuuid: 'u-20001-9d4a' };
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await controlClient(server.url).reset();
+});
+
+async function get(path: string, headers: Record<string, string> = {}): Promise<JsonMap> {
+  return decodeJson(await (await fetch(`${server.url}${path}`, { headers })).text()) as JsonMap;
+}
+const rowsOf = (body: JsonMap) => ((body.model as JsonMap).data as JsonMap).dataList as JsonMap[];
+const post = async (id: number, headers: Record<string, string> = {}) => rowsOf(await get('/api/sns/newest/data/1', headers)).find((row) => row.id === id) as JsonMap;
+
+describe('community stand-in', () => {
+  it('pages the 23 newest posts as 10, 10 and 3', async () => {
+    const sizes = [];
+    for (const page of [1, 2, 3, 4]) sizes.push(rowsOf(await get(`/api/sns/newest/data/${page}`)).length);
+    expect(sizes).toEqual([10, 10, 3, 0]);
+  });
+
+  it('answers the banner with three slides and six hot posts', async () => {
+    const model = (await get('/api/sns/homeBanner')).model as JsonMap;
+    expect([model.success, (model.bannerList as unknown[]).length, (model.hotList as unknown[]).length]).toEqual([true, 3, 6]);
+  });
+
+  it('toggles a praise per member and keeps the count until a reset', async () => {
+    const before = (await post(880099)).praiseCnt as number;
+    expect(await get('/api/sns/snsPraise?type=1&id=880099', MEMBER)).toEqual({ success: true, errorMsg: '' });
+    expect(await post(880099, MEMBER)).toMatchObject({ isPraise: true, praiseCnt: before + 1 });
+    expect(await post(880099, OTHER)).toMatchObject({ isPraise: false, praiseCnt: before + 1 });
+    await get('/api/sns/snsPraise?type=1&id=880099', MEMBER);
+    expect(await post(880099, MEMBER)).toMatchObject({ isPraise: false, praiseCnt: before });
+    await get('/api/sns/snsPraise?type=1&id=880099', OTHER);
+    await controlClient(server.url).reset();
+    expect(await post(880099, OTHER)).toMatchObject({ isPraise: false, praiseCnt: before });
+  });
+
+  it.each([
+    ['/api/sns/snsPraise?type=1&id=880099', {}, '请先登录'],
+    ['/api/sns/snsPraise?type=1&id=1', MEMBER, '帖子不存在'],
+  ])('%s refuses with %s', async (path, headers, errorMsg) => {
+    expect(await get(path, headers)).toMatchObject({ success: false, errorMsg });
+  });
+});

@@ -1,0 +1,64 @@
+// The community: the newest posts ten a page, the banner and hot posts, and the praise of a post, over
+// the one community store (server/community_store.ts).
+import { jsonText, mainFail } from '../answers';
+import { communityStore } from '../community_store';
+import { loadFixture } from '../fixtures';
+import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
+
+export const POSTS_PER_PAGE = 10;
+const PAGE = /^[1-9]\d{0,3}$/;
+const LOGIN_FIRST = '请先登录';
+
+function newest(ctx: RequestContext): RouteAnswer {
+  const page = ctx.params.page ?? '';
+  if (!PAGE.test(page)) return mainFail('页码错误');
+  const n = Number(page);
+  const rows = communityStore.posts(ctx.origin, ctx.member?.memberId ?? null);
+  const total = rows.length;
+  const pages = Math.max(1, Math.ceil(total / POSTS_PER_PAGE));
+  const start = (n - 1) * POSTS_PER_PAGE;
+  const data = {
+    dataList: rows.slice(start, start + POSTS_PER_PAGE),
+    endIndex: Math.min(start + POSTS_PER_PAGE, total),
+    first: start + 1,
+    hasNext: n < pages,
+    hasPrev: n > 1,
+    needData: true,
+    needTotalCount: true,
+    nextPage: Math.min(n + 1, pages),
+    orderBySetted: false,
+    pageNo: n,
+    pageSize: POSTS_PER_PAGE,
+    prevPage: Math.max(n - 1, 1),
+    startIndex: start,
+    totalCount: total,
+    totalPages: pages,
+  };
+  return jsonText(wire({ errorMsg: '', model: { data }, readFromCache: false, success: true, successAndLogError: true }));
+}
+
+function homeBanner(ctx: RequestContext): RouteAnswer {
+  const body = parseKeepingNumbers(loadFixture('apis/community/home_banner.json', { origin: ctx.origin })) as { model: { bannerList: never[]; hotList: never[] } };
+  const memberId = ctx.member?.memberId ?? null;
+  body.model.bannerList = body.model.bannerList.map((row) => communityStore.seenBy(row, memberId) as never);
+  body.model.hotList = body.model.hotList.map((row) => communityStore.seenBy(row, memberId) as never);
+  return jsonText(wire(body));
+}
+
+/** "type" 1 praises a post; a second praise by the same member takes it back. */
+function praise(ctx: RequestContext): RouteAnswer {
+  if (!ctx.member) return mainFail(LOGIN_FIRST);
+  const id = Number(ctx.param('id'));
+  if (String(ctx.param('type')) !== '1') return mainFail('不支持的点赞类型');
+  if (!Number.isInteger(id) || !communityStore.hasPost(ctx.origin, id)) return mainFail('帖子不存在');
+  communityStore.togglePraise(ctx.member.memberId, id);
+  return jsonText(wire({ success: true, errorMsg: '' }));
+}
+
+export function communityRoutes(routes: RouteRegistry): void {
+  routes.get('/api/sns/newest/data/:page', newest);
+  routes.get('/api/sns/homeBanner', homeBanner);
+  routes.get('/api/sns/snsPraise', praise);
+  routes.onReset(() => communityStore.reset());
+}

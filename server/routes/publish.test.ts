@@ -1,0 +1,84 @@
+// @vitest-environment node
+// The races open for tips: pages of ten that the app's reader takes, every race ahead of now with all
+// four odds groups and lines, the football league filter, and the league filter's leagues for tips
+// agreeing with the races.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
+import { TjRaceListEntity } from '../../src/moudle/publish/model/tj_race_list_entity';
+import { startServer, type RunningServer } from '../app';
+import { loadFixtureValue } from '../fixtures';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function page(n: number, body: Record<string, unknown>): Promise<TjRaceListEntity> {
+  const response = await fetch(`${server.url}/api/tjRace/list/new/${n}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ isUnpack: true, ...body }) });
+  return TjRaceListEntity.fromJson(decodeJson(await response.text()) as JsonMap);
+}
+
+describe('tip races', () => {
+  it.each([
+    [1, [10, 4]],
+    [2, [6, 0]],
+  ])('raceType %d pages as %o, every race ahead with four groups and four lines', async (raceType, sizes) => {
+    const pages = [await page(1, { raceType, leagueTypeList: [], gameType: 1 }), await page(2, { raceType, leagueTypeList: [], gameType: 1 })];
+    expect(pages.map((p) => p.dataList.length)).toEqual(sizes);
+    for (const race of pages.flatMap((p) => p.dataList)) {
+      expect(race.matchTime).toBeGreaterThan(Date.now());
+      expect(race.sp.split(';')).toHaveLength(4);
+      expect(race.handicap.split(';')).toHaveLength(4);
+      expect(race.fxId).toMatch(raceType === 1 ? /^\d{7}$/ : /^\d{6}$/);
+    }
+  });
+
+  it('the football league filter keeps its leagues; basketball ignores it', async () => {
+    const football = await page(1, { raceType: 1, leagueTypeList: [36, 60], gameType: 2 });
+    expect(new Set(football.dataList.map((r) => r.matchName))).toEqual(new Set(['英超', '中超']));
+    expect(football.dataList).toHaveLength(5);
+    expect((await page(1, { raceType: 2, leagueTypeList: [36], gameType: 4 })).dataList).toHaveLength(6);
+  });
+
+  it('the leagues offered for tips are those of the football races, with their counts', async () => {
+    const races = (await page(1, { raceType: 1, leagueTypeList: [] })).dataList.concat((await page(2, { raceType: 1, leagueTypeList: [] })).dataList);
+    const catalogue = loadFixtureValue<{ index: number; description: string; counts: Record<string, number> }[]>('apis/match/league_catalogue.json');
+    const counted = Object.fromEntries(catalogue.filter((l) => (l.counts['4'] ?? 0) > 0).map((l) => [l.description, l.counts['4']]));
+    const actual: Record<string, number> = {};
+    for (const race of races) actual[race.matchName] = (actual[race.matchName] ?? 0) + 1;
+    expect(counted).toEqual(actual);
+  });
+});
+
+describe('head-to-head records', () => {
+  async function record(path: string): Promise<JsonMap> {
+    return decodeJson(await (await fetch(`${server.url}${path}`)).text()) as JsonMap;
+  }
+  const tally = (entries: JsonMap[]) => {
+    const counts: Record<string, number> = { p: 0, s: 0, f: 0 };
+    for (const entry of entries) counts[entry.rst === '胜' ? 's' : entry.rst === '负' ? 'f' : 'p']++;
+    return counts;
+  };
+
+  it.each([
+    ['/api/matchindex/queryMatchAgainstRecord?matchBetId=2516391', 6],
+    ['/api/matchindex/bk/queryMatchAgainstRecord?matchBetId=302101&count=10', 10],
+  ])('%s: counts agree with the lists of %d matches', async (path, size) => {
+    const body = await record(path);
+    expect(body.isSuccess).toBe(true);
+    const data = body.data as JsonMap;
+    expect(Object.keys(data)).toHaveLength(10);
+    for (const [list, counts] of [['vsRecord', 'againstRecordData'], ['hostRecord', 'hostRecordData'], ['awayRecord', 'awayRecordData']] as const) {
+      expect(data[list] as JsonMap[]).toHaveLength(size);
+      expect(tally(data[list] as JsonMap[])).toEqual({ ...(data[counts] as JsonMap) });
+    }
+    if (size === 10) expect((data.againstRecordData as JsonMap).p).toBe(0);
+  });
+
+  it('an unknown race has no record', async () => {
+    expect(await record('/api/matchindex/queryMatchAgainstRecord?matchBetId=1')).toEqual({ data: null, isSuccess: false, msg: '暂无数据' });
+  });
+});

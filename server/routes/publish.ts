@@ -1,0 +1,247 @@
+// Plan publishing: the races open for tips, ten a page by sport and (football) league filter, and their
+// head-to-head records. The races are fixture texts with date placeholders, so they always lie just
+// ahead; odds texts hold "_" where an outcome or line is not on offer. The league filter's index values
+// are the league catalogue's. A race's record is made from its teams, the same on every request, with
+// counts that agree with its lists of matches.
+import { jsonText } from '../answers';
+import { fillDates } from '../fixture_dates';
+import { loadFixture, loadFixtureValue } from '../fixtures';
+import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { parseKeepingNumbers, real, wire } from '../wire';
+
+const DIR = 'apis/publish';
+const CATALOGUE = 'apis/match/league_catalogue.json';
+export const TIP_RACES_PER_PAGE = 10;
+const PAGE = /^[1-9]\d{0,3}$/;
+
+interface TipRace {
+  matchName: string;
+  fxId: string;
+}
+
+/** The races open for tips of a sport (1 football, 2 basketball), numbers kept as written. */
+export function tipRaces(raceType: number, origin: string): TipRace[] {
+  const file = raceType === 2 ? 'tj_races_bk.json' : 'tj_races_zq.json';
+  return parseKeepingNumbers(fillDates(loadFixture(`${DIR}/${file}`, { origin }))) as TipRace[];
+}
+
+/** The league catalogue's index of a league name, or null. */
+function leagueIndexOf(name: string): number | null {
+  const catalogue = loadFixtureValue<{ index: number; description: string }[]>(CATALOGUE);
+  return catalogue.find((league) => league.description === name)?.index ?? null;
+}
+
+function pageOf(rows: TipRace[], page: number): string {
+  const total = rows.length;
+  const pages = Math.max(1, Math.ceil(total / TIP_RACES_PER_PAGE));
+  const start = (page - 1) * TIP_RACES_PER_PAGE;
+  return wire({
+    success: true,
+    dataList: rows.slice(start, start + TIP_RACES_PER_PAGE),
+    endIndex: Math.min(start + TIP_RACES_PER_PAGE, total),
+    first: start + 1,
+    hasNext: page < pages,
+    hasPrev: page > 1,
+    needData: true,
+    needTotalCount: true,
+    nextPage: Math.min(page + 1, pages),
+    orderBySetted: false,
+    pageNo: page,
+    pageSize: TIP_RACES_PER_PAGE,
+    prevPage: Math.max(page - 1, 1),
+    startIndex: start,
+    totalCount: total,
+    totalPages: pages,
+  });
+}
+
+function tipRaceList(ctx: RequestContext): RouteAnswer {
+  const page = ctx.params.page ?? '';
+  if (!PAGE.test(page)) return jsonText(wire({ success: false, errorMsg: '页码错误' }));
+  const raceType = Number(ctx.param('raceType'));
+  if (raceType !== 1 && raceType !== 2) return jsonText(wire({ success: false, errorMsg: '请选择赛事类型' }));
+  const filter = ctx.param('leagueTypeList');
+  const leagues = Array.isArray(filter) ? new Set(filter.map(Number)) : new Set<number>();
+  const rows = tipRaces(raceType, ctx.origin).filter((race) => raceType === 2 || leagues.size === 0 || leagues.has(leagueIndexOf(race.matchName) ?? -1));
+  return jsonText(pageOf(rows, Number(page)));
+}
+
+export function publishRoutes(routes: RouteRegistry): void {
+  routes.post('/api/tjRace/list/new/:page', tipRaceList);
+  againstRecordRoutes(routes);
+}
+
+// ---- Head-to-head records ----------------------------------------------------------------------------
+
+const OPPONENTS_ZQ = ['布伦特福德', '富勒姆', '水晶宫', '埃弗顿', '狼队', '伯恩茅斯', '诺丁汉森林', '莱斯特城', '南安普顿', '伊普斯维奇'];
+const OPPONENTS_BK = ['青岛国信', '广州龙狮', '南京同曦', '福建鲟浪', '四川金强', '天津先行者', '宁波町渥', '江苏肯帝亚', '山西汾酒', '吉林九台农商'];
+const DAY_MS = 86_400_000;
+
+/** A small deterministic generator, so a race's record is the same on every request. */
+function seeded(seed: number): () => number {
+  let state = seed % 2_147_483_647 || 1;
+  return () => {
+    state = (state * 48_271) % 2_147_483_647;
+    return state / 2_147_483_647;
+  };
+}
+
+interface RaceRow {
+  fxId: string;
+  matchName: string;
+  matchColor: string;
+  homeTeam: string;
+  guestTeam: string;
+  hostTeamId: unknown;
+  guestTeamId: unknown;
+}
+
+type Outcome = 's' | 'p' | 'f';
+
+/** One match entry with its result for `team`; the away team's entries put their line keys last. */
+function matchEntry(input: {
+  id: number;
+  fxId: string;
+  home: string;
+  guest: string;
+  homeId: string;
+  guestId: string;
+  homeGoals: number;
+  guestGoals: number;
+  league: RaceRow;
+  daysAgo: number;
+  basketball: boolean;
+  forHome: boolean;
+  awayOrder: boolean;
+}): Record<string, unknown> {
+  const { homeGoals, guestGoals, basketball } = input;
+  const time = Date.now() - input.daysAgo * DAY_MS;
+  const diff = input.forHome ? homeGoals - guestGoals : guestGoals - homeGoals;
+  const rst = diff > 0 ? '胜' : diff < 0 ? '负' : '平';
+  const total = homeGoals + guestGoals;
+  const line = basketball ? 210.5 : 2.5;
+  const entry: Record<string, unknown> = {
+    awayTeamId: input.guestId,
+    corner: basketball ? '' : `${(input.id % 7) + 2}:${(input.id % 5) + 1}`,
+    createTime: time,
+    dataType: 1,
+    devFxId: input.fxId,
+    dsRst: total % 2 === 0 ? '双' : '单',
+    dxHandicap: String(line),
+    dxRst: total > line ? '大' : '小',
+    fxId: input.fxId,
+    guestTeam: input.guest,
+    halfScore: basketball ? `${Math.floor(homeGoals / 2)}:${Math.floor(guestGoals / 2)}` : `${Math.min(homeGoals, 1)}:${Math.min(guestGoals, 1)}`,
+    handicap: basketball ? '-3.5' : '-0.5',
+    hgSame: input.forHome ? 1 : 0,
+    homeTeam: input.home,
+    hostTeamId: input.homeId,
+    id: input.id,
+    leagueColor: input.league.matchColor,
+    leagueType: input.league.matchName,
+    letRst: diff > 0 ? '赢' : '输',
+    matchTime: time,
+    ouOdds: '0.90',
+    raceType: basketball ? 2 : 1,
+    rst,
+    updateTime: time + 7_200_000,
+    wholeScore: `${homeGoals}:${guestGoals}`,
+    yaOdds: '0.95',
+  };
+  if (!input.awayOrder) return entry;
+  const { dxHandicap, dxRst, handicap, letRst, ...rest } = entry;
+  return { ...rest, dxHandicap, dxRst, handicap, letRst };
+}
+
+function score(next: () => number, basketball: boolean): [number, number] {
+  if (!basketball) return [Math.floor(next() * 4), Math.floor(next() * 3)];
+  // Basketball has no draws.
+  const home = 85 + Math.floor(next() * 40);
+  const guest = 85 + Math.floor(next() * 40);
+  return [home, guest === home ? guest + 3 : guest];
+}
+
+function outcomeOf(entry: Record<string, unknown>): Outcome {
+  return entry.rst === '胜' ? 's' : entry.rst === '负' ? 'f' : 'p';
+}
+
+function counted(entries: Record<string, unknown>[]): Record<Outcome, number> {
+  const counts: Record<Outcome, number> = { p: 0, s: 0, f: 0 };
+  for (const entry of entries) counts[outcomeOf(entry)]++;
+  return { p: counts.p, s: counts.s, f: counts.f };
+}
+
+function shares(next: () => number, parts: number): string[] {
+  const weights = Array.from({ length: parts }, () => 1 + next() * 3);
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const values = weights.map((w) => Math.round((w / sum) * 100));
+  values[parts - 1] = 100 - values.slice(0, -1).reduce((a, b) => a + b, 0);
+  return values.map(String);
+}
+
+/** The record of one race open for tips: past meetings and recent matches, with counts that agree. */
+export function againstRecord(race: RaceRow, basketball: boolean): Record<string, unknown> {
+  const next = seeded(Number(race.fxId));
+  const size = basketball ? 10 : 6;
+  const opponents = basketball ? OPPONENTS_BK : OPPONENTS_ZQ;
+  const homeId = String(race.hostTeamId);
+  const guestId = String(race.guestTeamId);
+  let id = Number(race.fxId) * 10;
+  const vsRecord = Array.from({ length: size }, (_, i) => {
+    const [a, b] = score(next, basketball);
+    const swap = i % 2 === 1;
+    return matchEntry({
+      id: id++, fxId: String(Number(race.fxId) - 1000 * (i + 1)), league: race, basketball, daysAgo: 40 + i * 120,
+      home: swap ? race.guestTeam : race.homeTeam, guest: swap ? race.homeTeam : race.guestTeam,
+      homeId: swap ? guestId : homeId, guestId: swap ? homeId : guestId,
+      homeGoals: a, guestGoals: b, forHome: !swap, awayOrder: false,
+    });
+  });
+  const recent = (team: string, teamId: string, awayOrder: boolean) =>
+    Array.from({ length: size }, (_, i) => {
+      const [a, b] = score(next, basketball);
+      const atHome = i % 2 === 0;
+      const opponent = opponents[(i + team.length) % opponents.length];
+      return matchEntry({
+        id: id++, fxId: String(Number(race.fxId) - 7 * (i + 1)), league: race, basketball, daysAgo: 4 + i * 7,
+        home: atHome ? team : opponent, guest: atHome ? opponent : team,
+        homeId: atHome ? teamId : String(900 + i), guestId: atHome ? String(900 + i) : teamId,
+        homeGoals: a, guestGoals: b, forHome: atHome, awayOrder,
+      });
+    });
+  const hostRecord = recent(race.homeTeam, homeId, false);
+  const awayRecord = recent(race.guestTeam, guestId, true);
+  const odds = (v: number) => real(Math.round(v * 100) / 100);
+  const [s, p, f] = shares(next, 3);
+  const [rs, rp, rf] = shares(next, 3);
+  const [yaS, yaF] = shares(next, 2);
+  const [dxD, dxX] = shares(next, 2);
+  const [bkS, bkF] = shares(next, 2);
+  const described = (names: string[]) => names.map((description, i) => ({ description, index: i + 1, outDescription: `${description}数据`, sortIndex: i }));
+  return {
+    hostRecordData: counted(hostRecord),
+    euroList: described(['威廉希尔', '立博', '澳门']),
+    againstRecordData: counted(vsRecord),
+    awayRecordData: counted(awayRecord),
+    oddsSpData: { p: odds(basketball ? 0 : 3 + next()), s: odds(1.5 + next() * 1.5), f: odds(1.8 + next() * 2) },
+    vsRecord,
+    betRateData: basketball
+      ? { p: '0', rs: '', dx_x: dxX, s: bkS, rf: '', ya_s: '', f: bkF, dx_d: dxD, ya_f: '', rp: '' }
+      : { p, rs, dx_x: dxX, s, rf, ya_s: yaS, f, dx_d: dxD, ya_f: yaF, rp },
+    awayRecord,
+    hostRecord,
+    asiaList: described(['皇冠', '易胜博']),
+  };
+}
+
+function againstRecordAnswer(ctx: RequestContext, basketball: boolean): RouteAnswer {
+  const fxId = String(ctx.param('matchBetId') ?? '');
+  const race = (tipRaces(basketball ? 2 : 1, ctx.origin) as unknown as RaceRow[]).find((r) => r.fxId === fxId);
+  if (!race) return jsonText(wire({ data: null, isSuccess: false, msg: '暂无数据' }));
+  return jsonText(wire({ data: againstRecord(race, basketball), isSuccess: true }));
+}
+
+export function againstRecordRoutes(routes: RouteRegistry): void {
+  routes.get('/api/matchindex/queryMatchAgainstRecord', (ctx) => againstRecordAnswer(ctx, false));
+  routes.get('/api/matchindex/bk/queryMatchAgainstRecord', (ctx) => againstRecordAnswer(ctx, true));
+}

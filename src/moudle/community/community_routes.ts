@@ -1,0 +1,6 @@
+// The community pages' route names.
+export const CommunityRoutes = {
+  detail: '/cmmt_detail_page',
+  publish: '/cmmt_publish_page',
+  mine: '/my_cmmt_tab_page',
+} as const;

@@ -1,0 +1,139 @@
+// The 社区 tab's controller: the tab switch, the newest posts page by page into the shared state, the
+// banner and hot posts (once per run), the member's avatar, and the post cards' praise.
+import { action, makeObservable, runInAction } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { encodeJson, isJsonMap, textForm } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../app_routes/app_jumper';
+import { QXPush } from '../../../app_routes/qx_push';
+import { bus } from '../../../app_tools/event_bus';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
+import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
+import { CommunityState, FOLLOW_TAB } from '../model/community_state';
+import { FindBannerModel } from '../model/find_banner_model';
+import { FindListEntity, type FindListModelDataDataList } from '../model/find_list_entity';
+import { getImageList, praisedRow } from '../model/post_rows';
+
+export const NEWEST_PATH = '/api/sns/newest/data/';
+export const BANNER_PATH = '/api/sns/homeBanner';
+export const PRAISE_PATH = '/api/sns/snsPraise';
+export const POST_PRAISE_TYPE = 1;
+export const PRAISED_TEXT = '点赞成功';
+
+function logged(what: string): (error: unknown) => void {
+  return (error) => QXLog.e(`${what}失败=>${textForm(error)}`);
+}
+
+export class CommunityController extends GetXRefreshListController<FindListModelDataDataList> {
+  readonly state = CommunityState.shared();
+  /**
+   * Page-1 loads run side by side (the base's first refresh, the ready hook, pull-downs). Each takes a
+   * new number; an answer older than the newest page 1 is dropped, and so is a later page asked before it.
+   */
+  private findSeq = 0;
+  /** Posts whose praise request is under way. */
+  private readonly praising = new Set<number>();
+  private disposers: (() => void)[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { switchTab: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const user = qxUserData();
+    if (user.isLogin) this.takeAvatar();
+    this.disposers.push(bus.on(USER_INFO_UPDATED_EVENT, () => this.takeAvatar()));
+  }
+
+  onReady(): void {
+    this.queryFindList(1).catch(logged('社区最新帖子'));
+    this.queryBanner().catch(logged('社区轮播图'));
+  }
+
+  override onClose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+    super.onClose();
+  }
+
+  private takeAvatar(): void {
+    let icon: string | null = null;
+    try {
+      icon = qxUserData().userInfo?.icon ?? null;
+    } catch {
+      icon = null;
+    }
+    if (icon !== null) runInAction(() => (this.state.avatarUrl = icon));
+  }
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<FindListModelDataDataList[]> {
+    return this.queryFindList(pageNum);
+  }
+
+  async queryFindList(page: number): Promise<FindListModelDataDataList[]> {
+    const seq = page === 1 ? ++this.findSeq : this.findSeq;
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${NEWEST_PATH}${page}`), { isPost: false });
+    if (!record.result) throw new Error(`${NEWEST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
+    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.data)}`);
+    const entity = JsonConvert.fromJsonAsT(typeOf(FindListEntity), record.data);
+    if (entity === null) throw new TypeError(`${NEWEST_PATH}${page}: the answer is no page of posts`);
+    const rows = entity.model.data.dataList;
+    if (seq === this.findSeq) runInAction(() => (page === 1 ? this.state.findList.replace(rows) : this.state.findList.push(...rows)));
+    return rows;
+  }
+
+  /** Loads the banner and hot posts; an answer that cannot be read keeps the banner shown. */
+  async queryBanner(): Promise<unknown> {
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(BANNER_PATH), { isPost: false });
+    if (!record.result || !isJsonMap(record.data)) throw new Error(`${BANNER_PATH}: ${textForm(record.data)}`);
+    const model = FindBannerModel.fromJson(record.data.model);
+    runInAction(() => (this.state.bannerModel = model));
+    return record.data;
+  }
+
+  /** 1 发现, 2 关注 (members only: a guest goes to the login page), 3 晒单. */
+  switchTab(index: number): void {
+    if (index === FOLLOW_TAB && !qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    this.state.tabIndex = index;
+  }
+
+  getImageList(row: FindListModelDataDataList): string[] {
+    return getImageList(row);
+  }
+
+  /**
+   * The praise of a post card: a guest logs in first. A tap while the post's praise runs is ignored; when
+   * the server accepts, every row of the post takes the flipped state it was sent from, and its count
+   * follows the flag. A refusal changes and shows nothing.
+   */
+  async snsPraise(id: number): Promise<unknown> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return null;
+    }
+    if (this.praising.has(id)) return null;
+    const sent = this.state.findList.find((row) => row.id === id);
+    const praised = !(sent?.isPraise ?? false);
+    this.praising.add(id);
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
+      if (!record.result) return record.data;
+      QXToast.center(PRAISED_TEXT);
+      runInAction(() => {
+        this.state.findList.forEach((row, at) => {
+          if (row.id === id) this.state.findList[at] = praisedRow(row, praised);
+        });
+      });
+      return record.data;
+    } finally {
+      this.praising.delete(id);
+    }
+  }
+}

@@ -1,0 +1,118 @@
+// The post card of the community's post lists: circle, title, up to three pictures, author, time and
+// the comment and praise counts. The lists differ only in the options below; a tap on the praise icon
+// praises, a tap anywhere else opens the post.
+import type { CSSProperties, ReactNode } from 'react';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QxNetImage } from '../../../common/view/qx_image';
+import { ch, csp, cw } from '../../../platform/screen';
+import { newsTimeText } from '../../news/view/news_time';
+import { CommunityRoutes } from '../community_routes';
+import { getImageList, type PostRow } from '../model/post_rows';
+import { CommentIcon, PraiseIcon } from './community_art';
+import './community.css';
+
+export interface PostCardRow extends PostRow {
+  id: number;
+  topicIcon: string;
+  topicName: string;
+  title: string;
+  createTime: number;
+  memName: string;
+  cmmtCnt: number;
+  praiseCnt: number;
+  isPraise: boolean;
+}
+
+export interface PostCardOptions {
+  background: string;
+  ripple: boolean;
+  /** How many sections may hold pictures. */
+  sections: number;
+  /** Rounded boxes anchored at the top, or plain stretched pictures. */
+  rounded: boolean;
+}
+
+/** The discovery feed's card. */
+export const DISCOVERY_CARD: PostCardOptions = { background: 'transparent', ripple: false, sections: 7, rounded: true };
+
+function Picture({ url, width, height, rounded }: { url: string; width: string; height: string; rounded: boolean }): ReactNode {
+  const box: CSSProperties = rounded ? { borderRadius: 4, overflow: 'hidden', flexShrink: 0 } : { flexShrink: 0 };
+  return (
+    <span data-testid="post-image" style={{ ...box, width, height, display: 'block' }}>
+      <QxNetImage url={url} fit={rounded ? 'cover' : 'fill'} width="100%" height="100%" style={rounded ? { objectPosition: 'top' } : undefined} />
+    </span>
+  );
+}
+
+function Pictures({ images, rounded }: { images: string[]; rounded: boolean }): ReactNode {
+  if (images.length === 0) return null;
+  if (images.length === 1) {
+    return (
+      <div data-testid="post-images" data-count={1}>
+        <Picture url={images[0]} width="100%" height={ch(226)} rounded={rounded} />
+      </div>
+    );
+  }
+  const shown = images.slice(0, 3);
+  const side = shown.length === 3 ? 129 : 196;
+  return (
+    <div data-testid="post-images" data-count={shown.length} style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {shown.map((url, i) => (
+        <Picture key={i} url={url} width={cw(side)} height={cw(side)} rounded={rounded} />
+      ))}
+    </div>
+  );
+}
+
+export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; options: PostCardOptions; onPraise: (id: number) => void }): ReactNode {
+  const images = getImageList(row, options.sections);
+  const grey: CSSProperties = { fontSize: csp(12), color: '#A5A5A5' };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="post-card"
+      data-id={row.id}
+      className={options.ripple ? 'kv-tap kv-post-card' : 'kv-post-card'}
+      onClick={() => void QXPush.toNamed(CommunityRoutes.detail, { arguments: row.id })}
+      style={{ background: options.background, padding: `${ch(14)} ${cw(16)} 0` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: cw(4) }}>
+        <QxNetImage url={row.topicIcon} fit="cover" width={cw(24)} height={cw(24)} style={{ borderRadius: '50%', flexShrink: 0 }} />
+        <span data-testid="post-topic" style={{ fontSize: csp(14), color: '#666666' }}>
+          {row.topicName}
+        </span>
+      </div>
+      <div data-testid="post-title" style={{ fontSize: csp(16), fontWeight: 500, color: '#1B1B1B', margin: `${ch(8)} 0`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {row.title}
+      </div>
+      <Pictures images={images} rounded={options.rounded} />
+      <div style={{ display: 'flex', alignItems: 'center', height: ch(44), borderBottom: '1px solid #F6F6F6' }}>
+        <span style={grey}>{row.memName}</span>
+        <span data-testid="post-time" style={{ ...grey, marginLeft: cw(16), whiteSpace: 'pre' }}>
+          {newsTimeText(row.createTime)}
+        </span>
+        <span style={{ flex: 1 }} />
+        <CommentIcon size={cw(20)} />
+        <span style={{ ...grey, marginLeft: cw(4) }}>{row.cmmtCnt}</span>
+        <button
+          type="button"
+          className="kv-tap kv-post-praise"
+          data-testid="post-praise"
+          aria-pressed={row.isPraise}
+          aria-label="点赞"
+          onClick={(event) => {
+            event.stopPropagation();
+            onPraise(row.id);
+          }}
+          style={{ marginLeft: cw(20) }}
+        >
+          <PraiseIcon size={cw(20)} praised={row.isPraise} />
+          <span data-testid="post-praise-count" style={{ ...grey, marginLeft: cw(4) }}>
+            {row.praiseCnt}
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,236 @@
+// The logic of plan publishing: pages the races open for tips of the sport and play shown into the
+// publish state, switches sport and play (each switch clears both pick lists, the open panels and the
+// league filter and reloads page 1), applies the pick rules and opens the league filter.
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { encodeJson, textForm } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QXLog } from '../../../app_tools/qx_log';
+import { TimeTool } from '../../../app_tools/qx_time_utils';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
+import { Get } from '../../../platform/container';
+import { isSelectItem, isSelectItemHost, selectMatchSubItem } from '../model/pick_rules';
+import { MatchAgainstMap, UpdatePlanState, type SelectTjRaceData } from '../model/publish_plan_state';
+import { TjRaceListEntity, type TjRaceListDataList } from '../model/tj_race_list_entity';
+import { ZqMatchAgainstEntity, type ZqMatchAgainstData } from '../model/zq_match_against_entity';
+
+export const RACE_LIST_PATH = '/api/tjRace/list/new/';
+export const MATCH_FILTER_ROUTE = '/match_filter';
+export const RECORD_PATH = '/api/matchindex/queryMatchAgainstRecord';
+export const BK_RECORD_PATH = '/api/matchindex/bk/queryMatchAgainstRecord';
+const BK_RECORD_COUNT = 10;
+const FOOTBALL = 1;
+const BASKETBALL = 2;
+const FOOTBALL_GAME_TYPES = [1, 2, 3];
+const BASKETBALL_GAME_TYPES = [1, 2, 4];
+/** The play codes the league filter is asked with, by football play index. */
+const FILTER_GAME_IDS = [4076, 4078, 4079];
+const FILTER_RACE_BET_TYPE = 4;
+
+function readData(entity: ZqMatchAgainstEntity): ZqMatchAgainstData | null {
+  try {
+    return entity.data;
+  } catch {
+    return null;
+  }
+}
+
+/** The leagues the filter page closed with: its {"leagues": [...]} map, or a bare list. */
+function chosenLeagues(result: unknown): unknown[] | null {
+  const leagues = typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as { leagues?: unknown }).leagues : result;
+  return Array.isArray(leagues) && leagues.length > 0 ? leagues : null;
+}
+
+export class PublishPlanController extends GetXRefreshListController<TjRaceListDataList> {
+  readonly state: UpdatePlanState;
+  /**
+   * Page-1 loads are not awaited by the switches, so answers can arrive out of order. Every page-1
+   * request takes a new number; an answer writes the race list only while no newer page 1 was asked.
+   */
+  private raceSeq = 0;
+  /** Taken anew by every switch: a record asked for before it opens no panel. */
+  private panelSeq = 0;
+  /** The races whose record request is under way. */
+  private readonly recordsPending = new Set<string>();
+
+  constructor() {
+    super();
+    this.state = Get.put(new UpdatePlanState());
+    makeObservable<PublishPlanController, 'applyRaces'>(this, {
+      switchTab: action,
+      switchZqTab: action,
+      switchLqTab: action,
+      cleanData: action,
+      removeSelectDataMap: action,
+      selectMatchSubItem: action,
+      applyRaces: action,
+    });
+  }
+
+  /** The registered controller of the open publish page. */
+  static get find(): PublishPlanController {
+    return Get.find(PublishPlanController);
+  }
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<TjRaceListDataList[]> {
+    return this.queryTjRaceList(pageNum);
+  }
+
+  /** The request body of the sport and play shown. */
+  raceListParams(): Record<string, unknown> {
+    const { tabIndex, zqTabIndex, lqTabIndex, leagueTypeList } = this.state;
+    const football = tabIndex === 0;
+    const gameType = football ? FOOTBALL_GAME_TYPES[zqTabIndex] : BASKETBALL_GAME_TYPES[lqTabIndex];
+    return {
+      raceType: football ? FOOTBALL : BASKETBALL,
+      leagueTypeList: football ? leagueTypeList.slice() : [],
+      ...(gameType === undefined ? {} : { gameType }),
+    };
+  }
+
+  async queryTjRaceList(page: number): Promise<TjRaceListDataList[]> {
+    const seq = page === 1 ? ++this.raceSeq : this.raceSeq;
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${RACE_LIST_PATH}${page}`), { params: this.raceListParams() });
+    if (!record.result) throw new Error(`${RACE_LIST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
+    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+    const entity = JsonConvert.fromJsonAsT(typeOf(TjRaceListEntity), record.data);
+    if (entity === null) throw new TypeError(`${RACE_LIST_PATH}${page}: the answer is no page of races`);
+    const rows = entity.dataList;
+    if (seq === this.raceSeq) this.applyRaces(page, rows);
+    return rows;
+  }
+
+  private applyRaces(page: number, rows: TjRaceListDataList[]): void {
+    if (page === 1) this.state.raceList.replace(rows);
+    else this.state.raceList.push(...rows);
+  }
+
+  switchTab(index: number): void {
+    this.state.tabIndex = index;
+    this.reloadAfterSwitch();
+  }
+
+  switchZqTab(index: number): void {
+    this.state.zqTabIndex = index;
+    this.reloadAfterSwitch();
+  }
+
+  switchLqTab(index: number): void {
+    this.state.lqTabIndex = index;
+    this.reloadAfterSwitch();
+  }
+
+  /** The lists are cleared first, so the reload already goes out without the league filter. */
+  private reloadAfterSwitch(): void {
+    this.cleanData();
+    void this.onRefresh();
+  }
+
+  cleanData(): void {
+    this.panelSeq++;
+    this.recordsPending.clear();
+    this.state.zqSelectList = observable.array([], { deep: false });
+    this.state.lqSelectList = observable.array([], { deep: false });
+    this.state.openTipList.clear();
+    this.state.leagueTypeList.clear();
+  }
+
+  /** The bin icon: only the current sport's picks go. */
+  removeSelectDataMap(): void {
+    if (this.state.tabIndex === 0) this.state.zqSelectList = observable.array([], { deep: false });
+    else this.state.lqSelectList = observable.array([], { deep: false });
+  }
+
+  /** Opens the league filter for the football play shown; a confirmed choice of leagues reloads page 1. */
+  async jumpFilter(): Promise<void> {
+    const result = await QXPush.toNamed(MATCH_FILTER_ROUTE, {
+      arguments: {
+        startDate: TimeTool.formateYMD(''),
+        endDate: TimeTool.formateYMD('', { add24h: true }),
+        raceBetType: FILTER_RACE_BET_TYPE,
+        dgGameId: FILTER_GAME_IDS[this.state.zqTabIndex] ?? FILTER_GAME_IDS[0],
+      },
+    });
+    const leagues = chosenLeagues(result);
+    if (leagues === null) return;
+    runInAction(() => this.state.leagueTypeList.replace(leagues));
+    void this.onRefresh();
+  }
+
+  /**
+   * The record toggle of a row: an open panel closes at once, without a request; otherwise the record is
+   * asked for and the panel opens when it is in. A tap while that race's request runs does nothing.
+   */
+  openTipFn(fxId: string): void {
+    const at = this.state.openTipList.findIndex((entry) => entry.key === fxId);
+    if (at >= 0) {
+      runInAction(() => this.state.openTipList.splice(at, 1));
+      return;
+    }
+    if (this.recordsPending.has(fxId)) return;
+    void this.queryMatchAgainstRecord(fxId).catch((error: unknown) => QXLog.e(`交锋记录失败=>${textForm(error)}`));
+  }
+
+  /**
+   * Loads the record of a race and opens its panel. A failed answer, or one without "data", opens nothing
+   * (a panel cannot draw it); an answer that arrives after a sport or play switch opens nothing either.
+   */
+  async queryMatchAgainstRecord(fxId: string): Promise<unknown> {
+    const football = this.state.tabIndex === 0;
+    const seq = this.panelSeq;
+    this.recordsPending.add(fxId);
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(football ? RECORD_PATH : BK_RECORD_PATH), {
+        isPost: false,
+        params: football ? { matchBetId: fxId } : { matchBetId: fxId, count: BK_RECORD_COUNT },
+      });
+      if (!record.result) throw new Error(`交锋记录 ${fxId}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
+      const entity = JsonConvert.fromJsonAsT(typeOf(ZqMatchAgainstEntity), record.data);
+      const data = entity === null ? null : readData(entity);
+      if (data === null) throw new TypeError(`交锋记录 ${fxId}: the answer holds no record`);
+      if (seq === this.panelSeq && !this.state.openTipList.some((entry) => entry.key === fxId)) {
+        runInAction(() => this.state.openTipList.push(new MatchAgainstMap(fxId, entity)));
+      }
+      return record.data;
+    } finally {
+      if (seq === this.panelSeq) this.recordsPending.delete(fxId);
+    }
+  }
+
+  /** The record of an open panel of a race, or null when its panel is closed. */
+  openRecordOf(fxId: string): ZqMatchAgainstData | null {
+    let found: ZqMatchAgainstData | null = null;
+    for (const entry of this.state.openTipList) {
+      if (entry.key === fxId && entry.value instanceof ZqMatchAgainstEntity) found = readData(entry.value) ?? found;
+    }
+    return found;
+  }
+
+  isSelectItem(list: readonly SelectTjRaceData[], race: TjRaceListDataList, key: string): boolean {
+    return isSelectItem(list, race, key);
+  }
+
+  isSelectItemHost(list: readonly SelectTjRaceData[], race: TjRaceListDataList, key: string): boolean {
+    return isSelectItemHost(list, race, key);
+  }
+
+  /** A tap on an option cell: the pick list of the sport shown changes, or the refusal shows. */
+  selectMatchSubItem(race: TjRaceListDataList, key: string): void {
+    const basketball = this.state.tabIndex !== 0;
+    const outcome = selectMatchSubItem(this.state.currentSelectList, race, key, {
+      basketball,
+      playIndex: basketball ? this.state.lqTabIndex : this.state.zqTabIndex,
+    });
+    if ('refusal' in outcome) {
+      QXToast.center(outcome.refusal);
+      return;
+    }
+    const list = observable.array(outcome.list, { deep: false });
+    if (basketball) this.state.lqSelectList = list;
+    else this.state.zqSelectList = list;
+    if (import.meta.env.DEV) QXLog.d(`============做标记，方便终端查看====== ${JSON.stringify(outcome.list.map((e) => e.toJson()))}`);
+  }
+}
