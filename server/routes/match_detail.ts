@@ -1,7 +1,7 @@
 // The match detail: the match itself, its tab menu, its live sources and following its anchor. A match's
 // record is built from its row in the match list fixtures (so the detail shows what the tapped row
-// showed, with the same kick-off), plus what only the detail carries (stadium, weather, support counts,
-// anchors) from detail/extras.json. The anchor follows are kept per member until a reset.
+// showed, with the same kick-off; a match in play as the match store has it), plus what only the detail
+// carries (stadium, weather, support counts, anchors) from detail/extras.json. The anchor follows are kept per member until a reset.
 //
 // Basketball ids are six digits and football ids seven, as on the real servers: the app tells the sports
 // apart by an id's length.
@@ -54,11 +54,12 @@ function* allRows(ctx: RequestContext, sport: Sport): Generator<Json> {
     const text = ctx.fixture(`${LIST_DIR}/${file}`).body;
     const days = text.includes('{{sid:') ? Array.from({ length: 2 * DAY_SPAN + 1 }, (_, i) => dayText(i - DAY_SPAN)) : [undefined];
     for (const askedDay of days) {
-      for (const row of rowsOf(fillDates(text, { askedDay }))) {
+      for (const row of rowsOf(fillDates(text, { askedDay, kickOffBase: ctx.matches?.epoch }))) {
         const id = numberOf(row.id);
         if (id === null || seen.has(id)) continue;
         seen.add(id);
-        yield row;
+        // A match in play answers as the store has it now, as its list row does.
+        yield ctx.matches ? ctx.matches.overlay(row) : row;
       }
     }
   }

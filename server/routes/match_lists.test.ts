@@ -11,7 +11,6 @@ import { startServer } from '../app';
 import type { RunningServer } from '../app';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR, loadFixture } from '../fixtures';
-import { loadFixtureValue } from '../fixtures';
 
 // 2024-12-14 10:07:30 in Shanghai (a Saturday).
 const NOW = Date.UTC(2024, 11, 14, 2, 7, 30);
@@ -58,8 +57,8 @@ describe('every page file', () => {
     }
   });
 
-  it('the live matches of the demo clock are in play in the first day group of 全部', () => {
-    const live = loadFixtureValue<{ fxId: number }[]>('live_matches.json').map((match) => match.fxId);
+  it('the matches of the 赛中 list are the ones in play in the first day group of 全部', () => {
+    const live = MatchListModel.fromJson((decodeJson(fillDates(loadFixture('apis/match/lists/zq_playing_1.json'))) as JsonMap).data as JsonMap).allRows.map((row) => row.id);
     const page = MatchListModel.fromJson((decodeJson(fillDates(loadFixture('apis/match/lists/zq_all_1.json'))) as JsonMap).data as JsonMap);
     const inPlay = page.mvoList[0].dataList.filter((row) => row.status >= 1 && row.status <= 4).map((row) => row.id);
     expect(inPlay.sort()).toEqual(live.sort());
