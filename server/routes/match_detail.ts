@@ -20,7 +20,6 @@ const DIGITS = /^\d{1,12}$/;
 /** Days around today whose lists carry per-day ids ("{{sid:...}}"). */
 const DAY_SPAN = 6;
 const MS_PER_DAY = 86_400_000;
-const TEAM_LOGO_DIR = join(FIXTURES_DIR, '..', 'files', 'team_logo');
 
 type Json = Record<string, unknown>;
 type Sport = 'zq' | 'bk';
@@ -82,13 +81,6 @@ function extrasOf(ctx: RequestContext, listId: number): Json {
   return extras.matches[String(listId)] ?? {};
 }
 
-/** A list row's logo ("/files/logo/mancity.png") as the crest the stand-in has ("/files/team_logo/mancity.svg"), when it has one. */
-function crestOf(ctx: RequestContext, logo: unknown): unknown {
-  const name = typeof logo === 'string' ? /\/files\/logo\/([a-z0-9_]+)\.png$/.exec(logo)?.[1] : undefined;
-  if (!name || !readdirSync(TEAM_LOGO_DIR).includes(`${name}.svg`)) return logo;
-  return `${ctx.origin}/files/team_logo/${name}.svg`;
-}
-
 const STATUS_TEXTS: Record<string, string> = {
   '50': '未开赛',
   '51': '第一节',
@@ -125,8 +117,8 @@ function detailOf(ctx: RequestContext, sport: Sport, row: Json, askedId: number)
     guestTeamId: row.guestTeamId,
     hostTeamName: row.hostTeamName,
     guestTeamName: row.guestTeamName,
-    hostLogo: crestOf(ctx, row.hostLogo),
-    guestLogo: crestOf(ctx, row.guestLogo),
+    hostLogo: row.hostLogo,
+    guestLogo: row.guestLogo,
     hostRank: extras.hostRank ?? '',
     guestRank: extras.guestRank ?? '',
     hostScore: row.hostScore,
