@@ -7,8 +7,8 @@
 // apart. The half-time score follows the score through the first half and is fixed when the second half
 // starts. After full time a match stays finished; it never starts over.
 //
-// The store is seeded from the 赛中 list fixture and the live tab's races in play, their dates filled in
-// once when the store is made: the kick-off of a match is fixed for the life of the store (a reset makes
+// The store is seeded from the 赛中 list fixture (whose rows include the live tab's races in play, so
+// 直播 and 足球 show the same matches), its dates filled in once when the store is made: the kick-off of a match is fixed for the life of the store (a reset makes
 // a new one).
 import { fillDates } from './fixture_dates';
 import { loadFixture } from './fixtures';
@@ -127,48 +127,11 @@ export function matchOfRow(row: Json): StoredMatch {
 }
 
 const PLAYING_FIXTURE = 'apis/match/lists/zq_playing_1.json';
-const LIVE_RACES_FIXTURE = 'apis/match/living/all_start.json';
-const LIVE_RACE_EVENTS_FIXTURE = 'apis/match/events/live_races.json';
-const MS_PER_MINUTE = 60_000;
-const HALF_TIME_BREAK_MINUTES = 15;
-
-/**
- * The football races in play of the live tab (直播) that are no list rows: the minute from their kick-off
- * (the half-time break counted), the events from events/live_races.json.
- */
-function seedLiveRaces(epoch: number): StoredMatch[] {
-  const body = parseKeepingNumbers(fillDates(loadFixture(LIVE_RACES_FIXTURE, { origin: '' }), { now: epoch })) as Json;
-  const own = (parseKeepingNumbers(loadFixture(LIVE_RACE_EVENTS_FIXTURE)) as { races: Record<string, { events: Json[] }> }).races;
-  const races = (((body.data as Json | null)?.raceList as Json[] | undefined) ?? []).filter((race) => num(race.raceType) === 1 && [STATUS_FIRST_HALF, STATUS_SECOND_HALF].includes(num(race.status)));
-  return races.map((race) => {
-    const id = num(race.id);
-    const kickOff = num(race.matchTime);
-    const status = num(race.status);
-    const elapsed = Math.floor((epoch - kickOff) / MS_PER_MINUTE);
-    const minute = status === STATUS_SECOND_HALF ? Math.min(FULL_TIME_MINUTE, Math.max(46, elapsed - HALF_TIME_BREAK_MINUTES)) : Math.min(HALF_TIME_MINUTE, Math.max(1, elapsed));
-    const events = (own[String(id)]?.events ?? []).map((event, index) => eventOf({ createTime: 0, hostAwayReverse: false, id: id * 100 + index, matchBet007Id: id, matchId: id, ...event }));
-    const firstHalf = countsOf({ events: events.filter((event) => event.timePoint <= HALF_TIME_MINUTE) });
-    return {
-      fxId: id,
-      raceId: id,
-      leagueName: String(race.matchName ?? ''),
-      hostTeam: String(race.homeTeamShortName ?? race.homeTeam ?? ''),
-      guestTeam: String(race.guestTeamShortName ?? race.guestTeam ?? ''),
-      kickOff,
-      status,
-      minute,
-      hostHalf: firstHalf.hostScore,
-      guestHalf: firstHalf.guestScore,
-      events: events.filter((event) => EVENT_KINDS.has(event.eventType)),
-    };
-  });
-}
-
-/** The matches of the 赛中 list fixture and the live tab's own races in play, dates filled in at `epoch`. */
+/** The matches of the 赛中 list fixture (the live tab's races in play among them), dates filled in at `epoch`. */
 export function seedMatches(epoch: number): StoredMatch[] {
   const body = parseKeepingNumbers(fillDates(loadFixture(PLAYING_FIXTURE, { origin: '' }), { now: epoch })) as Json;
   const groups = ((body.data as Json | null)?.mvoList as Json[] | undefined) ?? [];
-  return [...groups.flatMap((group) => ((group.dataList as Json[] | undefined) ?? []).map(matchOfRow)), ...seedLiveRaces(epoch)];
+  return groups.flatMap((group) => ((group.dataList as Json[] | undefined) ?? []).map(matchOfRow));
 }
 
 export class MatchStore {

@@ -41,7 +41,7 @@ describe('football timelines', () => {
     // [what, raceId asked, the score, the latest minute at most]
     ['a finished match (raceId)', '886188', [3, 1], 90],
     ['a match in play', '886201', [1, 0], 58],
-    ['a live-tab race that is no list row', '2520102', [2, 1], 90],
+    ['a 直播 race in play, a row of the 赛中 list', '2520102', [2, 1], 90],
   ])('%s: newest first, its own score, known kinds only, statistics that agree', async (_, raceId, [host, guest], lastMinute) => {
     const { model } = await events(`/api/matchindex/startDetail?raceId=${raceId}`);
     const minutes = model.enventList.map((e) => Number(e.timePoint));

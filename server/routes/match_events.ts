@@ -3,10 +3,10 @@
 // ("/api/appbkmt/seasonCalcStat", asked by fxId).
 //
 // A football timeline is the goals and cards of the match's list row (a match in play: the match store's,
-// with what the demo clock added; the live tab's own races: events/live_races.json); only what happened up
-// to the match's minute is listed, newest first, and only the event kinds the clients know. The
-// statistics follow the same minute and agree with the timeline (goals on target, cards). Basketball records are season figures per team, host
-// first. Everything is derived from the ids, so the same match answers the same way on every request.
+// with what the demo clock added); only what happened up to the match's minute is listed, newest first,
+// and only the event kinds the clients know. The statistics follow the same minute and agree with the
+// timeline (goals on target, cards). Basketball records are season figures per team, host first.
+// Everything is derived from the ids, so the same match answers the same way on every request.
 import { jsonText } from '../answers';
 import { fillDates } from '../fixture_dates';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
@@ -156,7 +156,7 @@ function footballMatchOfRow(row: Json): FootballMatch {
   };
 }
 
-/** A football race of the live tab that is no list row: in play, as the match store has it; else not started. */
+/** A football race of the live tab that is no list row (the races in play are rows of the 赛中 list): not started. */
 function liveRace(ctx: RequestContext, id: number): FootballMatch | null {
   const body = parseKeepingNumbers(fillDates(ctx.fixture('apis/match/living/all_start.json').body, { kickOffBase: ctx.matches?.epoch })) as Json;
   const race = (((body.data as Json | null)?.raceList as Json[] | undefined) ?? []).find((item) => numberOf(item.id) === id && numberOf(item.raceType) === 1);
