@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { jsonText } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
-import type { MatchStore } from '../match_store';
+import { STATUS_FINISHED, type MatchStore } from '../match_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
@@ -36,12 +36,13 @@ export function perId(dirs: readonly string[], kind: string, key: string) {
 
 type Json = Record<string, unknown>;
 
-/** The races of the day, kick-offs fixed by the match store, the races in play as the store has them. */
+/** The races of the day, kick-offs fixed by the match store, the races in play as the store has them; finished ones left out. */
 function allStart(store: MatchStore) {
   return (ctx: RequestContext): RouteAnswer => {
     const body = parseKeepingNumbers(fillDates(ctx.fixture(`${DIR}/all_start.json`).body, { kickOffBase: store.epoch })) as Json;
     const data = body.data as Json | null;
-    if (data && Array.isArray(data.raceList)) data.raceList = (data.raceList as Json[]).map((race) => store.overlayRace(race));
+    // A race the store has finished leaves the strip, which lists the races to come and in play.
+    if (data && Array.isArray(data.raceList)) data.raceList = (data.raceList as Json[]).map((race) => store.overlayRace(race)).filter((race) => race.status !== STATUS_FINISHED);
     return jsonText(wire(body));
   };
 }
