@@ -43,6 +43,14 @@ describe('a match in the store', () => {
     expect([store.get(1)?.status, store.get(1)?.minute]).toEqual([statusAfter, minuteAfter]);
   });
 
+  it('a match of the schedule waits for its kick-off, then starts at minute 1', () => {
+    const store = storeOf(match({ status: 0, minute: 0, kickOff: EPOCH + 2 * 60_000 }));
+    store.step();
+    expect([store.get(1)?.status, store.get(1)?.minute, store.playing().length]).toEqual([0, 0, 0]);
+    expect(store.step().map((m) => [m.status, m.minute])).toEqual([[1, 1]]);
+    expect(store.step().map((m) => [m.status, m.minute])).toEqual([[1, 2]]);
+  });
+
   it('a finished match is named by no further step', () => {
     const store = storeOf(match({ minute: 90 }), match({ fxId: 2, minute: 10, status: 1 }));
     expect(store.step().map((m) => m.fxId)).toEqual([1, 2]);
@@ -101,12 +109,13 @@ describe('score and cards come from the events', () => {
     }
   });
 
-  it('after 80 minutes of the demo clock, every match in the store agrees with its events and notices', () => {
+  it('after seven hours of the demo clock, every match has played and agrees with its events and notices', () => {
     let seed = 11;
     const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
     const store = new MatchStore(seedMatches, () => EPOCH);
     const pushed: { event: string; data: Record<string, unknown> }[] = [];
-    for (let i = 0; i < 80; i++) stepMatches({ store, push: (notice) => pushed.push(notice as (typeof pushed)[number]), random, goalChance: 0.5, redCardChance: 0.3, now: () => EPOCH });
+    expect(store.all().filter((m) => m.status === 0).length).toBeGreaterThan(3);
+    for (let i = 0; i < 420; i++) stepMatches({ store, push: (notice) => pushed.push(notice as (typeof pushed)[number]), random, goalChance: 0.5, redCardChance: 0.3, now: () => EPOCH });
     expect(store.playing()).toEqual([]);
     const notices = pushed.filter((n) => n.event === 'match_event');
     expect(notices.length).toBeGreaterThan(10);

@@ -8,19 +8,22 @@
 // starts. After full time a match stays finished; it never starts over.
 //
 // The store is seeded from the 赛中 list fixture (whose rows include the live tab's races in play, so
-// 直播 and 足球 show the same matches), its dates filled in once when the store is made: the kick-off of a match is fixed for the life of the store (a reset makes
-// a new one).
+// 直播 and 足球 show the same matches) and from the matches of today's schedule that kick off a while
+// later, which start when the store's clock reaches their kick-off. Dates are filled in once when the
+// store is made: the kick-off of a match is fixed for the life of the store (a reset makes a new one).
 import { fillDates } from './fixture_dates';
 import { loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
 
 type Json = Record<string, unknown>;
 
+export const STATUS_NOT_STARTED = 0;
 export const STATUS_FIRST_HALF = 1;
 export const STATUS_SECOND_HALF = 3;
 export const STATUS_FINISHED = -1;
 export const FULL_TIME_MINUTE = 90;
 const HALF_TIME_MINUTE = 45;
+const MINUTE_MS = 60_000;
 /** Ids of the events the demo clock adds (the fixtures' own lie far below). */
 const FIRST_EVENT_ID = 900_001;
 
@@ -51,13 +54,15 @@ export interface StoredMatch {
   guestTeam: string;
   /** Epoch milliseconds; fixed for the life of the store. */
   kickOff: number;
-  /** 1 first half, 3 second half, -1 finished. */
+  /** 0 not started, 1 first half, 3 second half, -1 finished. */
   status: number;
   minute: number;
   hostHalf: number;
   guestHalf: number;
   /** Oldest first. */
   events: MatchEvent[];
+  /** The list row the match was seeded from, as the 赛中 list shows it once it kicks off. */
+  row?: Json;
 }
 
 export interface MatchCounts {
@@ -111,6 +116,9 @@ function eventOf(json: Json): MatchEvent {
 /** A stored match made from a list row (status, minute, half-time score and events as the row has them). */
 export function matchOfRow(row: Json): StoredMatch {
   const status = num(row.status);
+  if (status === STATUS_NOT_STARTED) {
+    return { fxId: num(row.id), raceId: num(row.raceId), leagueName: String(row.leagueName ?? ''), hostTeam: String(row.hostTeamName ?? ''), guestTeam: String(row.guestTeamName ?? ''), kickOff: num(row.matchTime), status, minute: 0, hostHalf: 0, guestHalf: 0, events: [], row };
+  }
   return {
     fxId: num(row.id),
     raceId: num(row.raceId),
@@ -123,21 +131,43 @@ export function matchOfRow(row: Json): StoredMatch {
     hostHalf: num(row.hostHalfScore),
     guestHalf: num(row.guestHalfScore),
     events: ((row.eventList as Json[] | undefined) ?? []).map(eventOf).filter((event) => EVENT_KINDS.has(event.eventType)),
+    row,
   };
 }
 
 const PLAYING_FIXTURE = 'apis/match/lists/zq_playing_1.json';
-/** The matches of the 赛中 list fixture (the live tab's races in play among them), dates filled in at `epoch`. */
-export function seedMatches(epoch: number): StoredMatch[] {
-  const body = parseKeepingNumbers(fillDates(loadFixture(PLAYING_FIXTURE, { origin: '' }), { now: epoch })) as Json;
+/** Today's schedule: its matches that kick off a while after the store is made ("{{now:+90}}") start in the demo. */
+const SCHEDULE_FIXTURE = 'apis/match/lists/zq_schedule_d0.json';
+const KICK_OFF_SOON = /\{\{now:\+\d+\}\}/;
+
+function rowsOf(file: string, epoch: number, keep: (text: string) => boolean = () => true): Json[] {
+  const text = loadFixture(file);
+  const body = parseKeepingNumbers(fillDates(text, { now: epoch })) as Json;
   const groups = ((body.data as Json | null)?.mvoList as Json[] | undefined) ?? [];
-  return groups.flatMap((group) => ((group.dataList as Json[] | undefined) ?? []).map(matchOfRow));
+  const rows = groups.flatMap((group) => (group.dataList as Json[] | undefined) ?? []);
+  // Which rows kick off soon is read from the text, before the dates are filled in.
+  const written = text.split('\n').filter((line) => line.startsWith('{"id":'));
+  return rows.filter((row) => keep(written.find((line) => line.startsWith(`{"id":${String(row.id)},`)) ?? ''));
+}
+
+/**
+ * The matches of the 赛中 list fixture (the live tab's races in play among them), and those of today's
+ * schedule that kick off a while after `epoch`, not started yet; dates filled in at `epoch`.
+ */
+export function seedMatches(epoch: number): StoredMatch[] {
+  const playing = rowsOf(PLAYING_FIXTURE, epoch).map(matchOfRow);
+  const coming = rowsOf(SCHEDULE_FIXTURE, epoch, (line) => KICK_OFF_SOON.test(line))
+    .map(matchOfRow)
+    .filter((match) => match.status === STATUS_NOT_STARTED);
+  return [...playing, ...coming];
 }
 
 export class MatchStore {
   private matches = new Map<number, StoredMatch>();
   /** The time the fixtures' dates are filled in with; fixed until a reset. */
   epoch = 0;
+  /** The store's own clock: the epoch plus a minute a step. */
+  time = 0;
   private serial = FIRST_EVENT_ID;
 
   constructor(
@@ -149,6 +179,7 @@ export class MatchStore {
 
   reset(): void {
     this.epoch = this.now();
+    this.time = this.epoch;
     this.serial = FIRST_EVENT_ID;
     this.matches = new Map(this.seed(this.epoch).map((match) => [match.fxId, match]));
   }
@@ -165,16 +196,18 @@ export class MatchStore {
     return this.all().find((match) => match.raceId === raceId);
   }
 
-  /** The matches still being played. */
+  /** The matches being played. */
   playing(): StoredMatch[] {
-    return this.all().filter((match) => match.status !== STATUS_FINISHED);
+    return this.all().filter((match) => match.status === STATUS_FIRST_HALF || match.status === STATUS_SECOND_HALF);
   }
 
   /**
    * One minute on for every match in play: the half-time score is fixed as the second half starts, and a
-   * match past full time is finished for good. Answers the matches that moved.
+   * match past full time is finished for good; a match whose kick-off has come starts at minute 1.
+   * Answers the matches that moved.
    */
   step(): StoredMatch[] {
+    this.time += MINUTE_MS;
     const moved = this.playing();
     for (const match of moved) {
       if (match.minute >= FULL_TIME_MINUTE) {
@@ -190,7 +223,17 @@ export class MatchStore {
         match.status = STATUS_SECOND_HALF;
       }
     }
-    return moved;
+    const started = this.all().filter((match) => match.status === STATUS_NOT_STARTED && match.kickOff <= this.time);
+    for (const match of started) Object.assign(match, { status: STATUS_FIRST_HALF, minute: 1 });
+    return [...moved, ...started];
+  }
+
+  /** The rows of the matches in play that `shown` lacks (a match of the schedule that has kicked off), as the store has them. */
+  playingRowsBesides(shown: ReadonlySet<number>, origin: string): Json[] {
+    const withOrigin = (row: Json): Json => Object.fromEntries(Object.entries(row).map(([key, value]) => [key, typeof value === 'string' ? value.split('{{origin}}').join(origin) : value]));
+    return this.playing()
+      .filter((match) => match.row && !shown.has(match.fxId))
+      .map((match) => this.overlay(withOrigin(match.row as Json)));
   }
 
   /** A new event id, never one the store has given before. */
@@ -225,6 +268,7 @@ export class MatchStore {
   overlay(row: Json): Json {
     const match = this.get(num(row.id));
     if (!match || num(row.raceType) !== 1) return row;
+    if (match.status === STATUS_NOT_STARTED) return { ...row, matchTime: match.kickOff };
     const counts = countsOf(match);
     return {
       ...row,

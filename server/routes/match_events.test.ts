@@ -106,4 +106,15 @@ describe('the match store in the timelines', () => {
     const finished = await events('/api/matchindex/startDetail?raceId=886201');
     expect(finished.data.matchVo).toMatchObject({ status: -1, hostScore: 1, awayScore: 0 });
   });
+
+  it('the 赛中 list loses the finished matches and gains those of the schedule that kicked off', async () => {
+    await control().clock(95);
+    const body = decodeJson(await (await fetch(`${server.url}/api/matchindex/appHotMatchList?matchType=10&statusType=10&pn=1`)).text()) as JsonMap;
+    const rows = ((body.data as JsonMap).mvoList as JsonMap[]).flatMap((group) => group.dataList as JsonMap[]);
+    expect(rows.map((row) => [row.id, row.status])).toEqual([[2516391, 1]]);
+    // Kick-off was 85 to 90 minutes after the store's start (its clock counts in steps of five minutes).
+    expect(Number(rows[0].matchStartedMinutes)).toBeGreaterThanOrEqual(6);
+    expect(Number(rows[0].matchStartedMinutes)).toBeLessThanOrEqual(10);
+    expect(String(rows[0].hostLogo)).toMatch(new RegExp(`^${server.url}/files/team_logo/`));
+  });
 });

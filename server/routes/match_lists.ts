@@ -106,7 +106,7 @@ type Json = Record<string, unknown>;
  * The page with the store's state written over the rows of its matches, the rows of the chosen leagues
  * only (and lottery matches only, with "jc" 1); groups left empty go.
  */
-function built(text: string, filter: RowFilter, store: MatchStore): string {
+function built(text: string, filter: RowFilter, store: MatchStore, origin: string): string {
   const body = parseKeepingNumbers(text) as Json;
   const data = body.data as Json | null;
   if (!data || !Array.isArray(data.mvoList)) return text;
@@ -114,9 +114,13 @@ function built(text: string, filter: RowFilter, store: MatchStore): string {
     (!filter.leagues || filter.leagues.has(Number(String(row.leagueId)))) &&
     (!filter.lotteryOnly || (typeof row.weekAndNo === 'string' && row.weekAndNo !== '')) &&
     (!filter.playingOnly || row.status !== STATUS_FINISHED);
-  data.mvoList = (data.mvoList as Json[])
-    .map((group) => ({ ...group, dataList: (group.dataList as Json[]).map((row) => store.overlay(row)).filter(keep) }))
-    .filter((group) => (group.dataList as Json[]).length > 0);
+  const groups = (data.mvoList as Json[]).map((group) => ({ ...group, dataList: (group.dataList as Json[]).map((row) => store.overlay(row)) }));
+  // The 赛中 list also has the matches of the schedule that have kicked off since the store was made.
+  if (filter.playingOnly && groups.length > 0) {
+    const shown = new Set(groups.flatMap((group) => (group.dataList as Json[]).map((row) => Number(String(row.id)))));
+    groups[0].dataList = [...(groups[0].dataList as Json[]), ...store.playingRowsBesides(shown, origin)];
+  }
+  data.mvoList = groups.map((group) => ({ ...group, dataList: (group.dataList as Json[]).filter(keep) })).filter((group) => (group.dataList as Json[]).length > 0);
   return wire(body);
 }
 
@@ -126,7 +130,7 @@ export function listText(ctx: RequestContext, store: MatchStore, file: string, a
 }
 
 function answer(ctx: RequestContext, store: MatchStore, file: string, askedDay?: string, playingOnly = false): RouteAnswer {
-  return jsonText(built(listText(ctx, store, file, askedDay), rowFilter(ctx.query, playingOnly), store));
+  return jsonText(built(listText(ctx, store, file, askedDay), rowFilter(ctx.query, playingOnly), store, ctx.origin));
 }
 
 const hotMatchList = (store: MatchStore) => (ctx: RequestContext): RouteAnswer => {
