@@ -253,12 +253,25 @@ export class MatchStore {
     return full;
   }
 
-  /** A race of the live tab with the stored state of its match written over it (status, kick-off, score). */
+  /**
+   * A race (of the live tab or the news tab's hot-match strip, which name the match by "fxId") with the
+   * stored state of its match written over it: kick-off, status, score, and the minute and half-time
+   * score where the race carries them.
+   */
   overlayRace(race: Json): Json {
-    const match = this.get(num(race.id));
+    const match = this.get(num(race.fxId ?? race.id));
     if (!match || num(race.raceType) !== 1) return race;
+    if (match.status === STATUS_NOT_STARTED) return { ...race, matchTime: match.kickOff };
     const counts = countsOf(match);
-    return { ...race, matchTime: match.kickOff, status: match.status, statusStr: statusText(match), wholeScore: `${counts.hostScore}:${counts.guestScore}` };
+    return {
+      ...race,
+      matchTime: match.kickOff,
+      status: match.status,
+      statusStr: statusText(match),
+      wholeScore: `${counts.hostScore}:${counts.guestScore}`,
+      ...('matchStartedMinutes' in race ? { matchStartedMinutes: String(match.minute) } : {}),
+      ...('halfScore' in race ? { halfScore: `${match.hostHalf}:${match.guestHalf}` } : {}),
+    };
   }
 
   /**
