@@ -8,8 +8,8 @@
 // starts. After full time a match stays finished; it never starts over.
 //
 // The store is seeded from the 赛中 list fixture (whose rows include the live tab's races in play, so
-// 直播 and 足球 show the same matches) and from the matches of today's schedule that kick off a while
-// later, which start when the store's clock reaches their kick-off. Dates are filled in once when the
+// 直播 and 足球 show the same matches) and from the matches of today's schedule still to come, which
+// start when the store's clock reaches their kick-off. Dates are filled in once when the
 // store is made: the kick-off of a match is fixed for the life of the store (a reset makes a new one).
 import { fillDates } from './fixture_dates';
 import { loadFixture } from './fixtures';
@@ -136,29 +136,23 @@ export function matchOfRow(row: Json): StoredMatch {
 }
 
 const PLAYING_FIXTURE = 'apis/match/lists/zq_playing_1.json';
-/** Today's schedule: its matches that kick off a while after the store is made ("{{now:+90}}") start in the demo. */
 const SCHEDULE_FIXTURE = 'apis/match/lists/zq_schedule_d0.json';
-const KICK_OFF_SOON = /\{\{now:\+\d+\}\}/;
 
-function rowsOf(file: string, epoch: number, keep: (text: string) => boolean = () => true): Json[] {
-  const text = loadFixture(file);
-  const body = parseKeepingNumbers(fillDates(text, { now: epoch })) as Json;
+function rowsOf(file: string, epoch: number): Json[] {
+  const body = parseKeepingNumbers(fillDates(loadFixture(file), { now: epoch })) as Json;
   const groups = ((body.data as Json | null)?.mvoList as Json[] | undefined) ?? [];
-  const rows = groups.flatMap((group) => (group.dataList as Json[] | undefined) ?? []);
-  // Which rows kick off soon is read from the text, before the dates are filled in.
-  const written = text.split('\n').filter((line) => line.startsWith('{"id":'));
-  return rows.filter((row) => keep(written.find((line) => line.startsWith(`{"id":${String(row.id)},`)) ?? ''));
+  return groups.flatMap((group) => (group.dataList as Json[] | undefined) ?? []);
 }
 
 /**
  * The matches of the 赛中 list fixture (the live tab's races in play among them), and those of today's
- * schedule that kick off a while after `epoch`, not started yet; dates filled in at `epoch`.
+ * schedule still to kick off, not started; dates filled in at `epoch`.
  */
 export function seedMatches(epoch: number): StoredMatch[] {
   const playing = rowsOf(PLAYING_FIXTURE, epoch).map(matchOfRow);
-  const coming = rowsOf(SCHEDULE_FIXTURE, epoch, (line) => KICK_OFF_SOON.test(line))
+  const coming = rowsOf(SCHEDULE_FIXTURE, epoch)
     .map(matchOfRow)
-    .filter((match) => match.status === STATUS_NOT_STARTED);
+    .filter((match) => match.status === STATUS_NOT_STARTED && match.kickOff > epoch);
   return [...playing, ...coming];
 }
 
