@@ -103,6 +103,14 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // svga's parser evaluates its own bundled worker source (a constant of the library, no outside
+        // text) when it runs without a web worker; the warning asks nothing of us, so it is not shown.
+        if (warning.code === 'EVAL' && /[\\/]node_modules[\\/]svga[\\/]/.test(warning.id ?? '')) return;
+        warn(warning);
+      },
+    },
   },
   server: { port: 5173 },
   test: {

@@ -40,6 +40,8 @@ function appHelper(page: Page, url: string): App {
     async openRoot(stored = {}) {
       await page.addInitScript(
         ({ prefix, values }) => {
+          // The app's storage is the top page's; a sandboxed frame (an animation page) may not touch it.
+          if (window !== window.top) return;
           for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
         },
         { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...stored } },

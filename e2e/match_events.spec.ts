@@ -63,10 +63,11 @@ test.describe('the 赛况 tab', () => {
     expect(await texts(timeline.locator(GOAL_ROWS).getByTestId('event-desc'))).toEqual(['劳塔罗 点球射门得分！', '进球啦！ 德布劳内 破门得分', '进球啦！ 厄德高 破门得分', '进球啦！ 哈兰德 破门得分']);
     expect(rows).toContainEqual(['77`', '上海申花  红牌！', '莱奥 犯规被出示红牌罚下！']);
     expect(rows).toContainEqual(['52`', '上海申花  黄牌！', '莱万多夫斯基 犯规被出示黄牌！']);
-    // Substitutions and corners name only the side, with the whistle.
-    const plain = timeline.locator('[data-testid="event-row"][data-event-type="SUBSTITUTION"]').first();
-    await expect(plain.getByTestId('event-title')).toHaveText(/^(北京国安|上海申花)\s*$/);
-    await expect(plain.locator('[data-icon="assets/images/match/koushao.webp"]')).toBeVisible();
+    // Only goals and cards between kick-off and full time (rows of no kind): the stand-in sends no kind the
+    // timeline would show as a bare whistle row.
+    const kinds = (await timeline.getByTestId('event-row').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-event-type') ?? ''))).filter((kind) => kind !== '');
+    expect(kinds.length).toBeGreaterThan(0);
+    expect(kinds.every((kind) => ['GOAL', 'SPOT_GOAL', 'OWN_GOAL', 'YELLOW_CARD', 'RED_CARD', 'TWO_YELLOW_CARD'].includes(kind ?? ''))).toBe(true);
 
     const stats = tab.getByTestId('events-statistics');
     await expect(stats.getByTestId('card-counts').nth(0).getByTestId('card-count')).toHaveText(['0', '0', '0']);
@@ -170,8 +171,8 @@ test.describe('the live tab\'s in-play panel', () => {
     const rows = await timelineRows(timeline);
     expect(rows.some(([time]) => time === '完场')).toBe(false);
     expect(rows[rows.length - 1][1]).toMatch(new RegExp(`${KICK_OFF.source}$`));
-    expect(await texts(timeline.locator(GOAL_ROWS).getByTestId('event-title'))).toEqual(['皇马  进球！  (2-1)', '巴萨  进球！  (1-1)', '皇马  进球！  (1-0)']);
-    expect(rows).toContainEqual(['44`', '皇马  黄牌！', '琼阿梅尼 犯规被出示黄牌！']);
+    expect(await texts(timeline.locator(GOAL_ROWS).getByTestId('event-title'))).toEqual(['马竞  进球！  (2-1)', '塞维利亚  进球！  (1-1)', '马竞  进球！  (1-0)']);
+    expect(rows).toContainEqual(['44`', '马竞  黄牌！', '德保罗 犯规被出示黄牌！']);
     // Host red then yellow on the left, guest yellow then red on the right.
     await expect(panel.getByTestId('living-host-cards').getByTestId('living-card-count')).toHaveText(['0', '1']);
     await expect(panel.getByTestId('living-guest-cards').getByTestId('living-card-count')).toHaveText(['1', '0']);
@@ -187,8 +188,8 @@ test.describe('the live tab\'s in-play panel', () => {
     await expect(box).toHaveAttribute('data-mode', 'animation');
     await expect(box.locator('video')).toHaveCount(0);
     await expect(box.locator('iframe')).toHaveAttribute('src', /\/files\/live\/animation\.html\?home=/);
-    await expect(timeline.getByTestId('event-row').first().getByTestId('event-title')).toHaveText(/^(拜仁|多特)/);
-    await expect(timeline).toContainText('埃姆雷·詹 犯规被出示黄牌！');
+    await expect(timeline.getByTestId('event-row').first().getByTestId('event-title')).toHaveText(/^(勒沃库森|莱比锡)/);
+    await expect(timeline).toContainText('奥彭达 犯规被出示黄牌！');
     await expect(panel.getByTestId('living-guest-cards').getByTestId('living-card-count')).toHaveText(['1', '0']);
     await expect.poll(async () => (await ids(control, ZQ_EVENTS)).at(-1)).toBe('2520105');
     // The race change loads the sources at once and again after the events.

@@ -223,13 +223,15 @@ test('on the followed list the button shows the inverted flag, stays as it is af
   await page.getByTestId('match-zq-tab').getByRole('tab', { name: '关注' }).click();
   const list = page.getByTestId('zq-attention-page');
   const star = rowOf(list, 2516360).getByTestId('match-follow');
-  // Followed on the server (isRaceAttention true): shown grey here, and a tap sends the follow request.
-  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  // The followed list sends "isRaceAttention" false, as the real server does: the inverted flag shows it
+  // followed (yellow), and a tap sends the unfollow.
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
   const loads = (await control.requests({ path: '/api/matchList/raceAttentionPage/1/1' })).length;
   await star.click();
   await expect.poll(async () => (await control.requests({ path: '/api/matchList/raceAttentionPage/1/1' })).length).toBe(loads + 1);
-  expect((await control.requests({ path: '/api/matchindex/raceAttention' })).map((request) => request.query)).toEqual([{ raceId: '886219' }]);
-  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  expect((await control.requests({ path: '/api/matchindex/cancelRaceAttention' })).map((request) => request.query)).toEqual([{ raceId: '886219' }]);
+  expect(await control.requests({ path: '/api/matchindex/raceAttention' })).toEqual([]);
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
 });
 
 const EMPTY_PAGE = '{"success":true,"code":200,"msg":"操作成功","data":{"dayList":[],"mvoList":[]}}';

@@ -34,7 +34,7 @@ test.describe('the race strip', () => {
     const cards = page.getByTestId('race-card');
     await expect(cards).toHaveCount(5);
     await expect(cards.nth(0)).toHaveAttribute('aria-selected', 'true');
-    await expect(cards.nth(0).getByTestId('race-card-name')).toHaveText(['曼城', '阿森纳']);
+    await expect(cards.nth(0).getByTestId('race-card-name')).toHaveText(['利物浦', '切尔西']);
     // A basketball race lists the guest first; in-play races show 直播中 and their score.
     await expect(cards.nth(3).getByTestId('race-card-name')).toHaveText(['勇士', '湖人']);
     await expect(cards.nth(1).getByTestId('race-card-live')).toHaveText('直播中');
@@ -58,7 +58,7 @@ test.describe('the race strip', () => {
     await cards.nth(1).click();
     await expect(cards.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('living-analysis')).toHaveCount(0);
-    await expect(page.getByTestId('living-events')).toContainText('皇马');
+    await expect(page.getByTestId('living-events')).toContainText('马竞');
     await expect(page.getByTestId('living-timeline')).toContainText('实时赛况');
 
     await cards.nth(2).click();
@@ -133,7 +133,7 @@ test.describe('the pre-match analysis', () => {
     await openLiving(page, app);
     const seconds = page.getByTestId('countdown-figure').nth(2);
     await expect(page.getByTestId('countdown-card')).toContainText('开赛倒计时');
-    await expect(page.getByTestId('countdown-left')).toHaveText('曼城');
+    await expect(page.getByTestId('countdown-left')).toHaveText('利物浦');
     const first = await seconds.textContent();
     await expect(seconds).not.toHaveText(first ?? '');
     // Kick-off is 90 to 95 minutes ahead.

@@ -152,10 +152,11 @@ test.describe('the 资讯 tab', () => {
   test('the hot-match strip: minutes of races in play, kick-off and recommendations of the others', async ({ app, page, control }) => {
     await openNews(app, page, control);
     const race = (fxId: string) => page.locator(`[data-testid="news-race"][data-fxid="${fxId}"]`);
-    await expect(race('2516377').getByTestId('news-race-minute')).toHaveText('上半场 27');
-    await expect(race('2516348').getByTestId('news-race-minute')).toHaveText('上半场 45+2');
-    await expect(race('2516352').getByTestId('news-race-minute')).toHaveText(' 中场');
-    await expect(race('2516365').getByTestId('news-race-minute')).toHaveText('下半场 46');
+    // The football races in play tell the minute the match store has (the lists show the same).
+    await expect(race('2516377').getByTestId('news-race-minute')).toHaveText('下半场 71');
+    await expect(race('2516348').getByTestId('news-race-minute')).toHaveText('下半场 58');
+    await expect(race('2516352').getByTestId('news-race-minute')).toHaveText('上半场 23');
+    await expect(race('2516365').getByTestId('news-race-minute')).toHaveText('下半场 66');
     await expect(race('301440').getByTestId('news-race-minute')).toHaveText('上半场 08');
     await expect(race('2516377')).toContainText('直播中');
     await expect(race('2516410')).toContainText('未开赛');

@@ -1,8 +1,8 @@
 // Draws the chat room's pictures from the SVG sources below into public/assets/: the 32 chat emoji
-// (face/EMOJ01.png to EMOJ32.png), the level badges by tier (images/match/level_0.webp to level_5.webp),
+// (face/EMOJ01.png to EMOJ32.png), the level badges by tier (images/match/level_0.webp to level_6.webp; levels 0 to 139),
 // the input bar's icons and the bullet style choices (images/danmu/); and the stand-in's gift pictures
 // (server/files/gift/). Run with
-// `node scripts/chat_room_art.mjs`; needs Chromium (CHROMIUM_PATH or /usr/bin/chromium). Nothing is downloaded.
+// `node scripts/chat_room_art.mjs` (or name the files to draw: `node scripts/chat_room_art.mjs images/match/level_6.webp`); needs Chromium (CHROMIUM_PATH or /usr/bin/chromium). Nothing is downloaded.
 /* global Image, document -- the drawing runs inside the browser page */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -66,7 +66,7 @@ const emoji = [
 ];
 
 // Level badges: a shield per tier, 24 x 20.
-const TIER_COLORS = ['#B8BEC8', '#56BDFF', '#35C992', '#FFA724', '#F13536', '#A25BFF'];
+const TIER_COLORS = ['#B8BEC8', '#56BDFF', '#35C992', '#FFA724', '#F13536', '#A25BFF', '#FF6A1A'];
 const levelBadge = (tier) => {
   const c = TIER_COLORS[tier];
   const stars = tier === 0 ? '' : Array.from({ length: Math.min(tier, 3) }, (_, i) => `<circle cx="${12 + (i - (Math.min(tier, 3) - 1) / 2) * 4.2}" cy="10" r="1.5" fill="#FFFFFF"/>`).join('');
@@ -140,9 +140,10 @@ const art = [
   },
 ];
 
+const only = new Set(process.argv.slice(2));
 const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
 const page = await browser.newPage();
-for (const item of art) {
+for (const item of art.filter((entry) => only.size === 0 || only.has(entry.file))) {
   const scale = item.scale ?? SCALE;
   const width = item.width * scale;
   const height = item.height * scale;

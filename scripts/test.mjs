@@ -5,7 +5,13 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumPath, ensureBrowser, ensureNpmPackages, root } from './setup.mjs';
 
+const STEPS = ['typecheck', 'lint', 'unit', 'build', 'e2e'];
 const only = process.argv.slice(2); // e.g. `npm test -- unit` runs just that step
+const unknown = only.filter((name) => !STEPS.includes(name));
+if (unknown.length > 0) {
+  console.error(`npm test: no step ${unknown.map((name) => `"${name}"`).join(', ')}; the steps are ${STEPS.join(', ')} (npm test -- unit lint runs those two)`);
+  process.exit(2);
+}
 
 ensureNpmPackages();
 const needsBrowser = only.length === 0 || only.includes('e2e');

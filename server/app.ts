@@ -10,14 +10,13 @@ import { JSON_TYPE, jsonValue, notFound } from './answers';
 import { BodyTooLargeError, parseBody, readBody, type ParsedBody } from './body';
 import { ControlInputError, ControlState, defaultErrorBody, readScript, type ScriptedAnswer } from './control';
 import { startDemoChat } from './demo_chat';
-import { startDemoClock, type DemoClock } from './demo_clock';
+import { startDemoClock, stepMatches, type DemoClock } from './demo_clock';
 import { loadFixture, loadFixtureValue } from './fixtures';
 import { identify } from './identity';
 import { attachLive, chatFrame, type LiveHub } from './live';
 import type { RequestContext, RouteAnswer, RouteRegistry } from './router';
 import { buildRoutes } from './routes';
 import { chatRoomsOf } from './routes/chat_room';
-import { liveTimelinesOf } from './routes/match_events';
 import { serveFile } from './static';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
@@ -184,6 +183,13 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       const fxId = input.fxId === undefined || input.fxId === null ? undefined : String(input.fxId);
       return ok({ delivered: live?.chatSend(input.text, fxId) ?? 0 });
     }
+    if (post && path === '/__control/clock') {
+      // Moves the match store on as the demo clock would, without goals or cards of chance, and pushes the notices.
+      const minutes = input.minutes === undefined ? 1 : input.minutes;
+      if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 1 || minutes > 200) throw new ControlInputError('"minutes" must be a whole number from 1 to 200');
+      for (let i = 0; i < minutes; i++) stepMatches({ store: routes.matches, push: (notice) => live?.emit('message', notice), goalChance: 0, redCardChance: 0 });
+      return ok({ playing: routes.matches.playing().map((match) => ({ fxId: match.fxId, minute: match.minute })) });
+    }
     if (post && path === '/__control/drop') {
       if (input.what !== 'socket' && input.what !== 'chat') throw new ControlInputError('"what" must be "socket" or "chat"');
       return ok({ dropped: live?.drop(input.what) ?? 0 });
@@ -208,6 +214,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       params: found.params,
       member: identify(req, routes.members),
       origin,
+      matches: routes.matches,
       param(name) {
         const json = body.json;
         if (json !== null && typeof json === 'object' && !Array.isArray(json) && name in json) return (json as Record<string, unknown>)[name];
@@ -345,14 +352,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   let chatter: { stop(): void } | null = null;
   if (options.demoClock ?? !control) {
     const hub = live;
-    clock = startDemoClock({
-      push: (notice) => {
-        // The match timelines keep what the clock tells, so a match's events tab shows its new goals.
-        liveTimelinesOf(routes)?.record(notice);
-        hub.emit('message', notice);
-      },
-    });
+    clock = startDemoClock({ store: routes.matches, push: (notice) => hub.emit('message', notice) });
     chatter = startDemoChat({
+      matches: () => routes.matches.all(),
       post: (line) => {
         chatRoomsOf(routes)?.add(line);
         hub.chatSend(chatFrame(line));

@@ -45,6 +45,8 @@ export interface Control {
   liveCounts(): Promise<{ socket: number; chat: number }>;
   /** The SMS codes sent since the last reset (to one phone), oldest first. */
   sms(phone?: string): Promise<SmsMessage[]>;
+  /** Moves the match store on `minutes` minutes as the demo clock would (no goals or cards of chance), pushing its notices. */
+  clock(minutes?: number): Promise<{ fxId: number; minute: number }[]>;
 }
 
 async function call<T>(base: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -81,6 +83,7 @@ export function controlClient(url: string): Control {
     sendChat: async (text, fxId) => (await call<{ delivered: number }>(url, 'POST', '/__control/chat/send', { text, fxId: fxId === undefined ? undefined : String(fxId) })).delivered,
     drop: async (what) => (await call<{ dropped: number }>(url, 'POST', '/__control/drop', { what })).dropped,
     liveCounts: () => call<{ socket: number; chat: number }>(url, 'GET', '/__control/live'),
+    clock: async (minutes = 1) => (await call<{ playing: { fxId: number; minute: number }[] }>(url, 'POST', '/__control/clock', { minutes })).playing,
     sms: (phone) => call<SmsMessage[]>(url, 'GET', `/__control/sms${phone === undefined ? '' : `?phone=${encodeURIComponent(phone)}`}`),
   };
 }

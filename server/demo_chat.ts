@@ -1,8 +1,9 @@
 // Fan chatter for the live matches' chat rooms, so that `npm start` shows busy rooms: every tick each
 // live match posts, by chance, a text, an emoji or (now and then) a gift line, in the chat line format
 // the app reads, under one of a few regulars of the room.
-import type { LiveMatch } from './demo_clock';
-import { loadFixtureValue } from './fixtures';
+import { seedMatches, type StoredMatch } from './match_store';
+
+type ChatMatch = Pick<StoredMatch, 'fxId' | 'hostTeam' | 'guestTeam'>;
 
 export interface DemoChatOptions {
   /** Posts one chat line (stored in the room's history and sent to every chat client). */
@@ -11,7 +12,8 @@ export interface DemoChatOptions {
   /** Chance per tick that a given match's room gets a line. */
   lineChance?: number;
   random?: () => number;
-  matches?: LiveMatch[];
+  /** The matches whose rooms get lines (read every tick); the 赛中 fixture's unless given. */
+  matches?: () => readonly ChatMatch[];
 }
 
 export interface DemoChat {
@@ -63,10 +65,11 @@ const EMOJI_SHARE = 0.92;
 export function startDemoChat(options: DemoChatOptions): DemoChat {
   const random = options.random ?? Math.random;
   const lineChance = options.lineChance ?? 0.35;
-  const matches = options.matches ?? loadFixtureValue<LiveMatch[]>('live_matches.json');
+  const seeded = seedMatches(Date.now());
+  const matches = options.matches ?? (() => seeded);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] ?? items[0];
 
-  function lineFor(match: LiveMatch): string {
+  function lineFor(match: ChatMatch): string {
     const fan = pick(FANS);
     const room = match.fxId;
     const kind = random();
@@ -81,7 +84,7 @@ export function startDemoChat(options: DemoChatOptions): DemoChat {
   }
 
   function tick(): void {
-    for (const match of matches) if (random() < lineChance) options.post(lineFor(match));
+    for (const match of matches()) if (random() < lineChance) options.post(lineFor(match));
   }
 
   const timer = setInterval(tick, options.intervalMs ?? 3000);

@@ -27,6 +27,8 @@ export interface FixtureDays {
   now?: number;
   /** The day a request asks for ("2024-12-14 00:00"); today when absent or not a date. */
   askedDay?: string | null;
+  /** The time "{{now:...}}" counts from; `now` unless given (the match store fixes it, so kick-offs stay put). */
+  kickOffBase?: number;
 }
 
 /** The number of the Shanghai day that holds `ms` (days since 1970-01-01). */
@@ -53,13 +55,13 @@ function dayParts(day: number): { year: number; month: string; date: string; wee
 }
 
 /** The text with every date placeholder filled in; other placeholders ("{{origin}}") stay. */
-export function fillDates(text: string, { now = Date.now(), askedDay }: FixtureDays = {}): string {
+export function fillDates(text: string, { now = Date.now(), askedDay, kickOffBase = now }: FixtureDays = {}): string {
   const today = shanghaiDay(now);
   const asked = dayOfText(askedDay) ?? today;
   return text.replace(PLACEHOLDER, (whole, kind: string, arg: string) => {
     if (kind === 'now') {
       const step = KICK_OFF_STEP_MINUTES * MS_PER_MINUTE;
-      return String(Math.floor(now / step) * step + Number(arg) * MS_PER_MINUTE);
+      return String(Math.floor(kickOffBase / step) * step + Number(arg) * MS_PER_MINUTE);
     }
     if (kind === 'sid') return String(Number(arg) + (asked - today) * IDS_PER_DAY);
     const ref = DAY_REF.exec(arg);

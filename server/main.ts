@@ -1,9 +1,10 @@
 // `tsx server/main.ts [--port N] [--dist DIR] [--host H] [--control]`: runs the stand-in servers with the
 // demo clock until Ctrl-C.
 import { startServer } from './app';
+import { listeningLine, startFailure } from './start_messages';
 
 function usage(message: string): never {
-  console.error(`${message}\nusage: tsx server/main.ts [--port N] [--dist DIR] [--host HOST] [--control]`);
+  console.error(`${message}\nusage: npm start -- [--port N] [--host HOST] [--dist DIR] [--control]`);
   process.exit(2);
 }
 
@@ -27,8 +28,16 @@ function parseArgs(argv: string[]): { port: number; distDir?: string; host?: str
 }
 
 const args = parseArgs(process.argv.slice(2));
-const server = await startServer({ ...args, demoClock: true });
-console.log(`Korvane is running at http://localhost:${server.port}/`);
+let server: Awaited<ReturnType<typeof startServer>>;
+try {
+  server = await startServer({ ...args, demoClock: true });
+} catch (error) {
+  const line = startFailure(error, args.port, args.host);
+  if (!line) throw error;
+  console.error(line);
+  process.exit(1);
+}
+console.log(listeningLine(server.url, args.host));
 if (args.control) console.log('The test control interface is on (/__control/).');
 
 let stopping = false;

@@ -2,6 +2,7 @@
 // server/routes/ add their handlers here; a handler gets the decoded request and answers raw text.
 import type { IncomingHttpHeaders } from 'node:http';
 import type { ParsedBody } from './body';
+import { MatchStore } from './match_store';
 import { MemberStore, type MemberRecord } from './member_store';
 
 export interface RouteAnswer {
@@ -31,6 +32,8 @@ export interface RequestContext {
   param(name: string): unknown;
   /** A fixture file as a JSON answer, with `{{origin}}` filled in. */
   fixture(name: string, status?: number): RouteAnswer;
+  /** The server's match store (absent in hand-made contexts of unit tests: rows then answer as written). */
+  matches?: MatchStore;
 }
 
 export type RouteHandler = (ctx: RequestContext) => RouteAnswer | Promise<RouteAnswer>;
@@ -76,6 +79,9 @@ export class RouteRegistry {
   /** The one member store of this server; the feature modules read and change members through it. */
   constructor(readonly members: MemberStore = new MemberStore()) {}
 
+  /** The one store of the football matches in play; the demo clock moves it, every match answer reads it. */
+  readonly matches = new MatchStore();
+
   /**
    * Adds a handler. Patterns are paths whose ":name" segments match one segment and whose final "*"
    * matches the rest; empty segments count ("/api//security/x" is its own path).
@@ -107,6 +113,7 @@ export class RouteRegistry {
 
   reset(): void {
     this.members.reset();
+    this.matches.reset();
     for (const hook of this.resetHooks) hook();
   }
 

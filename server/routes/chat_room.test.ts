@@ -9,6 +9,7 @@ import type { RunningServer } from '../app';
 import { controlClient } from '../control_client';
 import { startDemoChat } from '../demo_chat';
 import { loadFixtureValue } from '../fixtures';
+import { seedMatches } from '../match_store';
 import { HISTORY_LIMIT } from './chat_room';
 
 let server: RunningServer;
@@ -126,7 +127,7 @@ describe('demo chatter', () => {
     const chat = startDemoChat({ post: (line) => lines.push(line), random, lineChance: 1, intervalMs: 60_000 });
     for (let i = 0; i < 20; i++) chat.tick();
     chat.stop();
-    const rooms = loadFixtureValue<{ fxId: number }[]>('live_matches.json').map((match) => String(match.fxId));
+    const rooms = seedMatches(Date.now()).map((match) => String(match.fxId));
     expect(lines).toHaveLength(20 * rooms.length);
     const kinds = new Set<string>();
     for (const line of lines) {

@@ -1,7 +1,7 @@
 // The match detail: the match itself, its tab menu, its live sources and following its anchor. A match's
 // record is built from its row in the match list fixtures (so the detail shows what the tapped row
-// showed, with the same kick-off), plus what only the detail carries (stadium, weather, support counts,
-// anchors) from detail/extras.json. The anchor follows are kept per member until a reset.
+// showed, with the same kick-off; a match in play as the match store has it), plus what only the detail
+// carries (stadium, weather, support counts, anchors) from detail/extras.json. The anchor follows are kept per member until a reset.
 //
 // Basketball ids are six digits and football ids seven, as on the real servers: the app tells the sports
 // apart by an id's length.
@@ -20,7 +20,6 @@ const DIGITS = /^\d{1,12}$/;
 /** Days around today whose lists carry per-day ids ("{{sid:...}}"). */
 const DAY_SPAN = 6;
 const MS_PER_DAY = 86_400_000;
-const TEAM_LOGO_DIR = join(FIXTURES_DIR, '..', 'files', 'team_logo');
 
 type Json = Record<string, unknown>;
 type Sport = 'zq' | 'bk';
@@ -54,11 +53,12 @@ function* allRows(ctx: RequestContext, sport: Sport): Generator<Json> {
     const text = ctx.fixture(`${LIST_DIR}/${file}`).body;
     const days = text.includes('{{sid:') ? Array.from({ length: 2 * DAY_SPAN + 1 }, (_, i) => dayText(i - DAY_SPAN)) : [undefined];
     for (const askedDay of days) {
-      for (const row of rowsOf(fillDates(text, { askedDay }))) {
+      for (const row of rowsOf(fillDates(text, { askedDay, kickOffBase: ctx.matches?.epoch }))) {
         const id = numberOf(row.id);
         if (id === null || seen.has(id)) continue;
         seen.add(id);
-        yield row;
+        // A match in play answers as the store has it now, as its list row does.
+        yield ctx.matches ? ctx.matches.overlay(row) : row;
       }
     }
   }
@@ -79,13 +79,6 @@ export function sportOfRace(ctx: RequestContext, raceId: number): { sport: Sport
 function extrasOf(ctx: RequestContext, listId: number): Json {
   const extras = parseKeepingNumbers(ctx.fixture(`${DIR}/extras.json`).body) as { matches: Record<string, Json> };
   return extras.matches[String(listId)] ?? {};
-}
-
-/** A list row's logo ("/files/logo/mancity.png") as the crest the stand-in has ("/files/team_logo/mancity.svg"), when it has one. */
-function crestOf(ctx: RequestContext, logo: unknown): unknown {
-  const name = typeof logo === 'string' ? /\/files\/logo\/([a-z0-9_]+)\.png$/.exec(logo)?.[1] : undefined;
-  if (!name || !readdirSync(TEAM_LOGO_DIR).includes(`${name}.svg`)) return logo;
-  return `${ctx.origin}/files/team_logo/${name}.svg`;
 }
 
 const STATUS_TEXTS: Record<string, string> = {
@@ -124,8 +117,8 @@ function detailOf(ctx: RequestContext, sport: Sport, row: Json, askedId: number)
     guestTeamId: row.guestTeamId,
     hostTeamName: row.hostTeamName,
     guestTeamName: row.guestTeamName,
-    hostLogo: crestOf(ctx, row.hostLogo),
-    guestLogo: crestOf(ctx, row.guestLogo),
+    hostLogo: row.hostLogo,
+    guestLogo: row.guestLogo,
     hostRank: extras.hostRank ?? '',
     guestRank: extras.guestRank ?? '',
     hostScore: row.hostScore,

@@ -1,16 +1,16 @@
 // @vitest-environment node
 // The stand-in's live events: every answer reads with the app's strict reader; a football timeline is
 // newest first, holds the match's own goals and cards (the score the match shows) and agrees with its
-// statistics; nothing before kick-off; basketball season records come host first with the score sheet
-// of the match; the demo clock's goals join the timeline, and a match that starts over drops its past.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+// statistics; only the event kinds the clients know; nothing before kick-off; basketball season records
+// come host first with the score sheet of the match; the clock's minutes and goals reach the timeline.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, isJsonMap } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
 import { MatchEventsModel } from '../../src/moudle/match_detail/model/match_events_model';
 import { startServer } from '../app';
 import type { RunningServer } from '../app';
-import { startDemoClock, type DemoClock } from '../demo_clock';
-import { LiveTimelines, timelineOf, type FootballMatch } from './match_events';
+import { controlClient } from '../control_client';
+import { EVENT_KINDS } from '../match_store';
 
 let server: RunningServer;
 
@@ -41,17 +41,16 @@ describe('football timelines', () => {
     // [what, raceId asked, the score, the latest minute at most]
     ['a finished match (raceId)', '886188', [3, 1], 90],
     ['a match in play', '886201', [1, 0], 58],
-    ['a live-tab race that is no list row', '2520102', [2, 1], 90],
-  ])('%s: newest first, its own score, statistics that agree', async (_, raceId, [host, guest], lastMinute) => {
+    ['a 直播 race in play, a row of the 赛中 list', '2520102', [2, 1], 90],
+  ])('%s: newest first, its own score, known kinds only, statistics that agree', async (_, raceId, [host, guest], lastMinute) => {
     const { model } = await events(`/api/matchindex/startDetail?raceId=${raceId}`);
     const minutes = model.enventList.map((e) => Number(e.timePoint));
-    expect(minutes.length).toBeGreaterThan(4);
+    expect(minutes.length).toBeGreaterThan(2);
     expect(minutes).toEqual([...minutes].sort((a, b) => b - a));
     expect(minutes[0]).toBeLessThanOrEqual(lastMinute);
     expect([model.hostGoals, model.guestGoals]).toEqual([host, guest]);
-    expect(model.enventList.filter((e) => e.eventType === 'SUBSTITUTION').every((e) => Number(e.timePoint) >= 46)).toBe(true);
+    expect(model.enventList.every((e) => EVENT_KINDS.has(e.eventType))).toBe(true);
     expect(model.ringStatsList.map((s) => s.subjectName)).toEqual(['进攻', '危险进攻', '控球率']);
-    expect(stat(model, '角球')).toEqual([counted(model, 'CORNER', true), counted(model, 'CORNER', false)]);
     expect(stat(model, '黄牌')).toEqual([counted(model, 'YELLOW_CARD', true), counted(model, 'YELLOW_CARD', false)]);
     const [hostOnTarget, guestOnTarget] = stat(model, '射正').map(Number);
     expect(hostOnTarget).toBeGreaterThanOrEqual(host);
@@ -92,57 +91,30 @@ describe('basketball records', () => {
   });
 });
 
-describe('the demo clock in the timelines', () => {
-  let clock: DemoClock | null = null;
-  afterEach(() => clock?.stop());
+describe('the match store in the timelines', () => {
+  const control = () => controlClient(server.url);
+  beforeEach(() => control().reset());
 
-  const match: FootballMatch = {
-    fxId: 2516348,
-    raceId: 886201,
-    status: 3,
-    matchTime: 1_700_000_000_000,
-    leagueName: '英超',
-    hostTeamName: '曼城',
-    guestTeamName: '阿森纳',
-    hostScore: 1,
-    guestScore: 0,
-    minute: 58,
-    events: [{ eventType: 'GOAL', home: true, playerName: '武磊', timePoint: 34, createTime: 1 }],
-  };
-  const players = { 英超: ['福登', '格拉利什', '多库', '科瓦契奇', '努内斯', '哈弗茨'] };
-
-  function run(randoms: number[]): LiveTimelines {
-    const timelines = new LiveTimelines();
-    const values = [...randoms];
-    clock = startDemoClock({
-      push: (notice) => timelines.record(notice),
-      matches: [{ fxId: 2516348, raceId: 886201, leagueName: '英超', hostTeam: '曼城', guestTeam: '阿森纳', hostScore: 1, guestScore: 0, hostHalf: 1, guestHalf: 0, minute: 58 }],
-      intervalMs: 60_000,
-      redCardChance: 0,
-      random: () => values.shift() ?? 0.99,
-      now: () => 1_700_000_000_000,
-    });
-    return timelines;
-  }
-
-  it('a pushed goal is the newest event, at the minute the clock reached', () => {
-    // One tick: goal chance hit, the first match, the away side, the first scorer.
-    const timelines = run([0.01, 0, 0.9, 0]);
-    clock?.tick();
-    const timeline = timelineOf(match, timelines, players);
-    expect(timeline[0]).toMatchObject({ eventType: 'GOAL', home: false, timePoint: 59, playerName: '哈兰德' });
-    const model = MatchEventsModel.fromJson(decodeJson(JSON.stringify({ enventList: timeline })) as JsonMap);
-    expect([model.hostGoals, model.guestGoals, model.enventList[0].hostGoals, model.enventList[0].guestGoals]).toEqual([1, 1, 1, 1]);
+  it('the minute the clock reached bounds the timeline, and a match past full time answers as finished', async () => {
+    await control().clock(10);
+    const moved = await events('/api/matchindex/startDetail?raceId=886201');
+    expect(moved.data.matchVo).toMatchObject({ status: 3 });
+    const updated = (moved.data.statsList as { updateTime: number }[])[0].updateTime - (moved.data.matchVo as { matchTime: number }).matchTime;
+    // 68 minutes played and the 15-minute break.
+    expect(updated).toBe((68 + 15) * 60_000);
+    await control().clock(40);
+    const finished = await events('/api/matchindex/startDetail?raceId=886201');
+    expect(finished.data.matchVo).toMatchObject({ status: -1, hostScore: 1, awayScore: 0 });
   });
 
-  it('a match that starts over drops what happened before', () => {
-    const timelines = run([0.01, 0, 0.9, 0]);
-    clock?.tick();
-    // From minute 59 the clock runs to full time and starts again at minute 1.
-    for (let minute = 60; minute <= 97; minute++) clock?.tick();
-    const timeline = timelineOf(match, timelines, players);
-    expect(timelines.minuteOf(2516348)).toBe(2);
-    expect(timeline.filter((event) => event.eventType === 'GOAL')).toEqual([]);
-    expect(timeline.every((event) => Number(event.timePoint) <= 2)).toBe(true);
+  it('the 赛中 list loses the finished matches and gains those of the schedule that kicked off', async () => {
+    await control().clock(95);
+    const body = decodeJson(await (await fetch(`${server.url}/api/matchindex/appHotMatchList?matchType=10&statusType=10&pn=1`)).text()) as JsonMap;
+    const rows = ((body.data as JsonMap).mvoList as JsonMap[]).flatMap((group) => group.dataList as JsonMap[]);
+    expect(rows.map((row) => [row.id, row.status])).toEqual([[2516391, 1]]);
+    // Kick-off was 85 to 90 minutes after the store's start (its clock counts in steps of five minutes).
+    expect(Number(rows[0].matchStartedMinutes)).toBeGreaterThanOrEqual(6);
+    expect(Number(rows[0].matchStartedMinutes)).toBeLessThanOrEqual(10);
+    expect(String(rows[0].hostLogo)).toMatch(new RegExp(`^${server.url}/files/team_logo/`));
   });
 });

@@ -2,21 +2,20 @@
 // asked by raceId) and the basketball season records with the match's score sheet
 // ("/api/appbkmt/seasonCalcStat", asked by fxId).
 //
-// A football timeline is the goals and cards of the match's list row (or, for the live tab's own races,
-// of events/live_races.json), plus substitutions and corners drawn from a generator seeded by the match,
-// plus whatever the demo clock has pushed for the match since the server started; only what happened up
-// to the match's minute is listed, newest first. The statistics follow the same minute and agree with
-// the timeline (goals on target, corners, cards). Basketball records are season figures per team, host
-// first. Everything is derived from the ids, so the same match answers the same way on every request.
+// A football timeline is the goals and cards of the match's list row (a match in play: the match store's,
+// with what the demo clock added); only what happened up to the match's minute is listed, newest first,
+// and only the event kinds the clients know. The statistics follow the same minute and agree with the
+// timeline (goals on target, cards). Basketball records are season figures per team, host first.
+// Everything is derived from the ids, so the same match answers the same way on every request.
 import { jsonText } from '../answers';
 import { fillDates } from '../fixture_dates';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
+import { countsOf, EVENT_KINDS } from '../match_store';
 import { findRow, numberOf, sportOfRace } from './match_detail';
 
 type Json = Record<string, unknown>;
 
-const DIR = 'apis/match/events';
 const DIGITS = /^\d{1,12}$/;
 const MS_PER_MINUTE = 60_000;
 const HALF_TIME_MINUTES = 15;
@@ -28,66 +27,6 @@ export const EMPTY_BASKETBALL = '{"success":true,"dataList":[],"matchVo":null}';
 /** The main API's answer around a payload. */
 function answer(data: unknown): RouteAnswer {
   return jsonText(wire({ success: true, code: 200, msg: '操作成功', data }));
-}
-
-/** A pushed notice as the live hub sends it. */
-export interface LiveNotice {
-  event: string;
-  data: unknown;
-}
-
-/**
- * What the demo clock has told about its matches: the events it pushed and the minute it has reached.
- * When a match starts over (its minute goes back), its pushed events are dropped, and so are the events of
- * its fixtures, which belong to the first run.
- */
-export class LiveTimelines {
-  private readonly pushed = new Map<number, Json[]>();
-  private readonly minutes = new Map<number, number>();
-  private readonly restarted = new Set<number>();
-
-  record(notice: LiveNotice): void {
-    const data = notice.data as Json | null;
-    if (!data || typeof data !== 'object') return;
-    if (notice.event === 'match_event') {
-      const fxId = numberOf(data.fxId);
-      const event = data.data as Json | null;
-      if (fxId === null || !event || typeof event !== 'object') return;
-      const list = this.pushed.get(fxId) ?? [];
-      list.push({ ...event });
-      this.pushed.set(fxId, list);
-    } else if (notice.event === 'match_minute') {
-      for (const item of (data.minuteList as Json[] | undefined) ?? []) {
-        const fxId = numberOf(item.fxId);
-        const minute = Number.parseInt(String(item.matchStartedMinutes ?? ''), 10);
-        if (fxId === null || !Number.isFinite(minute)) continue;
-        const before = this.minutes.get(fxId);
-        if (before !== undefined && minute < before) {
-          this.pushed.delete(fxId);
-          this.restarted.add(fxId);
-        }
-        this.minutes.set(fxId, minute);
-      }
-    }
-  }
-
-  eventsOf(fxId: number): readonly Json[] {
-    return this.pushed.get(fxId) ?? [];
-  }
-
-  minuteOf(fxId: number): number | undefined {
-    return this.minutes.get(fxId);
-  }
-
-  hasRestarted(fxId: number): boolean {
-    return this.restarted.has(fxId);
-  }
-
-  reset(): void {
-    this.pushed.clear();
-    this.minutes.clear();
-    this.restarted.clear();
-  }
 }
 
 /** A small deterministic generator (mulberry32): the same seed gives the same match every time. */
@@ -119,12 +58,12 @@ export interface FootballMatch {
   events: Json[];
 }
 
-/** The minute reached: 90 once finished; in play the demo clock's minute when it runs the match. */
-export function minuteOf(match: FootballMatch, live: LiveTimelines): number {
+/** The minute reached: 90 once finished; in play the minute the match answers (the store's for a stored match). */
+export function minuteOf(match: FootballMatch): number {
   if (match.status === -1) return FULL_TIME;
   if (match.status < 1 || match.status > 4) return 0;
   if (match.status === 2) return 45;
-  return Math.max(1, live.minuteOf(match.fxId) ?? match.minute);
+  return Math.max(1, match.minute);
 }
 
 /** Epoch milliseconds of a minute of the match, the half-time break counted. */
@@ -133,55 +72,16 @@ function timeOfMinute(match: FootballMatch, minute: number, second = 0): number 
   return match.matchTime + (minute + breakMinutes) * MS_PER_MINUTE + second * 1000;
 }
 
-function pick<T>(list: readonly T[], random: () => number): T {
-  return list[Math.floor(random() * list.length)] ?? list[0];
-}
-
-/** Substitutions (from half time on) and corners of both sides over the whole match, seeded by the match. */
-function generatedEvents(match: FootballMatch, players: Record<string, string[]>): Json[] {
-  const random = seeded(match.fxId);
-  const pool = [...(players[match.leagueName] ?? players.other ?? [])];
-  const events: Json[] = [];
-  let serial = 0;
-  const add = (eventType: string, home: boolean, minute: number, playerName: string) => {
-    events.push({
-      createTime: timeOfMinute(match, minute, Math.floor(random() * 60)),
-      eventType,
-      home,
-      hostAwayReverse: false,
-      id: match.fxId * 100 + 50 + serial++,
-      matchBet007Id: match.raceId,
-      matchId: match.fxId,
-      playerBetId: 6000 + Math.floor(random() * 4000),
-      playerName,
-      timePoint: minute,
-    });
-  };
-  for (const home of [true, false]) {
-    const subs = 2 + Math.floor(random() * 2);
-    for (let i = 0; i < subs; i++) {
-      const minute = i === 0 && random() < 0.35 ? 46 : 55 + Math.floor(random() * 33);
-      const index = Math.floor(random() * pool.length);
-      const [name] = pool.splice(index, 1);
-      add('SUBSTITUTION', home, minute, name ?? pick(players.other ?? ['替补球员'], random));
-    }
-    const corners = 1 + Math.floor(random() * 3);
-    for (let i = 0; i < corners; i++) add('CORNER', home, 2 + Math.floor(random() * 87), '');
-  }
-  return events;
-}
-
 function minuteOfEvent(event: Json): number {
   const minute = Number.parseInt(String(numberOf(event.timePoint) ?? event.timePoint ?? ''), 10);
   return Number.isFinite(minute) ? minute : 0;
 }
 
-/** The timeline up to the minute reached, newest first. */
-export function timelineOf(match: FootballMatch, live: LiveTimelines, players: Record<string, string[]>): Json[] {
-  const minute = minuteOf(match, live);
+/** The goals and cards up to the minute reached, newest first; kinds the clients do not know are left out. */
+export function timelineOf(match: FootballMatch): Json[] {
+  const minute = minuteOf(match);
   if (minute === 0) return [];
-  const own = live.hasRestarted(match.fxId) ? [] : match.events;
-  const all = [...own, ...generatedEvents(match, players), ...live.eventsOf(match.fxId)].filter((event) => minuteOfEvent(event) <= minute);
+  const all = match.events.filter((event) => EVENT_KINDS.has(String(event.eventType)) && minuteOfEvent(event) <= minute);
   return all.sort((a, b) => minuteOfEvent(b) - minuteOfEvent(a) || (numberOf(b.createTime) ?? 0) - (numberOf(a.createTime) ?? 0));
 }
 
@@ -208,7 +108,7 @@ export function statsOf(match: FootballMatch, timeline: readonly Json[], minute:
       射门: shots,
       射正: onTarget,
       射偏: shots - onTarget,
-      角球: count(home, ['CORNER']),
+      角球: Math.round(share * random() * 8),
       犯规: Math.round(share * (8 + random() * 8)),
       越位: Math.floor(share * random() * 5),
       黄牌: count(home, ['YELLOW_CARD']),
@@ -256,36 +156,25 @@ function footballMatchOfRow(row: Json): FootballMatch {
   };
 }
 
-/** A football race of the live tab that is no list row: its events come from events/live_races.json. */
+/** A football race of the live tab that is no list row (the races in play are rows of the 赛中 list): not started. */
 function liveRace(ctx: RequestContext, id: number): FootballMatch | null {
-  const body = parseKeepingNumbers(fillDates(ctx.fixture('apis/match/living/all_start.json').body)) as Json;
+  const body = parseKeepingNumbers(fillDates(ctx.fixture('apis/match/living/all_start.json').body, { kickOffBase: ctx.matches?.epoch })) as Json;
   const race = (((body.data as Json | null)?.raceList as Json[] | undefined) ?? []).find((item) => numberOf(item.id) === id && numberOf(item.raceType) === 1);
   if (!race) return null;
-  const own = (parseKeepingNumbers(ctx.fixture(`${DIR}/live_races.json`).body) as { races: Record<string, { events: Json[] }> }).races[String(id)];
-  const matchTime = numberOf(race.matchTime) ?? 0;
-  const status = numberOf(race.status) ?? 0;
-  const elapsed = Math.floor((Date.now() - matchTime) / MS_PER_MINUTE);
-  const minute = status === 3 ? Math.max(46, elapsed - HALF_TIME_MINUTES) : Math.min(45, Math.max(1, elapsed));
-  const [hostScore, guestScore] = String(race.wholeScore ?? '0:0').split(':').map((part) => Number.parseInt(part, 10) || 0);
+  const stored = ctx.matches?.get(id);
+  const counts = stored ? countsOf(stored) : { hostScore: 0, guestScore: 0 };
   return {
     fxId: id,
     raceId: id,
-    status,
-    matchTime,
+    status: stored?.status ?? 0,
+    matchTime: stored?.kickOff ?? numberOf(race.matchTime) ?? 0,
     leagueName: String(race.matchName ?? ''),
     hostTeamName: String(race.homeTeam ?? ''),
     guestTeamName: String(race.guestTeam ?? ''),
-    hostScore,
-    guestScore,
-    minute,
-    events: (own?.events ?? []).map((event, index) => ({
-      createTime: 0,
-      hostAwayReverse: false,
-      id: id * 100 + index,
-      matchBet007Id: id,
-      matchId: id,
-      ...event,
-    })),
+    hostScore: counts.hostScore,
+    guestScore: counts.guestScore,
+    minute: stored?.minute ?? 0,
+    events: (stored?.events ?? []).map((event) => ({ ...event })),
   };
 }
 
@@ -297,18 +186,14 @@ function footballMatch(ctx: RequestContext, id: number): FootballMatch | null {
   return liveRace(ctx, id);
 }
 
-function players(ctx: RequestContext): Record<string, string[]> {
-  return JSON.parse(ctx.fixture(`${DIR}/players.json`).body) as Record<string, string[]>;
-}
-
-function startDetail(live: LiveTimelines) {
+function startDetail() {
   return (ctx: RequestContext): RouteAnswer => {
     const text = ctx.query.raceId ?? '';
     const match = DIGITS.test(text) ? footballMatch(ctx, Number(text)) : null;
     if (!match) return answer(raw(EMPTY_FOOTBALL));
-    const timeline = timelineOf(match, live, players(ctx));
+    const timeline = timelineOf(match);
     for (const event of timeline) if (!event.createTime) event.createTime = timeOfMinute(match, minuteOfEvent(event));
-    const statsList = statsOf(match, timeline, minuteOf(match, live));
+    const statsList = statsOf(match, timeline, minuteOf(match));
     const matchVo = { id: match.fxId, raceId: match.raceId, hostTeamName: match.hostTeamName, awayTeamName: match.guestTeamName, hostScore: match.hostScore, awayScore: match.guestScore, status: match.status, matchTime: match.matchTime };
     return answer({ success: true, statsList, enventList: timeline, matchVo });
   };
@@ -367,16 +252,7 @@ function seasonCalcStat(ctx: RequestContext): RouteAnswer {
   return answer({ success: true, dataList: [record(hostTeamId, 0), record(guestTeamId, 1)], matchVo });
 }
 
-const timelinesOfRegistry = new WeakMap<RouteRegistry, LiveTimelines>();
-
-/** The demo clock's record of a registry, for the server to hand its notices to. */
-export function liveTimelinesOf(routes: RouteRegistry): LiveTimelines | null {
-  return timelinesOfRegistry.get(routes) ?? null;
-}
-
-export function matchEventsRoutes(routes: RouteRegistry, live = new LiveTimelines()): void {
-  timelinesOfRegistry.set(routes, live);
-  routes.get('/api/matchindex/startDetail', startDetail(live));
+export function matchEventsRoutes(routes: RouteRegistry): void {
+  routes.get('/api/matchindex/startDetail', startDetail());
   routes.get('/api/appbkmt/seasonCalcStat', seasonCalcStat);
-  routes.onReset(() => live.reset());
 }

@@ -11,7 +11,6 @@ import { startServer } from '../app';
 import type { RunningServer } from '../app';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR, loadFixture } from '../fixtures';
-import { loadFixtureValue } from '../fixtures';
 
 // 2024-12-14 10:07:30 in Shanghai (a Saturday).
 const NOW = Date.UTC(2024, 11, 14, 2, 7, 30);
@@ -58,11 +57,12 @@ describe('every page file', () => {
     }
   });
 
-  it('the live matches of the demo clock are in play in the first day group of 全部', () => {
-    const live = loadFixtureValue<{ fxId: number }[]>('live_matches.json').map((match) => match.fxId);
+  it('the matches in play of 全部 (its first day group) are all in the 赛中 list, which also has the 直播 races in play', () => {
+    const live = MatchListModel.fromJson((decodeJson(fillDates(loadFixture('apis/match/lists/zq_playing_1.json'))) as JsonMap).data as JsonMap).allRows.map((row) => row.id);
     const page = MatchListModel.fromJson((decodeJson(fillDates(loadFixture('apis/match/lists/zq_all_1.json'))) as JsonMap).data as JsonMap);
     const inPlay = page.mvoList[0].dataList.filter((row) => row.status >= 1 && row.status <= 4).map((row) => row.id);
-    expect(inPlay.sort()).toEqual(live.sort());
+    expect(inPlay.length).toBeGreaterThan(3);
+    expect(live).toEqual(expect.arrayContaining([...inPlay, 2520102, 2520105]));
   });
 });
 
@@ -87,7 +87,7 @@ describe('answers', () => {
     ['football 全部, page 3 ends the list', 'matchType=10&statusType=8&pn=3', [3, 2], 0],
     ['football 全部 after the last page', 'matchType=10&statusType=8&pn=4', [], 0],
     ['football 热门', 'matchType=10&statusType=8&hot=1&pn=1', [10], 0],
-    ['football 赛中', 'matchType=10&statusType=10&pn=1', [5], 0],
+    ['football 赛中', 'matchType=10&statusType=10&pn=1', [7], 0],
     ['basketball 全部', 'matchType=20&statusType=8&pn=1', [10], 0],
     ['basketball has no 赛中 list', 'matchType=20&statusType=10&pn=1', [], 0],
     ['football results without a day: today, with the strip', 'matchType=10&statusType=20&pn=1', [2], 7],

@@ -2,9 +2,10 @@
 // and the followed matches. Pages are fixture files (one per page) whose dates are filled in at answer
 // time, so there is always a today: live matches kicked off a little while ago, the results strip ends
 // today and the schedule strip starts today. The league filter ("leagueIds") and the lottery flag ("jc")
-// narrow the rows the way the real server does.
+// narrow the rows the way the real server does. Rows of the matches in play carry the match store's state.
 import { jsonText, needLogin } from '../answers';
 import { dayOfText, fillDates, shanghaiDay } from '../fixture_dates';
+import { STATUS_FINISHED, type MatchStore } from '../match_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
@@ -89,35 +90,50 @@ function dayPage(pages: DayPages, offset: number, pageNo: number): string {
 interface RowFilter {
   leagues: Set<number> | null;
   lotteryOnly: boolean;
+  /** The 赛中 list: a match the store has finished leaves it. */
+  playingOnly: boolean;
 }
 
-function rowFilter(query: Record<string, string>): RowFilter {
+function rowFilter(query: Record<string, string>, playingOnly = false): RowFilter {
   const text = query.leagueIds ?? '';
   const ids = text === '' || text === '-1' ? [] : text.split(',').map((id) => Number(id.trim())).filter((id) => Number.isInteger(id));
-  return { leagues: ids.length > 0 ? new Set(ids) : null, lotteryOnly: query.jc === '1' };
+  return { leagues: ids.length > 0 ? new Set(ids) : null, lotteryOnly: query.jc === '1', playingOnly };
 }
 
 type Json = Record<string, unknown>;
 
-/** Keeps the rows of the chosen leagues (and lottery matches only, with "jc" 1); groups left empty go. */
-function narrowed(text: string, filter: RowFilter): string {
-  if (!filter.leagues && !filter.lotteryOnly) return text;
+/**
+ * The page with the store's state written over the rows of its matches, the rows of the chosen leagues
+ * only (and lottery matches only, with "jc" 1); groups left empty go.
+ */
+function built(text: string, filter: RowFilter, store: MatchStore, origin: string): string {
   const body = parseKeepingNumbers(text) as Json;
-  const data = body.data as Json;
+  const data = body.data as Json | null;
+  if (!data || !Array.isArray(data.mvoList)) return text;
   const keep = (row: Json): boolean =>
-    (!filter.leagues || filter.leagues.has(Number(String(row.leagueId)))) && (!filter.lotteryOnly || (typeof row.weekAndNo === 'string' && row.weekAndNo !== ''));
-  data.mvoList = (data.mvoList as Json[])
-    .map((group) => ({ ...group, dataList: (group.dataList as Json[]).filter(keep) }))
-    .filter((group) => (group.dataList as Json[]).length > 0);
+    (!filter.leagues || filter.leagues.has(Number(String(row.leagueId)))) &&
+    (!filter.lotteryOnly || (typeof row.weekAndNo === 'string' && row.weekAndNo !== '')) &&
+    (!filter.playingOnly || row.status !== STATUS_FINISHED);
+  const groups = (data.mvoList as Json[]).map((group) => ({ ...group, dataList: (group.dataList as Json[]).map((row) => store.overlay(row)) }));
+  // The 赛中 list also has the matches of the schedule that have kicked off since the store was made.
+  if (filter.playingOnly && groups.length > 0) {
+    const shown = new Set(groups.flatMap((group) => (group.dataList as Json[]).map((row) => Number(String(row.id)))));
+    groups[0].dataList = [...(groups[0].dataList as Json[]), ...store.playingRowsBesides(shown, origin)];
+  }
+  data.mvoList = groups.map((group) => ({ ...group, dataList: (group.dataList as Json[]).filter(keep) })).filter((group) => (group.dataList as Json[]).length > 0);
   return wire(body);
 }
 
-function answer(ctx: RequestContext, file: string, askedDay?: string): RouteAnswer {
-  const text = fillDates(ctx.fixture(`${DIR}/${file}`).body, { askedDay });
-  return jsonText(narrowed(text, rowFilter(ctx.query)));
+/** A list fixture as answered now: dates filled in (kick-offs counted from the store's time), the store's state written over. */
+export function listText(ctx: RequestContext, store: MatchStore, file: string, askedDay?: string | null): string {
+  return fillDates(ctx.fixture(`${DIR}/${file}`).body, { askedDay, kickOffBase: store.epoch });
 }
 
-function hotMatchList(ctx: RequestContext): RouteAnswer {
+function answer(ctx: RequestContext, store: MatchStore, file: string, askedDay?: string, playingOnly = false): RouteAnswer {
+  return jsonText(built(listText(ctx, store, file, askedDay), rowFilter(ctx.query, playingOnly), store, ctx.origin));
+}
+
+const hotMatchList = (store: MatchStore) => (ctx: RequestContext): RouteAnswer => {
   const matchType = intParam(ctx.query.matchType, FOOTBALL);
   const statusType = intParam(ctx.query.statusType, STATUS_ALL);
   const pageNo = Math.max(1, intParam(ctx.query.pn, 1));
@@ -125,20 +141,20 @@ function hotMatchList(ctx: RequestContext): RouteAnswer {
   if (dayPages) {
     const today = shanghaiDay(Date.now());
     const asked = dayOfText(ctx.query.startDate) ?? today;
-    return answer(ctx, dayPage(dayPages, asked - today, pageNo), ctx.query.startDate);
+    return answer(ctx, store, dayPage(dayPages, asked - today, pageNo), ctx.query.startDate);
   }
   const pages = plainPages(matchType, statusType, ctx.query.hot === '1');
-  return answer(ctx, pages?.[pageNo - 1] ?? EMPTY_PAGE);
-}
+  return answer(ctx, store, pages?.[pageNo - 1] ?? EMPTY_PAGE, undefined, statusType === STATUS_PLAYING);
+};
 
-function attentionList(ctx: RequestContext): RouteAnswer {
+const attentionList = (store: MatchStore) => (ctx: RequestContext): RouteAnswer => {
   if (!ctx.member) return needLogin();
   const pageNo = intParam(ctx.params.pageNo, 1);
   const file = ctx.params.raceType === '2' ? 'bk_attention_1.json' : 'zq_attention_1.json';
-  return answer(ctx, pageNo === 1 ? file : EMPTY_PAGE);
-}
+  return answer(ctx, store, pageNo === 1 ? file : EMPTY_PAGE);
+};
 
 export function matchListRoutes(routes: RouteRegistry): void {
-  routes.get('/api/matchindex/appHotMatchList', hotMatchList);
-  routes.get('/api/matchList/raceAttentionPage/:raceType/:pageNo', attentionList);
+  routes.get('/api/matchindex/appHotMatchList', hotMatchList(routes.matches));
+  routes.get('/api/matchList/raceAttentionPage/:raceType/:pageNo', attentionList(routes.matches));
 }

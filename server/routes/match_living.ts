@@ -2,14 +2,16 @@
 // sends under three different keys), the records of both teams, the team comparison and the odd/even
 // and over/under statistics with the coming matches; the live tab's races have theirs in living/, the
 // detail page's matches in analysis/. Kick-offs and record dates are filled in at answer time, so the
-// races always lie around today; a match without analysis fixtures gets the empty answers the real
+// races always lie around today (kick-offs fixed by the match store, which also tells the races in play); a match without analysis fixtures gets the empty answers the real
 // server sends.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
+import { STATUS_FINISHED, type MatchStore } from '../match_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
 
 const DIR = 'apis/match/living';
 const ANALYSIS_DIR = 'apis/match/analysis';
@@ -32,10 +34,23 @@ export function perId(dirs: readonly string[], kind: string, key: string) {
   };
 }
 
+type Json = Record<string, unknown>;
+
+/** The races of the day, kick-offs fixed by the match store, the races in play as the store has them; finished ones left out. */
+function allStart(store: MatchStore) {
+  return (ctx: RequestContext): RouteAnswer => {
+    const body = parseKeepingNumbers(fillDates(ctx.fixture(`${DIR}/all_start.json`).body, { kickOffBase: store.epoch })) as Json;
+    const data = body.data as Json | null;
+    // A race the store has finished leaves the strip, which lists the races to come and in play.
+    if (data && Array.isArray(data.raceList)) data.raceList = (data.raceList as Json[]).map((race) => store.overlayRace(race)).filter((race) => race.status !== STATUS_FINISHED);
+    return jsonText(wire(body));
+  };
+}
+
 const perRace = (kind: 'record' | 'comparison' | 'dxds', key: string) => perId([ANALYSIS_DIR, DIR], kind, key);
 
 export function matchLivingRoutes(routes: RouteRegistry): void {
-  routes.get('/api/matchindex/allStart', (ctx) => answer(ctx, `${DIR}/all_start.json`));
+  routes.get('/api/matchindex/allStart', allStart(routes.matches));
   // The league points table of a match's competition, by the league id the app sends as "raceId".
   routes.get('/api/matchindex/queryLeagueScore', perId([ANALYSIS_DIR], 'league_score', 'raceId'));
   routes.get('/api/matchindex/dev/queryMatchRecord', perRace('record', 'matchBetId'));

@@ -160,8 +160,11 @@ export function newsRoutes(routes: RouteRegistry): void {
     const name = page && /^\d{1,6}$/.test(tabIndex) ? `video_${tabIndex}_${page}.json` : 'none';
     return existsSync(join(FIXTURES_DIR, `${DIR}/${name}`)) ? ctx.fixture(`${DIR}/${name}`) : ctx.fixture(`${DIR}/video_empty.json`);
   });
+  // The hot-match strip: its matches in play as the match store has them, kick-offs fixed by the store.
   routes.get('/api/index/homeHotRace', (ctx) => {
     const answer = ctx.fixture(`${DIR}/home_hot_race.json`);
-    return jsonText(fillDates(answer.body));
+    const body = parseKeepingNumbers(fillDates(answer.body, { kickOffBase: routes.matches.epoch })) as Record<string, unknown>;
+    if (Array.isArray(body.homeHotRace)) body.homeHotRace = (body.homeHotRace as Record<string, unknown>[]).map((race) => routes.matches.overlayRace(race));
+    return jsonText(wire(body));
   });
 }

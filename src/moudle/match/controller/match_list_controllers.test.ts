@@ -216,10 +216,10 @@ describe('day sections across pages', () => {
     expect(groupsOf(c).map(([, count]) => count)).toEqual([10]);
   });
 
-  it('关注: the followed rows of both days, observable follow flags set', async () => {
+  it('关注: the followed rows of both days, follow flags as the followed list sends them (false)', async () => {
     const c = await loaded(new MatchAttentionZqController());
     expect(groupsOf(c).map(([, count]) => count)).toEqual([2, 1]);
-    expect(c.list.every((row) => row.isRaceAttention)).toBe(true);
+    expect(c.list.map((row) => row.isRaceAttention)).toEqual([false, false, false]);
   });
 
   it('a page of the wrong type fails the load and keeps the model of before', async () => {

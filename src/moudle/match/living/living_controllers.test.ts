@@ -119,7 +119,7 @@ describe('LivingRaceAnalysisController', () => {
     await settled(controller, 1);
     await vi.waitFor(() => expect(controller.dsdxDetail.hasDsData).toBe(true));
     expect(controller.viewState).toBe(ViewState.idle);
-    expect([controller.recordDetail.hostTeamName, controller.recordDetail.againstRecord.length, controller.teamComparision.hostWinRate]).toEqual(['曼城', 10, '50%']);
+    expect([controller.recordDetail.hostTeamName, controller.recordDetail.againstRecord.length, controller.teamComparision.hostWinRate]).toEqual(['利物浦', 10, '50%']);
     expect(controller.dsdxDetail.dsRows[0].hostSingleNum).toBe('7');
 
     living.selectRace(race({ id: 2520104, fxId: '2520104', raceType: 2 }));
