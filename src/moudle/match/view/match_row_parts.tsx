@@ -8,7 +8,6 @@ import { isLoadableImageUrl } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
 import { shownAsFollowed, tapFollow } from '../controller/match_follow';
 import type { MatchData } from '../model/match_list_model';
-import { StarIcon } from './match_icons';
 import { videoTagText } from './match_item_text';
 
 export const INTEL_TAG_TEXT = '情报';
@@ -40,7 +39,7 @@ export const FollowButton = observer(function FollowButton({ data, isAttentionPa
       onClick={onClick}
       style={{ width: cw(width), height: ch(height), background: followed ? AppColors.yellowCD33 : AppColors.grayE8F1, ...style }}
     >
-      <StarIcon size={cw(14)} />
+      <span className="kv-follow-star" style={{ width: cw(14), height: cw(14) }} />
     </button>
   );
 });
