@@ -380,19 +380,34 @@ const LATER_OPEN_SECONDS = 1;
 // ---------------------------------------------------------------------------------------------------------
 // (b) JavaScript before the first screen
 
-/** The .js files that arrived before `shown` resolved, gzipped, largest first. */
-async function scriptsBefore(page: Page, open: () => Promise<void>, shown: () => Promise<void>): Promise<{ total: number; files: { name: string; size: number; text: string }[] }> {
-  const scripts = new Map<string, Promise<Buffer>>();
-  let done = false;
+/** Notes in `window.__shownAt` the time the first element matching `selector` is in the page. */
+const shownAtScript = (selector: string): string => `(() => {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(${JSON.stringify(selector)})) { window.__shownAt = performance.now(); observer.disconnect(); }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * The .js files asked for before the first element matching `selector` was in the page (by the page's
+ * own resource timings, so the test driver's delays do not count), gzipped, largest first.
+ */
+async function scriptsBefore(page: Page, url: string, selector: string): Promise<{ total: number; files: { name: string; size: number; text: string }[] }> {
+  const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
-    if (!done && path.endsWith('.js')) scripts.set(path, response.body());
+    if (path.endsWith('.js') && !bodies.has(path)) bodies.set(path, response.body());
   });
-  await open();
-  await shown();
-  done = true;
+  await page.addInitScript(shownAtScript(selector));
+  await page.goto(url);
+  await page.locator(selector).first().waitFor();
+  const asked = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.startTime < window.__shownAt && new URL(e.name).pathname.endsWith('.js')).map((e) => new URL(e.name).pathname)`,
+  )) as string[];
   const files: { name: string; size: number; text: string }[] = [];
-  for (const [path, body] of scripts) {
+  for (const path of new Set(asked)) {
+    const body = bodies.get(path);
+    if (!body) continue;
     const text = await body;
     files.push({ name: path.split('/').pop() ?? path, size: gzipSync(text).length, text: text.toString('utf8') });
   }
@@ -417,11 +432,7 @@ async function firstScreenScript(browser: Browser): Promise<void> {
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir: 'dist', demoClock: false, quiet: true });
   try {
     const page = await newPage(browser);
-    const first = await scriptsBefore(
-      page,
-      async () => void (await page.goto(`${server.url}/`)),
-      () => page.getByTestId('consent-overlay').waitFor(),
-    );
+    const first = await scriptsBefore(page, `${server.url}/`, '[data-testid="consent-overlay"]');
     // The match list pages are known by test ids only they carry, whatever their chunk is named.
     const listPages = first.files.filter((file) => /zq-all-page|match-root-page/.test(file.text)).map((file) => file.name);
     console.log(`(b) JavaScript before the consent question of a first launch, gzipped: ${kb(first.total)} in ${first.files.length} files (budget <= ${BUDGET.firstScreenKb} KB): ${verdict(first.total / 1024, BUDGET.firstScreenKb)}`);
@@ -433,18 +444,10 @@ async function firstScreenScript(browser: Browser): Promise<void> {
     await later.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, LATER_LAUNCH_STORAGE);
-    const root = await scriptsBefore(
-      later,
-      async () => void (await later.goto(`${server.url}/`)),
-      async () => {
-        await later.getByTestId('root-page').waitFor();
-        // The frame that shows the root tabs, and what it asked for.
-        await later.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-      },
-    );
+    const root = await scriptsBefore(later, `${server.url}/`, '[data-testid="root-page"]');
     console.log(`    before the root tabs of a later launch: ${kb(root.total)} in ${root.files.length} files (budget <= ${BUDGET.firstScreenKb} KB): ${verdict(root.total / 1024, BUDGET.firstScreenKb)}`);
     console.log(`    by library: ${libraryShares(root.files)}`);
-    console.log(`    largest files: ${root.files.slice(0, 12).map((file) => `${file.name} ${kb(file.size)}`).join(', ')}`);
+    console.log(`    files: ${root.files.map((file) => `${file.name} ${kb(file.size)}`).join(', ')}`);
     await later.context().close();
   } finally {
     await server.close();
