@@ -120,9 +120,7 @@ const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<Ma
 function EventBand({ events, logo, name, home }: { events: readonly RaceEventModel[]; logo: string; name: string; home: boolean }): ReactNode {
   return (
     <div className={home ? 'kv-timeline-band kv-timeline-host' : 'kv-timeline-band kv-timeline-guest'}>
-      <span className="kv-timeline-logo" style={{ width: cw(12), height: cw(12) }}>
-        <TeamLogo url={logo} name={name} size={12} />
-      </span>
+      <TeamLogo url={logo} name={name} size={12} className="kv-timeline-logo" />
       <div className="kv-timeline-icons">
         {events.map((event) => (
           <EventIcon key={event.id} path={event.iconName} style={{ position: 'absolute', left: `${eventOffset(event.timePoint) * 100}%`, [home ? 'bottom' : 'top']: 0 }} />

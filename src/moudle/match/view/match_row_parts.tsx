@@ -78,12 +78,17 @@ function tintOf(name: string): number {
  * A team logo in a circle with a white border. Until the picture has loaded, and when it cannot be
  * loaded, the circle shows the club's first character on a soft colour of its own.
  */
-export function TeamLogo({ url, name, size }: { url: string; name: string; size: number }): ReactNode {
+export function TeamLogo({ url, name, size, className }: { url: string; name: string; size: number; className?: string }): ReactNode {
   const tint = tintOf(name);
   const side = cw(size);
+  // The character is a bare text node under the picture: a long list holds many logos.
   return (
-    <span className="kv-team-logo" style={{ width: side, height: side, background: LOGO_TINTS[tint], color: LOGO_INKS[tint], fontSize: cw(size * 0.5) }}>
-      <span aria-hidden>{Array.from(name)[0] ?? ''}</span>
+    <span
+      className={className ? `kv-team-logo ${className}` : 'kv-team-logo'}
+      aria-hidden
+      style={{ width: side, height: side, background: LOGO_TINTS[tint], color: LOGO_INKS[tint], fontSize: cw(size * 0.5) }}
+    >
+      {Array.from(name)[0] ?? ''}
       {isLoadableImageUrl(url) && (
         <img
           src={url}
