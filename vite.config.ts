@@ -89,6 +89,22 @@ function standInKeyWarning(mode: string): Plugin {
 // here, before they are spawned (the `test.env` entry alone does not reach the date functions).
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
+/**
+ * Libraries that only some screens need and that need nothing of ours or of React get chunks of their own,
+ * named after them, so that the benchmarks can tell their share of what a screen loads. (antd-mobile
+ * stays in the default chunks: grouped, it would take React along with it.)
+ */
+const VENDOR_CHUNKS: { name: string; packages: string[] }[] = [
+  { name: 'axios', packages: ['axios'] },
+  { name: 'socket.io', packages: ['socket.io-client', 'engine.io-client', 'engine.io-parser', 'socket.io-parser', '@socket.io'] },
+  { name: 'dayjs', packages: ['dayjs'] },
+];
+
+function vendorTest(packages: string[]): RegExp {
+  const names = packages.map((name) => name.replace(/[.]/g, '\\.')).join('|');
+  return new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
+}
+
 // The e2e build is the production build plus the test hook that scripts the device stand-ins.
 // `import.meta.env.VITE_TEST_HOOK` is a compile-time constant, so a production build drops the hook.
 export default defineConfig(({ mode }) => ({
@@ -109,6 +125,9 @@ export default defineConfig(({ mode }) => ({
         // text) when it runs without a web worker; the warning asks nothing of us, so it is not shown.
         if (warning.code === 'EVAL' && /[\\/]node_modules[\\/]svga[\\/]/.test(warning.id ?? '')) return;
         warn(warning);
+      },
+      output: {
+        codeSplitting: { groups: VENDOR_CHUNKS.map(({ name, packages }) => ({ name: `vendor-${name}`, test: vendorTest(packages) })) },
       },
     },
   },

@@ -1,7 +1,7 @@
 // Prepares the platform layer before the first frame: settings, screen metrics, the device stand-ins'
 // mode (config.json's "deviceStandins") and, in test builds only, the hook through which browser tests
-// script the stand-ins. The overlay host's antd-mobile part
-// (overlay.tsx) is fetched once the first screen is up.
+// script the stand-ins. The overlay host's antd-mobile part (overlay.tsx) is fetched ahead of its first
+// use once a main screen is up, so that it does not compete with the start road's own code.
 import { loadConfig } from './config';
 import { device } from './device';
 import { setStandinMode } from './device/standin_state';
@@ -17,7 +17,21 @@ export async function bootPlatform(): Promise<void> {
   const settings = await loadConfig();
   setStandinMode(settings.deviceStandins === 'demo' ? 'demo' : 'absent');
   if (testHook) (await testHook).installTestHook();
-  // Overlays fetch antd-mobile's part on their first use; have it here before then, so that the first
-  // toast shows at once, and shows even when the network has gone by the time it is needed.
+  // Without a main screen (the start page waiting on its consent question), it comes a little later.
+  setTimeout(warmUpOverlayHost, OVERLAY_WARM_UP_MS);
+}
+
+/** How long after boot the overlay host's antd-mobile part is fetched when no main screen asked for it. */
+const OVERLAY_WARM_UP_MS = 4000;
+let overlayWarmedUp = false;
+
+/**
+ * Overlays fetch antd-mobile's part (with its gesture and spring code) on their first use. Main screens
+ * call this once their first content is up, so that the part is here before then: the first toast shows
+ * at once, and shows even when the network has gone by the time it is needed. Runs once.
+ */
+export function warmUpOverlayHost(): void {
+  if (overlayWarmedUp) return;
+  overlayWarmedUp = true;
   whenIdle(() => import('./overlay').then((overlay) => overlay.installOverlayHost()));
 }

@@ -1,13 +1,15 @@
 // The root page ("/root"): five tabs in a pager that cannot be swiped, over a bottom bar of five items.
 // Each tab's page is built when it is first shown and then kept.
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SocketService } from '../../api_service/socket/socket_service';
 import { QXConfig } from '../../app_config/qx_config';
-import { FeaturePage } from '../../app_routes/page_modules';
+import { FeaturePage, preloadPage } from '../../app_routes/page_modules';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
+import { warmUpOverlayHost } from '../../platform/boot';
 import { Get } from '../../platform/container';
+import { whenIdle } from '../../platform/idle';
 import { usePut } from '../../platform/navigator_host';
 import { ch, csp, cw } from '../../platform/screen';
 import { RootTabController, ROOT_TABS, type TabModel } from './root_tab_controller';
@@ -107,6 +109,12 @@ export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
   // App-wide: the live-event service outlives any page; an existing one stays in force.
   useState(() => Get.put(new SocketService(), { scope: Get.appScope }));
+  useEffect(() => {
+    // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
+    // code of 赛事 (its football lists then request their first page as soon as they are chosen).
+    warmUpOverlayHost();
+    whenIdle(() => preloadPage('MatchRootPage'));
+  }, []);
   return (
     <div className="kv-root" data-testid="root-page">
       <CsPageView className="kv-root-pages" controller={controller.pageController} itemCount={ROOT_TABS.length} itemBuilder={tabPage} swipeable={false} testId="root-pages" />

@@ -2,8 +2,9 @@
 // league filter, no lottery flag, no live patching, no reload on the return to the foreground; only the
 // followed list reloads, after each reload of the member info.
 import { MatchApi } from '../../../api_service/apis/match_api';
-import { MatchListModel, SPORT_BASKETBALL } from '../model/match_list_model';
-import type { MatchData, MDayModel } from '../model/match_list_model';
+import type { MapReader } from '../../../api_service/apis/api_support';
+import { SPORT_BASKETBALL } from '../model/match_list_model';
+import type { MatchData, MatchListModel, MDayModel } from '../model/match_list_model';
 import { MatchDayListController, MatchListController, USER_INFO_UPDATED_EVENT } from './match_list_controller';
 import { MatchStatusType } from './match_zq_list_controllers';
 
@@ -18,8 +19,8 @@ export class MatchAttentionBkController extends MatchListController {
     this.reloadOnBus(USER_INFO_UPDATED_EVENT);
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appAttentionMatchList(pageNum, SPORT_BASKETBALL, MatchListModel.fromJson);
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appAttentionMatchList(pageNum, SPORT_BASKETBALL, read);
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -29,8 +30,8 @@ export class MatchAttentionBkController extends MatchListController {
 
 /** 全部: every basketball match. */
 export class MatchAllBkController extends MatchListController {
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.all, MatchListModel.fromJson, { matchType: BASKETBALL_MATCH_TYPE });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.all, read, { matchType: BASKETBALL_MATCH_TYPE });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -48,8 +49,8 @@ abstract class MatchDayBkController extends MatchDayListController {
 
 /** 赛果: the basketball results of the chosen day. */
 export class MatchResultBkController extends MatchDayBkController {
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.result, MatchListModel.fromJson, { matchType: BASKETBALL_MATCH_TYPE, ...this.dayRange() });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.result, read, { matchType: BASKETBALL_MATCH_TYPE, ...this.dayRange() });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -64,8 +65,8 @@ export class MatchScheduleBkController extends MatchDayBkController {
     super.onInit();
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.schedule, MatchListModel.fromJson, { matchType: BASKETBALL_MATCH_TYPE, ...this.dayRange() });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.schedule, read, { matchType: BASKETBALL_MATCH_TYPE, ...this.dayRange() });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {

@@ -2,6 +2,8 @@
 // pages draw, the two ways a page is taken in (merged into day sections, or one chosen day of a date
 // strip), the live-score patch, and the listeners that end with the controller.
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import type { MapReader } from '../../../api_service/apis/api_support';
+import type { JsonMap } from '../../../api_service/json/decode';
 import type { MatchEventNotice } from '../../../api_service/socket/match_event_notice';
 import { SocketService } from '../../../api_service/socket/socket_service';
 import { bus } from '../../../app_tools/event_bus';
@@ -59,8 +61,8 @@ export abstract class MatchListController extends GetXRefreshListController<Matc
     this.modelValue.refresh();
   }
 
-  /** The request of one page. */
-  protected abstract fetchPage(pageNum: number): Promise<MatchListModel>;
+  /** The request of one page, its answer read with `read`. */
+  protected abstract fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel>;
 
   override onClose(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
@@ -110,7 +112,10 @@ export abstract class MatchListController extends GetXRefreshListController<Matc
   protected async fetchCurrent(pageNum: number): Promise<MatchListModel | null> {
     if (pageNum === FIRST_PAGE) this.generation += 1;
     const generation = this.generation;
-    const page = await this.fetchPage(pageNum);
+    // An answer that arrives after a newer page-1 request was sent is dropped: it is not read into
+    // entities either (page 1 goes out twice on a list's first build, so the first answer always is).
+    const read = (json: JsonMap) => (generation === this.generation ? MatchListModel.fromJson(json) : new MatchListModel());
+    const page = await this.fetchPage(pageNum, read);
     return generation === this.generation ? page : null;
   }
 

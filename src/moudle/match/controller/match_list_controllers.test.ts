@@ -19,7 +19,7 @@ import type { GetXRefreshListController } from '../../../common/refresh/getx_ref
 import { ViewState } from '../../../common/refresh/view_state';
 import { Get } from '../../../platform/container';
 import { setConfigForTests } from '../../../platform/config';
-import { MDayModel } from '../model/match_list_model';
+import { MatchListModel, MDayModel } from '../model/match_list_model';
 import type { MatchData } from '../model/match_list_model';
 import { MatchAllBkController, MatchAttentionBkController, MatchResultBkController, MatchScheduleBkController } from './match_bk_list_controllers';
 import type { MatchListController } from './match_list_controller';
@@ -367,12 +367,15 @@ describe('league filter and bus reloads', () => {
 });
 
 describe('stale answers', () => {
-  it('of the two page-1 loads at creation, the later one decides even when the first answers last', async () => {
+  it('of the two page-1 loads at creation, the later one decides even when the first answers last; the first is never read', async () => {
     await script({ delayMs: 250, body: envelope({ mvoList: [{ day: 'old', dataList: [{ id: 1 }] }] }) });
+    const reads = vi.spyOn(MatchListModel, 'fromJson');
     const c = await loaded(new MatchAllZqController());
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect((await listRequests()).length).toBe(2);
     expect([groupsOf(c).map(([, count]) => count), c.list.length]).toEqual([[10], 10]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
   });
 
   it('a later page asked for before a refresh is not merged when it arrives after it', async () => {

@@ -4,8 +4,9 @@
 // scores; every one reloads page 1 when the app returns to the foreground.
 import { reaction } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
-import { MatchListModel, SPORT_FOOTBALL } from '../model/match_list_model';
-import type { MatchData, MDayModel } from '../model/match_list_model';
+import type { MapReader } from '../../../api_service/apis/api_support';
+import { SPORT_FOOTBALL } from '../model/match_list_model';
+import type { MatchData, MatchListModel, MDayModel } from '../model/match_list_model';
 import { ALL_LEAGUES, MatchDayListController, MatchListController, RELOAD_MATCHES_EVENT, USER_INFO_UPDATED_EVENT } from './match_list_controller';
 import { MatchRootController, ZqSubTab } from './match_root_controller';
 
@@ -31,8 +32,8 @@ export class MatchAttentionZqController extends MatchListController {
     this.reloadOnBus(RELOAD_MATCHES_EVENT);
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appAttentionMatchList(pageNum, SPORT_FOOTBALL, MatchListModel.fromJson);
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appAttentionMatchList(pageNum, SPORT_FOOTBALL, read);
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -53,8 +54,8 @@ export class MatchHotZqController extends MatchListController {
     super.onInit();
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.all, MatchListModel.fromJson, { hot: 1, leagueIds: this.leagueIds, jc: rootJc() });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.all, read, { hot: 1, leagueIds: this.leagueIds, jc: rootJc() });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -74,8 +75,8 @@ export class MatchAllZqController extends MatchListController {
     super.onInit();
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.all, MatchListModel.fromJson, { leagueIds: this.leagueIds, jc: rootJc() });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.all, read, { leagueIds: this.leagueIds, jc: rootJc() });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -94,8 +95,8 @@ export class MatchPlayingZqController extends MatchListController {
     super.onInit();
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.playing, MatchListModel.fromJson, { leagueIds: this.leagueIds, jc: rootJc() });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.playing, read, { leagueIds: this.leagueIds, jc: rootJc() });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -137,8 +138,8 @@ export class MatchResultZqController extends MatchDayZqController {
     super.onInit();
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.result, MatchListModel.fromJson, { leagueIds: this.leagueIds, jc: rootJc(), ...this.dayRange() });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.result, read, { leagueIds: this.leagueIds, jc: rootJc(), ...this.dayRange() });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
@@ -156,8 +157,8 @@ export class MatchScheduleZqController extends MatchDayZqController {
     super.onInit();
   }
 
-  protected fetchPage(pageNum: number): Promise<MatchListModel> {
-    return MatchApi.appHotMatchList(pageNum, MatchStatusType.schedule, MatchListModel.fromJson, { ...this.dayRange(), jc: rootJc(), leagueIds: this.leagueIds });
+  protected fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    return MatchApi.appHotMatchList(pageNum, MatchStatusType.schedule, read, { ...this.dayRange(), jc: rootJc(), leagueIds: this.leagueIds });
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {

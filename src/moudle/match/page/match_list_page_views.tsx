@@ -8,6 +8,7 @@ import { ch, csp } from '../../../platform/screen';
 import type { MatchDayListController, MatchListController } from '../controller/match_list_controller';
 import type { MatchData, MDayModel } from '../model/match_list_model';
 import type { MatchItemViewProps } from '../view/match_item_view';
+import { RowBlocks } from '../view/match_row_blocks';
 import type { MatchStickySectionProps } from '../view/match_sticky_section';
 import '../view/match_views.css';
 
@@ -101,8 +102,9 @@ export function MatchDayListPage({ controller, Row, kind, testId }: DayListPageP
       <div style={{ flex: 1, minHeight: 0 }}>
         <CsRefreshList controller={controller} noDataType={0} style={{ background: AppColors.backgroundColor }}>
           {() => {
-            const rows = controller.list;
-            return rows.map((data, index) => <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={false} />);
+            // A copy read here, in the observer: the blocks below observe nothing themselves.
+            const rows = controller.list.slice();
+            return <RowBlocks rows={rows} render={(data, index) => <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={false} />} />;
           }}
         </CsRefreshList>
       </div>

@@ -1,5 +1,6 @@
 // The pictures of the match tab, drawn as SVG in the app's colours: the header's data, filter and alert
-// icons, the follow star, the live and minute marks, and the icons of goals and cards on a row's timeline.
+// icons, the live and minute marks, and the icons of goals and cards on a row's timeline. (The follow
+// button's star is a background picture of match_views.css.)
 import type { CSSProperties, ReactNode } from 'react';
 
 interface IconProps {
@@ -42,15 +43,6 @@ export function SettingIcon({ size, style }: IconProps): ReactNode {
   );
 }
 
-/** The follow button's white star. */
-export function StarIcon({ size, style }: IconProps): ReactNode {
-  return (
-    <svg viewBox="0 0 14 14" style={box(size, style)} aria-hidden>
-      <path d="M7 1.1 l1.75 3.6 3.95 .55 -2.87 2.77 .7 3.93 L7 10.1 3.47 11.95 l.7 -3.93 L1.3 5.25 l3.95 -.55z" fill="#FFFFFF" strokeLinejoin="round" stroke="#FFFFFF" strokeWidth="0.6" />
-    </svg>
-  );
-}
-
 /** The live mark: three bars rising and falling in turn. */
 export function LivingIcon({ size, style }: IconProps): ReactNode {
   return (
@@ -71,50 +63,39 @@ export function MinuteMark(): ReactNode {
   );
 }
 
-const BALL = (
-  <>
-    <circle cx="5" cy="5" r="4.4" fill="#FFFFFF" stroke="#262626" strokeWidth="0.9" />
-    <path d="M5 3.1 l1.45 1.05 -.55 1.7 H4.1 l-.55 -1.7z" fill="#262626" />
-    <path d="M5 .6 V3.1 M6.45 4.15 l2.3 -.8 M5.9 5.85 l1.4 2.1 M4.1 5.85 l-1.4 2.1 M3.55 4.15 l-2.3 -.8" stroke="#262626" strokeWidth="0.6" />
-  </>
-);
+// The timeline icons are pictures (SVG data URIs) on one element each: a long list holds many of them.
+const BALL =
+  '<circle cx="5" cy="5" r="4.4" fill="#FFFFFF" stroke="#262626" stroke-width="0.9"/>' +
+  '<path d="M5 3.1 l1.45 1.05 -.55 1.7 H4.1 l-.55 -1.7z" fill="#262626"/>' +
+  '<path d="M5 .6 V3.1 M6.45 4.15 l2.3 -.8 M5.9 5.85 l1.4 2.1 M4.1 5.85 l-1.4 2.1 M3.55 4.15 l-2.3 -.8" stroke="#262626" stroke-width="0.6"/>';
 
-function Card({ fill }: { fill: string }): ReactNode {
-  return <rect x="2.2" y="0.8" width="5.6" height="8.4" rx="1" fill={fill} transform="rotate(12 5 5)" />;
+const card = (fill: string) => `<rect x="2.2" y="0.8" width="5.6" height="8.4" rx="1" fill="${fill}" transform="rotate(12 5 5)"/>`;
+
+const WHISTLE = '<circle cx="4" cy="6" r="3" fill="#929292"/><path d="M4 3 h5 v2.2 h-3" fill="#929292"/><circle cx="4" cy="6" r="1" fill="#FFFFFF"/>';
+
+function picture(art: string): string {
+  return `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">${art}</svg>`)}")`;
 }
 
 /** The timeline icon of an event, by the asset path that the match model names for it. */
-const EVENT_ICON_ART: Record<string, ReactNode> = {
-  'assets/images/match/goal.webp': BALL,
-  'assets/images/match/red_card.webp': <Card fill="#ED1F21" />,
-  'assets/images/match/yellow_card.webp': <Card fill="#FECD33" />,
-  'assets/images/match/stop_goal.png': (
-    <>
-      {BALL}
-      <circle cx="8" cy="2" r="2" fill="#418CDD" />
-      <path d="M7.4 3 V1 h.8 a.55 .55 0 0 1 0 1.1 h-.8" fill="none" stroke="#FFFFFF" strokeWidth="0.55" />
-    </>
-  ),
-  'assets/images/match/own_goal.png': (
-    <>
-      <circle cx="5" cy="5" r="4.4" fill="#FFFFFF" stroke="#ED1F21" strokeWidth="0.9" />
-      <path d="M5 3.1 l1.45 1.05 -.55 1.7 H4.1 l-.55 -1.7z" fill="#ED1F21" />
-    </>
-  ),
-};
-
-const WHISTLE = (
-  <>
-    <circle cx="4" cy="6" r="3" fill="#929292" />
-    <path d="M4 3 h5 v2.2 h-3" fill="#929292" />
-    <circle cx="4" cy="6" r="1" fill="#FFFFFF" />
-  </>
-);
+const EVENT_ICON_ART: ReadonlyMap<string, string> = new Map([
+  ['assets/images/match/goal.webp', picture(BALL)],
+  ['assets/images/match/red_card.webp', picture(card('#ED1F21'))],
+  ['assets/images/match/yellow_card.webp', picture(card('#FECD33'))],
+  [
+    'assets/images/match/stop_goal.png',
+    picture(`${BALL}<circle cx="8" cy="2" r="2" fill="#418CDD"/><path d="M7.4 3 V1 h.8 a.55 .55 0 0 1 0 1.1 h-.8" fill="none" stroke="#FFFFFF" stroke-width="0.55"/>`),
+  ],
+  ['assets/images/match/own_goal.png', picture('<circle cx="5" cy="5" r="4.4" fill="#FFFFFF" stroke="#ED1F21" stroke-width="0.9"/><path d="M5 3.1 l1.45 1.05 -.55 1.7 H4.1 l-.55 -1.7z" fill="#ED1F21"/>')],
+]);
+const WHISTLE_PICTURE = picture(WHISTLE);
 
 export function EventIcon({ path, style }: { path: string; style?: CSSProperties }): ReactNode {
   return (
-    <svg viewBox="0 0 10 10" style={box(10, style)} aria-hidden data-icon={path}>
-      {EVENT_ICON_ART[path] ?? WHISTLE}
-    </svg>
+    <span
+      aria-hidden
+      data-icon={path}
+      style={box(10, { backgroundImage: EVENT_ICON_ART.get(path) ?? WHISTLE_PICTURE, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat', ...style })}
+    />
   );
 }

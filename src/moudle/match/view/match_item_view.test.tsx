@@ -75,7 +75,7 @@ describe('MatchItemView', () => {
     const row = render(
       <MatchItemView data={football({ eventList: [event(true, 45, 'GOAL'), event(false, 9, 'YELLOW_CARD'), event(true, 93, 'RED_CARD')] })} isLast={false} isAttentionPage={false} />,
     );
-    const band = (side: string) => [...row.querySelectorAll(`.kv-timeline-${side} svg`)].map((icon) => [icon.getAttribute('data-icon'), (icon as unknown as HTMLElement).style.left]);
+    const band = (side: string) => [...row.querySelectorAll(`.kv-timeline-${side} [data-icon]`)].map((icon) => [icon.getAttribute('data-icon'), (icon as unknown as HTMLElement).style.left]);
     expect(band('host')).toEqual([
       ['assets/images/match/goal.webp', '50%'],
       ['assets/images/match/red_card.webp', `${(93 / 90) * 100}%`],

@@ -3,7 +3,7 @@
 // card, for a match with events, the goals and cards along the 90-minute bar. The row redraws itself when
 // the live fields of its match change; the follow button watches the follow flag on its own.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppTextStyle } from '../../../app_config/app_text_style';
 import { AppJumper } from '../../../app_routes/app_jumper';
@@ -52,7 +52,6 @@ const Header = observer(function Header({ data }: { data: MatchData }): ReactNod
           {data.statusStr}
         </div>
       )}
-      <div />
     </div>
   );
 });
@@ -82,16 +81,15 @@ const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<Ma
     <div className="kv-zq-body">
       <FollowButton data={data} isAttentionPage={isAttentionPage} callback={callback} width={40} height={20} style={{ marginTop: ch(2), marginLeft: cw(16) }} />
       <div className="kv-zq-team kv-zq-host">
-        <div className="kv-zq-team-line" style={{ justifyContent: 'flex-end' }}>
+        <div className="kv-zq-team-line" style={{ justifyContent: 'flex-end', gap: cw(6) }}>
           <span className="kv-team-name" style={AppTextStyle.textStyle2613} data-testid="match-host">
             {data.hostTeamName}
           </span>
-          <span style={{ width: cw(6), flexShrink: 0 }} />
           <TeamLogo url={data.hostLogo} name={data.hostTeamName} size={24} />
         </div>
         <HostCards data={data} />
       </div>
-      <div className="kv-zq-score" style={{ width: cw(80) }}>
+      <div className="kv-zq-score" style={{ width: cw(80), paddingBottom: ch(6) }}>
         <div
           className="kv-zq-score-main"
           data-testid="match-score"
@@ -99,18 +97,15 @@ const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<Ma
         >
           {zqScoreText(data)}
         </div>
-        <div style={{ flex: 1 }} />
         {!notStarted && (
           <div className="kv-zq-half" style={{ fontSize: csp(12), color: AppColors.color2626 }} data-testid="match-half">
             {half}
           </div>
         )}
-        <div style={{ height: ch(6), flexShrink: 0 }} />
       </div>
       <div className="kv-zq-team kv-zq-guest">
-        <div className="kv-zq-team-line">
+        <div className="kv-zq-team-line" style={{ gap: cw(6) }}>
           <TeamLogo url={data.guestLogo} name={data.guestTeamName} size={24} />
-          <span style={{ width: cw(6), flexShrink: 0 }} />
           <span className="kv-team-name" style={AppTextStyle.textStyle2613} data-testid="match-guest">
             {data.guestTeamName}
           </span>
@@ -125,9 +120,7 @@ const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<Ma
 function EventBand({ events, logo, name, home }: { events: readonly RaceEventModel[]; logo: string; name: string; home: boolean }): ReactNode {
   return (
     <div className={home ? 'kv-timeline-band kv-timeline-host' : 'kv-timeline-band kv-timeline-guest'}>
-      <span className="kv-timeline-logo" style={{ width: cw(12), height: cw(12) }}>
-        <TeamLogo url={logo} name={name} size={12} />
-      </span>
+      <TeamLogo url={logo} name={name} size={12} className="kv-timeline-logo" />
       <div className="kv-timeline-icons">
         {events.map((event) => (
           <EventIcon key={event.id} path={event.iconName} style={{ position: 'absolute', left: `${eventOffset(event.timePoint) * 100}%`, [home ? 'bottom' : 'top']: 0 }} />
@@ -137,26 +130,20 @@ function EventBand({ events, logo, name, home }: { events: readonly RaceEventMod
   );
 }
 
-const SEGMENTS = Array.from({ length: 21 }, (_, index) => index);
-
-/** The goals and cards of both sides along the 90-minute bar, with the share played filled in. */
+/**
+ * The goals and cards of both sides along the 90-minute bar, with the share played filled in. The bar is
+ * one element: its grey track, the fill and the 21 white segment marks are layers of its background
+ * (match_views.css), the fill's width the custom property "--kv-progress".
+ */
 const EventTimeline = observer(function EventTimeline({ data }: { data: MatchData }): ReactNode {
   const events = data.eventList;
   return (
     <div className="kv-timeline" style={{ height: ch(46) }} data-testid="match-timeline">
       <EventBand events={events.filter((event) => event.home)} logo={data.hostLogo} name={data.hostTeamName} home />
-      <div className="kv-timeline-bar">
-        <div className="kv-timeline-percent">
-          <div className="kv-timeline-fill" style={{ width: `${Math.min(1, Math.max(0, data.matchProgress)) * 100}%` }} />
-        </div>
-        <div className="kv-timeline-segments">
-          {SEGMENTS.map((index) => (
-            <span key={index} />
-          ))}
-        </div>
-        <div className="kv-timeline-half">
-          <span style={AppTextStyle.styleFF10}>H</span>
-        </div>
+      <div className="kv-timeline-bar" style={{ '--kv-progress': `${Math.min(1, Math.max(0, data.matchProgress)) * 100}%` } as CSSProperties} data-testid="match-progress">
+        <span className="kv-timeline-half" style={AppTextStyle.styleFF10}>
+          H
+        </span>
       </div>
       <EventBand events={events.filter((event) => !event.home)} logo={data.guestLogo} name={data.guestTeamName} home={false} />
     </div>

@@ -8,7 +8,6 @@ import { isLoadableImageUrl } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
 import { shownAsFollowed, tapFollow } from '../controller/match_follow';
 import type { MatchData } from '../model/match_list_model';
-import { StarIcon } from './match_icons';
 import { videoTagText } from './match_item_text';
 
 export const INTEL_TAG_TEXT = '情报';
@@ -40,7 +39,7 @@ export const FollowButton = observer(function FollowButton({ data, isAttentionPa
       onClick={onClick}
       style={{ width: cw(width), height: ch(height), background: followed ? AppColors.yellowCD33 : AppColors.grayE8F1, ...style }}
     >
-      <StarIcon size={cw(14)} />
+      <span className="kv-follow-star" style={{ width: cw(14), height: cw(14) }} />
     </button>
   );
 });
@@ -79,12 +78,17 @@ function tintOf(name: string): number {
  * A team logo in a circle with a white border. Until the picture has loaded, and when it cannot be
  * loaded, the circle shows the club's first character on a soft colour of its own.
  */
-export function TeamLogo({ url, name, size }: { url: string; name: string; size: number }): ReactNode {
+export function TeamLogo({ url, name, size, className }: { url: string; name: string; size: number; className?: string }): ReactNode {
   const tint = tintOf(name);
   const side = cw(size);
+  // The character is a bare text node under the picture: a long list holds many logos.
   return (
-    <span className="kv-team-logo" style={{ width: side, height: side, background: LOGO_TINTS[tint], color: LOGO_INKS[tint], fontSize: cw(size * 0.5) }}>
-      <span aria-hidden>{Array.from(name)[0] ?? ''}</span>
+    <span
+      className={className ? `kv-team-logo ${className}` : 'kv-team-logo'}
+      aria-hidden
+      style={{ width: side, height: side, background: LOGO_TINTS[tint], color: LOGO_INKS[tint], fontSize: cw(size * 0.5) }}
+    >
+      {Array.from(name)[0] ?? ''}
       {isLoadableImageUrl(url) && (
         <img
           src={url}

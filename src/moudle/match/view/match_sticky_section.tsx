@@ -5,6 +5,7 @@ import { ch, csp } from '../../../platform/screen';
 import type { MatchData, MvoModel } from '../model/match_list_model';
 import { MatchItemBkView } from './match_item_bk_view';
 import { MatchItemView, type MatchItemViewProps } from './match_item_view';
+import { RowBlocks } from './match_row_blocks';
 
 export interface MatchStickySectionProps {
   mvoModel: MvoModel;
@@ -41,9 +42,12 @@ function StickySection({ mvoModel, isAttentionPage, callback, Row }: MatchSticky
       <div className="kv-match-section-header" style={{ height: ch(40), fontSize: csp(14) }} data-testid="match-section-day">
         {mvoModel.day}
       </div>
-      {rows.map((data, index) => (
-        <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={isAttentionPage} callback={rowCallback(callback, data)} />
-      ))}
+      <RowBlocks
+        rows={rows}
+        render={(data, index) => (
+          <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={isAttentionPage} callback={rowCallback(callback, data)} />
+        )}
+      />
     </section>
   );
 }

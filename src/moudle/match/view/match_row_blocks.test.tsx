@@ -1,0 +1,47 @@
+// The row blocks draw every row once, in order across block boundaries, and a change of one row's
+// observable redraws that row alone.
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { RowBlocks, ROWS_PER_BLOCK } from './match_row_blocks';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+interface Item {
+  id: number;
+  score: { value: number };
+}
+
+const renders = new Map<number, number>();
+
+const Row = observer(function Row({ item }: { item: Item }): ReactNode {
+  renders.set(item.id, (renders.get(item.id) ?? 0) + 1);
+  return <p data-id={item.id}>{item.score.value}</p>;
+});
+
+it.each([0, 1, ROWS_PER_BLOCK, 2 * ROWS_PER_BLOCK + 3])('draws %i rows in order, and a changed row redraws alone', (count) => {
+  renders.clear();
+  const items: Item[] = Array.from({ length: count }, (_, id) => ({ id, score: observable({ value: 0 }) }));
+  act(() => root.render(<RowBlocks rows={items} render={(item) => <Row key={item.id} item={item} />} />));
+  expect([...host.querySelectorAll('p')].map((row) => Number(row.dataset.id))).toEqual(items.map((item) => item.id));
+  if (count === 0) return;
+  const last = items[count - 1];
+  act(() => runInAction(() => (last.score.value = 3)));
+  expect(host.querySelector(`[data-id="${last.id}"]`)?.textContent).toBe('3');
+  expect([...renders].filter(([, times]) => times > 1).map(([id]) => id)).toEqual([last.id]);
+});
