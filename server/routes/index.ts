@@ -21,6 +21,7 @@ import { paymentRoutes } from './payments';
 import { planRoutes } from './plans';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
+import { vipRoutes } from './vip';
 import { withdrawalRoutes } from './withdrawals';
 
 export function buildRoutes(): RouteRegistry {
@@ -39,6 +40,7 @@ export function buildRoutes(): RouteRegistry {
   chatRoomRoutes(routes);
   giftRoutes(routes);
   paymentRoutes(routes);
+  vipRoutes(routes);
   withdrawalRoutes(routes);
   homeApiRoutes(routes);
   planRoutes(routes);

@@ -69,11 +69,11 @@ export const pageModules = pageTable({
   AiForecastDetailPage: null,
   // VIP membership and premium data
   Qx_mina_expire_prePage: null,
-  QxMinaVipPage: null,
+  QxMinaVipPage: () => import('../moudle/mina/qx_mina_vip/qx_mina_vip_view').then((m) => m.QxMinaVipPage),
   QxPreferentialPage: null,
   QxMinaPreferentialPage: null,
   QxGMNotesPage: null,
-  QxMinaOpenVipPage: null,
+  QxMinaOpenVipPage: () => import('../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_view').then((m) => m.QxMinaOpenVipPage),
   QxMinaWaningPage: null,
   VipOvermatchPage: null,
   ColdAnalysePage: null,
