@@ -98,7 +98,7 @@ function Section({ section }: { section: VipSection }): ReactNode {
 const MemberCard = observer(function MemberCard({ logic }: { logic: QxMinaVipLogic }): ReactNode {
   const member = qxUserData().userInfo;
   return (
-    <div data-testid="vip-member-card" style={{ position: 'relative', margin: `0 ${cw(16)}`, height: cw(194), borderRadius: 8, overflow: 'hidden', background: 'linear-gradient(135deg, #3A3A48 0%, #1F1F28 100%)' }}>
+    <div data-testid="vip-member-card" style={{ position: 'relative', margin: `0 ${cw(16)}`, height: cw(194), borderRadius: 8, overflow: 'hidden', background: 'linear-gradient(135deg, #F9E7C3 0%, #E9C88F 100%)' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
         <QxAssetImage path={CARD_IMAGE} width="100%" height="100%" fit="fill" />
       </div>
