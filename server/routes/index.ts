@@ -22,6 +22,7 @@ import { planRoutes } from './plans';
 import { startRoutes } from './start';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 import { vipRoutes } from './vip';
+import { vipDataRoutes } from './vip_data';
 import { withdrawalRoutes } from './withdrawals';
 
 export function buildRoutes(): RouteRegistry {
@@ -41,6 +42,7 @@ export function buildRoutes(): RouteRegistry {
   giftRoutes(routes);
   paymentRoutes(routes);
   vipRoutes(routes);
+  vipDataRoutes(routes);
   withdrawalRoutes(routes);
   homeApiRoutes(routes);
   planRoutes(routes);

@@ -75,7 +75,7 @@ export const pageModules = pageTable({
   QxGMNotesPage: null,
   QxMinaOpenVipPage: () => import('../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_view').then((m) => m.QxMinaOpenVipPage),
   QxMinaWaningPage: null,
-  VipOvermatchPage: null,
+  VipOvermatchPage: () => import('../moudle/mina/qx_mina_vip/overmatch/vip_overmatch_page').then((m) => m.VipOvermatchPage),
   ColdAnalysePage: null,
   ColdAnalyseDetailPage: null,
   // League and team data
