@@ -1,11 +1,15 @@
 // The VIP data pages in the browser: the strength-gap list with its day strip (first load on day "0",
-// paging on pull-up, a day tap on any day reloading page 1) and its rows opening the match detail.
+// paging on pull-up, a day tap on any day reloading page 1); the exchange index (today chosen by the first
+// answer, profit colours, a slow answer overtaken by a day tap dropped, nothing sent on pull-up); rows
+// opening the match detail.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
 const OVERMATCH = '/vip_overmatch_page';
 const OVERMATCH_API = '/api/matchCompar/modelList';
+const WANING = '/mina/qx_mina_vip/qx_mina_waning';
+const BF_API = '/api/match/bfList';
 const VIP = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
@@ -69,5 +73,55 @@ test.describe('实力悬殊', () => {
     await expect(shown.getByText('网络错误,点击重试')).toBeVisible();
     await shown.getByText('网络错误,点击重试').click();
     await expect(shown.getByTestId('overmatch-row')).toHaveCount(10);
+  });
+});
+
+test.describe('必发指数', () => {
+  test('the first answer selects 今日; lines, numbers and colours; a row opens its match', async ({ page, app, control }) => {
+    const shown = await openRoute(page, app, WANING);
+    const rows = shown.getByTestId('waning-row');
+    await expect(rows).toHaveCount(4);
+    const days = shown.getByTestId('vip-day');
+    await expect(days.nth(3)).toHaveText('今日');
+    await expect(days.nth(3)).toHaveAttribute('aria-pressed', 'true');
+    const first = rows.first();
+    await expect(first.getByTestId('waning-line').nth(0).getByTestId('waning-cell')).toHaveText(['2.0', '3350000', '56%', '-1200']);
+    await expect(first.getByTestId('waning-line').nth(1)).toContainText('平局');
+    const homeProfit = first.getByTestId('waning-line').nth(0).getByTestId('waning-cell').nth(3);
+    const drawProfit = first.getByTestId('waning-line').nth(1).getByTestId('waning-cell').nth(3);
+    await expect(drawProfit).toHaveText('0');
+    await expect(homeProfit).toHaveCSS('color', 'rgb(28, 183, 53)');
+    await expect(drawProfit).toHaveCSS('color', 'rgb(241, 53, 54)');
+    await page.screenshot({ path: `${SHOTS}/vip-waning.png` });
+
+    const sent = await control.requests({ path: BF_API });
+    expect(sent.map((request) => request.query.startDate)).toEqual(['']);
+    await shown.locator('.kv-refresher').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(await control.requests({ path: BF_API })).toHaveLength(1);
+    await expect(rows).toHaveCount(4);
+
+    await rows.first().click();
+    await expect(top(page, '/match_detail')).toBeVisible();
+    const detail = await control.requests({ path: '/api/matchindex/flutterMatchDetailById' });
+    expect(detail.map((request) => request.query.matchId)).toEqual(['2516348']);
+  });
+
+  test('only the answer to the latest day tap is shown', async ({ page, app, control }) => {
+    const shown = await openRoute(page, app, WANING);
+    const rows = shown.getByTestId('waning-row');
+    await expect(rows).toHaveCount(4);
+    const days = shown.getByTestId('vip-day');
+    await control.next({ path: BF_API, delayMs: 800 });
+    await days.nth(1).click();
+    await days.nth(4).click();
+    await expect.poll(async () => (await control.requests({ path: BF_API })).length).toBe(3);
+    const [slow, latest] = (await control.requests({ path: BF_API })).slice(1).map((request) => request.query.startDate ?? '');
+    expect(slow).not.toBe(latest);
+    const expected = (JSON.parse(await (await fetch(`${app.url}${BF_API}?startDate=${latest}`)).text()) as { dataPage: { dataList: { homeName: string }[] } }).dataPage.dataList.map((row) => row.homeName);
+    await page.waitForTimeout(1000);
+    await expect(rows).toHaveCount(expected.length);
+    await expect(rows.getByTestId('waning-line').first()).toContainText(expected[0] ?? '');
+    await expect(days.nth(4)).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -57,3 +57,29 @@ describe('POST /api/vip/center', () => {
     expect(body.member.vipEnd - body.member.vipStart).toBe(90 * 24 * 60 * 60 * 1000);
   });
 });
+
+describe('the VIP data lists by day', () => {
+  const get = async (path: string) => (await fetch(`${server.url}${path}`)).text();
+  const today = new Date(Date.now() + 8 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+  it.each([
+    ['day "0", page 1', '/api/matchCompar/modelList?pageNo=1&day=0', 10],
+    ['day "0", page 2', '/api/matchCompar/modelList?pageNo=2&day=0', 2],
+    ['another day', '/api/matchCompar/modelList?pageNo=1&day=2001-01-01', 3],
+  ])('strength gap: %s', async (_name, path, rows) => {
+    const body = JSON.parse(await get(path)) as { success: boolean; day7: unknown[]; pageResult: { dataList: unknown[] } };
+    expect([body.success, body.day7.length, body.pageResult.dataList.length]).toEqual([true, 7, rows]);
+  });
+
+  it.each([
+    ['no day', '', 4],
+    ['today', today, 4],
+    ['another day', '2001-01-01', 1],
+  ])('exchange index: %s', async (_name, startDate, rows) => {
+    const text = await get(`/api/match/bfList?isUnpack=true&startDate=${startDate}`);
+    const body = JSON.parse(text) as { day7: { weekName: string }[]; dataPage: { dataList: unknown[] } };
+    expect(body.dataPage.dataList).toHaveLength(rows);
+    expect(body.day7.map((day) => day.weekName)[3]).toBe('今天');
+    expect(text).not.toContain('{{');
+  });
+});

@@ -74,7 +74,7 @@ export const pageModules = pageTable({
   QxMinaPreferentialPage: null,
   QxGMNotesPage: null,
   QxMinaOpenVipPage: () => import('../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_view').then((m) => m.QxMinaOpenVipPage),
-  QxMinaWaningPage: null,
+  QxMinaWaningPage: () => import('../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_view').then((m) => m.QxMinaWaningPage),
   VipOvermatchPage: () => import('../moudle/mina/qx_mina_vip/overmatch/vip_overmatch_page').then((m) => m.VipOvermatchPage),
   ColdAnalysePage: null,
   ColdAnalyseDetailPage: null,

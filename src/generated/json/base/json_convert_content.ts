@@ -125,6 +125,13 @@ import {
   QxMinaVipDataModelPreColdList,
   QxMinaVipDataVipConfigList,
 } from '../../../moudle/mina/qx_mina_vip/qx_mina_vip_data_entity';
+import {
+  QxMinaWaningDataPage,
+  QxMinaWaningDataPageDataList,
+  QxMinaWaningDataPageDataListBfOdds,
+  QxMinaWaningDay7,
+  QxMinaWaningEntity,
+} from '../../../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_entity';
 import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc } from '../../../moudle/expert/model/expert_info_entity';
 import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
 import { PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults } from '../../../moudle/expert/model/plan_details_entity';
@@ -173,10 +180,11 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList,
   ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
-  // VIP and premium data: the VIP centre answer, the VIP price list.
+  // VIP and premium data: the VIP centre answer, the VIP price list, the exchange index.
   QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,
   QxMinaVipDataMember, QxMinaVipDataBfOddsList, QxMinaVipDataMatchComparList, QxMinaVipDataModelPreColdList,
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
+  QxMinaWaningEntity, QxMinaWaningDay7, QxMinaWaningDataPage, QxMinaWaningDataPageDataList, QxMinaWaningDataPageDataListBfOdds,
   // News and video.
   NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,
   NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews,

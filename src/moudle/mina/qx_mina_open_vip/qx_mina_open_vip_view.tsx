@@ -9,6 +9,7 @@ import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
+import { fieldOf } from '../../../generated/json/base/json_entity';
 import { QxMinaOpenVipLogic } from './qx_mina_open_vip_logic';
 import { monthlyVouchers } from './qx_mina_open_vip_state';
 
@@ -74,7 +75,7 @@ const PlanRow = observer(function PlanRow({ logic }: { logic: QxMinaOpenVipLogic
     <div data-testid="open-vip-plans" style={{ height: cw(166), padding: `0 ${cw(16)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       {plans.map((plan, index) => (
         <span key={index} style={{ display: 'contents' }}>
-          {vipCard(index === logic.state.selIndex, plan.vipLevelDescribe ?? '', plan.amount === undefined ? '' : String(plan.amount), plan.describe ?? '', () => logic.changeSel(index))}
+          {vipCard(index === logic.state.selIndex, fieldOf(plan, 'vipLevelDescribe') ?? '', String(fieldOf(plan, 'amount') ?? ''), fieldOf(plan, 'describe') ?? '', () => logic.changeSel(index))}
         </span>
       ))}
     </div>
