@@ -98,6 +98,8 @@ export interface VipState {
   level: number;
   /** End of the membership, epoch milliseconds ("memberExpirationTime"); 0 for none. */
   expiresAt: number;
+  /** Start of the membership that runs or ran last ("vipStart" of the VIP centre); 0 for none. */
+  startsAt: number;
 }
 
 /** What an order buys once it is paid. */
@@ -179,7 +181,7 @@ function recordOf(seed: MemberSeed): MemberRecord {
     colorStones: info.huoyanBalance ?? 0,
     pushes: pushesOf(info),
     cancelled: false,
-    vip: { status: info.memberVipStatus ?? 0, level: info.vipLevel ?? 0, expiresAt: info.memberExpirationTime ?? 0 },
+    vip: seededVip(info),
     wallet: info.walletBalance ?? 0,
     bindWxTk: info.bindWxTk ?? 0,
     wxOpenId: '',
@@ -193,6 +195,13 @@ function recordOf(seed: MemberSeed): MemberRecord {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** A seeded membership is taken to have been bought as a month card ending at its fixture's end. */
+const SEEDED_VIP_DAYS = 31;
+
+function seededVip(info: InfoSeed): VipState {
+  const expiresAt = info.memberExpirationTime ?? 0;
+  return { status: info.memberVipStatus ?? 0, level: info.vipLevel ?? 0, expiresAt, startsAt: expiresAt > 0 ? expiresAt + 1000 - SEEDED_VIP_DAYS * DAY_MS : 0 };
+}
 
 /** Shanghai date of an epoch time, as "2025-03-31". */
 function shanghaiDate(epochMs: number): string {
@@ -285,8 +294,9 @@ export class MemberStore {
   /** Opens VIP at `level` for `days`, counted on from the end of a membership that still runs. */
   openVip(member: MemberRecord, level: number, days: number): void {
     const now = this.now();
-    const from = member.vip.status === 1 && member.vip.expiresAt > now ? member.vip.expiresAt : now;
-    member.vip = { status: 1, level, expiresAt: from + days * DAY_MS };
+    const running = member.vip.status === 1 && member.vip.expiresAt > now;
+    const from = running ? member.vip.expiresAt : now;
+    member.vip = { status: 1, level, expiresAt: from + days * DAY_MS, startsAt: running ? member.vip.startsAt : now };
   }
 
   /** A withdrawal under review: the money or the stones leave the balance at once. */
@@ -413,7 +423,7 @@ export class MemberStore {
       colorStones: 0,
       pushes: pushesOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
       cancelled: false,
-      vip: { status: 0, level: 0, expiresAt: 0 },
+      vip: { status: 0, level: 0, expiresAt: 0, startsAt: 0 },
       wallet: 0,
       bindWxTk: 0,
       wxOpenId: '',

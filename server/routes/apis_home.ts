@@ -36,5 +36,4 @@ export function homeApiRoutes(routes: RouteRegistry): void {
   // The recommendation page carries kick-off and publish times, filled in at answer time.
   routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(ctx.fixture('apis/home/home_recommend.json').body)));
   for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
-  for (const [path, fixture] of POST) routes.post(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
 }

@@ -13,7 +13,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
   ['/api/preCold/modelList', 'pre_cold_list.json'],
   ['/api/preCold/modelDetail', 'pre_cold_detail.json'],
-  ['/api/matchCompar/modelList', 'overmatch_list.json'],
   ['/api/search/topZjRolling', 'expert_rolling.json'],
 ];
 

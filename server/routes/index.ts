@@ -25,6 +25,8 @@ import { publishRoutes } from './publish';
 import { startRoutes } from './start';
 import { taskCenterRoutes } from './task_center';
 import { uiKitProbeRoutes } from './ui_kit_probe';
+import { vipRoutes } from './vip';
+import { vipDataRoutes } from './vip_data';
 import { withdrawalRoutes } from './withdrawals';
 
 export function buildRoutes(): RouteRegistry {
@@ -45,6 +47,8 @@ export function buildRoutes(): RouteRegistry {
   chatRoomRoutes(routes);
   giftRoutes(routes);
   paymentRoutes(routes);
+  vipRoutes(routes);
+  vipDataRoutes(routes);
   withdrawalRoutes(routes);
   homeApiRoutes(routes);
   planRoutes(routes);

@@ -69,13 +69,13 @@ export const pageModules = pageTable({
   AiForecastDetailPage: () => import('../moudle/ai/page/ai_forecast_detail_page').then((m) => m.AiForecastDetailPage),
   // VIP membership and premium data
   Qx_mina_expire_prePage: null,
-  QxMinaVipPage: null,
+  QxMinaVipPage: () => import('../moudle/mina/qx_mina_vip/qx_mina_vip_view').then((m) => m.QxMinaVipPage),
   QxPreferentialPage: null,
   QxMinaPreferentialPage: null,
   QxGMNotesPage: null,
-  QxMinaOpenVipPage: null,
-  QxMinaWaningPage: null,
-  VipOvermatchPage: null,
+  QxMinaOpenVipPage: () => import('../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_view').then((m) => m.QxMinaOpenVipPage),
+  QxMinaWaningPage: () => import('../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_view').then((m) => m.QxMinaWaningPage),
+  VipOvermatchPage: () => import('../moudle/mina/qx_mina_vip/overmatch/vip_overmatch_page').then((m) => m.VipOvermatchPage),
   ColdAnalysePage: null,
   ColdAnalyseDetailPage: null,
   // League and team data

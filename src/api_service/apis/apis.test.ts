@@ -180,7 +180,7 @@ const rows: Row[] = [
   // MatchApi: VIP data and home
   { op: 'MatchApi.getPreColdList', call: () => MatchApi.getPreColdList(1, 2, tagged), method: 'GET', path: '/api/preCold/modelList', query: [['pageNo', '1'], ['type', '2']], fixture: 'apis/match/pre_cold_list.json', result: { one: ['pageResult'] } },
   { op: 'MatchApi.getColdAnalyseDetail', call: () => MatchApi.getColdAnalyseDetail(5501, tagged), method: 'GET', path: '/api/preCold/modelDetail', query: [['modelId', '5501']], fixture: 'apis/match/pre_cold_detail.json', result: { one: [] } },
-  { op: 'MatchApi.getOvermatchList', call: () => MatchApi.getOvermatchList('2024-12-14', 1, tagged), method: 'GET', path: '/api/matchCompar/modelList', query: [['pageNo', '1'], ['day', '2024-12-14']], fixture: 'apis/match/overmatch_list.json', result: { one: [] } },
+  { op: 'MatchApi.getOvermatchList', call: answeredWith('/api/matchCompar/modelList', 'apis/match/overmatch_list.json', () => MatchApi.getOvermatchList('2024-12-14', 1, tagged)), method: 'GET', path: '/api/matchCompar/modelList', query: [['pageNo', '1'], ['day', '2024-12-14']], fixture: 'apis/match/overmatch_list.json', result: { one: [] } },
   { op: 'MatchApi.getExpertRolling', call: () => MatchApi.getExpertRolling(tagged), method: 'GET', path: '/api/search/topZjRolling', query: EMPTY, fixture: 'apis/match/expert_rolling.json', result: { each: ['rollingList'] } },
   // HomeApi
   { op: 'HomeApi.appHomeRecommend', call: answeredWith('/api/index/appqmhome', 'apis/home/home_recommend.json', () => HomeApi.appHomeRecommend(tagged)), method: 'GET', path: '/api/index/appqmhome', query: [UNPACK], fixture: 'apis/home/home_recommend.json', result: { one: [] } },

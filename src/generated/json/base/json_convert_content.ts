@@ -132,6 +132,23 @@ import {
 } from '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
 import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
 import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
+import {
+  QxMinaVipDataBfOddsList,
+  QxMinaVipDataDataReportList,
+  QxMinaVipDataDataReportListMatchAnalyseReport,
+  QxMinaVipDataEntity,
+  QxMinaVipDataMatchComparList,
+  QxMinaVipDataMember,
+  QxMinaVipDataModelPreColdList,
+  QxMinaVipDataVipConfigList,
+} from '../../../moudle/mina/qx_mina_vip/qx_mina_vip_data_entity';
+import {
+  QxMinaWaningDataPage,
+  QxMinaWaningDataPageDataList,
+  QxMinaWaningDataPageDataListBfOdds,
+  QxMinaWaningDay7,
+  QxMinaWaningEntity,
+} from '../../../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_entity';
 import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc } from '../../../moudle/expert/model/expert_info_entity';
 import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
 import { PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults } from '../../../moudle/expert/model/plan_details_entity';
@@ -182,8 +199,10 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList,
   ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
-  // VIP and premium data: the VIP price list.
+  // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
+  QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,
+  QxMinaVipDataMember, QxMinaVipDataBfOddsList, QxMinaVipDataMatchComparList, QxMinaVipDataModelPreColdList,
   // Mine centre: the task centre.
   QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
   // News and video.

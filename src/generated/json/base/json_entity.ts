@@ -78,6 +78,11 @@ export function isSet<T extends JsonEntity>(entity: T, prop: keyof T & string): 
   return entity[VALUES].has(prop);
 }
 
+/** A field of a read entity, or undefined when the answer did not carry it (no entity: undefined too). */
+export function fieldOf<T extends JsonEntity, K extends keyof T & string>(entity: T | undefined, prop: K): T[K] | undefined {
+  return entity !== undefined && isSet(entity, prop) ? entity[prop] : undefined;
+}
+
 /** Stores a field value; the readers' way in. */
 export function setField(entity: JsonEntity, prop: string, value: unknown): void {
   entity[VALUES].set(prop, value);

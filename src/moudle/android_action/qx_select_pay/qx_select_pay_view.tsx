@@ -54,7 +54,7 @@ export const QxSelectPayViewPage = observer(function QxSelectPayViewPage({ short
   );
 });
 
-/** Opens the pay-method dialog over the current page; returns its closer. */
-export function showSelectPay(shortfall: number, vipType: number, completion: PayCompletion): () => void {
-  return showLayer(<QxSelectPayViewPage shortfall={shortfall} vipType={vipType} completion={completion} />);
+/** Opens the pay-method dialog over the current page; returns its closer. `onClose` runs once it has closed. */
+export function showSelectPay(shortfall: number, vipType: number, completion: PayCompletion, onClose?: () => void): () => void {
+  return showLayer(<QxSelectPayViewPage shortfall={shortfall} vipType={vipType} completion={completion} />, { onClose });
 }

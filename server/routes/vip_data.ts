@@ -1,0 +1,48 @@
+// The VIP data lists of the stand-in that answer by day: the strength-gap matches of the asked day ("0" or
+// today's date: the fixture's twelve rows; another day a few of them), ten to a page; the exchange index
+// of the asked day (none or today: the fixture's four matches; another day one of them, chosen by date).
+import { jsonText } from '../answers';
+import { fillDates } from '../fixture_dates';
+import type { RequestContext, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
+
+export const OVERMATCH_FIXTURE = 'apis/match/overmatch_list.json';
+export const BF_LIST_FIXTURE = 'apis/match/bf_list.json';
+const PAGE_SIZE = 10;
+const OTHER_DAY_ROWS = 3;
+
+function textParam(ctx: RequestContext, name: string): string {
+  const value = ctx.param(name);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function todayText(): string {
+  return fillDates('{{date:T+0}}');
+}
+
+export function vipDataRoutes(routes: RouteRegistry): void {
+  routes.get('/api/matchCompar/modelList', (ctx) => {
+    const answer = parseKeepingNumbers(fillDates(ctx.fixture(OVERMATCH_FIXTURE).body)) as { pageResult: { totalCount: number; dataList: unknown[] } };
+    const day = textParam(ctx, 'day');
+    const all = answer.pageResult.dataList;
+    const rows = day === '0' || day === '' || day === todayText() ? all : all.slice(2, 2 + OTHER_DAY_ROWS);
+    const pageNo = Math.max(1, Math.trunc(Number(textParam(ctx, 'pageNo'))) || 1);
+    answer.pageResult = { totalCount: rows.length, dataList: rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE) };
+    return jsonText(wire(answer));
+  });
+
+  routes.get('/api/match/bfList', (ctx) => {
+    const startDate = textParam(ctx, 'startDate');
+    const today = startDate === '' || startDate === todayText();
+    const answer = parseKeepingNumbers(fillDates(ctx.fixture(BF_LIST_FIXTURE).body, { askedDay: today ? null : startDate })) as { dataPage: { dataList: unknown[]; totalCount: number; endIndex: number } };
+    if (!today) {
+      const all = answer.dataPage.dataList;
+      const dayNumber = Math.floor(Date.parse(`${startDate}T00:00:00Z`) / 86_400_000);
+      const row = Number.isFinite(dayNumber) ? all[((dayNumber % all.length) + all.length) % all.length] : undefined;
+      answer.dataPage.dataList = row === undefined ? [] : [row];
+      answer.dataPage.totalCount = answer.dataPage.dataList.length;
+      answer.dataPage.endIndex = answer.dataPage.dataList.length;
+    }
+    return jsonText(wire(answer));
+  });
+}

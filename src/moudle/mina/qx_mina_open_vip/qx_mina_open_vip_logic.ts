@@ -1,0 +1,109 @@
+// The open-VIP page's logic: loads the price list once, keeps the chosen plan and pays for it, with
+// diamonds when the balance covers the price, else through the pay-method dialog for the shortfall.
+// A paid membership replaces this page by the VIP centre.
+import { action, makeObservable, observable } from 'mobx';
+import { flog } from '../../../api_service/base_http/flog';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { config } from '../../../platform/config';
+import type { Lifecycle } from '../../../platform/container';
+import { clipboard } from '../../../platform/device';
+import { navigator } from '../../../platform/navigator';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { shortfallOf } from '../../android_action/qx_money';
+import { QxPay } from '../../android_action/qx_pay';
+import { showSelectPay } from '../../android_action/qx_select_pay/qx_select_pay_view';
+import { VIP_PRICE_LIST_PATH } from '../../android_action/qx_vip_pay_page';
+import { QxMinaOpenVipEntity } from './qx_mina_open_vip_entity';
+import { QxMinaOpenVipState } from './qx_mina_open_vip_state';
+
+export const VIP_CENTRE_ROUTE = '/mina/qx_mina_vip';
+export const WX_COPIED_TEXT = '已经复制，赶快去添加吧';
+const LOG_NAME = '做标记，方便终端查看';
+
+export class QxMinaOpenVipLogic implements Lifecycle {
+  readonly state = new QxMinaOpenVipState();
+  /** A payment is under way (diamonds, or the pay-method dialog open): "立即开通" ignores taps. */
+  private paying = false;
+
+  constructor() {
+    makeObservable(this.state, { vipEntity: observable.ref, selIndex: observable });
+    makeObservable<QxMinaOpenVipLogic, 'setEntity'>(this, { changeSel: action, setEntity: action });
+  }
+
+  onInit(): void {
+    void this.reqData();
+  }
+
+  async reqData(): Promise<void> {
+    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${VIP_PRICE_LIST_PATH}`, { isPost: false });
+    if (!result.result) {
+      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      return;
+    }
+    flog(result.data, LOG_NAME);
+    const entity = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
+    if (entity !== null) this.setEntity(entity);
+  }
+
+  private setEntity(entity: QxMinaOpenVipEntity): void {
+    this.state.vipEntity = entity;
+  }
+
+  changeSel(index: number): void {
+    this.state.selIndex = index;
+  }
+
+  async pay(): Promise<void> {
+    const index = this.state.selIndex;
+    const plan = this.state.vipEntity.vipConfigList[index];
+    if (!plan || this.paying) return;
+    // The position names the plan to the server, never its "vipLevel".
+    const vipType = index + 1;
+    const shortfall = shortfallOf(plan.amount, qxUserData().userInfo?.diamondBalance ?? 0);
+    this.paying = true;
+    if (shortfall <= 0) {
+      try {
+        if (await QxPay.payVipWitDiamond(vipType)) this.toVipCentre();
+      } finally {
+        this.paying = false;
+      }
+      return;
+    }
+    let paid = false;
+    const close = showSelectPay(
+      shortfall,
+      vipType,
+      (outcome) => {
+        if (!outcome || paid) return;
+        paid = true;
+        // The dialog is closed first; the centre is built on the member record the payment reloaded.
+        close();
+        this.toVipCentre();
+      },
+      () => (this.paying = false),
+    );
+  }
+
+  private toVipCentre(): void {
+    if (navigator.currentRoute !== VIP_CENTRE_ROUTE) void navigator.offNamed(VIP_CENTRE_ROUTE);
+  }
+
+  pustToAgree(): void {
+    void QXPush.toNamed(AGREEMENT_ROUTE);
+  }
+
+  question(): void {
+    void QXPush.toNamed(AGREEMENT_ROUTE);
+  }
+
+  copyWx(): void {
+    const wechatId = qxUserData().userInfo?.lianxiwx ?? '';
+    clipboard.writeText(wechatId).catch((error: unknown) => QXLog.e(`复制失败=>${String(error)}`));
+    QXToast.center(WX_COPIED_TEXT);
+  }
+}

@@ -1,0 +1,80 @@
+// The VIP centre's logic: one POST "/api/vip/center" per page, stored in one step, and the three ways
+// off the page (renew dialog, VIP vouchers with the membership period, VIP orders).
+import { action, makeObservable, observable } from 'mobx';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { isJsonMap } from '../../../api_service/json/decode';
+import type { JsonMap } from '../../../api_service/json/decode';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { config } from '../../../platform/config';
+import type { Lifecycle } from '../../../platform/container';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { ReportVo } from '../../ai/model/report_vo';
+import { showVipPay } from '../../android_action/qx_vip_pay_page';
+import { QxMinaVipDataEntity } from './qx_mina_vip_data_entity';
+import { QxMinaVipState, vipPeriodText } from './qx_mina_vip_state';
+
+export const VIP_CENTER_PATH = '/api/vip/center';
+export const VIP_VOUCHERS_ROUTE = '/mina/qx_mina_vip/qx_preferentialPage';
+export const VIP_ORDERS_ROUTE = '/mina/qx_g_m_notes';
+
+/** The answer's reports in order, or null when one of them is not a readable report. */
+function reportsOf(answer: JsonMap): ReportVo[] | null {
+  const list = answer.dataReportList;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list) || !list.every(isJsonMap)) return null;
+  try {
+    return list.map((item) => ReportVo.fromJson(item));
+  } catch (error) {
+    QXLog.e(`VIP中心报告读取失败=>${String(error)}`);
+    return null;
+  }
+}
+
+export class QxMinaVipLogic implements Lifecycle {
+  readonly state: QxMinaVipState;
+
+  constructor() {
+    const member = qxUserData().userInfo;
+    this.state = new QxMinaVipState(member?.memberVipStatus, member?.memberRemainingTime);
+    makeObservable(this.state, { reportList: observable.ref, dataMap: observable.ref, loaded: observable });
+    makeObservable<QxMinaVipLogic, 'store'>(this, { store: action });
+  }
+
+  onInit(): void {
+    void this.reqLQData();
+  }
+
+  async reqLQData(): Promise<void> {
+    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${VIP_CENTER_PATH}`);
+    if (!result.result) {
+      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      return;
+    }
+    const answer = result.map;
+    if (answer === null || JsonConvert.fromJsonAsT(QxMinaVipDataEntity, answer) === null) return;
+    const reports = reportsOf(answer);
+    if (reports === null) return;
+    this.store(reports, answer);
+  }
+
+  private store(reports: ReportVo[], answer: JsonMap): void {
+    this.state.reportList = reports;
+    this.state.dataMap = answer;
+    this.state.loaded = true;
+  }
+
+  pushToQxPreferentialPage(): void {
+    void QXPush.toNamed(VIP_VOUCHERS_ROUTE, { arguments: vipPeriodText(this.state.dataMap) });
+  }
+
+  XF(): void {
+    showVipPay();
+  }
+
+  takeNotes(): void {
+    void QXPush.toNamed(VIP_ORDERS_ROUTE);
+  }
+}

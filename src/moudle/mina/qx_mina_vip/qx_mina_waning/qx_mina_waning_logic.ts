@@ -1,0 +1,69 @@
+// The exchange index list: GET "/api/match/bfList" for the selected day ("startDate" empty until the
+// first answer names today). The request has no page number, so a pull-up asks for nothing and ends the
+// list. An answer overtaken by a newer load changes neither the strip nor the selection.
+import { action, makeObservable, observable } from 'mobx';
+import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { AppJumper } from '../../../../app_routes/app_jumper';
+import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
+import { QXToast } from '../../../../common/qx_toast';
+import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { fieldOf } from '../../../../generated/json/base/json_entity';
+import { config } from '../../../../platform/config';
+import { QxMinaWaningEntity, type QxMinaWaningDataPageDataList, type QxMinaWaningDay7 } from './qx_mina_waning_entity';
+import { QxMinaWaningState, TODAY_WEEK_NAME } from './qx_mina_waning_state';
+
+export const BF_LIST_PATH = '/api/match/bfList';
+
+export class QxMinaWaningLoadError extends Error {}
+
+export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDataPageDataList> {
+  readonly state = new QxMinaWaningState();
+  private loadSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this.state, { entity: observable.ref, selIndex: observable });
+    makeObservable<QxMinaWaningLogic, 'store'>(this, { store: action, tapDay: action });
+  }
+
+  get days(): QxMinaWaningDay7[] {
+    return this.state.entity.day7;
+  }
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxMinaWaningDataPageDataList[]> {
+    if (pageNum > 1) return Promise.resolve([]);
+    return this.reqLQData();
+  }
+
+  async reqLQData(): Promise<QxMinaWaningDataPageDataList[]> {
+    const seq = ++this.loadSeq;
+    const selected = this.state.selIndex >= 0 ? this.days[this.state.selIndex] : undefined;
+    const startDate = fieldOf(selected, 'longDay') ?? '';
+    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${BF_LIST_PATH}`, { isPost: false, params: { startDate } });
+    if (!result.result) {
+      const message = result.errorMsg;
+      if (message === undefined) throw new QxMinaWaningLoadError('bfList failed');
+      if (seq === this.loadSeq) QXToast.center(message);
+      return [];
+    }
+    const entity = JsonConvert.fromJsonAsT(QxMinaWaningEntity, result.data);
+    if (entity === null) throw new QxMinaWaningLoadError('bfList unreadable');
+    if (seq === this.loadSeq) this.store(entity);
+    return fieldOf(entity, 'dataPage')?.dataList ?? [];
+  }
+
+  private store(entity: QxMinaWaningEntity): void {
+    this.state.entity = entity;
+    if (this.state.selIndex < 0) this.state.selIndex = entity.day7.findIndex((day) => fieldOf(day, 'weekName') === TODAY_WEEK_NAME);
+  }
+
+  tapDay(index: number): void {
+    this.state.selIndex = index;
+    void this.onRefresh();
+  }
+
+  tapCard(row: QxMinaWaningDataPageDataList): void {
+    const fxId = fieldOf(fieldOf(row, 'bfOdds'), 'fxId');
+    if (fxId !== undefined) AppJumper.toMatchDetail(fxId);
+  }
+}

@@ -1,0 +1,90 @@
+// "必发指数" ("/mina/qx_mina_vip/qx_mina_waning"): the day strip, the column header and per match the home,
+// draw and away lines with odds, volume, share and the bookmaker's profit or loss.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CsRefreshList } from '../../../../common/refresh/cs_refresh_list';
+import { CsAppBar } from '../../../../common/view/cs_app_bar';
+import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { fieldOf } from '../../../../generated/json/base/json_entity';
+import { usePut } from '../../../../platform/navigator_host';
+import { csp, cw } from '../../../../platform/screen';
+import { VipDayStrip } from '../view/vip_day_strip';
+import type { QxMinaWaningDataPageDataList } from './qx_mina_waning_entity';
+import { QxMinaWaningLogic } from './qx_mina_waning_logic';
+import { waningLines, type WaningLine } from './qx_mina_waning_state';
+
+const PALE = '#F7F8FC';
+const TEXT = '#262626';
+const GREY = '#929292';
+const HEADER_CELLS = ['比赛', '交易量', '比例', '庄稼盈亏'];
+
+function Cells({ first, cells, colors }: { first: string; cells: readonly string[]; colors?: readonly (string | undefined)[] }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ width: cw(124), flexShrink: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{first}</span>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-between' }}>
+        {cells.map((cell, index) => (
+          <span key={index} data-testid="waning-cell" style={{ width: cw(65), textAlign: 'center', color: colors?.[index] }}>
+            {cell}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Line({ line }: { line: WaningLine }): ReactNode {
+  return (
+    <div data-testid="waning-line">
+      <Cells first={line.name} cells={[line.odds, line.amount, line.share, line.profit]} colors={[undefined, undefined, undefined, line.profitColor]} />
+    </div>
+  );
+}
+
+function Card({ row, onTap }: { row: QxMinaWaningDataPageDataList; onTap: () => void }): ReactNode {
+  const [home, draw, away] = waningLines(row);
+  return (
+    <div role="button" data-testid="waning-row" onClick={onTap} style={{ background: '#FFFFFF', padding: `${cw(14)} ${cw(16)}`, display: 'flex', flexDirection: 'column', fontSize: csp(12), color: TEXT, cursor: 'pointer' }}>
+      <span data-testid="waning-title" style={{ color: GREY, whiteSpace: 'pre' }}>{`${fieldOf(row, 'matchName') ?? ''}  ${fieldOf(row, 'matchTimeStr') ?? ''}`}</span>
+      <div style={{ height: cw(12) }} />
+      {home && <Line line={home} />}
+      <div style={{ height: cw(14) }} />
+      {draw && <Line line={draw} />}
+      <div style={{ height: cw(14) }} />
+      {away && <Line line={away} />}
+    </div>
+  );
+}
+
+const Strip = observer(function Strip({ logic }: { logic: QxMinaWaningLogic }): ReactNode {
+  const days = logic.days.map((day, index) => ({ index, shortDay: fieldOf(day, 'shortDay') ?? '', weekName: fieldOf(day, 'weekName') ?? '' }));
+  return (
+    <div style={{ padding: `0 ${cw(6)}`, background: '#FFFFFF' }}>
+      <VipDayStrip days={days} isSelected={(day) => day.index === logic.state.selIndex} onTap={(day) => logic.tapDay(day.index)} />
+    </div>
+  );
+});
+
+export function QxMinaWaningPage(): ReactNode {
+  const logic = usePut(() => new QxMinaWaningLogic());
+  return (
+    <div data-testid="waning-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <CsAppBar title={<span style={{ fontSize: csp(18) }}>必发指数</span>} elevation={0.2} leading={<QxAppBackWidget darkArrow />} />
+      <Strip logic={logic} />
+      <div style={{ height: cw(32), background: PALE, padding: `0 ${cw(16)}`, display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY, flexShrink: 0 }}>
+        <div style={{ flex: 1 }}>
+          <Cells first="比赛" cells={HEADER_CELLS} />
+        </div>
+      </div>
+      <CsRefreshList controller={logic} style={{ flex: 1, minHeight: 0 }}>
+        {() => (
+          <div data-testid="waning-list" style={{ display: 'flex', flexDirection: 'column', gap: cw(8), background: PALE }}>
+            {logic.list.map((row, index) => (
+              <Card key={index} row={row} onTap={() => logic.tapCard(row)} />
+            ))}
+          </div>
+        )}
+      </CsRefreshList>
+    </div>
+  );
+}
