@@ -18,7 +18,11 @@ async function openDetail(page: Page, app: { openRoot(stored?: Record<string, st
 async function shoot(page: Page, testId: string, file: string): Promise<void> {
   const element = detail(page).getByTestId(testId);
   await element.scrollIntoViewIfNeeded();
-  await element.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  // Below the page's bar, which lies over the top of the list.
+  await element.evaluate((node) => {
+    node.scrollIntoView({ block: 'start' });
+    node.closest('.ai-detail-scroll')?.scrollBy(0, -72);
+  });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/${file}` });
 }

@@ -143,7 +143,8 @@ test.describe('模型', () => {
     await tab.getByTestId('ai-report-link').click();
     const report = page.locator('[data-route="/ai_forecast_detail"]');
     await expect(report).toBeVisible();
-    await expect(report).toContainText('2516348');
+    // The report page asks for the match it was opened with.
+    await expect.poll(async () => (await control.requests({ path: '/api/dataReport/matchAnalyse' })).map((request) => request.query)).toEqual([{ fxId: '2516348' }]);
   });
 
   test('a member who never had VIP sees the notice and the bar, which opens VIP', async ({ page, app }) => {
