@@ -9,6 +9,8 @@ import { parseKeepingNumbers, raw, wire } from '../wire';
 export const AI_PAGE_SIZE = 10;
 /** The one forecast match without head-to-head records. */
 export const NO_HISTORY_FX_ID = '2516427';
+/** The one forecast match whose handicap answer holds a line without "tape" (the client drops that answer). */
+export const NO_TAPE_FX_ID = '2516394';
 
 type Row = Record<string, unknown> & { fxId?: unknown; matchAnalyseReport?: unknown };
 
@@ -43,6 +45,11 @@ function analysis(ctx: RequestContext, fixture: string) {
   if (fixture === 'season_calc.json' && fxId === NO_HISTORY_FX_ID) {
     const body = parseKeepingNumbers(text) as { data: Record<string, unknown> };
     body.data.historyAnalyse = [];
+    text = wire(body);
+  }
+  if (fixture === 'asia_analyse.json' && fxId === NO_TAPE_FX_ID) {
+    const body = parseKeepingNumbers(text) as { data: { tapeList: Record<string, unknown>[] } };
+    delete body.data.tapeList[1].tape;
     text = wire(body);
   }
   return { status: 200, body: text, contentType: 'application/json;charset=UTF-8' };

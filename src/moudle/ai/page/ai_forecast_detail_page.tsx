@@ -15,7 +15,9 @@ import { QxAssetImage, QxNetImage, TintedAssetImage } from '../../../common/view
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import type { HistoryAnalyse } from '../model/ai_detail_models';
+import { Panel, SectionHead } from '../view/ai_detail_frame';
 import { AiDetailRadarChart, MatchCompareIndicator, realText, zkGoal } from '../view/ai_detail_charts';
+import { AllPlaySection, HistoryAnalyseSection } from './ai_detail_odds_sections';
 import { AiForecastDetailController } from './ai_forecast_detail_controller';
 import './ai_forecast.css';
 
@@ -33,28 +35,6 @@ const text1B = (size: number) => ({ color: AppColors.color1B1B, fontSize: csp(si
 /** The bar of a form score: score / 100, kept within the bar. */
 export function formShare(score: number): number {
   return Number.isFinite(score) ? Math.min(1, Math.max(0, score / 100)) : 0;
-}
-
-function SectionHead({ title, legend }: { title: string; legend?: ReactNode }): ReactNode {
-  return (
-    <>
-      <div style={{ height: cw(48), display: 'flex', alignItems: 'center', padding: `0 ${cw(16)}` }}>
-        <span style={{ ...WHITE_TEXT, fontSize: csp(16) }}>{title}</span>
-        <span style={{ flex: 1 }} />
-        {legend}
-      </div>
-      <QxAssetImage path={SECTION_HEAD_IMAGE} width="100%" height={cw(8)} fit="fill" />
-      <div style={{ height: cw(4) }} />
-    </>
-  );
-}
-
-function Panel({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
-  return (
-    <section data-testid={testId} style={{ background: '#FFFFFF', margin: `0 ${cw(12)}`, borderRadius: 4, padding: cw(16), display: 'flex', flexDirection: 'column' }}>
-      {children}
-    </section>
-  );
 }
 
 function Logo({ url, size, framed = false }: { url: string; size: number; framed?: boolean }): ReactNode {
@@ -221,6 +201,8 @@ const Content = observer(function Content({ logic }: { logic: AiForecastDetailCo
       <Strength logic={logic} />
       <FormSection logic={logic} />
       <HistorySection logic={logic} />
+      <HistoryAnalyseSection logic={logic} />
+      <AllPlaySection logic={logic} />
     </div>
   );
 });

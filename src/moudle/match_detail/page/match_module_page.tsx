@@ -14,9 +14,10 @@ import { CsRadarChart } from '../../../common/view/cs_radar_chart';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { csp } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { resultTypeTitle, type MatchModuleModel, type ModelPreCold, type ReportResult, type ResultTitle } from '../analysis/model/match_module_model';
+import type { MatchModuleModel, ModelPreCold, ReportResult } from '../analysis/model/match_module_model';
 import { figureText } from '../analysis/model/match_special_model';
 import { MatchModuleController } from '../controller/match_module_controller';
+import { ResultColumns } from '../view/result_columns';
 import { RLIndicator } from '../view/rl_indicator';
 import { ToBeVipView } from '../view/to_be_vip_view';
 import { useVisibleBottom } from '../view/use_visible_bottom';
@@ -43,45 +44,13 @@ function Divider(): ReactNode {
   return <div style={{ height: 1, background: DIVIDER, margin: '18px 0' }} />;
 }
 
-/** One column of the 1X2 chart: the label above a bar as high as its percentage of 100 (clamped to 0-100). */
-function ResultColumn({ percent, color }: { percent: number; color: string }): ReactNode {
-  const share = Math.min(100, Math.max(0, percent));
-  return (
-    <div style={{ width: 96, height: 130, display: 'flex', justifyContent: 'center' }}>
-      <div data-testid="result-column" style={{ width: 36, height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: `${100 - share} 1 0` }} />
-        <span style={{ color, fontSize: csp(14), textAlign: 'center', marginBottom: 2, whiteSpace: 'nowrap' }}>{`${percent}%`}</span>
-        <div data-testid="result-bar" style={{ flex: `${share} 1 0`, background: color, borderRadius: 2 }} />
-      </div>
-    </div>
-  );
-}
-
-const RESULT_COLUMNS: { title: ResultTitle; key: 'preWin' | 'preDraw' | 'preLose'; color: string }[] = [
-  { title: '主胜', key: 'preWin', color: AppColors.yellow6E0D },
-  { title: '平局', key: 'preDraw', color: AppColors.blue8CDD },
-  { title: '客胜', key: 'preLose', color: AppColors.greenB735 },
-];
-
 function ReportSection({ report, fxId }: { report: ReportResult; fxId: number }): ReactNode {
   return (
     <div data-testid="module-report" style={{ background: '#FFFFFF' }}>
       <div style={{ height: 52, display: 'flex', alignItems: 'center', padding: '0 16px', ...sectionTitle }}>全部玩法预测</div>
       <div style={{ margin: '0 16px' }}>
         <div style={chartTitle}>胜平负预测</div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {RESULT_COLUMNS.map((column) => (
-            <ResultColumn key={column.key} percent={report[column.key]} color={column.color} />
-          ))}
-        </div>
-        <div style={{ height: 8 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {RESULT_COLUMNS.map((column) => (
-            <span key={column.key} data-testid="result-title" style={{ width: 96, textAlign: 'center', color: AppColors.color9292, fontSize: csp(12) }}>
-              {resultTypeTitle(report, column.title)}
-            </span>
-          ))}
-        </div>
+        <ResultColumns report={report} />
         <Divider />
         <div style={chartTitle}>{`进球数预测（${report.dxSp}）`}</div>
         <div style={{ height: 13 }} />

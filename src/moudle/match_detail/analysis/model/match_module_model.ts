@@ -116,11 +116,14 @@ export class MatchModuleModel extends entityBase(
 
 export type ResultTitle = '主胜' | '平局' | '客胜';
 
+/** The three 1X2 percentages of a forecast report. */
+export type ResultPercents = Pick<ReportResult, 'preWin' | 'preDraw' | 'preLose'>;
+
 /**
  * The title over a 1X2 column: "(主推)" when its percentage beats both others, "(次推)" when it beats
  * one of them, bare otherwise; equal percentages do not count as beating.
  */
-export function resultTypeTitle(report: ReportResult, title: ResultTitle): string {
+export function resultTypeTitle(report: ResultPercents, title: ResultTitle): string {
   const values: Record<ResultTitle, number> = { 主胜: report.preWin, 平局: report.preDraw, 客胜: report.preLose };
   const own = values[title];
   const others = (Object.keys(values) as ResultTitle[]).filter((key) => key !== title).map((key) => values[key]);
