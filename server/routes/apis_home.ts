@@ -11,8 +11,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/scheme/topMemberByPage/1', 'top_member_double_red.json'],
 ];
 
-const POST: [path: string, fixture: string][] = [];
-
 export const PLAN_PAGE_SIZE = 10;
 
 type PlanRow = { raceTypeId?: { value?: string } } & Record<string, unknown>;

@@ -203,6 +203,7 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,
   QxMinaVipDataMember, QxMinaVipDataBfOddsList, QxMinaVipDataMatchComparList, QxMinaVipDataModelPreColdList,
+  QxMinaWaningEntity, QxMinaWaningDay7, QxMinaWaningDataPage, QxMinaWaningDataPageDataList, QxMinaWaningDataPageDataListBfOdds,
   // Mine centre: the task centre.
   QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
   // News and video.
