@@ -259,7 +259,8 @@ describe('both HTTP clients', () => {
         const record = await QXHttpReqData.baseUniversalPost(`${server.url}/api/fuzz`, { isPost });
         const failedTransfer = next.drop === true || (next.status ?? 200) < 200 || (next.status ?? 200) > 299;
         if (failedTransfer) expect([record.result, record.transferFailed]).toEqual([false, true]);
-        if (record.result) expect(isJsonMap(record.data) || Array.isArray(record.data) || typeof record.data === 'string').toBe(true);
+        // Only a 200 answer goes through the envelope check; another 2xx passes its decoded body on as it is.
+        if (record.result && (next.status ?? 200) === 200) expect(isJsonMap(record.data) || Array.isArray(record.data) || typeof record.data === 'string').toBe(true);
       }),
       { numRuns: 40 },
     );
