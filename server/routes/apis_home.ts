@@ -1,7 +1,8 @@
 // The home page's queries: recommendation page, followed experts, expert search and the double-red
 // ranking. The rankings by key, the plan feed and the follow ledger's writes are the plans module's
 // (server/routes/plans.ts); the feed and the search read that ledger from the member store.
-import { jsonValue, needLogin } from '../answers';
+import { jsonText, jsonValue, needLogin } from '../answers';
+import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import type { MemberRecord } from '../member_store';
 import type { RouteRegistry } from '../router';
@@ -17,10 +18,8 @@ const SEARCH_KEYS = ['attentionMe', 'basicRecord', 'expertDesc', 'expertLevel', 
 
 type Expert = Record<string, unknown>;
 
-const GET: [path: string, fixture: string][] = [
-  ['/api/index/appqmhome', 'home_recommend.json'],
-  ['/api/scheme/topMemberByPage/1', 'top_member_double_red.json'],
-];
+export const HOME_FIXTURE = 'apis/home/home_recommend.json';
+const GET: [path: string, fixture: string][] = [['/api/scheme/topMemberByPage/1', 'top_member_double_red.json']];
 
 function experts(origin: string): Expert[] {
   return parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[];
@@ -44,6 +43,8 @@ function feedRow(expert: Expert, index: number): Expert {
 
 export function homeApiRoutes(routes: RouteRegistry): void {
   for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
+  // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time.
+  routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }))));
 
   routes.get('/api/expert/serach/1', (ctx) => {
     const name = typeof ctx.query.memberName === 'string' ? ctx.query.memberName : '';
