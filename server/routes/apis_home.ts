@@ -1,15 +1,45 @@
-// The home page's queries: recommendation page, followed experts, search and the double-red ranking.
-// The rankings by key and the plan feed are the plans module's (server/routes/plans.ts).
-import { envelope, jsonText } from '../answers';
+// The home page's queries: recommendation page, followed experts, expert search and the double-red
+// ranking. The rankings by key, the plan feed and the follow ledger's writes are the plans module's
+// (server/routes/plans.ts); the feed and the search read that ledger from the member store.
+import { envelope, jsonText, jsonValue, needLogin } from '../answers';
 import { fillDates } from '../fixture_dates';
+import { loadFixture } from '../fixtures';
+import type { MemberRecord } from '../member_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
 
-const GET: [path: string, fixture: string][] = [
-  ['/api/expert/attention/:memberId/:pageNo', 'home_attention.json'],
-  ['/api/expert/serach/1', 'expert_search.json'],
-  ['/api/scheme/topMemberByPage/1', 'top_member_double_red.json'],
-];
+export const EXPERTS_FIXTURE = 'apis/home/experts.json';
+/** Rows of a followed-experts page. */
+const FEED_PAGE_SIZE = 10;
+/** The search answers this text with the first experts, as the real server does. */
+const SEARCH_ANY = 'aa';
+const SEARCH_ANY_ROWS = 10;
+const SEARCH_KEYS = ['attentionMe', 'basicRecord', 'expertDesc', 'expertLevel', 'icon', 'lzDesc', 'memberId', 'newRecord', 'nickName', 'profitRatio', 'record', 'unOpenedCount', 'winRatio'];
+
+type Expert = Record<string, unknown>;
+
+export const HOME_FIXTURE = 'apis/home/home_recommend.json';
+const GET: [path: string, fixture: string][] = [['/api/scheme/topMemberByPage/1', 'top_member_double_red.json']];
+
+function experts(origin: string): Expert[] {
+  return parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[];
+}
+
+const follows = (member: MemberRecord | null, expert: Expert): boolean => member !== null && member.followed.has(Number(expert.memberId));
+const ok = (data: unknown) => jsonValue({ success: true, code: 200, msg: '操作成功', data });
+
+/** One search row: the expert's public fields and whether the viewer follows them. */
+function searchRow(expert: Expert, viewer: MemberRecord | null): Expert {
+  const row: Expert = { attention: follows(viewer, expert) };
+  for (const key of SEARCH_KEYS) row[key] = expert[key];
+  return row;
+}
+
+/** One followed-expert card of the feed, numbered in follow order. */
+function feedRow(expert: Expert, index: number): Expert {
+  const { memberId, ...rest } = expert;
+  return { attention: true, attentionMemberId: memberId, id: 50000 + index, memberId, ...rest };
+}
 
 export const PLAN_PAGE_SIZE = 10;
 
@@ -31,7 +61,25 @@ export function homePlanPage(ctx: RequestContext): RouteAnswer {
 }
 
 export function homeApiRoutes(routes: RouteRegistry): void {
-  // The recommendation page carries kick-off and publish times, filled in at answer time.
-  routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(ctx.fixture('apis/home/home_recommend.json').body)));
   for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
+  // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time.
+  routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }))));
+
+  routes.get('/api/expert/serach/1', (ctx) => {
+    const name = typeof ctx.query.memberName === 'string' ? ctx.query.memberName : '';
+    const all = experts(ctx.origin);
+    const found = name === SEARCH_ANY ? all.slice(0, SEARCH_ANY_ROWS) : all.filter((expert) => name !== '' && String(expert.nickName).includes(name));
+    return ok({ result: { totalCount: found.length, dataList: found.map((expert) => searchRow(expert, ctx.member)) } });
+  });
+
+  // Only the member's own feed: another member's id answers like a missing login.
+  routes.get('/api/expert/attention/:memberId/:pageNo', (ctx) => {
+    const pageNo = Number(ctx.params.pageNo);
+    if (!ctx.member || Number(ctx.params.memberId) !== ctx.member.memberId) return needLogin();
+    if (!Number.isInteger(pageNo) || pageNo < 1) return jsonValue({ success: false, errorMsg: '参数错误' });
+    const member = ctx.member;
+    const followed = experts(ctx.origin).filter((expert) => follows(member, expert));
+    const rows = followed.slice((pageNo - 1) * FEED_PAGE_SIZE, pageNo * FEED_PAGE_SIZE).map((expert, index) => feedRow(expert, (pageNo - 1) * FEED_PAGE_SIZE + index));
+    return ok({ attentionOtherData: { totalCount: followed.length, pageNo, pageSize: FEED_PAGE_SIZE, dataList: rows } });
+  });
 }

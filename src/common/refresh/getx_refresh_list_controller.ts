@@ -146,6 +146,19 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
     }
   }
 
+  /**
+   * Drops the answers of every load still under way: for a page that has just replaced its rows by other
+   * means (a search field emptied), so that no older answer brings rows back.
+   */
+  protected dropPendingLoads(): void {
+    this.refreshSeq++;
+    this.loadMorePending = false;
+    runInAction(() => {
+      this.refreshPending = false;
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+    });
+  }
+
   setInitial(): void {
     this.viewState = ViewState.initializing;
   }

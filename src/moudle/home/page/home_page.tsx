@@ -8,7 +8,8 @@ import { CSTabBar } from '../../../common/view/cs_tab_bar';
 import { CsPageView } from '../../../common/view/cs_page_view';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { usePut } from '../../../platform/navigator_host';
-import { csp, cw } from '../../../platform/screen';
+import { cw } from '../../../platform/screen';
+import { HomeAttentionPage } from './home_attention_page';
 import { HOME_TITLES, HomeController } from './home_controller';
 import { HomeRecommendPage } from './home_recommend_page';
 import './home_page.css';
@@ -17,16 +18,6 @@ export const HEADER_BG_IMAGE = 'assets/images/home/home_header_bg.webp';
 export const RELEASE_ICON = 'assets/images/home/icon_release.webp';
 const TOOLBAR_HEIGHT = 56;
 const HEADER_EXTRA = 54;
-const COMING_SOON_TEXT = '内容即将上线，敬请期待';
-
-/** The follow feed's place until it is built. */
-function FollowPlaceholder(): ReactNode {
-  return (
-    <div data-testid="home-follow-page" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#929292', fontSize: csp(14) }}>
-      {COMING_SOON_TEXT}
-    </div>
-  );
-}
 
 export function HomePage(): ReactNode {
   const home = usePut(() => new HomeController());
@@ -49,7 +40,7 @@ export function HomePage(): ReactNode {
         className="kv-home-pages"
         controller={home.pageController}
         itemCount={HOME_TITLES.length}
-        itemBuilder={(index) => (index === 0 ? <FollowPlaceholder /> : <HomeRecommendPage />)}
+        itemBuilder={(index) => (index === 0 ? <HomeAttentionPage /> : <HomeRecommendPage />)}
         testId="home-pages"
       />
     </div>

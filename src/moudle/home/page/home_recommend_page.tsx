@@ -23,6 +23,7 @@ import { HomeHotRecView } from '../view/hot_rec_view';
 import { HomeMatchItemView, LivingItemView } from '../view/race_cards';
 import { HomeController } from './home_controller';
 import { BASKETBALL_TITLE, FOOTBALL_TITLE, HomeRecommendController } from './home_recommend_controller';
+import { openExpertSearch } from './open_expert_search';
 import './home_page.css';
 
 export const SEARCH_TEXT = '搜索';
@@ -44,11 +45,6 @@ const INDICATOR_ACTIVE = 'assets/images/home/swiper_indicator_active.webp';
 const INDICATOR = 'assets/images/home/swiper_indicator.webp';
 const SEARCH_ICON = 'assets/images/home/icon_search.webp';
 const NEWS_MARK = 'assets/images/app/ic_bao.webp';
-
-/** The expert search page comes with the follow feed; until then the search has nowhere to go. */
-function openExpertSearch(nickName: string): void {
-  void nickName;
-}
 
 function switchRootTab(index: number): void {
   Get.maybeFind(RootTabController)?.switchTabTo(index);

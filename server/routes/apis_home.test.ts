@@ -1,0 +1,63 @@
+// @vitest-environment node
+// The stand-in's expert search and followed-experts feed, both read from the member store's follow ledger.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from '../app';
+import type { RunningServer } from '../app';
+import { controlClient } from '../control_client';
+import { loadFixtureValue } from '../fixtures';
+
+let server: RunningServer;
+const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
+const headersOf = (memberId: number): Record<string, string> => {
+  const member = members.find((entry) => entry.memberId === memberId);
+  if (!member) throw new Error(`no fixture member ${memberId}`);
+  return { qxkvToken: member.token, qxkvuuid: member.uuid, 'content-type': 'application/json' };
+};
+const FAN = headersOf(10086);
+const NEWCOMER = headersOf(30001);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await controlClient(server.url).reset();
+});
+
+type Json = Record<string, unknown>;
+async function call(method: 'GET' | 'POST', path: string, headers: Record<string, string> = {}, body?: unknown): Promise<Json> {
+  const response = await fetch(`${server.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return JSON.parse(await response.text()) as Json;
+}
+const rowsOf = (json: Json, key: string) => (((json.data as Json)[key] as Json).dataList as Json[]);
+const search = async (name: string, headers?: Record<string, string>) => rowsOf(await call('GET', `/api/expert/serach/1?memberName=${encodeURIComponent(name)}`, headers), 'result');
+const feed = async (memberId: number, pageNo: number, headers?: Record<string, string>) => call('GET', `/api/expert/attention/${memberId}/${pageNo}`, headers);
+
+describe('the expert search', () => {
+  it.each([
+    ['"aa" gives the first ten', 'aa', 10],
+    ['a part of a name', '绿茵', 1],
+    ['a name nobody has', '不存在的人', 0],
+  ])('%s', async (_, name, count) => {
+    expect(await search(name)).toHaveLength(count);
+  });
+
+  it('flags the experts the member follows, and follows the ledger after a follow', async () => {
+    const before = await search('aa', FAN);
+    expect(before.slice(0, 3).map((row) => [row.memberId, row.attention])).toEqual([[20001, false], [20002, true], [20003, true]]);
+    expect(((await call('POST', '/api/center/attention', {}, { attentionStatus: true, expertMemberId: 20001 })) as Json).errorMsg).toBe('请先登录');
+    await call('POST', '/api/center/attention', FAN, { attentionStatus: true, expertMemberId: 20001 });
+    expect((await search('老李看球', FAN))[0]?.attention).toBe(true);
+  });
+});
+
+describe('the followed-experts feed', () => {
+  it('pages the twelve experts of 10086 by ten, none for 30001, and answers another member\'s feed with no_login', async () => {
+    expect(rowsOf(await feed(10086, 1, FAN), 'attentionOtherData').map((row) => row.attentionMemberId)).toHaveLength(10);
+    expect(rowsOf(await feed(10086, 2, FAN), 'attentionOtherData').map((row) => row.attentionMemberId)).toEqual([20012, 20013]);
+    expect(rowsOf(await feed(30001, 1, NEWCOMER), 'attentionOtherData')).toEqual([]);
+    for (const headers of [undefined, NEWCOMER]) expect(JSON.stringify(await feed(10086, 1, headers))).toContain('no_login');
+  });
+});

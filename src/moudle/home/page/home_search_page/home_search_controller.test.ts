@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../../../platform/container';
+import { ScriptedLoader, settle } from '../../../../common/refresh/test_support';
+import { ViewState } from '../../../../common/refresh/view_state';
+import { SearchResultModel } from '../../model/search_model';
+import { HomeSearchController } from './home_search_controller';
+
+const search = new ScriptedLoader<string, SearchResultModel[]>();
+const follow = new ScriptedLoader<[boolean, number], unknown>();
+const user = vi.hoisted(() => ({ isLogin: true }));
+
+vi.mock('../../../../api_service/apis/home_api', () => ({
+  HomeApi: {
+    homeSearch: (memberName: string) => search.load(memberName),
+    followExpertByStatus: (status: boolean, memberId: number) => follow.load([status, memberId]),
+  },
+}));
+vi.mock('../../../../app_routes/app_jumper', () => ({
+  UserState: { loginCheck: (callback: () => void) => (user.isLogin ? callback() : undefined) },
+}));
+
+const expert = (memberId: number, nickName: string, attention = false) => SearchResultModel.fromJson({ memberId, nickName, attention });
+const shown = (c: HomeSearchController) => c.list.map((row) => row.nickName);
+
+beforeEach(() => {
+  search.calls.length = 0;
+  follow.calls.length = 0;
+  user.isLogin = true;
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  Get.resetAppScope();
+  vi.restoreAllMocks();
+});
+
+async function opened(argument: string): Promise<HomeSearchController> {
+  const c = Get.put(new HomeSearchController(argument));
+  search.last.resolve([expert(20001, '老李看球')]);
+  await settle();
+  return c;
+}
+
+describe('HomeSearchController', () => {
+  it.each([
+    ['', 'aa'],
+    ['老', 'aa'],
+    ['老李', '老李'],
+  ])('opened with %j sends %j', async (argument, sent) => {
+    const c = await opened(argument);
+    expect(search.calls.map((call) => call.args)).toEqual([sent]);
+    expect(c.searchController.text).toBe(argument);
+  });
+
+  it('a newer text wins over a late answer of an older one, and the clear icon drops answers under way', async () => {
+    const c = await opened('');
+    c.changeText('老李');
+    c.changeText('绿茵');
+    search.calls[2]?.resolve([expert(20002, '绿茵先知')]);
+    search.calls[1]?.resolve([expert(20001, '老李看球')]);
+    await settle();
+    expect(shown(c)).toEqual(['绿茵先知']);
+
+    c.changeText('中超');
+    c.clearText();
+    search.last.resolve([expert(20013, '中超老炮')]);
+    await settle();
+    expect([shown(c), c.viewState]).toEqual([[], ViewState.empty]);
+    c.changeText(' 绿');
+    expect(search.calls).toHaveLength(4);
+    expect(c.viewState).toBe(ViewState.empty);
+  });
+
+  it('ignores a second follow tap while the request runs, takes the sent state, then reloads page 1', async () => {
+    const c = await opened('老李');
+    c.followExpert(true, 20001);
+    c.followExpert(true, 20001);
+    expect(follow.calls.map((call) => call.args)).toEqual([[true, 20001]]);
+    follow.last.resolve(null);
+    await settle();
+    expect(c.list[0]?.attention).toBe(true);
+    expect(search.calls).toHaveLength(2);
+  });
+
+  it('sends nothing for a guest', async () => {
+    const c = await opened('老李');
+    user.isLogin = false;
+    c.followExpert(true, 20001);
+    expect([follow.calls.length, search.calls.length]).toEqual([0, 1]);
+  });
+});
