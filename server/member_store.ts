@@ -61,6 +61,18 @@ export interface MemberRecord extends MemberSeed {
   collected: Set<number>;
   /** Plans unlocked (paid for or bought), by plan number. */
   unlocked: Set<string>;
+  /** Vouchers spent on a purchase, by id. */
+  usedVouchers: Set<number>;
+}
+
+/** One purchase of a plan, as the author's buyer list shows it. */
+export interface PlanPurchase {
+  planNo: string;
+  memberId: number;
+  /** What the buyer paid, in diamonds and wallet money together. */
+  amount: number;
+  /** Epoch milliseconds. */
+  lookedTime: number;
 }
 
 /** A withdrawal request: cash (drawType 1 in the records) or colour stones (2), under review when made. */
@@ -90,7 +102,7 @@ export interface VipState {
 export type OrderGoods =
   | { kind: 'diamonds'; diamonds: number }
   | { kind: 'vip'; level: number; days: number; diamondsSpent: number }
-  | { kind: 'plan'; planNo: string; diamondsSpent: number };
+  | { kind: 'plan'; planNo: string; diamondsSpent: number; price?: number };
 
 /** A wallet order: made when the app asks for one, changing the member only once the pay platform reports it paid. */
 export interface PayOrder {
@@ -164,6 +176,7 @@ function recordOf(seed: MemberSeed): MemberRecord {
     followed: new Set(seed.follows ?? []),
     collected: new Set(seed.collects ?? []),
     unlocked: new Set(seed.boughtPlans ?? []),
+    usedVouchers: new Set(),
   };
 }
 
@@ -179,6 +192,7 @@ export class MemberStore {
   private loaded = false;
   private inbox: SmsMessage[] = [];
   private orders: PayOrder[] = [];
+  private purchases: PlanPurchase[] = [];
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
   log: (line: string) => void = () => undefined;
   /** The clock of codes (tests move it). */
@@ -287,9 +301,20 @@ export class MemberStore {
     }
     if (goods.kind === 'plan') {
       this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
-      member.unlocked.add(goods.planNo);
+      this.buyPlan(member, goods.planNo, goods.price ?? order.amount + goods.diamondsSpent);
     }
     return true;
+  }
+
+  /** The plan is the member's from now on, and the purchase shows in its author's buyer list. */
+  buyPlan(member: MemberRecord, planNo: string, amount: number): void {
+    member.unlocked.add(planNo);
+    this.purchases.push({ planNo, memberId: member.memberId, amount: Math.round(amount * 100) / 100, lookedTime: this.now() });
+  }
+
+  /** Purchases of a plan since the last reset, newest first. */
+  purchasesOf(planNo: string): PlanPurchase[] {
+    return this.purchases.filter((entry) => entry.planNo === planNo).reverse();
   }
 
   /** Whether the member's VIP membership is running ("memberVipStatus" 1, not past its end). */
@@ -362,6 +387,7 @@ export class MemberStore {
       followed: new Set(),
       collected: new Set(),
       unlocked: new Set(),
+      usedVouchers: new Set(),
     };
     this.records.push(record);
     return record;
@@ -373,6 +399,7 @@ export class MemberStore {
     this.records = [];
     this.inbox = [];
     this.orders = [];
+    this.purchases = [];
   }
 
   private latestMessage(phone: string): SmsMessage | undefined {

@@ -12,8 +12,6 @@ const GET: [path: string, fixture: string][] = [
   ['/api/scheme/topMemberByPage/1', 'top_member_double_red.json'],
 ];
 
-const POST: [path: string, fixture: string][] = [['/api/center/attention', 'expert_attention.json']];
-
 export const PLAN_PAGE_SIZE = 10;
 
 type PlanRow = { raceTypeId?: { value?: string } } & Record<string, unknown>;
@@ -38,5 +36,5 @@ export function homeApiRoutes(routes: RouteRegistry): void {
   routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(ctx.fixture('apis/home/home_recommend.json').body)));
   routes.post('/api/scheme/list/:pageNo', (ctx) => envelope({ dataList: raw(planPage(ctx)) }));
   for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
-  for (const [path, fixture] of POST) routes.post(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
+  // "/api/center/attention" (the home page's follow) is the plans module's: it keeps the follow ledger.
 }

@@ -56,7 +56,7 @@ describe('orders', () => {
     ['an unknown VIP type', '/api/zhi/chargeToOpenVip', { vipType: 4, chargeWay: 'wx_sdk' }, FAN, '会员类型不存在'],
     ['VIP the diamonds cover', '/api/zhi/chargeToOpenVip', { vipType: 1, chargeWay: 'wx_sdk' }, EXPERT, '钻石余额充足，请直接开通'],
     ['an unknown plan', '/api/zhi/chargeToLook', { tjPlanNo: '1', chargeWay: 'zfb_sdk' }, FAN, '方案不存在'],
-    ['a free plan', '/api/zhi/chargeToLook', { tjPlanNo: '7781390', chargeWay: 'zfb_sdk' }, FAN, '免费方案无需支付'],
+    ['a free plan', '/api/zhi/chargeToLook', { tjPlanNo: '7781200', chargeWay: 'zfb_sdk' }, FAN, '免费方案无需支付'],
   ])('refuses %s with a reason', async (_name, path, body, headers, reason) => {
     expect(await post(path, { isUnpack: true, ...body }, headers)).toEqual({ success: false, errorMsg: reason });
   });
@@ -75,7 +75,7 @@ describe('orders', () => {
   it.each([
     ['diamonds', '/api/member/wczfChg', { amount: 30.0, productId: '13' }, 'wechat', '"diamondBalance":318.0'],
     ['VIP', '/api/zhi/chargeToOpenVip', { vipType: 2, chargeWay: 'zfb_sdk' }, 'alipay', '"diamondBalance":0.0'],
-    ['a plan', '/api/zhi/chargeToLook', { tjPlanNo: '7781203', chargeWay: 'wx_sdk' }, 'wechat', '"diamondBalance":0.0'],
+    ['a plan', '/api/zhi/chargeToLook', { tjPlanNo: 'P2412142109', chargeWay: 'wx_sdk' }, 'wechat', '"diamondBalance":0.0'],
   ])('an order for %s changes the member only once it is paid, and only once', async (_name, path, body, platform, paidBalance) => {
     const reply = await post(path, { isUnpack: true, ...body }, FAN);
     expect(reply.success).toBe(true);

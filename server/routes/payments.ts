@@ -4,9 +4,12 @@
 // member. Balances and memberships are the member store's.
 import { randomBytes } from 'node:crypto';
 import { jsonValue, mainFail } from '../answers';
-import { loadFixtureValue } from '../fixtures';
+import { fillDates } from '../fixture_dates';
+import { loadFixture, loadFixtureValue } from '../fixtures';
 import type { MemberRecord, OrderGoods, PayOrder } from '../member_store';
 import type { RequestContext, RouteRegistry } from '../router';
+import { parseKeepingNumbers } from '../wire';
+import { loadPlans, onSale } from './plans';
 
 export const VIP_PRICE_FIXTURE = 'apis/pay/vip_price_list.json';
 export const CHARGE_INDEX_FIXTURE = 'apis/pay/charge_index.json';
@@ -96,7 +99,12 @@ export function paymentRoutes(routes: RouteRegistry): void {
   const members = routes.members;
   const vipPlans = () => loadFixtureValue<{ vipConfigList: VipPlan[] }>(VIP_PRICE_FIXTURE).vipConfigList;
   const packages = () => loadFixtureValue<{ moneyModels: DiamondPackage[] }>(CHARGE_INDEX_FIXTURE).moneyModels;
-  const plans = () => loadFixtureValue<{ data: { dataList: PlanOnSale[] } }>(PLAN_FIXTURE).data.dataList;
+  const plans = (): PlanOnSale[] =>
+    (parseKeepingNumbers(fillDates(loadFixture(PLAN_FIXTURE))) as { data: { dataList: Record<string, unknown>[] } }).data.dataList.map((row) => ({
+      planId: Number(String(row.planId)),
+      title: String(row.titile),
+      price: Number(String(row.amount)),
+    }));
 
   /** Makes the order and answers with what the wallet needs. */
   const order = (ctx: RequestContext, member: MemberRecord, platform: PayOrder['platform'], amount: number, goods: OrderGoods, subject: string) => {
@@ -139,13 +147,16 @@ export function paymentRoutes(routes: RouteRegistry): void {
     const platform = platformOf(text(ctx, 'chargeWay'));
     if (!platform) return mainFail('不支持的支付方式');
     const planNo = text(ctx, 'tjPlanNo');
-    const plan = plans().find((entry) => String(entry.planId) === planNo);
+    // A plan of the home feed by its id, or an expert's plan by its number.
+    const expertPlan = loadPlans(ctx.origin).find((entry) => String(entry.planNo) === planNo);
+    if (expertPlan && !onSale(expertPlan, members.now())) return mainFail('方案已截止销售');
+    const plan = expertPlan ? { planId: 0, title: String(expertPlan.titile), price: Number(String(expertPlan.amount)) } : plans().find((entry) => String(entry.planId) === planNo);
     if (!plan) return mainFail('方案不存在');
     if (plan.price <= 0) return mainFail('免费方案无需支付');
     if (member.unlocked.has(planNo)) return mainFail('方案已解锁，无需重复支付');
     if (member.diamonds >= plan.price) return mainFail('钻石余额充足，请直接解锁');
     const diamondsSpent = member.diamonds;
-    return order(ctx, member, platform, (cents(plan.price) - cents(diamondsSpent)) / 100, { kind: 'plan', planNo, diamondsSpent }, plan.title);
+    return order(ctx, member, platform, (cents(plan.price) - cents(diamondsSpent)) / 100, { kind: 'plan', planNo, diamondsSpent, price: plan.price }, plan.title);
   });
 
   const diamondOrder = (platform: PayOrder['platform']) => (ctx: RequestContext) => {

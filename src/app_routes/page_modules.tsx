@@ -46,9 +46,9 @@ export const pageModules = pageTable({
   // Experts and plans
   ExpertPage: () => import('../moudle/expert/page/expert_page/expert_page').then((m) => m.ExpertPage),
   PlanDetailPage: () => import('../moudle/expert/page/plan_detail_page/plan_detail_page').then((m) => m.PlanDetailPage),
-  PlanPayPage: null,
-  PlanPayRecordPage: null,
-  PlanVoucherPage: null,
+  PlanPayPage: () => import('../moudle/expert/page/plan_pay_page/plan_pay_page').then((m) => m.PlanPayPage),
+  PlanPayRecordPage: () => import('../moudle/expert/page/plan_pay_record_page/plan_pay_record_page').then((m) => m.PlanPayRecordPage),
+  PlanVoucherPage: () => import('../moudle/expert/page/plan_voucher_page/plan_voucher_page').then((m) => m.PlanVoucherPage),
   ExpertListPage: null,
   // Payments and wallet
   QxUserWithdrawalPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_user_withdrawal_view').then((m) => m.QxUserWithdrawalPage),

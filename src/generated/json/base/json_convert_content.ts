@@ -119,6 +119,9 @@ import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertIn
 import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
 import { PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults } from '../../../moudle/expert/model/plan_details_entity';
 import { PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList } from '../../../moudle/expert/model/plan_same_list_entity';
+import { PlanVoucherListData, PlanVoucherListEntity } from '../../../moudle/expert/model/plan_voucher_list_entity';
+import { PlanPayRstEntity, PlanPayRstModel } from '../../../moudle/expert/model/plan_pay_rst_entity';
+import { PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList } from '../../../moudle/expert/model/pay_record_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -158,9 +161,12 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PlayerInfoCharacterInfoStrength, PlayerInfoCharacterInfoWeakness, PlayerInfoHistoryMarketValues, ...marketValueRows(),
   PlayerResultEntity,
   // Experts and plans: the plan record with its matches and result codes, the same-match plans, the
-  // expert profile and the expert's published plans.
+  // expert profile and the expert's published plans; the purchase answer, the vouchers and the buyer list.
   PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults,
   PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList,
+  PlanPayRstEntity, PlanPayRstModel,
+  PlanVoucherListEntity, PlanVoucherListData,
+  PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList,
   ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
   // VIP and premium data: the VIP price list.
