@@ -21,7 +21,7 @@ function expiryText(overTime: number): string {
 function VoucherCard({ voucher, onChoose }: { voucher: PlanVoucherListData; onChoose: () => void }): ReactNode {
   const [rulesOpen, setRulesOpen] = useState(false);
   return (
-    <div className="kv-tap pv-card" role="button" tabIndex={0} data-testid="voucher-card" onClick={onChoose}>
+    <div className="kv-tap pv-card" role="button" tabIndex={0} data-testid="plan-voucher-card" onClick={onChoose}>
       <div className="pv-main">
         <div className="pv-left">
           <div className="pv-title">{voucherTitle(voucher.sourceType)}</div>
