@@ -4,7 +4,7 @@
 // voucher, and the author's buyer list. Screenshots go to e2e-artifacts/screens.
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
-import { expect, test, type App, type Control } from './fixtures';
+import { expect, test, type App } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
 const DETAIL = '/plan_detail_page';
