@@ -114,6 +114,12 @@ import {
   QxUserWithdrawaUserBanks,
 } from '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
 import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
+import { QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList } from '../../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_entity';
+import {
+  QxWithdrawalInfoDrawMoneyLog,
+  QxWithdrawalInfoDrawMoneyWay,
+  QxWithdrawalInfoEntity,
+} from '../../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info/qx_withdrawal_info_entity';
 import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc } from '../../../moudle/expert/model/expert_info_entity';
 import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
@@ -129,9 +135,11 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
-  // Payments and wallet: the withdrawal account data first (lists of a wide type read as it), then the
-  // top-up answer (the withdrawal record families go between them when they come).
+  // Payments and wallet: the withdrawal account data first (lists of a wide type read as it), the
+  // withdrawal records and a record's detail, then the top-up answer.
   QxUserWithdrawaEntity, QxUserWithdrawaBanks, QxUserWithdrawaConfigList, QxUserWithdrawaUserBanks,
+  QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList,
+  QxWithdrawalInfoEntity, QxWithdrawalInfoDrawMoneyLog, QxWithdrawalInfoDrawMoneyWay,
   QxVoucherEntity, QxVoucherMoneyModels,
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
