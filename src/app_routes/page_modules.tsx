@@ -53,7 +53,7 @@ export const pageModules = pageTable({
   // Payments and wallet
   QxUserWithdrawalPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_user_withdrawal_view').then((m) => m.QxUserWithdrawalPage),
   QxWithdrawalNotePage: () => import('../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_note_view').then((m) => m.QxWithdrawalNotePage),
-  QxWithdrawalInfoPage: null,
+  QxWithdrawalInfoPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info/qx_withdrawal_info_view').then((m) => m.QxWithdrawalInfoPage),
   QxColorfulDiamondPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_colorful_diamond/qx_colorful_diamond_view').then((m) => m.QxColorfulDiamondPage),
   QxVoucherCenterPage: () => import('../moudle/android_action/qx_voucher_center/qx_voucher_center_view').then((m) => m.QxVoucherCenterPage),
   // Plan publishing
