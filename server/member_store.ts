@@ -61,6 +61,18 @@ export interface MemberRecord extends MemberSeed {
   unlocked: Set<string>;
   /** The profile fields the account pages change, over the info fixture's own values. */
   profile: MemberProfile;
+  /** Vouchers spent on a purchase, by id. */
+  usedVouchers: Set<number>;
+}
+
+/** One purchase of a plan, as the author's buyer list shows it. */
+export interface PlanPurchase {
+  planNo: string;
+  memberId: number;
+  /** What the buyer paid, in diamonds and wallet money together. */
+  amount: number;
+  /** Epoch milliseconds. */
+  lookedTime: number;
 }
 
 /** What the personal data pages show and change of a member. */
@@ -106,7 +118,7 @@ export interface VipState {
 export type OrderGoods =
   | { kind: 'diamonds'; diamonds: number }
   | { kind: 'vip'; level: number; days: number; diamondsSpent: number }
-  | { kind: 'plan'; planNo: string; diamondsSpent: number };
+  | { kind: 'plan'; planNo: string; diamondsSpent: number; price?: number };
 
 /** A wallet order: made when the app asks for one, changing the member only once the pay platform reports it paid. */
 export interface PayOrder {
@@ -191,6 +203,7 @@ function recordOf(seed: MemberSeed): MemberRecord {
     collected: new Set(seed.collects ?? []),
     unlocked: new Set(seed.boughtPlans ?? []),
     profile: profileOf(info),
+    usedVouchers: new Set(),
   };
 }
 
@@ -226,6 +239,7 @@ export class MemberStore {
   /** Uploaded avatars by file name under /files/avatar/. */
   private avatars = new Map<string, Buffer>();
   private avatarCount = 0;
+  private purchases: PlanPurchase[] = [];
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
   log: (line: string) => void = () => undefined;
   /** The clock of codes (tests move it). */
@@ -338,9 +352,20 @@ export class MemberStore {
     }
     if (goods.kind === 'plan') {
       this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
-      member.unlocked.add(goods.planNo);
+      this.buyPlan(member, goods.planNo, goods.price ?? order.amount + goods.diamondsSpent);
     }
     return true;
+  }
+
+  /** The plan is the member's from now on, and the purchase shows in its author's buyer list. */
+  buyPlan(member: MemberRecord, planNo: string, amount: number): void {
+    member.unlocked.add(planNo);
+    this.purchases.push({ planNo, memberId: member.memberId, amount: Math.round(amount * 100) / 100, lookedTime: this.now() });
+  }
+
+  /** Purchases of a plan since the last reset, newest first. */
+  purchasesOf(planNo: string): PlanPurchase[] {
+    return this.purchases.filter((entry) => entry.planNo === planNo).reverse();
   }
 
   /** Whether the member's record shows an active VIP membership ("memberVipStatus" 1). */
@@ -433,6 +458,7 @@ export class MemberStore {
       collected: new Set(),
       unlocked: new Set(),
       profile: profileOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
+      usedVouchers: new Set(),
     };
     if (password !== '') record.profile.passwordStrength = passwordStrengthOf(password);
     this.records.push(record);
@@ -446,6 +472,7 @@ export class MemberStore {
     this.inbox = [];
     this.orders = [];
     this.avatars.clear();
+    this.purchases = [];
   }
 
   private latestMessage(phone: string): SmsMessage | undefined {

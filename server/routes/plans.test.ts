@@ -134,3 +134,44 @@ describe('the expert list\'s rankings and plan feed', () => {
     expect((await look(rows[0].planNo)).json.success).toBe(true);
   });
 });
+
+describe('buying a plan with diamonds', () => {
+  const pay = (planNo: string, query: string, headers?: Record<string, string>) => call('GET', `/api/scheme/pay/${planNo}?isUnpack=true${query}`, headers);
+  const info = async (headers: Record<string, string>) => (await call('GET', '/api/info/getMemberInfo', headers)).text;
+
+  it.each([
+    ['a guest', 'P2412140013', '&voucherId=0', undefined, '请先登录'],
+    ['a plan whose sale has ended', 'P2412142110', '&voucherId=0', FAN, '方案已截止销售'],
+    ['a voucher of another member', 'P2412142109', '&voucherId=61', FAN, '优惠券不可用'],
+    ['an expired voucher', 'P2412142109', '&voucherId=55', FAN, '优惠券不可用'],
+    ['a voucher whose threshold the price misses', 'P2412140013', '&voucherId=51', FAN, '优惠券不可用'],
+    ['a voucher on a refundable plan', 'P2412140001', '&voucherId=51', FAN, '优惠券不可用'],
+    ['a price above the balance', 'P2412142109', '&voucherId=51', FAN, '钻石余额不足'],
+    ['the author\'s own plan', 'P2412140001', '', EXPERT, '不能购买自己的方案'],
+  ])('refuses %s', async (_name, planNo, query, headers, reason) => {
+    expect((await pay(planNo, query, headers)).json).toEqual({ success: false, errorMsg: reason });
+  });
+
+  it('takes the price less the voucher, spends the voucher once and unlocks the plan', async () => {
+    const { text } = await pay('P2412140013', '&voucherId=53', FAN);
+    expect(text).toBe('{"success":true,"model":{"taskDesc":"","ableBalance":11.1,"taskAmount":"","huoyanWallet":0.0,"taskFinish":true}}');
+    expect(await info(FAN)).toContain('"diamondBalance":11.1');
+    expect((await look('P2412140013', FAN)).json.isLooked).toBe(true);
+    expect((await call('GET', '/api/member/myVoucher?isUnpack=true&planAmount=9.9', FAN)).json.data).toEqual([]);
+    expect((await pay('P2412140013', '&voucherId=53', FAN)).json.errorMsg).toBe('方案已解锁，无需重复支付');
+  });
+
+  it('shows the buyer list to the author only, this run\'s purchases first', async () => {
+    const bought = await call('POST', '/api/zhi/chargeToLook', FAN, { isUnpack: true, tjPlanNo: 'P2412140001', chargeWay: 'wx_sdk' });
+    const tradeNo = (bought.json.key as { prepayid: string }).prepayid;
+    expect((await call('POST', '/api/pay/notify', {}, { platform: 'wechat', tradeNo, status: 'SUCCESS' })).json).toEqual({ success: true });
+    const first = (await call('GET', '/api/scheme/pagePlanLooker/880001/1', EXPERT)).json as { resultPage: { dataList: Record<string, unknown>[] } };
+    expect(first.resultPage.dataList[0]).toMatchObject({ nickName: '球迷小王', planAmount: 38, costMoney: 19 });
+    await controlClient(server.url).reset();
+    expect((await call('GET', '/api/scheme/pagePlanLooker/880001/1', FAN)).json).toEqual({ success: false, errorMsg: '无权查看' });
+    const page1 = (await call('GET', '/api/scheme/pagePlanLooker/880001/1', EXPERT)).json as { resultPage: { dataList: unknown[]; totalCount: number }; sumMoney: number };
+    expect([page1.resultPage.dataList.length, page1.resultPage.totalCount, page1.sumMoney]).toEqual([10, 12, 228]);
+    const page2 = (await call('GET', '/api/scheme/pagePlanLooker/880001/2', EXPERT)).json as { resultPage: { dataList: unknown[] } };
+    expect(page2.resultPage.dataList).toHaveLength(2);
+  });
+});

@@ -4,11 +4,11 @@
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
-import type { MemberRecord } from '../member_store';
+import type { MemberRecord, MemberStore } from '../member_store';
 import { decryptField, EncryptedFieldError } from '../rsa';
 import type { RequestContext, RouteRegistry } from '../router';
 import { homePlanPage } from './apis_home';
-import { parseKeepingNumbers, wire } from '../wire';
+import { parseKeepingNumbers, real, wire } from '../wire';
 
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
 export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
@@ -28,6 +28,12 @@ const FEED_ORDERS: Record<number, { key: string; ascending?: boolean }> = {
 };
 /** The rankings by type: 1 profit, 2 hit rate, 3 red streak. */
 const RANKINGS: Record<string, string> = { '1': 'profitRatio', '2': 'winRatio', '3': 'zqLz' };
+export const LOOKERS_FIXTURE = 'apis/expert/plan_lookers.json';
+/** "voucherStatus" of a voucher not yet spent. */
+const VOUCHER_UNUSED = 1;
+/** The state code of a plan still on sale. */
+const ON_SALE = 1;
+const LOOKERS_PAGE_SIZE = 10;
 const FOOTBALL_LOTTERY = '竞彩足球';
 /** The state code of a plan whose picks every viewer may see. */
 const OPEN_TO_ALL = 6;
@@ -184,12 +190,57 @@ export function planRoutes(routes: RouteRegistry): void {
     return jsonValue({ success: true, tjPlanSamelist: samePlans(plans, plan).map((other) => samePlanCard(other, ctx.member)) });
   });
 
+  // The member's unused, unexpired vouchers whose threshold the price reaches.
   routes.get('/api/member/myVoucher', (ctx) => {
-    if (!ctx.member) return jsonValue({ success: true, data: [], useCount: 0 });
+    const member = ctx.member;
+    if (!member) return jsonValue({ success: true, data: [], useCount: 0 });
     const amount = numberOf(ctx.param('planAmount'));
-    const answer = parseKeepingNumbers(loadFixture(VOUCHERS_FIXTURE)) as { data: Record<string, unknown>[] };
-    answer.data = answer.data.filter((voucher) => Number.isFinite(amount) && numberOf(voucher.doorsillMoney) <= amount);
+    const answer = parseKeepingNumbers(fillDates(loadFixture(VOUCHERS_FIXTURE))) as { data: Voucher[]; useCount: number };
+    answer.data = usableVouchers(answer.data, member, routes.members.now()).filter((voucher) => Number.isFinite(amount) && numberOf(voucher.doorsillMoney) <= amount);
+    answer.useCount = answer.data.length;
     return jsonText(wire(answer));
+  });
+
+  // Buys a plan with diamonds, less the voucher's discount; voucher id 0 (or none) is no voucher.
+  routes.get('/api/scheme/pay/:planNo', (ctx) => {
+    const member = ctx.member;
+    if (!member) return mainFail('请先登录');
+    const plan = loadPlans(ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
+    if (!plan) return mainFail('方案不存在');
+    const planNo = textOf(plan.planNo);
+    if (numberOf(plan.memberId) === member.memberId) return mainFail('不能购买自己的方案');
+    if (member.unlocked.has(planNo)) return mainFail('方案已解锁，无需重复支付');
+    if (!onSale(plan, routes.members.now())) return mainFail('方案已截止销售');
+    const amountCents = Math.round(numberOf(plan.amount) * 100);
+    const voucherId = ctx.param('voucherId') === undefined ? 0 : numberOf(ctx.param('voucherId'));
+    let discountCents = 0;
+    let voucher: Voucher | undefined;
+    if (voucherId !== 0) {
+      const vouchers = parseKeepingNumbers(fillDates(loadFixture(VOUCHERS_FIXTURE))) as { data: Voucher[] };
+      voucher = usableVouchers(vouchers.data, member, routes.members.now()).find((entry) => numberOf(entry.id) === voucherId);
+      // A refundable plan takes no voucher.
+      if (!voucher || numberOf(plan.isRefund) === 1 || numberOf(voucher.doorsillMoney) * 100 > amountCents) return mainFail('优惠券不可用');
+      const off = numberOf(voucher.subtractMoney) * 100;
+      discountCents = off > 0 && off <= amountCents ? off : 0;
+    }
+    const priceCents = amountCents - discountCents;
+    if (Math.round(member.diamonds * 100) < priceCents) return mainFail('钻石余额不足');
+    routes.members.addDiamonds(member, -priceCents / 100);
+    if (voucher) member.usedVouchers.add(voucherId);
+    routes.members.buyPlan(member, planNo, priceCents / 100);
+    return jsonText(wire({ success: true, model: { taskDesc: '', ableBalance: real(member.diamonds), taskAmount: '', huoyanWallet: real(0), taskFinish: true } }));
+  });
+
+  // The buyers of a plan, for its author only, newest first: this run's purchases over the fixture's.
+  routes.get('/api/scheme/pagePlanLooker/:planId/:pageNo', (ctx) => {
+    const member = ctx.member;
+    if (!member) return mainFail('请先登录');
+    const pageNo = Number(ctx.params.pageNo);
+    if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
+    const plan = loadPlans(ctx.origin).find((entry) => textOf(entry.planId) === ctx.params.planId);
+    if (!plan) return mainFail('方案不存在');
+    if (numberOf(plan.memberId) !== member.memberId) return mainFail('无权查看');
+    return jsonText(wire(lookerPage(routes.members, plan, ctx.origin, pageNo)));
   });
 
   routes.get('/api/collect/tjplan', (ctx) => collect(ctx));
@@ -278,6 +329,84 @@ export function planRoutes(routes: RouteRegistry): void {
     else ctx.member.followed.delete(expertId);
     return ctx.fixture(ATTENTION_FIXTURE);
   });
+}
+
+type Voucher = Record<string, unknown>;
+
+/** The member's vouchers not yet spent and not expired. */
+function usableVouchers(vouchers: Voucher[], member: MemberRecord, now: number): Voucher[] {
+  return vouchers.filter(
+    (voucher) =>
+      numberOf(voucher.memberId) === member.memberId &&
+      numberOf(voucher.voucherStatus) === VOUCHER_UNUSED &&
+      !member.usedVouchers.has(numberOf(voucher.id)) &&
+      numberOf(voucher.overTime) > now,
+  );
+}
+
+/** On sale: the state says so and the first match's sale has not ended. */
+export function onSale(plan: Plan, now: number): boolean {
+  const first = matchesOf(plan)[0];
+  return numberOf(plan.raceStatus) === ON_SALE && first !== undefined && numberOf(first.endSaleTime) > now;
+}
+
+/** The author's commission on a purchase: half the amount paid, in whole diamonds. */
+const commissionOf = (amount: number): number => Math.floor(amount / 2);
+
+interface LookerSeed {
+  sumDrawMoney: number;
+  sumFrozenMoney: number;
+  dataList: Record<string, unknown>[];
+}
+
+function lookerPage(members: MemberStore, plan: Plan, origin: string, pageNo: number): Record<string, unknown> {
+  const planNo = textOf(plan.planNo);
+  const seeds = parseKeepingNumbers(fillDates(loadFixture(LOOKERS_FIXTURE, { origin }))) as Record<string, LookerSeed | undefined>;
+  const seed = seeds[planNo] ?? { sumDrawMoney: 0, sumFrozenMoney: 0, dataList: [] };
+  const bought = members.purchasesOf(planNo).map((purchase, index) => {
+    const buyer = members.byId(purchase.memberId);
+    return {
+      costMoney: commissionOf(purchase.amount),
+      icon: `${origin}/files/avatar/${purchase.memberId}.svg`,
+      lookedTime: purchase.lookedTime,
+      memberId: purchase.memberId,
+      nickName: buyer?.nickName ?? '',
+      no: `LK${purchase.lookedTime}${index}`,
+      phone: buyer?.phone ?? '',
+      planAmount: real(purchase.amount),
+      tjProfit: '',
+      walletOpType: 3,
+    };
+  });
+  const rows = [...bought, ...seed.dataList];
+  const newCommission = bought.reduce((sum, row) => sum + row.costMoney, 0);
+  const frozen = numberOf(seed.sumFrozenMoney) + newCommission;
+  const draw = numberOf(seed.sumDrawMoney);
+  const totalPages = Math.ceil(rows.length / LOOKERS_PAGE_SIZE);
+  return {
+    success: true,
+    orderBy: 'lookedTime desc',
+    resultPage: {
+      dataList: rows.slice((pageNo - 1) * LOOKERS_PAGE_SIZE, pageNo * LOOKERS_PAGE_SIZE),
+      endIndex: Math.min(pageNo * LOOKERS_PAGE_SIZE, rows.length),
+      first: (pageNo - 1) * LOOKERS_PAGE_SIZE + 1,
+      hasNext: pageNo < totalPages,
+      hasPrev: pageNo > 1,
+      needData: true,
+      needTotalCount: true,
+      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
+      orderBySetted: true,
+      pageNo,
+      pageSize: LOOKERS_PAGE_SIZE,
+      prevPage: Math.max(pageNo - 1, 1),
+      startIndex: (pageNo - 1) * LOOKERS_PAGE_SIZE,
+      totalCount: rows.length,
+      totalPages,
+    },
+    sumDrawMoney: real(draw),
+    sumFrozenMoney: real(frozen),
+    sumMoney: real(draw + frozen),
+  };
 }
 
 function collect(ctx: RequestContext) {

@@ -99,3 +99,27 @@ describe('binding WeChat', () => {
     expect(await info(STONES)).toContain('"huoyanBalance":1000.0');
   });
 });
+
+describe('withdrawal records', () => {
+  type Page = { success: boolean; pageResult: { dataList: Record<string, unknown>[]; totalCount: number } };
+  const list = async (page: number, drawType: number, headers: Record<string, string>) => (await post(`/api/member/queryDrawMoneyLogList/${page}`, { isUnpack: true, drawType }, headers)) as unknown as Page;
+
+  it('pages the member\'s records of a draw type, 10 a page, all 27 keys, this run\'s cash request (draw type 0) at the top', async () => {
+    const first = await list(1, 1, EXPERT);
+    expect([first.pageResult.dataList.length, first.pageResult.totalCount, Object.keys(first.pageResult.dataList[0])]).toEqual([10, 14, expect.arrayContaining(['amount', 'auditStatus', 'drawInfo', 'responseTime'])]);
+    expect(Object.keys(first.pageResult.dataList[0])).toHaveLength(27);
+    expect((await list(2, 1, EXPERT)).pageResult.dataList).toHaveLength(4);
+    expect((await list(1, 2, EXPERT)).pageResult.totalCount).toBe(3);
+    expect(await draw({ amount: '20', drawType: 0 }, EXPERT)).toMatchObject({ success: true });
+    const after = await list(1, 1, EXPERT);
+    expect([after.pageResult.totalCount, after.pageResult.dataList[0].amount, after.pageResult.dataList[0].status]).toEqual([15, 20, 0]);
+    expect((await list(1, 1, FAN)).pageResult.dataList).toEqual([]);
+  });
+
+  it('answers a record\'s detail to its own member only', async () => {
+    const detail = await post('/api/member/queryDrawMoneyLogDetail/8103', { isUnpack: true }, EXPERT);
+    expect(detail).toMatchObject({ success: true, drawMoneyLog: { id: 8103, auditStatus: 1, status: 3, drawInfo: '微信账户未实名，打款失败' }, drawMoneyWay: { status: 1 } });
+    expect(Object.keys(detail.drawMoneyLog as object)).toHaveLength(25);
+    expect(await post('/api/member/queryDrawMoneyLogDetail/8103', { isUnpack: true }, FAN)).toEqual({ success: false, errorMsg: '记录不存在' });
+  });
+});

@@ -2,14 +2,20 @@
 // bound WeChat account (refused with reasons, else taken from the balance and recorded under review),
 // binding WeChat through the WeChat open API's stand-in ("/sns/...") and the encrypted ids.
 import { randomBytes } from 'node:crypto';
-import { jsonValue, mainFail } from '../answers';
-import { loadFixtureValue } from '../fixtures';
-import type { MemberRecord } from '../member_store';
+import { jsonText, jsonValue, mainFail } from '../answers';
+import { fillDates } from '../fixture_dates';
+import { loadFixture, loadFixtureValue } from '../fixtures';
+import type { MemberRecord, WithdrawalRecord } from '../member_store';
 import type { RequestContext, RouteRegistry } from '../router';
 import { decryptField, EncryptedFieldError } from '../rsa';
-import { parseKeepingNumbers, real } from '../wire';
+import { parseKeepingNumbers, real, wire } from '../wire';
 
 export const MEMBER_BANK_FIXTURE = 'apis/pay/member_bank.json';
+/** Earlier withdrawal requests of the fixture members, all 27 keys, newest first. */
+export const WITHDRAWAL_RECORDS_FIXTURE = 'apis/pay/withdrawal_records.json';
+const RECORDS_PAGE_SIZE = 10;
+/** Keys of a list record the detail's log leaves out. */
+const LIST_ONLY_KEYS = ['blackFlag', 'drawBankInfoArray', 'realName'];
 const APP_CONFIG_FIXTURE = 'app_config.json';
 /** The code the WeChat stand-in hands out for an authorisation (src/platform/device/standin_state.ts). */
 export const STANDIN_AUTH_CODE = 'standin-wechat-auth-code';
@@ -36,8 +42,93 @@ function wechatSettings(): { wechatAppId: string; wechatAppSecret: string } {
   return loadFixtureValue<{ wechatAppId: string; wechatAppSecret: string }>(APP_CONFIG_FIXTURE);
 }
 
+type LogRecord = Record<string, unknown>;
+
+/** A request made while the server runs, as the records list writes it (under review). */
+function storedRecord(member: MemberRecord, record: WithdrawalRecord): LogRecord {
+  return {
+    amount: real(record.amount),
+    auditStatus: 0,
+    auditStatusStr: '待审核',
+    blackFlag: 0,
+    channel: 2,
+    clientType: 1,
+    clientTypeStr: 'Android',
+    configId: 0,
+    createTime: record.createTime,
+    drawBankInfoArray: ['微信', member.nickName],
+    drawChannel: 1,
+    drawMoneyNo: `DM${record.id}`,
+    drawMoneyWayId: record.drawMoneyWayId,
+    drawNo: `TX${record.createTime}`,
+    drawType: record.drawType,
+    handingCost: real(0),
+    id: record.id,
+    memberId: member.memberId,
+    realName: '',
+    status: record.status,
+    statusStr: '审核中',
+    updateTime: record.createTime,
+    auditInfo: '待审核',
+    auditTime: 0,
+    auditor: member.nickName,
+    drawInfo: '',
+    responseTime: 0,
+  };
+}
+
+/** Every withdrawal record of the member, newest first: this run's requests, then the fixture's. */
+function recordsOf(member: MemberRecord): LogRecord[] {
+  const fixture = (parseKeepingNumbers(fillDates(loadFixture(WITHDRAWAL_RECORDS_FIXTURE))) as LogRecord[]).filter((record) => Number(record.memberId) === member.memberId);
+  const made = [...member.withdrawals].reverse().map((record) => storedRecord(member, record));
+  return [...made, ...fixture];
+}
+
+/** Cash sent as draw type 0 is listed with draw type 1. */
+const drawTypeOf = (record: LogRecord): number => (Number(record.drawType) === 2 ? 2 : 1);
+
 export function withdrawalRoutes(routes: RouteRegistry): void {
   const members = routes.members;
+
+  routes.post('/api/member/queryDrawMoneyLogList/:pageNo', (ctx) => {
+    const member = ctx.member;
+    if (!member) return mainFail('请先登录');
+    const pageNo = Number(ctx.params.pageNo);
+    const drawType = Number(text(ctx, 'drawType'));
+    if (!Number.isInteger(pageNo) || pageNo < 1 || (drawType !== 1 && drawType !== 2)) return mainFail('参数错误');
+    const rows = recordsOf(member).filter((record) => drawTypeOf(record) === drawType);
+    const totalPages = Math.ceil(rows.length / RECORDS_PAGE_SIZE);
+    const pageResult = {
+      dataList: rows.slice((pageNo - 1) * RECORDS_PAGE_SIZE, pageNo * RECORDS_PAGE_SIZE),
+      endIndex: Math.min(pageNo * RECORDS_PAGE_SIZE, rows.length),
+      first: (pageNo - 1) * RECORDS_PAGE_SIZE + 1,
+      hasNext: pageNo < totalPages,
+      hasPrev: pageNo > 1,
+      needData: true,
+      needTotalCount: true,
+      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
+      orderBySetted: false,
+      pageNo,
+      pageSize: RECORDS_PAGE_SIZE,
+      prevPage: Math.max(pageNo - 1, 1),
+      startIndex: (pageNo - 1) * RECORDS_PAGE_SIZE,
+      totalCount: rows.length,
+      totalPages,
+    };
+    return jsonText(wire({ success: true, pageResult }));
+  });
+
+  routes.post('/api/member/queryDrawMoneyLogDetail/:id', (ctx) => {
+    const member = ctx.member;
+    if (!member) return mainFail('请先登录');
+    const record = recordsOf(member).find((entry) => String(entry.id) === ctx.params.id);
+    if (!record) return mainFail('记录不存在');
+    const drawMoneyLog: LogRecord = {};
+    for (const [key, value] of Object.entries(record)) if (!LIST_ONLY_KEYS.includes(key)) drawMoneyLog[key] = value;
+    drawMoneyLog.requestTime = record.createTime;
+    const drawMoneyWay = { createTime: record.createTime, drawBankInfo: `微信-${member.nickName}`, status: 1, updateTime: record.updateTime };
+    return jsonText(wire({ success: true, drawMoneyLog, drawMoneyWay }));
+  });
   /** Access tokens handed out by the open API's stand-in, to the openid they stand for. */
   let accessTokens = new Map<string, string>();
   routes.onReset(() => {

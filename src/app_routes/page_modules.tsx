@@ -46,14 +46,14 @@ export const pageModules = pageTable({
   // Experts and plans
   ExpertPage: () => import('../moudle/expert/page/expert_page/expert_page').then((m) => m.ExpertPage),
   PlanDetailPage: () => import('../moudle/expert/page/plan_detail_page/plan_detail_page').then((m) => m.PlanDetailPage),
-  PlanPayPage: null,
-  PlanPayRecordPage: null,
-  PlanVoucherPage: null,
+  PlanPayPage: () => import('../moudle/expert/page/plan_pay_page/plan_pay_page').then((m) => m.PlanPayPage),
+  PlanPayRecordPage: () => import('../moudle/expert/page/plan_pay_record_page/plan_pay_record_page').then((m) => m.PlanPayRecordPage),
+  PlanVoucherPage: () => import('../moudle/expert/page/plan_voucher_page/plan_voucher_page').then((m) => m.PlanVoucherPage),
   ExpertListPage: () => import('../moudle/expert/page/expert_list_page/expert_list_page').then((m) => m.ExpertListPage),
   // Payments and wallet
   QxUserWithdrawalPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_user_withdrawal_view').then((m) => m.QxUserWithdrawalPage),
-  QxWithdrawalNotePage: null,
-  QxWithdrawalInfoPage: null,
+  QxWithdrawalNotePage: () => import('../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_note_view').then((m) => m.QxWithdrawalNotePage),
+  QxWithdrawalInfoPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info/qx_withdrawal_info_view').then((m) => m.QxWithdrawalInfoPage),
   QxColorfulDiamondPage: () => import('../moudle/android_action/qx_user_withdrawal/qx_colorful_diamond/qx_colorful_diamond_view').then((m) => m.QxColorfulDiamondPage),
   QxVoucherCenterPage: () => import('../moudle/android_action/qx_voucher_center/qx_voucher_center_view').then((m) => m.QxVoucherCenterPage),
   // Plan publishing

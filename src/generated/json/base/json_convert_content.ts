@@ -131,6 +131,12 @@ import {
   QxUserWithdrawaUserBanks,
 } from '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
 import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
+import { QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList } from '../../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_entity';
+import {
+  QxWithdrawalInfoDrawMoneyLog,
+  QxWithdrawalInfoDrawMoneyWay,
+  QxWithdrawalInfoEntity,
+} from '../../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info/qx_withdrawal_info_entity';
 import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 import {
   QxMinaVipDataBfOddsList,
@@ -153,6 +159,9 @@ import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertIn
 import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
 import { PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults } from '../../../moudle/expert/model/plan_details_entity';
 import { PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList } from '../../../moudle/expert/model/plan_same_list_entity';
+import { PlanVoucherListData, PlanVoucherListEntity } from '../../../moudle/expert/model/plan_voucher_list_entity';
+import { PlanPayRstEntity, PlanPayRstModel } from '../../../moudle/expert/model/plan_pay_rst_entity';
+import { PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList } from '../../../moudle/expert/model/pay_record_entity';
 
 /** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
 const ENTITY_ROWS = (): readonly EntityClass[] => [
@@ -160,9 +169,11 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
   //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
   //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
-  // Payments and wallet: the withdrawal account data first (lists of a wide type read as it), then the
-  // top-up answer (the withdrawal record families go between them when they come).
+  // Payments and wallet: the withdrawal account data first (lists of a wide type read as it), the
+  // withdrawal records and a record's detail, then the top-up answer.
   QxUserWithdrawaEntity, QxUserWithdrawaBanks, QxUserWithdrawaConfigList, QxUserWithdrawaUserBanks,
+  QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList,
+  QxWithdrawalInfoEntity, QxWithdrawalInfoDrawMoneyLog, QxWithdrawalInfoDrawMoneyWay,
   QxVoucherEntity, QxVoucherMoneyModels,
   // Community: the newest posts.
   FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList,
@@ -194,9 +205,12 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PlayerInfoCharacterInfoStrength, PlayerInfoCharacterInfoWeakness, PlayerInfoHistoryMarketValues, ...marketValueRows(),
   PlayerResultEntity,
   // Experts and plans: the plan record with its matches and result codes, the same-match plans, the
-  // expert profile and the expert's published plans.
+  // expert profile and the expert's published plans; the purchase answer, the vouchers and the buyer list.
   PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults,
   PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList,
+  PlanPayRstEntity, PlanPayRstModel,
+  PlanVoucherListEntity, PlanVoucherListData,
+  PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList,
   ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
   // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index.

@@ -3,6 +3,14 @@
 // writes the pick summary under "本场推荐：". The purchase page works on the same controller and state.
 import { runInAction } from 'mobx';
 import { flog } from '../../../api_service/base_http/flog';
+import { DEFAULT_ERROR_TEXT } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import { isSet } from '../../../generated/json/base/json_entity';
+import { navigator } from '../../../platform/navigator';
+import { PAY_ALIPAY, PAY_WECHAT, QxPay } from '../../android_action/qx_pay';
+import { PlanPayRstEntity } from '../model/plan_pay_rst_entity';
+import { PlanVoucherListData } from '../model/plan_voucher_list_entity';
 import { encodeJson, isJsonMap, real } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { bus } from '../../../app_tools/event_bus';
@@ -23,6 +31,9 @@ export const ATTENTION_PATH = '/api/center/attention';
 export const SELECT_VOUCHER_EVENT = 'QxPayPlanSelectVoucher';
 export const PLAN_PAY_ROUTE = '/plan_pay_page';
 export const PLAN_PAY_RECORD_ROUTE = '/plan_pay_record_page';
+export const PLAN_VOUCHER_ROUTE = '/plan_voucher_page';
+export const PLAN_PAY_PATH = '/api/scheme/pay/';
+export const PAID_TEXT = '支付成功';
 const LOG_NAME = '做标记，方便终端查看';
 const TICK_MS = 1000;
 
@@ -88,6 +99,10 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   private following = false;
   private pageClosed = false;
   private stopVoucherListener: (() => void) | null = null;
+  /** A purchase of either road is under way: "确认购买" waits for it. */
+  private paying = false;
+  /** This controller's purchase page has the voucher picker open: only then is a chosen voucher ours. */
+  private pickingVoucher = false;
 
   constructor(routeArgument: unknown) {
     super();
@@ -101,7 +116,10 @@ export class PlanDetailController extends GetXRefreshListController<never> {
 
   override onInit(): void {
     super.onInit();
-    this.stopVoucherListener = bus.on(SELECT_VOUCHER_EVENT, (voucher) => runInAction(() => (this.state.selectedVoucher = voucher ?? null)));
+    this.stopVoucherListener = bus.on(SELECT_VOUCHER_EVENT, (voucher) => {
+      if (this.pageClosed || !this.pickingVoucher || !(voucher instanceof PlanVoucherListData)) return;
+      runInAction(() => (this.state.selectedVoucher = voucher));
+    });
   }
 
   onReady(): void {
@@ -215,6 +233,73 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   /** "立即支付": the purchase page for a member, the code login for a guest. */
   toPlanPay(): void {
     UserState.loginCheck(() => void QXPush.toNamed(PLAN_PAY_ROUTE));
+  }
+
+  /** The voucher row: the picker for the plan's price; nothing for a refundable plan. */
+  pushToCoupon(): void {
+    const plan = this.state.planDetail;
+    if (plan.isRefund === 1) return;
+    this.pickingVoucher = true;
+    void QXPush.toNamed(PLAN_VOUCHER_ROUTE, { arguments: plan.amount }).finally(() => (this.pickingVoucher = false));
+  }
+
+  /** A pay-method row was tapped: 1 支付宝, 2 微信, 3 余额支付. */
+  selectPayType(payType: number): void {
+    runInAction(() => (this.state.payType = payType));
+  }
+
+  /** Whether a purchase is under way (tests and the button's look). */
+  get isPaying(): boolean {
+    return this.paying;
+  }
+
+  /** Buys the plan with diamonds; a second tap while a purchase runs is ignored. */
+  async payForPlan(): Promise<void> {
+    if (this.paying) return;
+    const plan = this.state.planDetail;
+    const params: Record<string, unknown> = plan.isRefund === 1 ? {} : { voucherId: this.state.selectedVoucher.id };
+    this.paying = true;
+    try {
+      const answer = await QXHttpReqData.baseUniversalPost(PLAN_PAY_PATH + encodeURIComponent(plan.planNo), { isPost: false, params });
+      const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PlanPayRstEntity, answer.map) : null;
+      const bought = read !== null && isSet(read, 'model') && isSet(read.model, 'taskFinish') && read.model.taskFinish;
+      if (!bought) {
+        // A failed transfer's body is no answer: only a readable refusal's message is shown.
+        QXToast.center((answer.transferFailed ? undefined : answer.errorMsg) ?? DEFAULT_ERROR_TEXT);
+        return;
+      }
+      QXToast.center(PAID_TEXT);
+      if (this.pageClosed) return;
+      this.leavePayPage();
+      void this.queryPlanDetail();
+      // The balance shown next is the one the purchase left.
+      await qxUserData().updateUserInfoData();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  /** Pays the shortfall by wallet: Alipay for row 1, WeChat for rows 2 and 3. */
+  async doPayForPlan(shortfall: number): Promise<void> {
+    if (this.paying) return;
+    const planNo = this.state.planDetail.planNo;
+    QXLog.d(`==============amt:${shortfall.toFixed(2)}`);
+    const method = this.state.payType === 1 ? PAY_ALIPAY : PAY_WECHAT;
+    this.paying = true;
+    try {
+      await QxPay.payForPlan(method, planNo, (paid) => {
+        if (!paid || this.pageClosed) return;
+        this.leavePayPage();
+        void this.queryPlanDetail();
+      });
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  /** Closes the purchase page when it is the page shown (the member may have left it meanwhile). */
+  private leavePayPage(): void {
+    if (navigator.currentRoute === PLAN_PAY_ROUTE) navigator.back();
   }
 
   /** "查看明细": the buyers of the author's own plan. */

@@ -2,6 +2,7 @@
 import { makeObservable, observable } from 'mobx';
 import { PlanDetailsEntity } from './plan_details_entity';
 import type { PlanSameListTjPlanSamelist } from './plan_same_list_entity';
+import { PlanVoucherListData } from './plan_voucher_list_entity';
 
 export class PlanDetailState {
   /** The plan shown: a record of initial values until the first answer. Replaced whole by each load. */
@@ -10,9 +11,9 @@ export class PlanDetailState {
   samePlans: PlanSameListTjPlanSamelist[] = [];
   /** Milliseconds left until the first match's end of sale. */
   countdown = 0;
-  /** The voucher chosen on the voucher page (the event "QxPayPlanSelectVoucher"); null until one is. */
-  selectedVoucher: unknown = null;
-  /** The pay method chosen on the purchase page. */
+  /** The voucher chosen on the voucher page (the event "QxPayPlanSelectVoucher"); the empty voucher until one is. */
+  selectedVoucher = new PlanVoucherListData();
+  /** The pay method chosen on the purchase page: 1 支付宝, 2 微信, 3 余额支付. */
   payType = 1;
 
   constructor() {

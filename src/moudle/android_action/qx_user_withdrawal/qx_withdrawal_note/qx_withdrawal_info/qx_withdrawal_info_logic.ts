@@ -1,0 +1,45 @@
+// The withdrawal record detail "提现详情": loads the record once under the blocking loading overlay.
+import { runInAction } from 'mobx';
+import { flog } from '../../../../../api_service/base_http/flog';
+import { encodeJson } from '../../../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
+import { QXToast } from '../../../../../common/qx_toast';
+import { JsonConvert } from '../../../../../generated/json/base/json_convert_content';
+import type { Lifecycle } from '../../../../../platform/container';
+import { QxWithdrawalInfoEntity } from './qx_withdrawal_info_entity';
+import { QxWithdrawalInfoState } from './qx_withdrawal_info_state';
+
+export const DRAW_MONEY_LOG_DETAIL_PATH = '/api/member/queryDrawMoneyLogDetail/';
+const LOG_NAME = '做标记，方便终端查看';
+
+export class QxWithdrawalInfoLogic implements Lifecycle {
+  readonly state = new QxWithdrawalInfoState();
+  private closed = false;
+
+  constructor(private readonly routeArgument: unknown) {}
+
+  onInit(): void {
+    this.state.id = this.routeArgument === undefined || this.routeArgument === null ? '' : String(this.routeArgument);
+    void this.reqLQData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async reqLQData(): Promise<void> {
+    const answer = await QXHttpReqData.baseUniversalPost(DRAW_MONEY_LOG_DETAIL_PATH + encodeURIComponent(this.state.id), { isShowLoading: true });
+    if (this.closed) return;
+    if (!answer.result) {
+      const message = answer.transferFailed ? undefined : answer.errorMsg;
+      if (message !== undefined) QXToast.center(message);
+      return;
+    }
+    flog(encodeJson(answer.data), LOG_NAME);
+    const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalInfoEntity, answer.map) : null;
+    if (!read) return;
+    // The record is stored before the flag, so the first drawing already sees it.
+    this.state.infoEntity = read;
+    runInAction(() => (this.state.isLoaded = true));
+  }
+}

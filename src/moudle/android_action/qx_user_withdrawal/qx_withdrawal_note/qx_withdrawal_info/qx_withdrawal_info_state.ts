@@ -1,0 +1,13 @@
+// The withdrawal record detail's state: the record id, the loaded record and whether it is in.
+import { makeObservable, observable } from 'mobx';
+import { QxWithdrawalInfoEntity } from './qx_withdrawal_info_entity';
+
+export class QxWithdrawalInfoState {
+  id = '';
+  infoEntity = new QxWithdrawalInfoEntity();
+  isLoaded = false;
+
+  constructor() {
+    makeObservable(this, { isLoaded: observable });
+  }
+}

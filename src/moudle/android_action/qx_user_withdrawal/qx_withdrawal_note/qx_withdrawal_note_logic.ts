@@ -1,0 +1,67 @@
+// The withdrawal records "提现记录": the member's requests of one draw type, a page of 10 at a time. The
+// page draws the state's own list, which this logic writes; only the latest request may write it, so a
+// load-more answered after a pull-down began, or an older refresh's answer, is dropped.
+import { runInAction } from 'mobx';
+import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { QXPush } from '../../../../app_routes/qx_push';
+import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
+import { QXToast } from '../../../../common/qx_toast';
+import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { isSet } from '../../../../generated/json/base/json_entity';
+import { QxWithdrawalEntity, type QxWithdrawalPageResultDataList } from './qx_withdrawal_entity';
+import { QxWithdrawalNoteState } from './qx_withdrawal_note_state';
+
+export const DRAW_MONEY_LOG_LIST_PATH = '/api/member/queryDrawMoneyLogList/';
+export const WITHDRAWAL_INFO_ROUTE = '/androidAction/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info';
+
+export class QxWithdrawalNoteLogic extends GetXRefreshListController<QxWithdrawalPageResultDataList> {
+  readonly state = new QxWithdrawalNoteState();
+  /** Page 1 requests take a new number; an answer sent under an older number writes nothing. */
+  private listSeq = 0;
+  private pageClosed = false;
+
+  constructor(private readonly routeArgument: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    // The draw type comes from the route before the first page is asked for.
+    this.state.drawType = Number(this.routeArgument) === 2 ? 2 : 1;
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.pageClosed = true;
+    this.listSeq++;
+    super.onClose();
+  }
+
+  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxWithdrawalPageResultDataList[]> {
+    return this.reqLQData(pageNum);
+  }
+
+  async reqLQData(page: number): Promise<QxWithdrawalPageResultDataList[]> {
+    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+    const answer = await QXHttpReqData.baseUniversalPost(`${DRAW_MONEY_LOG_LIST_PATH}${encodeURIComponent(String(page))}`, { params: { drawType: this.state.drawType } });
+    if (seq !== this.listSeq || this.pageClosed) return [];
+    // Page 1 empties the list when its answer arrives, whatever the answer; the page then draws what it holds.
+    if (page === 1) runInAction(() => (this.state.dataList = []));
+    if (!answer.result) {
+      const message = answer.transferFailed ? undefined : answer.errorMsg;
+      if (message === undefined) throw new Error('提现记录加载失败');
+      QXToast.center(message);
+      return [];
+    }
+    const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalEntity, answer.map) : null;
+    if (!read || !isSet(read, 'pageResult') || !isSet(read.pageResult, 'dataList')) throw new Error('提现记录格式错误');
+    const rows = read.pageResult.dataList;
+    runInAction(() => (this.state.dataList = [...this.state.dataList, ...rows]));
+    return rows;
+  }
+
+  /** Opens the record's detail; a record without an id opens nothing. */
+  pushToInfo(record: QxWithdrawalPageResultDataList): void {
+    if (!isSet(record, 'id')) return;
+    void QXPush.toNamed(WITHDRAWAL_INFO_ROUTE, { arguments: record.id });
+  }
+}

@@ -1,0 +1,65 @@
+// The withdrawal records page "提现记录": one row per request (date, amount, state); a tap opens its detail.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { real, textForm } from '../../../../api_service/json/decode';
+import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
+import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
+import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { isSet } from '../../../../generated/json/base/json_entity';
+import { usePut, useRoute } from '../../../../platform/navigator_host';
+import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import type { QxWithdrawalPageResultDataList } from './qx_withdrawal_entity';
+import { QxWithdrawalNoteLogic } from './qx_withdrawal_note_logic';
+
+/** The state word of a record and its colour. */
+export function stateText(status: number): { text: string; color: string } {
+  if (status === 2) return { text: '提现成功', color: '#1CB735' };
+  if (status === 3) return { text: '提现失败', color: '#F13536' };
+  return { text: '审核中', color: '#418CDD' };
+}
+
+function listCard(record: QxWithdrawalPageResultDataList, onTap: () => void, key: number): ReactNode {
+  const date = isSet(record, 'createTime') && isRepresentableEpoch(record.createTime) ? QxTimeUtils.millisecondsForDate(record.createTime) : '';
+  const state = isSet(record, 'status') ? stateText(record.status) : null;
+  return (
+    <div key={key} className="kv-tap" role="button" tabIndex={0} data-testid="withdrawal-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: 70, padding: '0 16px', background: '#FFFFFF', borderBottom: '1px solid #F7F8FC', cursor: 'pointer' }}>
+      <span data-testid="withdrawal-date" style={{ flex: 1, fontSize: 14, color: '#929292' }}>{date}</span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <span data-testid="withdrawal-amount" style={{ color: '#FE6E0D' }}>
+          <span style={{ fontSize: 20 }}>{isSet(record, 'amount') ? textForm(real(record.amount)) : '--'}</span>
+          <span style={{ fontSize: 14 }}>元</span>
+        </span>
+        <span data-testid="withdrawal-state" style={{ fontSize: 10, color: state?.color }}>{state?.text ?? ''}</span>
+      </span>
+    </div>
+  );
+}
+
+const Records = observer(function Records({ logic }: { logic: QxWithdrawalNoteLogic }): ReactNode {
+  const rows = logic.state.dataList;
+  return (
+    <CsSmartRefresher
+      controller={logic.refreshController}
+      onRefresh={() => logic.onRefresh()}
+      onLoading={() => logic.loadMore()}
+      enablePullUp={rows.length > 0}
+      scrollController={logic.scrollController}
+      style={{ flex: 1, minHeight: 0 }}
+    >
+      {rows.length === 0 ? <QxDataStatePage /> : rows.map((record, index) => listCard(record, () => logic.pushToInfo(record), index))}
+    </CsSmartRefresher>
+  );
+});
+
+export function QxWithdrawalNotePage(): ReactNode {
+  const route = useRoute();
+  const logic = usePut(() => new QxWithdrawalNoteLogic(route.argument));
+  return (
+    <div data-testid="withdrawal-note-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F8FC' }}>
+      <div style={{ background: '#FFFFFF' }}>
+        <QxNewsAppbar title="提现记录" darkBack />
+      </div>
+      <Records logic={logic} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+// The member's vouchers for a plan's price, and one voucher. `new PlanVoucherListData()` is the empty
+// voucher: id 0, no discount.
+import type { JsonMap } from '../../../api_service/json/decode';
+import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { entityBase } from '../../../generated/json/base/json_entity';
+import { PlanVoucherListDataTable, PlanVoucherListEntityTable } from '../../../generated/json/plan_voucher_list_entity.g';
+
+export class PlanVoucherListData extends entityBase(PlanVoucherListDataTable) {
+  static fromJson(json: JsonMap): PlanVoucherListData {
+    return readEntity(PlanVoucherListData, json);
+  }
+}
+
+export class PlanVoucherListEntity extends entityBase(PlanVoucherListEntityTable) {
+  static fromJson(json: JsonMap): PlanVoucherListEntity {
+    return readEntity(PlanVoucherListEntity, json);
+  }
+}
+
+/** The card title of a voucher by where it came from. */
+export function voucherTitle(sourceType: number): string {
+  if (sourceType === 5) return '会员专属优惠券';
+  if (sourceType === 4) return '拉新优惠券';
+  return '新用户优惠券';
+}

@@ -1,0 +1,100 @@
+// The voucher picker "优惠券": one card per voucher the server offers for the plan's price, each with its
+// rules folded; a tap on a card asks to confirm the choice.
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
+import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
+import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { usePut, useRoute } from '../../../../platform/navigator_host';
+import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { PlanVoucherController } from '../../controller/plan_voucher_controller';
+import { voucherTitle, type PlanVoucherListData } from '../../model/plan_voucher_list_entity';
+import { ArrowIcon } from '../../view/expert_icons';
+import './plan_voucher_page.css';
+
+export const VOUCHER_RULES = ['1、全平台通用，可购买分析推荐（不对返还除外）', '2、消费时抵扣相应的钻石', '3、仅限于单次消费使用，不设找零'].join('\n');
+
+function expiryText(overTime: number): string {
+  return isRepresentableEpoch(overTime) ? QxTimeUtils.millisecondsForDate(overTime) : '';
+}
+
+function VoucherCard({ voucher, onChoose }: { voucher: PlanVoucherListData; onChoose: () => void }): ReactNode {
+  const [rulesOpen, setRulesOpen] = useState(false);
+  return (
+    <div className="kv-tap pv-card" role="button" tabIndex={0} data-testid="plan-voucher-card" onClick={onChoose}>
+      <div className="pv-main">
+        <div className="pv-left">
+          <div className="pv-title">{voucherTitle(voucher.sourceType)}</div>
+          <div className="pv-date">{`有效期至${expiryText(voucher.overTime)}`}</div>
+          <button
+            type="button"
+            className="kv-tap pv-more"
+            data-testid="voucher-more"
+            onClick={(event) => {
+              event.stopPropagation();
+              setRulesOpen((open) => !open);
+            }}
+          >
+            更多使用规则
+            <ArrowIcon size={10} />
+          </button>
+        </div>
+        <div className="pv-right">
+          <div className="pv-off">
+            {voucher.subtractMoney}
+            <small>元</small>
+          </div>
+          <div className="pv-door">{`满${voucher.doorsillMoney}元可使用`}</div>
+        </div>
+      </div>
+      {rulesOpen ? (
+        <div className="pv-rules" data-testid="voucher-rules">
+          {VOUCHER_RULES}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const VoucherList = observer(function VoucherList({ c }: { c: PlanVoucherController }): ReactNode {
+  const list = c.state.voucherList;
+  return (
+    <div>
+      {/* Cards are keyed by the list's identity, so a new answer closes every open card. */}
+      {list.length === 0 ? <QxDataStatePage /> : list.map((voucher, index) => <VoucherCard key={`${c.state.listVersion}-${index}`} voucher={voucher} onChoose={() => c.tapPreferential(voucher)} />)}
+      <div className="pv-links">
+        <button type="button" className="kv-tap" onClick={() => c.instructions()}>
+          {'优惠券使用说明   ｜'}
+        </button>
+        <span>{'   查看过期优惠券'}</span>
+      </div>
+    </div>
+  );
+});
+
+/** No error view: a failed query keeps the cards shown (the no-data view when there were none). */
+const VoucherRefresher = observer(function VoucherRefresher({ c }: { c: PlanVoucherController }): ReactNode {
+  return (
+    <CsSmartRefresher
+      controller={c.refreshController}
+      onRefresh={() => c.onRefresh()}
+      onLoading={() => c.loadMore()}
+      enablePullUp={c.state.voucherList.length > 0}
+      scrollController={c.scrollController}
+      className="pv-list"
+    >
+      <VoucherList c={c} />
+    </CsSmartRefresher>
+  );
+});
+
+export function PlanVoucherPage(): ReactNode {
+  const route = useRoute();
+  const c = usePut(() => new PlanVoucherController(route.argument));
+  return (
+    <div className="pv-page" data-testid="plan-voucher-page">
+      <QxNewsAppbar title="优惠券" darkBack />
+      <VoucherRefresher c={c} />
+    </div>
+  );
+}
