@@ -8,6 +8,7 @@ import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
+import { expertApplyRoutes } from './expert_apply';
 import { giftRoutes } from './gifts';
 import { homeApiRoutes } from './apis_home';
 import { loginRoutes } from './login';
@@ -32,6 +33,7 @@ export function buildRoutes(): RouteRegistry {
   accountSettingRoutes(routes);
   accountProfileRoutes(routes);
   taskCenterRoutes(routes);
+  expertApplyRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
