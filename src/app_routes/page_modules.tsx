@@ -111,10 +111,10 @@ export const pageModules = pageTable({
   QxMinaHomePage: () => import('../moudle/mina/qx_mina_home/qx_mina_home_view').then((m) => m.QxMinaHomePage),
   // Creator centre and expert certification
   QXMyLiveingPage: null,
-  ZvExpSelectGamePage: null,
+  ZvExpSelectGamePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/zv_exp_select_game_view').then((m) => m.ZvExpSelectGamePage),
   ZvExpStatePage: null,
   ZvMinaExpCodePage: null,
-  ZvExpertCertificationPage: null,
+  ZvExpertCertificationPage: () => import('../moudle/mina/zv_expert_certification/zv_expert_certification_view').then((m) => m.ZvExpertCertificationPage),
   QxCreativeCenterPage: null,
   QxExpGradePage: null,
   QxCerativeFansPage: null,
