@@ -112,7 +112,7 @@ const SignBox = observer(function SignBox({ logic }: { logic: ZvExpertInfoSetLog
     <div style={{ marginTop: ch(18) }}>
       <Label text="个人简介" star={false} />
       <div style={{ ...BOX, height: ch(138), padding: `${ch(10)} ${cw(12)}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div style={{ minHeight: 0, overflow: 'hidden', display: 'flex' }}>
           <ZvInput
             hintText="请输入10-100字符，简述自己的擅长，请勿添加任何联系方式"
             hintStyle={HINT_STYLE}
@@ -123,7 +123,7 @@ const SignBox = observer(function SignBox({ logic }: { logic: ZvExpertInfoSetLog
             testId="expert-sign"
           />
         </div>
-        <div data-testid="expert-sign-counter" style={{ textAlign: 'right', fontSize: csp(11), color: '#A7ABB8' }}>{`${logic.state.signStr.length}/100`}</div>
+        <div data-testid="expert-sign-counter" style={{ marginTop: 'auto', textAlign: 'right', fontSize: csp(11), color: '#A7ABB8' }}>{`${logic.state.signStr.length}/100`}</div>
       </div>
     </div>
   );
