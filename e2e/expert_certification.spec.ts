@@ -3,6 +3,7 @@
 // application sent, the phone step replacing the form), the form's checks, the picker's rules, and the
 // mended avatar road (the address sent belongs to the picture shown) and double tap.
 import type { Locator, Page } from '@playwright/test';
+import { decryptField } from '../server/rsa';
 import { expect, test, type App } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -16,6 +17,9 @@ const UPLOAD = '/api/upload/appqx/upExpertApply';
 const APPLY = '/api/center/expertApply1';
 const LEAGUES = '/api/race/leagueTab/new2020';
 const MEMBER_INFO = '/api/info/getMemberInfo';
+const SEND_CODE = '/api//security/appqm/sendCode';
+const APPLY2 = '/api/center/expertApply2';
+const REVIEW = '/mina/zv_expert_certification/zv_expert_info_set/zv_exp_state';
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
@@ -90,7 +94,7 @@ async function chooseLeagues(page: Page, form: Locator, names: string[]): Promis
 
 const markerColours = (picker: Locator) => picker.locator('.zv-exp-game-marker').evaluateAll((all) => all.map((m) => m.getAttribute('data-color')));
 
-test('the road of 绿茵新人: intro, form, the cropped avatar, three leagues, the exact application, the phone step in its place', async ({ page, app, control }) => {
+test('the road of 绿茵新人: intro, form, the cropped avatar, three leagues, the exact application, the phone step, the review in its place', async ({ page, app, control }) => {
   await app.openRoot(NEWCOMER);
   await page.getByTestId('tab-4').click();
   await page.getByTestId('mina-home').getByTestId('mina-row-专家认证').click();
@@ -152,7 +156,37 @@ test('the road of 绿茵新人: intro, form, the cropped avatar, three leagues, 
   await expect(top(page, PHONE_STEP)).toBeVisible();
   await expect(page.locator(`[data-route="${FORM}"]`)).toHaveCount(0);
   await control.waitForRequests({ path: MEMBER_INFO }, reloads + 1);
-  // Back from the phone step returns to 我的, where the chain was opened.
+
+  // The phone step: checks in order, the code from the inbox, "sign1" the encrypted phone, one request per double tap.
+  const step = top(page, PHONE_STEP);
+  await expect(step.locator('.zv-cer-progress')).toHaveAttribute('data-step', '1');
+  await step.getByTestId('expert-code-submit').click();
+  await toastShown(page, '请输入手机号');
+  await step.getByTestId('expert-phone-input').fill('13700137000');
+  await step.getByTestId('expert-code-submit').click();
+  await toastShown(page, '验证码不能为空');
+  await step.getByRole('button', { name: '获取验证码' }).click();
+  await toastShown(page, '短信验证码已发送!');
+  const [codeRequest] = await control.waitForRequests({ path: SEND_CODE });
+  const query = codeRequest.query;
+  expect([query.phone, decryptField(query.sign1 ?? ''), query.smsAuthType]).toEqual(['13700137000', '13700137000', '49']);
+  await expect(step.getByText('秒后重发')).toBeVisible();
+  await step.getByTestId('expert-code-input').fill('12345');
+  await step.getByTestId('expert-code-submit').click();
+  await toastShown(page, '请输入6位数验证码');
+  const messages = await control.sms('13700137000');
+  await step.getByTestId('expert-code-input').fill(messages[messages.length - 1].code);
+  await page.screenshot({ path: `${SHOTS}/expert_phone_step.png` });
+  const reloadsBefore = (await control.requests({ path: MEMBER_INFO })).length;
+  await control.next({ path: APPLY2, delayMs: 600 });
+  await step.getByTestId('expert-code-submit').dblclick();
+  await expect(top(page, REVIEW)).toBeVisible();
+  expect((await control.requests({ path: MEMBER_INFO })).length).toBeGreaterThan(reloadsBefore);
+  const applies2 = await control.requests({ path: APPLY2 });
+  expect(applies2).toHaveLength(1);
+  expect(JSON.parse(applies2[0].body)).toEqual({ isUnpack: true, phone: '13700137000', phoneCode: messages[messages.length - 1].code });
+  await expect(page.locator(`[data-route="${PHONE_STEP}"]`)).toHaveCount(0);
+  // Back from the review returns to 我的, where the chain was opened.
   await page.goBack();
   await expect(page.getByTestId('mina-home')).toBeVisible();
   await expect(page.locator('[data-route^="/mina/zv_expert"], [data-route="zv_expert_info_set"]')).toHaveCount(0);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 // The stand-in's first step of the expert application: the upload's refusals, the form's checks in
 // their order, and the state the next member-info answer shows.
+import forge from 'node-forge';
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../app';
 import { controlClient } from '../control_client';
@@ -99,4 +101,21 @@ it('lists football and basketball leagues with logos on this server', async () =
   expect(body.zcLeague).toHaveLength(12);
   expect(body.lcLeague.length).toBeGreaterThan(1);
   expect((await fetch(body.zcLeague[0].logo)).status).toBe(200);
+});
+
+describe('expert application, phone step', () => {
+  it('takes only the code texted to that phone, once, and then reports the application under review', async () => {
+    const control = controlClient(server.url);
+    const phone = '13700137000';
+    expect(await post('/api/center/expertApply2', { phone, phoneCode: '123456' })).toMatchObject({ errorMsg: '验证码错误或已过期' });
+    const key = forge.pki.publicKeyFromPem(readFileSync('public/assets/images/pubKey.pem', 'utf8')) as forge.pki.rsa.PublicKey;
+    const sign1 = forge.util.encode64(key.encrypt(phone, 'RSAES-PKCS1-V1_5'));
+    await fetch(`${server.url}/api//security/appqm/sendCode?phone=${phone}&sign1=${encodeURIComponent(sign1)}&smsAuthType=49`);
+    const code = (await control.sms(phone)).at(-1)!.code;
+    expect(await post('/api/center/expertApply2', { phone: '13800138000', phoneCode: code })).toMatchObject({ errorMsg: '验证码错误或已过期' });
+    expect(await post('/api/center/expertApply2', { phone, phoneCode: code })).toEqual({ success: true, errorMsg: null });
+    expect(await post('/api/center/expertApply2', { phone, phoneCode: code })).toMatchObject({ errorMsg: '验证码错误或已过期' });
+    const response = await fetch(`${server.url}/api/info/getMemberInfo`, { headers: AS_NEWCOMER });
+    expect(await response.text()).toContain('"zjApplyState":1');
+  });
 });

@@ -1,5 +1,5 @@
-// The expert application of the stand-in, first step: the avatar upload, the information form and the
-// league lists it picks from. The application goes into the member store; its state shows in the next
+// The expert application of the stand-in: the avatar upload, the information form, the league lists it
+// picks from, and the phone step. The application goes into the member store; its state shows in the next
 // member-info answer.
 import { jsonValue, mainFail, needLogin } from '../answers';
 import { loadFixtureValue } from '../fixtures';
@@ -8,6 +8,7 @@ import type { RequestContext, RouteRegistry } from '../router';
 export const UP_EXPERT_APPLY_PATH = '/api/upload/appqx/upExpertApply';
 export const EXPERT_APPLY1_PATH = '/api/center/expertApply1';
 export const LEAGUE_TAB_PATH = '/api/race/leagueTab/new2020';
+export const EXPERT_APPLY2_PATH = '/api/center/expertApply2';
 export const LEAGUE_TAB_FIXTURE = 'mina/league_tab_new2020.json';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -17,6 +18,9 @@ const REASON_MAX = 100;
 const LEAGUES_MAX = 3;
 /** After the first step the application waits for the phone step. */
 const PHONE_STEP_PENDING = 8;
+/** After the phone step the application is under review. */
+const UNDER_REVIEW = 1;
+const CODE = /^\d{6}$/;
 const EXPERT_IMAGE_PATH = '/files/expert/';
 
 function text(ctx: RequestContext, name: string): string {
@@ -88,6 +92,16 @@ export function expertApplyRoutes(routes: RouteRegistry): void {
     if (applyReason.length < REASON_MIN || applyReason.length > REASON_MAX) return mainFail('个人简介请输入10-100个字符');
     self.profile.expertApply = { nickName, applyReason, applyImageUrl, leagueIds, wxCode: text(ctx, 'wxCode') };
     self.profile.zjApplyState = PHONE_STEP_PENDING;
+    return jsonValue({ success: true, errorMsg: null });
+  });
+
+  // The phone step: a code texted to that phone by the code request ("smsAuthType" 49) completes it.
+  routes.post(EXPERT_APPLY2_PATH, (ctx) => {
+    if (!ctx.member) return needLogin();
+    const phone = text(ctx, 'phone');
+    const code = text(ctx, 'phoneCode');
+    if (!CODE.test(code) || !members.useCode(phone, code)) return mainFail('验证码错误或已过期');
+    ctx.member.profile.zjApplyState = UNDER_REVIEW;
     return jsonValue({ success: true, errorMsg: null });
   });
 

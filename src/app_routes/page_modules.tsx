@@ -113,7 +113,7 @@ export const pageModules = pageTable({
   QXMyLiveingPage: null,
   ZvExpSelectGamePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/zv_exp_select_game_view').then((m) => m.ZvExpSelectGamePage),
   ZvExpStatePage: null,
-  ZvMinaExpCodePage: null,
+  ZvMinaExpCodePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_mina_exp_code/zv_mina_exp_code_view').then((m) => m.ZvMinaExpCodePage),
   ZvExpertCertificationPage: () => import('../moudle/mina/zv_expert_certification/zv_expert_certification_view').then((m) => m.ZvExpertCertificationPage),
   QxCreativeCenterPage: null,
   QxExpGradePage: null,
