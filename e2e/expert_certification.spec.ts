@@ -9,6 +9,8 @@ import { expect, test, type App } from './fixtures';
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 30001 "绿茵新人": never applied. */
 const NEWCOMER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+/** Member 40012 "看球的阿杰": rejected. */
+const REJECTED = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-40012-3f8b2d6e1a9c0754', qxkvuuid: 's:u-40012-8e2d' };
 const INTRO = '/mina/zv_expert_certification';
 const FORM = 'zv_expert_info_set';
 const PICKER = '/mina/qxExpSelectGamePage/zv_expert_info_set/zv_exp_select_game';
@@ -186,10 +188,49 @@ test('the road of 绿茵新人: intro, form, the cropped avatar, three leagues, 
   expect(applies2).toHaveLength(1);
   expect(JSON.parse(applies2[0].body)).toEqual({ isUnpack: true, phone: '13700137000', phoneCode: messages[messages.length - 1].code });
   await expect(page.locator(`[data-route="${PHONE_STEP}"]`)).toHaveCount(0);
-  // Back from the review returns to 我的, where the chain was opened.
+
+  // The review: submitted; "确定" closes every page above the root tabs; 专家认证 then opens the review.
+  const review = top(page, REVIEW);
+  await control.waitForRequests({ path: '/api/center/applyStatus' });
+  await expect(review.getByTestId('exp-state-title')).toHaveText('成功提交后台');
+  await expect(review.getByTestId('exp-state-content')).toHaveText('工作人员将会在3个工作日内审核你的申请');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/expert_review_submitted.png` });
+  await review.getByTestId('exp-state-submit').click();
+  await expect(page.locator('[data-route^="/mina/"]')).toHaveCount(0);
+  await expect(page.getByTestId('mina-home')).toBeVisible();
+  await page.getByTestId('mina-home').getByTestId('mina-row-专家认证').click();
+  await expect(top(page, REVIEW).getByTestId('exp-state-title')).toHaveText('成功提交后台');
+});
+
+test('a rejected member: the toast, the failed review with its reason, "重新审核" an empty form in its place, back on 我的', async ({ page, app, control }) => {
+  await app.openRoot(REJECTED);
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('mina-home').getByTestId('mina-row-专家认证').click();
+  await toastShown(page, '审核失败，请重新开始审核');
+  const review = top(page, REVIEW);
+  await expect(review.getByTestId('exp-state-title')).toHaveText('审核失败');
+  await expect(review.getByTestId('exp-state-content')).toHaveText('头像含有二维码，请更换本人清晰头像后重新申请');
+  await expect(review.getByTestId('exp-state-icon')).toHaveAttribute('src', /mina_shibai\.png$/);
+  await expect(review.getByTestId('exp-state-submit')).toHaveText('重新审核');
+  await page.screenshot({ path: `${SHOTS}/expert_review_failed.png` });
+  await review.getByTestId('exp-state-submit').click();
+  const form = top(page, FORM);
+  await expect(form.getByTestId('expert-info-set')).toBeVisible();
+  await expect(page.locator(`[data-route="${REVIEW}"]`)).toHaveCount(0);
+  await expect(form.getByTestId('expert-avatar').locator('img')).toHaveAttribute('src', /mina_zhuanjia\.png$/);
+  await expect(form.getByText('请选择3个擅长联赛')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('mina-home')).toBeVisible();
-  await expect(page.locator('[data-route^="/mina/zv_expert"], [data-route="zv_expert_info_set"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${FORM}"]`)).toHaveCount(0);
+
+  // "applyProgress" as the text "2" leaves the submitted state.
+  await control.next({ path: '/api/center/applyStatus', body: '{"success":true,"applyProgress":"2","expertApplyResult":{"cancelReason":"x"}}' });
+  await page.getByTestId('mina-home').getByTestId('mina-row-专家认证').click();
+  const again = top(page, REVIEW);
+  await control.waitForRequests({ path: '/api/center/applyStatus' }, 2);
+  await page.waitForTimeout(300);
+  await expect(again.getByTestId('exp-state-title')).toHaveText('成功提交后台');
 });
 
 test('back from the form returns to 我的, not to the introduction', async ({ page, app }) => {

@@ -1,6 +1,6 @@
 // Draws the expert application's pictures into public/assets/images/mina/ as PNG, at three times the
-// design size: the intro's background and explanation, the three step icons, the default expert avatar
-// and the league picker's back arrow. Run with `node scripts/expert_cer_art.mjs`.
+// design size: the intro's background and explanation, the three step icons, the default expert avatar,
+// the league picker's back arrow and the review's two result icons. Run with `node scripts/expert_cer_art.mjs`.
 import { drawArt } from './svg_art.mjs';
 
 const SCALE = 3;
@@ -34,6 +34,8 @@ ${[['发布方案', '分享您的专业分析'], ['用户查看', '付费解锁�
   { file: `${dir}mina_zhuanjiashouji.png`, width: 24, height: 24, svg: `<rect x="7" y="3.5" width="10" height="17" rx="2" ${stroke(W)}/><path d="M10.5 17.5 H13.5" ${stroke(W, 1.6)}/>` },
   { file: `${dir}mina_zhuanjiashenhe.png`, width: 24, height: 24, svg: `<path d="M6 4.5 H15 L18 7.5 V19.5 H6 Z" ${stroke(W)}/><path d="M9 12.5 L11.2 14.7 L15 10.5" ${stroke(W)}/>` },
   { file: `${dir}mina_zhuanjia.png`, width: 80, height: 80, svg: `<circle cx="40" cy="40" r="40" fill="#E6E8EE"/><circle cx="40" cy="32" r="13" fill="#C3C8D4"/><path d="M16 66 C20 52 30 48 40 48 C50 48 60 52 64 66 A40 40 0 0 1 16 66 Z" fill="#C3C8D4"/><circle cx="60" cy="60" r="11" fill="#FECD33"/><path d="M60 55 V65 M55 60 H65" ${stroke(W, 2.4)}/>` },
+  { file: `${dir}mina_suc.png`, width: 60, height: 60, svg: `<circle cx="30" cy="30" r="30" fill="#FECD33"/><path d="M17 31 L26 40 L44 21" ${stroke(W, 5)}/>` },
+  { file: `${dir}mina_shibai.png`, width: 60, height: 60, svg: `<circle cx="30" cy="30" r="30" fill="#FF5A5F"/><path d="M20 20 L40 40 M40 20 L20 40" ${stroke(W, 5)}/>` },
   { file: `${dir}mina_fanhui.png`, width: 24, height: 24, svg: `<path d="M15 5 L8 12 L15 19" ${stroke('#1B1B1B', 2.2)}/>` },
 ];
 

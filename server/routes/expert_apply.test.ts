@@ -119,3 +119,14 @@ describe('expert application, phone step', () => {
     expect(await response.text()).toContain('"zjApplyState":1');
   });
 });
+
+it('answers the review status by the application state: rejected with its reason, else in progress', async () => {
+  const rejected = seeds.find((member) => member.memberId === 40012)!;
+  const status = async (headers: Record<string, string>) => (await fetch(`${server.url}/api/center/applyStatus?isUnpack=true`, { headers })).json();
+  expect(await status({ qxkvToken: rejected.token, qxkvuuid: rejected.uuid })).toEqual({
+    success: true,
+    applyProgress: 2,
+    expertApplyResult: { cancelReason: '头像含有二维码，请更换本人清晰头像后重新申请' },
+  });
+  expect(await status(AS_NEWCOMER)).toEqual({ success: true, applyProgress: 1 });
+});

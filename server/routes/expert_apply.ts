@@ -1,5 +1,5 @@
 // The expert application of the stand-in: the avatar upload, the information form, the league lists it
-// picks from, and the phone step. The application goes into the member store; its state shows in the next
+// picks from, the phone step and the review status. The application goes into the member store; its state shows in the next
 // member-info answer.
 import { jsonValue, mainFail, needLogin } from '../answers';
 import { loadFixtureValue } from '../fixtures';
@@ -9,6 +9,9 @@ export const UP_EXPERT_APPLY_PATH = '/api/upload/appqx/upExpertApply';
 export const EXPERT_APPLY1_PATH = '/api/center/expertApply1';
 export const LEAGUE_TAB_PATH = '/api/race/leagueTab/new2020';
 export const EXPERT_APPLY2_PATH = '/api/center/expertApply2';
+export const APPLY_STATUS_PATH = '/api/center/applyStatus';
+const REJECTED = 2;
+const REJECTION_REASON = '头像含有二维码，请更换本人清晰头像后重新申请';
 export const LEAGUE_TAB_FIXTURE = 'mina/league_tab_new2020.json';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -103,6 +106,15 @@ export function expertApplyRoutes(routes: RouteRegistry): void {
     if (!CODE.test(code) || !members.useCode(phone, code)) return mainFail('验证码错误或已过期');
     ctx.member.profile.zjApplyState = UNDER_REVIEW;
     return jsonValue({ success: true, errorMsg: null });
+  });
+
+  // The review status: a rejected application (state 2) with its reason, every other one in progress.
+  routes.get(APPLY_STATUS_PATH, (ctx) => {
+    if (!ctx.member) return needLogin();
+    if (ctx.member.profile.zjApplyState === REJECTED) {
+      return jsonValue({ success: true, applyProgress: 2, expertApplyResult: { cancelReason: REJECTION_REASON } });
+    }
+    return jsonValue({ success: true, applyProgress: 1 });
   });
 
   routes.get(LEAGUE_TAB_PATH, (ctx) => ctx.fixture(LEAGUE_TAB_FIXTURE));

@@ -112,7 +112,7 @@ export const pageModules = pageTable({
   // Creator centre and expert certification
   QXMyLiveingPage: null,
   ZvExpSelectGamePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/zv_exp_select_game_view').then((m) => m.ZvExpSelectGamePage),
-  ZvExpStatePage: null,
+  ZvExpStatePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_state/zv_exp_state_view').then((m) => m.ZvExpStatePage),
   ZvMinaExpCodePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_mina_exp_code/zv_mina_exp_code_view').then((m) => m.ZvMinaExpCodePage),
   ZvExpertCertificationPage: () => import('../moudle/mina/zv_expert_certification/zv_expert_certification_view').then((m) => m.ZvExpertCertificationPage),
   QxCreativeCenterPage: null,
