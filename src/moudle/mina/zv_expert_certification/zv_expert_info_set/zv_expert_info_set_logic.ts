@@ -16,6 +16,7 @@ import type { PickedImage } from '../../../../platform/device';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { RedCerRoutes } from '../../qx_mina_home/red_cer_route';
 import { base64Of } from '../../qx_setting/qx_my_info/qx_my_info_logic';
+import { EXPERT_INFO_SET_PAGE } from '../zv_expert_certification_logic';
 import { ZvExpertInfoSetState } from './zv_expert_info_set_state';
 import { expertPost } from './expert_request';
 
@@ -132,7 +133,8 @@ export class ZvExpertInfoSetLogic {
         if (answer.message !== undefined) QXToast.center(answer.message);
         return true;
       }
-      void navigator.offNamed(RedCerRoutes.phoneStep);
+      // Only this form is replaced: a member who went back meanwhile keeps the page below.
+      if (navigator.currentRoute === EXPERT_INFO_SET_PAGE) void navigator.offNamed(RedCerRoutes.phoneStep);
       await qxUserData().updateUserInfoData();
       return true;
     } finally {

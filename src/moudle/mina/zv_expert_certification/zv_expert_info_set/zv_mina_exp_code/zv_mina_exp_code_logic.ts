@@ -69,7 +69,8 @@ export class ZvMinaExpCodeLogic {
         return false;
       }
       await qxUserData().updateUserInfoData();
-      void navigator.offNamed(RedCerRoutes.review);
+      // Only this step is replaced: a member who went back meanwhile keeps the page below.
+      if (navigator.currentRoute === RedCerRoutes.phoneStep) void navigator.offNamed(RedCerRoutes.review);
       return true;
     } finally {
       this.submitting = false;
