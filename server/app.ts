@@ -100,6 +100,7 @@ function summary(query: Record<string, string>, body: ParsedBody): string {
 
 /** Avatars uploaded while the server runs live in the member store, not on disk. */
 const AVATAR_PREFIX = '/files/avatar/';
+const EXPERT_IMAGE_PREFIX = '/files/expert/';
 
 function sendBytes(res: ServerResponse, bytes: Buffer, contentType: string, headers: Record<string, string>, headOnly: boolean): void {
   res.writeHead(200, { ...headers, 'Content-Type': contentType, 'Content-Length': String(bytes.length), 'Cache-Control': 'no-cache' });
@@ -318,6 +319,11 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       const uploaded = path.startsWith(AVATAR_PREFIX) ? routes.members.avatar(path.slice(AVATAR_PREFIX.length)) : null;
       if (uploaded) {
         sendBytes(res, uploaded, 'image/jpeg', cors, method === 'HEAD');
+        return;
+      }
+      const expertImage = path.startsWith(EXPERT_IMAGE_PREFIX) ? routes.members.expertImage(path.slice(EXPERT_IMAGE_PREFIX.length)) : null;
+      if (expertImage) {
+        sendBytes(res, expertImage.bytes, expertImage.contentType, cors, method === 'HEAD');
         return;
       }
       if (path.startsWith('/files/') && serveFile(req, res, FILES_DIR, path.slice('/files'.length), cors)) return;

@@ -86,6 +86,19 @@ export interface MemberProfile {
   /** Set by a certification; never sent back to the app. */
   realName: string;
   idCard: string;
+  /** The expert application: 0 none, 8 phone step pending, 1 under review, 2 rejected, 3 approved. */
+  zjApplyState: number;
+  /** The first step of the expert application, as last sent; null before one was accepted. */
+  expertApply: ExpertApplication | null;
+}
+
+/** What the information form of the expert application sent. */
+export interface ExpertApplication {
+  nickName: string;
+  applyReason: string;
+  applyImageUrl: string;
+  leagueIds: number[];
+  wxCode: string;
 }
 
 
@@ -159,7 +172,7 @@ export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
 }
 
-interface InfoSeed extends Partial<PushSwitches>, Partial<Pick<MemberProfile, 'icon' | 'describe' | 'realNameState' | 'passwordStrength'>> {
+interface InfoSeed extends Partial<PushSwitches>, Partial<Pick<MemberProfile, 'icon' | 'describe' | 'realNameState' | 'passwordStrength' | 'zjApplyState'>> {
   walletBalance?: number;
   bindWxTk?: number;
   diamondBalance?: number;
@@ -182,6 +195,8 @@ function profileOf(info: InfoSeed): MemberProfile {
     passwordStrength: info.passwordStrength ?? 1,
     realName: '',
     idCard: '',
+    zjApplyState: info.zjApplyState ?? 0,
+    expertApply: null,
   };
 }
 
@@ -240,6 +255,8 @@ export class MemberStore {
   private avatars = new Map<string, Buffer>();
   private avatarCount = 0;
   private purchases: PlanPurchase[] = [];
+  /** Expert application avatars by file name under /files/expert/, with their uploader. */
+  private expertImages = new Map<string, { memberId: number; bytes: Buffer; contentType: string }>();
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
   log: (line: string) => void = () => undefined;
   /** The clock of codes (tests move it). */
@@ -288,6 +305,7 @@ export class MemberStore {
     info.icon = member.profile.icon.replaceAll('{{origin}}', origin);
     info.describe = member.profile.describe;
     info.realNameState = member.profile.realNameState;
+    info.zjApplyState = member.profile.zjApplyState;
     info.passwordStrength = member.profile.passwordStrength;
     info.walletBalance = real(member.wallet);
     info.bindWxTk = member.bindWxTk;
@@ -420,6 +438,24 @@ export class MemberStore {
     return this.avatars.get(name) ?? null;
   }
 
+  /** Keeps an expert application avatar; answers its file name under /files/expert/. */
+  saveExpertImage(member: MemberRecord, bytes: Buffer, kind: 'jpg' | 'png'): string {
+    this.avatarCount += 1;
+    const name = `${member.memberId}-${this.avatarCount}.${kind}`;
+    this.expertImages.set(name, { memberId: member.memberId, bytes, contentType: kind === 'png' ? 'image/png' : 'image/jpeg' });
+    return name;
+  }
+
+  /** An expert application avatar's bytes and type, by its file name. */
+  expertImage(name: string): { bytes: Buffer; contentType: string } | null {
+    return this.expertImages.get(name) ?? null;
+  }
+
+  /** Whether `name` is an expert application avatar this member uploaded. */
+  uploadedExpertImage(member: MemberRecord, name: string): boolean {
+    return this.expertImages.get(name)?.memberId === member.memberId;
+  }
+
   /** A new session for the member: a fresh token (the previous one stops identifying anybody). */
   startSession(member: MemberRecord): { qxkvtoken: string; qxkvuuid: string } {
     member.token = `tk-${member.memberId}-${randomBytes(8).toString('hex')}`;
@@ -473,6 +509,7 @@ export class MemberStore {
     this.orders = [];
     this.avatars.clear();
     this.purchases = [];
+    this.expertImages.clear();
   }
 
   private latestMessage(phone: string): SmsMessage | undefined {

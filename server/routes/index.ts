@@ -9,6 +9,7 @@ import { chatRoomRoutes } from './chat_room';
 import { communityRoutes } from './community';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
+import { expertApplyRoutes } from './expert_apply';
 import { giftRoutes } from './gifts';
 import { homeApiRoutes } from './apis_home';
 import { loginRoutes } from './login';
@@ -36,6 +37,7 @@ export function buildRoutes(): RouteRegistry {
   accountSettingRoutes(routes);
   accountProfileRoutes(routes);
   taskCenterRoutes(routes);
+  expertApplyRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);

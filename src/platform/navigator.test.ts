@@ -206,6 +206,20 @@ describe('navigator', () => {
     expect(built['/detail'].every((c) => c.closed === 1)).toBe(true);
   });
 
+  it('replaces the top page with an unnamed page, even one of the same name, and closes the replaced one', () => {
+    const { nav, built } = setup();
+    void nav.toNamed('/detail');
+    void nav.offPage('form', () => null);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', 'form']);
+    expect(built['/detail'][0].closed).toBe(1);
+    const first = nav.currentInstance;
+    void nav.offPage('form', () => null);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', 'form']);
+    expect(nav.currentInstance).not.toBe(first);
+    nav.back();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+  });
+
   it.each([
     ['/mina/qx_setting/qx_about_me', '/mina/qx_setting/qx_about_me'],
     ['/mina/qx_setting/unknown', '/mina/qx_setting'],

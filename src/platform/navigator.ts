@@ -228,6 +228,19 @@ export class Navigator {
     });
   }
 
+  /** Replaces the top page with a page that has no route table entry (the one below stays). */
+  offPage<T = unknown>(name: string, page: (route: RouteInstance) => ReactNode, options?: { arguments?: unknown; transition?: Transition }): Promise<T | undefined> {
+    const entry: RouteEntry = { name, page, transition: options?.transition };
+    const route = this.instantiate(entry, name, options?.arguments, {}, this.items.length - 2);
+    const old = this.items.pop();
+    return new Promise<T | undefined>((resolve) => {
+      this.previousName = old?.route.name ?? null;
+      this.items.push({ route, resolve: resolve as (value: unknown) => void });
+      this.commit();
+      if (old) this.dispose(old, undefined);
+    });
+  }
+
   /** Removes every page and opens `name` as the only one. */
   offAllNamed<T = unknown>(name: string, options?: { arguments?: unknown }): Promise<T | undefined> {
     const route = this.build(name, options?.arguments, -1);

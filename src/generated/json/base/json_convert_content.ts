@@ -21,6 +21,7 @@ import type { FieldKind } from './json_field';
 import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { QxTaskCenterEntity, QxTaskCenterTaskCenterConfig } from '../../../moudle/mina/qx_task_center/qx_task_center_entity';
+import { QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague } from '../../../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/qx_exp_game_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
 import {
@@ -213,6 +214,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList,
   ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
+  // Creator centre and expert certification: the league lists of the application.
+  QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague,
   // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,

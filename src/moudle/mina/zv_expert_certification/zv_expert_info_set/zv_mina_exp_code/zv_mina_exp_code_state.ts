@@ -1,0 +1,5 @@
+// The phone step's typed values.
+export class ZvMinaExpCodeState {
+  phoneStr = '';
+  codeStr = '';
+}
