@@ -8,6 +8,7 @@ import { fillDates } from '../fixture_dates';
 import { loadFixture, loadFixtureValue } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, real, wire } from '../wire';
+import { BAD_CONTENT, checkContent } from './plan_content';
 
 const DIR = 'apis/publish';
 const CATALOGUE = 'apis/match/league_catalogue.json';
@@ -66,8 +67,19 @@ function tipRaceList(ctx: RequestContext): RouteAnswer {
   return jsonText(pageOf(rows, Number(page)));
 }
 
+/** The odds check of "选好了": the content's grammar, its races and their current odds and lines. */
+function checkSp(ctx: RequestContext): RouteAnswer {
+  const gameId = ctx.param('gameId');
+  const content = ctx.param('content');
+  if (typeof gameId !== 'string' || typeof content !== 'string') return jsonText(wire({ success: false, errorMsg: BAD_CONTENT }));
+  const checked = checkContent(gameId, content, ctx.origin);
+  if ('error' in checked) return jsonText(wire({ success: false, errorMsg: checked.error }));
+  return jsonText(wire({ success: true, data: { gameId, content, raceCount: checked.races } }));
+}
+
 export function publishRoutes(routes: RouteRegistry): void {
   routes.post('/api/tjRace/list/new/:page', tipRaceList);
+  routes.post('/api/scheme/chechSp', checkSp);
   againstRecordRoutes(routes);
 }
 

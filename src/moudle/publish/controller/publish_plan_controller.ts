@@ -12,11 +12,16 @@ import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { Get } from '../../../platform/container';
+import { basketballBetContent, footballBetContent, type CheckPlan } from '../model/bet_content';
 import { isSelectItem, isSelectItemHost, selectMatchSubItem } from '../model/pick_rules';
 import { MatchAgainstMap, UpdatePlanState, type SelectTjRaceData } from '../model/publish_plan_state';
 import { TjRaceListEntity, type TjRaceListDataList } from '../model/tj_race_list_entity';
 import { ZqMatchAgainstEntity, type ZqMatchAgainstData } from '../model/zq_match_against_entity';
 
+export const CHECK_SP_PATH = '/api/scheme/chechSp';
+export const CONFIRM_PLAN_ROUTE = '/confirm_plan_page';
+/** Shown when a refused check carries no message of its own. */
+export const CHECK_FAILED_TEXT = '服务器开小差了';
 export const RACE_LIST_PATH = '/api/tjRace/list/new/';
 export const MATCH_FILTER_ROUTE = '/match_filter';
 export const RECORD_PATH = '/api/matchindex/queryMatchAgainstRecord';
@@ -53,6 +58,8 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   private raceSeq = 0;
   /** Taken anew by every switch: a record asked for before it opens no panel. */
   private panelSeq = 0;
+  /** The odds check under way: a second tap on "选好了" meanwhile does nothing. */
+  private checking = false;
   /** The races whose record request is under way. */
   private readonly recordsPending = new Set<string>();
 
@@ -232,5 +239,45 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     if (basketball) this.state.lqSelectList = list;
     else this.state.zqSelectList = list;
     if (import.meta.env.DEV) QXLog.d(`============做标记，方便终端查看====== ${JSON.stringify(outcome.list.map((e) => e.toJson()))}`);
+  }
+
+  /** The football plan of the picks as they are now; a refused encoding shows its toast and answers gameId "". */
+  getBetContent(): CheckPlan {
+    const outcome = footballBetContent(this.state.zqSelectList, this.state.zqTabIndex);
+    if ('plan' in outcome) return outcome.plan;
+    QXToast.center(outcome.refusal);
+    return { gameId: '', content: '', betCount: 0 };
+  }
+
+  getBkBetContent(): CheckPlan {
+    return basketballBetContent(this.state.lqSelectList, this.state.lqTabIndex);
+  }
+
+  /** The plan of the sport shown. */
+  currentBetContent(): CheckPlan {
+    return this.state.tabIndex !== 0 ? this.getBkBetContent() : this.getBetContent();
+  }
+
+  /**
+   * "选好了": the server checks the content and the odds; an accepted plan opens the confirm page, a
+   * refusal shows its message and keeps the picks. Answers the check's data, or nothing when refused.
+   */
+  async nextTjMatch(): Promise<unknown> {
+    if (this.checking) return undefined;
+    const plan = this.currentBetContent();
+    if (plan.gameId === '') return undefined;
+    this.checking = true;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(CHECK_SP_PATH), { params: { gameId: plan.gameId, content: plan.content } });
+      if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+      if (!record.result) {
+        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        return undefined;
+      }
+      void QXPush.toNamed(CONFIRM_PLAN_ROUTE);
+      return record.data;
+    } finally {
+      this.checking = false;
+    }
   }
 }
