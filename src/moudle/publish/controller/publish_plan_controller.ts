@@ -12,7 +12,10 @@ import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { Get } from '../../../platform/container';
+import { navigator } from '../../../platform/navigator';
+import { QxUserData } from '../../../user_info/qx_user_data';
 import { basketballBetContent, footballBetContent, type CheckPlan } from '../model/bet_content';
+import { planInputRefusal, refundFlag } from '../model/plan_input';
 import { isSelectItem, isSelectItemHost, selectMatchSubItem } from '../model/pick_rules';
 import { MatchAgainstMap, UpdatePlanState, type SelectTjRaceData } from '../model/publish_plan_state';
 import { TjRaceListEntity, type TjRaceListDataList } from '../model/tj_race_list_entity';
@@ -22,6 +25,9 @@ export const CHECK_SP_PATH = '/api/scheme/chechSp';
 export const CONFIRM_PLAN_ROUTE = '/confirm_plan_page';
 /** Shown when a refused check carries no message of its own. */
 export const CHECK_FAILED_TEXT = '服务器开小差了';
+export const PUBLISH_PATH = '/api/scheme/publish';
+export const PUBLISHED_TEXT = '发布成功！';
+export const ROOT_ROUTE = '/root';
 export const RACE_LIST_PATH = '/api/tjRace/list/new/';
 export const MATCH_FILTER_ROUTE = '/match_filter';
 export const RECORD_PATH = '/api/matchindex/queryMatchAgainstRecord';
@@ -60,6 +66,8 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   private panelSeq = 0;
   /** The odds check under way: a second tap on "选好了" meanwhile does nothing. */
   private checking = false;
+  /** The publish request under way: a second tap on "确定发布" meanwhile does nothing. */
+  private publishing = false;
   /** The races whose record request is under way. */
   private readonly recordsPending = new Set<string>();
 
@@ -73,6 +81,10 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
       cleanData: action,
       removeSelectDataMap: action,
       selectMatchSubItem: action,
+      setConfirmTitleText: action,
+      setConfirmValueText: action,
+      switchPices: action,
+      switchIsReturn: action,
       applyRaces: action,
     });
   }
@@ -278,6 +290,62 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
       return record.data;
     } finally {
       this.checking = false;
+    }
+  }
+
+  setConfirmTitleText(text: string): void {
+    this.state.title = text;
+  }
+
+  setConfirmValueText(text: string): void {
+    this.state.reason = text;
+  }
+
+  switchPices(price: number): void {
+    this.state.amount = price;
+  }
+
+  switchIsReturn(): void {
+    this.state.isRefund = !this.state.isRefund;
+  }
+
+  /**
+   * "确定发布": checks the input, encodes the picks as they are now and publishes the plan; success goes
+   * back to the root tabs. Answers the response data, or nothing when a check stopped it.
+   */
+  async submitPublish(): Promise<unknown> {
+    if (this.publishing) return undefined;
+    const { title, reason, amount, isRefund } = this.state;
+    const refusal = planInputRefusal(title, reason, amount, QxUserData.instance.userInfo?.level);
+    if (refusal !== null) {
+      QXToast.center(refusal);
+      return undefined;
+    }
+    const plan = this.currentBetContent();
+    if (plan.gameId === '') return undefined;
+    this.publishing = true;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(PUBLISH_PATH), {
+        params: {
+          content: plan.content,
+          betCount: plan.betCount,
+          gameId: plan.gameId,
+          titile: title,
+          reason,
+          amount,
+          isRefund: refundFlag(amount, isRefund),
+        },
+      });
+      if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+      if (!record.result) {
+        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        return undefined;
+      }
+      QXToast.center(PUBLISHED_TEXT);
+      navigator.until((route) => route.name.includes(ROOT_ROUTE));
+      return record.data;
+    } finally {
+      this.publishing = false;
     }
   }
 }
