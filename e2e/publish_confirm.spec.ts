@@ -114,4 +114,24 @@ test.describe('the odds check and the confirm page', () => {
     await expect(again.getByTestId('plan-reason')).toHaveValue(REASON);
     await expect(again.getByRole('button', { name: '38钻石', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
+
+  test('a refused check toasts its message and keeps the picks; a free plan with the switch on sends isRefund 0', async ({ page, app, control }) => {
+    const shown = await openPublish(page, app);
+    await cell(rows(shown).nth(0), 's').click();
+    await page.route('**/api/scheme/chechSp', (route) => route.fulfill({ contentType: 'application/json', body: '{"success":false,"errorMsg":"赔率已变化，请重新选择"}' }), { times: 1 });
+    await shown.getByTestId('publish-next').click();
+    await expect(toast(page)).toHaveText('赔率已变化，请重新选择');
+    await expect(page.locator(`[data-route="${CONFIRM}"]`)).toHaveCount(0);
+    await expect(shown.getByTestId('publish-count')).toHaveText('已选 1 场比赛');
+    await shown.getByTestId('publish-next').click();
+    const confirm = top(page, CONFIRM);
+    await confirm.getByTestId('plan-title').fill('英超焦点战');
+    await confirm.getByTestId('plan-reason').fill(REASON);
+    await confirm.getByTestId('refund-row').click();
+    await confirm.getByTestId('publish-submit').click();
+    await expect(toast(page)).toHaveText('发布成功！');
+    expect(await bodies(control, '/api/scheme/publish')).toEqual([
+      JSON.stringify({ isUnpack: true, content: '101%7001(3-1.72)', betCount: 1, gameId: '4076', titile: '英超焦点战', reason: REASON, amount: 0, isRefund: 0 }),
+    ]);
+  });
 });
