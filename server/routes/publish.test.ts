@@ -7,6 +7,7 @@ import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
 import { TjRaceListEntity } from '../../src/moudle/publish/model/tj_race_list_entity';
 import { startServer, type RunningServer } from '../app';
 import { loadFixtureValue } from '../fixtures';
+import { tipRaces } from './publish';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -80,5 +81,45 @@ describe('head-to-head records', () => {
 
   it('an unknown race has no record', async () => {
     expect(await record('/api/matchindex/queryMatchAgainstRecord?matchBetId=1')).toEqual({ data: null, isSuccess: false, msg: '暂无数据' });
+  });
+});
+
+describe('the odds check', () => {
+  async function check(gameId: unknown, content: unknown): Promise<JsonMap> {
+    const response = await fetch(`${server.url}/api/scheme/chechSp`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ isUnpack: true, gameId, content }) });
+    return decodeJson(await response.text()) as JsonMap;
+  }
+
+  // Races 7001 (sp 1.72,3.75,4.10;3.35,3.60,1.92;1.55,2.35;1.88,1.92, lines _;-1;-0.5;2.75) and 7002
+  // (2.35,3.40,2.65;4.60,3.85,1.58;2.02,1.78;1.95,1.85, lines _;-1;0;3) of the football fixture.
+  it.each([
+    ['4076', '101%7001(3-1.72,0-4.10)', null],
+    ['4071', '101%7001[-1](1-3.60)', null],
+    ['4077', '201%7001(1-3.75){4076}|7001[-1](0-1.92){4071}|7002(0-2.65){4076}==1,1', null],
+    ['4078', '101%7002[0](3-2.02)', null],
+    ['4079', '101%7001[2.75](0-1.92)', null],
+    ['4076', '101', '请选择赛事'],
+    ['4078', '101', '请选择赛事'],
+    ['4076', '101%7001(3-1.70)', '赔率已变化，请重新选择'],
+    ['4071', '101%7001[-2](1-3.60)', '赔率已变化，请重新选择'],
+    ['4076', '101%9999(3-1.72)', '赛事已截止，请重新选择'],
+    ['4076', '201%7001(3-1.72)', '投注内容有误'],
+    ['4077', '201%7001(1-3.75)|7002(0-2.65)==1,1', '投注内容有误'],
+    ['4076', '101%7001[_](3-1.72)', '投注内容有误'],
+    ['4076', '101%7001(5-1.72)', '投注内容有误'],
+    ['9999', '101%7001(3-1.72)', '投注内容有误'],
+    [4076, '101%7001(3-1.72)', '投注内容有误'],
+  ])('%s %s → %s', async (gameId, content, refusal) => {
+    const answer = await check(gameId, content);
+    if (refusal === null) expect(answer.success).toBe(true);
+    else expect(answer).toMatchObject({ success: false, errorMsg: refusal });
+  });
+
+  it('checks basketball plans against the basketball races', async () => {
+    const race = tipRaces(2, server.url)[0] as unknown as { uniqueMatchNo: unknown; sp: string; handicap: string };
+    const [big, small] = race.sp.split(';')[3].split(',');
+    const line = race.handicap.split(';')[3];
+    expect((await check('4064', `101%${String(race.uniqueMatchNo)}[${line}](1-${big})`)).success).toBe(true);
+    expect((await check('4064', `101%${String(race.uniqueMatchNo)}[${line}](1-${small}9)`)).errorMsg).toBe('赔率已变化，请重新选择');
   });
 });

@@ -8,6 +8,7 @@ import { fillDates } from '../fixture_dates';
 import { loadFixture, loadFixtureValue } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, real, wire } from '../wire';
+import { BAD_CONTENT, checkContent } from './plan_content';
 
 const DIR = 'apis/publish';
 const CATALOGUE = 'apis/match/league_catalogue.json';
@@ -66,8 +67,56 @@ function tipRaceList(ctx: RequestContext): RouteAnswer {
   return jsonText(pageOf(rows, Number(page)));
 }
 
+/** The odds check of "选好了": the content's grammar, its races and their current odds and lines. */
+function checkSp(ctx: RequestContext): RouteAnswer {
+  const gameId = ctx.param('gameId');
+  const content = ctx.param('content');
+  if (typeof gameId !== 'string' || typeof content !== 'string') return jsonText(wire({ success: false, errorMsg: BAD_CONTENT }));
+  const checked = checkContent(gameId, content, ctx.origin);
+  if ('error' in checked) return jsonText(wire({ success: false, errorMsg: checked.error }));
+  return jsonText(wire({ success: true, data: { gameId, content, raceCount: checked.races } }));
+}
+
+const PRICES = new Set([0, 38, 68, 88, 138, 168, 268, 398]);
+
+/** The expert fields of a member's info fixture. */
+function expertOf(userInfo: string): { zjApplyState: number; level: number } {
+  const info = loadFixtureValue<{ zjApplyState?: number; level?: number }>(userInfo);
+  return { zjApplyState: info.zjApplyState ?? 0, level: info.level ?? 0 };
+}
+
+/** The refusal of a plan's title, reason and price, or null; lengths in UTF-16 units. */
+export function planTextRefusal(title: unknown, reason: unknown, amount: unknown, isRefund: unknown, level: number): string | null {
+  if (typeof title !== 'string' || title.length < 2 || title.length > 40) return '推荐标题请输入2~40个字符';
+  if (typeof reason !== 'string' || reason.length < 20 || reason.length > 1000) return '推荐理由请输入20~1000个字符';
+  if (typeof amount !== 'number' || !PRICES.has(amount)) return '方案价格有误';
+  if (level === 1 && amount > 0) return '青铜专家只能发布免费推荐';
+  if (isRefund !== 0 && isRefund !== 1) return '参数错误';
+  if (amount === 0 && isRefund === 1) return '免费方案不能参与不对返还';
+  return null;
+}
+
+/** Publishing a plan: a certified expert only, the texts and price checked, the content as the odds check. */
+function publishPlan(ctx: RequestContext): RouteAnswer {
+  const member = ctx.member;
+  if (!member) return jsonText(wire({ success: false, errorMsg: '请先登录' }));
+  const expert = expertOf(member.userInfo);
+  if (expert.zjApplyState !== 3) return jsonText(wire({ success: false, errorMsg: '请先完成专家认证' }));
+  const refusal = planTextRefusal(ctx.param('titile'), ctx.param('reason'), ctx.param('amount'), ctx.param('isRefund'), expert.level);
+  if (refusal !== null) return jsonText(wire({ success: false, errorMsg: refusal }));
+  const gameId = ctx.param('gameId');
+  const content = ctx.param('content');
+  const betCount = ctx.param('betCount');
+  if (typeof gameId !== 'string' || typeof content !== 'string' || typeof betCount !== 'number' || !Number.isInteger(betCount)) return jsonText(wire({ success: false, errorMsg: BAD_CONTENT }));
+  const checked = checkContent(gameId, content, ctx.origin);
+  if ('error' in checked) return jsonText(wire({ success: false, errorMsg: checked.error }));
+  return jsonText(wire({ success: true, data: { gameId, raceCount: checked.races } }));
+}
+
 export function publishRoutes(routes: RouteRegistry): void {
+  routes.post('/api/scheme/publish', publishPlan);
   routes.post('/api/tjRace/list/new/:page', tipRaceList);
+  routes.post('/api/scheme/chechSp', checkSp);
   againstRecordRoutes(routes);
 }
 

@@ -58,7 +58,7 @@ export const pageModules = pageTable({
   QxVoucherCenterPage: () => import('../moudle/android_action/qx_voucher_center/qx_voucher_center_view').then((m) => m.QxVoucherCenterPage),
   // Plan publishing
   PublishTabPage: () => import('../moudle/publish/page/publish_tabs_page').then((m) => m.PublishTabPage),
-  ConfirmPlanPage: null,
+  ConfirmPlanPage: () => import('../moudle/publish/page/confirm_plan_page').then((m) => m.ConfirmPlanPage),
   UpdatePlanPage: null,
   // Home, recommendations and rankings
   HomePage: () => import('../moudle/home/page/home_page').then((m) => m.HomePage),

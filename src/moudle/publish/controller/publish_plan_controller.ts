@@ -12,11 +12,22 @@ import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { Get } from '../../../platform/container';
+import { navigator } from '../../../platform/navigator';
+import { QxUserData } from '../../../user_info/qx_user_data';
+import { basketballBetContent, footballBetContent, type CheckPlan } from '../model/bet_content';
+import { planInputRefusal, refundFlag } from '../model/plan_input';
 import { isSelectItem, isSelectItemHost, selectMatchSubItem } from '../model/pick_rules';
 import { MatchAgainstMap, UpdatePlanState, type SelectTjRaceData } from '../model/publish_plan_state';
 import { TjRaceListEntity, type TjRaceListDataList } from '../model/tj_race_list_entity';
 import { ZqMatchAgainstEntity, type ZqMatchAgainstData } from '../model/zq_match_against_entity';
 
+export const CHECK_SP_PATH = '/api/scheme/chechSp';
+export const CONFIRM_PLAN_ROUTE = '/confirm_plan_page';
+/** Shown when a refused check carries no message of its own. */
+export const CHECK_FAILED_TEXT = '服务器开小差了';
+export const PUBLISH_PATH = '/api/scheme/publish';
+export const PUBLISHED_TEXT = '发布成功！';
+export const ROOT_ROUTE = '/root';
 export const RACE_LIST_PATH = '/api/tjRace/list/new/';
 export const MATCH_FILTER_ROUTE = '/match_filter';
 export const RECORD_PATH = '/api/matchindex/queryMatchAgainstRecord';
@@ -53,6 +64,10 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   private raceSeq = 0;
   /** Taken anew by every switch: a record asked for before it opens no panel. */
   private panelSeq = 0;
+  /** The odds check under way: a second tap on "选好了" meanwhile does nothing. */
+  private checking = false;
+  /** The publish request under way: a second tap on "确定发布" meanwhile does nothing. */
+  private publishing = false;
   /** The races whose record request is under way. */
   private readonly recordsPending = new Set<string>();
 
@@ -66,6 +81,10 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
       cleanData: action,
       removeSelectDataMap: action,
       selectMatchSubItem: action,
+      setConfirmTitleText: action,
+      setConfirmValueText: action,
+      switchPices: action,
+      switchIsReturn: action,
       applyRaces: action,
     });
   }
@@ -232,5 +251,101 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     if (basketball) this.state.lqSelectList = list;
     else this.state.zqSelectList = list;
     if (import.meta.env.DEV) QXLog.d(`============做标记，方便终端查看====== ${JSON.stringify(outcome.list.map((e) => e.toJson()))}`);
+  }
+
+  /** The football plan of the picks as they are now; a refused encoding shows its toast and answers gameId "". */
+  getBetContent(): CheckPlan {
+    const outcome = footballBetContent(this.state.zqSelectList, this.state.zqTabIndex);
+    if ('plan' in outcome) return outcome.plan;
+    QXToast.center(outcome.refusal);
+    return { gameId: '', content: '', betCount: 0 };
+  }
+
+  getBkBetContent(): CheckPlan {
+    return basketballBetContent(this.state.lqSelectList, this.state.lqTabIndex);
+  }
+
+  /** The plan of the sport shown. */
+  currentBetContent(): CheckPlan {
+    return this.state.tabIndex !== 0 ? this.getBkBetContent() : this.getBetContent();
+  }
+
+  /**
+   * "选好了": the server checks the content and the odds; an accepted plan opens the confirm page, a
+   * refusal shows its message and keeps the picks. Answers the check's data, or nothing when refused.
+   */
+  async nextTjMatch(): Promise<unknown> {
+    if (this.checking) return undefined;
+    const plan = this.currentBetContent();
+    if (plan.gameId === '') return undefined;
+    this.checking = true;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(CHECK_SP_PATH), { params: { gameId: plan.gameId, content: plan.content } });
+      if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+      if (!record.result) {
+        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        return undefined;
+      }
+      void QXPush.toNamed(CONFIRM_PLAN_ROUTE);
+      return record.data;
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  setConfirmTitleText(text: string): void {
+    this.state.title = text;
+  }
+
+  setConfirmValueText(text: string): void {
+    this.state.reason = text;
+  }
+
+  switchPices(price: number): void {
+    this.state.amount = price;
+  }
+
+  switchIsReturn(): void {
+    this.state.isRefund = !this.state.isRefund;
+  }
+
+  /**
+   * "确定发布": checks the input, encodes the picks as they are now and publishes the plan; success goes
+   * back to the root tabs. Answers the response data, or nothing when a check stopped it.
+   */
+  async submitPublish(): Promise<unknown> {
+    if (this.publishing) return undefined;
+    const { title, reason, amount, isRefund } = this.state;
+    const refusal = planInputRefusal(title, reason, amount, QxUserData.instance.userInfo?.level);
+    if (refusal !== null) {
+      QXToast.center(refusal);
+      return undefined;
+    }
+    const plan = this.currentBetContent();
+    if (plan.gameId === '') return undefined;
+    this.publishing = true;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(PUBLISH_PATH), {
+        params: {
+          content: plan.content,
+          betCount: plan.betCount,
+          gameId: plan.gameId,
+          titile: title,
+          reason,
+          amount,
+          isRefund: refundFlag(amount, isRefund),
+        },
+      });
+      if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+      if (!record.result) {
+        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        return undefined;
+      }
+      QXToast.center(PUBLISHED_TEXT);
+      navigator.until((route) => route.name.includes(ROOT_ROUTE));
+      return record.data;
+    } finally {
+      this.publishing = false;
+    }
   }
 }

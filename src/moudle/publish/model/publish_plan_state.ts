@@ -70,6 +70,8 @@ export class UpdatePlanState {
       lqSelectList: observable.ref,
       amount: observable,
       isRefund: observable,
+      title: observable,
+      reason: observable,
     });
   }
 

@@ -103,7 +103,7 @@ const BottomBar = observer(function BottomBar({ t }: { t: PublishPlanController 
         {`已选 ${count} 场比赛`}
       </span>
       <span style={{ flex: 1 }} />
-      <button type="button" className="kv-tap kv-publish-submit" data-testid="publish-next" style={{ width: cw(120), height: ch(40), fontSize: csp(15) }}>
+      <button type="button" className="kv-tap kv-publish-submit" data-testid="publish-next" onClick={() => void t.nextTjMatch()} style={{ width: cw(120), height: ch(40), fontSize: csp(15) }}>
         选好了
       </button>
     </div>
