@@ -19,7 +19,7 @@ const SEARCH_KEYS = ['attentionMe', 'basicRecord', 'expertDesc', 'expertLevel', 
 type Expert = Record<string, unknown>;
 
 export const HOME_FIXTURE = 'apis/home/home_recommend.json';
-const GET: [path: string, fixture: string][] = [['/api/scheme/topMemberByPage/1', 'top_member_double_red.json']];
+const DOUBLE_RED_FIXTURE = 'apis/home/top_member_double_red.json';
 
 function experts(origin: string): Expert[] {
   return parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[];
@@ -61,7 +61,14 @@ export function homePlanPage(ctx: RequestContext): RouteAnswer {
 }
 
 export function homeApiRoutes(routes: RouteRegistry): void {
-  for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
+  // The double-red ranking, longest streak first, with the viewer's follows.
+  routes.get('/api/scheme/topMemberByPage/1', (ctx) => {
+    const count = numberParam(ctx, 'count') ?? 20;
+    const answer = parseKeepingNumbers(loadFixture(DOUBLE_RED_FIXTURE, { origin: ctx.origin })) as { data: { dataPage: { dataList: Expert[] } } };
+    const page = answer.data.dataPage;
+    page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
+    return jsonText(wire(answer));
+  });
   // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time.
   routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }))));
 
