@@ -62,7 +62,7 @@ export const pageModules = pageTable({
   UpdatePlanPage: null,
   // Home, recommendations and rankings
   HomePage: () => import('../moudle/home/page/home_page').then((m) => m.HomePage),
-  RankRootPage: null,
+  RankRootPage: () => import('../moudle/home/page/rank/rank_page').then((m) => m.RankRootPage),
   RecommendFilterPage: null,
   // AI forecasts
   AiForecastPage: () => import('../moudle/ai/page/ai_forecast_page').then((m) => m.AiForecastPage),
