@@ -84,6 +84,7 @@ describe('the rankings and the filtered plan list', () => {
     ['plans with refund', { isRefund: '1' }, (row) => row.isRefund === 1],
     ['竞彩 plans', { followType: '1' }, (row) => row.followType === '1'],
     ['single-match plans', { passTypeIndex: '1' }, (row) => (row.otherRaceList as unknown[]).length === 0],
+    ['two-match plans', { passTypeIndex: '2' }, (row) => (row.otherRaceList as unknown[]).length > 0],
   ])('narrows to %s', async (_name, body, keeps) => {
     const rows = await plans(body);
     expect(rows.length).toBeGreaterThan(0);
