@@ -32,8 +32,8 @@ test('the first opening sends feed page 1 for football by 返奖率 and ranking 
   expect(await feedBodies(control)).toEqual([['/api/scheme/list/1', '{"isUnpack":true,"passTypeIndex":-1,"raceType":1,"sortType":2}']]);
   const rankings = await control.requests({ path: RANKING });
   expect(rankings.map((request) => [request.method, request.path, request.query])).toEqual([['GET', '/api/scheme/topMember/1', { count: '20', isUnpack: 'true' }]]);
-  // Twelve experts: two pages (the loop adds none of its own) and two dots.
-  await expect(shown.getByTestId('expert-strip-dots').locator('span')).toHaveCount(2);
+  // Twenty experts: three pages (the loop adds none of its own) and three dots.
+  await expect(shown.getByTestId('expert-strip-dots').locator('span')).toHaveCount(3);
   await expect(shown.getByTestId('expert-strip-page').first().getByTestId('expert-tile')).toHaveCount(8);
   expect((await labels(shown)).slice(0, 3)).toEqual(['150%', '95%', '61%']);
   await expect(shown.getByTestId('feed-card')).toHaveCount(10);

@@ -61,3 +61,42 @@ describe('the followed-experts feed', () => {
     for (const headers of [undefined, NEWCOMER]) expect(JSON.stringify(await feed(10086, 1, headers))).toContain('no_login');
   });
 });
+
+describe('the rankings and the filtered plan list', () => {
+  it('flags the viewer\'s follows in both ranking answers, and follows the ledger after a follow', async () => {
+    const flags = async (path: string, key: string, headers?: Record<string, string>) => {
+      const json = await call('GET', path, headers);
+      const rows = key === 'topList' ? (json.topList as Json[]) : rowsOf(json, 'dataPage');
+      return Object.fromEntries(rows.map((row) => [row.expertMemberId, row.isAttention]));
+    };
+    for (const [path, key] of [['/api/scheme/topMember/2?count=20', 'topList'], ['/api/scheme/topMemberByPage/1?count=20', 'dataList']]) {
+      expect(Object.keys(await flags(path, key, FAN))).toHaveLength(20);
+      expect([(await flags(path, key, FAN))[20001], (await flags(path, key, FAN))[20004], (await flags(path, key))[20004]]).toEqual([false, true, false]);
+    }
+    await call('POST', '/api/center/attention', FAN, { attentionStatus: true, expertMemberId: 20001 });
+    expect((await flags('/api/scheme/topMember/2?count=20', 'topList', FAN))[20001]).toBe(true);
+  });
+
+  const plans = async (body: Json) => ((await call('POST', '/api/scheme/list/1', {}, { fromPage: 2, raceType: -1, ...body })).data as Json).dataList as Json[];
+  it.each<[string, Json, (row: Json) => boolean]>([
+    ['free plans', { freeType: '0' }, (row) => Number.parseFloat(String(row.amount)) === 0],
+    ['paid plans without refund', { freeType: '1', isRefund: '0' }, (row) => Number.parseFloat(String(row.amount)) > 0 && row.isRefund === 0],
+    ['plans with refund', { isRefund: '1' }, (row) => row.isRefund === 1],
+    ['竞彩 plans', { followType: '1' }, (row) => row.followType === '1'],
+    ['single-match plans', { passTypeIndex: '1' }, (row) => (row.otherRaceList as unknown[]).length === 0],
+    ['two-match plans', { passTypeIndex: '2' }, (row) => (row.otherRaceList as unknown[]).length > 0],
+  ])('narrows to %s', async (_name, body, keeps) => {
+    const rows = await plans(body);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every(keeps)).toBe(true);
+  });
+
+  it('orders by return for sortType "2" and by hit rate for "1"; the home\'s own numbers keep its order', async () => {
+    for (const [sortType, key] of [['2', 'profitRatio'], ['1', 'winRatio']]) {
+      const values = (await plans({ sortType })).map((row) => Number.parseFloat(String(row[key])));
+      expect(values).toEqual([...values].sort((a, b) => b - a));
+    }
+    const home = (await plans({ passTypeIndex: -1, freeType: null, sortType: 6, isRefund: null, followType: 0 })).map((row) => row.planNo);
+    expect(home).toEqual((await plans({})).map((row) => row.planNo));
+  });
+});

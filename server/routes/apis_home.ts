@@ -19,7 +19,7 @@ const SEARCH_KEYS = ['attentionMe', 'basicRecord', 'expertDesc', 'expertLevel', 
 type Expert = Record<string, unknown>;
 
 export const HOME_FIXTURE = 'apis/home/home_recommend.json';
-const GET: [path: string, fixture: string][] = [['/api/scheme/topMemberByPage/1', 'top_member_double_red.json']];
+const DOUBLE_RED_FIXTURE = 'apis/home/top_member_double_red.json';
 
 function experts(origin: string): Expert[] {
   return parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[];
@@ -51,17 +51,67 @@ function numberParam(ctx: RequestContext, name: string): number | null {
   return value === null || value === undefined || !Number.isFinite(number) ? null : number;
 }
 
+/** A body value as text ("" for none): the filter page sends texts, the home numbers. */
+function textParam(ctx: RequestContext, name: string): string {
+  const value = ctx.param(name);
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' && 'value' in value ? String((value as { value: unknown }).value) : String(value);
+}
+
+/** The number a wire field starts with ("70%" gives 70), 0 for none. */
+function leading(row: PlanRow, key: string): number {
+  return Number.parseFloat(textOfField(row, key)) || 0;
+}
+
+/**
+ * The filter page's narrowing: "freeType" "0" free and "1" paid plans, "isRefund" "0"/"1" plans without or
+ * with refund, "passTypeIndex" "1" single and "2" two-match plans, "followType" "1" 竞彩 plans; "sortType"
+ * "1" orders by hit rate and "2" by return, best first. Any other value leaves the list as it is.
+ */
+function filterPlans(rows: PlanRow[], ctx: RequestContext): PlanRow[] {
+  const freeType = textParam(ctx, 'freeType');
+  const isRefund = textParam(ctx, 'isRefund');
+  const passType = textParam(ctx, 'passTypeIndex');
+  const followType = textParam(ctx, 'followType');
+  const sortType = textParam(ctx, 'sortType');
+  const free = (row: PlanRow) => leading(row, 'amount') === 0;
+  const pairs = (row: PlanRow) => Array.isArray(row.otherRaceList) && row.otherRaceList.length > 0;
+  const kept = rows.filter(
+    (row) =>
+      (freeType === '0' ? free(row) : freeType === '1' ? !free(row) : true) &&
+      (isRefund === '0' || isRefund === '1' ? String(leading(row, 'isRefund')) === isRefund : true) &&
+      (passType === '1' ? !pairs(row) : passType === '2' ? pairs(row) : true) &&
+      (followType === '1' ? textOfField(row, 'followType') === '1' : true),
+  );
+  const key = sortType === '1' ? 'winRatio' : sortType === '2' ? 'profitRatio' : null;
+  return key ? [...kept].sort((a, b) => leading(b, key) - leading(a, key)) : kept;
+}
+
+/** A field as text; numbers of the lossless reading are objects holding their text. */
+function textOfField(row: PlanRow, key: string): string {
+  const field = row[key];
+  if (field === null || field === undefined) return '';
+  return typeof field === 'object' && 'value' in field ? String((field as { value: unknown }).value) : String(field);
+}
+
 /** The home's hot plans asked by "/api/scheme/list" with "fromPage" 2: raceType 1 or 2 keeps that sport. */
 export function homePlanPage(ctx: RequestContext): RouteAnswer {
   const pageNo = Math.max(1, Number(ctx.params.pageNo) || 1);
   const raceType = numberParam(ctx, 'raceType');
   const all = (parseKeepingNumbers(fillDates(ctx.fixture('apis/home/recommend_plans.json').body)) as { rows: PlanRow[] }).rows;
-  const rows = raceType === 1 || raceType === 2 ? all.filter((row) => Number(row.raceTypeId?.value) === raceType) : all;
+  const rows = filterPlans(raceType === 1 || raceType === 2 ? all.filter((row) => Number(row.raceTypeId?.value) === raceType) : all, ctx);
   return envelope({ dataList: raw(wire(rows.slice((pageNo - 1) * PLAN_PAGE_SIZE, pageNo * PLAN_PAGE_SIZE))) });
 }
 
 export function homeApiRoutes(routes: RouteRegistry): void {
-  for (const [path, fixture] of GET) routes.get(path, (ctx) => ctx.fixture(`apis/home/${fixture}`));
+  // The double-red ranking, longest streak first, with the viewer's follows.
+  routes.get('/api/scheme/topMemberByPage/1', (ctx) => {
+    const count = numberParam(ctx, 'count') ?? 20;
+    const answer = parseKeepingNumbers(loadFixture(DOUBLE_RED_FIXTURE, { origin: ctx.origin })) as { data: { dataPage: { dataList: Expert[] } } };
+    const page = answer.data.dataPage;
+    page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
+    return jsonText(wire(answer));
+  });
   // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time.
   routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }))));
 

@@ -113,11 +113,11 @@ describe('the expert list\'s rankings and plan feed', () => {
     ['1', 'profitRatio', 20004],
     ['2', 'winRatio', 20004],
     ['3', 'zqLz', 20010],
-  ])('ranking %s orders the twelve experts by %s', async (type, key, firstId) => {
+  ])('ranking %s orders the twenty experts by %s, a ratio that is no number last', async (type, key, firstId) => {
     const { json } = await call('GET', `/api/scheme/topMember/${type}?count=20&isUnpack=true`);
     const list = json.topList as Record<string, unknown>[];
-    expect([list.length, list[0].expertMemberId]).toEqual([12, firstId]);
-    const values = list.map((expert) => Number(expert[key]));
+    expect([list.length, list[0].expertMemberId]).toEqual([20, firstId]);
+    const values = list.map((expert) => Number(expert[key])).map((value) => (Number.isFinite(value) ? value : -Infinity));
     expect(values).toEqual([...values].sort((a, b) => b - a));
   });
 

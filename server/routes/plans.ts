@@ -250,7 +250,13 @@ export function planRoutes(routes: RouteRegistry): void {
     const key = RANKINGS[ctx.params.sortKey];
     const count = numberOf(ctx.param('count'));
     if (!key || !Number.isInteger(count) || count < 1) return mainFail('参数错误');
-    answer.topList = [...answer.topList].sort((a, b) => numberOf(b[key]) - numberOf(a[key])).slice(0, count);
+    // A ratio that is no number ranks last; "isAttention" is the viewer's follow ledger.
+    const rankValue = (row: Plan): number => (Number.isFinite(numberOf(row[key])) ? numberOf(row[key]) : -Infinity);
+    const followed = ctx.member?.followed;
+    answer.topList = [...answer.topList]
+      .sort((a, b) => rankValue(b) - rankValue(a))
+      .slice(0, count)
+      .map((row) => ({ ...row, isAttention: followed?.has(numberOf(row.expertMemberId)) ?? false }));
     return jsonText(wire(answer));
   });
 

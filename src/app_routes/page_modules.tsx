@@ -62,8 +62,8 @@ export const pageModules = pageTable({
   UpdatePlanPage: null,
   // Home, recommendations and rankings
   HomePage: () => import('../moudle/home/page/home_page').then((m) => m.HomePage),
-  RankRootPage: null,
-  RecommendFilterPage: null,
+  RankRootPage: () => import('../moudle/home/page/rank/rank_page').then((m) => m.RankRootPage),
+  RecommendFilterPage: () => import('../moudle/home/recommend/recommend_filter_page').then((m) => m.RecommendFilterPage),
   // AI forecasts
   AiForecastPage: () => import('../moudle/ai/page/ai_forecast_page').then((m) => m.AiForecastPage),
   AiForecastDetailPage: () => import('../moudle/ai/page/ai_forecast_detail_page').then((m) => m.AiForecastDetailPage),

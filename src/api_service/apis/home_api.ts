@@ -7,15 +7,16 @@ import { QXHttpReqData } from '../qx_http_network/qx_http_req_data';
 import { ApiShapeError, asMap, getPayload, MainTransferError, mainApi, mapAt, postPayload, readListOfMaps, valueAt } from './api_support';
 import type { ApiValue, MapReader } from './api_support';
 
+/** Values go into the body as given: the filter page sends texts ("-1", "2") and null, the home numbers. */
 export interface RecommendListOptions {
-  passTypeIndex?: number;
+  passTypeIndex?: number | string;
   raceType?: number;
   /** Not given: sent as null. */
-  freeType?: number | null;
-  sortType?: number;
+  freeType?: number | string | null;
+  sortType?: number | string;
   /** Not given: sent as null. */
-  isRefund?: number | null;
-  followType?: number;
+  isRefund?: number | string | null;
+  followType?: number | string | null;
 }
 
 /** Rows asked for by the two ranking queries. */

@@ -3,6 +3,7 @@
 import { textForm } from '../../../api_service/json/decode';
 import type { JsonMap } from '../../../api_service/json/decode';
 import { IntExt } from '../../../app_tools/qx_extensions';
+import { parseDoubleText } from '../../../generated/json/base/json_text';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
 
@@ -91,20 +92,80 @@ export class HotRecommendModel extends entityBase(
   }
 }
 
-/** One ranked expert of the expert list. "profitRatio" and "winRatio" are ratios as text ("0.29"). */
+/** One league's record of an expert. */
+export class MatchStatList extends entityBase(
+  modelTable('MatchStatList', [
+    field('allCnt', kind.int),
+    field('leagueId', kind.int),
+    field('leagueName', kind.string),
+    field('memberId', kind.int),
+    field('nickName', kind.string),
+    field('raceType', kind.int),
+    field('winCnt', kind.int),
+    field('winRate', kind.int),
+  ]),
+) {
+  static fromJson(json: JsonMap): MatchStatList {
+    return readModel(MatchStatList, json);
+  }
+}
+
+/** One ranked expert of the expert list and the rankings. "profitRatio" and "winRatio" are ratios as text ("0.29"). */
 export class TopMemberModel extends entityBase(
   modelTable('TopMemberModel', [
+    field('description', kind.string),
+    field('expertLevel', kind.int),
     field('expertMemberId', kind.int),
     field('icon', kind.string),
+    field('isAttention', kind.bool),
+    field('lqUnOpenedCount', kind.int),
+    field('matchStatList', kind.list(kind.model(() => MatchStatList))),
     field('nickName', kind.string),
     field('profitRatio', kind.string),
     field('winRatio', kind.string),
+    field('zjDesc', kind.string),
     field('zqLz', kind.int),
+    field('zqUnOpenedCount', kind.int),
   ]),
 ) {
+  /** 1-based place in its ranking; not on the wire. */
+  rankNo = 1;
+  /** The ranking key `desc` describes; not on the wire. */
+  sort = '1';
+
   static fromJson(json: JsonMap): TopMemberModel {
     return readModel(TopMemberModel, json);
   }
+
+  /** The description line of this member under a ranking key; "" for a key without one. */
+  descWith(sortKey: string): string {
+    switch (sortKey) {
+      case '1':
+        return `回报率${floorPercent(this.profitRatio)}%`;
+      case '2':
+        return `命中率${floorPercent(this.winRatio)}%`;
+      case '3':
+      case '5':
+        return `${this.zqLz}连红`;
+      default:
+        return '';
+    }
+  }
+
+  get desc(): string {
+    return this.descWith(this.sort);
+  }
+}
+
+/**
+ * The floor of a decimal ratio text × 100, taken on the decimal value rather than the float product
+ * ("0.29" gives 29 where 0.29 * 100 is 28.999…; "-0.125" gives -13). Text that is no finite number gives 0.
+ */
+export function floorPercent(ratio: string): number {
+  const value = parseDoubleText(ratio);
+  if (value === null || !Number.isFinite(value)) return 0;
+  const result = Math.floor(Number((value * 100).toPrecision(12)));
+  return Number.isFinite(result) ? result : 0;
 }
 
 export class ExpertPlanModel extends entityBase(

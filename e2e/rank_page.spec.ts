@@ -1,0 +1,97 @@
+// The rankings page in the browser: the podium of the tab in view (second, first, third) over the rows from
+// the fourth place, a late answer of a tab no longer shown, following from the podium, a guest's follow,
+// and the collapsing header. Opened through the test build's route opener.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
+
+const SHOTS = 'e2e-artifacts/screens';
+const ROUTE = '/rank_page';
+const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+
+type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+
+async function openRanking(page: Page, app: App, stored: Record<string, string> = FAN): Promise<Locator> {
+  await page.setViewportSize({ width: 428, height: 926 });
+  await app.openRoot(stored);
+  await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: ROUTE, argument: null });
+  const shown = top(page, ROUTE);
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+const podiumNames = (shown: Locator) => shown.getByTestId('rank-podium-name').allTextContents();
+const list = (shown: Locator, sort: string) => shown.locator(`[data-testid="rank-list"][data-sort="${sort}"]`);
+
+test('红人榜: the podium stands 2, 1, 3 with the crown on the first; rows run from 4 to 20; 盈利榜 shows its ratios', async ({ page, app }) => {
+  const shown = await openRanking(page, app);
+  await expect(shown.getByTestId('rank-podium-member')).toHaveCount(3);
+  await expect(shown.getByTestId('rank-podium-member').nth(0)).toHaveAttribute('data-rank', '2');
+  await expect(shown.getByTestId('rank-podium-member').nth(1)).toHaveAttribute('data-rank', '1');
+  await expect(shown.getByTestId('rank-podium-member').nth(2)).toHaveAttribute('data-rank', '3');
+  await expect(shown.getByTestId('rank-podium-member').nth(1).getByTestId('rank-crown')).toBeVisible();
+  await expect(shown.getByTestId('rank-podium').getByTestId('rank-crown')).toHaveCount(1);
+  expect(await podiumNames(shown)).toEqual(['篮板王', '东方红', '老李看球']);
+  await expect(shown.getByTestId('rank-podium-desc')).toHaveText(['6连红', '7连红', '5连红']);
+  const rows = list(shown, '3').getByTestId('rank-row');
+  await expect(rows).toHaveCount(17);
+  expect(await rows.evaluateAll((all) => all.map((row) => Number(row.getAttribute('data-rank'))))).toEqual(Array.from({ length: 17 }, (_, i) => i + 4));
+  await page.screenshot({ path: `${SHOTS}/rank_expanded.png` });
+
+  await shown.getByTestId('rank-tabs').getByText('盈利榜').click();
+  await expect(list(shown, '1').getByTestId('rank-row-desc').filter({ hasText: '回报率29%' })).toHaveCount(1);
+  await expect(list(shown, '1').getByTestId('rank-row-desc').filter({ hasText: '回报率-13%' })).toHaveCount(1);
+  await expect(list(shown, '1').getByTestId('rank-row-desc').filter({ hasText: '回报率0%' })).toHaveCount(1);
+  await expect(shown.getByTestId('rank-podium-desc')).toHaveText(['回报率95%', '回报率150%', '回报率61%']);
+});
+
+test('a slow 红人榜 answering after the swipe to 盈利榜 leaves 盈利榜\'s three on the podium', async ({ page, app, control }) => {
+  await control.next({ path: '/api/scheme/topMember/3', delayMs: 1500 });
+  const shown = await openRanking(page, app);
+  await shown.getByTestId('rank-tabs').getByText('盈利榜').click();
+  await expect.poll(podiumNames.bind(null, shown)).toEqual(['东方红', '篮板王', '冷门猎手']);
+  await control.waitForRequests({ path: '/api/scheme/topMember/3' });
+  await page.waitForTimeout(1800);
+  await expect(list(shown, '3').getByTestId('rank-row')).toHaveCount(17);
+  expect(await podiumNames(shown)).toEqual(['东方红', '篮板王', '冷门猎手']);
+  // Back on 红人榜, its own three.
+  await shown.getByTestId('rank-tabs').getByText('红人榜').click();
+  await expect.poll(podiumNames.bind(null, shown)).toEqual(['篮板王', '东方红', '老李看球']);
+});
+
+test('a podium follow on 命中榜 sends the new state, reloads that ranking and shows 已关注', async ({ page, app, control }) => {
+  const shown = await openRanking(page, app);
+  await shown.getByTestId('rank-tabs').getByText('命中榜').click();
+  await expect.poll(podiumNames.bind(null, shown)).toEqual(['老李看球', '篮板王', '东方红']);
+  const follow = shown.getByTestId('rank-podium-follow').nth(0);
+  await expect(follow).toHaveText('关注TA');
+  const before = (await control.requests({ path: '/api/scheme/topMember/2' })).length;
+  await follow.click();
+  const [sent] = await control.waitForRequests({ path: '/api/center/attention' });
+  expect(JSON.parse(sent.body)).toMatchObject({ attentionStatus: true, expertMemberId: 20001 });
+  await control.waitForRequests({ path: '/api/scheme/topMember/2' }, before + 1);
+  await expect(shown.getByTestId('rank-podium-follow').nth(0)).toHaveText('已关注');
+});
+
+test('a guest\'s follow opens the login page and sends nothing', async ({ page, app, control }) => {
+  const shown = await openRanking(page, app, {});
+  await shown.getByTestId('rank-podium-follow').nth(0).click();
+  await expect(top(page, '/login/qx_code_login')).toBeVisible();
+  expect(await control.requests({ path: '/api/center/attention' })).toHaveLength(0);
+});
+
+test('scrolling up collapses the header to the small podium; scrolling back hides it', async ({ page, app }) => {
+  const shown = await openRanking(page, app);
+  await expect(shown.getByTestId('rank-podium-member')).toHaveCount(3);
+  await expect(shown.getByTestId('rank-small-podium')).toHaveCount(0);
+  const scroll = shown.getByTestId('rank-scroll');
+  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(shown.getByTestId('rank-bar')).toHaveAttribute('data-collapsed', 'true');
+  await expect(shown.getByTestId('rank-small-podium').getByTestId('rank-crown')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/rank_collapsed.png` });
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  await expect(shown.getByTestId('rank-bar')).toHaveAttribute('data-collapsed', 'false');
+  await expect(shown.getByTestId('rank-small-podium')).toHaveCount(0);
+});
