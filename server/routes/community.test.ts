@@ -56,4 +56,16 @@ describe('community stand-in', () => {
   ])('%s refuses with %s', async (path, headers, errorMsg) => {
     expect(await get(path, headers)).toMatchObject({ success: false, errorMsg });
   });
+
+  it('answers a post\'s detail with the member\'s praise and refuses an unknown post', async () => {
+    const first = rowsOf(await get('/api/sns/newest/data/1'))[0];
+    const path = `/api/sns/snsPost/details?snsPostId=${String(first.id)}`;
+    const before = (await get(path, MEMBER)).model as JsonMap;
+    expect([(before.snsPost as JsonMap).id, (before.snsPost as JsonMap).title, before.isPraise]).toEqual([first.id, first.title, false]);
+    expect(Object.keys(before.snsPost as JsonMap)).not.toContain('isPraise');
+    await get(`/api/sns/snsPraise?type=1&id=${String(first.id)}`, MEMBER);
+    expect(((await get(path, MEMBER)).model as JsonMap).isPraise).toBe(true);
+    expect(((await get(path, OTHER)).model as JsonMap).isPraise).toBe(false);
+    expect((await get('/api/sns/snsPost/details?snsPostId=999999')).success).toBe(false);
+  });
 });

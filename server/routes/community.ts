@@ -1,4 +1,5 @@
-// The community: the newest posts ten a page, the banner and hot posts, and the praise of a post, over
+// The community: the newest posts ten a page, the banner and hot posts, a post's detail and the praise
+// of a post, over
 // the one community store (server/community_store.ts).
 import { jsonText, mainFail } from '../answers';
 import { communityStore } from '../community_store';
@@ -46,6 +47,16 @@ function homeBanner(ctx: RequestContext): RouteAnswer {
   return jsonText(wire(body));
 }
 
+/** A post's detail: the post as the member sees it (without the feed's own keys) and their praise. */
+function details(ctx: RequestContext): RouteAnswer {
+  const id = Number(ctx.param('snsPostId'));
+  const row = Number.isInteger(id) ? communityStore.posts(ctx.origin, ctx.member?.memberId ?? null).find((entry) => Number(String(entry.id)) === id) : undefined;
+  if (!row) return mainFail('帖子不存在');
+  const { isPraise, topicIcon: _icon, ...snsPost } = row;
+  void _icon;
+  return jsonText(wire({ errorMsg: '', model: { snsPost, isPraise: isPraise === true }, readFromCache: false, success: true, successAndLogError: true }));
+}
+
 /** "type" 1 praises a post; a second praise by the same member takes it back. */
 function praise(ctx: RequestContext): RouteAnswer {
   if (!ctx.member) return mainFail(LOGIN_FIRST);
@@ -59,6 +70,7 @@ function praise(ctx: RequestContext): RouteAnswer {
 export function communityRoutes(routes: RouteRegistry): void {
   routes.get('/api/sns/newest/data/:page', newest);
   routes.get('/api/sns/homeBanner', homeBanner);
+  routes.get('/api/sns/snsPost/details', details);
   routes.get('/api/sns/snsPraise', praise);
   routes.onReset(() => communityStore.reset());
 }
