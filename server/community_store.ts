@@ -5,6 +5,8 @@ import { loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
 
 const POSTS = 'apis/community/newest_posts.json';
+/** Posts reachable only by id (a post page opened from elsewhere), not in the feed. */
+const EXTRA_POSTS = 'apis/community/post_details_extra.json';
 const COMMENTS = 'apis/community/post_comments.json';
 
 type Post = Record<string, unknown> & { id: unknown; praiseCnt: unknown };
@@ -81,8 +83,14 @@ export class CommunityStore {
     return { ...row, isPraise: memberId !== null && praisers.has(memberId), praiseCnt: Number(String(row.praiseCnt)) + praisers.size };
   }
 
+  /** A post by id, from the feed or from the posts outside it, as a member (or a guest) sees it. */
+  post(origin: string, id: number, memberId: number | null): Post | undefined {
+    const extra = (parseKeepingNumbers(fillDates(loadFixture(EXTRA_POSTS, { origin }))) as Post[]).map((row) => this.seenBy(row, memberId));
+    return [...this.posts(origin, memberId), ...extra].find((row) => Number(String(row.id)) === id);
+  }
+
   hasPost(origin: string, id: number): boolean {
-    return this.posts(origin, null).some((row) => Number(String(row.id)) === id);
+    return this.post(origin, id, null) !== undefined;
   }
 
   /** Toggles the member's praise of a post; answers whether the post is praised now. */

@@ -67,6 +67,10 @@ describe('community stand-in', () => {
     expect(((await get(path, MEMBER)).model as JsonMap).isPraise).toBe(true);
     expect(((await get(path, OTHER)).model as JsonMap).isPraise).toBe(false);
     expect((await get('/api/sns/snsPost/details?snsPostId=999999')).success).toBe(false);
+    // The hostile post and the one with a blank title open by id only.
+    const titles = [];
+    for (const id of [880201, 880202]) titles.push((((await get(`/api/sns/snsPost/details?snsPostId=${id}`)).model as JsonMap).snsPost as JsonMap).title);
+    expect(titles).toEqual(['赛后复盘：三个关键回合', '   ']);
   });
 
   it('pages post 880100\'s 13 comments as 10 and 3, none on another; a sent comment comes first', async () => {

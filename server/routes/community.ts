@@ -75,7 +75,7 @@ function homeBanner(ctx: RequestContext): RouteAnswer {
 /** A post's detail: the post as the member sees it (without the feed's own keys) and their praise. */
 function details(ctx: RequestContext): RouteAnswer {
   const id = Number(ctx.param('snsPostId'));
-  const row = Number.isInteger(id) ? communityStore.posts(ctx.origin, ctx.member?.memberId ?? null).find((entry) => Number(String(entry.id)) === id) : undefined;
+  const row = Number.isInteger(id) ? communityStore.post(ctx.origin, id, ctx.member?.memberId ?? null) : undefined;
   if (!row) return mainFail('帖子不存在');
   const { isPraise, topicIcon: _icon, ...snsPost } = row;
   void _icon;
