@@ -5,15 +5,66 @@ import { loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
 
 const POSTS = 'apis/community/newest_posts.json';
+/** Posts reachable only by id (a post page opened from elsewhere), not in the feed. */
+const EXTRA_POSTS = 'apis/community/post_details_extra.json';
+const COMMENTS = 'apis/community/post_comments.json';
 
 type Post = Record<string, unknown> & { id: unknown; praiseCnt: unknown };
+type Comment = Record<string, unknown> & { id: unknown; postId: unknown; praiseCnt: unknown };
 
 export class CommunityStore {
   /** Post id to the members who praise it. */
   private readonly praisers = new Map<number, Set<number>>();
+  /** Comment id to the members who praise it. */
+  private readonly commentPraisers = new Map<number, Set<number>>();
+  /** Comments sent since the last reset, newest first. */
+  private sent: Comment[] = [];
+  private nextCommentId = 990001;
 
   reset(): void {
     this.praisers.clear();
+    this.commentPraisers.clear();
+    this.sent = [];
+    this.nextCommentId = 990001;
+  }
+
+  /** A post's comments newest first, as a member (or a guest, null) sees them. */
+  comments(origin: string, postId: number, memberId: number | null): Comment[] {
+    const fixture = (parseKeepingNumbers(fillDates(loadFixture(COMMENTS, { origin }))) as Comment[]).filter((row) => Number(String(row.postId)) === postId);
+    return [...this.sent.filter((row) => row.postId === postId), ...fixture].map((row) => {
+      const praisers = this.commentPraisers.get(Number(String(row.id)));
+      if (!praisers) return row;
+      return { ...row, isPraise: memberId !== null && praisers.has(memberId), praiseCnt: Number(String(row.praiseCnt)) + praisers.size };
+    });
+  }
+
+  hasComment(origin: string, id: number): boolean {
+    return this.sent.some((row) => row.id === id) || (parseKeepingNumbers(fillDates(loadFixture(COMMENTS, { origin }))) as Comment[]).some((row) => Number(String(row.id)) === id);
+  }
+
+  /** Stores a member's comment first on its post. */
+  addComment(member: { memberId: number; memberName: string; memImg: string }, postId: number, content: string): void {
+    this.sent.unshift({
+      backCnt: 0,
+      cmmtStatus: 1,
+      content,
+      contentImg: '',
+      createTime: Date.now(),
+      id: this.nextCommentId++,
+      isPraise: false,
+      memId: member.memberId,
+      memImg: member.memImg,
+      memName: member.memberName,
+      postId,
+      praiseCnt: 0,
+    });
+  }
+
+  /** Toggles the member's praise of a comment. */
+  toggleCommentPraise(memberId: number, id: number): void {
+    const praisers = this.commentPraisers.get(id) ?? new Set<number>();
+    this.commentPraisers.set(id, praisers);
+    if (!praisers.delete(memberId)) praisers.add(memberId);
   }
 
   /** The posts newest first, as a member (or a guest, null) sees them. */
@@ -26,12 +77,20 @@ export class CommunityStore {
   seenBy(row: Post, memberId: number | null): Post {
     const id = Number(String(row.id));
     const praisers = this.praisers.get(id);
+    const sent = this.sent.filter((entry) => entry.postId === id).length;
+    if (sent > 0) row = { ...row, cmmtCnt: Number(String(row.cmmtCnt)) + sent };
     if (!praisers) return row;
     return { ...row, isPraise: memberId !== null && praisers.has(memberId), praiseCnt: Number(String(row.praiseCnt)) + praisers.size };
   }
 
+  /** A post by id, from the feed or from the posts outside it, as a member (or a guest) sees it. */
+  post(origin: string, id: number, memberId: number | null): Post | undefined {
+    const extra = (parseKeepingNumbers(fillDates(loadFixture(EXTRA_POSTS, { origin }))) as Post[]).map((row) => this.seenBy(row, memberId));
+    return [...this.posts(origin, memberId), ...extra].find((row) => Number(String(row.id)) === id);
+  }
+
   hasPost(origin: string, id: number): boolean {
-    return this.posts(origin, null).some((row) => Number(String(row.id)) === id);
+    return this.post(origin, id, null) !== undefined;
   }
 
   /** Toggles the member's praise of a post; answers whether the post is praised now. */

@@ -1,4 +1,5 @@
-// The community: the newest posts ten a page, the banner and hot posts, and the praise of a post, over
+// The community: the newest posts ten a page, the banner and hot posts, a post's detail and the praise
+// of a post, its comments ten a page, sending a comment and praising one, over
 // the one community store (server/community_store.ts).
 import { jsonText, mainFail } from '../answers';
 import { communityStore } from '../community_store';
@@ -13,8 +14,33 @@ const LOGIN_FIRST = '请先登录';
 function newest(ctx: RequestContext): RouteAnswer {
   const page = ctx.params.page ?? '';
   if (!PAGE.test(page)) return mainFail('页码错误');
-  const n = Number(page);
-  const rows = communityStore.posts(ctx.origin, ctx.member?.memberId ?? null);
+  return pageAnswer(communityStore.posts(ctx.origin, ctx.member?.memberId ?? null), Number(page));
+}
+
+const COMMENT_MAX = 200;
+
+function comments(ctx: RequestContext): RouteAnswer {
+  const page = ctx.params.page ?? '';
+  const postId = Number(ctx.param('snsPostId'));
+  if (!PAGE.test(page)) return mainFail('页码错误');
+  if (!Number.isInteger(postId) || !communityStore.hasPost(ctx.origin, postId)) return mainFail('帖子不存在');
+  return pageAnswer(communityStore.comments(ctx.origin, postId, ctx.member?.memberId ?? null), Number(page));
+}
+
+function sendComment(ctx: RequestContext): RouteAnswer {
+  if (!ctx.member) return mainFail(LOGIN_FIRST);
+  const postId = Number(ctx.param('postId'));
+  const content = ctx.param('content');
+  if (!Number.isInteger(postId) || !communityStore.hasPost(ctx.origin, postId)) return mainFail('帖子不存在');
+  if (typeof content !== 'string' || content.trim() === '') return mainFail('评论不能为空');
+  if ([...content].length > COMMENT_MAX) return mainFail('评论内容过长');
+  const { memberId, nickName } = ctx.member;
+  communityStore.addComment({ memberId, memberName: nickName, memImg: `${ctx.origin}/files/avatar/${memberId === 20001 ? '20001' : '10086'}.svg` }, postId, content);
+  return jsonText(wire({ success: true, errorMsg: '' }));
+}
+
+/** Rows in the shared paging object, ten a page. */
+function pageAnswer(rows: unknown[], n: number): RouteAnswer {
   const total = rows.length;
   const pages = Math.max(1, Math.ceil(total / POSTS_PER_PAGE));
   const start = (n - 1) * POSTS_PER_PAGE;
@@ -46,11 +72,27 @@ function homeBanner(ctx: RequestContext): RouteAnswer {
   return jsonText(wire(body));
 }
 
-/** "type" 1 praises a post; a second praise by the same member takes it back. */
+/** A post's detail: the post as the member sees it (without the feed's own keys) and their praise. */
+function details(ctx: RequestContext): RouteAnswer {
+  const id = Number(ctx.param('snsPostId'));
+  const row = Number.isInteger(id) ? communityStore.post(ctx.origin, id, ctx.member?.memberId ?? null) : undefined;
+  if (!row) return mainFail('帖子不存在');
+  const { isPraise, topicIcon: _icon, ...snsPost } = row;
+  void _icon;
+  return jsonText(wire({ errorMsg: '', model: { snsPost, isPraise: isPraise === true }, readFromCache: false, success: true, successAndLogError: true }));
+}
+
+/** "type" 1 praises a post, 2 a comment; a second praise by the same member takes it back. */
 function praise(ctx: RequestContext): RouteAnswer {
   if (!ctx.member) return mainFail(LOGIN_FIRST);
   const id = Number(ctx.param('id'));
-  if (String(ctx.param('type')) !== '1') return mainFail('不支持的点赞类型');
+  const type = String(ctx.param('type'));
+  if (type === '2') {
+    if (!Number.isInteger(id) || !communityStore.hasComment(ctx.origin, id)) return mainFail('评论不存在');
+    communityStore.toggleCommentPraise(ctx.member.memberId, id);
+    return jsonText(wire({ success: true, errorMsg: '' }));
+  }
+  if (type !== '1') return mainFail('不支持的点赞类型');
   if (!Number.isInteger(id) || !communityStore.hasPost(ctx.origin, id)) return mainFail('帖子不存在');
   communityStore.togglePraise(ctx.member.memberId, id);
   return jsonText(wire({ success: true, errorMsg: '' }));
@@ -59,6 +101,9 @@ function praise(ctx: RequestContext): RouteAnswer {
 export function communityRoutes(routes: RouteRegistry): void {
   routes.get('/api/sns/newest/data/:page', newest);
   routes.get('/api/sns/homeBanner', homeBanner);
+  routes.get('/api/sns/snsPost/details', details);
+  routes.get('/api/sns/snsComment/data/:page', comments);
+  routes.post('/api/sns/snsComment', sendComment);
   routes.get('/api/sns/snsPraise', praise);
   routes.onReset(() => communityStore.reset());
 }

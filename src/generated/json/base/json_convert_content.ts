@@ -60,6 +60,8 @@ import {
   PlayerInfoTrophyInfoLists,
 } from '../../../moudle/data_center/player_info/model/player_info_entity';
 import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
+import { CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList } from '../../../moudle/community/model/cmmt_comment_entity';
+import { CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost } from '../../../moudle/community/model/cmmt_detail_entity';
 import { FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList } from '../../../moudle/community/model/find_list_entity';
 import { TjRaceListDataList, TjRaceListEntity } from '../../../moudle/publish/model/tj_race_list_entity';
 import {
@@ -176,7 +178,9 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList,
   QxWithdrawalInfoEntity, QxWithdrawalInfoDrawMoneyLog, QxWithdrawalInfoDrawMoneyWay,
   QxVoucherEntity, QxVoucherMoneyModels,
-  // Community: the newest posts.
+  // Community: a post's comment page and its detail, then the newest posts.
+  CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList,
+  CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost,
   FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList,
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
