@@ -75,6 +75,17 @@ export interface PlanPurchase {
   lookedTime: number;
 }
 
+/** A plan published through the stand-in, in the shape of the plan fixtures' records. */
+export type PublishedPlan = Record<string, unknown>;
+
+/** The fields an author's edit changes of a plan. */
+export interface PlanChange {
+  titile: string;
+  reason: string;
+  amount: number;
+  isRefund: number;
+}
+
 /** What the personal data pages show and change of a member. */
 export interface MemberProfile {
   icon: string;
@@ -255,6 +266,9 @@ export class MemberStore {
   private avatars = new Map<string, Buffer>();
   private avatarCount = 0;
   private purchases: PlanPurchase[] = [];
+  /** Plans published since the last reset, oldest first, and the edits of any plan by plan number. */
+  private published: PublishedPlan[] = [];
+  private planChanges = new Map<string, PlanChange>();
   /** Expert application avatars by file name under /files/expert/, with their uploader. */
   private expertImages = new Map<string, { memberId: number; bytes: Buffer; contentType: string }>();
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
@@ -386,6 +400,24 @@ export class MemberStore {
     return this.purchases.filter((entry) => entry.planNo === planNo).reverse();
   }
 
+  /** Keeps a newly published plan for the plan look-up and the plan lists. */
+  addPlan(plan: PublishedPlan): void {
+    this.published.push(plan);
+  }
+
+  publishedPlans(): readonly PublishedPlan[] {
+    return this.published;
+  }
+
+  /** An author's edit of a plan, fixture or published; the latest edit stands. */
+  changePlan(planNo: string, change: PlanChange): void {
+    this.planChanges.set(planNo, change);
+  }
+
+  planChange(planNo: string): PlanChange | undefined {
+    return this.planChanges.get(planNo);
+  }
+
   /** Whether the member's record shows an active VIP membership ("memberVipStatus" 1). */
   isActiveVip(member: MemberRecord): boolean {
     return member.vip.status === 1;
@@ -509,6 +541,8 @@ export class MemberStore {
     this.orders = [];
     this.avatars.clear();
     this.purchases = [];
+    this.published = [];
+    this.planChanges.clear();
     this.expertImages.clear();
   }
 

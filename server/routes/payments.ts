@@ -7,7 +7,7 @@ import { jsonValue, mainFail } from '../answers';
 import { loadFixtureValue } from '../fixtures';
 import type { MemberRecord, OrderGoods, PayOrder } from '../member_store';
 import type { RequestContext, RouteRegistry } from '../router';
-import { loadPlans } from './plans';
+import { storedPlans } from './plans';
 
 export const VIP_PRICE_FIXTURE = 'apis/pay/vip_price_list.json';
 export const CHARGE_INDEX_FIXTURE = 'apis/pay/charge_index.json';
@@ -133,7 +133,7 @@ export function paymentRoutes(routes: RouteRegistry): void {
     if (!platform) return mainFail('不支持的支付方式');
     const planNo = text(ctx, 'tjPlanNo');
     // The plans are the plan detail's own (one source of plans for the stand-in).
-    const found = loadPlans(ctx.origin).find((entry) => String(entry.planNo) === planNo);
+    const found = storedPlans(members, ctx.origin).find((entry) => String(entry.planNo) === planNo);
     if (!found) return mainFail('方案不存在');
     const plan = { title: String(found.title ?? ''), price: Number(String(found.amount)) };
     if (!(plan.price > 0)) return mainFail('免费方案无需支付');

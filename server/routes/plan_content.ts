@@ -7,7 +7,7 @@ export const ODDS_CHANGED = '赔率已变化，请重新选择';
 export const BAD_CONTENT = '投注内容有误';
 export const RACE_CLOSED = '赛事已截止，请重新选择';
 
-interface Play {
+export interface Play {
   basketball: boolean;
   /** The odds group read. */
   group: number;
@@ -28,6 +28,11 @@ const PLAYS: Record<string, Play> = {
   4062: { basketball: true, group: 1, line: 1, at: { 1: 1, 2: 0 } },
   4064: { basketball: true, group: 3, line: 3, at: { 1: 0, 2: 1 } },
 };
+/** The odds group, line and outcome positions of a single play (4076 and 4071 also as mixed tags). */
+export function playOf(gameId: number): Play | undefined {
+  return PLAYS[gameId];
+}
+
 const MIXED = '4077';
 const MIXED_SUFFIX = '==1,1';
 const SEGMENT = /^(\d{1,9})(?:\[([^\]]*)\])?\(([^)]+)\)(?:\{(4076|4071)\})?$/;
@@ -39,6 +44,14 @@ interface RaceTexts {
   endSaleTime?: unknown;
 }
 
+/** One race's picks of a content: its play, the line in brackets (or null) and the outcome codes. */
+export interface ContentPicks {
+  race: Record<string, unknown>;
+  gameId: number;
+  line: string | null;
+  codes: string[];
+}
+
 export interface CheckedContent {
   /** The number of races picked. */
   races: number;
@@ -46,6 +59,8 @@ export interface CheckedContent {
   raceType: number;
   /** The race numbers, in content order. */
   raceNos: string[];
+  /** The picks of each segment, in content order. */
+  picks: ContentPicks[];
 }
 
 /** The refusal text of a plan's content, or the races it picks. */
@@ -65,6 +80,7 @@ export function checkContent(gameId: string, content: string, origin: string): {
   if (!body.startsWith('%')) return { error: BAD_CONTENT };
   const races = new Map(tipRaces(basketball ? 2 : 1, origin).map((race) => [String((race as unknown as RaceTexts).uniqueMatchNo), race as unknown as RaceTexts]));
   const raceNos: string[] = [];
+  const picked: ContentPicks[] = [];
   for (const text of body.slice(1).split('|')) {
     const match = SEGMENT.exec(text);
     if (!match) return { error: BAD_CONTENT };
@@ -83,7 +99,8 @@ export function checkContent(gameId: string, content: string, origin: string): {
       if (value === '_' || odds[at] !== value) return { error: ODDS_CHANGED };
     }
     if (!raceNos.includes(no)) raceNos.push(no);
+    picked.push({ race: race as unknown as Record<string, unknown>, gameId: Number(mixed ? tag : gameId), line: line ?? null, codes: picks.split(',').map((pick) => pick.split('-')[0]) });
   }
   if (raceNos.length > 2 || (prefix === '101') !== (raceNos.length === 1)) return { error: BAD_CONTENT };
-  return { races: raceNos.length, raceType: basketball ? 2 : 1, raceNos };
+  return { races: raceNos.length, raceType: basketball ? 2 : 1, raceNos, picks: picked };
 }

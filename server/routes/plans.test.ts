@@ -95,10 +95,10 @@ describe('expert profiles and published plans', () => {
   });
 
   it.each([
-    [undefined, [10, 10, 3]],
-    [1, [10, 6, 0]],
+    [undefined, [10, 10, 4]],
+    [1, [10, 7, 0]],
     [2, [7, 0, 0]],
-  ])('pages the 23 plans of 20001 by ten, sport %s', async (raceTypeId, sizes) => {
+  ])('pages the 24 plans of 20001 by ten, sport %s', async (raceTypeId, sizes) => {
     const body = () => ({ pageSize: 10, ...(raceTypeId === undefined ? {} : { raceTypeId }), searchIndex: 10, exportId: 20001 });
     const pages = await Promise.all([1, 2, 3].map(async (page) => (await call('POST', `/api/scheme/queryOtherPublishPlan/${page}`, {}, body())).json));
     expect(pages.map((page) => (page.dataList as unknown[]).length)).toEqual(sizes);

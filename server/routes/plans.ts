@@ -54,6 +54,17 @@ export function loadPlans(origin: string): Plan[] {
   return parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }))) as Plan[];
 }
 
+/**
+ * Every plan the stand-in knows, as the look-up and the plan lists see it: the fixture's, then those
+ * published since the last reset, each with its author's latest edit.
+ */
+export function storedPlans(members: MemberStore, origin: string): Plan[] {
+  return [...loadPlans(origin), ...members.publishedPlans()].map((plan) => {
+    const change = members.planChange(textOf(plan.planNo));
+    return change ? { ...plan, titile: change.titile, reason: change.reason, amount: real(change.amount), isRefund: change.isRefund } : plan;
+  });
+}
+
 const matchesOf = (plan: Plan): PlanMatch[] => (Array.isArray(plan.raceVoList) ? (plan.raceVoList as PlanMatch[]) : []);
 
 /** The viewer's flags on a plan. */
@@ -177,13 +188,13 @@ function flagParam(value: unknown): boolean | null {
 
 export function planRoutes(routes: RouteRegistry): void {
   routes.post('/api/scheme/look/:planNo', (ctx) => {
-    const plan = loadPlans(ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
+    const plan = storedPlans(routes.members, ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
     if (!plan) return mainFail('方案不存在');
     return jsonValue({ success: true, ...planForViewer(plan, ctx.member) });
   });
 
   routes.get('/api/scheme/samePlan', (ctx) => {
-    const plans = loadPlans(ctx.origin);
+    const plans = storedPlans(routes.members, ctx.origin);
     const planId = textOf(ctx.param('planId'));
     const plan = plans.find((entry) => textOf(entry.planId) === planId);
     if (!plan) return jsonValue({ success: true, tjPlanSamelist: [] });
@@ -205,7 +216,7 @@ export function planRoutes(routes: RouteRegistry): void {
   routes.get('/api/scheme/pay/:planNo', (ctx) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const plan = loadPlans(ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
+    const plan = storedPlans(routes.members, ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
     if (!plan) return mainFail('方案不存在');
     const planNo = textOf(plan.planNo);
     if (numberOf(plan.memberId) === member.memberId) return mainFail('不能购买自己的方案');
@@ -237,13 +248,13 @@ export function planRoutes(routes: RouteRegistry): void {
     if (!member) return mainFail('请先登录');
     const pageNo = Number(ctx.params.pageNo);
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
-    const plan = loadPlans(ctx.origin).find((entry) => textOf(entry.planId) === ctx.params.planId);
+    const plan = storedPlans(routes.members, ctx.origin).find((entry) => textOf(entry.planId) === ctx.params.planId);
     if (!plan) return mainFail('方案不存在');
     if (numberOf(plan.memberId) !== member.memberId) return mainFail('无权查看');
     return jsonText(wire(lookerPage(routes.members, plan, ctx.origin, pageNo)));
   });
 
-  routes.get('/api/collect/tjplan', (ctx) => collect(ctx));
+  routes.get('/api/collect/tjplan', (ctx) => collect(ctx, routes.members));
 
   routes.get('/api/scheme/topMember/:sortKey', (ctx) => {
     const answer = parseKeepingNumbers(loadFixture(TOP_MEMBERS_FIXTURE, { origin: ctx.origin })) as { topList: Plan[] };
@@ -300,7 +311,7 @@ export function planRoutes(routes: RouteRegistry): void {
     const raceTypeId = ctx.param('raceTypeId');
     if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(pageSize) || pageSize < 1) return mainFail('参数错误');
     const sport = raceTypeId === undefined ? 0 : numberOf(raceTypeId);
-    const mine = loadPlans(ctx.origin)
+    const mine = storedPlans(routes.members, ctx.origin)
       .filter((plan) => numberOf(plan.memberId) === expertId && (sport === 0 || sportOf(plan) === sport))
       .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
     const rows = mine.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((plan) => publishedRow(plan, ctx.member));
@@ -415,12 +426,12 @@ function lookerPage(members: MemberStore, plan: Plan, origin: string, pageNo: nu
   };
 }
 
-function collect(ctx: RequestContext) {
+function collect(ctx: RequestContext, members: MemberStore) {
   if (!ctx.member) return mainFail('请先登录');
   const planId = numberOf(ctx.param('tjPlanId'));
   const state = flagParam(ctx.param('state'));
   if (!Number.isInteger(planId) || state === null) return mainFail('参数错误');
-  if (!loadPlans(ctx.origin).some((plan) => numberOf(plan.planId) === planId)) return mainFail('方案不存在');
+  if (!storedPlans(members, ctx.origin).some((plan) => numberOf(plan.planId) === planId)) return mainFail('方案不存在');
   if (state) ctx.member.collected.add(planId);
   else ctx.member.collected.delete(planId);
   return jsonValue({ success: true, code: 200, msg: state ? '收藏成功' : '取消收藏成功', data: null });

@@ -8,7 +8,9 @@ import { fillDates } from '../fixture_dates';
 import { loadFixture, loadFixtureValue } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, real, wire } from '../wire';
-import { BAD_CONTENT, checkContent } from './plan_content';
+import type { MemberRecord, MemberStore } from '../member_store';
+import { BAD_CONTENT, checkContent, playOf, type CheckedContent, type ContentPicks } from './plan_content';
+import { loadPlans, storedPlans } from './plans';
 
 const DIR = 'apis/publish';
 const CATALOGUE = 'apis/match/league_catalogue.json';
@@ -78,43 +80,186 @@ function checkSp(ctx: RequestContext): RouteAnswer {
 }
 
 const PRICES = new Set([0, 38, 68, 88, 138, 168, 268, 398]);
+/** "raceStatus" of a plan whose matches have not started; the fixtures also use 0. */
+const NOT_STARTED = new Set([0, 1]);
+const FOOTBALL_LOTTERY = '竞彩足球';
+const BASKETBALL_LOTTERY = '竞彩篮球';
+/** Plan numbers and ids of plans published here, counted on from these. */
+const FIRST_PLAN_SERIAL = 5001;
+const FIRST_PLAN_ID = 895001;
 
-/** The expert fields of a member's info fixture. */
-function expertOf(userInfo: string): { zjApplyState: number; level: number } {
-  const info = loadFixtureValue<{ zjApplyState?: number; level?: number }>(userInfo);
-  return { zjApplyState: info.zjApplyState ?? 0, level: info.level ?? 0 };
+const fail = (errorMsg: string): RouteAnswer => jsonText(wire({ success: false, errorMsg }));
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const numberOf = (value: unknown): number => Number(textOf(value));
+
+/** The expert level of a member's info fixture. */
+function levelOf(member: MemberRecord): number {
+  return loadFixtureValue<{ level?: number }>(member.userInfo).level ?? 0;
 }
 
-/** The refusal of a plan's title, reason and price, or null; lengths in UTF-16 units. */
-export function planTextRefusal(title: unknown, reason: unknown, amount: unknown, isRefund: unknown, level: number): string | null {
+/**
+ * The refusal of a plan's title, reason and price, or null; lengths in UTF-16 units. `keptPrice` is a
+ * price outside the list that an edit may send back unchanged (the plan's own).
+ */
+export function planTextRefusal(title: unknown, reason: unknown, amount: unknown, isRefund: unknown, level: number, keptPrice?: number): string | null {
   if (typeof title !== 'string' || title.length < 2 || title.length > 40) return '推荐标题请输入2~40个字符';
   if (typeof reason !== 'string' || reason.length < 20 || reason.length > 1000) return '推荐理由请输入20~1000个字符';
-  if (typeof amount !== 'number' || !PRICES.has(amount)) return '方案价格有误';
+  if (typeof amount !== 'number' || !(PRICES.has(amount) || amount === keptPrice)) return '方案价格有误';
   if (level === 1 && amount > 0) return '青铜专家只能发布免费推荐';
   if (isRefund !== 0 && isRefund !== 1) return '参数错误';
   if (amount === 0 && isRefund === 1) return '免费方案不能参与不对返还';
   return null;
 }
 
+/** The odds and pick fields of a plan match by play, for each outcome code. */
+const PICK_FIELDS: Record<number, Record<string, [odds: string, flag: string]>> = {
+  4076: { 3: ['raceSp3', 'raceSp3IsSelect'], 1: ['raceSp1', 'raceSp1IsSelect'], 0: ['raceSp0', 'raceSp0IsSelect'] },
+  4071: { 3: ['rqRaceSp3', 'rqRaceSp3IsSelect'], 1: ['rqRaceSp1', 'rqRaceSp1IsSelect'], 0: ['rqRaceSp0', 'rqRaceSp0IsSelect'] },
+  4078: { 3: ['rqRaceSp3', 'rqRaceSp3IsSelect'], 0: ['rqRaceSp0', 'rqRaceSp0IsSelect'] },
+  4079: { 3: ['dxSp3', 'dxSp3IsSelect'], 0: ['dxSp0', 'dxSp0IsSelect'] },
+  4061: { 1: ['raceSp3', 'raceSp3IsSelect'], 2: ['raceSp0', 'raceSp0IsSelect'] },
+  4062: { 1: ['rqRaceSp3', 'rqRaceSp3IsSelect'], 2: ['rqRaceSp0', 'rqRaceSp0IsSelect'] },
+  4064: { 1: ['dxSp3', 'dxSp3IsSelect'], 2: ['dxSp0', 'dxSp0IsSelect'] },
+};
+const ODDS_KEYS = ['raceSp3', 'raceSp1', 'raceSp0', 'rqRaceSp3', 'rqRaceSp1', 'rqRaceSp0', 'dxSp3', 'dxSp0'];
+const PLAY_NAMES: Record<number, string> = { 4076: '胜平负', 4071: '让球胜平负', 4077: '2串1', 4078: '让球胜负', 4079: '大小球', 4061: '胜负', 4062: '让分胜负', 4064: '大小分' };
+
+/** "MM-dd HH:mm" of an instant in Beijing time. */
+function beijingMinute(ms: number): string {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Shanghai', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(new Date(ms));
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('month')}-${part('day')} ${part('hour')}:${part('minute')}`;
+}
+
+/** One match of a published plan, in the shape of the plan fixtures' matches, from a race and its picks. */
+function planMatch(picks: ContentPicks, basketball: boolean, template: Record<string, unknown>): Record<string, unknown> {
+  const { race, gameId, line, codes } = picks;
+  const play = playOf(gameId);
+  const fields = PICK_FIELDS[gameId] ?? {};
+  const match: Record<string, unknown> = { ...template };
+  for (const key of ODDS_KEYS) match[key] = '';
+  for (const [, flag] of Object.values(PICK_FIELDS).flatMap((entry) => Object.values(entry))) match[flag] = false;
+  const odds = play ? textOf(race.sp).split(';')[play.group]?.split(',') ?? [] : [];
+  for (const [code, [oddsKey, flag]] of Object.entries(fields)) {
+    const at = play?.at[code];
+    match[oddsKey] = at === undefined ? '' : (odds[at] ?? '');
+    match[flag] = codes.includes(code);
+  }
+  const matchTime = numberOf(race.matchTime);
+  // The first pick of a 1X2 row with two picks is the main one.
+  const main = (gameId === 4076 || gameId === 4071) && codes.length > 1 ? { m1: Number(codes[0]) } : {};
+  return Object.assign(match, {
+    betHandicap: line ?? '',
+    endSaleTime: race.endSaleTime,
+    fxId: race.fxId,
+    guestImgPath: race.guestImgPath,
+    guestTeam: race.guestTeam,
+    homeImgPath: race.homeImgPath,
+    homeTeam: race.homeTeam,
+    leagueColor: race.matchColor,
+    matchName: race.matchName,
+    matchTimeStr: beijingMinute(matchTime),
+    raceStatusDesc: '未开赛',
+    raceTypeDesc: basketball ? BASKETBALL_LOTTERY : FOOTBALL_LOTTERY,
+    uniqueMatchNo: race.uniqueMatchNo,
+    weekAndNo: race.weekAndNo ?? '',
+    masterMap: main,
+    gameId,
+    matchTime: race.matchTime,
+  });
+}
+
+/** A published plan, in the shape of the plan fixtures' records (their first record lends the keys). */
+function publishedPlan(members: MemberStore, member: MemberRecord, origin: string, fields: { gameId: string; betCount: number; titile: string; reason: string; amount: number; isRefund: number; checked: CheckedContent }): Record<string, unknown> {
+  const template = loadPlans(origin)[0] ?? {};
+  const matchTemplate = (Array.isArray(template.raceVoList) ? (template.raceVoList[0] as Record<string, unknown>) : undefined) ?? {};
+  const info = loadFixtureValue<{ describe?: string; lianZhongDesc?: string }>(member.userInfo);
+  const basketball = fields.checked.raceType === 2;
+  const matches = fields.checked.picks.map((picks) => planMatch(picks, basketball, matchTemplate));
+  const first = matches[0] ?? {};
+  const serial = members.publishedPlans().length;
+  const gameId = Number(fields.gameId);
+  const now = members.now();
+  return {
+    ...template,
+    amount: real(fields.amount),
+    betCount: fields.betCount,
+    exportDescription: info.describe ?? '',
+    exportIcon: member.profile.icon.replaceAll('{{origin}}', origin),
+    exportName: member.nickName,
+    followMoney: real(0),
+    gameDesc: `${basketball ? '篮球' : '足球'}${PLAY_NAMES[gameId] ?? ''}`,
+    gameId,
+    guestTeamShortName: first.guestTeam,
+    homeTeamShortName: first.homeTeam,
+    isRefund: fields.isRefund,
+    leagueColor: first.leagueColor,
+    level: levelOf(member),
+    lookerCount: 0,
+    lzDesc: '',
+    memberId: member.memberId,
+    planId: FIRST_PLAN_ID + serial,
+    planNo: `P${beijingMinute(now).slice(0, 5).replace('-', '')}${FIRST_PLAN_SERIAL + serial}`,
+    playType: PLAY_NAMES[gameId] ?? '',
+    profitRatio: '',
+    publishTime: now,
+    raceStatus: 1,
+    raceStatusDesc: '未开赛',
+    raceVoList: matches,
+    readCount: 0,
+    reason: fields.reason,
+    recordDesc: info.lianZhongDesc ?? '',
+    shareCount: 0,
+    titile: fields.titile,
+    winRatio: '',
+    winStatus: 0,
+  };
+}
+
 /** Publishing a plan: a certified expert only, the texts and price checked, the content as the odds check. */
-function publishPlan(ctx: RequestContext): RouteAnswer {
+function publishPlan(ctx: RequestContext, members: MemberStore): RouteAnswer {
   const member = ctx.member;
-  if (!member) return jsonText(wire({ success: false, errorMsg: '请先登录' }));
-  const expert = expertOf(member.userInfo);
-  if (expert.zjApplyState !== 3) return jsonText(wire({ success: false, errorMsg: '请先完成专家认证' }));
-  const refusal = planTextRefusal(ctx.param('titile'), ctx.param('reason'), ctx.param('amount'), ctx.param('isRefund'), expert.level);
-  if (refusal !== null) return jsonText(wire({ success: false, errorMsg: refusal }));
+  if (!member) return fail('请先登录');
+  if (member.profile.zjApplyState !== 3) return fail('请先完成专家认证');
+  const [title, reason, amount, isRefund] = [ctx.param('titile'), ctx.param('reason'), ctx.param('amount'), ctx.param('isRefund')];
+  const refusal = planTextRefusal(title, reason, amount, isRefund, levelOf(member));
+  if (refusal !== null) return fail(refusal);
   const gameId = ctx.param('gameId');
   const content = ctx.param('content');
   const betCount = ctx.param('betCount');
-  if (typeof gameId !== 'string' || typeof content !== 'string' || typeof betCount !== 'number' || !Number.isInteger(betCount)) return jsonText(wire({ success: false, errorMsg: BAD_CONTENT }));
+  if (typeof gameId !== 'string' || typeof content !== 'string' || typeof betCount !== 'number' || !Number.isInteger(betCount)) return fail(BAD_CONTENT);
   const checked = checkContent(gameId, content, ctx.origin);
-  if ('error' in checked) return jsonText(wire({ success: false, errorMsg: checked.error }));
-  return jsonText(wire({ success: true, data: { gameId, raceCount: checked.races } }));
+  if ('error' in checked) return fail(checked.error);
+  const plan = publishedPlan(members, member, ctx.origin, { gameId, betCount, titile: String(title), reason: String(reason), amount: Number(amount), isRefund: Number(isRefund), checked });
+  members.addPlan(plan);
+  return jsonText(wire({ success: true, data: { gameId, raceCount: checked.races, planNo: plan.planNo } }));
+}
+
+/** Whether a plan's matches have started: its state says so, or a kick-off has passed. */
+function planStarted(plan: Record<string, unknown>, now: number): boolean {
+  const matches = Array.isArray(plan.raceVoList) ? (plan.raceVoList as Record<string, unknown>[]) : [];
+  return !NOT_STARTED.has(numberOf(plan.raceStatus)) || matches.some((match) => numberOf(match.matchTime) <= now);
+}
+
+/** An author's edit of a plan that has not started: title, reason and price, checked as when publishing. */
+function modifyPlan(ctx: RequestContext, members: MemberStore): RouteAnswer {
+  const member = ctx.member;
+  if (!member) return fail('请先登录');
+  const planNo = textOf(ctx.param('tjPlanNo'));
+  const plan = storedPlans(members, ctx.origin).find((entry) => textOf(entry.planNo) === planNo);
+  if (!plan) return fail('方案不存在');
+  if (numberOf(plan.memberId) !== member.memberId) return fail('只能修改自己的方案');
+  if (planStarted(plan, members.now())) return fail('方案已开赛，不能修改');
+  const [title, reason, amount, isRefund] = [ctx.param('titile'), ctx.param('reason'), ctx.param('amount'), ctx.param('isRefund')];
+  const refusal = planTextRefusal(title, reason, amount, isRefund, levelOf(member), Math.trunc(numberOf(plan.amount)));
+  if (refusal !== null) return fail(refusal);
+  members.changePlan(planNo, { titile: String(title), reason: String(reason), amount: Number(amount), isRefund: Number(isRefund) });
+  return jsonText(wire({ success: true }));
 }
 
 export function publishRoutes(routes: RouteRegistry): void {
-  routes.post('/api/scheme/publish', publishPlan);
+  routes.post('/api/scheme/publish', (ctx) => publishPlan(ctx, routes.members));
+  routes.post('/api/scheme/modifyTjPlan', (ctx) => modifyPlan(ctx, routes.members));
   routes.post('/api/tjRace/list/new/:page', tipRaceList);
   routes.post('/api/scheme/chechSp', checkSp);
   againstRecordRoutes(routes);
