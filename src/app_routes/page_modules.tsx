@@ -59,7 +59,7 @@ export const pageModules = pageTable({
   // Plan publishing
   PublishTabPage: () => import('../moudle/publish/page/publish_tabs_page').then((m) => m.PublishTabPage),
   ConfirmPlanPage: () => import('../moudle/publish/page/confirm_plan_page').then((m) => m.ConfirmPlanPage),
-  UpdatePlanPage: null,
+  UpdatePlanPage: () => import('../moudle/publish/page/update_plan_page').then((m) => m.UpdatePlanPage),
   // Home, recommendations and rankings
   HomePage: () => import('../moudle/home/page/home_page').then((m) => m.HomePage),
   RankRootPage: () => import('../moudle/home/page/rank/rank_page').then((m) => m.RankRootPage),

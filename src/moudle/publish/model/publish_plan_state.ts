@@ -2,6 +2,7 @@
 // panels, price, texts, refund switch and league filter. The publish controller builds one; so does the
 // edit controller, which uses only its price, text and plan fields.
 import { makeObservable, observable, type IObservableArray } from 'mobx';
+import { PlanDetailsEntity } from '../../expert/model/plan_details_entity';
 import { TjRaceListDataList } from './tj_race_list_entity';
 
 /** The price choices in diamonds; 0 is free. */
@@ -60,6 +61,8 @@ export class UpdatePlanState {
   isRefund = false;
   /** The football list's league filter, as the filter page gave it. */
   readonly leagueTypeList: IObservableArray<unknown> = observable.array([], { deep: false });
+  /** The plan being edited: a record of initial values until the edit page has loaded one. */
+  planDetail = new PlanDetailsEntity();
 
   constructor() {
     makeObservable(this, {
@@ -72,6 +75,7 @@ export class UpdatePlanState {
       isRefund: observable,
       title: observable,
       reason: observable,
+      planDetail: observable.ref,
     });
   }
 

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { real, textForm } from '../../../../api_service/json/decode';
-import { AppJumper, Routes } from '../../../../app_routes/app_jumper';
+import { Routes } from '../../../../app_routes/app_jumper';
 import { QXPush } from '../../../../app_routes/qx_push';
 import { DurationExt } from '../../../../app_tools/qx_extensions';
 import { QxTimeUtils } from '../../../../app_tools/qx_time_utils';
@@ -14,12 +14,12 @@ import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, cw } from '../../../../platform/screen';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
 import { PlanDetailController, picksOpen, reasonOpen } from '../../controller/plan_detail_controller';
-import { showsHomeFirst, type PlanDetailsEntity, type PlanDetailsRaceVoList } from '../../model/plan_details_entity';
+import type { PlanDetailsEntity } from '../../model/plan_details_entity';
 import { fieldOr } from '../../model/field_or';
 import type { PlanSameListTjPlanSamelist } from '../../model/plan_same_list_entity';
-import { FollowedIcon, FollowIcon, MatchIcon, ReadsIcon, ResultStamp, StarIcon } from '../../view/expert_icons';
+import { FollowedIcon, FollowIcon, ReadsIcon, ResultStamp, StarIcon } from '../../view/expert_icons';
 import { PlanCard } from '../../view/plan_card';
-import { PickView } from '../../view/pick_views';
+import { PlanMatchCard } from '../../view/plan_match_card';
 import './plan_detail_page.css';
 
 /** A real in its shortest form with at least one decimal: 38 reads 38.0. */
@@ -53,41 +53,6 @@ function ExpertHeader({ c }: { c: PlanDetailController }): ReactNode {
   );
 }
 
-function Team({ name, logo, right }: { name: string; logo: string; right?: boolean }): ReactNode {
-  const image = <QxNetImage url={logo} width={cw(26)} height={cw(26)} fit="contain" style={{ flexShrink: 0 }} />;
-  return (
-    <div className={`pd-team${right ? ' pd-team-right' : ''}`}>
-      {right ? null : image}
-      <span>{name}</span>
-      {right ? image : null}
-    </div>
-  );
-}
-
-function MatchCard({ plan, match }: { plan: PlanDetailsEntity; match: PlanDetailsRaceVoList }): ReactNode {
-  const homeFirst = showsHomeFirst(match);
-  const first = homeFirst ? { name: match.homeTeam, logo: match.homeImgPath } : { name: match.guestTeam, logo: match.guestImgPath };
-  const second = homeFirst ? { name: match.guestTeam, logo: match.guestImgPath } : { name: match.homeTeam, logo: match.homeImgPath };
-  return (
-    <div className="pd-match" data-testid="plan-match">
-      <div className="pd-match-head">
-        <span className="pd-match-league">{match.matchName}</span>
-        <span>{match.matchTimeStr}</span>
-        <span>{match.raceStatusDesc}</span>
-      </div>
-      <div className="pd-teams">
-        <button type="button" className="kv-tap" aria-label="比赛详情" onClick={() => AppJumper.toMatchDetail(match.fxId)} style={{ padding: 0, border: 0, background: 'none', marginRight: cw(8), display: 'flex' }}>
-          <MatchIcon />
-        </button>
-        <Team {...first} />
-        <span className="pd-vs">VS</span>
-        <Team {...second} right />
-      </div>
-      {picksOpen(plan) ? <PickView match={match} /> : null}
-    </div>
-  );
-}
-
 function PlanBlock({ plan }: { plan: PlanDetailsEntity }): ReactNode {
   return (
     <div className="pd-block" data-testid="plan-block">
@@ -111,7 +76,7 @@ function PlanBlock({ plan }: { plan: PlanDetailsEntity }): ReactNode {
       <div className="pd-divider" />
       <div className="pd-matches">
         {plan.raceVoList.map((match, index) => (
-          <MatchCard key={index} plan={plan} match={match} />
+          <PlanMatchCard key={index} match={match} showPicks={picksOpen(plan)} />
         ))}
         <span className="pd-stamp">
           <ResultStamp winStatus={plan.winStatus} size={cw(78)} />

@@ -1,0 +1,102 @@
+// The logic of the plan edit page: loads the author's plan when the page is ready, fills the title,
+// reason, price and refund switch from it, and sends the changed title, reason and price.
+import { runInAction } from 'mobx';
+import { flog } from '../../../api_service/base_http/flog';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { encodeJson, isJsonMap } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { Get } from '../../../platform/container';
+import { navigator } from '../../../platform/navigator';
+import { QxUserData } from '../../../user_info/qx_user_data';
+import { PlanDetailsEntity } from '../../expert/model/plan_details_entity';
+import { planInputRefusal, refundFlag } from '../model/plan_input';
+import { UpdatePlanState } from '../model/publish_plan_state';
+import { CHECK_FAILED_TEXT, ROOT_ROUTE } from './publish_plan_controller';
+
+export const LOOK_PLAN_PATH = '/api/scheme/look/';
+export const MODIFY_PLAN_PATH = '/api/scheme/modifyTjPlan';
+export const MODIFIED_TEXT = '修改成功！';
+const LOG_NAME = '做标记，方便终端查看';
+
+export class UpdatePlanController {
+  readonly state: UpdatePlanState;
+  private readonly planNo: string;
+  /** The modify request under way: a second tap on "修改发布" meanwhile does nothing. */
+  private submitting = false;
+  private closed = false;
+
+  constructor(routeArgument: unknown) {
+    this.planNo = routeArgument === undefined || routeArgument === null ? '' : String(routeArgument);
+    this.state = Get.put(new UpdatePlanState());
+  }
+
+  onReady(): void {
+    void this.queryPlanDetail();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** Loads the plan under the loading overlay; a failed or unreadable answer fills nothing. */
+  async queryPlanDetail(): Promise<void> {
+    // The number stays one path segment, whatever it holds.
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(LOOK_PLAN_PATH + encodeURIComponent(this.planNo)), { isShowLoading: true });
+    if (this.closed) return;
+    flog(encodeJson(record.data), LOG_NAME);
+    if (!record.result || !isJsonMap(record.data)) return;
+    const plan = JsonConvert.fromJsonAsT(PlanDetailsEntity, record.data);
+    if (!plan) return;
+    runInAction(() => {
+      this.state.planDetail = plan;
+      this.state.amount = Math.trunc(plan.amount);
+      this.state.isRefund = plan.isRefund === 1;
+      this.state.reason = plan.reason;
+      this.state.title = plan.titile;
+    });
+  }
+
+  setConfirmTitleText(text: string): void {
+    runInAction(() => (this.state.title = text));
+  }
+
+  setConfirmValueText(text: string): void {
+    runInAction(() => (this.state.reason = text));
+  }
+
+  switchPices(price: number): void {
+    runInAction(() => (this.state.amount = price));
+  }
+
+  /**
+   * "修改发布": the checks of publishing, then the new title, reason and price of the loaded plan; success
+   * goes back to the root tabs. Answers the response data, or nothing when a check stopped it.
+   */
+  async submitPublish(): Promise<unknown> {
+    if (this.submitting) return undefined;
+    const { title, reason, amount, isRefund, planDetail } = this.state;
+    const refusal = planInputRefusal(title, reason, amount, QxUserData.instance.userInfo?.level);
+    if (refusal !== null) {
+      QXToast.center(refusal);
+      return undefined;
+    }
+    this.submitting = true;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(MODIFY_PLAN_PATH), {
+        params: { tjPlanNo: planDetail.planNo, titile: title, reason, amount, isRefund: refundFlag(amount, isRefund) },
+      });
+      flog(encodeJson(record.data), LOG_NAME);
+      if (!record.result) {
+        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        return undefined;
+      }
+      QXToast.center(MODIFIED_TEXT);
+      navigator.until((route) => route.name.includes(ROOT_ROUTE));
+      return record.data;
+    } finally {
+      this.submitting = false;
+    }
+  }
+}
