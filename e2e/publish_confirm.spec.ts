@@ -8,6 +8,8 @@ const SHOTS = process.env.KORVANE_SHOTS_DIR;
 const ROUTE = '/publish_tabs_page';
 const CONFIRM = '/confirm_plan_page';
 const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+/** 青铜球评: a certified expert of level 1 (bronze). */
+const BRONZE = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-50001-2d7f9b4e6a1c8053', qxkvuuid: 's:u-50001-7a4d' };
 const EXAMPLE = '201%7001(1-3.75){4076}|7001[-1](0-1.92){4071}|7002(0-2.65){4076}==1,1';
 const REASON = '利物浦主场强势，切尔西客场近期表现低迷，看好主队不败。';
 
@@ -16,8 +18,8 @@ const rows = (shown: Locator) => shown.getByTestId('race-row');
 const cell = (row: Locator, key: string) => row.locator(`[data-testid="option-cell"][data-key="${key}"]`);
 const toast = (page: Page) => page.locator('.kv-toast-center');
 
-async function openPublish(page: Page, app: App): Promise<Locator> {
-  await app.openRoot(EXPERT);
+async function openPublish(page: Page, app: App, member: Record<string, string> = EXPERT): Promise<Locator> {
+  await app.openRoot(member);
   await page.evaluate(
     (request) => (window as unknown as KorvaneTestWindow & { __korvaneTest: { openTestPage(n: string, a: unknown): void } }).__korvaneTest.openTestPage('app_routes', request),
     { name: ROUTE },
@@ -32,8 +34,8 @@ async function bodies(control: Control, path: string): Promise<string[]> {
 }
 
 /** Picks example 3 of the grammar and goes on to the confirm page. */
-async function toConfirm(page: Page, app: App): Promise<Locator> {
-  const shown = await openPublish(page, app);
+async function toConfirm(page: Page, app: App, member: Record<string, string> = EXPERT): Promise<Locator> {
+  const shown = await openPublish(page, app, member);
   await cell(rows(shown).nth(0), 'rf').click();
   await cell(rows(shown).nth(0), 'p').click();
   await cell(rows(shown).nth(1), 'f').click();
@@ -76,7 +78,9 @@ test.describe('the odds check and the confirm page', () => {
     const cases: [string, string, string][] = [
       ['', REASON, '推荐标题请输入2~40个字符'],
       ['稳', REASON, '推荐标题请输入2~40个字符'],
+      // An emoji counts two units: 39 + 2 is refused, 38 + 2 passes on to the reason.
       ['胆'.repeat(39) + '😀', REASON, '推荐标题请输入2~40个字符'],
+      ['胆'.repeat(38) + '😀', '理'.repeat(19), '推荐理由请输入20~1000个字符'],
       ['稳胆', '理'.repeat(19), '推荐理由请输入20~1000个字符'],
     ];
     for (const [t, r, message] of cases) {
@@ -91,7 +95,10 @@ test.describe('the odds check and the confirm page', () => {
     await reason.fill(REASON);
     await confirm.getByRole('button', { name: '88钻石', exact: true }).click();
     await confirm.getByTestId('refund-row').click();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/confirm_plan_page.png` });
+    if (SHOTS) {
+      await title.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await page.screenshot({ path: `${SHOTS}/confirm_plan_page.png` });
+    }
     await submit.dblclick();
     await expect(toast(page)).toHaveText('发布成功！');
     await expect(page.locator('[data-route="/root"]')).toBeVisible();
@@ -99,6 +106,31 @@ test.describe('the odds check and the confirm page', () => {
     expect(await bodies(control, '/api/scheme/publish')).toEqual([
       JSON.stringify({ isUnpack: true, content: EXAMPLE, betCount: 2, gameId: '4077', titile: '英超焦点战稳胆推荐', reason: REASON, amount: 88, isRefund: 1 }),
     ]);
+  });
+
+  test('a bronze expert is refused a price, publishes the plan free, and the stored plan opens for editing', async ({ page, app, control }) => {
+    const confirm = await toConfirm(page, app, BRONZE);
+    await confirm.getByTestId('plan-title').fill('英超焦点战');
+    await confirm.getByTestId('plan-reason').fill('理'.repeat(20));
+    await confirm.getByRole('button', { name: '38钻石', exact: true }).click();
+    await confirm.getByTestId('publish-submit').click();
+    await expect(toast(page)).toHaveText('青铜专家只能发布免费推荐');
+    expect(await bodies(control, '/api/scheme/publish')).toEqual([]);
+    await confirm.getByRole('button', { name: '免费', exact: true }).click();
+    const published = page.waitForResponse('**/api/scheme/publish');
+    await confirm.getByTestId('publish-submit').click();
+    await expect(toast(page)).toHaveText('发布成功！');
+    const { data } = (await (await published).json()) as { data: { planNo: string } };
+    expect(await bodies(control, '/api/scheme/publish')).toEqual([
+      JSON.stringify({ isUnpack: true, content: EXAMPLE, betCount: 2, gameId: '4077', titile: '英超焦点战', reason: '理'.repeat(20), amount: 0, isRefund: 0 }),
+    ]);
+    await page.evaluate(
+      (request) => (window as unknown as KorvaneTestWindow & { __korvaneTest: { openTestPage(n: string, a: unknown): void } }).__korvaneTest.openTestPage('app_routes', request),
+      { name: '/update_plan_page', argument: data.planNo },
+    );
+    const edit = top(page, '/update_plan_page');
+    await expect(edit.getByTestId('plan-title')).toHaveValue('英超焦点战');
+    await expect(edit.getByTestId('plan-match').locator('.pd-team')).toHaveText(['利物浦', '切尔西', '曼联', '热刺']);
   });
 
   test('back to the races and on again keeps title, reason and price', async ({ page, app }) => {

@@ -131,42 +131,57 @@ function beijingMinute(ms: number): string {
   return `${part('month')}-${part('day')} ${part('hour')}:${part('minute')}`;
 }
 
-/** One match of a published plan, in the shape of the plan fixtures' matches, from a race and its picks. */
-function planMatch(picks: ContentPicks, basketball: boolean, template: Record<string, unknown>): Record<string, unknown> {
-  const { race, gameId, line, codes } = picks;
-  const play = playOf(gameId);
-  const fields = PICK_FIELDS[gameId] ?? {};
-  const match: Record<string, unknown> = { ...template };
-  for (const key of ODDS_KEYS) match[key] = '';
-  for (const [, flag] of Object.values(PICK_FIELDS).flatMap((entry) => Object.values(entry))) match[flag] = false;
-  const odds = play ? textOf(race.sp).split(';')[play.group]?.split(',') ?? [] : [];
-  for (const [code, [oddsKey, flag]] of Object.entries(fields)) {
+/** Writes the odds and pick flags of one segment's play onto a plan match. */
+function writePicks(match: Record<string, unknown>, picks: ContentPicks): void {
+  const play = playOf(picks.gameId);
+  const odds = play ? textOf(picks.race.sp).split(';')[play.group]?.split(',') ?? [] : [];
+  for (const [code, [oddsKey, flag]] of Object.entries(PICK_FIELDS[picks.gameId] ?? {})) {
     const at = play?.at[code];
     match[oddsKey] = at === undefined ? '' : (odds[at] ?? '');
-    match[flag] = codes.includes(code);
+    match[flag] = picks.codes.includes(code);
   }
-  const matchTime = numberOf(race.matchTime);
-  // The first pick of a 1X2 row with two picks is the main one.
-  const main = (gameId === 4076 || gameId === 4071) && codes.length > 1 ? { m1: Number(codes[0]) } : {};
-  return Object.assign(match, {
-    betHandicap: line ?? '',
-    endSaleTime: race.endSaleTime,
-    fxId: race.fxId,
-    guestImgPath: race.guestImgPath,
-    guestTeam: race.guestTeam,
-    homeImgPath: race.homeImgPath,
-    homeTeam: race.homeTeam,
-    leagueColor: race.matchColor,
-    matchName: race.matchName,
-    matchTimeStr: beijingMinute(matchTime),
-    raceStatusDesc: '未开赛',
-    raceTypeDesc: basketball ? BASKETBALL_LOTTERY : FOOTBALL_LOTTERY,
-    uniqueMatchNo: race.uniqueMatchNo,
-    weekAndNo: race.weekAndNo ?? '',
-    masterMap: main,
-    gameId,
-    matchTime: race.matchTime,
-  });
+  if (picks.line !== null && match.betHandicap === '') match.betHandicap = picks.line;
+}
+
+/**
+ * The matches of a published plan, one per race in content order, in the shape of the plan fixtures'
+ * matches. A race picked in both 1X2 rows keeps the play of its first segment and the flags of both.
+ */
+function planMatches(segments: ContentPicks[], basketball: boolean, template: Record<string, unknown>): Record<string, unknown>[] {
+  const byRace = new Map<string, Record<string, unknown>>();
+  for (const picks of segments) {
+    const { race, gameId, codes } = picks;
+    let match = byRace.get(textOf(race.fxId));
+    if (!match) {
+      match = { ...template };
+      for (const key of ODDS_KEYS) match[key] = '';
+      for (const fields of Object.values(PICK_FIELDS)) for (const [, flag] of Object.values(fields)) match[flag] = false;
+      // The first pick of a 1X2 row with two picks is the main one.
+      const main = (gameId === 4076 || gameId === 4071) && codes.length > 1 ? { m1: Number(codes[0]) } : {};
+      Object.assign(match, {
+        betHandicap: '',
+        endSaleTime: race.endSaleTime,
+        fxId: race.fxId,
+        guestImgPath: race.guestImgPath,
+        guestTeam: race.guestTeam,
+        homeImgPath: race.homeImgPath,
+        homeTeam: race.homeTeam,
+        leagueColor: race.matchColor,
+        matchName: race.matchName,
+        matchTimeStr: beijingMinute(numberOf(race.matchTime)),
+        raceStatusDesc: '未开赛',
+        raceTypeDesc: basketball ? BASKETBALL_LOTTERY : FOOTBALL_LOTTERY,
+        uniqueMatchNo: race.uniqueMatchNo,
+        weekAndNo: race.weekAndNo ?? '',
+        masterMap: main,
+        gameId,
+        matchTime: race.matchTime,
+      });
+      byRace.set(textOf(race.fxId), match);
+    }
+    writePicks(match, picks);
+  }
+  return [...byRace.values()];
 }
 
 /** A published plan, in the shape of the plan fixtures' records (their first record lends the keys). */
@@ -175,7 +190,7 @@ function publishedPlan(members: MemberStore, member: MemberRecord, origin: strin
   const matchTemplate = (Array.isArray(template.raceVoList) ? (template.raceVoList[0] as Record<string, unknown>) : undefined) ?? {};
   const info = loadFixtureValue<{ describe?: string; lianZhongDesc?: string }>(member.userInfo);
   const basketball = fields.checked.raceType === 2;
-  const matches = fields.checked.picks.map((picks) => planMatch(picks, basketball, matchTemplate));
+  const matches = planMatches(fields.checked.picks, basketball, matchTemplate);
   const first = matches[0] ?? {};
   const serial = members.publishedPlans().length;
   const gameId = Number(fields.gameId);

@@ -75,6 +75,17 @@ describe('publishing', () => {
     expect((await look(planNo)).json.errorMsg).toBe('方案不存在');
   });
 
+  it('a two-race plan keeps one match per race, a race picked in both 1X2 rows with the flags of both', async () => {
+    const content = '201%7001(1-3.75){4076}|7001[-1](0-1.92){4071}|7002(0-2.65){4076}==1,1';
+    const answer = (await publish(EXPERT, { content, gameId: '4077', betCount: 2 })).json;
+    const { json } = await look(String((answer.data as JsonMap).planNo));
+    expect(json).toMatchObject({ gameId: 4077, gameDesc: '足球2串1', betCount: 2 });
+    const [first, second] = json.raceVoList as JsonMap[];
+    expect((json.raceVoList as JsonMap[]).map((match) => match.uniqueMatchNo)).toEqual([7001, 7002]);
+    expect(first).toMatchObject({ gameId: 4076, raceSp1IsSelect: true, raceSp3IsSelect: false, rqRaceSp0IsSelect: true, rqRaceSp0: '1.92', betHandicap: '-1' });
+    expect(second).toMatchObject({ gameId: 4076, raceSp0IsSelect: true, raceSp0: '2.65', rqRaceSp0IsSelect: false });
+  });
+
   it('a bronze expert publishes a free plan; a second plan gets a number of its own', async () => {
     const first = (await publish(BRONZE, { amount: 0, isRefund: 0 })).json;
     const second = (await publish(EXPERT)).json;
