@@ -1,11 +1,15 @@
-// The tab title cell of the community header and the publish page's sport tabs: the selected label bold
-// at 20 with an underline stroke under it, the others at 16 in a muted brown.
+// The tab title cell of the page headers: the selected label bold at 20 with a mark under it, the others
+// at 16 in a muted brown. Two looks: `stroke` (the community header, the publish page's sport tabs) puts a
+// short curved stroke under the label in the cell's flow; `bar` (the news tab) is a 30-high cell with a
+// 40-wide yellow bar laid 22 below its top.
 import type { ReactNode } from 'react';
-import { csp, cw } from '../../platform/screen';
+import { ch, csp, cw } from '../../platform/screen';
+
+export type CmtTabLook = 'stroke' | 'bar';
 
 const UNSELECTED_COLOR = '#605238';
 
-/** The underline under a selected tab: a short rounded yellow stroke. */
+/** The underline of the `stroke` look: a short rounded yellow stroke. */
 function TabUnderline(): ReactNode {
   return (
     <svg width={18} height={6} viewBox="0 0 18 6" aria-hidden style={{ display: 'block', width: cw(18), height: cw(6) }}>
@@ -14,7 +18,31 @@ function TabUnderline(): ReactNode {
   );
 }
 
-export function CmtTabView({ label, selected, onTap, testId }: { label: string; selected: boolean; onTap?: () => void; testId?: string }): ReactNode {
+/** The indicator of the `bar` look: a short yellow bar. */
+function TabIndicator(): ReactNode {
+  return <span aria-hidden style={{ display: 'block', width: cw(40), height: ch(6), borderRadius: 3, background: 'linear-gradient(90deg, #FECD33 0%, #FFB21A 100%)' }} />;
+}
+
+export function CmtTabView({ label, selected, onTap, testId, look = 'stroke' }: { label: string; selected: boolean; onTap?: () => void; testId?: string; look?: CmtTabLook }): ReactNode {
+  if (look === 'bar') {
+    return (
+      <button
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        data-testid={testId}
+        onClick={onTap}
+        style={{ position: 'relative', height: ch(30), padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
+      >
+        <span style={{ fontSize: csp(selected ? 20 : 16), fontWeight: selected ? 700 : 400, color: selected ? '#000000' : UNSELECTED_COLOR, lineHeight: 1 }}>{label}</span>
+        {selected && (
+          <span style={{ position: 'absolute', top: ch(22), left: '50%', transform: 'translateX(-50%)' }}>
+            <TabIndicator />
+          </span>
+        )}
+      </button>
+    );
+  }
   return (
     <button
       type="button"

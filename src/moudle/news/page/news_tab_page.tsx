@@ -3,38 +3,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXConfig } from '../../../app_config/qx_config';
+import { CmtTabView } from '../../../common/view/cmt_tab_view';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { NewsController } from '../controller/news_controller';
 import { HOT_LEAGUE_ID, HOT_TYPE_NAME, VIDEO_TAB } from '../model/news_state';
-import { CHIP_ROW_BACKGROUND, NEWS_HEADER_BACKGROUND, SELECTED_CHIP_BACKGROUND, TabIndicator } from '../view/news_art';
+import { CHIP_ROW_BACKGROUND, NEWS_HEADER_BACKGROUND, SELECTED_CHIP_BACKGROUND } from '../view/news_art';
 import { shown } from '../view/news_race_text';
 import { NewsPage } from './news_page';
 import { NewsVideoPage } from './news_video_page';
 import '../view/news_views.css';
 
 const TAB_TITLES = ['资讯', '视频'];
-
-/** A top tab's title: bold with the yellow bar under it when selected. */
-export function CmtTabView({ title, isSelected, onTap }: { title: string; isSelected: boolean; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={isSelected}
-      data-testid={`news-top-tab-${title}`}
-      onClick={onTap}
-      style={{ position: 'relative', height: ch(30), padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
-    >
-      <span style={{ fontSize: csp(isSelected ? 20 : 16), fontWeight: isSelected ? 700 : 400, color: isSelected ? '#000000' : '#605238', lineHeight: 1 }}>{title}</span>
-      {isSelected && (
-        <span style={{ position: 'absolute', top: ch(22), left: '50%', transform: 'translateX(-50%)' }}>
-          <TabIndicator width={cw(40)} height={ch(6)} />
-        </span>
-      )}
-    </button>
-  );
-}
 
 /** A league chip. */
 export function NewsTypeView({ name, isSelected, onTap }: { name: string; isSelected: boolean; onTap: () => void }): ReactNode {
@@ -89,7 +69,7 @@ const Header = observer(function Header({ t }: { t: NewsController }): ReactNode
     <header style={{ flexShrink: 0, paddingTop: QXConfig.qxAppStatusBarH, ...NEWS_HEADER_BACKGROUND }}>
       <div role="tablist" style={{ height: ch(50), display: 'flex', alignItems: 'flex-end', gap: cw(20), padding: `0 ${cw(16)}` }}>
         {TAB_TITLES.map((title, index) => (
-          <CmtTabView key={title} title={title} isSelected={tab === index} onTap={() => t.switchTab(index)} />
+          <CmtTabView key={title} look="bar" label={title} selected={tab === index} testId={`news-top-tab-${title}`} onTap={() => t.switchTab(index)} />
         ))}
       </div>
       <div style={{ height: ch(10) }} />

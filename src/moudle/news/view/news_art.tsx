@@ -1,5 +1,5 @@
 // The news pages' artwork, drawn in CSS and SVG: the header and chip backgrounds, the selected chip,
-// the tab underline, the carousel dots, the live tick and the stop mark over a paused video.
+// the carousel dots, the live tick and the stop mark over a paused video.
 import type { CSSProperties, ReactNode } from 'react';
 
 /** Behind the news tab's header: the app's warm yellow fading into the page. */
@@ -16,11 +16,6 @@ export const CHIP_ROW_BACKGROUND: CSSProperties = {
 export const SELECTED_CHIP_BACKGROUND: CSSProperties = {
   background: 'radial-gradient(ellipse 70% 42% at 50% 62%, rgba(254, 205, 51, 0.95), rgba(254, 205, 51, 0.35) 70%, transparent 72%)',
 };
-
-/** The short yellow bar under the selected top tab. */
-export function TabIndicator({ width, height }: { width: string; height: string }): ReactNode {
-  return <span aria-hidden style={{ display: 'block', width, height, borderRadius: 3, background: 'linear-gradient(90deg, #FECD33 0%, #FFB21A 100%)' }} />;
-}
 
 /** A carousel dot: a wide white bar when current, else a small grey dot. */
 export function CarouselDot({ active }: { active: boolean }): ReactNode {
