@@ -124,11 +124,17 @@ const PICK_FIELDS: Record<number, Record<string, [odds: string, flag: string]>> 
 const ODDS_KEYS = ['raceSp3', 'raceSp1', 'raceSp0', 'rqRaceSp3', 'rqRaceSp1', 'rqRaceSp0', 'dxSp3', 'dxSp0'];
 const PLAY_NAMES: Record<number, string> = { 4076: '胜平负', 4071: '让球胜平负', 4077: '2串1', 4078: '让球胜负', 4079: '大小球', 4061: '胜负', 4062: '让分胜负', 4064: '大小分' };
 
+/** The date and time parts of an instant in Beijing time, two digits each. */
+function beijingParts(ms: number): Record<'year' | 'month' | 'day' | 'hour' | 'minute', string> {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Shanghai', year: '2-digit', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(new Date(ms));
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return { year: part('year'), month: part('month'), day: part('day'), hour: part('hour'), minute: part('minute') };
+}
+
 /** "MM-dd HH:mm" of an instant in Beijing time. */
 function beijingMinute(ms: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Shanghai', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(new Date(ms));
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('month')}-${part('day')} ${part('hour')}:${part('minute')}`;
+  const { month, day, hour, minute } = beijingParts(ms);
+  return `${month}-${day} ${hour}:${minute}`;
 }
 
 /** Writes the odds and pick flags of one segment's play onto a plan match. */
@@ -195,6 +201,7 @@ function publishedPlan(members: MemberStore, member: MemberRecord, origin: strin
   const serial = members.publishedPlans().length;
   const gameId = Number(fields.gameId);
   const now = members.now();
+  const day = beijingParts(now);
   return {
     ...template,
     amount: real(fields.amount),
@@ -214,7 +221,8 @@ function publishedPlan(members: MemberStore, member: MemberRecord, origin: strin
     lzDesc: '',
     memberId: member.memberId,
     planId: FIRST_PLAN_ID + serial,
-    planNo: `P${beijingMinute(now).slice(0, 5).replace('-', '')}${FIRST_PLAN_SERIAL + serial}`,
+    // As the fixture's numbers: "P", the day (yyMMdd) and four digits.
+    planNo: `P${day.year}${day.month}${day.day}${FIRST_PLAN_SERIAL + serial}`,
     playType: PLAY_NAMES[gameId] ?? '',
     profitRatio: '',
     publishTime: now,

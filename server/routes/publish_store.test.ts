@@ -92,6 +92,7 @@ describe('publishing', () => {
     expect([first.success, second.success]).toEqual([true, true]);
     const numbers = [first, second].map((answer) => String((answer.data as JsonMap).planNo));
     expect(new Set(numbers).size).toBe(2);
+    for (const planNo of numbers) expect(planNo).toMatch(/^P\d{10}$/);
     const bronzePlan = await look(numbers[0], null);
     expect(bronzePlan.json).toMatchObject({ memberId: BRONZE, exportName: '青铜球评', level: 1 });
     expect(bronzePlan.text).toContain('"amount":0.0');
