@@ -102,6 +102,16 @@ test.describe('the plan edit page', () => {
     });
   }
 
+  test('a loaded plan without a title shows no title field, and 修改发布 stops at the title check', async ({ page, app, control }) => {
+    await control.next({ path: `/api/scheme/look/${PLAN_88}`, body: `{"success":true,"planNo":"${PLAN_88}","titile":"","reason":"${REASON}","amount":88.0,"isRefund":1,"raceStatus":1,"isLooked":false,"raceVoList":[]}` });
+    const shown = await openEdit(page, app, PLAN_88);
+    await expect(shown.getByTestId('plan-reason')).toHaveValue(REASON);
+    await expect(shown.getByTestId('plan-title')).toHaveCount(0);
+    await shown.getByTestId('modify-submit').click();
+    await expect(toast(page)).toHaveText('推荐标题请输入2~40个字符');
+    expect(await bodies(control, '/api/scheme/modifyTjPlan')).toEqual([]);
+  });
+
   test('a refusal of the server toasts its message and the page stays as it is', async ({ page, app }) => {
     // A settled plan of 老李看球 at 28 (no chip of the list): the server refuses any change.
     const shown = await openEdit(page, app, 'P2412140002');
