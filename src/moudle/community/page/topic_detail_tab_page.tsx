@@ -26,6 +26,8 @@ const Banner = observer(function Banner({ t }: { t: TopicDetailController }): Re
   return (
     <div data-testid="topic-banner" data-url={image} style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: `calc(${ch(BANNER_HEIGHT)} + ${QXConfig.qxAppStatusBarH}px)` }}>
       <QxNetImage url={image} fit="fill" width="100%" height="100%" />
+      {/* A light shade, so the white header reads over bright pictures. */}
+      <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(180deg, rgba(0, 0, 0, 0.25), rgba(0, 0, 0, 0.45))' }} />
     </div>
   );
 });
