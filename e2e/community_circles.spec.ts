@@ -77,6 +77,18 @@ test.describe('the 关注 body', () => {
     expect((await control.requests({ path: '/api/sns/*' })).length).toBe(before);
   });
 
+  test('an overtaken first page does not replace the feed', async ({ page, app, control }) => {
+    const onePost =
+      '{"errorMsg":"","model":{"data":{"dataList":[{"id":1,"title":"过期的一页","topicName":"英超圈"}],"endIndex":1,"first":1,"hasNext":false,"hasPrev":false,"needData":true,"needTotalCount":true,"nextPage":1,"orderBySetted":false,"pageNo":1,"pageSize":10,"prevPage":1,"startIndex":0,"totalCount":1,"totalPages":1}},"readFromCache":false,"success":true,"successAndLogError":true}';
+    await control.next({ path: FEED_1, delayMs: 1200, body: onePost });
+    await openFollow(page, app, MEMBER);
+    await expect(feedCards(page)).toHaveCount(10);
+    await control.waitForRequests({ path: FEED_1 }, 2);
+    await page.waitForTimeout(1500);
+    await expect(feedCards(page)).toHaveCount(10);
+    await expect(feedCards(page).filter({ hasText: '过期的一页' })).toHaveCount(0);
+  });
+
   test('a circle cell opens its page with its id, a card its post, "+" the all-circles page', async ({ page, app }) => {
     await openFollow(page, app, MEMBER);
     await strip(page).filter({ hasText: '中超圈' }).click();

@@ -212,6 +212,17 @@ test.describe('publishing a post', () => {
     await expect(publish.getByTestId('publish-body')).toHaveValue('看球');
   });
 
+  test('a guest’s "发布" opens the login page and nothing is published', async ({ page, app, control }) => {
+    await app.openRoot();
+    await page.evaluate(() => (window as unknown as { __korvaneTest: { openTestPage(name: string, argument: unknown): void } }).__korvaneTest.openTestPage('app_routes', { name: '/cmmt_publish_page' }));
+    const publish = top(page, PUBLISH_PAGE);
+    await publish.getByTestId('publish-title').fill('游客的帖子');
+    await publish.getByTestId('publish-send').click();
+    await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
+    await expect(page.locator(SELECT_PAGE)).toHaveCount(0);
+    expect(await control.requests({ path: RELEASE })).toHaveLength(0);
+  });
+
   test('a refusal shows its message and keeps both pages; "取消" and the backdrop close the dialog only', async ({ page, app, control }) => {
     const publish = await openPublish(page, app);
     await publish.getByTestId('publish-title').fill('被拒的帖子');
