@@ -104,6 +104,21 @@ test.describe('the 关注 body', () => {
     await expect(page.locator(ALL_PAGE)).toBeVisible();
   });
 
+  test('a praise in the feed changes that post’s card only', async ({ page, app, control }) => {
+    await openFollow(page, app, MEMBER);
+    const target = feedCards(page).nth(1);
+    const other = feedCards(page).nth(2);
+    const id = await target.getAttribute('data-id');
+    const before = Number(await target.getByTestId('post-praise-count').textContent());
+    const otherBefore = await other.getByTestId('post-praise-count').textContent();
+    await target.getByTestId('post-praise').click();
+    await expect(page.locator('.kv-toast-center')).toHaveText('点赞成功');
+    await expect(target.getByTestId('post-praise-count')).toHaveText(String(before + 1));
+    await expect(target.getByTestId('post-praise')).toHaveAttribute('aria-pressed', 'true');
+    await expect(other.getByTestId('post-praise-count')).toHaveText(String(otherBefore));
+    expect((await control.requests({ path: '/api/sns/snsPraise' })).map((r) => r.query)).toEqual([{ isUnpack: 'true', type: '1', id: String(id) }]);
+  });
+
   test('30001 sees "+" alone, a blank feed, and "关注" on every circle', async ({ page, app }) => {
     await openFollow(page, app, NEWCOMER);
     await expect(strip(page)).toHaveCount(0);
