@@ -128,9 +128,9 @@ test.describe('publishing a post', () => {
   });
 
   test('with the first upload slow, further picks never bring the grid past six', async ({ page, app, control }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(75_000);
     await openPublish(page, app);
-    await control.next({ path: UPLOAD, delayMs: 12_000 });
+    await control.next({ path: UPLOAD, delayMs: 20_000 });
     await pickPicture(page, COLOURS[0]);
     await control.waitForRequests({ path: UPLOAD });
     for (let at = 1; at <= 5; at++) {
@@ -142,7 +142,7 @@ test.describe('publishing a post', () => {
     await expect(page.locator('.kv-toast-center')).toHaveText('最多只能选择6张图片！');
     await expect(page.locator('.kv-permission-explanation')).toHaveCount(0);
     await expect(grid(page)).toHaveCount(5);
-    await expect(grid(page)).toHaveCount(6, { timeout: 15_000 });
+    await expect(grid(page)).toHaveCount(6, { timeout: 25_000 });
     await page.waitForTimeout(300);
     expect(await control.requests({ path: UPLOAD })).toHaveLength(6);
     // After a delete there is room for one again.
@@ -156,13 +156,14 @@ test.describe('publishing a post', () => {
     await openPublish(page, app);
     await pictures(page, 2);
     const urls = await grid(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-url')));
-    await control.next({ path: DELETE, delayMs: 1500 });
-    await control.next({ path: UPLOAD, delayMs: 600 });
+    // The delete answers well after the third picture has landed.
+    await control.next({ path: DELETE, delayMs: 3500 });
+    await control.next({ path: UPLOAD, delayMs: 300 });
     await grid(page).first().getByTestId('publish-image-close').click();
     await grid(page).first().getByTestId('publish-image-close').click();
     await pickPicture(page, COLOURS[2]);
     await expect(grid(page)).toHaveCount(3);
-    await expect(grid(page)).toHaveCount(2);
+    await expect(grid(page)).toHaveCount(2, { timeout: 8000 });
     const left = await grid(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-url')));
     expect(left[0]).toBe(urls[1]);
     expect(left).not.toContain(urls[0]);
