@@ -108,7 +108,7 @@ test.describe('the 社区 tab', () => {
     await page.goBack();
     await tab(page, '关注').click();
     await expect(tab(page, '关注')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('community-blank')).toBeVisible();
+    await expect(page.getByTestId('community-follow')).toBeVisible();
   });
 
   test('no publish button under restricted display', async ({ page, app, control }) => {

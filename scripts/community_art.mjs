@@ -26,6 +26,9 @@ const art = [
     ['topic_nba', '#1D428A', 'N'],
     ['topic_xj', '#E6A23C', '西'],
     ['topic_cba', '#E0301E', 'C'],
+    ['topic_yj', '#024494', '意'],
+    ['topic_og', '#0B1E5B', '冠'],
+    ['topic_cm', '#F08A24', '彩'],
   ].map(([name, colour, letter]) => ({
     file: `server/files/community/${name}.png`,
     type: 'image/png',

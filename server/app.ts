@@ -18,6 +18,7 @@ import type { RequestContext, RouteAnswer, RouteRegistry } from './router';
 import { buildRoutes } from './routes';
 import { chatRoomsOf } from './routes/chat_room';
 import { serveFile } from './static';
+import { circleStore, UPLOAD_PREFIX } from './circle_store';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 const PROJECT_DIR = join(SERVER_DIR, '..');
@@ -324,6 +325,11 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       const expertImage = path.startsWith(EXPERT_IMAGE_PREFIX) ? routes.members.expertImage(path.slice(EXPERT_IMAGE_PREFIX.length)) : null;
       if (expertImage) {
         sendBytes(res, expertImage.bytes, expertImage.contentType, cors, method === 'HEAD');
+        return;
+      }
+      const postPicture = path.startsWith(UPLOAD_PREFIX) ? circleStore.upload(path.slice(UPLOAD_PREFIX.length)) : null;
+      if (postPicture) {
+        sendBytes(res, postPicture.bytes, postPicture.contentType, cors, method === 'HEAD');
         return;
       }
       if (path.startsWith('/files/') && serveFile(req, res, FILES_DIR, path.slice('/files'.length), cors)) return;

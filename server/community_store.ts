@@ -8,6 +8,8 @@ const POSTS = 'apis/community/newest_posts.json';
 /** Posts reachable only by id (a post page opened from elsewhere), not in the feed. */
 const EXTRA_POSTS = 'apis/community/post_details_extra.json';
 const COMMENTS = 'apis/community/post_comments.json';
+/** Older posts of the circles, shown on their circle's pages but not in the discovery feed. */
+const CIRCLE_POSTS = 'apis/community/circle_posts.json';
 
 type Post = Record<string, unknown> & { id: unknown; praiseCnt: unknown };
 type Comment = Record<string, unknown> & { id: unknown; postId: unknown; praiseCnt: unknown };
@@ -20,8 +22,13 @@ export class CommunityStore {
   /** Comments sent since the last reset, newest first. */
   private sent: Comment[] = [];
   private nextCommentId = 990001;
+  /** Posts members published since the last reset, newest first. */
+  private published: Post[] = [];
+  private nextPostId = 990501;
 
   reset(): void {
+    this.published = [];
+    this.nextPostId = 990501;
     this.praisers.clear();
     this.commentPraisers.clear();
     this.sent = [];
@@ -70,7 +77,20 @@ export class CommunityStore {
   /** The posts newest first, as a member (or a guest, null) sees them. */
   posts(origin: string, memberId: number | null): Post[] {
     const rows = parseKeepingNumbers(fillDates(loadFixture(POSTS, { origin }))) as Post[];
-    return rows.map((row) => this.seenBy(row, memberId));
+    return [...this.published, ...rows].map((row) => this.seenBy(row, memberId));
+  }
+
+  /** Every post of every circle, newest first: the newest posts, then the circles' older ones. */
+  circlePosts(origin: string, memberId: number | null): Post[] {
+    const older = parseKeepingNumbers(fillDates(loadFixture(CIRCLE_POSTS, { origin }))) as Post[];
+    return [...this.posts(origin, memberId), ...older.map((row) => this.seenBy(row, memberId))];
+  }
+
+  /** Stores a published post first among the newest posts; answers it with its new id. */
+  addPost(fields: Omit<Post, 'id' | 'praiseCnt'>): Post {
+    const post: Post = { ...fields, id: this.nextPostId++, praiseCnt: 0 };
+    this.published.unshift(post);
+    return post;
   }
 
   /** A post row with the member's praise flag and the count of praises. */
@@ -86,7 +106,7 @@ export class CommunityStore {
   /** A post by id, from the feed or from the posts outside it, as a member (or a guest) sees it. */
   post(origin: string, id: number, memberId: number | null): Post | undefined {
     const extra = (parseKeepingNumbers(fillDates(loadFixture(EXTRA_POSTS, { origin }))) as Post[]).map((row) => this.seenBy(row, memberId));
-    return [...this.posts(origin, memberId), ...extra].find((row) => Number(String(row.id)) === id);
+    return [...this.circlePosts(origin, memberId), ...extra].find((row) => Number(String(row.id)) === id);
   }
 
   hasPost(origin: string, id: number): boolean {

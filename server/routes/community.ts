@@ -40,7 +40,7 @@ function sendComment(ctx: RequestContext): RouteAnswer {
 }
 
 /** Rows in the shared paging object, ten a page. */
-function pageAnswer(rows: unknown[], n: number): RouteAnswer {
+export function pageAnswer(rows: unknown[], n: number): RouteAnswer {
   const total = rows.length;
   const pages = Math.max(1, Math.ceil(total / POSTS_PER_PAGE));
   const start = (n - 1) * POSTS_PER_PAGE;

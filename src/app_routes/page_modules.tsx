@@ -85,13 +85,13 @@ export const pageModules = pageTable({
   // Player data
   PlayerTabPage: () => import('../moudle/data_center/player_info/page/player_tab_page').then((m) => m.PlayerTabPage),
   // Community
-  CmmtTopicPage: null,
+  CmmtTopicPage: () => import('../moudle/community/page/cmmt_topic_page').then((m) => m.CmmtTopicPage),
   CmmtDetailPage: null,
   CmmtPlanDetailPage: null,
-  TopicDetailTabPage: null,
+  TopicDetailTabPage: () => import('../moudle/community/page/topic_detail_tab_page').then((m) => m.TopicDetailTabPage),
   MyCmmtTabPage: null,
-  CmmtPublishPage: null,
-  SelectTopicPage: null,
+  CmmtPublishPage: () => import('../moudle/community/page/cmmt_publish_page').then((m) => m.CmmtPublishPage),
+  SelectTopicPage: () => import('../moudle/community/page/select_topic_page').then((m) => m.SelectTopicPage),
   CommunityTabPage: () => import('../moudle/community/page/community_tabs_page').then((m) => m.CommunityTabPage),
   // News and video
   NewsVideoPage: () => import('../moudle/news/page/news_video_page').then((m) => m.NewsVideoPage),

@@ -63,6 +63,15 @@ import { PlayerResultEntity } from '../../../moudle/data_center/player_info/mode
 import { CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList } from '../../../moudle/community/model/cmmt_comment_entity';
 import { CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost } from '../../../moudle/community/model/cmmt_detail_entity';
 import { FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList } from '../../../moudle/community/model/find_list_entity';
+import { MyTopicEntity, MyTopicModel, MyTopicModelData } from '../../../moudle/community/model/my_topic_entity';
+import { TopicDetailEntity, TopicDetailModel, TopicDetailModelData } from '../../../moudle/community/model/topic_detail_entity';
+import { TopicDtDetailEntity, TopicDtDetailModel, TopicDtDetailModelData, TopicDtDetailModelDataDataList } from '../../../moudle/community/model/topic_dt_detail_entity';
+import {
+  TopicFollowListEntity,
+  TopicFollowListModel,
+  TopicFollowListModelData,
+  TopicFollowListModelDataDataList,
+} from '../../../moudle/community/model/topic_follow_list_entity';
 import { TjRaceListDataList, TjRaceListEntity } from '../../../moudle/publish/model/tj_race_list_entity';
 import {
   ZqMatchAgainstData,
@@ -178,10 +187,15 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList,
   QxWithdrawalInfoEntity, QxWithdrawalInfoDrawMoneyLog, QxWithdrawalInfoDrawMoneyWay,
   QxVoucherEntity, QxVoucherMoneyModels,
-  // Community: a post's comment page and its detail, then the newest posts.
+  // Community: a post's comment page and its detail, the newest posts, then the circles: the circle
+  // lists, one circle, its posts and the followed circles' posts.
   CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList,
   CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost,
   FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList,
+  MyTopicEntity, MyTopicModel, MyTopicModelData,
+  TopicDetailEntity, TopicDetailModel, TopicDetailModelData,
+  TopicDtDetailEntity, TopicDtDetailModel, TopicDtDetailModelData, TopicDtDetailModelDataDataList,
+  TopicFollowListEntity, TopicFollowListModel, TopicFollowListModelData, TopicFollowListModelDataDataList,
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
   ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,

@@ -8,20 +8,18 @@ import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { QXLog } from '../../../app_tools/qx_log';
-import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
 import { CommunityState, FOLLOW_TAB } from '../model/community_state';
 import { FindBannerModel } from '../model/find_banner_model';
 import { FindListEntity, type FindListModelDataDataList } from '../model/find_list_entity';
-import { getImageList, praisedRow } from '../model/post_rows';
+import { getImageList } from '../model/post_rows';
+import { PostListPraise } from './post_list_praise';
 
 export const NEWEST_PATH = '/api/sns/newest/data/';
 export const BANNER_PATH = '/api/sns/homeBanner';
-export const PRAISE_PATH = '/api/sns/snsPraise';
-export const POST_PRAISE_TYPE = 1;
-export const PRAISED_TEXT = '点赞成功';
+export { PRAISE_PATH, POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise';
 
 function logged(what: string): (error: unknown) => void {
   return (error) => QXLog.e(`${what}失败=>${textForm(error)}`);
@@ -34,8 +32,7 @@ export class CommunityController extends GetXRefreshListController<FindListModel
    * new number; an answer older than the newest page 1 is dropped, and so is a later page asked before it.
    */
   private findSeq = 0;
-  /** Posts whose praise request is under way. */
-  private readonly praising = new Set<number>();
+  private readonly praise = new PostListPraise();
   private disposers: (() => void)[] = [];
 
   constructor() {
@@ -108,32 +105,8 @@ export class CommunityController extends GetXRefreshListController<FindListModel
     return getImageList(row);
   }
 
-  /**
-   * The praise of a post card: a guest logs in first. A tap while the post's praise runs is ignored; when
-   * the server accepts, every row of the post takes the flipped state it was sent from, and its count
-   * follows the flag. A refusal changes and shows nothing.
-   */
-  async snsPraise(id: number): Promise<unknown> {
-    if (!qxUserData().isLogin) {
-      void QXPush.toNamed(Routes.codeLogin);
-      return null;
-    }
-    if (this.praising.has(id)) return null;
-    const sent = this.state.findList.find((row) => row.id === id);
-    const praised = !(sent?.isPraise ?? false);
-    this.praising.add(id);
-    try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
-      if (!record.result) return record.data;
-      QXToast.center(PRAISED_TEXT);
-      runInAction(() => {
-        this.state.findList.forEach((row, at) => {
-          if (row.id === id) this.state.findList[at] = praisedRow(row, praised);
-        });
-      });
-      return record.data;
-    } finally {
-      this.praising.delete(id);
-    }
+  /** The praise of a post card, on the newest posts. */
+  snsPraise(id: number): Promise<unknown> {
+    return this.praise.praise(id, this.state.findList);
   }
 }

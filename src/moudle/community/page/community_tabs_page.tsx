@@ -15,6 +15,7 @@ import { CommunityController } from '../controller/community_controller';
 import { FIND_TAB, FOLLOW_TAB, PLAN_TAB } from '../model/community_state';
 import { PenIcon } from '../view/community_art';
 import { CmmtFindPage } from './cmmt_find_page';
+import { CmmtFollowPage } from './cmmt_follow_page';
 import '../view/community.css';
 
 const TABS: [label: string, index: number][] = [
@@ -43,9 +44,11 @@ const Header = observer(function Header({ t }: { t: CommunityController }): Reac
   );
 });
 
-/** The 关注 and 晒单 bodies come with their own features; until then the body stays blank. */
+/** The 晒单 body comes with its own feature; until then that body stays blank. */
 const Body = observer(function Body({ t }: { t: CommunityController }): ReactNode {
-  return t.state.tabIndex === FIND_TAB ? <CmmtFindPage /> : <div data-testid="community-blank" style={{ flex: 1 }} />;
+  if (t.state.tabIndex === FIND_TAB) return <CmmtFindPage />;
+  if (t.state.tabIndex === FOLLOW_TAB) return <CmmtFollowPage />;
+  return <div data-testid="community-blank" style={{ flex: 1 }} />;
 });
 
 const PublishButton = observer(function PublishButton(): ReactNode {

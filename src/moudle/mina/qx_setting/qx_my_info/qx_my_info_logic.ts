@@ -16,6 +16,7 @@ import type { QxUserInfoEntity } from '../../../../user_info/qx_user_info_entity
 import { maskPhone } from '../../view/phone_mask';
 import { accountPost } from '../account_request';
 import { QxMyInfoState, STRENGTH_WEAK } from './qx_my_info_state';
+import { base64Of } from '../../../../app_tools/photo/photo_base64';
 
 export const UPLOAD_ICON_PATH = '/api/upload/appqm/upUserIcon';
 
@@ -47,15 +48,6 @@ export function strengthWord(passwordStrength: number | undefined): string {
 /** Experts (`userRole` 1 or 3) keep the nickname they were certified with. */
 export function isExpert(info: QxUserInfoEntity | undefined): boolean {
   return info?.userRole === 1 || info?.userRole === 3;
-}
-
-/** Standard Base64 with padding and no line breaks. */
-export async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  const chunk = 0x8000;
-  for (let at = 0; at < bytes.length; at += chunk) binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
-  return btoa(binary);
 }
 
 export class QxMyInfoLogic implements Lifecycle {

@@ -15,7 +15,7 @@ import { navigator } from '../../../../platform/navigator';
 import type { PickedImage } from '../../../../platform/device';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { RedCerRoutes } from '../../qx_mina_home/red_cer_route';
-import { base64Of } from '../../qx_setting/qx_my_info/qx_my_info_logic';
+import { base64Of } from '../../../../app_tools/photo/photo_base64';
 import { EXPERT_INFO_SET_PAGE } from '../zv_expert_certification_logic';
 import { ZvExpertInfoSetState } from './zv_expert_info_set_state';
 import { expertPost } from './expert_request';

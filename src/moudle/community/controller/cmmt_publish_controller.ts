@@ -1,0 +1,191 @@
+// The publishing page's logic: the title and body, adding pictures (each uploaded right after it is
+// picked) and removing them, the title check before the circle choice, and publishing the post into the
+// circle that the circle choice page names on the bus.
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { textForm } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../app_routes/app_jumper';
+import { QXPush } from '../../../app_routes/qx_push';
+import { bus } from '../../../app_tools/event_bus';
+import { base64Of } from '../../../app_tools/photo/photo_base64';
+import { ZvCamera } from '../../../app_tools/photo/zv_camera';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import type { Lifecycle } from '../../../platform/container';
+import type { PickedImage } from '../../../platform/device';
+import { navigator } from '../../../platform/navigator';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { CommunityRoutes } from '../community_routes';
+import { PublishCommunityState, SnsSection } from '../model/publish_community_state';
+
+export const UPLOAD_SNS_IMG_PATH = '/api/upload/appqm/uploadSnsImg';
+export const DELETE_SNS_IMG_PATH = '/api/upload/appqm/deleteSnsImg';
+export const RELEASE_POST_PATH = '/api/sns/release/snsPost';
+/** The circle choice page names the chosen circle with this event. */
+export const SELECT_TOPIC_EVENT = 'QxSnsSelectTopicNot';
+export const MAX_IMAGES = 6;
+/** A post published for good (not a draft). */
+const NOT_A_DRAFT = 2;
+
+export const PublishTexts = {
+  tooMany: '最多只能选择6张图片！',
+  album: '为了您能选择和设置发帖图片，我们需要您允许访问设备相册的权限。',
+  denied: '用户拒绝了权限申请提示',
+  pickFailed: '图片选取失败，请重试',
+  noTitle: '标题不能为空！',
+  published: '发布成功',
+} as const;
+
+/** The parameters of a post, in the order the server reads them: one "section" per picture from 2 on. */
+export function publishParams(title: string, content: string, topicId: number, images: readonly SnsSection[]): Record<string, unknown> {
+  const params: Record<string, unknown> = { title, isDraft: NOT_A_DRAFT, section1: content, topicId };
+  images.forEach((image, at) => (params[`section${at + 2}`] = image.iconUrl));
+  return params;
+}
+
+export class CmmtPublishController implements Lifecycle {
+  readonly state = new PublishCommunityState();
+  /**
+   * Uploads under way. They count toward the six with the pictures in the grid: picks made while an
+   * upload runs would otherwise bring the grid above six and send sections no post has.
+   */
+  uploading = 0;
+  /** Pictures whose delete request runs; a second tap on their close icon is ignored. */
+  private readonly deleting = new Set<SnsSection>();
+  private publishing = false;
+  private readonly disposers: (() => void)[] = [];
+
+  constructor() {
+    makeObservable(this, { uploading: observable, setText: action, setTitle: action });
+  }
+
+  onInit(): void {
+    // One listener per page, gone with it: a later publishing page publishes its own post alone.
+    this.disposers.push(
+      bus.on(SELECT_TOPIC_EVENT, (topicId) => {
+        if (typeof topicId === 'number') void this.snsPublish(topicId);
+      }),
+    );
+  }
+
+  onClose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+
+  setText(text: string): void {
+    this.state.content = text;
+  }
+
+  setTitle(text: string): void {
+    this.state.title = text;
+  }
+
+  private get full(): boolean {
+    return this.state.imageList.length + this.uploading >= MAX_IMAGES;
+  }
+
+  private memberId(): number {
+    return qxUserData().userInfo?.memberId ?? 0;
+  }
+
+  selectPhoto(): void {
+    if (this.full) {
+      QXToast.center(PublishTexts.tooMany);
+      return;
+    }
+    void ZvCamera.showPermissionExplanationDialog(
+      PublishTexts.album,
+      () => ZvCamera.choosePhoto((assets) => void this.choosePhotoCallBack(assets)),
+      () => QXLog.d(PublishTexts.denied),
+    );
+  }
+
+  async choosePhotoCallBack(assets: PickedImage[]): Promise<void> {
+    if (assets.length === 0) {
+      QXToast.center(PublishTexts.pickFailed);
+      return;
+    }
+    const picked = assets[0].blob;
+    if (!(picked instanceof Blob)) return;
+    let base64: string;
+    try {
+      base64 = await base64Of(picked);
+    } catch (error) {
+      QXLog.e(`帖子图片读取失败=>${textForm(error)}`);
+      QXToast.center(PublishTexts.pickFailed);
+      return;
+    }
+    await this.addImage(base64);
+  }
+
+  /** Uploads one picture and appends its address when the server answers with one; a failure shows nothing. */
+  async addImage(base64: string): Promise<void> {
+    if (this.full) {
+      QXToast.center(PublishTexts.tooMany);
+      return;
+    }
+    runInAction(() => (this.uploading += 1));
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(UPLOAD_SNS_IMG_PATH), { params: { imgStr: base64, memberId: this.memberId() } });
+      const url = record.result ? record.map?.iconUrl : undefined;
+      if (typeof url === 'string' && url !== '') runInAction(() => this.state.imageList.push(new SnsSection(url)));
+    } finally {
+      runInAction(() => (this.uploading -= 1));
+    }
+  }
+
+  /** Deletes the picture at `position` on the server; on success that picture leaves the grid, wherever it stands by then. */
+  async deleteImage(position: number): Promise<void> {
+    const image = this.state.imageList[position];
+    if (!image || this.deleting.has(image)) return;
+    this.deleting.add(image);
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(DELETE_SNS_IMG_PATH), { params: { imgStr: image.iconUrl, memberId: this.memberId() } });
+      if (record.result) runInAction(() => this.state.imageList.remove(image));
+    } finally {
+      this.deleting.delete(image);
+    }
+  }
+
+  /** "发布": members with a title go on to the circle choice. */
+  toSelectTopic(): void {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    if (this.state.title.trim() === '') {
+      QXToast.center(PublishTexts.noTitle);
+      return;
+    }
+    void QXPush.toNamed(CommunityRoutes.selectTopic);
+  }
+
+  /** Publishes the post into the circle; a second confirmation while it runs sends nothing. */
+  async snsPublish(topicId: number): Promise<unknown> {
+    if (this.publishing) return null;
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return null;
+    }
+    const title = this.state.title.trim();
+    if (title === '') {
+      QXToast.center(PublishTexts.noTitle);
+      return null;
+    }
+    this.publishing = true;
+    try {
+      const params = publishParams(title, this.state.content, topicId, this.state.imageList);
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(RELEASE_POST_PATH), { params });
+      if (record.result) {
+        QXToast.center(PublishTexts.published);
+        navigator.until((route) => route.name.includes('/root'));
+      } else if (record.errorMsg) {
+        QXToast.center(record.errorMsg);
+      }
+      return record.data;
+    } finally {
+      this.publishing = false;
+    }
+  }
+}

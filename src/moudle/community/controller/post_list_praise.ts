@@ -1,0 +1,44 @@
+// The praise icon of a post card, for every post list: a guest logs in first; a tap while the post's
+// praise runs is ignored; when the server accepts, every row of the post in the list takes the flipped
+// state it was sent from, and its count follows the flag. A refusal changes and shows nothing.
+import { runInAction, type IObservableArray } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../app_routes/app_jumper';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QXToast } from '../../../common/qx_toast';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { praisedRow, type PraisableRow } from '../model/post_rows';
+
+export const PRAISE_PATH = '/api/sns/snsPraise';
+export const POST_PRAISE_TYPE = 1;
+export const PRAISED_TEXT = '点赞成功';
+
+export class PostListPraise {
+  /** Posts whose praise request is under way. */
+  private readonly praising = new Set<number>();
+
+  async praise<R extends PraisableRow>(id: number, list: IObservableArray<R>): Promise<unknown> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return null;
+    }
+    if (this.praising.has(id)) return null;
+    const sent = list.find((row) => row.id === id);
+    const praised = !(sent?.isPraise ?? false);
+    this.praising.add(id);
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
+      if (!record.result) return record.data;
+      QXToast.center(PRAISED_TEXT);
+      runInAction(() => {
+        list.forEach((row, at) => {
+          if (row.id === id) list[at] = praisedRow(row, praised);
+        });
+      });
+      return record.data;
+    } finally {
+      this.praising.delete(id);
+    }
+  }
+}
