@@ -3,6 +3,7 @@
 import { RouteRegistry } from '../router';
 import { accountProfileRoutes } from './account_profile';
 import { accountSettingRoutes } from './account_settings';
+import { anchorApplyRoutes } from './anchor_apply';
 import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
@@ -38,6 +39,7 @@ export function buildRoutes(): RouteRegistry {
   accountProfileRoutes(routes);
   taskCenterRoutes(routes);
   expertApplyRoutes(routes);
+  anchorApplyRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);
