@@ -50,8 +50,7 @@ const art = [
     file: `${mina}mina_bar_jianbian.png`,
     width: 428,
     height: 220,
-    svg: `<defs><linearGradient id="cc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE08A"/><stop offset="0.6" stop-color="#FFF3CF"/><stop offset="1" stop-color="#F4F5F9"/></linearGradient></defs>
-<rect width="428" height="220" fill="url(#cc)"/><circle cx="380" cy="40" r="90" fill="#FFFFFF" opacity="0.25"/><circle cx="40" cy="150" r="60" fill="#FECD33" opacity="0.18"/>`,
+    svg: `<rect width="428" height="220" fill="#F4F5F9"/><rect width="428" height="150" fill="#FFE9A8"/><path d="M0 150 C120 185 300 185 428 150 V90 H0 Z" fill="#FFE9A8"/><circle cx="380" cy="40" r="90" fill="#FFFFFF" opacity="0.25"/><circle cx="40" cy="150" r="60" fill="#FECD33" opacity="0.18"/>`,
   },
   { file: `${mina}mina_creative_fans.png`, width: 24, height: 24, svg: `<rect x="1" y="1" width="22" height="22" rx="7" fill="#E9F8EF"/><circle cx="10" cy="9.5" r="2.8" ${stroke('#2DAA5C', 1.4)}/><path d="M5.5 17.5 C6 14.6 8 13.4 10 13.4 C12 13.4 14 14.6 14.5 17.5" ${stroke('#2DAA5C', 1.4)}/><path d="M15 8 a2.3 2.3 0 0 1 0 4.4 M16.2 13.8 C17.6 14.3 18.4 15.5 18.6 17.2" ${stroke('#2DAA5C', 1.3)}/>` },
   tab('sbt1.webp', true, allGlyph),
@@ -65,8 +64,7 @@ const art = [
     file: `${mina}mina_chengzhang.png`,
     width: 428,
     height: 380,
-    svg: `<defs><radialGradient id="glow" cx="0.5" cy="0.32" r="0.6"><stop offset="0" stop-color="#3B5BA8"/><stop offset="1" stop-color="#18274D"/></radialGradient></defs>
-<rect width="428" height="380" fill="url(#glow)"/><path d="M0 300 C110 250 318 250 428 300 V380 H0 Z" fill="#18274D" opacity="0.7"/>
+    svg: `<rect width="428" height="380" fill="#18274D"/><circle cx="214" cy="120" r="170" fill="#24386B"/><circle cx="214" cy="120" r="110" fill="#2C4580"/><path d="M0 300 C110 250 318 250 428 300 V380 H0 Z" fill="#18274D" opacity="0.7"/>
 ${[[60, 60, 1.5], [120, 30, 1], [300, 50, 1.6], [370, 90, 1.2], [220, 20, 1], [40, 170, 1], [390, 200, 1.4]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="0.7"/>`).join('')}
 <text x="214" y="320" font-size="34" ${font} font-weight="700" fill="#FFFFFF" opacity="0.08" text-anchor="middle">GROWTH</text>`,
   },
@@ -76,8 +74,7 @@ ${[[60, 60, 1.5], [120, 30, 1], [300, 50, 1.6], [370, 90, 1.2], [220, 20, 1], [4
     file: `${mina}mina_grade_bg.png`,
     width: 396,
     height: 160,
-    svg: `<defs><linearGradient id="card" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF9EC"/><stop offset="1" stop-color="#F3E6C8"/></linearGradient></defs>
-<rect width="396" height="160" rx="4" fill="url(#card)"/><circle cx="360" cy="20" r="60" fill="#FFFFFF" opacity="0.35"/>`,
+    svg: `<rect width="396" height="160" rx="4" fill="#FFF7E6"/><path d="M250 0 H392 A4 4 0 0 1 396 4 V160 H200 Z" fill="#FBEBCB"/><circle cx="360" cy="20" r="60" fill="#FFFFFF" opacity="0.35"/>`,
   },
 ];
 
