@@ -1,7 +1,8 @@
 // Draws the creator centre's, the grade page's and the anchor application's pictures into
 // public/assets/images/ at three times the design size: the creator header and fans entry, the record
 // tabs (chosen and plain), the grade header, step icons, card background and badges, and the anchor
-// application's step icons and approved mark. Run with `node scripts/creator_art.mjs`.
+// application's step icons and approved mark; and the stand-in's creator banner. Run with
+// `node scripts/creator_art.mjs`.
 import { drawArt } from './svg_art.mjs';
 
 const SCALE = 3;
@@ -75,6 +76,17 @@ ${[[60, 60, 1.5], [120, 30, 1], [300, 50, 1.6], [370, 90, 1.2], [220, 20, 1], [4
     width: 396,
     height: 160,
     svg: `<rect width="396" height="160" rx="4" fill="#FFF7E6"/><path d="M250 0 H392 A4 4 0 0 1 396 4 V160 H200 Z" fill="#FBEBCB"/><circle cx="360" cy="20" r="60" fill="#FFFFFF" opacity="0.35"/>`,
+  },
+  // The stand-in's banner of the creator centre.
+  {
+    file: 'banner/creator_recruit.webp',
+    server: true,
+    width: 404,
+    height: 110,
+    type: 'image/webp',
+    svg: `<rect width="404" height="110" rx="8" fill="#3D195B"/><rect x="250" width="154" height="110" fill="#E90052"/><path d="M250 0 L290 0 L250 110 Z" fill="#3D195B"/>
+<text x="24" y="52" font-size="26" ${font} font-weight="700" fill="#FFFFFF">春季专家招募</text><text x="24" y="82" font-size="13" ${font} fill="#FFE9A8">发布推荐，赢取最高60%收益分成</text>
+<circle cx="340" cy="55" r="28" fill="#FFFFFF" opacity="0.2"/><path d="M340 37 L345 49 L358 50 L348 59 L351 72 L340 65 L329 72 L332 59 L322 50 L335 49 Z" fill="#FECD33"/>`,
   },
 ];
 

@@ -8,6 +8,7 @@ import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
 import { communityRoutes } from './community';
+import { creatorCentreRoutes } from './creator_centre';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
 import { expertApplyRoutes } from './expert_apply';
@@ -40,6 +41,7 @@ export function buildRoutes(): RouteRegistry {
   taskCenterRoutes(routes);
   expertApplyRoutes(routes);
   anchorApplyRoutes(routes);
+  creatorCentreRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);

@@ -115,9 +115,9 @@ export const pageModules = pageTable({
   ZvExpStatePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_state/zv_exp_state_view').then((m) => m.ZvExpStatePage),
   ZvMinaExpCodePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_mina_exp_code/zv_mina_exp_code_view').then((m) => m.ZvMinaExpCodePage),
   ZvExpertCertificationPage: () => import('../moudle/mina/zv_expert_certification/zv_expert_certification_view').then((m) => m.ZvExpertCertificationPage),
-  QxCreativeCenterPage: null,
-  QxExpGradePage: null,
-  QxCerativeFansPage: null,
+  QxCreativeCenterPage: () => import('../moudle/mina/qx_creative_center/qx_creative_center_view').then((m) => m.QxCreativeCenterPage),
+  QxExpGradePage: () => import('../moudle/mina/qx_creative_center/qx_exp_grade/qx_exp_grade_view').then((m) => m.QxExpGradePage),
+  QxCerativeFansPage: () => import('../moudle/mina/qx_creative_center/qx_cerative_fans/qx_cerative_fans_view').then((m) => m.QxCerativeFansPage),
 });
 
 export type PageName = keyof typeof pageModules;
