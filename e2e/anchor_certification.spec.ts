@@ -223,12 +223,17 @@ test('看球的阿杰: "重新上传" the photo with 人工审核 still lit; an 
   await expectView(anchor, 2, 1, '返回上一页');
 });
 
-test('a refused identity form keeps its values and its button; a code refusal starts no countdown', async ({ page, app, control }) => {
+test('a slow code request takes no second tap; a code refusal starts no countdown; a refused identity form keeps its values', async ({ page, app, control }) => {
   const anchor = await openByRoute(page, app, NEWCOMER);
-  await control.next({ path: SEND_MESSAGE, body: '{"success":false,"errorMsg":"发送过于频繁，请稍后再试"}' });
+  // A second tap after the shared one-second limit, while the first request still runs, sends nothing.
+  await control.next({ path: SEND_MESSAGE, delayMs: 2000, body: '{"success":false,"errorMsg":"发送过于频繁，请稍后再试"}' });
+  await anchor.getByRole('button', { name: '获取验证码' }).click();
+  await page.waitForTimeout(1200);
+  await anchor.getByRole('button', { name: '获取验证码' }).click();
   await anchor.getByRole('button', { name: '获取验证码' }).click();
   await toastShown(page, '发送过于频繁，请稍后再试');
   await expect(anchor.getByRole('button', { name: '获取验证码' })).toBeVisible();
+  expect(await control.requests({ path: SEND_MESSAGE })).toHaveLength(1);
 
   await anchor.getByTestId('liveing-name').fill(NAME);
   await anchor.getByTestId('liveing-id-card').fill('110105194912310021');
