@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath, root } from './setup.mjs';
 
-/** `art`: { file (under public/assets/), width, height (design units), svg (the inner markup) }. */
+/** `art`: { file (under public/assets/), width, height (design units), svg (the inner markup), type (default "image/png"), server (true: under server/files/ instead) }. */
 export async function drawArt(art, scale) {
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
   const page = await browser.newPage();
@@ -15,7 +15,7 @@ export async function drawArt(art, scale) {
     const height = item.height * scale;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${item.width} ${item.height}">${item.svg}</svg>`;
     const dataUrl = await page.evaluate(
-      async ({ svg, width, height }) => {
+      async ({ svg, width, height, type }) => {
         const image = new Image();
         image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
         await image.decode();
@@ -23,11 +23,11 @@ export async function drawArt(art, scale) {
         canvas.width = width;
         canvas.height = height;
         canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-        return canvas.toDataURL('image/png');
+        return canvas.toDataURL(type);
       },
-      { svg, width, height },
+      { svg, width, height, type: item.type ?? 'image/png' },
     );
-    const out = join(root, 'public', 'assets', item.file);
+    const out = item.server ? join(root, 'server', 'files', item.file) : join(root, 'public', 'assets', item.file);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
     console.log(`${item.file} ${width}x${height}`);

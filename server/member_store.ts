@@ -101,6 +101,11 @@ export interface MemberProfile {
   zjApplyState: number;
   /** The first step of the expert application, as last sent; null before one was accepted. */
   expertApply: ExpertApplication | null;
+  /** The anchor application: 1 once a photo was sent; its review 0 under way, 1 approved, 2 rejected (-1 none). */
+  zhoboLogoState: number;
+  zhoboLogoCheckState: number;
+  /** Why the anchor photo was rejected. */
+  zhuboSeason: string;
 }
 
 /** What the information form of the expert application sent. */
@@ -183,7 +188,7 @@ export function loadMemberSeeds(): MemberSeed[] {
   return loadFixtureValue<MemberSeed[]>(MEMBERS_FIXTURE);
 }
 
-interface InfoSeed extends Partial<PushSwitches>, Partial<Pick<MemberProfile, 'icon' | 'describe' | 'realNameState' | 'passwordStrength' | 'zjApplyState'>> {
+interface InfoSeed extends Partial<PushSwitches>, Partial<Pick<MemberProfile, 'icon' | 'describe' | 'realNameState' | 'passwordStrength' | 'zjApplyState' | 'zhoboLogoState' | 'zhoboLogoCheckState' | 'zhuboSeason'>> {
   walletBalance?: number;
   bindWxTk?: number;
   diamondBalance?: number;
@@ -208,6 +213,9 @@ function profileOf(info: InfoSeed): MemberProfile {
     idCard: '',
     zjApplyState: info.zjApplyState ?? 0,
     expertApply: null,
+    zhoboLogoState: info.zhoboLogoState ?? 0,
+    zhoboLogoCheckState: info.zhoboLogoCheckState ?? -1,
+    zhuboSeason: info.zhuboSeason ?? '',
   };
 }
 
@@ -320,6 +328,9 @@ export class MemberStore {
     info.describe = member.profile.describe;
     info.realNameState = member.profile.realNameState;
     info.zjApplyState = member.profile.zjApplyState;
+    info.zhoboLogoState = member.profile.zhoboLogoState;
+    info.zhoboLogoCheckState = member.profile.zhoboLogoCheckState;
+    info.zhuboSeason = member.profile.zhuboSeason;
     info.passwordStrength = member.profile.passwordStrength;
     info.walletBalance = real(member.wallet);
     info.bindWxTk = member.bindWxTk;

@@ -3,11 +3,13 @@
 import { RouteRegistry } from '../router';
 import { accountProfileRoutes } from './account_profile';
 import { accountSettingRoutes } from './account_settings';
+import { anchorApplyRoutes } from './anchor_apply';
 import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
 import { communityRoutes } from './community';
 import { communityCircleRoutes } from './community_circles';
+import { creatorCentreRoutes } from './creator_centre';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
 import { expertApplyRoutes } from './expert_apply';
@@ -39,6 +41,8 @@ export function buildRoutes(): RouteRegistry {
   accountProfileRoutes(routes);
   taskCenterRoutes(routes);
   expertApplyRoutes(routes);
+  anchorApplyRoutes(routes);
+  creatorCentreRoutes(routes);
   appVersionRoutes(routes);
   uiKitProbeRoutes(routes);
   matchApiRoutes(routes);

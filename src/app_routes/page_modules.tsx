@@ -110,14 +110,14 @@ export const pageModules = pageTable({
   QxMyPlanPage: null,
   QxMinaHomePage: () => import('../moudle/mina/qx_mina_home/qx_mina_home_view').then((m) => m.QxMinaHomePage),
   // Creator centre and expert certification
-  QXMyLiveingPage: null,
+  QXMyLiveingPage: () => import('../moudle/mina/qx_my_liveing/zv_my_liveing_view').then((m) => m.QXMyLiveingPage),
   ZvExpSelectGamePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/zv_exp_select_game_view').then((m) => m.ZvExpSelectGamePage),
   ZvExpStatePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_state/zv_exp_state_view').then((m) => m.ZvExpStatePage),
   ZvMinaExpCodePage: () => import('../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_mina_exp_code/zv_mina_exp_code_view').then((m) => m.ZvMinaExpCodePage),
   ZvExpertCertificationPage: () => import('../moudle/mina/zv_expert_certification/zv_expert_certification_view').then((m) => m.ZvExpertCertificationPage),
-  QxCreativeCenterPage: null,
-  QxExpGradePage: null,
-  QxCerativeFansPage: null,
+  QxCreativeCenterPage: () => import('../moudle/mina/qx_creative_center/qx_creative_center_view').then((m) => m.QxCreativeCenterPage),
+  QxExpGradePage: () => import('../moudle/mina/qx_creative_center/qx_exp_grade/qx_exp_grade_view').then((m) => m.QxExpGradePage),
+  QxCerativeFansPage: () => import('../moudle/mina/qx_creative_center/qx_cerative_fans/qx_cerative_fans_view').then((m) => m.QxCerativeFansPage),
 });
 
 export type PageName = keyof typeof pageModules;

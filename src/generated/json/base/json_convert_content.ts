@@ -22,6 +22,14 @@ import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { QxTaskCenterEntity, QxTaskCenterTaskCenterConfig } from '../../../moudle/mina/qx_task_center/qx_task_center_entity';
 import { QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague } from '../../../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/qx_exp_game_entity';
+import { QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList, QxCerativeFansEntity } from '../../../moudle/mina/qx_creative_center/qx_cerative_fans/qx_cerative_fans_entity';
+import {
+  QxCreativeCenterEntity,
+  QxCreativeCenterFocusPictures,
+  QxCreativeCenterModelList,
+  QxCreativeCenterModelListClientModuleAdResultList,
+  QxCreativeCenterModelListClientModuleResult,
+} from '../../../moudle/mina/qx_creative_center/qx_creative_center_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
 import {
@@ -232,8 +240,11 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList,
   ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
-  // Creator centre and expert certification: the league lists of the application.
+  // Creator centre and expert certification: the league lists of the application, the fans list, the
+  // creator data.
   QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague,
+  QxCerativeFansEntity, QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList,
+  QxCreativeCenterEntity, QxCreativeCenterModelList, QxCreativeCenterModelListClientModuleAdResultList, QxCreativeCenterModelListClientModuleResult, QxCreativeCenterFocusPictures,
   // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,

@@ -27,15 +27,17 @@ export interface QxMinaTextInptWidgetProps {
   keyboardType?: TextInputType;
   regExp?: string;
   maxLength?: number;
+  /** A control at the row's right end (a code button). */
+  trailing?: ReactNode;
   testId?: string;
 }
 
-export function QxMinaTextInptWidget({ title, onChanged, hintText, keyboardType, regExp, maxLength, testId }: QxMinaTextInptWidgetProps): ReactNode {
+export function QxMinaTextInptWidget({ title, onChanged, hintText, keyboardType, regExp, maxLength, trailing, testId }: QxMinaTextInptWidgetProps): ReactNode {
   const rules = textInputRules(keyboardType, regExp, maxLength);
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginLeft: cw(12), minHeight: ch(52), borderBottom: '1px solid #F2F2F2' }}>
       <span style={{ width: cw(85), height: ch(22), lineHeight: `${ch(22)}`, fontSize: csp(16), color: '#141414', flexShrink: 0 }}>{title}</span>
-      <div style={{ width: cw(240), height: ch(22), margin: `0 ${cw(10)} 0 ${cw(6)}`, display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: cw(240), minWidth: 0, flexShrink: 1, height: ch(22), margin: `0 ${cw(10)} 0 ${cw(6)}`, display: 'flex', alignItems: 'center' }}>
         <ZvInput
           hintText={hintText}
           hintStyle={{ color: '#B8B8B8', fontSize: csp(16) }}
@@ -48,6 +50,7 @@ export function QxMinaTextInptWidget({ title, onChanged, hintText, keyboardType,
           testId={testId}
         />
       </div>
+      {trailing === undefined ? null : <span style={{ flexShrink: 0, marginRight: cw(16) }}>{trailing}</span>}
     </div>
   );
 }

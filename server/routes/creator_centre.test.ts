@@ -1,0 +1,78 @@
+// @vitest-environment node
+// The stand-in's creator centre: who may read the creator data and the fans list, and the fans' pages.
+import forge from 'node-forge';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from '../app';
+import { controlClient } from '../control_client';
+import { loadMemberSeeds } from '../member_store';
+
+const seeds = loadMemberSeeds();
+const headersOf = (memberId: number) => {
+  const seed = seeds.find((member) => member.memberId === memberId)!;
+  return { qxkvToken: seed.token, qxkvuuid: seed.uuid };
+};
+const EXPERT = headersOf(20001);
+const key = forge.pki.publicKeyFromPem(readFileSync(new URL('../../public/assets/images/pubKey.pem', import.meta.url), 'utf8'));
+const sign = (text: string) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await controlClient(server.url).reset();
+});
+
+async function produceInfo(body: Record<string, unknown>, headers: Record<string, string> = EXPERT): Promise<Record<string, unknown>> {
+  const response = await fetch(`${server.url}/api/security/produceInfo`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ isUnpack: true, ...body }) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+async function fans(path: string, headers: Record<string, string> = EXPERT): Promise<Record<string, unknown>> {
+  return (await (await fetch(`${server.url}/api/center/attentionMe/${path}?isUnpack=true`, { headers })).json()) as Record<string, unknown>;
+}
+
+describe('creator data', () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>, string]>([
+    ['a signature of another id', { memberId: '20001', sign3: sign('20002') }, EXPERT, '参数错误'],
+    ['no signature', { memberId: '20001', sign3: 'abc' }, EXPERT, '参数错误'],
+    ['another member\'s id', { memberId: '40011', sign3: sign('40011') }, EXPERT, '无权查看'],
+    ['a member who is no expert', { memberId: '10086', sign3: sign('10086') }, headersOf(10086), '您还不是认证专家'],
+  ])('refuses %s', async (_case, body, headers, errorMsg) => {
+    expect(await produceInfo(body, headers)).toMatchObject({ success: false, errorMsg });
+  });
+
+  it('answers 老李看球 with all 21 keys and the banner', async () => {
+    const answer = await produceInfo({ memberId: '20001', sign3: sign('20001') });
+    expect(Object.keys(answer)).toHaveLength(21);
+    expect(answer).toMatchObject({ attentionMe: 1862, readNum: 52310, payNum: 734, allMaxLzDesc: '9连红' });
+    expect((answer.focusPictures as { picUrl: string }[])[0].picUrl).toBe(`${server.url}/files/banner/creator_recruit.webp`);
+  });
+
+  it('answers 红单研究所 without a banner', async () => {
+    expect(await produceInfo({ memberId: '40011', sign3: sign('40011') }, headersOf(40011))).not.toHaveProperty('focusPictures');
+  });
+});
+
+describe('fans', () => {
+  it.each([
+    [1, 10, true],
+    [2, 10, true],
+    [3, 3, false],
+    [4, 0, false],
+  ])('page %i of 老李看球 holds %i fans', async (page, rows, hasNext) => {
+    const data = (await fans(`20001/${page}`)).attentionMeData as { dataList: Record<string, unknown>[]; hasNext: boolean; totalCount: number };
+    expect(data.dataList).toHaveLength(rows);
+    expect([data.hasNext, data.totalCount]).toEqual([hasNext, 23]);
+    for (const row of data.dataList) expect(Object.keys(row)).toHaveLength(13);
+  });
+
+  it('lists only the asking member\'s own fans', async () => {
+    expect(await fans('40011/1')).toMatchObject({ success: false, errorMsg: '无权查看' });
+    expect(((await fans('10086/1', headersOf(10086))).attentionMeData as { dataList: unknown[] }).dataList).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+// The creator centre of the stand-in: the creator data of an expert (the member id sent plain and signed
+// as "sign3") and the members who follow the expert, ten a page.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { jsonText, jsonValue, mainFail, needLogin } from '../answers';
+import { FIXTURES_DIR, loadFixture, loadFixtureValue } from '../fixtures';
+import type { MemberRecord } from '../member_store';
+import type { RequestContext, RouteRegistry } from '../router';
+import { decryptField, EncryptedFieldError } from '../rsa';
+import { parseKeepingNumbers, wire } from '../wire';
+
+export const PRODUCE_INFO_PATH = '/api/security/produceInfo';
+export const ATTENTION_ME_PATH = '/api/center/attentionMe/:memberId/:pageNo';
+const FANS_PAGE_SIZE = 10;
+const EXPERT_ROLES = new Set([1, 3]);
+
+const produceInfoFixture = (memberId: number) => `mina/produce_info_${memberId}.json`;
+const fansFixture = (memberId: number) => `mina/fans_${memberId}.json`;
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function isExpert(member: MemberRecord): boolean {
+  return EXPERT_ROLES.has(loadFixtureValue<{ userRole?: number }>(member.userInfo).userRole ?? 0);
+}
+
+/** The decrypted "sign3", or null when it is not the stand-in key's cipher text. */
+function signed(ctx: RequestContext): string | null {
+  try {
+    return decryptField(textOf(ctx.param('sign3')));
+  } catch (error) {
+    if (error instanceof EncryptedFieldError) return null;
+    throw error;
+  }
+}
+
+export function creatorCentreRoutes(routes: RouteRegistry): void {
+  routes.post(PRODUCE_INFO_PATH, (ctx) => {
+    const member = ctx.member;
+    if (!member) return needLogin();
+    const memberId = textOf(ctx.param('memberId'));
+    if (signed(ctx) !== memberId) return mainFail('参数错误');
+    if (memberId !== String(member.memberId)) return mainFail('无权查看');
+    if (!isExpert(member)) return mainFail('您还不是认证专家');
+    const name = produceInfoFixture(member.memberId);
+    if (!existsSync(join(FIXTURES_DIR, name))) return jsonValue({ success: true, attentionMe: 0, readNum: 0, payNum: 0, focusPictures: [], modelList: [] });
+    return jsonText(loadFixture(name, { origin: ctx.origin }));
+  });
+
+  routes.get(ATTENTION_ME_PATH, (ctx) => {
+    const member = ctx.member;
+    if (!member) return needLogin();
+    const pageNo = Number(ctx.params.pageNo);
+    if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
+    if (ctx.params.memberId !== String(member.memberId)) return mainFail('无权查看');
+    const name = fansFixture(member.memberId);
+    const fans = existsSync(join(FIXTURES_DIR, name)) ? (parseKeepingNumbers(loadFixture(name, { origin: ctx.origin })) as unknown[]) : [];
+    const totalPages = Math.ceil(fans.length / FANS_PAGE_SIZE);
+    const start = (pageNo - 1) * FANS_PAGE_SIZE;
+    const attentionMeData = {
+      dataList: fans.slice(start, start + FANS_PAGE_SIZE),
+      endIndex: Math.min(start + FANS_PAGE_SIZE, fans.length),
+      first: start + 1,
+      hasNext: pageNo < totalPages,
+      hasPrev: pageNo > 1,
+      needData: true,
+      needTotalCount: true,
+      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
+      orderBySetted: false,
+      pageNo,
+      pageSize: FANS_PAGE_SIZE,
+      prevPage: Math.max(pageNo - 1, 1),
+      startIndex: start,
+      totalCount: fans.length,
+      totalPages,
+    };
+    return jsonText(wire({ success: true, attentionMeData }));
+  });
+}
