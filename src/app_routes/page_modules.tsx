@@ -76,8 +76,8 @@ export const pageModules = pageTable({
   QxMinaOpenVipPage: () => import('../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_view').then((m) => m.QxMinaOpenVipPage),
   QxMinaWaningPage: () => import('../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_view').then((m) => m.QxMinaWaningPage),
   VipOvermatchPage: () => import('../moudle/mina/qx_mina_vip/overmatch/vip_overmatch_page').then((m) => m.VipOvermatchPage),
-  ColdAnalysePage: null,
-  ColdAnalyseDetailPage: null,
+  ColdAnalysePage: () => import('../moudle/mina/qx_mina_vip/cold_analyse/cold_analyse_page').then((m) => m.ColdAnalysePage),
+  ColdAnalyseDetailPage: () => import('../moudle/mina/qx_mina_vip/cold_analyse/cold_analyse_detail_page').then((m) => m.ColdAnalyseDetailPage),
   // League and team data
   ZvDataHomePage: () => import('../moudle/data_center/zv_data_home/zv_data_home_view').then((m) => m.ZvDataHomePage),
   TeamDataPage: () => import('../moudle/data_center/team_data/page/team_data_page').then((m) => m.TeamDataPage),
