@@ -71,7 +71,7 @@ test.describe('the VIP centre', () => {
     }
 
     await shown.getByTestId('vip-voucher-row').click();
-    await expect(top(page, '/mina/qx_mina_vip/qx_preferentialPage').getByTestId('placeholder-argument')).toHaveText('"2025年3月1日-2025年3月31日"');
+    await expect(top(page, '/mina/qx_mina_vip/qx_preferentialPage').getByTestId('vip-voucher-period')).toHaveText('2025年3月1日-2025年3月31日');
     await page.goBack();
     await shown.getByTestId('vip-records').click();
     await expect(top(page, '/mina/qx_g_m_notes')).toBeVisible();

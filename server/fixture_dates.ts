@@ -3,6 +3,7 @@
 //
 //   {{date:T+1}}        "YYYY-MM-DD" of the day after today (T today, S the day the request asks for)
 //   {{md:T-2}}          "MM-DD"
+//   {{slash:T-1}}       "YYYY/MM/DD"
 //   {{week:S+0}}        "周六"
 //   {{ms:T+1 19:35}}    epoch milliseconds of that day at 19:35; "{{ms:S+0 20:30+67}}" adds 67 minutes
 //   {{now:-75}}         epoch milliseconds 75 minutes ago (now taken down to 5 minutes, so kick-offs look real)
@@ -18,7 +19,7 @@ const KICK_OFF_STEP_MINUTES = 5;
 const IDS_PER_DAY = 1000;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
-const PLACEHOLDER = /\{\{(date|md|week|ms|now|sid):([^}]*)\}\}/g;
+const PLACEHOLDER = /\{\{(date|md|slash|week|ms|now|sid):([^}]*)\}\}/g;
 const DAY_REF = /^([TS])([+-]\d+)(?: (\d\d):(\d\d)(?:\+(\d+))?)?$/;
 const DAY_TEXT = /^(\d{4})-(\d\d)-(\d\d)/;
 
@@ -73,6 +74,8 @@ export function fillDates(text: string, { now = Date.now(), askedDay, kickOffBas
         return `${parts.year}-${parts.month}-${parts.date}`;
       case 'md':
         return `${parts.month}-${parts.date}`;
+      case 'slash':
+        return `${parts.year}/${parts.month}/${parts.date}`;
       case 'week':
         return parts.weekday;
       default: {

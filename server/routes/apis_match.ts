@@ -11,8 +11,6 @@ import { matchLivingRoutes } from './match_living';
 const GET: [path: string, fixture: string][] = [
   ['/api/matchindex/raceAttention', 'race_attention.json'],
   ['/api/matchindex/cancelRaceAttention', 'cancel_race_attention.json'],
-  ['/api/preCold/modelList', 'pre_cold_list.json'],
-  ['/api/preCold/modelDetail', 'pre_cold_detail.json'],
   ['/api/search/topZjRolling', 'expert_rolling.json'],
 ];
 

@@ -31,6 +31,7 @@ import { taskCenterRoutes } from './task_center';
 import { uiKitProbeRoutes } from './ui_kit_probe';
 import { vipRoutes } from './vip';
 import { vipDataRoutes } from './vip_data';
+import { vipVoucherRoutes } from './vip_vouchers';
 import { withdrawalRoutes } from './withdrawals';
 
 export function buildRoutes(): RouteRegistry {
@@ -56,6 +57,7 @@ export function buildRoutes(): RouteRegistry {
   paymentRoutes(routes);
   vipRoutes(routes);
   vipDataRoutes(routes);
+  vipVoucherRoutes(routes);
   withdrawalRoutes(routes);
   homeApiRoutes(routes);
   planRoutes(routes);

@@ -9,6 +9,7 @@ import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
+import { VOUCHER_BANNER_TYPE, voucherBanner } from './vip_vouchers';
 
 const DIR = 'apis/news';
 const PAGE = /^[1-9]\d{0,3}$/;
@@ -141,7 +142,8 @@ function articleRoutes(routes: RouteRegistry): void {
 
 export function newsRoutes(routes: RouteRegistry): void {
   articleRoutes(routes);
-  routes.get('/api/guang/getByType', (ctx) => ctx.fixture(`${DIR}/news_banner.json`));
+  // Type 18 is the voucher page's banner; the news tab asks for its own.
+  routes.get('/api/guang/getByType', (ctx) => (String(ctx.param('type') ?? '') === String(VOUCHER_BANNER_TYPE) ? jsonText(voucherBanner(ctx)) : ctx.fixture(`${DIR}/news_banner.json`)));
   routes.get('/api/newsType/190', (ctx) => ctx.fixture(`${DIR}/news_type.json`));
   routes.get('/api/zx/hotAll/news/data/:page', (ctx) => {
     const page = pageOf(ctx);

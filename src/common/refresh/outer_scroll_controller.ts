@@ -2,6 +2,9 @@
 // attaches the scrolling element and reports each scroll; the page's controller listens.
 import { ScrollController } from './refresh_controller';
 
+/** A collapsing header's bar shows its title once the outer view has scrolled past the status bar plus this many pixels (not scaled). */
+export const COLLAPSE_TITLE_OFFSET = 44 + 48;
+
 export class OuterScrollController extends ScrollController {
   private readonly listeners = new Set<(offset: number) => void>();
 

@@ -175,6 +175,10 @@ import {
   QxMinaWaningDay7,
   QxMinaWaningEntity,
 } from '../../../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_entity';
+import { QxPreferentialEntity, QxPreferentialVoucherList } from '../../../moudle/mina/qx_mina_vip/qx_preferential/qx_preferential_entity';
+import { QxMinaPreferntialData, QxMinaPreferntialDataDataList, QxMinaPreferntialEntity } from '../../../moudle/mina/qx_mina_preferential/qx_mina_preferntial_entity';
+import { QxMinaPreferentialAdEntity, QxMinaPreferentialAdFocusPictures } from '../../../moudle/mina/qx_mina_preferential/qx_mina_preferential_ad_entity';
+import { QxGMNotesData, QxGMNotesDataDataList, QxGMNotesEntity } from '../../../moudle/mina/qx_mina_vip/qx_g_m_notes/qx_g_m_notes_entity';
 import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc } from '../../../moudle/expert/model/expert_info_entity';
 import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
 import { PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults } from '../../../moudle/expert/model/plan_details_entity';
@@ -245,11 +249,16 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague,
   QxCerativeFansEntity, QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList,
   QxCreativeCenterEntity, QxCreativeCenterModelList, QxCreativeCenterModelListClientModuleAdResultList, QxCreativeCenterModelListClientModuleResult, QxCreativeCenterFocusPictures,
-  // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index.
+  // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index, the VIP-exclusive
+  // vouchers, the member's vouchers with the voucher banner, the VIP order records.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,
   QxMinaVipDataMember, QxMinaVipDataBfOddsList, QxMinaVipDataMatchComparList, QxMinaVipDataModelPreColdList,
   QxMinaWaningEntity, QxMinaWaningDay7, QxMinaWaningDataPage, QxMinaWaningDataPageDataList, QxMinaWaningDataPageDataListBfOdds,
+  QxPreferentialEntity, QxPreferentialVoucherList,
+  QxMinaPreferntialEntity, QxMinaPreferntialData, QxMinaPreferntialDataDataList,
+  QxMinaPreferentialAdEntity, QxMinaPreferentialAdFocusPictures,
+  QxGMNotesEntity, QxGMNotesData, QxGMNotesDataDataList,
   // Mine centre: the task centre.
   QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
   // News and video.

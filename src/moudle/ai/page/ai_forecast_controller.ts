@@ -3,14 +3,14 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { QXConfig } from '../../../app_config/qx_config';
 import { bus } from '../../../app_tools/event_bus';
-import { OuterScrollController } from '../../../common/refresh/outer_scroll_controller';
+import { COLLAPSE_TITLE_OFFSET, OuterScrollController } from '../../../common/refresh/outer_scroll_controller';
 import { PageController } from '../../../common/view/page_controller';
 import { Get, type Lifecycle } from '../../../platform/container';
 
 export const OPEN_VIP_POP_EVENT = 'QxOpenVipPopNot';
 export const AI_TAB_TITLES: readonly string[] = ['今日推荐', '昨日复盘'];
 /** Collapsed once the outer scroll passes the top inset plus this many pixels (not scaled). */
-export const HEADER_COLLAPSE_OFFSET = 44 + 48;
+export const HEADER_COLLAPSE_OFFSET = COLLAPSE_TITLE_OFFSET;
 
 export class AiForecastController implements Lifecycle {
   readonly pageController = new PageController({ initialPage: 0 });

@@ -8,7 +8,7 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { COLLAPSING_TOOLBAR_HEIGHT as TOOLBAR_HEIGHT, CsCollapsingBar } from '../../../common/view/cs_collapsing_frame';
 import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_view';
 import { CSLinearPercentIndicator } from '../../../common/view/cs_linear_percent_indicator';
 import { QxAssetImage, QxNetImage, TintedAssetImage } from '../../../common/view/qx_image';
@@ -23,7 +23,6 @@ import './ai_forecast.css';
 
 export const DETAIL_TITLE = 'AI大数据分析模型';
 const NAVY = '#0E204D';
-const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 328;
 const HEAD_IMAGE = 'assets/images/ai/ai_model_head.webp';
 const SECTION_HEAD_IMAGE = 'assets/images/ai/ai_section_head.webp';
@@ -207,19 +206,8 @@ const Content = observer(function Content({ logic }: { logic: AiForecastDetailCo
   );
 });
 
-const Bar = observer(function Bar({ logic, inset }: { logic: AiForecastDetailController; inset: number }): ReactNode {
-  return (
-    <div className="ai-bar" style={{ height: inset + TOOLBAR_HEIGHT, paddingTop: inset, background: logic.headerExpanded ? 'transparent' : NAVY }}>
-      <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <QxAppBackWidget darkArrow={false} />
-        {!logic.headerExpanded && (
-          <span data-testid="ai-detail-collapsed-title" style={{ position: 'absolute', left: 64, right: 64, textAlign: 'center', ...WHITE_TEXT, fontSize: csp(18), pointerEvents: 'none' }}>
-            {DETAIL_TITLE}
-          </span>
-        )}
-      </div>
-    </div>
-  );
+const Bar = observer(function Bar({ logic }: { logic: AiForecastDetailController }): ReactNode {
+  return <CsCollapsingBar background={logic.headerExpanded ? 'transparent' : NAVY} title={logic.headerExpanded ? null : DETAIL_TITLE} titleTestId="ai-detail-collapsed-title" titleStyle={WHITE_TEXT} />;
 });
 
 export function AiForecastDetailPage(): ReactNode {
@@ -234,7 +222,7 @@ export function AiForecastDetailPage(): ReactNode {
         </div>
         <GetXRefreshView controller={logic}>{() => <Content logic={logic} />}</GetXRefreshView>
       </CsSmartRefresher>
-      <Bar logic={logic} inset={inset} />
+      <Bar logic={logic} />
     </div>
   );
 }

@@ -1,18 +1,17 @@
 // The AI forecast page ("/ai_forecast"): a navy header with the product's introduction that collapses to
 // a title bar, the 今日推荐 / 昨日复盘 tabs with today's count, two list pages and the VIP pop-up.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { COLLAPSING_TOOLBAR_HEIGHT, CsCollapsingBar, CsCollapsingTabsFrame } from '../../../common/view/cs_collapsing_frame';
 import { CsLottieView } from '../../../common/view/cs_lottie_view';
 import { CsPageView } from '../../../common/view/cs_page_view';
 import { CSRingChart, SeriesData } from '../../../common/view/cs_ring_chart';
 import { CSTabBar } from '../../../common/view/cs_tab_bar';
 import { QxAssetImage } from '../../../common/view/qx_image';
-import { useCollapseFirst } from '../../../common/view/use_collapse_first';
 import { navigator } from '../../../platform/navigator';
 import { useFind, usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
@@ -29,7 +28,6 @@ export const AI_INTRODUCTION =
 export const OPEN_VIP_ROUTE = '/mina/qx_mina_open_vip';
 const NAVY = '#0E204D';
 const HIT_RED = '#F13536';
-const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 268;
 const TAB_STRIP_HEIGHT = 58;
 const BIG_DATA_LOTTIE = 'assets/lotties/big_data_bg.json';
@@ -187,19 +185,8 @@ export function qxOpenVipPop(onDismiss: () => void): ReactNode {
   );
 }
 
-const Header = observer(function Header({ logic, inset }: { logic: AiForecastController; inset: number }): ReactNode {
-  return (
-    <div className="ai-bar" style={{ height: inset + TOOLBAR_HEIGHT, paddingTop: inset, background: logic.headerExpanded ? 'transparent' : NAVY }}>
-      <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <QxAppBackWidget darkArrow={false} />
-        {!logic.headerExpanded && (
-          <span data-testid="ai-collapsed-title" style={{ position: 'absolute', left: 64, right: 64, textAlign: 'center', color: '#FFFFFF', fontSize: csp(18), pointerEvents: 'none' }}>
-            {AI_TITLE}
-          </span>
-        )}
-      </div>
-    </div>
-  );
+const Bar = observer(function Bar({ logic }: { logic: AiForecastController }): ReactNode {
+  return <CsCollapsingBar background={logic.headerExpanded ? 'transparent' : NAVY} title={logic.headerExpanded ? null : AI_TITLE} titleTestId="ai-collapsed-title" />;
 });
 
 const VipPop = observer(function VipPop({ logic }: { logic: AiForecastController }): ReactNode {
@@ -208,25 +195,20 @@ const VipPop = observer(function VipPop({ logic }: { logic: AiForecastController
 
 export function AiForecastPage(): ReactNode {
   const logic = usePut(() => new AiForecastController());
-  const outer = useRef<HTMLDivElement>(null);
   const inset = QXConfig.qxAppStatusBarH;
-  const maxOffset = useRef(() => {
-    const tabs = outer.current?.querySelector<HTMLElement>('.ai-tabs');
-    return tabs ? tabs.offsetTop - inset - TOOLBAR_HEIGHT : 0;
-  }).current;
-  useEffect(() => {
-    logic.scrollController.attach(outer.current);
-    return () => logic.scrollController.attach(null);
-  }, [logic]);
-  useCollapseFirst(outer, maxOffset);
   return (
-    <div className="ai-page" data-testid="ai-forecast-page">
-      <div ref={outer} className="ai-scroll" data-testid="ai-scroll" onScroll={() => logic.scrollController.notifyScrolled()}>
-        <div className="ai-header" style={{ height: ch(EXPANDED_HEIGHT - TAB_STRIP_HEIGHT), background: NAVY }}>
+    <CsCollapsingTabsFrame
+      testId="ai-forecast-page"
+      scrollTestId="ai-scroll"
+      scrollController={logic.scrollController}
+      headerHeight={ch(EXPANDED_HEIGHT - TAB_STRIP_HEIGHT)}
+      headerBackground={NAVY}
+      header={
+        <>
           <div style={{ position: 'absolute', right: 0, bottom: 0, width: cw(260), height: cw(260), opacity: 0.9 }}>
             <CsLottieView path={BIG_DATA_LOTTIE} width={260} />
           </div>
-          <div style={{ position: 'relative', paddingTop: inset + TOOLBAR_HEIGHT }}>
+          <div style={{ position: 'relative', paddingTop: inset + COLLAPSING_TOOLBAR_HEIGHT }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: cw(8), padding: `0 ${cw(24)}` }}>
               <QxAssetImage path={FORECAST_ICON} width={cw(47)} height={cw(47)} />
               <span style={{ color: '#FFFFFF', fontSize: csp(24), fontWeight: 700 }}>{AI_TITLE}</span>
@@ -235,19 +217,18 @@ export function AiForecastPage(): ReactNode {
               {AI_INTRODUCTION}
             </p>
           </div>
+        </>
+      }
+      tabsHeight={ch(TAB_STRIP_HEIGHT)}
+      tabs={
+        <div style={{ position: 'relative', width: cw(214), height: '100%' }} data-testid="ai-tabs">
+          <CSTabBar pageController={logic.pageController} titles={AI_TAB_TITLES} styleType={0} largeTitle titleColor={AppColors.color1B1B} />
+          <CountLabel logic={logic} />
         </div>
-        <div className="ai-tabs" style={{ top: inset + TOOLBAR_HEIGHT, height: ch(TAB_STRIP_HEIGHT) }}>
-          <div style={{ position: 'relative', width: cw(214), height: '100%' }} data-testid="ai-tabs">
-            <CSTabBar pageController={logic.pageController} titles={AI_TAB_TITLES} styleType={0} largeTitle titleColor={AppColors.color1B1B} />
-            <CountLabel logic={logic} />
-          </div>
-        </div>
-        <div className="ai-body" style={{ height: `calc(100% - ${inset + TOOLBAR_HEIGHT}px - ${ch(TAB_STRIP_HEIGHT)})` }}>
-          <CsPageView controller={logic.pageController} itemCount={AI_TAB_TITLES.length} itemBuilder={(index) => (index === 0 ? <TodayPage /> : <ReviewPage />)} testId="ai-pager" style={{ height: '100%' }} />
-        </div>
-      </div>
-      <Header logic={logic} inset={inset} />
-      <VipPop logic={logic} />
-    </div>
+      }
+      body={<CsPageView controller={logic.pageController} itemCount={AI_TAB_TITLES.length} itemBuilder={(index) => (index === 0 ? <TodayPage /> : <ReviewPage />)} testId="ai-pager" style={{ height: '100%' }} />}
+      bar={<Bar logic={logic} />}
+      overlay={<VipPop logic={logic} />}
+    />
   );
 }

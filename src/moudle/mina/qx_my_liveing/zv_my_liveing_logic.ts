@@ -17,7 +17,7 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_FORMAT_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from '../../login/package/login_rules';
 import { SEND_MESSAGE_PATH } from '../qx_setting/account_request';
-import { base64Of } from '../qx_setting/qx_my_info/qx_my_info_logic';
+import { base64Of } from '../../../app_tools/photo/photo_base64';
 import { expertPost } from '../zv_expert_certification/zv_expert_info_set/expert_request';
 import { LiveingImages, LiveingPage, LiveingTexts, ZvMyLiveingState, type LiveingMember } from './zv_my_liveing_state';
 

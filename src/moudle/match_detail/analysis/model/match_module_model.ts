@@ -91,7 +91,31 @@ export class Race extends entityBase(
     field('wholeScore', kind.string),
     field('raceType', kind.int),
   ]),
-) {}
+) {
+  /** "[主胜2.10]": the first odds of the first group of `sp`. */
+  get sheng(): string {
+    return oddsLabel(this.sp, 0, '主胜');
+  }
+
+  /** "[平3.20]": the second odds of the first group. */
+  get pin(): string {
+    return oddsLabel(this.sp, 1, '平');
+  }
+
+  /** "[客胜3.50]": the third odds of the first group. */
+  get fu(): string {
+    return oddsLabel(this.sp, 2, '客胜');
+  }
+}
+
+/**
+ * One 1X2 label out of `sp`: groups separated by ";", the first group's odds separated by "," (home win,
+ * draw, away win), inserted as written; the bare label when that odds is not there.
+ */
+export function oddsLabel(sp: string, index: number, name: string): string {
+  const odds = sp.split(';')[0]?.split(',')[index];
+  return `[${name}${odds ?? ''}]`;
+}
 
 export class MatchModuleModel extends entityBase(
   modelTable('MatchModuleModel', [
