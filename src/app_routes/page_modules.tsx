@@ -86,7 +86,7 @@ export const pageModules = pageTable({
   PlayerTabPage: () => import('../moudle/data_center/player_info/page/player_tab_page').then((m) => m.PlayerTabPage),
   // Community
   CmmtTopicPage: null,
-  CmmtDetailPage: null,
+  CmmtDetailPage: () => import('../moudle/community/page/cmmt_detail_page').then((m) => m.CmmtDetailPage),
   CmmtPlanDetailPage: null,
   TopicDetailTabPage: null,
   MyCmmtTabPage: null,
