@@ -7,6 +7,7 @@ import { aiApiRoutes } from './apis_ai';
 import { appVersionRoutes } from './app_version';
 import { chatRoomRoutes } from './chat_room';
 import { communityRoutes } from './community';
+import { communityMemberRoutes } from './community_member';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
 import { expertApplyRoutes } from './expert_apply';
@@ -58,6 +59,7 @@ export function buildRoutes(): RouteRegistry {
   dataApiRoutes(routes);
   newsRoutes(routes);
   communityRoutes(routes);
+  communityMemberRoutes(routes);
   dataHomeRoutes(routes);
   publishRoutes(routes);
   return routes;

@@ -87,9 +87,9 @@ export const pageModules = pageTable({
   // Community
   CmmtTopicPage: null,
   CmmtDetailPage: () => import('../moudle/community/page/cmmt_detail_page').then((m) => m.CmmtDetailPage),
-  CmmtPlanDetailPage: null,
+  CmmtPlanDetailPage: () => import('../moudle/community/page/cmmt_plan_detail_page').then((m) => m.CmmtPlanDetailPage),
   TopicDetailTabPage: null,
-  MyCmmtTabPage: null,
+  MyCmmtTabPage: () => import('../moudle/community/page/my_cmmt_tab_page').then((m) => m.MyCmmtTabPage),
   CmmtPublishPage: null,
   SelectTopicPage: null,
   CommunityTabPage: () => import('../moudle/community/page/community_tabs_page').then((m) => m.CommunityTabPage),

@@ -3,4 +3,5 @@ export const CommunityRoutes = {
   detail: '/cmmt_detail_page',
   publish: '/cmmt_publish_page',
   mine: '/my_cmmt_tab_page',
+  planDetail: '/cmmt_plan_detail_page',
 } as const;

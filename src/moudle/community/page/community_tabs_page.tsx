@@ -15,6 +15,7 @@ import { CommunityController } from '../controller/community_controller';
 import { FIND_TAB, FOLLOW_TAB, PLAN_TAB } from '../model/community_state';
 import { PenIcon } from '../view/community_art';
 import { CmmtFindPage } from './cmmt_find_page';
+import { CmmtPlanPage } from './cmmt_plan_page';
 import '../view/community.css';
 
 const TABS: [label: string, index: number][] = [
@@ -43,8 +44,9 @@ const Header = observer(function Header({ t }: { t: CommunityController }): Reac
   );
 });
 
-/** The 关注 and 晒单 bodies come with their own features; until then the body stays blank. */
+/** The 关注 body comes with its own feature; until then it stays blank. */
 const Body = observer(function Body({ t }: { t: CommunityController }): ReactNode {
+  if (t.state.tabIndex === PLAN_TAB) return <CmmtPlanPage />;
   return t.state.tabIndex === FIND_TAB ? <CmmtFindPage /> : <div data-testid="community-blank" style={{ flex: 1 }} />;
 });
 
