@@ -49,6 +49,13 @@ describe('community member stand-in', () => {
     expect(await get(path)).toMatchObject({ success: false, errorMsg: '请先登录' });
   });
 
+  it('a news comment the member sends comes first among their news comments, with the article\'s title', async () => {
+    await fetch(`${server.url}/api/zx/news/addComment`, { method: 'POST', headers: { ...MEMBER, 'content-type': 'application/json' }, body: JSON.stringify({ isUnpack: true, newsId: '2305000001', content: '逆转太燃了' }) });
+    const rows = await mine('/api/zx/news/commentByMemberId/data/1', MEMBER);
+    expect([rows.length, rows[0].content, rows[0].newsId, rows[0].zxNewTitle]).toEqual([3, '逆转太燃了', '2305000001', '曼城主场逆转阿森纳']);
+    expect(await mine('/api/zx/news/commentByMemberId/data/1', NEWCOMER)).toEqual([]);
+  });
+
   it('a comment the member sends comes first among their replies, with its post\'s title', async () => {
     await fetch(`${server.url}/api/sns/snsComment`, { method: 'POST', headers: { ...MEMBER, 'content-type': 'application/json' }, body: JSON.stringify({ isUnpack: true, postId: '880098', content: '补强必须的' }) });
     const [first] = await mine('/api/sns/queryMySnsComment/1', MEMBER);

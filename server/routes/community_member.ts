@@ -1,5 +1,5 @@
 // The community's member pages: the 晒单 feed of won plans (with the member's follows of their experts)
-// and the member's own replies, news comments and posts, ten a page.
+// and the member's own replies, news comments and posts (what they sent since the reset first), ten a page.
 import { jsonText, mainFail } from '../answers';
 import { communityStore } from '../community_store';
 import { fillDates } from '../fixture_dates';
@@ -7,6 +7,7 @@ import { loadFixture } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 import { pageAnswer, pagingData } from './community';
+import { newsCommentsBy } from './news';
 
 const PAGE = /^[1-9]\d{0,3}$/;
 const LOGIN_FIRST = '请先登录';
@@ -50,6 +51,6 @@ function replies(ctx: RequestContext, memberId: number): Row[] {
 export function communityMemberRoutes(routes: RouteRegistry): void {
   routes.get('/api/dryingPlan/list/:page', dryingPlans);
   routes.get('/api/sns/queryMySnsComment/:page', mine(replies));
-  routes.get('/api/zx/news/commentByMemberId/data/:page', mine((ctx, memberId) => rowsOf(ctx, NEWS_COMMENTS).filter((row) => idOf(row.memberId) === memberId)));
+  routes.get('/api/zx/news/commentByMemberId/data/:page', mine((ctx, memberId) => [...newsCommentsBy(ctx, memberId), ...rowsOf(ctx, NEWS_COMMENTS).filter((row) => idOf(row.memberId) === memberId)]));
   routes.get('/api/sns/queryMySnsPost/:page', mine((ctx, memberId) => communityStore.postsBy(ctx.origin, memberId)));
 }
