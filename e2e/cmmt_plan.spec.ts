@@ -63,6 +63,22 @@ test.describe('the 晒单 feed', () => {
 
   });
 
+  test('a card missing fields shows them blank and the other cards as sent', async ({ app, page, control }) => {
+    const full = '{"icon":"","memberId":20002,"nickName":"绿茵先知","zj1":"英超专家","hasAttention":false,"planWinRate":12.5,"raceVoList":[]}';
+    const partial = '{"memberId":20003,"planWinRate":66.7,"raceVoList":[{"gameId":4076,"hostRate":"1.92","matchName":"中超","homeName":"上海海港"}]}';
+    await control.next({ path: '/api/dryingPlan/list/1', body: `{"success":true,"dataPage":{"dataList":[${partial},${full}]}}` });
+    await openPlans(page, app, MEMBER);
+    await expect(cards(page)).toHaveCount(2);
+    const [broken, whole] = [cards(page).nth(0), cards(page).nth(1)];
+    await expect(broken.getByTestId('plan-expert-name')).toHaveText('');
+    await expect(broken.getByTestId('plan-follow')).toHaveText('关注');
+    await expect(broken.getByTestId('plan-match-score')).toHaveText('');
+    await expect(broken.getByTestId('pick-side')).toHaveText(['主胜1.92', '平', '客胜']);
+    await expect(broken.locator('[data-marked="true"]')).toHaveCount(0);
+    await expect(whole.getByTestId('plan-expert-name')).toHaveText('绿茵先知');
+    await expect(whole.getByTestId('plan-rate')).toHaveText('盈利率12.5%');
+  });
+
   test('a guest\'s follow opens the login page and sends nothing; the avatar opens the expert page', async ({ app, page, control }) => {
     await openPlans(page, app);
     await cards(page).first().getByTestId('plan-follow').click();
