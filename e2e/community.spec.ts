@@ -82,11 +82,12 @@ test.describe('the 社区 tab', () => {
     expect((await communityRequests(control)).filter((p) => p.startsWith('/api/sns/newest/data/')).slice(-2)).toEqual(['/api/sns/newest/data/2', '/api/sns/newest/data/3']);
   });
 
-  test('a tap on a card opens the post with its id', async ({ page, app }) => {
+  test('a tap on a card opens the post with its id', async ({ page, app, control }) => {
     await openCommunity(page, app);
     await card(page, 880099).getByTestId('post-title').click();
-    await expect(page.locator('[data-route="/cmmt_detail_page"]')).toBeVisible();
-    await expect(page.locator('[data-route="/cmmt_detail_page"]').getByTestId('placeholder-argument')).toHaveText('880099');
+    await expect(page.locator('[data-route="/cmmt_detail_page"]').getByTestId('cmmt-post-title')).toHaveText('申花新赛季的中场组合大家怎么看');
+    const [detail] = await control.waitForRequests({ path: '/api/sns/snsPost/details' });
+    expect(detail.query.snsPostId).toBe('880099');
   });
 
   test('a guest: 关注 opens the login page and 发现 stays marked; no avatar; the publish button asks for a login', async ({ page, app }) => {

@@ -109,6 +109,19 @@ export class CommunityStore {
     return [...this.circlePosts(origin, memberId), ...extra].find((row) => Number(String(row.id)) === id);
   }
 
+  /** The comments a member sent since the last reset, newest first. */
+  sentBy(memberId: number): Comment[] {
+    return this.sent.filter((row) => row.memId === memberId);
+  }
+
+  /** The posts a member wrote, from the feed and from the posts outside it, newest first. */
+  postsBy(origin: string, memberId: number): Post[] {
+    const extra = (parseKeepingNumbers(fillDates(loadFixture(EXTRA_POSTS, { origin }))) as Post[]).map((row) => this.seenBy(row, memberId));
+    return [...this.posts(origin, memberId), ...extra]
+      .filter((row) => Number(String(row.memId)) === memberId)
+      .sort((a, b) => Number(String(b.createTime)) - Number(String(a.createTime)));
+  }
+
   hasPost(origin: string, id: number): boolean {
     return this.post(origin, id, null) !== undefined;
   }

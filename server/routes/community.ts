@@ -39,8 +39,13 @@ function sendComment(ctx: RequestContext): RouteAnswer {
   return jsonText(wire({ success: true, errorMsg: '' }));
 }
 
-/** Rows in the shared paging object, ten a page. */
+/** Rows in the shared paging object, ten a page, inside the result wrapper. */
 export function pageAnswer(rows: unknown[], n: number): RouteAnswer {
+  return jsonText(wire({ errorMsg: '', model: { data: pagingData(rows, n) }, readFromCache: false, success: true, successAndLogError: true }));
+}
+
+/** Page `n` of the rows as the shared paging object, ten a page. */
+export function pagingData(rows: unknown[], n: number): Record<string, unknown> {
   const total = rows.length;
   const pages = Math.max(1, Math.ceil(total / POSTS_PER_PAGE));
   const start = (n - 1) * POSTS_PER_PAGE;
@@ -61,7 +66,7 @@ export function pageAnswer(rows: unknown[], n: number): RouteAnswer {
     totalCount: total,
     totalPages: pages,
   };
-  return jsonText(wire({ errorMsg: '', model: { data }, readFromCache: false, success: true, successAndLogError: true }));
+  return data;
 }
 
 function homeBanner(ctx: RequestContext): RouteAnswer {

@@ -10,6 +10,7 @@ import { chatRoomRoutes } from './chat_room';
 import { communityRoutes } from './community';
 import { communityCircleRoutes } from './community_circles';
 import { creatorCentreRoutes } from './creator_centre';
+import { communityMemberRoutes } from './community_member';
 import { dataApiRoutes } from './apis_data';
 import { dataHomeRoutes } from './data_home';
 import { expertApplyRoutes } from './expert_apply';
@@ -66,6 +67,7 @@ export function buildRoutes(): RouteRegistry {
   newsRoutes(routes);
   communityRoutes(routes);
   communityCircleRoutes(routes);
+  communityMemberRoutes(routes);
   dataHomeRoutes(routes);
   publishRoutes(routes);
   return routes;

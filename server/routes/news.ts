@@ -82,13 +82,27 @@ function pageOf(ctx: RequestContext): string | null {
   return PAGE.test(page) ? page : null;
 }
 
+const activity = new NewsActivity();
+
+const fixtureOf = (kind: 'detail' | 'comments', newsId: string): string | null => {
+  const file = `${DIR}/${kind}/${newsId}.json`;
+  return NEWS_ID.test(newsId) && existsSync(join(FIXTURES_DIR, file)) ? file : null;
+};
+
+/** The comments a member sent on articles since the last reset, newest first, each with its article's title. */
+export function newsCommentsBy(ctx: RequestContext, memberId: number): Record<string, unknown>[] {
+  const rows: Record<string, unknown>[] = [];
+  for (const [newsId, comments] of activity.comments) {
+    const file = fixtureOf('detail', newsId);
+    const detail = file ? (parseKeepingNumbers(ctx.fixture(file).body) as { model?: { data?: { title?: unknown } } }) : {};
+    const title = typeof detail.model?.data?.title === 'string' ? detail.model.data.title : '';
+    for (const comment of comments) if (comment.memberId === memberId) rows.push({ category: 1, ...comment, zxNewTitle: title });
+  }
+  return rows.sort((a, b) => Number(b.createTime) - Number(a.createTime));
+}
+
 function articleRoutes(routes: RouteRegistry): void {
-  const activity = new NewsActivity();
   routes.onReset(() => activity.reset());
-  const fixtureOf = (kind: 'detail' | 'comments', newsId: string): string | null => {
-    const file = `${DIR}/${kind}/${newsId}.json`;
-    return NEWS_ID.test(newsId) && existsSync(join(FIXTURES_DIR, file)) ? file : null;
-  };
 
   routes.get('/api/zx/newsDetail', (ctx) => {
     const newsId = String(ctx.param('newsId') ?? '');

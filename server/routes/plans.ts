@@ -6,7 +6,7 @@ import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import type { MemberRecord, MemberStore } from '../member_store';
 import { decryptField, EncryptedFieldError } from '../rsa';
-import type { RequestContext, RouteRegistry } from '../router';
+import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { homePlanPage } from './apis_home';
 import { parseKeepingNumbers, real, wire } from '../wire';
 
@@ -336,7 +336,8 @@ export function planRoutes(routes: RouteRegistry): void {
     });
   });
 
-  routes.post('/api/center/attention', (ctx) => {
+  // The 晒单 feed follows with a GET of the same address and parameters; both write the one ledger.
+  const attention = (ctx: RequestContext): RouteAnswer => {
     if (!ctx.member) return mainFail('请先登录');
     const expertId = numberOf(ctx.param('expertMemberId'));
     const status = flagParam(ctx.param('attentionStatus'));
@@ -345,7 +346,9 @@ export function planRoutes(routes: RouteRegistry): void {
     if (status) ctx.member.followed.add(expertId);
     else ctx.member.followed.delete(expertId);
     return ctx.fixture(ATTENTION_FIXTURE);
-  });
+  };
+  routes.post('/api/center/attention', attention);
+  routes.get('/api/center/attention', attention);
 }
 
 type Voucher = Record<string, unknown>;

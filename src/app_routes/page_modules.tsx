@@ -86,10 +86,10 @@ export const pageModules = pageTable({
   PlayerTabPage: () => import('../moudle/data_center/player_info/page/player_tab_page').then((m) => m.PlayerTabPage),
   // Community
   CmmtTopicPage: () => import('../moudle/community/page/cmmt_topic_page').then((m) => m.CmmtTopicPage),
-  CmmtDetailPage: null,
-  CmmtPlanDetailPage: null,
+  CmmtDetailPage: () => import('../moudle/community/page/cmmt_detail_page').then((m) => m.CmmtDetailPage),
+  CmmtPlanDetailPage: () => import('../moudle/community/page/cmmt_plan_detail_page').then((m) => m.CmmtPlanDetailPage),
   TopicDetailTabPage: () => import('../moudle/community/page/topic_detail_tab_page').then((m) => m.TopicDetailTabPage),
-  MyCmmtTabPage: null,
+  MyCmmtTabPage: () => import('../moudle/community/page/my_cmmt_tab_page').then((m) => m.MyCmmtTabPage),
   CmmtPublishPage: () => import('../moudle/community/page/cmmt_publish_page').then((m) => m.CmmtPublishPage),
   SelectTopicPage: () => import('../moudle/community/page/select_topic_page').then((m) => m.SelectTopicPage),
   CommunityTabPage: () => import('../moudle/community/page/community_tabs_page').then((m) => m.CommunityTabPage),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The sanitiser keeps an article's text, layout, pictures and web links and drops everything that runs
-// code or reaches outside: scripts, handlers, javascript: and data: links, frames, forms, styles.
+// code or reaches outside: scripts, handlers, javascript: and data: addresses, frames, forms, styles.
 import { describe, expect, it } from 'vitest';
 import { sanitizeHtml } from './cs_html_sanitizer';
 
@@ -17,6 +17,7 @@ describe('sanitizeHtml', () => {
     ['an event handler', '<img src="x.png" onerror="window.hacked = 1">', '<img src="x.png">'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+    ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=" alt="图">', '<img alt="图">'],
     ['a frame', '<iframe src="https://evil.example"></iframe><p>b</p>', '<p>b</p>'],
     ['a form', '<form action="https://evil.example"><input name="p"></form>', ''],
     ['a style', '<p style="position:fixed;inset:0">c</p><style>body{display:none}</style>', '<p>c</p>'],

@@ -1,7 +1,6 @@
 // The one sanitiser of server and user HTML (articles, posts): an allow-list of text, layout, list,
 // table, link and picture elements through DOMPurify. No scripts, frames, forms, styles or event
-// handlers survive; links keep only http(s) or relative addresses (pictures also data: images, which
-// cannot run code), and links open apart.
+// handlers survive; links and pictures keep only http(s) or relative addresses, and links open apart.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 const ALLOWED_TAGS = [
@@ -18,6 +17,8 @@ function instance(): Purifier {
   if (purifier) return purifier;
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
+    // DOMPurify lets data: addresses through on pictures whatever the address rule says.
+    if (node.hasAttribute('src') && !ALLOWED_URI.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');

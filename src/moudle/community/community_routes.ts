@@ -6,4 +6,5 @@ export const CommunityRoutes = {
   selectTopic: '/select_topic_page',
   allTopics: '/cmmt_topic_page',
   topicDetail: '/topic_detail_tab_page',
+  planDetail: '/cmmt_plan_detail_page',
 } as const;

@@ -70,6 +70,7 @@ import {
 import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
 import { CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList } from '../../../moudle/community/model/cmmt_comment_entity';
 import { CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost } from '../../../moudle/community/model/cmmt_detail_entity';
+import { CmmtPlanDataPage, CmmtPlanDataPageDataList, CmmtPlanDataPageDataListRaceVoList, CmmtPlanEntity } from '../../../moudle/community/model/cmmt_plan_entity';
 import { FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList } from '../../../moudle/community/model/find_list_entity';
 import { MyTopicEntity, MyTopicModel, MyTopicModelData } from '../../../moudle/community/model/my_topic_entity';
 import { TopicDetailEntity, TopicDetailModel, TopicDetailModelData } from '../../../moudle/community/model/topic_detail_entity';
@@ -80,6 +81,9 @@ import {
   TopicFollowListModelData,
   TopicFollowListModelDataDataList,
 } from '../../../moudle/community/model/topic_follow_list_entity';
+import { MyReplyCommentEntity, MyReplyCommentModel, MyReplyCommentModelData, MyReplyCommentModelDataDataList } from '../../../moudle/community/model/my_reply_comment_entity';
+import { MySnsCommentEntity, MySnsCommentModel, MySnsCommentModelData, MySnsCommentModelDataDataList } from '../../../moudle/community/model/my_sns_comment_entity';
+import { MyZxCommentEntity, MyZxCommentModel, MyZxCommentModelData, MyZxCommentModelDataDataList } from '../../../moudle/community/model/my_zx_comment_entity';
 import { TjRaceListDataList, TjRaceListEntity } from '../../../moudle/publish/model/tj_race_list_entity';
 import {
   ZqMatchAgainstData,
@@ -199,15 +203,20 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList,
   QxWithdrawalInfoEntity, QxWithdrawalInfoDrawMoneyLog, QxWithdrawalInfoDrawMoneyWay,
   QxVoucherEntity, QxVoucherMoneyModels,
-  // Community: a post's comment page and its detail, the newest posts, then the circles: the circle
-  // lists, one circle, its posts and the followed circles' posts.
+  // Community: a post's comment page and its detail, the 晒单 plans, the newest posts, the circles (the
+  // circle lists, one circle, its posts and the followed circles' posts), then the member's replies,
+  // posts and news comments.
   CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList,
   CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost,
+  CmmtPlanEntity, CmmtPlanDataPage, CmmtPlanDataPageDataList, CmmtPlanDataPageDataListRaceVoList,
   FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList,
   MyTopicEntity, MyTopicModel, MyTopicModelData,
   TopicDetailEntity, TopicDetailModel, TopicDetailModelData,
   TopicDtDetailEntity, TopicDtDetailModel, TopicDtDetailModelData, TopicDtDetailModelDataDataList,
   TopicFollowListEntity, TopicFollowListModel, TopicFollowListModelData, TopicFollowListModelDataDataList,
+  MyReplyCommentEntity, MyReplyCommentModel, MyReplyCommentModelData, MyReplyCommentModelDataDataList,
+  MySnsCommentEntity, MySnsCommentModel, MySnsCommentModelData, MySnsCommentModelDataDataList,
+  MyZxCommentEntity, MyZxCommentModel, MyZxCommentModelData, MyZxCommentModelDataDataList,
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
   ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,

@@ -83,6 +83,13 @@ export function fieldOf<T extends JsonEntity, K extends keyof T & string>(entity
   return entity !== undefined && isSet(entity, prop) ? entity[prop] : undefined;
 }
 
+/** A new entity of the same class with the same field values (nested values shared): a changed copy for a view. */
+export function copyEntity<T extends JsonEntity>(entity: T): T {
+  const copy = new (entity.constructor as EntityClass<T>)();
+  for (const [prop, value] of entity[VALUES]) copy[VALUES].set(prop, value);
+  return copy;
+}
+
 /** Stores a field value; the readers' way in. */
 export function setField(entity: JsonEntity, prop: string, value: unknown): void {
   entity[VALUES].set(prop, value);

@@ -1,8 +1,9 @@
 // The state the community pages share for the life of the app: the tab shown, the newest posts, the
-// banner, the member's avatar, and the circles (the member's, all, the followed circles' posts). Every community controller asks for it through
-// `CommunityState.shared()`, which registers one in the app scope the first time.
+// banner, the 晒单 plans, the member's avatar, and the circles (the member's, all, the followed circles'
+// posts). Every community controller asks for it through `CommunityState.shared()`, which registers one in the app scope the first time.
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 import { Get } from '../../../platform/container';
+import type { CmmtPlanDataPageDataList } from './cmmt_plan_entity';
 import { FindBannerModel } from './find_banner_model';
 import type { FindListModelDataDataList } from './find_list_entity';
 import type { MyTopicModelData } from './my_topic_entity';
@@ -16,6 +17,8 @@ export const PLAN_TAB = 3;
 export class CommunityState {
   tabIndex = FIND_TAB;
   readonly findList: IObservableArray<FindListModelDataDataList> = observable.array([], { deep: false });
+  /** The 晒单 feed's plans. */
+  readonly cmmtPlanList: IObservableArray<CmmtPlanDataPageDataList> = observable.array([], { deep: false });
   bannerModel = new FindBannerModel();
   avatarUrl = '';
   /** The circles the member follows. */

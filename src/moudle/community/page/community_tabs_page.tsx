@@ -16,6 +16,7 @@ import { FIND_TAB, FOLLOW_TAB, PLAN_TAB } from '../model/community_state';
 import { PenIcon } from '../view/community_art';
 import { CmmtFindPage } from './cmmt_find_page';
 import { CmmtFollowPage } from './cmmt_follow_page';
+import { CmmtPlanPage } from './cmmt_plan_page';
 import '../view/community.css';
 
 const TABS: [label: string, index: number][] = [
@@ -44,10 +45,11 @@ const Header = observer(function Header({ t }: { t: CommunityController }): Reac
   );
 });
 
-/** The 晒单 body comes with its own feature; until then that body stays blank. */
+/** The three bodies of the community tabs. */
 const Body = observer(function Body({ t }: { t: CommunityController }): ReactNode {
   if (t.state.tabIndex === FIND_TAB) return <CmmtFindPage />;
   if (t.state.tabIndex === FOLLOW_TAB) return <CmmtFollowPage />;
+  if (t.state.tabIndex === PLAN_TAB) return <CmmtPlanPage />;
   return <div data-testid="community-blank" style={{ flex: 1 }} />;
 });
 

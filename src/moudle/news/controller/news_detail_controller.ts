@@ -3,11 +3,11 @@
 // switching the article in place drops every answer that belongs to an article no longer shown.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
-import { encodeJson, textForm } from '../../../api_service/json/decode';
+import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { Routes } from '../../../app_routes/app_jumper';
-import { QXLog } from '../../../app_tools/qx_log';
+import { CommentSender } from '../../../common/comment_send';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { QXToast } from '../../../common/qx_toast';
 import { qxUserData } from '../../../user_info/qx_user_data';
@@ -19,22 +19,8 @@ export const DETAIL_PATH = '/api/zx/newsDetail';
 export const COMMENT_PATH = '/api/zx/news/comment/data/';
 export const ADD_COMMENT_PATH = '/api/zx/news/addComment';
 export const PRAISE_PATH = '/api/zx/news/addPointNum';
-export const EMPTY_COMMENT_TEXT = '评论不能为空！';
-export const COMMENT_SENT_TEXT = '评论成功！';
-export const SERVER_ERROR_TEXT = '服务器错误';
 export const PRAISED_TEXT = '点赞成功';
 const ARTICLE_PRAISE_TYPE = 1;
-/** The name under which development builds log a comment answer. */
-const DEV_LOG_NAME = '做标记，方便终端查看';
-
-/** What a comment answer tells the member, and whether the comment was taken. */
-export function commentOutcome(result: boolean, errorMsg: unknown): { accepted: boolean; message: string } {
-  if (result && errorMsg === '') return { accepted: true, message: COMMENT_SENT_TEXT };
-  if (typeof errorMsg === 'string' && errorMsg !== '') return { accepted: false, message: errorMsg };
-  if (errorMsg === undefined || errorMsg === null || typeof errorMsg === 'string') return { accepted: false, message: SERVER_ERROR_TEXT };
-  return { accepted: false, message: textForm(errorMsg) };
-}
-
 export class NewsDetailController extends GetXRefreshListController<NewsCommentModelDataDataList> {
   /** The article shown. */
   newsId: string;
@@ -45,7 +31,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   isPraise = false;
   /** The text of the comment input bar. */
   comment = '';
-  private sending = false;
+  private readonly commentSender = new CommentSender();
   private praising = false;
   /** Each page-1 comment request takes a new number; an older answer is not written. */
   private commentSeq = 0;
@@ -115,31 +101,15 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   }
 
   /** "发送": a guest logs in first; a blank comment is refused; a second tap while one is sent does nothing. */
-  async sendComment(): Promise<unknown> {
-    if (!qxUserData().isLogin) {
-      void QXPush.toNamed(Routes.codeLogin);
-      return null;
+  async sendComment(): Promise<boolean> {
+    const accepted = await this.commentSender.send(this.comment, (content) =>
+      QXHttpReqData.baseUniversalPost(mainApi(ADD_COMMENT_PATH), { params: { newsId: this.newsId, content } }),
+    );
+    if (accepted) {
+      void this.onRefresh();
+      this.setComment('');
     }
-    const content = this.comment.trim();
-    if (content === '') {
-      QXToast.center(EMPTY_COMMENT_TEXT);
-      return null;
-    }
-    if (this.sending) return null;
-    this.sending = true;
-    try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(ADD_COMMENT_PATH), { params: { newsId: this.newsId, content } });
-      const outcome = commentOutcome(record.result, record.map?.errorMsg);
-      QXToast.center(outcome.message);
-      if (outcome.accepted) {
-        void this.onRefresh();
-        this.setComment('');
-      }
-      if (import.meta.env.DEV && (outcome.accepted || !record.result)) QXLog.d(`${DEV_LOG_NAME}${record.map ? encodeJson(record.map) : textForm(record.data)}`);
-      return record.data;
-    } finally {
-      this.sending = false;
-    }
+    return accepted;
   }
 
   /** The praise icon: a guest logs in first; an article praised already, or a praise under way, sends nothing. */

@@ -1,9 +1,8 @@
-// The article page's records and texts: article defaults and "source", comments without defaults, the
-// time text on the 12-hour clock and what a comment answer tells the member.
+// The article page's records and texts: article defaults and "source", comments without defaults and the
+// time text on the 12-hour clock.
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
 import { UnsetFieldError } from '../../../generated/json/base/json_entity';
-import { commentOutcome } from '../controller/news_detail_controller';
 import { newsTimeText } from '../view/news_time';
 import { NewsCommentModelData, NewsCommentModelDataDataList } from './news_comment_entity';
 import { NewsDetailModelData, NewsDetailModelRelateNews } from './news_detail_entity';
@@ -53,19 +52,5 @@ describe('newsTimeText', () => {
     ['1970-01-01T08:00:00+08:00', '01/01  08:00'],
   ])('%s shows %j', (time, expected) => {
     expect(newsTimeText(Date.parse(time))).toBe(expected);
-  });
-});
-
-describe('commentOutcome', () => {
-  it.each([
-    [true, '', true, '评论成功！'],
-    [true, undefined, false, '服务器错误'],
-    [true, null, false, '服务器错误'],
-    [true, '请稍后再试', false, '请稍后再试'],
-    [false, '评论包含敏感词', false, '评论包含敏感词'],
-    [false, undefined, false, '服务器错误'],
-    [false, '', false, '服务器错误'],
-  ])('result %s with errorMsg %j: accepted %s, %j', (result, errorMsg, accepted, message) => {
-    expect(commentOutcome(result, errorMsg)).toEqual({ accepted, message });
   });
 });

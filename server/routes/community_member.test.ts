@@ -1,0 +1,64 @@
+// @vitest-environment node
+// The community's member pages on the stand-in: the 晒单 plans ten a page with follow flags from the
+// member's ledger (which the GET follow writes), and each member's own replies, news comments and posts.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
+import { startServer, type RunningServer } from '../app';
+import { controlClient } from '../control_client';
+
+let server: RunningServer;
+const MEMBER = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
+const NEWCOMER = { qxkvToken: 'tk-30001-5e1a7c93d0b24f86', qxkvuuid: 'u-30001-6c1f' };
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await controlClient(server.url).reset();
+});
+
+async function get(path: string, headers: Record<string, string> = {}): Promise<JsonMap> {
+  return decodeJson(await (await fetch(`${server.url}${path}`, { headers })).text()) as JsonMap;
+}
+const plans = async (page: number, headers: Record<string, string> = {}) => ((await get(`/api/dryingPlan/list/${page}`, headers)).dataPage as JsonMap).dataList as JsonMap[];
+const mine = async (path: string, headers: Record<string, string>) => ((((await get(path, headers)).model as JsonMap).data as JsonMap).dataList as JsonMap[]);
+
+describe('community member stand-in', () => {
+  it('pages 13 plans as 10 and 3 under "dataPage"; a GET follow sets both 20001 cards for that member only', async () => {
+    expect([(await plans(1)).length, (await plans(2)).length]).toEqual([10, 3]);
+    const followed = async (headers: Record<string, string>) => (await plans(1, headers)).filter((row) => row.memberId === 20001).map((row) => row.hasAttention);
+    expect(await followed(MEMBER)).toEqual([false, false]);
+    expect(await get('/api/center/attention?expertMemberId=20001&attentionStatus=true', MEMBER)).toMatchObject({ success: true });
+    expect(await followed(MEMBER)).toEqual([true, true]);
+    expect(await followed(NEWCOMER)).toEqual([false, false]);
+    await get('/api/center/attention?expertMemberId=20001&attentionStatus=false', MEMBER);
+    expect(await followed(MEMBER)).toEqual([false, false]);
+    expect(await get('/api/center/attention?expertMemberId=20001&attentionStatus=true')).toMatchObject({ success: false, errorMsg: '请先登录' });
+  });
+
+  it.each([
+    ['/api/sns/queryMySnsComment/1', 4, 0],
+    ['/api/zx/news/commentByMemberId/data/1', 2, 0],
+    ['/api/sns/queryMySnsPost/1', 3, 0],
+  ])('%s: 10086 has %i rows, 30001 %i, a guest is refused', async (path, member, newcomer) => {
+    expect((await mine(path, MEMBER)).length).toBe(member);
+    expect((await mine(path, NEWCOMER)).length).toBe(newcomer);
+    expect(await get(path)).toMatchObject({ success: false, errorMsg: '请先登录' });
+  });
+
+  it('a news comment the member sends comes first among their news comments, with the article\'s title', async () => {
+    await fetch(`${server.url}/api/zx/news/addComment`, { method: 'POST', headers: { ...MEMBER, 'content-type': 'application/json' }, body: JSON.stringify({ isUnpack: true, newsId: '2305000001', content: '逆转太燃了' }) });
+    const rows = await mine('/api/zx/news/commentByMemberId/data/1', MEMBER);
+    expect([rows.length, rows[0].content, rows[0].newsId, rows[0].zxNewTitle]).toEqual([3, '逆转太燃了', '2305000001', '曼城主场逆转阿森纳']);
+    expect(await mine('/api/zx/news/commentByMemberId/data/1', NEWCOMER)).toEqual([]);
+  });
+
+  it('a comment the member sends comes first among their replies, with its post\'s title', async () => {
+    await fetch(`${server.url}/api/sns/snsComment`, { method: 'POST', headers: { ...MEMBER, 'content-type': 'application/json' }, body: JSON.stringify({ isUnpack: true, postId: '880098', content: '补强必须的' }) });
+    const [first] = await mine('/api/sns/queryMySnsComment/1', MEMBER);
+    expect([first.content, first.postId, first.snsPostTitle]).toEqual(['补强必须的', 880098, '湖人后场轮换太薄了，交易截止日前必须补强']);
+  });
+});

@@ -1,0 +1,153 @@
+// The post page's controller: the post with the member's praise, its comments ten a page with their
+// total, sending a comment and praising the post or a comment. What it shows belongs to this page, not
+// to the community's shared state: a post opened after another starts from an empty record and never
+// shows (or praises) the other post while its own answer is on the way.
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { textForm } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../app_routes/app_jumper';
+import { QXPush } from '../../../app_routes/qx_push';
+import { CommentSender } from '../../../common/comment_send';
+import { QXToast } from '../../../common/qx_toast';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { getEntity, logged } from '../../news/controller/news_requests';
+import { CmmtCommentEntity, type CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
+import { CmmtDetailEntity, CmmtDetailModel, cmmtSections, type CmmtDetailModelSnsPost, type CmmtSection } from '../model/cmmt_detail_entity';
+import { POST_PRAISE_TYPE, PRAISE_PATH, PRAISED_TEXT } from './community_controller';
+
+export const DETAIL_PATH = '/api/sns/snsPost/details';
+export const COMMENT_PATH = '/api/sns/snsComment/data/';
+export const SEND_COMMENT_PATH = '/api/sns/snsComment';
+export const COMMENT_PRAISE_TYPE = 2;
+
+/** The post id of the route argument as its digits ("" when there is none). */
+export function postIdText(argument: unknown): string {
+  if (argument === undefined || argument === null) return '';
+  return typeof argument === 'string' ? argument : textForm(argument);
+}
+
+export class CmmtDetailController extends GetXRefreshListController<CmmtCommentModelDataDataList> {
+  /** The post shown, as every request sends it. */
+  readonly postId: string;
+  detailModel = new CmmtDetailModel();
+  readonly commentList: IObservableArray<CmmtCommentModelDataDataList> = observable.array([], { deep: false });
+  commentTotal = 0;
+  /** The text of the comment input bar. */
+  comment = '';
+  private readonly commentSender = new CommentSender();
+  private praisingPost = false;
+  /** Comments whose praise request is under way. */
+  private readonly praisingComments = new Set<number>();
+  /** Each page-1 comment request takes a new number; an older answer, or a later page asked before it, is not written. */
+  private commentSeq = 0;
+
+  constructor(argument: unknown) {
+    super();
+    this.postId = postIdText(argument);
+    makeObservable(this, { detailModel: observable.ref, commentTotal: observable, comment: observable, setComment: action });
+  }
+
+  onReady(): void {
+    this.querySnsPostDetail().catch(logged('帖子详情'));
+    this.queryNewsCommentList(1).catch(logged('帖子评论'));
+  }
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<CmmtCommentModelDataDataList[]> {
+    return this.queryNewsCommentList(pageNum);
+  }
+
+  setComment(text: string): void {
+    this.comment = text;
+  }
+
+  /** The post and the member's praise; an answer without them keeps what the page shows. */
+  async querySnsPostDetail(): Promise<CmmtDetailEntity> {
+    const entity = await getEntity(CmmtDetailEntity, DETAIL_PATH, { snsPostId: this.postId });
+    const model = entity.model;
+    runInAction(() => (this.detailModel = model));
+    return entity;
+  }
+
+  /** One page of the comments; page 1 replaces them, a later page is appended. Answers the page's rows. */
+  async queryNewsCommentList(page: number): Promise<CmmtCommentModelDataDataList[]> {
+    const seq = page === 1 ? ++this.commentSeq : this.commentSeq;
+    const entity = await getEntity(CmmtCommentEntity, `${COMMENT_PATH}${page}`, { snsPostId: this.postId });
+    const data = entity.model.data;
+    const rows = data.dataList;
+    const total = data.totalCount;
+    if (seq === this.commentSeq) {
+      runInAction(() => {
+        if (page === 1) this.commentList.replace(rows);
+        else this.commentList.push(...rows);
+        this.commentTotal = total;
+      });
+    }
+    return rows;
+  }
+
+  getImageList(post: CmmtDetailModelSnsPost): CmmtSection[] {
+    return cmmtSections(post);
+  }
+
+  /** "发送": a comment the server took reloads the comments from page 1 and clears the field. */
+  async sendSnsComment(): Promise<boolean> {
+    const accepted = await this.commentSender.send(this.comment, (content) =>
+      QXHttpReqData.baseUniversalPost(mainApi(SEND_COMMENT_PATH), { params: { postId: this.postId, content } }),
+    );
+    if (accepted) {
+      void this.onRefresh();
+      this.setComment('');
+    }
+    return accepted;
+  }
+
+  /** The post's praise: a guest logs in first; a tap while one runs is ignored; an accepted praise takes the state sent. */
+  async snsPraise(id: number): Promise<void> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    if (this.praisingPost) return;
+    this.praisingPost = true;
+    const praised = !this.detailModel.isPraise;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
+      if (!record.result) return;
+      QXToast.center(PRAISED_TEXT);
+      const model = copyEntity(this.detailModel);
+      model.isPraise = praised;
+      runInAction(() => (this.detailModel = model));
+    } finally {
+      this.praisingPost = false;
+    }
+  }
+
+  /** A comment's praise: as the post's, for every row of that comment. */
+  async cmtPraise(id: number): Promise<void> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    if (this.praisingComments.has(id)) return;
+    this.praisingComments.add(id);
+    const praised = !(fieldOf(this.commentList.find((row) => fieldOf(row, 'id') === id), 'isPraise') ?? false);
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: COMMENT_PRAISE_TYPE, id } });
+      if (!record.result) return;
+      QXToast.center(PRAISED_TEXT);
+      runInAction(() => {
+        this.commentList.forEach((row, at) => {
+          if (fieldOf(row, 'id') !== id) return;
+          const copy = copyEntity(row);
+          copy.isPraise = praised;
+          this.commentList[at] = copy;
+        });
+      });
+    } finally {
+      this.praisingComments.delete(id);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+// The 晒单 feed keeps the newest page 1: an older page-1 answer, or a later page asked before it,
+// arriving last does not change the rows.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson, encodeJson } from '../../../api_service/json/decode';
+import { Get } from '../../../platform/container';
+import { CommunityState } from '../model/community_state';
+import { CmmtPlanController } from './cmmt_plan_controller';
+
+interface Call {
+  url: string;
+  answer: (body: unknown) => void;
+}
+
+const fake = vi.hoisted(() => ({ calls: [] as Call[] }));
+
+vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => ({
+  QXHttpReqData: {
+    baseUniversalPost: (url: string) => new Promise((resolve) => fake.calls.push({ url, answer: (body) => resolve({ data: body, result: true }) })),
+  },
+}));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const plans = (...names: string[]) => decodeJson(encodeJson({ success: true, dataPage: { dataList: names.map((nickName) => ({ nickName })) } }));
+const names = (t: CmmtPlanController) => t.state.cmmtPlanList.map((row) => row.nickName);
+
+beforeEach(() => {
+  fake.calls.length = 0;
+  Get.delete(CommunityState, { scope: Get.appScope });
+});
+
+describe('CmmtPlanController', () => {
+  it.each([
+    ['an older page 1', 1],
+    ['a page 2 asked before it', 2],
+  ])('%s answered after the newest page 1 is not written', async (_, stalePage) => {
+    const t = new CmmtPlanController();
+    if (stalePage === 2) {
+      void t.queryCmmtPlan(1);
+      await settle();
+      fake.calls.shift()!.answer(plans('旧一'));
+      await settle();
+    }
+    void t.queryCmmtPlan(stalePage);
+    void t.queryCmmtPlan(1);
+    await settle();
+    const [stale, newest] = fake.calls.splice(0, 2);
+    expect(stale.url).toMatch(new RegExp(`/api/dryingPlan/list/${stalePage}$`));
+    newest.answer(plans('新一', '新二'));
+    await settle();
+    stale.answer(plans('过时'));
+    await settle();
+    expect(names(t)).toEqual(['新一', '新二']);
+  });
+});

@@ -1,0 +1,68 @@
+// The 晒单 feed's controller: won plans page by page into the community's shared state, and following
+// an expert from a card. It lives as long as the root tabs, so the feed keeps its rows between tabs.
+import { runInAction } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { textForm } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../app_routes/app_jumper';
+import { QXPush } from '../../../app_routes/qx_push';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
+import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { CmmtPlanEntity, type CmmtPlanDataPageDataList } from '../model/cmmt_plan_entity';
+import { CommunityState } from '../model/community_state';
+
+export const PLAN_LIST_PATH = '/api/dryingPlan/list/';
+export const FOLLOW_PATH = '/api/center/attention';
+
+export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPageDataList> {
+  readonly state = CommunityState.shared();
+  /** Each page-1 load takes a new number; an older answer, or a later page asked before it, is not written. */
+  private planSeq = 0;
+  /** Experts whose follow request is under way. */
+  private readonly following = new Set<number>();
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<CmmtPlanDataPageDataList[]> {
+    return this.queryCmmtPlan(pageNum);
+  }
+
+  /** One page of won plans; page 1 replaces the feed's rows, a later page is appended. */
+  async queryCmmtPlan(page: number): Promise<CmmtPlanDataPageDataList[]> {
+    const seq = page === 1 ? ++this.planSeq : this.planSeq;
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${PLAN_LIST_PATH}${page}`), { isPost: false });
+    const entity = JsonConvert.fromJsonAsT(typeOf(CmmtPlanEntity), record.data);
+    if (entity === null) throw new TypeError(`${PLAN_LIST_PATH}${page}: no page of plans (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
+    const rows = entity.dataPage.dataList;
+    if (seq === this.planSeq) runInAction(() => (page === 1 ? this.state.cmmtPlanList.replace(rows) : this.state.cmmtPlanList.push(...rows)));
+    return rows;
+  }
+
+  /**
+   * The follow box: a guest logs in first. A tap while that expert's request runs is ignored; when the
+   * server accepts, every card of the expert takes the state that was sent.
+   */
+  async followExpert(memberId: number, hasAttention: boolean): Promise<void> {
+    if (!qxUserData().isLogin) {
+      void QXPush.toNamed(Routes.codeLogin);
+      return;
+    }
+    if (this.following.has(memberId)) return;
+    this.following.add(memberId);
+    const attentionStatus = !hasAttention;
+    try {
+      const record = await QXHttpReqData.baseUniversalPost(mainApi(FOLLOW_PATH), { isPost: false, params: { expertMemberId: memberId, attentionStatus } });
+      if (!record.result) return;
+      runInAction(() => {
+        this.state.cmmtPlanList.forEach((row, at) => {
+          if (fieldOf(row, 'memberId') !== memberId) return;
+          const copy = copyEntity(row);
+          copy.hasAttention = attentionStatus;
+          this.state.cmmtPlanList[at] = copy;
+        });
+      });
+    } finally {
+      this.following.delete(memberId);
+    }
+  }
+}
