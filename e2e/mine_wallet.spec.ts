@@ -111,6 +111,7 @@ test('a slow 零钱 answer that arrives after a tap on 钻石 adds nothing', asy
   const wallet = await open(page, app, 0);
   await control.waitForRequests({ path: `${CASH}1` });
   await tab(wallet, '钻石').click();
+  await control.waitForRequests({ path: `${DIAMONDS}1` });
   await expect(wallet.getByTestId('wallet-row')).toHaveCount(10);
   await page.waitForTimeout(2000);
   await expect(wallet.getByTestId('wallet-row-title').filter({ hasText: '方案收益' })).toHaveCount(0);
