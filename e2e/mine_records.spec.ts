@@ -189,3 +189,17 @@ test.describe('系统通知', () => {
     await expect(cards).toHaveCount(10);
   });
 });
+
+for (const [route, path, body, card] of [
+  [BOUGHT, '/api/scheme/queryMyLookedPlan/1', '{"success":true,"dataList":[{"planNo":"P2412140009"},{"matchShortName":"只有标题","winStatus":2}]}', 'bought-card'],
+  [COLLECTIONS, '/api/collect/tjplan/list/1', '{"success":true,"dataResult":{"dataList":[{"planNo":"P2412140009"},{"titile":"只有标题","winStatus":2}]}}', 'collect-card'],
+  [MESSAGES, '/api/message/page/1', '{"success":true,"resultPage":{"dataList":[{"id":1},{"title":"只有标题","msgType":2}]}}', 'message-card'],
+] as const) {
+  test(`${route}: a row missing its fields still draws, with empty texts and no stamp`, async ({ page, app, control }) => {
+    await control.next({ path, body });
+    const shown = await open(page, app, route);
+    await expect(shown.getByTestId(card)).toHaveCount(2);
+    await expect(shown.getByTestId(card).first().getByTestId('result-stamp')).toHaveCount(0);
+    await expect(shown.getByTestId(card).nth(1)).toContainText('只有标题');
+  });
+}
