@@ -10,7 +10,7 @@ import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
-import { publishText } from '../qx_my_plan/qx_my_plan_text';
+import { planCardTime } from '../view/plan_card_time';
 import { ResultStamp } from '../view/plan_result_stamp';
 import type { QxMinaCollectionsDataResultDataList } from './qx_mina_collections_entity';
 import { NO_STREAK, QxMinaCollectionsLogic } from './qx_mina_collections_logic';
@@ -39,11 +39,11 @@ function listCard(logic: QxMinaCollectionsLogic, row: QxMinaCollectionsDataResul
       <div data-testid="collect-plan" role="button" tabIndex={0} className="kv-tap" onClick={() => logic.tapPlan(row)} style={{ marginTop: cw(10), cursor: 'pointer' }}>
         <div data-testid="collect-title" style={{ fontSize: csp(15), color: '#1B1B1B', fontWeight: 500, lineHeight: 1.4 }}>{text('titile')}</div>
         <div data-testid="collect-match" style={{ marginTop: cw(8), background: '#F7F8FC', borderRadius: 4, padding: `${cw(7)} ${cw(10)}`, fontSize: csp(12), color: '#666666', whiteSpace: 'pre' }}>
-          {`${publishText(fieldOf(row, 'matchTime'))}  |  ${text('homeTeamShortName')} VS ${text('guestTeamShortName')}`}
+          {`${planCardTime(fieldOf(row, 'matchTime'))}  |  ${text('homeTeamShortName')} VS ${text('guestTeamShortName')}`}
         </div>
         <div style={{ marginTop: cw(8), display: 'flex', alignItems: 'center', gap: cw(6), fontSize: csp(12), color: '#929292' }}>
           <QxAssetImage path="assets/images/mina/mina_xiaozuqiu.png" fit="contain" width={cw(14)} height={cw(14)} />
-          <span data-testid="collect-game" style={{ whiteSpace: 'pre' }}>{`${text('gameDesc')}  |  ${publishText(fieldOf(row, 'publishTime'))}`}</span>
+          <span data-testid="collect-game" style={{ whiteSpace: 'pre' }}>{`${text('gameDesc')}  |  ${planCardTime(fieldOf(row, 'publishTime'))}`}</span>
         </div>
       </div>
       <ResultStamp winStatus={fieldOf(row, 'winStatus')} style={{ right: cw(12), bottom: cw(8) }} />

@@ -10,7 +10,7 @@ import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
-import { publishText } from '../qx_my_plan/qx_my_plan_text';
+import { planCardTime } from '../view/plan_card_time';
 import { ResultStamp } from '../view/plan_result_stamp';
 import type { QxMinaGMDataList } from './qx_mina_g_m_entity';
 import { boughtPriceText, QxMinaGMLogic } from './qx_mina_g_m_logic';
@@ -27,7 +27,7 @@ function listCard(logic: QxMinaGMLogic, row: QxMinaGMDataList, key: number): Rea
   return (
     <div key={key} data-testid="bought-card" role="button" tabIndex={0} className="kv-tap" onClick={() => logic.tapCard(row)} style={{ position: 'relative', background: '#FFFFFF', padding: `${cw(14)} ${cw(16)}`, marginBottom: cw(8), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span data-testid="bought-top" style={{ fontSize: csp(12), color: GREY, whiteSpace: 'pre' }}>{`${text('matchShortName')}   ${publishText(fieldOf(row, 'endSaleTime'))}`}</span>
+        <span data-testid="bought-top" style={{ fontSize: csp(12), color: GREY, whiteSpace: 'pre' }}>{`${text('matchShortName')}   ${planCardTime(fieldOf(row, 'endSaleTime'))}`}</span>
         {fieldOf(row, 'isRefund') === 1 && (
           <span data-testid="bought-refund" style={{ marginLeft: 'auto', background: '#ED1F21', color: '#FFFFFF', borderRadius: 2, fontSize: csp(10), padding: '1px 4px' }}>
             不对返还
@@ -44,7 +44,7 @@ function listCard(logic: QxMinaGMLogic, row: QxMinaGMDataList, key: number): Rea
       <div style={{ marginTop: cw(17), marginBottom: cw(10), height: 1, background: '#F2F2F2' }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: cw(6), fontSize: csp(12), color: GREY }}>
         <QxAssetImage path="assets/images/mina/mina_xiaozuqiu.png" fit="contain" width={cw(14)} height={cw(14)} />
-        <span data-testid="bought-game" style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${text('gameDesc')}  |  ${text('exportName')}${publishText(fieldOf(row, 'publishTime'))}`}</span>
+        <span data-testid="bought-game" style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${text('gameDesc')}  |  ${text('exportName')}${planCardTime(fieldOf(row, 'publishTime'))}`}</span>
         <span style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 3, flexShrink: 0 }}>
           <QxAssetImage path="assets/images/mina/mina_lanzuanshi.png" fit="contain" width={cw(16)} height={cw(16)} />
           <span data-testid="bought-price" style={{ color: '#418CDD', fontSize: csp(13) }}>{boughtPriceText(fieldOf(row, 'amount'))}</span>

@@ -1,18 +1,12 @@
 // The texts of a my-plans card: the end of sale, the price, the income counter, the match-up and the
 // result stamp.
 import { numberValue, real, textForm } from '../../../api_service/json/decode';
-import { QxTimeUtils, isRepresentableEpoch } from '../../../app_tools/qx_time_utils';
 import { config } from '../../../platform/config';
+import { planCardTime } from '../view/plan_card_time';
 
 /** The end of sale as "2024/5/16 19:30": year, month and day (no zero filled) joined by "/", then the time. */
 export function endSaleText(time: number | undefined): string {
-  if (time === undefined || !isRepresentableEpoch(time)) return '';
-  return QxTimeUtils.millisecondsForDate(time, { format: 'yy-mm-dd-hh-mm' }).replace(/[年月]/g, '/').replace(/日/g, '');
-}
-
-/** A time as "2024年5月16日 19:30"; "" for none. */
-export function publishText(time: number | undefined): string {
-  return time === undefined || !isRepresentableEpoch(time) ? '' : QxTimeUtils.millisecondsForDate(time, { format: 'yy-mm-dd-hh-mm' });
+  return planCardTime(time).replace(/[年月]/g, '/').replace(/日/g, '');
 }
 
 /** The price: the whole diamonds above 0 ("38钻石" for 38.9), otherwise "免费"; "" when no amount came. */

@@ -13,7 +13,8 @@ import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import type { QxMyPlanDataList } from './qx_my_plan_entity';
 import { QxMyPlanLogic } from './qx_my_plan_logic';
-import { endSaleText, followMoneyText, matchUpPieces, planPriceText, planStamp, publishText } from './qx_my_plan_text';
+import { endSaleText, followMoneyText, matchUpPieces, planPriceText, planStamp } from './qx_my_plan_text';
+import { planCardTime } from '../view/plan_card_time';
 
 const GREY = '#929292';
 const BAR_HEIGHT = 56;
@@ -81,7 +82,7 @@ function listCard(logic: QxMyPlanLogic, row: QxMyPlanDataList, raceType: number,
       </div>
       <div style={{ marginTop: cw(10), display: 'flex', alignItems: 'center', gap: cw(6), fontSize: csp(12), color: GREY }}>
         <QxAssetImage path="assets/images/mina/mina_xiaozuqiu.png" fit="contain" width={cw(14)} height={cw(14)} />
-        <span data-testid="plan-game" style={{ whiteSpace: 'pre' }}>{`${text(row, 'gameDesc')}  |  ${publishText(valueOf(row, 'publishTime'))}`}</span>
+        <span data-testid="plan-game" style={{ whiteSpace: 'pre' }}>{`${text(row, 'gameDesc')}  |  ${planCardTime(valueOf(row, 'publishTime'))}`}</span>
         {valueOf(row, 'isRefund') === 1 && (
           <span data-testid="plan-refund" style={{ display: 'flex', border: '1px solid #FE6E0D', borderRadius: 2, color: '#FE6E0D', fontSize: csp(10), lineHeight: 1.3 }}>
             <span style={{ background: '#FE6E0D', color: '#FFFFFF', padding: '0 2px' }}>退</span>
