@@ -44,7 +44,9 @@ async function expectOpens(page: Page, target: Locator, route: string, argument?
   await target.click();
   const opened = top(page, route);
   await expect(opened).toBeVisible();
-  if (argument !== undefined) await expect(opened.getByTestId('placeholder-argument')).toHaveText(argument);
+  // The wallet records show their argument as the selected tab; pages not built yet show it as text.
+  if (argument !== undefined && route === '/mina/qx_mina_detailed') await expect(opened.locator('[data-testid="wallet-tab"][aria-selected="true"]')).toHaveText(['零钱', '七彩钻', '钻石'][Number(argument)]);
+  else if (argument !== undefined) await expect(opened.getByTestId('placeholder-argument')).toHaveText(argument);
   await page.goBack();
   await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
 }

@@ -63,6 +63,8 @@ export interface MemberRecord extends MemberSeed {
   profile: MemberProfile;
   /** Vouchers spent on a purchase, by id. */
   usedVouchers: Set<number>;
+  /** Set once the member marked every message read: the member info then counts no unread message. */
+  readAllMessages?: boolean;
 }
 
 /** One purchase of a plan, as the author's buyer list shows it. */
@@ -129,6 +131,20 @@ export interface WithdrawalRecord {
   drawMoneyWayId: number;
   /** 0 under review. */
   status: number;
+  createTime: number;
+}
+
+/** Which balance a movement changed: cash ("零钱"), colour stones or diamonds. */
+export type WalletKind = 'cash' | 'stone' | 'diamond';
+
+/** A movement of a balance made while the server runs (a top-up, a gift, a purchase, a withdrawal). */
+export interface WalletMovement {
+  memberId: number;
+  wallet: WalletKind;
+  bizTypeDesc: string;
+  /** How much moved, positive; `walletOpType` 1 or 3 takes it out. */
+  amount: number;
+  walletOpType: number;
   createTime: number;
 }
 
@@ -277,6 +293,7 @@ export class MemberStore {
   /** Plans published since the last reset, oldest first, and the edits of any plan by plan number. */
   private published: PublishedPlan[] = [];
   private planChanges = new Map<string, PlanChange>();
+  private movements: WalletMovement[] = [];
   /** Expert application avatars by file name under /files/expert/, with their uploader. */
   private expertImages = new Map<string, { memberId: number; bytes: Buffer; contentType: string }>();
   /** Where a sent code is printed; the server points it at its console unless it runs quietly. */
@@ -334,6 +351,7 @@ export class MemberStore {
     info.passwordStrength = member.profile.passwordStrength;
     info.walletBalance = real(member.wallet);
     info.bindWxTk = member.bindWxTk;
+    if (member.readAllMessages) info.noReadMsgCnt = 0;
     info.memberVipStatus = member.vip.status;
     info.vipLevel = member.vip.level;
     if (member.vip.expiresAt > 0) info.memberExpirationTime = member.vip.expiresAt;
@@ -363,6 +381,8 @@ export class MemberStore {
     if (record.drawType === 1) member.wallet = Math.round((member.wallet - record.amount) * 100) / 100;
     else member.colorStones -= record.stones;
     member.withdrawals.push(stored);
+    if (record.drawType === 1) this.logMovement(member, 'cash', '提现申请', record.amount, 3);
+    else this.logMovement(member, 'stone', '七彩钻提现', record.stones, 1);
     return stored;
   }
 
@@ -388,7 +408,13 @@ export class MemberStore {
     if (!order || order.paid || !member) return false;
     order.paid = true;
     const goods = order.goods;
-    if (goods.kind === 'diamonds') this.addDiamonds(member, goods.diamonds);
+    if (goods.kind === 'diamonds') {
+      this.addDiamonds(member, goods.diamonds);
+      this.logMovement(member, 'diamond', '钻石充值', goods.diamonds, 2);
+    }
+    if (goods.kind !== 'diamonds' && Math.min(member.diamonds, goods.diamondsSpent) > 0) {
+      this.logMovement(member, 'diamond', goods.kind === 'vip' ? '开通会员' : '购买方案', Math.min(member.diamonds, goods.diamondsSpent), 1);
+    }
     if (goods.kind === 'vip') {
       this.addDiamonds(member, -Math.min(member.diamonds, goods.diamondsSpent));
       this.openVip(member, goods.level, goods.days);
@@ -404,6 +430,21 @@ export class MemberStore {
   buyPlan(member: MemberRecord, planNo: string, amount: number): void {
     member.unlocked.add(planNo);
     this.purchases.push({ planNo, memberId: member.memberId, amount: Math.round(amount * 100) / 100, lookedTime: this.now() });
+  }
+
+  /** Notes a movement of one of the member's balances (the wallet records list it first). */
+  logMovement(member: MemberRecord, wallet: WalletKind, bizTypeDesc: string, amount: number, walletOpType: number): void {
+    this.movements.push({ memberId: member.memberId, wallet, bizTypeDesc, amount: Math.round(amount * 100) / 100, walletOpType, createTime: this.now() });
+  }
+
+  /** The member's movements of one balance since the last reset, newest first. */
+  movementsOf(memberId: number, wallet: WalletKind): WalletMovement[] {
+    return this.movements.filter((entry) => entry.memberId === memberId && entry.wallet === wallet).reverse();
+  }
+
+  /** The member's plan purchases since the last reset, newest first. */
+  purchasesBy(memberId: number): PlanPurchase[] {
+    return this.purchases.filter((entry) => entry.memberId === memberId).reverse();
   }
 
   /** Purchases of a plan since the last reset, newest first. */
@@ -554,6 +595,7 @@ export class MemberStore {
     this.purchases = [];
     this.published = [];
     this.planChanges.clear();
+    this.movements = [];
     this.expertImages.clear();
   }
 

@@ -42,6 +42,7 @@ export function giftRoutes(routes: RouteRegistry): void {
     const cost = gift.price * Number(count);
     if (balances[currency] < cost) return mainFail(currency === 'colorStones' ? '七彩石余额不足' : '钻石余额不足');
     balances[currency] -= cost;
+    routes.members.logMovement(balances, currency === 'colorStones' ? 'stone' : 'diamond', `赠送${gift.name}`, cost, 1);
     return jsonValue({ success: true, errorMsg: '赠送成功', diamondBalance: real(balances.diamonds), huoyanBalance: real(balances.colorStones) });
   };
   routes.get('/api/chat/gift/qicaishi', give('colorStones'));

@@ -109,6 +109,7 @@ export function paymentRoutes(routes: RouteRegistry): void {
     if (!plan) return mainFail('会员类型不存在');
     if (member.diamonds < plan.amount) return mainFail('钻石余额不足，请先充值');
     members.addDiamonds(member, -plan.amount);
+    members.logMovement(member, 'diamond', '开通会员', plan.amount, 1);
     members.openVip(member, plan.vipLevel, VIP_DAYS[plan.vipLevel] ?? 30);
     return jsonValue({ success: true, errorMsg: '开通成功' });
   });

@@ -95,7 +95,7 @@ export function planForViewer(plan: Plan, viewer: MemberRecord | null): Plan {
 }
 
 /** One card of the same-match list, made from a plan. */
-function samePlanCard(plan: Plan, viewer: MemberRecord | null): Plan {
+export function samePlanCard(plan: Plan, viewer: MemberRecord | null): Plan {
   const first = matchesOf(plan)[0] ?? {};
   const flags = viewerFlags(plan, viewer);
   return {
@@ -237,6 +237,7 @@ export function planRoutes(routes: RouteRegistry): void {
     const priceCents = amountCents - discountCents;
     if (Math.round(member.diamonds * 100) < priceCents) return mainFail('钻石余额不足');
     routes.members.addDiamonds(member, -priceCents / 100);
+    if (priceCents > 0) routes.members.logMovement(member, 'diamond', '购买方案', priceCents / 100, 1);
     if (voucher) member.usedVouchers.add(voucherId);
     routes.members.buyPlan(member, planNo, priceCents / 100);
     return jsonText(wire({ success: true, model: { taskDesc: '', ableBalance: real(member.diamonds), taskAmount: '', huoyanWallet: real(0), taskFinish: true } }));

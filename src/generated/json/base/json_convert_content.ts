@@ -161,6 +161,20 @@ import {
   QxWithdrawalInfoDrawMoneyWay,
   QxWithdrawalInfoEntity,
 } from '../../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info/qx_withdrawal_info_entity';
+import { QxMinaCollectionsDataResult, QxMinaCollectionsDataResultDataList, QxMinaCollectionsDataResultDataListOtherRaceList, QxMinaCollectionsEntity } from '../../../moudle/mina/qx_mina_collections/qx_mina_collections_entity';
+import {
+  QxMinaDetailedBizInList,
+  QxMinaDetailedBizOutList,
+  QxMinaDetailedEntity,
+  QxMinaDetailedMemberWallets,
+  QxMinaDetailedMemberWallets202302,
+  QxMinaDetailedMonthSumMap,
+  QxMinaDetailedMonthSumMap202302,
+  QxMinaDetailedTjContent,
+} from '../../../moudle/mina/qx_mina_detailed/qx_mina_detailed_entity';
+import { QxMinaGMDataList, QxMinaGMEntity } from '../../../moudle/mina/qx_mina_g_m/qx_mina_g_m_entity';
+import { QxMinaNotEntity, QxMinaNotResultPage, QxMinaNotResultPageDataList } from '../../../moudle/mina/qx_mina_not/qx_mina_not_entity';
+import { QxMyPlanDataList, QxMyPlanDataListOtherRaceList, QxMyPlanEntity } from '../../../moudle/mina/qx_my_plan/qx_my_plan_entity';
 import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 import {
   QxMinaVipDataBfOddsList,
@@ -258,6 +272,12 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague,
   QxCerativeFansEntity, QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList,
   QxCreativeCenterEntity, QxCreativeCenterModelList, QxCreativeCenterModelListClientModuleAdResultList, QxCreativeCenterModelListClientModuleResult, QxCreativeCenterFocusPictures,
+  // Mine centre: collections, wallet records, purchase records, notifications.
+  QxMinaCollectionsEntity, QxMinaCollectionsDataResult, QxMinaCollectionsDataResultDataList, QxMinaCollectionsDataResultDataListOtherRaceList,
+  QxMinaDetailedEntity, QxMinaDetailedBizOutList, QxMinaDetailedMonthSumMap, QxMinaDetailedMonthSumMap202302,
+  QxMinaDetailedMemberWallets, QxMinaDetailedMemberWallets202302, QxMinaDetailedTjContent, QxMinaDetailedBizInList,
+  QxMinaGMEntity, QxMinaGMDataList,
+  QxMinaNotEntity, QxMinaNotResultPage, QxMinaNotResultPageDataList,
   // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index, the VIP-exclusive
   // vouchers, the member's vouchers with the voucher banner, the VIP order records.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
@@ -268,7 +288,8 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxMinaPreferntialEntity, QxMinaPreferntialData, QxMinaPreferntialDataDataList,
   QxMinaPreferentialAdEntity, QxMinaPreferentialAdFocusPictures,
   QxGMNotesEntity, QxGMNotesData, QxGMNotesDataDataList,
-  // Mine centre: the task centre.
+  // Mine centre: my plans, the task centre.
+  QxMyPlanEntity, QxMyPlanDataList, QxMyPlanDataListOtherRaceList,
   QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
   // News and video.
   NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,

@@ -1,0 +1,59 @@
+// The collections "我的收藏": the plans the member collected, ten a page, without the loading overlay.
+// Only the latest request writes the list, and a failed page 1 leaves the rows as they were.
+import { runInAction } from 'mobx';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QXToast } from '../../../common/qx_toast';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { isSet } from '../../../generated/json/base/json_entity';
+import { QxMinaCollectionsEntity, type QxMinaCollectionsDataResultDataList } from './qx_mina_collections_entity';
+import { QxMinaCollectionsState } from './qx_mina_collections_state';
+
+export const COLLECT_LIST_PATH = '/api/collect/tjplan/list/';
+export const CollectionRoutes = { expert: '/expert_page', plan: '/plan_detail_page' } as const;
+/** The streak text that means "no streak": the tag is left out. */
+export const NO_STREAK = '-';
+
+export class QxMinaCollectionsLogic extends GetXRefreshListController<QxMinaCollectionsDataResultDataList> {
+  readonly state = new QxMinaCollectionsState();
+  private listSeq = 0;
+  private pageClosed = false;
+
+  override onClose(): void {
+    this.pageClosed = true;
+    this.listSeq++;
+    super.onClose();
+  }
+
+  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxMinaCollectionsDataResultDataList[]> {
+    return this.reqData(pageNum);
+  }
+
+  async reqData(page: number): Promise<QxMinaCollectionsDataResultDataList[]> {
+    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+    const answer = await QXHttpReqData.baseUniversalPost(`${COLLECT_LIST_PATH}${page}`, { isPost: false });
+    if (seq !== this.listSeq || this.pageClosed) return [];
+    if (!answer.result) {
+      const message = answer.transferFailed ? undefined : answer.errorMsg;
+      if (message === undefined) throw new Error('收藏加载失败');
+      QXToast.center(message);
+      return [];
+    }
+    const read = answer.map ? JsonConvert.fromJsonAsT(QxMinaCollectionsEntity, answer.map) : null;
+    if (!read || !isSet(read, 'dataResult') || !isSet(read.dataResult, 'dataList')) throw new Error('收藏格式错误');
+    const rows = read.dataResult.dataList;
+    runInAction(() => (this.state.list = page === 1 ? rows : [...this.state.list, ...rows]));
+    return rows;
+  }
+
+  /** The expert part of a card: the expert's page, by the integer member id. */
+  tapExpert(row: QxMinaCollectionsDataResultDataList): void {
+    if (isSet(row, 'memberId')) void QXPush.toNamed(CollectionRoutes.expert, { arguments: row.memberId });
+  }
+
+  /** The plan part of a card: the plan detail. */
+  tapPlan(row: QxMinaCollectionsDataResultDataList): void {
+    if (isSet(row, 'planNo')) void QXPush.toNamed(CollectionRoutes.plan, { arguments: row.planNo });
+  }
+}

@@ -1,0 +1,108 @@
+// My plans: the expert's published plans of one sport, ten a page under the loading overlay, with the
+// card's actions (edit while the match has not started, share to WeChat, the income record, the detail).
+// Only the latest request writes the list: an answer of an earlier tab or of an overtaken page 1 is dropped.
+import { action, makeObservable, runInAction } from 'mobx';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXPush } from '../../../app_routes/qx_push';
+import { QXToast } from '../../../common/qx_toast';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { isSet } from '../../../generated/json/base/json_entity';
+import { device } from '../../../platform/device';
+import { showLayer } from '../../../platform/overlay';
+import { qxWXAction } from '../../android_action/qx_wx_action';
+import { QxMyPlanEntity, type QxMyPlanDataList } from './qx_my_plan_entity';
+import { QxMyPlanState } from './qx_my_plan_state';
+import { planShareLink } from './qx_my_plan_text';
+
+export const PUBLISH_PLAN_PATH = '/api/scheme/queryPublishPlan/';
+export const MyPlanRoutes = { detail: '/plan_detail_page', payRecord: '/plan_pay_record_page', update: '/update_plan_page' } as const;
+export const STARTED_TEXT = '仅支持未开赛的方案修改！';
+export const SHARE_ENTRIES = { titles: ['微信', '朋友圈'], icons: ['assets/images/android/an_wx.png', 'assets/images/android/an_pengyouquan.png'] } as const;
+/** Days of publishing the list covers. */
+const SEARCH_DAYS = 90;
+
+export class QxMyPlanLogic extends GetXRefreshListController<QxMyPlanDataList> {
+  readonly state = new QxMyPlanState();
+  private listSeq = 0;
+  private pageClosed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { switchTab: action });
+  }
+
+  override onClose(): void {
+    this.pageClosed = true;
+    this.listSeq++;
+    super.onClose();
+  }
+
+  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxMyPlanDataList[]> {
+    return this.reqData(pageNum);
+  }
+
+  async reqData(page: number): Promise<QxMyPlanDataList[]> {
+    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+    const raceType = this.state.raceType;
+    const answer = await QXHttpReqData.baseUniversalPost(`${PUBLISH_PLAN_PATH}${page}`, { params: { raceType, searchIndex: SEARCH_DAYS }, isShowLoading: true });
+    if (seq !== this.listSeq || raceType !== this.state.raceType || this.pageClosed) return [];
+    if (!answer.result) {
+      const message = answer.transferFailed ? undefined : answer.errorMsg;
+      if (message === undefined) throw new Error('我的方案加载失败');
+      QXToast.center(message);
+      return [];
+    }
+    const read = answer.map ? JsonConvert.fromJsonAsT(QxMyPlanEntity, answer.map) : null;
+    if (!read || !isSet(read, 'dataList')) throw new Error('我的方案格式错误');
+    const rows = read.dataList;
+    runInAction(() => (this.state.planList = page === 1 ? rows : [...this.state.planList, ...rows]));
+    return rows;
+  }
+
+  /** A tab tap (also on the selected one): that sport from page 1, paging started again. */
+  switchTab(raceType: number): void {
+    this.state.raceType = raceType;
+    void this.onRefresh();
+  }
+
+  tapCard(row: QxMyPlanDataList): void {
+    if (isSet(row, 'planNo')) void QXPush.toNamed(MyPlanRoutes.detail, { arguments: row.planNo });
+  }
+
+  /** "修改": only a plan whose match has not started opens the edit page. */
+  modify(row: QxMyPlanDataList): void {
+    if (!isSet(row, 'raceStatus') || row.raceStatus !== 0) {
+      QXToast.center(STARTED_TEXT);
+      return;
+    }
+    if (isSet(row, 'planNo')) void QXPush.toNamed(MyPlanRoutes.update, { arguments: row.planNo });
+  }
+
+  /** "数据": the plan's income record. */
+  data(row: QxMyPlanDataList): void {
+    if (isSet(row, 'planId')) void QXPush.toNamed(MyPlanRoutes.payRecord, { arguments: row.planId });
+  }
+
+  /** "分享": the sheet with WeChat chat and moments; it stays open after an entry. */
+  async share(row: QxMyPlanDataList): Promise<void> {
+    if (!isSet(row, 'planNo')) return;
+    let isAndroid = false;
+    try {
+      isAndroid = (await device.info()).os === 'android';
+    } catch {
+      // Without device information the link carries the other systems' channel.
+    }
+    if (this.pageClosed) return;
+    const link = planShareLink(row.planNo, isAndroid);
+    showLayer(QXToast.shareToast([...SHARE_ENTRIES.titles], [...SHARE_ENTRIES.icons], [() => this.shareWx(link), () => this.shareFirend(link)]));
+  }
+
+  shareWx(link: string): Promise<void> {
+    return qxWXAction().shareWX(link);
+  }
+
+  shareFirend(link: string): Promise<void> {
+    return qxWXAction().shareWXFirend(link);
+  }
+}
