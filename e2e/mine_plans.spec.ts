@@ -85,9 +85,8 @@ test('football first: the first body, refundable, settled and open cards with th
   await refundable.getByTestId('plan-修改').click();
   const edit = top(page, '/update_plan_page');
   await expect(edit).toBeVisible();
-  // While the edit page is not built, its stand-in page shows the argument it was given.
-  const argument = edit.getByTestId('placeholder-argument');
-  if ((await argument.count()) > 0) await expect(argument).toContainText('P2412140001');
+  // The edit page loads the plan it was opened with.
+  await expect(edit.getByTestId('plan-title')).toHaveValue('英超焦点：曼城主场稳了，哈兰德状态正佳');
 });
 
 test('数据 opens the income record with the int plan id; the card opens the plan', async ({ page, app, control }) => {

@@ -8,7 +8,7 @@ import { loadFixture } from '../fixtures';
 import type { MemberRecord } from '../member_store';
 import type { RouteRegistry } from '../router';
 import { parseKeepingNumbers, real } from '../wire';
-import { loadPlans, samePlanCard } from './plans';
+import { loadPlans, samePlanCard, storedPlans } from './plans';
 
 export const LOOKED_PLANS_FIXTURE = 'mina/looked_plans.json';
 const PAGE_SIZE = 10;
@@ -87,7 +87,7 @@ export function minePlanRoutes(routes: RouteRegistry): void {
     const raceType = numberOf(ctx.param('raceType'));
     if (!Number.isInteger(pageNo) || pageNo < 1 || (raceType !== 1 && raceType !== 2)) return mainFail('参数错误');
     const now = routes.members.now();
-    const mine = loadPlans(ctx.origin)
+    const mine = storedPlans(routes.members, ctx.origin)
       .filter((plan) => numberOf(plan.memberId) === member.memberId && sportOf(plan) === raceType)
       .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
     const rows = pageOf(mine, pageNo).map((plan) =>
@@ -109,7 +109,7 @@ export function minePlanRoutes(routes: RouteRegistry): void {
     const member = ctx.member;
     const pageNo = Number(ctx.params.pageNo);
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
-    const plans = loadPlans(ctx.origin);
+    const plans = storedPlans(routes.members, ctx.origin);
     const collected = [...member.collected]
       .reverse()
       .map((planId) => plans.find((plan) => numberOf(plan.planId) === planId))

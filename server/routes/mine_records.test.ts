@@ -78,7 +78,7 @@ describe('wallet records', () => {
 describe('plan lists', () => {
   it.each([
     [1, 1, 10],
-    [1, 2, 6],
+    [1, 2, 7],
     [2, 1, 7],
     [2, 2, 0],
   ])('my plans of sport %i, page %i: %i rows of 51 keys', async (raceType, page, count) => {

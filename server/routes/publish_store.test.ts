@@ -59,7 +59,7 @@ describe('publishing', () => {
     expect((list.json.dataList as JsonMap[]).filter((row) => String(row.titile) === '英超焦点战稳胆推荐')).toEqual([]);
   });
 
-  it('stores the plan for its author: the look-up answers it with its picks, the author\'s list leads with it', async () => {
+  it('stores the plan for its author: the look-up answers it with its picks, the author\'s lists lead with it', async () => {
     const answer = (await publish(EXPERT)).json;
     expect(answer.success).toBe(true);
     const planNo = String((answer.data as JsonMap).planNo);
@@ -71,6 +71,8 @@ describe('publishing', () => {
     const list = await post('/api/scheme/queryOtherPublishPlan/1', null, { pageSize: 10, searchIndex: 10, exportId: EXPERT });
     expect((list.json.dataList as JsonMap[])[0]).toMatchObject({ planNo, titile: '英超焦点战稳胆推荐' });
     expect(list.json.totalCount).toBe(25);
+    const mine = await post('/api/scheme/queryPublishPlan/1', EXPERT, { raceType: 1, searchIndex: 90 });
+    expect((mine.json.dataList as JsonMap[])[0]).toMatchObject({ planNo, titile: '英超焦点战稳胆推荐', raceStatus: 0 });
     await controlClient(server.url).reset();
     expect((await look(planNo)).json.errorMsg).toBe('方案不存在');
   });
