@@ -21,6 +21,9 @@ import type { FieldKind } from './json_field';
 import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { QxTaskCenterEntity, QxTaskCenterTaskCenterConfig } from '../../../moudle/mina/qx_task_center/qx_task_center_entity';
+import { QxMinaIdeaDataList, QxMinaIdeaEntity } from '../../../moudle/mina/qx_mina_idea/qx_mina_idea_entity';
+import { QxRecommendEntity } from '../../../moudle/mina/qx_recommend/qx_recommend_entity';
+import { QxRecommendListData, QxRecommendListDataDataList, QxRecommendListEntity } from '../../../moudle/mina/qx_recommend/qx_recommend_info/qx_recommend_list_entity';
 import { QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague } from '../../../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/qx_exp_game_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
@@ -220,11 +223,16 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
   // Creator centre and expert certification: the league lists of the application.
   QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague,
+  // Mine centre: feedback.
+  QxMinaIdeaEntity, QxMinaIdeaDataList,
   // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index.
   QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
   QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,
   QxMinaVipDataMember, QxMinaVipDataBfOddsList, QxMinaVipDataMatchComparList, QxMinaVipDataModelPreColdList,
   QxMinaWaningEntity, QxMinaWaningDay7, QxMinaWaningDataPage, QxMinaWaningDataPageDataList, QxMinaWaningDataPageDataListBfOdds,
+  // Mine centre: the invitation, the invite records.
+  QxRecommendEntity,
+  QxRecommendListEntity, QxRecommendListData, QxRecommendListDataDataList,
   // Mine centre: the task centre.
   QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
   // News and video.
