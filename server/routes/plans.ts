@@ -11,6 +11,8 @@ import { homePlanPage } from './apis_home';
 import { parseKeepingNumbers, real, wire } from '../wire';
 
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
+/** The home's 热门推荐: plan numbers in the home's order, with the fields only the home's rows carry. */
+export const HOT_PLANS_FIXTURE = 'apis/home/hot_plans.json';
 export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
 export const PROFILES_FIXTURE = 'apis/expert/expert_profiles.json';
@@ -162,6 +164,28 @@ function sportOf(plan: Plan): number {
   return textOf(matchesOf(plan)[0]?.raceTypeDesc) === FOOTBALL_LOTTERY ? 1 : 2;
 }
 
+/** A row of the home's 热门推荐, made from a plan and the home's own fields of it. */
+function homeRow(plan: Plan, viewer: MemberRecord | null, hot: Plan): Plan {
+  return {
+    ...samePlanCard(plan, viewer),
+    followCount: hot.followCount,
+    followType: hot.followType,
+    gameType: hot.gameType,
+    profitRatio: percentText(plan.profitRatio),
+    winRatio: percentText(plan.winRatio),
+  };
+}
+
+/** The home's hot plans as its rows, in the home's order; a number the plans do not hold is left out. */
+function hotPlanRows(ctx: RequestContext): Plan[] {
+  const plans = new Map(loadPlans(ctx.origin).map((plan) => [textOf(plan.planNo), plan]));
+  const hot = parseKeepingNumbers(loadFixture(HOT_PLANS_FIXTURE)) as Plan[];
+  return hot.flatMap((entry) => {
+    const plan = plans.get(textOf(entry.planNo));
+    return plan ? [homeRow(plan, ctx.member, entry)] : [];
+  });
+}
+
 /** A ratio of the plan record ("1.35") as the feed writes it ("135%"); a text that is no number stays as it is. */
 function percentText(value: unknown): string {
   const ratio = Number(textOf(value));
@@ -289,8 +313,8 @@ export function planRoutes(routes: RouteRegistry): void {
   });
 
   routes.post('/api/scheme/list/:pageNo', (ctx) => {
-    // The home's 热门推荐 asks the same list with "fromPage" 2; its rows are the home's own fixture.
-    if (numberOf(ctx.param('fromPage')) === 2) return homePlanPage(ctx);
+    // The home's 热门推荐 asks the same list with "fromPage" 2: its hot plans, narrowed by the home's filters.
+    if (numberOf(ctx.param('fromPage')) === 2) return homePlanPage(ctx, hotPlanRows(ctx));
     const pageNo = Number(ctx.params.pageNo);
     const raceType = numberOf(ctx.param('raceType'));
     const order = FEED_ORDERS[numberOf(ctx.param('sortType'))] ?? FEED_ORDERS[2];
