@@ -101,9 +101,11 @@ test('paging the basketball feed to its end; a card opens the plan and its autho
   await expect.poll(async () => (await control.requests({ path: FEED })).length).toBe(2);
   await expect(shown.getByTestId('feed-card')).toHaveCount(10);
   await shown.locator('.kv-refresher').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(shown.getByTestId('feed-card')).toHaveCount(14);
+  await expect(shown.getByTestId('feed-card')).toHaveCount(20);
+  await shown.locator('.kv-refresher').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(shown.getByTestId('feed-card')).toHaveCount(21);
   await expect(shown.getByText('没有更多数据')).toBeVisible();
-  expect((await control.requests({ path: FEED })).map((request) => request.path)).toEqual(['/api/scheme/list/1', '/api/scheme/list/1', '/api/scheme/list/2']);
+  expect((await control.requests({ path: FEED })).map((request) => request.path)).toEqual(['/api/scheme/list/1', '/api/scheme/list/1', '/api/scheme/list/2', '/api/scheme/list/3']);
 
   // Basketball names the guest team first.
   const card = shown.getByTestId('feed-card').first();

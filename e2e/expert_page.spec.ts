@@ -84,7 +84,7 @@ test('足球 and 篮球 change the statistics and the record block and reload pa
   await scrollToEnd(shown);
   await expect(shown.getByTestId('expert-plan-card')).toHaveCount(20);
   await scrollToEnd(shown);
-  await expect(shown.getByTestId('expert-plan-card')).toHaveCount(24);
+  await expect(shown.getByTestId('expert-plan-card')).toHaveCount(28);
   await expect(shown.getByText('没有更多数据')).toBeVisible();
   expect((await control.requests({ path: HISTORY })).map((request) => request.path).slice(-3)).toEqual(['/api/scheme/queryOtherPublishPlan/1', '/api/scheme/queryOtherPublishPlan/2', '/api/scheme/queryOtherPublishPlan/3']);
 });

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer, type RunningServer } from '../server/app';
 import { controlClient, type Control, type LoggedRequest, type NextAnswer, type RequestFilter } from '../server/control_client';
+import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 
 export { expect };
 export type { Control, LoggedRequest, NextAnswer, RequestFilter };
@@ -55,6 +56,19 @@ function appHelper(page: Page, url: string): App {
       await page.locator('[data-route="/__probe"]').waitFor();
     },
   };
+}
+
+/**
+ * The centre toasts the app asked for, in order (the test build logs each call): a toast that a later one
+ * or the end of an action replaced before it was drawn still counts.
+ */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as KorvaneTestWindow).__korvaneTest.calls('toast').map((call) => String(call.args[0])));
+}
+
+/** Waits until the app has asked for a centre toast with this text. */
+export function toastShown(page: Page, text: string): Promise<void> {
+  return expect.poll(() => shownToasts(page)).toContain(text);
 }
 
 // The fixture callback is named `provide`, not `use`: the React hooks lint rule would take `use(...)` for a hook.

@@ -4,7 +4,7 @@
 // dialogs go to e2e-artifacts/screens.
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
-import { expect, test, type App, type Control } from './fixtures';
+import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
 const TOP_UP = '/androidAction/qx_user_withdrawal/qx_voucher_centerPage';
@@ -24,13 +24,6 @@ const ROOM = 2516348;
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const hook = (page: Page) => page.evaluate.bind(page);
 
-/**
- * The centre toasts the app asked for, in order (the test build logs each call): a toast that a later one
- * or the end of the payment replaced still counts.
- */
-const shownToasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as KorvaneTestWindow).__korvaneTest.calls('toast').map((call) => String(call.args[0])));
-const toastShown = (page: Page, text: string) => expect.poll(() => shownToasts(page)).toContain(text);
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
 /** The member-info answer of a member, with another diamond balance (a real such as "30.5"). */

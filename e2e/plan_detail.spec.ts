@@ -39,8 +39,8 @@ test('a guest\'s locked plan: price, countdown ticking, no reason in the page, t
   await expect(shown.getByTestId('pick-view')).toHaveCount(0);
   await expect(shown.getByTestId('plan-refund-notice')).toHaveText('本方案一经购买，不中全额退款，退款金额会在比赛结束后的24小时内自动返还账户，请注意查收');
   await expect(shown.getByTestId('plan-pay-bar')).toHaveText('需支付：38.0钻石不对返还立即支付');
-  await expect(shown.getByTestId('same-plan-card')).toHaveCount(2);
-  await expect(shown.getByTestId('plan-card-price')).toHaveText(['免费', '9']);
+  await expect(shown.getByTestId('same-plan-card')).toHaveCount(6);
+  await expect(shown.getByTestId('plan-card-price')).toHaveText(['免费', '9', '免费', '28', '免费', '免费']);
 
   const [lookRequest] = await control.waitForRequests({ path: `/api/scheme/look/${ON_SALE}` });
   expect([lookRequest.method, JSON.parse(lookRequest.body)]).toEqual(['POST', { isUnpack: true }]);
@@ -97,7 +97,7 @@ test('a two-match plan shows each match by its own play; a plan settled for all 
 
 test('a same-match card loads its plan in place; a slow older answer does not win', async ({ page, app, control }) => {
   const shown = await openPlan(page, app, ON_SALE);
-  await expect(shown.getByTestId('same-plan-card')).toHaveCount(2);
+  await expect(shown.getByTestId('same-plan-card')).toHaveCount(6);
   await control.next({ path: '/api/scheme/look/P2412140012', delayMs: 1500 });
   // The loading overlay takes taps while a load runs: the second card is tapped through the DOM.
   await shown.getByTestId('same-plan-card').nth(0).dispatchEvent('click');

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
-import { expect, test, type App, type Control } from './fixtures';
+import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CASH = '/androidAction/qx_user_withdrawal';
@@ -25,8 +25,6 @@ const STONE_MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-40001-8a2e6c
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as KorvaneTestWindow).__korvaneTest.calls('toast').map((call) => String(call.args[0])));
-const toastShown = (page: Page, text: string) => expect.poll(() => toasts(page)).toContain(text);
 
 async function openPage(page: Page, app: App, control: Control, route: string, member: Record<string, string>): Promise<Locator> {
   await app.openRoot(member);
@@ -102,7 +100,7 @@ for (const { name, fields, typed, toast } of [
     if (typed !== '') await shown.getByTestId('cash-amount').pressSequentially(typed);
     await shown.getByTestId('withdrawal-submit').click();
     await toastShown(page, toast);
-    expect(await toasts(page)).toEqual([toast]);
+    expect(await shownToasts(page)).toEqual([toast]);
     expect(await control.requests({ path: DRAW })).toHaveLength(0);
   });
 }
@@ -155,7 +153,7 @@ test('authorisation refused (-4), and an answer carrying another state, fetch no
   await toastShown(page, '用户拒绝授权');
   await shown.getByTestId('bind-wx').click();
   await page.waitForTimeout(800);
-  expect(await toasts(page)).toEqual(['用户拒绝授权']);
+  expect(await shownToasts(page)).toEqual(['用户拒绝授权']);
   expect(await control.requests({ path: '/sns/*' })).toHaveLength(0);
   expect(await control.requests({ path: BIND })).toHaveLength(0);
 });

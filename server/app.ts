@@ -17,6 +17,7 @@ import { attachLive, chatFrame, type LiveHub } from './live';
 import type { RequestContext, RouteAnswer, RouteRegistry } from './router';
 import { buildRoutes } from './routes';
 import { chatRoomsOf } from './routes/chat_room';
+import { INVITE_QR_PREFIX, inviteQrPicture } from './routes/invitations';
 import { serveFile } from './static';
 import { circleStore, UPLOAD_PREFIX } from './circle_store';
 
@@ -330,6 +331,12 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       const postPicture = path.startsWith(UPLOAD_PREFIX) ? circleStore.upload(path.slice(UPLOAD_PREFIX.length)) : null;
       if (postPicture) {
         sendBytes(res, postPicture.bytes, postPicture.contentType, cors, method === 'HEAD');
+        return;
+      }
+      // The QR pictures of invitation links encode this server's own address, so they are made on request.
+      const inviteQr = path.startsWith(INVITE_QR_PREFIX) ? await inviteQrPicture(routes.members, path.slice(INVITE_QR_PREFIX.length), origin) : null;
+      if (inviteQr) {
+        sendBytes(res, inviteQr, 'image/png', cors, method === 'HEAD');
         return;
       }
       if (path.startsWith('/files/') && serveFile(req, res, FILES_DIR, path.slice('/files'.length), cors)) return;

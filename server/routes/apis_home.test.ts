@@ -99,4 +99,16 @@ describe('the rankings and the filtered plan list', () => {
     const home = (await plans({ passTypeIndex: -1, freeType: null, sortType: 6, isRefund: null, followType: 0 })).map((row) => row.planNo);
     expect(home).toEqual((await plans({})).map((row) => row.planNo));
   });
+
+  it('every plan the home lists opens, with the home row\'s price, match and author', async () => {
+    const pages = await Promise.all([1, 2, 3].map(async (page) => ((await call('POST', `/api/scheme/list/${page}`, {}, { fromPage: 2, raceType: -1 })).data as Json).dataList as Json[]));
+    const rows = pages.flat();
+    expect(rows).toHaveLength(23);
+    for (const row of rows) {
+      const plan = await call('POST', `/api/scheme/look/${String(row.planNo)}`, {}, { isUnpack: true });
+      expect(plan.success).toBe(true);
+      const [first] = plan.raceVoList as Json[];
+      expect([plan.amount, plan.memberId, first.fxId, first.homeTeam]).toEqual([row.amount, row.memberId, row.fxId, row.homeTeamShortName]);
+    }
+  });
 });

@@ -43,7 +43,7 @@ function feedRow(expert: Expert, index: number): Expert {
 
 export const PLAN_PAGE_SIZE = 10;
 
-type PlanRow = { raceTypeId?: { value?: string } } & Record<string, unknown>;
+type PlanRow = Record<string, unknown>;
 
 function numberParam(ctx: RequestContext, name: string): number | null {
   const value = ctx.param(name);
@@ -94,12 +94,14 @@ function textOfField(row: PlanRow, key: string): string {
   return typeof field === 'object' && 'value' in field ? String((field as { value: unknown }).value) : String(field);
 }
 
-/** The home's hot plans asked by "/api/scheme/list" with "fromPage" 2: raceType 1 or 2 keeps that sport. */
-export function homePlanPage(ctx: RequestContext): RouteAnswer {
+/**
+ * A page of the home's hot plans (`all`, rows of the plan list made from the plans) asked by
+ * "/api/scheme/list" with "fromPage" 2: raceType 1 or 2 keeps that sport, then the filter page's narrowing.
+ */
+export function homePlanPage(ctx: RequestContext, all: PlanRow[]): RouteAnswer {
   const pageNo = Math.max(1, Number(ctx.params.pageNo) || 1);
   const raceType = numberParam(ctx, 'raceType');
-  const all = (parseKeepingNumbers(fillDates(ctx.fixture('apis/home/recommend_plans.json').body)) as { rows: PlanRow[] }).rows;
-  const rows = filterPlans(raceType === 1 || raceType === 2 ? all.filter((row) => Number(row.raceTypeId?.value) === raceType) : all, ctx);
+  const rows = filterPlans(raceType === 1 || raceType === 2 ? all.filter((row) => Number(textOfField(row, 'raceTypeId')) === raceType) : all, ctx);
   return envelope({ dataList: raw(wire(rows.slice((pageNo - 1) * PLAN_PAGE_SIZE, pageNo * PLAN_PAGE_SIZE))) });
 }
 

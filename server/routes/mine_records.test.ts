@@ -78,7 +78,8 @@ describe('wallet records', () => {
 describe('plan lists', () => {
   it.each([
     [1, 1, 10],
-    [1, 2, 7],
+    [1, 2, 10],
+    [1, 3, 1],
     [2, 1, 7],
     [2, 2, 0],
   ])('my plans of sport %i, page %i: %i rows of 51 keys', async (raceType, page, count) => {

@@ -60,7 +60,7 @@ describe('the plan look-up', () => {
 
 it('lists the other plans on the match of a plan', async () => {
   const { json } = await call('GET', '/api/scheme/samePlan?isUnpack=true&planId=880001');
-  expect((json.tjPlanSamelist as Record<string, unknown>[]).map((card) => card.planNo)).toEqual(['P2412140012', 'P2412140013']);
+  expect((json.tjPlanSamelist as Record<string, unknown>[]).map((card) => card.planNo)).toEqual(['P2412140012', 'P2412140013', 'P202412260001', 'P202412260007', 'P202412260013', 'P202412260019']);
 });
 
 describe('ledgers', () => {
@@ -95,10 +95,10 @@ describe('expert profiles and published plans', () => {
   });
 
   it.each([
-    [undefined, [10, 10, 4]],
-    [1, [10, 7, 0]],
+    [undefined, [10, 10, 8]],
+    [1, [10, 10, 1]],
     [2, [7, 0, 0]],
-  ])('pages the 24 plans of 20001 by ten, sport %s', async (raceTypeId, sizes) => {
+  ])('pages the 28 plans of 20001 by ten, sport %s', async (raceTypeId, sizes) => {
     const body = () => ({ pageSize: 10, ...(raceTypeId === undefined ? {} : { raceTypeId }), searchIndex: 10, exportId: 20001 });
     const pages = await Promise.all([1, 2, 3].map(async (page) => (await call('POST', `/api/scheme/queryOtherPublishPlan/${page}`, {}, body())).json));
     expect(pages.map((page) => (page.dataList as unknown[]).length)).toEqual(sizes);
@@ -122,10 +122,10 @@ describe('the expert list\'s rankings and plan feed', () => {
   });
 
   it.each([
-    [1, [10, 10, 5, 0]],
-    [2, [10, 4, 0, 0]],
+    [1, [10, 10, 10, 10, 2]],
+    [2, [10, 10, 1, 0, 0]],
   ])('sport %s pages its plans by ten; every row is a plan the look-up knows', async (raceType, sizes) => {
-    const pages = await Promise.all([1, 2, 3, 4].map(async (page) => (await call('POST', `/api/scheme/list/${page}`, {}, { isUnpack: true, passTypeIndex: -1, raceType, sortType: 5 })).json));
+    const pages = await Promise.all([1, 2, 3, 4, 5].map(async (page) => (await call('POST', `/api/scheme/list/${page}`, {}, { isUnpack: true, passTypeIndex: -1, raceType, sortType: 5 })).json));
     expect(pages.map((page) => (page.dataList as unknown[]).length)).toEqual(sizes);
     const rows = pages.flatMap((page) => page.dataList as { amount: string; planNo: string }[]);
     const amounts = rows.map((row) => Number(row.amount));

@@ -11,11 +11,12 @@ import { homePlanPage } from './apis_home';
 import { parseKeepingNumbers, real, wire } from '../wire';
 
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
+/** The home's 热门推荐: plan numbers in the home's order, with the fields only the home's rows carry. */
+export const HOT_PLANS_FIXTURE = 'apis/home/hot_plans.json';
 export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
 export const PROFILES_FIXTURE = 'apis/expert/expert_profiles.json';
 export const TOP_MEMBERS_FIXTURE = 'apis/home/top_member.json';
-export const FEED_FIXTURE = 'apis/home/recommend_list.json';
 /** Rows of a plan-feed page. */
 const FEED_PAGE_SIZE = 10;
 /** The feed's orders by "sortType": the field sorted on, descending unless ascending. */
@@ -174,6 +175,57 @@ function sportOf(plan: Plan): number {
   return textOf(matchesOf(plan)[0]?.raceTypeDesc) === FOOTBALL_LOTTERY ? 1 : 2;
 }
 
+/** A row of the home's 热门推荐, made from a plan and the home's own fields of it. */
+function homeRow(plan: Plan, viewer: MemberRecord | null, hot: Plan): Plan {
+  return {
+    ...samePlanCard(plan, viewer),
+    followCount: hot.followCount,
+    followType: hot.followType,
+    gameType: hot.gameType,
+    profitRatio: percentText(plan.profitRatio),
+    winRatio: percentText(plan.winRatio),
+  };
+}
+
+/** The home's hot plans as its rows, in the home's order; a number the plans do not hold is left out. */
+function hotPlanRows(ctx: RequestContext): Plan[] {
+  const plans = new Map(loadPlans(ctx.origin).map((plan) => [textOf(plan.planNo), plan]));
+  const hot = parseKeepingNumbers(loadFixture(HOT_PLANS_FIXTURE)) as Plan[];
+  return hot.flatMap((entry) => {
+    const plan = plans.get(textOf(entry.planNo));
+    return plan ? [homeRow(plan, ctx.member, entry)] : [];
+  });
+}
+
+/** A ratio of the plan record ("1.35") as the feed writes it ("135%"); a text that is no number stays as it is. */
+function percentText(value: unknown): string {
+  const ratio = Number(textOf(value));
+  return Number.isFinite(ratio) && textOf(value) !== '' ? `${Math.round(ratio * 100)}%` : textOf(value);
+}
+
+/** A card of the expert list's plan feed, made from a plan: the price and ratios as texts ("38", "135%"). */
+function feedRow(plan: Plan): Plan {
+  const first = matchesOf(plan)[0] ?? {};
+  return {
+    amount: String(numberOf(plan.amount)),
+    exportIcon: plan.exportIcon,
+    exportName: plan.exportName,
+    recordDesc: plan.recordDesc,
+    lzDesc: plan.lzDesc,
+    profitRatio: percentText(plan.profitRatio),
+    winRatio: percentText(plan.winRatio),
+    titile: plan.titile,
+    matchShortName: first.matchName,
+    homeTeamShortName: first.homeTeam,
+    guestTeamShortName: first.guestTeam,
+    playType: plan.playType,
+    planNo: plan.planNo,
+    matchTime: first[MATCH_TIME_KEY],
+    publishTime: plan.publishTime,
+    memberId: plan.memberId,
+  };
+}
+
 /** A row of an expert's published plans, made from a plan. */
 function publishedRow(plan: Plan, viewer: MemberRecord | null): Plan {
   return { ...samePlanCard(plan, viewer), attentionMe: 0, attentionOther: 0, expertDesc: '', wholeScore: plan.wholeScore };
@@ -273,19 +325,18 @@ export function planRoutes(routes: RouteRegistry): void {
   });
 
   routes.post('/api/scheme/list/:pageNo', (ctx) => {
-    // The home's 热门推荐 asks the same list with "fromPage" 2; its rows are the home's own fixture.
-    // (Two data sets behind one endpoint: the home's rows should come from the plans below too.)
-    if (numberOf(ctx.param('fromPage')) === 2) return homePlanPage(ctx);
+    // The home's 热门推荐 asks the same list with "fromPage" 2: its hot plans, narrowed by the home's filters.
+    if (numberOf(ctx.param('fromPage')) === 2) return homePlanPage(ctx, hotPlanRows(ctx));
     const pageNo = Number(ctx.params.pageNo);
     const raceType = numberOf(ctx.param('raceType'));
     const order = FEED_ORDERS[numberOf(ctx.param('sortType'))] ?? FEED_ORDERS[2];
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
-    const answer = parseKeepingNumbers(fillDates(loadFixture(FEED_FIXTURE, { origin: ctx.origin }))) as { dataList: Plan[] };
-    const rows = answer.dataList
-      .filter((row) => raceType !== 1 && raceType !== 2 ? true : numberOf(row.raceType) === raceType)
+    // The expert feed's cards are the plans of the look-up, in the data set's order before sorting.
+    const rows = loadPlans(ctx.origin)
+      .filter((plan) => (raceType !== 1 && raceType !== 2 ? true : sportOf(plan) === raceType))
+      .map(feedRow)
       .sort((a, b) => (order.ascending ? 1 : -1) * (leadingNumber(a[order.key]) - leadingNumber(b[order.key])));
-    answer.dataList = rows.slice((pageNo - 1) * FEED_PAGE_SIZE, pageNo * FEED_PAGE_SIZE).map(({ raceType: _sport, ...row }) => (void _sport, row));
-    return jsonText(wire(answer));
+    return jsonValue({ success: true, dataList: rows.slice((pageNo - 1) * FEED_PAGE_SIZE, pageNo * FEED_PAGE_SIZE) });
   });
 
   // The member id travels plain and RSA-encrypted; the two must agree.

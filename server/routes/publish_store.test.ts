@@ -70,7 +70,7 @@ describe('publishing', () => {
     expect(match).toMatchObject({ fxId: '2516391', homeTeam: '利物浦', guestTeam: '切尔西', raceTypeDesc: '竞彩足球', gameId: 4076, raceSp3: '1.72', raceSp1: '3.75', raceSp3IsSelect: true, raceSp1IsSelect: true, raceSp0IsSelect: false, masterMap: { m1: 3 } });
     const list = await post('/api/scheme/queryOtherPublishPlan/1', null, { pageSize: 10, searchIndex: 10, exportId: EXPERT });
     expect((list.json.dataList as JsonMap[])[0]).toMatchObject({ planNo, titile: '英超焦点战稳胆推荐' });
-    expect(list.json.totalCount).toBe(25);
+    expect(list.json.totalCount).toBe(29);
     const mine = await post('/api/scheme/queryPublishPlan/1', EXPERT, { raceType: 1, searchIndex: 90 });
     expect((mine.json.dataList as JsonMap[])[0]).toMatchObject({ planNo, titile: '英超焦点战稳胆推荐', raceStatus: 0 });
     await controlClient(server.url).reset();

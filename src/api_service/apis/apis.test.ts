@@ -186,11 +186,11 @@ const rows: Row[] = [
   { op: 'HomeApi.appHomeRecommend', call: answeredWith('/api/index/appqmhome', 'apis/home/home_recommend.json', () => HomeApi.appHomeRecommend(tagged)), method: 'GET', path: '/api/index/appqmhome', query: [UNPACK], fixture: 'apis/home/home_recommend.json', result: { one: [] } },
   {
     op: 'HomeApi.appRecommendList',
-    call: answeredWith('/api/scheme/list/3', 'apis/home/recommend_list.json', () => HomeApi.appRecommendList(3, tagged, { passTypeIndex: 1, raceType: 2, freeType: 1, sortType: 2, isRefund: 1, followType: 1 })),
+    call: answeredWith('/api/scheme/list/3', 'apis/home/plan_list_page.json', () => HomeApi.appRecommendList(3, tagged, { passTypeIndex: 1, raceType: 2, freeType: 1, sortType: 2, isRefund: 1, followType: 1 })),
     method: 'POST',
     path: '/api/scheme/list/3',
     body: '{"fromPage":2,"passTypeIndex":1,"raceType":2,"freeType":1,"sortType":2,"isRefund":1,"followType":1}',
-    fixture: 'apis/home/recommend_list.json',
+    fixture: 'apis/home/plan_list_page.json',
     result: { each: ['dataList'] },
   },
   { op: 'HomeApi.appHomeAttention', call: answeredWith('/api/expert/attention/10086/2', 'apis/home/home_attention.json', () => HomeApi.appHomeAttention(10086, 2, tagged)), method: 'GET', path: '/api/expert/attention/10086/2', query: EMPTY, fixture: 'apis/home/home_attention.json', result: { each: ['attentionOtherData', 'dataList'] } },

@@ -8,13 +8,20 @@ export function safeFileName(name: string, fallback = 'image'): string {
   return cleaned === '' || /^\.+$/.test(cleaned) ? fallback : cleaned;
 }
 
+const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
+
+/** A name without a dot gets the extension of the image's type (PNG unless told otherwise). */
+export function withExtension(name: string, mimeType: string): string {
+  return name.includes('.') ? name : `${name}.${EXTENSIONS[mimeType] ?? 'png'}`;
+}
+
 /**
  * Saving to the gallery: no plugin of ours reaches the photo library, so on every platform the image is
  * offered as a download (which a phone browser puts among the user's files).
  */
 export const downloadGallery = {
   async saveImage(image: Blob, name: string) {
-    const fileName = safeFileName(name);
+    const fileName = withExtension(safeFileName(name), image.type);
     recordCall('gallery', 'saveImage', fileName, image.type, image.size);
     if (image.size === 0) return false;
     const url = URL.createObjectURL(image);

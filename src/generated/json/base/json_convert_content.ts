@@ -21,6 +21,9 @@ import type { FieldKind } from './json_field';
 import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
 import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { QxTaskCenterEntity, QxTaskCenterTaskCenterConfig } from '../../../moudle/mina/qx_task_center/qx_task_center_entity';
+import { QxMinaIdeaDataList, QxMinaIdeaEntity } from '../../../moudle/mina/qx_mina_idea/qx_mina_idea_entity';
+import { QxRecommendEntity } from '../../../moudle/mina/qx_recommend/qx_recommend_entity';
+import { QxRecommendListData, QxRecommendListDataDataList, QxRecommendListEntity } from '../../../moudle/mina/qx_recommend/qx_recommend_info/qx_recommend_list_entity';
 import { QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague } from '../../../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/qx_exp_game_entity';
 import { QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList, QxCerativeFansEntity } from '../../../moudle/mina/qx_creative_center/qx_cerative_fans/qx_cerative_fans_entity';
 import {
@@ -272,11 +275,12 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague,
   QxCerativeFansEntity, QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList,
   QxCreativeCenterEntity, QxCreativeCenterModelList, QxCreativeCenterModelListClientModuleAdResultList, QxCreativeCenterModelListClientModuleResult, QxCreativeCenterFocusPictures,
-  // Mine centre: collections, wallet records, purchase records, notifications.
+  // Mine centre: collections, wallet records, purchase records, feedback, notifications.
   QxMinaCollectionsEntity, QxMinaCollectionsDataResult, QxMinaCollectionsDataResultDataList, QxMinaCollectionsDataResultDataListOtherRaceList,
   QxMinaDetailedEntity, QxMinaDetailedBizOutList, QxMinaDetailedMonthSumMap, QxMinaDetailedMonthSumMap202302,
   QxMinaDetailedMemberWallets, QxMinaDetailedMemberWallets202302, QxMinaDetailedTjContent, QxMinaDetailedBizInList,
   QxMinaGMEntity, QxMinaGMDataList,
+  QxMinaIdeaEntity, QxMinaIdeaDataList,
   QxMinaNotEntity, QxMinaNotResultPage, QxMinaNotResultPageDataList,
   // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index, the VIP-exclusive
   // vouchers, the member's vouchers with the voucher banner, the VIP order records.
@@ -288,8 +292,10 @@ const ENTITY_ROWS = (): readonly EntityClass[] => [
   QxMinaPreferntialEntity, QxMinaPreferntialData, QxMinaPreferntialDataDataList,
   QxMinaPreferentialAdEntity, QxMinaPreferentialAdFocusPictures,
   QxGMNotesEntity, QxGMNotesData, QxGMNotesDataDataList,
-  // Mine centre: my plans, the task centre.
+  // Mine centre: my plans, the invitation and the invite records, the task centre.
   QxMyPlanEntity, QxMyPlanDataList, QxMyPlanDataListOtherRaceList,
+  QxRecommendEntity,
+  QxRecommendListEntity, QxRecommendListData, QxRecommendListDataDataList,
   QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
   // News and video.
   NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,

@@ -5,46 +5,16 @@
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { analyseReportFields, reportMatchFields } from './report_vo';
 
 export class MatchAnalyseReport extends entityBase(
-  modelTable('MatchAnalyseReport', [
-    field('asisSp', kind.string),
-    field('createTime', kind.int),
-    field('dxSp', kind.string),
-    field('fxId', kind.string),
-    field('guestAnalyse', kind.string),
-    field('guestBallRate', kind.real),
-    field('guestGoal', kind.real),
-    field('guestLoseGoal', kind.real),
-    field('guestResult', kind.int),
-    field('guestScore', kind.real),
-    field('guestState', kind.string),
-    field('guestWarHistory', kind.real),
-    field('hostAnalyse', kind.string),
-    field('hostBallRate', kind.real),
-    field('hostGoal', kind.real),
-    field('hostLoseGoal', kind.real),
-    field('hostResult', kind.int),
-    field('hostScore', kind.real),
-    field('hostState', kind.string),
-    field('hostWarHistory', kind.real),
-    field('id', kind.int),
-    field('openState', kind.int),
-    field('orderScore', kind.int),
-    field('preBig', kind.int),
-    field('preDraw', kind.int),
-    field('preLose', kind.int),
-    field('preOddsLose', kind.int),
-    field('preOddsWin', kind.int),
-    field('preSmall', kind.int),
-    field('preWin', kind.int),
-    field('raceId', kind.int),
-    field('updateTime', kind.int),
-    field('asiaRst', kind.int, { write: false }),
-    field('dxRst', kind.int, { write: false }),
-    field('spfMaster', kind.int, { write: false }),
-    field('spfRst', kind.int, { write: false }),
-  ]),
+  modelTable(
+    'MatchAnalyseReport',
+    analyseReportFields(
+      [],
+      [field('asiaRst', kind.int, { write: false }), field('dxRst', kind.int, { write: false }), field('spfMaster', kind.int, { write: false }), field('spfRst', kind.int, { write: false })],
+    ),
+  ),
 ) {
   static fromJson(json: JsonMap): MatchAnalyseReport {
     return readModel(MatchAnalyseReport, json);
@@ -55,24 +25,10 @@ export class MatchAnalyseReport extends entityBase(
 export const AI_STATUS_TEXTS: readonly string[] = ['未开赛', '比赛中', '已完场', '已取消', '已完场', '已完场', '已完场', '已停赛', '已延期'];
 
 export class AiMatchModel extends entityBase(
-  modelTable('AiMatchModel', [
-    field('fxId', kind.string),
-    field('gameId', kind.int),
-    field('guestImgPath', kind.string),
-    field('guestTeam', kind.string),
-    field('guestTeamId', kind.int),
-    field('handicap', kind.string),
-    field('homeImgPath', kind.string),
-    field('homeTeam', kind.string),
-    field('hostTeamId', kind.int),
-    field('id', kind.int),
-    field('matchAnalyseReport', kind.model(() => MatchAnalyseReport)),
-    field('matchName', kind.string),
-    field('wholeScore', kind.string, { write: false }),
-    field('matchTime', kind.int),
-    field('reportLock', kind.bool),
-    field('status', kind.int),
-  ]),
+  modelTable(
+    'AiMatchModel',
+    reportMatchFields([field('matchAnalyseReport', kind.model(() => MatchAnalyseReport)), field('matchName', kind.string), field('wholeScore', kind.string, { write: false })]),
+  ),
 ) {
   static fromJson(json: JsonMap): AiMatchModel {
     return readModel(AiMatchModel, json);

@@ -1,12 +1,17 @@
 // One match's AI report summary as the home feed and the VIP centre carry it. Strict kinds: a present
 // value of another JSON kind (75 where a real belongs) fails the whole read; missing or null keys keep
-// their defaults. The AI lists read another, separate report record.
+// their defaults. The AI lists read another, separate report record built from the same field lists.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
-import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { field, kind, modelTable, type AnyField } from '../../../generated/json/base/json_field';
 
-export class MatchAnalyseReport extends entityBase(
-  modelTable('ReportVoMatchAnalyseReport', [
+/**
+ * The fields of a match's analysis report, in the order its writer writes them: the home feed's report
+ * and the AI lists' report share them. `afterOpenState` are the record's own fields between "openState"
+ * and "orderScore", `last` its own fields at the end.
+ */
+export function analyseReportFields<const Middle extends readonly AnyField[], const Last extends readonly AnyField[]>(afterOpenState: Middle, last: Last) {
+  return [
     field('asisSp', kind.string),
     field('createTime', kind.int),
     field('dxSp', kind.string),
@@ -29,8 +34,7 @@ export class MatchAnalyseReport extends entityBase(
     field('hostWarHistory', kind.real),
     field('id', kind.int),
     field('openState', kind.int),
-    field('orderDesc', kind.string),
-    field('orderDesc2', kind.string),
+    ...afterOpenState,
     field('orderScore', kind.int),
     field('preBig', kind.int),
     field('preDraw', kind.int),
@@ -41,16 +45,17 @@ export class MatchAnalyseReport extends entityBase(
     field('preWin', kind.int),
     field('raceId', kind.int),
     field('updateTime', kind.int),
-  ]),
-) {
-  static fromJson(json: JsonMap): MatchAnalyseReport {
-    return readModel(MatchAnalyseReport, json);
-  }
+    ...last,
+  ] as const;
 }
 
-/** `id` 0 marks a record that carries no report (a banner picture's). "valueList" is ignored. */
-export class ReportVo extends entityBase(
-  modelTable('ReportVo', [
+/**
+ * The fields of a forecast match record around its report, in writing order: the home feed's and the AI
+ * lists' records share them. `beforeMatchTime` are the record's own fields (its report among them)
+ * between "id" and "matchTime".
+ */
+export function reportMatchFields<const Middle extends readonly AnyField[]>(beforeMatchTime: Middle) {
+  return [
     field('fxId', kind.string),
     field('gameId', kind.int),
     field('guestImgPath', kind.string),
@@ -61,13 +66,24 @@ export class ReportVo extends entityBase(
     field('homeTeam', kind.string),
     field('hostTeamId', kind.int),
     field('id', kind.int),
-    field('leagueId', kind.int),
-    field('matchAnalyseReport', kind.model(() => MatchAnalyseReport)),
-    field('matchName', kind.string),
+    ...beforeMatchTime,
     field('matchTime', kind.int),
     field('reportLock', kind.bool),
     field('status', kind.int),
-  ]),
+  ] as const;
+}
+
+export class MatchAnalyseReport extends entityBase(
+  modelTable('ReportVoMatchAnalyseReport', analyseReportFields([field('orderDesc', kind.string), field('orderDesc2', kind.string)], [])),
+) {
+  static fromJson(json: JsonMap): MatchAnalyseReport {
+    return readModel(MatchAnalyseReport, json);
+  }
+}
+
+/** `id` 0 marks a record that carries no report (a banner picture's). "valueList" is ignored. */
+export class ReportVo extends entityBase(
+  modelTable('ReportVo', reportMatchFields([field('leagueId', kind.int), field('matchAnalyseReport', kind.model(() => MatchAnalyseReport)), field('matchName', kind.string)])),
 ) {
   static fromJson(json: JsonMap): ReportVo {
     return readModel(ReportVo, json);

@@ -1,0 +1,105 @@
+// "意见反馈": sending a report of up to 200 characters, the member's earlier reports with the service's
+// answers, and copying the customer-service WeChat id.
+import { runInAction } from 'mobx';
+import { mainApi } from '../../../api_service/apis/api_support';
+import { flog } from '../../../api_service/base_http/flog';
+import { isJsonMap, textForm } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { Lifecycle } from '../../../platform/container';
+import { clipboard } from '../../../platform/device';
+import { closeKeyboard } from '../../../platform/keyboard';
+import { qxUserData } from '../../../user_info/qx_user_data';
+import { QxMinaIdeaEntity } from './qx_mina_idea_entity';
+import { QxMinaIdeaState } from './qx_mina_idea_state';
+
+export const FEEDBACK_LIST_PATH = '/api/center/feedback/list';
+export const FEEDBACK_CREATE_PATH = '/api/center/feedback/create';
+export const FEED_MAX_LENGTH = 200;
+
+export const IdeaTexts = {
+  empty: '请输入内容',
+  received: '我们已经收到您的反馈',
+  wxCopied: '微信号已经复制到剪切板中',
+} as const;
+
+/** The second line of a report: the service's answer, or "暂无回复" while there is none. */
+export function replyText(comment: string): string {
+  return comment.length > 0 ? comment : '暂无回复';
+}
+
+export class QxMinaIdeaLogic implements Lifecycle {
+  readonly state = new QxMinaIdeaState();
+  /** Each list request takes a new number; only the latest one's answer is written. */
+  private listSeq = 0;
+  private closed = false;
+
+  onReady(): void {
+    void this.reqFeedData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.listSeq++;
+  }
+
+  async reqFeedData(): Promise<boolean> {
+    const seq = ++this.listSeq;
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(FEEDBACK_LIST_PATH), { isPost: false });
+    if (seq !== this.listSeq || this.closed) return false;
+    if (!record.result) {
+      const message = record.errorMsg;
+      if (message) QXToast.center(message);
+      return false;
+    }
+    flog(record.data, '做标记，方便终端查看');
+    const model = isJsonMap(record.data) ? JsonConvert.fromJsonAsT(QxMinaIdeaEntity, record.data) : null;
+    if (!model) return false;
+    runInAction(() => {
+      this.state.listModel = model;
+      this.state.isLoaded = true;
+    });
+    return true;
+  }
+
+  setFeedText(text: string): void {
+    this.state.feedText = text;
+    runInAction(() => (this.state.feedLength = text.length));
+  }
+
+  /** Sends the typed text; text made of spaces only counts as content. */
+  async submitFeed(): Promise<void> {
+    closeKeyboard();
+    const content = this.state.feedText;
+    if (content === '') {
+      QXToast.center(IdeaTexts.empty);
+      return;
+    }
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(FEEDBACK_CREATE_PATH), {
+      params: { content },
+      // The helper's message: the reply's "errorMsg", its default text, or nothing without a reply.
+      requestErrorEvent: (message) => {
+        if (message && !this.closed) QXToast.center(message);
+      },
+    });
+    if (!record.result || this.closed) return;
+    QXToast.center(IdeaTexts.received);
+    this.setFeedText('');
+    runInAction(() => this.state.inputGeneration++);
+    void this.reqFeedData();
+  }
+
+  /** Copies the customer-service WeChat id; with none there is nothing to copy or announce. */
+  async copyWx(): Promise<void> {
+    const wechatId = qxUserData().userInfo?.lianxiwx ?? '';
+    if (wechatId === '') return;
+    QXToast.center(IdeaTexts.wxCopied);
+    try {
+      await clipboard.writeText(wechatId);
+    } catch (error) {
+      QXLog.e(`微信号复制失败=>${textForm(error)}`);
+    }
+  }
+}

@@ -1,0 +1,93 @@
+// "邀请记录": the invitees of one state, ten a page. The page draws the state's own list, which only the
+// latest request may write: an answer for a state no longer selected, or overtaken by a newer page 1, is
+// dropped, and a failed page 1 keeps the rows shown.
+import { runInAction } from 'mobx';
+import { mainApi } from '../../../../api_service/apis/api_support';
+import { isJsonMap, textForm } from '../../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
+import { QXToast } from '../../../../common/qx_toast';
+import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
+import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { isSet } from '../../../../generated/json/base/json_entity';
+import { QxRecommendInfoState } from './qx_recommend_info_state';
+import { QxRecommendListEntity, type QxRecommendListDataDataList } from './qx_recommend_list_entity';
+
+export const FRIENDS_LOG_PATH = '/api/member/inviter/friendsLog/';
+export const INVITE_STATES = ['已邀请', '已完成', '已失效'] as const;
+
+function deadline(row: QxRecommendListDataDataList): string | null {
+  if (!isSet(row, 'overTime') || !isRepresentableEpoch(row.overTime)) return null;
+  return QxTimeUtils.millisecondsForDate(row.overTime, { format: 'yy-mm-dd-hh-mm' });
+}
+
+/** The line under the invitee's name; empty for an unknown state, or a waiting state without a deadline. */
+export function statusLine(row: QxRecommendListDataDataList): string {
+  const status = isSet(row, 'inviterStatus') ? row.inviterStatus : null;
+  if (status === 1) return '已购买了方案，恭喜您获得了35元优惠券';
+  if (status !== 0 && status !== 2) return '';
+  const until = deadline(row);
+  if (until === null) return '';
+  return status === 0 ? `需要在${until}前购买推荐方案` : `未在${until}前购买推荐方法，已失效`;
+}
+
+/** The text form of a counter handed over by the invite page; nothing for a missing one. */
+function counterArgument(argument: unknown, key: 'count' | 'money'): string {
+  const value = isJsonMap(argument) ? argument[key] : undefined;
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
+export class QxRecommendInfoLogic extends GetXRefreshListController<QxRecommendListDataDataList> {
+  readonly state = new QxRecommendInfoState();
+  /** Page 1 requests take a new number; an answer sent under an older number writes nothing. */
+  private listSeq = 0;
+  private pageClosed = false;
+
+  constructor(private readonly routeArgument: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    runInAction(() => {
+      this.state.count = counterArgument(this.routeArgument, 'count');
+      this.state.money = counterArgument(this.routeArgument, 'money');
+    });
+  }
+
+  override onClose(): void {
+    this.pageClosed = true;
+    this.listSeq++;
+    super.onClose();
+  }
+
+  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxRecommendListDataDataList[]> {
+    return this.reqLQData(pageNum);
+  }
+
+  async reqLQData(page: number): Promise<QxRecommendListDataDataList[]> {
+    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${FRIENDS_LOG_PATH}${page}`), {
+      isPost: false,
+      params: { inviterStatus: this.state.selIndex },
+    });
+    if (seq !== this.listSeq || this.pageClosed) return [];
+    if (!record.result) {
+      const message = record.errorMsg;
+      if (message === undefined) throw new Error('邀请记录加载失败');
+      QXToast.center(message);
+      return [];
+    }
+    const read = isJsonMap(record.data) ? JsonConvert.fromJsonAsT(QxRecommendListEntity, record.data) : null;
+    if (!read) throw new Error('邀请记录格式错误');
+    const rows = read.data.dataList;
+    runInAction(() => (this.state.recordList = page === 1 ? rows : [...this.state.recordList, ...rows]));
+    return rows;
+  }
+
+  /** Selects a state at once and reloads its page 1; the rows shown stay until that answer. */
+  changeSel(index: number): void {
+    runInAction(() => (this.state.selIndex = index));
+    void this.onRefresh();
+  }
+}
