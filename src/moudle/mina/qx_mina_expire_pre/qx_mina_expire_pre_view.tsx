@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { usePut } from '../../../platform/navigator_host';
 import { cw } from '../../../platform/screen';
-import { QxMinaVoucherCard } from '../qx_mina_preferential/qx_mina_voucher_card';
+import { QxMinaVoucherCards } from '../qx_mina_preferential/qx_mina_voucher_card';
 import { QxWhiteAppBar } from '../view/qx_white_app_bar';
 import { Qx_mina_expire_preLogic } from './qx_mina_expire_pre_logic';
 
@@ -23,13 +23,7 @@ const Content = observer(function Content({ logic }: { logic: Qx_mina_expire_pre
         </div>
       )}
     >
-      {(rows) => (
-        <div data-testid="voucher-list" style={{ margin: `0 ${cw(16)}` }}>
-          {rows.map((voucher, index) => (
-            <QxMinaVoucherCard key={`${generation}-${index}`} voucher={voucher} list="expired" />
-          ))}
-        </div>
-      )}
+      {(rows) => <QxMinaVoucherCards vouchers={rows} generation={generation} list="expired" />}
     </CsRowsRefreshList>
   );
 });

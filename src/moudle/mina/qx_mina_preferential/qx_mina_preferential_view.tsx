@@ -9,7 +9,7 @@ import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import { QxWhiteAppBar } from '../view/qx_white_app_bar';
 import { QxMinaPreferentialLogic } from './qx_mina_preferential_logic';
-import { QxMinaVoucherCard } from './qx_mina_voucher_card';
+import { QxMinaVoucherCards } from './qx_mina_voucher_card';
 
 const BANNER = 'assets/images/mina/mina_hongrenbang.png';
 const LINK = { fontSize: csp(14), color: '#929292', whiteSpace: 'pre', padding: 0, border: 0, background: 'none', cursor: 'pointer' } as const;
@@ -43,13 +43,7 @@ const Content = observer(function Content({ logic }: { logic: QxMinaPreferential
         </div>
       )}
     >
-      {(rows) => (
-        <div data-testid="voucher-list" style={{ margin: `0 ${cw(16)}` }}>
-          {rows.map((voucher, index) => (
-            <QxMinaVoucherCard key={`${generation}-${index}`} voucher={voucher} list="current" onTap={() => logic.useVoucher()} />
-          ))}
-        </div>
-      )}
+      {(rows) => <QxMinaVoucherCards vouchers={rows} generation={generation} list="current" onTap={() => logic.useVoucher()} />}
     </CsRowsRefreshList>
   );
 });
