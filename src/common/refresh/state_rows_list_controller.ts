@@ -47,6 +47,8 @@ export abstract class StateRowsListController<T> extends GetXRefreshListControll
   private firstPageWritten = false;
   /** Set once the page has closed: what it started since then ends without a trace. */
   protected pageClosed = false;
+  /** A list whose page 1 empties the rows when it answers, whatever the answer (so a failure shows none). */
+  protected readonly firstPageClearsRows: boolean = false;
 
   constructor() {
     super();
@@ -95,6 +97,7 @@ export abstract class StateRowsListController<T> extends GetXRefreshListControll
       rows = await this.fetchPage(page);
     } catch (error) {
       if (!current()) return [];
+      if (page === 1 && this.firstPageClearsRows) this.writeRows([]);
       if (!(error instanceof PageRefusal)) throw error;
       if (error.serverText !== undefined) QXToast.center(error.serverText);
       if (error.asEmptyPage) return [];
