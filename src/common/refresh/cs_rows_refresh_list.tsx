@@ -15,12 +15,15 @@ export interface CsRowsRefreshListProps<T> {
   style?: CSSProperties;
   /** Draws the rows; called only when there are some. */
   children: (rows: readonly T[]) => ReactNode;
-  /** Puts the rows, or the empty view, among content of the page's own (a banner, links below). */
-  frame?: (list: ReactNode) => ReactNode;
+  /** Content of the page's own above the rows or the empty view (a banner); with `after`, all in one column. */
+  before?: ReactNode;
+  /** Content of the page's own below them (space, links). */
+  after?: ReactNode;
 }
 
-function RowsRefreshList<T>({ controller, rows, style, children, frame }: CsRowsRefreshListProps<T>): ReactNode {
+function RowsRefreshList<T>({ controller, rows, style, children, before, after }: CsRowsRefreshListProps<T>): ReactNode {
   const list = rows.length === 0 ? <QxDataStatePage /> : children(rows);
+  const column = before !== undefined || after !== undefined;
   return (
     <CsSmartRefresher
       controller={controller.refreshController}
@@ -30,10 +33,18 @@ function RowsRefreshList<T>({ controller, rows, style, children, frame }: CsRows
       scrollController={controller.scrollController}
       style={{ flex: 1, minHeight: 0, ...style }}
     >
-      {frame ? frame(list) : list}
+      {column ? (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {before}
+          {list}
+          {after}
+        </div>
+      ) : (
+        list
+      )}
     </CsSmartRefresher>
   );
 }
 
-// An observer, so that what `children` and `frame` read while drawing is followed too.
+// An observer, so that what `children` reads while drawing is followed too.
 export const CsRowsRefreshList = observer(RowsRefreshList) as typeof RowsRefreshList;

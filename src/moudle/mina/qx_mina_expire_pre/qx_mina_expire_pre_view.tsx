@@ -12,17 +12,7 @@ import { Qx_mina_expire_preLogic } from './qx_mina_expire_pre_logic';
 const Content = observer(function Content({ logic }: { logic: Qx_mina_expire_preLogic }): ReactNode {
   const generation = logic.generation;
   return (
-    <CsRowsRefreshList
-      controller={logic}
-      rows={logic.dataList}
-      frame={(list) => (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: cw(8) }} />
-          {list}
-          <div style={{ height: cw(20) }} />
-        </div>
-      )}
-    >
+    <CsRowsRefreshList controller={logic} rows={logic.dataList} before={<div style={{ height: cw(8) }} />} after={<div style={{ height: cw(20) }} />}>
       {(rows) => <QxMinaVoucherCards vouchers={rows} generation={generation} list="expired" />}
     </CsRowsRefreshList>
   );

@@ -16,33 +16,32 @@ const LINK = { fontSize: csp(14), color: '#929292', whiteSpace: 'pre', padding: 
 
 const Content = observer(function Content({ logic }: { logic: QxMinaPreferentialLogic }): ReactNode {
   const generation = logic.generation;
-  const showBanner = logic.state.adPicUrl !== '';
-  return (
-    <CsRowsRefreshList
-      controller={logic}
-      rows={logic.dataList}
-      frame={(list) => (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: cw(8) }} />
-          {showBanner && (
-            <button type="button" className="kv-tap" data-testid="voucher-banner" onClick={() => logic.adTap()} style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
-              <QxAssetImage path={BANNER} width="100%" height={cw(108)} fit="fill" />
-            </button>
-          )}
-          <div style={{ height: cw(16) }} />
-          {list}
-          <div style={{ height: cw(20) }} />
-          <div style={{ height: cw(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <button type="button" className="kv-tap" data-testid="voucher-instructions" onClick={() => logic.instructions()} style={LINK}>
-              {'优惠券使用说明   ｜'}
-            </button>
-            <button type="button" className="kv-tap" data-testid="voucher-expired-link" onClick={() => logic.toExpired()} style={LINK}>
-              {'   查看过期优惠券'}
-            </button>
-          </div>
-        </div>
+  const banner = (
+    <>
+      <div style={{ height: cw(8) }} />
+      {logic.state.adPicUrl !== '' && (
+        <button type="button" className="kv-tap" data-testid="voucher-banner" onClick={() => logic.adTap()} style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+          <QxAssetImage path={BANNER} width="100%" height={cw(108)} fit="fill" />
+        </button>
       )}
-    >
+      <div style={{ height: cw(16) }} />
+    </>
+  );
+  const links = (
+    <>
+      <div style={{ height: cw(20) }} />
+      <div style={{ height: cw(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button type="button" className="kv-tap" data-testid="voucher-instructions" onClick={() => logic.instructions()} style={LINK}>
+          {'优惠券使用说明   ｜'}
+        </button>
+        <button type="button" className="kv-tap" data-testid="voucher-expired-link" onClick={() => logic.toExpired()} style={LINK}>
+          {'   查看过期优惠券'}
+        </button>
+      </div>
+    </>
+  );
+  return (
+    <CsRowsRefreshList controller={logic} rows={logic.dataList} before={banner} after={links}>
       {(rows) => <QxMinaVoucherCards vouchers={rows} generation={generation} list="current" onTap={() => logic.useVoucher()} />}
     </CsRowsRefreshList>
   );

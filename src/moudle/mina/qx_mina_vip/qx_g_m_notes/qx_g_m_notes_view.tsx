@@ -51,16 +51,7 @@ export function listCard(order: QxGMNotesDataDataList, key: number): ReactNode {
 
 const Content = observer(function Content({ logic }: { logic: QxGMNotesLogic }): ReactNode {
   return (
-    <CsRowsRefreshList
-      controller={logic}
-      rows={logic.dataList}
-      frame={(list) => (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {list}
-          <div style={{ height: cw(20) }} />
-        </div>
-      )}
-    >
+    <CsRowsRefreshList controller={logic} rows={logic.dataList} after={<div style={{ height: cw(20) }} />}>
       {(rows) => <div data-testid="order-list" style={{ margin: `0 ${cw(16)}` }}>{rows.map((order, index) => listCard(order, index))}</div>}
     </CsRowsRefreshList>
   );
