@@ -1,10 +1,11 @@
 // The crop page: the picked image in a square crop frame (drag to move, pinch or wheel to zoom up to 8
 // times) above a black bar with "取消" and the confirm button.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Cropper from 'react-easy-crop';
 import { QxSubmitBtn } from '../../common/qx_submit_btn';
 import { Styles } from '../styles';
+import { useObjectUrl } from './use_object_url';
 import { navigator } from '../../platform/navigator';
 import { ch, csp, cw } from '../../platform/screen';
 import { CROP_MAX_ZOOM, CropImageState, type ImageBytes } from './crop_image_state';
@@ -19,12 +20,7 @@ export interface CropImageProps {
 
 export const CropImage = observer(function CropImage({ image }: CropImageProps) {
   const [state] = useState(() => new CropImageState(image, (file) => navigator.back(file)));
-  const [imageUrl, setImageUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const url = URL.createObjectURL(state.image);
-    setImageUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [state]);
+  const imageUrl = useObjectUrl(state.image);
   return (
     <div
       className="kv-crop-image"

@@ -1,9 +1,10 @@
-// The paged list that draws its own rows: page 1 replaces them, further pages append; a failed refresh
-// keeps the rows and where paging had got to; a failed further page leaves the footer failed; answers of
-// an overtaken page-1 request write nothing.
+// The paged list that draws its own rows: page 1 replaces them, further pages append; a failed or refused
+// refresh keeps the rows and where paging had got to; a failed further page leaves the footer failed; a
+// refusal shows the server's text; answers of an overtaken page-1 request write and show nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/container';
-import { StateRowsListController } from './state_rows_list_controller';
+import { QXToast } from '../qx_toast';
+import { PageRefusal, StateRowsListController } from './state_rows_list_controller';
 import { rows, ScriptedLoader, settle } from './test_support';
 
 class Rows extends StateRowsListController<number> {
@@ -25,8 +26,12 @@ async function loaded(...pages: number[][]): Promise<Rows> {
   return list;
 }
 
+let toasts: string[];
+
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  toasts = [];
+  vi.spyOn(QXToast, 'center').mockImplementation((text) => void toasts.push(text));
 });
 
 afterEach(() => {
@@ -35,7 +40,7 @@ afterEach(() => {
 });
 
 describe('StateRowsListController', () => {
-  it('replaces the rows with page 1 and appends further pages, each write a new generation', async () => {
+  it('replaces the rows with page 1 and appends further pages, each write a new generation; paging starts again after a refresh', async () => {
     const list = await loaded(rows(10, 1), rows(3, 11));
     expect(list.dataList).toEqual(rows(13, 1));
     const generation = list.generation;
@@ -44,6 +49,8 @@ describe('StateRowsListController', () => {
     await settle();
     expect(list.dataList).toEqual(rows(10, 101));
     expect(list.generation).toBe(generation + 1);
+    void list.loadMore();
+    expect(list.loader.last.args).toBe(2);
   });
 
   it.each([
@@ -94,5 +101,45 @@ describe('StateRowsListController', () => {
     stalePage.resolve(rows(10, 11));
     await settle();
     expect(list.dataList).toEqual(rows(4, 201));
+  });
+
+  it.each([
+    ['a refusal that counts as an empty page', new PageRefusal('服务繁忙', true), ['服务繁忙']],
+    ['a refusal that fails the load', new PageRefusal('请稍后再试', false), ['请稍后再试']],
+    ['a refusal without a text', new PageRefusal(undefined, true), []],
+  ])('%s on page 1 keeps the rows and the page count, and shows only its own text', async (_name, refusal, shownTexts) => {
+    const list = await loaded(rows(10, 1), rows(10, 11));
+    void list.onRefresh();
+    list.loader.last.reject(refusal);
+    await settle();
+    expect([list.dataList, toasts]).toEqual([rows(20, 1), shownTexts]);
+    void list.loadMore();
+    expect(list.loader.last.args).toBe(3);
+  });
+
+  it.each([
+    ['an empty page', true, 'noMore'],
+    ['a failed load', false, 'failed'],
+  ])('a refused further page that counts as %s adds nothing and leaves the footer %s', async (_name, asEmptyPage, footer) => {
+    const list = await loaded(rows(10, 1));
+    void list.loadMore();
+    list.loader.last.reject(new PageRefusal('暂无更多', asEmptyPage));
+    await settle();
+    expect([list.dataList, toasts, list.page]).toEqual([rows(10, 1), ['暂无更多'], 1]);
+    expect(list.refreshController.footerStatus).toBe(footer);
+  });
+
+  it('shows nothing of a refusal answered after a newer refresh or after the page closed', async () => {
+    const list = await loaded(rows(10, 1));
+    void list.onRefresh();
+    const overtaken = list.loader.last;
+    void list.onRefresh();
+    overtaken.reject(new PageRefusal('旧的拒绝', false));
+    await settle();
+    void list.loadMore();
+    list.onClose();
+    list.loader.last.reject(new PageRefusal('关闭后的拒绝', true));
+    await settle();
+    expect(toasts).toEqual([]);
   });
 });

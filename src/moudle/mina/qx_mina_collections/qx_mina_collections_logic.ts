@@ -1,10 +1,8 @@
 // The collections "我的收藏": the plans the member collected, ten a page, without the loading overlay.
-// Only the latest request writes the list, and a failed page 1 leaves the rows as they were.
-import { runInAction } from 'mobx';
+// Only the latest request writes the list, and a failed or refused page 1 leaves the rows as they were.
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
-import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { QxMinaCollectionsEntity, type QxMinaCollectionsDataResultDataList } from './qx_mina_collections_entity';
@@ -15,36 +13,23 @@ export const CollectionRoutes = { expert: '/expert_page', plan: '/plan_detail_pa
 /** The streak text that means "no streak": the tag is left out. */
 export const NO_STREAK = '-';
 
-export class QxMinaCollectionsLogic extends GetXRefreshListController<QxMinaCollectionsDataResultDataList> {
+export class QxMinaCollectionsLogic extends StateRowsListController<QxMinaCollectionsDataResultDataList> {
   readonly state = new QxMinaCollectionsState();
-  private listSeq = 0;
-  private pageClosed = false;
 
-  override onClose(): void {
-    this.pageClosed = true;
-    this.listSeq++;
-    super.onClose();
+  protected override get shownRows(): QxMinaCollectionsDataResultDataList[] {
+    return this.state.list;
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxMinaCollectionsDataResultDataList[]> {
-    return this.reqData(pageNum);
+  protected override set shownRows(rows: QxMinaCollectionsDataResultDataList[]) {
+    this.state.list = rows;
   }
 
-  async reqData(page: number): Promise<QxMinaCollectionsDataResultDataList[]> {
-    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+  protected async fetchPage(page: number): Promise<QxMinaCollectionsDataResultDataList[]> {
     const answer = await QXHttpReqData.baseUniversalPost(`${COLLECT_LIST_PATH}${page}`, { isPost: false });
-    if (seq !== this.listSeq || this.pageClosed) return [];
-    if (!answer.result) {
-      const message = answer.transferFailed ? undefined : answer.errorMsg;
-      if (message === undefined) throw new Error('收藏加载失败');
-      QXToast.center(message);
-      return [];
-    }
+    if (!answer.result) throw refusalOf(answer);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxMinaCollectionsEntity, answer.map) : null;
     if (!read || !isSet(read, 'dataResult') || !isSet(read.dataResult, 'dataList')) throw new Error('收藏格式错误');
-    const rows = read.dataResult.dataList;
-    runInAction(() => (this.state.list = page === 1 ? rows : [...this.state.list, ...rows]));
-    return rows;
+    return read.dataResult.dataList;
   }
 
   /** The expert part of a card: the expert's page, by the integer member id. */

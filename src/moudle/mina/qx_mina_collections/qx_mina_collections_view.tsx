@@ -3,8 +3,7 @@
 // opening the plan; the result stamp lies over the lower right corner.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
@@ -52,18 +51,10 @@ function listCard(logic: QxMinaCollectionsLogic, row: QxMinaCollectionsDataResul
 }
 
 const Collections = observer(function Collections({ logic }: { logic: QxMinaCollectionsLogic }): ReactNode {
-  const rows = logic.state.list;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
-      {rows.length === 0 ? <QxDataStatePage /> : <div>{rows.map((row, index) => listCard(logic, row, index))}</div>}
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.state.list}>
+      {(rows) => <div>{rows.map((row, index) => listCard(logic, row, index))}</div>}
+    </CsRowsRefreshList>
   );
 });
 

@@ -2,40 +2,19 @@
 // of ten, greyed, with no taps but their rules row. "暂无数据" until rows come, never a loading view.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { usePut } from '../../../platform/navigator_host';
 import { cw } from '../../../platform/screen';
-import { QxMinaVoucherCard } from '../qx_mina_preferential/qx_mina_voucher_card';
+import { QxMinaVoucherCards } from '../qx_mina_preferential/qx_mina_voucher_card';
 import { QxWhiteAppBar } from '../view/qx_white_app_bar';
 import { Qx_mina_expire_preLogic } from './qx_mina_expire_pre_logic';
 
 const Content = observer(function Content({ logic }: { logic: Qx_mina_expire_preLogic }): ReactNode {
-  const rows = logic.dataList;
   const generation = logic.generation;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: cw(8) }} />
-        {rows.length === 0 ? (
-          <QxDataStatePage />
-        ) : (
-          <div data-testid="voucher-list" style={{ margin: `0 ${cw(16)}` }}>
-            {rows.map((voucher, index) => (
-              <QxMinaVoucherCard key={`${generation}-${index}`} voucher={voucher} list="expired" />
-            ))}
-          </div>
-        )}
-        <div style={{ height: cw(20) }} />
-      </div>
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.dataList} before={<div style={{ height: cw(8) }} />} after={<div style={{ height: cw(20) }} />}>
+      {(rows) => <QxMinaVoucherCards vouchers={rows} generation={generation} list="expired" />}
+    </CsRowsRefreshList>
   );
 });
 

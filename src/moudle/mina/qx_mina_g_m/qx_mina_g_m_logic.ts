@@ -1,10 +1,8 @@
 // The purchase records "购买记录": the plans the member bought, ten a page, without the loading overlay.
-// Only the latest request writes the list, and a failed page 1 leaves the rows as they were.
-import { runInAction } from 'mobx';
+// Only the latest request writes the list, and a failed or refused page 1 leaves the rows as they were.
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
-import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { QxMinaGMEntity, type QxMinaGMDataList } from './qx_mina_g_m_entity';
@@ -20,36 +18,23 @@ export function boughtPriceText(amount: number | undefined): string {
   return amount === undefined || !Number.isFinite(amount) ? '' : `${Math.trunc(amount)}钻石`;
 }
 
-export class QxMinaGMLogic extends GetXRefreshListController<QxMinaGMDataList> {
+export class QxMinaGMLogic extends StateRowsListController<QxMinaGMDataList> {
   readonly state = new QxMinaGMState();
-  private listSeq = 0;
-  private pageClosed = false;
 
-  override onClose(): void {
-    this.pageClosed = true;
-    this.listSeq++;
-    super.onClose();
+  protected override get shownRows(): QxMinaGMDataList[] {
+    return this.state.planList;
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxMinaGMDataList[]> {
-    return this.reqLQData(pageNum);
+  protected override set shownRows(rows: QxMinaGMDataList[]) {
+    this.state.planList = rows;
   }
 
-  async reqLQData(page: number): Promise<QxMinaGMDataList[]> {
-    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+  protected async fetchPage(page: number): Promise<QxMinaGMDataList[]> {
     const answer = await QXHttpReqData.baseUniversalPost(`${LOOKED_PLAN_PATH}${page}`, { params: { dateIndex: DATE_DAYS } });
-    if (seq !== this.listSeq || this.pageClosed) return [];
-    if (!answer.result) {
-      const message = answer.transferFailed ? undefined : answer.errorMsg;
-      if (message === undefined) throw new Error('购买记录加载失败');
-      QXToast.center(message);
-      return [];
-    }
+    if (!answer.result) throw refusalOf(answer);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxMinaGMEntity, answer.map) : null;
     if (!read || !isSet(read, 'dataList')) throw new Error('购买记录格式错误');
-    const rows = read.dataList;
-    runInAction(() => (this.state.planList = page === 1 ? rows : [...this.state.planList, ...rows]));
-    return rows;
+    return read.dataList;
   }
 
   tapCard(row: QxMinaGMDataList): void {

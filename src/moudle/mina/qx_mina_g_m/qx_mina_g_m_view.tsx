@@ -3,8 +3,7 @@
 // price and the result stamp); a tap opens the plan.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
@@ -56,18 +55,10 @@ function listCard(logic: QxMinaGMLogic, row: QxMinaGMDataList, key: number): Rea
 }
 
 const Plans = observer(function Plans({ logic }: { logic: QxMinaGMLogic }): ReactNode {
-  const rows = logic.state.planList;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0, paddingTop: cw(8) }}
-    >
-      {rows.length === 0 ? <QxDataStatePage /> : rows.map((row, index) => listCard(logic, row, index))}
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.state.planList} style={{ paddingTop: cw(8) }}>
+      {(rows) => rows.map((row, index) => listCard(logic, row, index))}
+    </CsRowsRefreshList>
   );
 });
 

@@ -1,13 +1,12 @@
 // The notifications "系统通知": the member's messages, ten a page, without the loading overlay. Opening
 // the page also marks every message read, once, and then reloads the member (not awaited), so the mine
-// tab's badge follows. Only the latest request writes the list; a failed load keeps the cards.
-import { runInAction } from 'mobx';
+// tab's badge follows. Only the latest request writes the list; a failed or refused load keeps the cards.
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../user_info/qx_user_data';
@@ -18,20 +17,20 @@ import { messageTarget } from './qx_mina_not_target';
 export const MESSAGE_PAGE_PATH = '/api/message/page/';
 export const LOOK_ALL_PATH = '/api/message/lookAll';
 
-export class QxMinaNotLogic extends GetXRefreshListController<QxMinaNotResultPageDataList> {
+export class QxMinaNotLogic extends StateRowsListController<QxMinaNotResultPageDataList> {
   readonly state = new QxMinaNotState();
-  private listSeq = 0;
-  private pageClosed = false;
 
   override onInit(): void {
     super.onInit();
     void this.lookAllMessage();
   }
 
-  override onClose(): void {
-    this.pageClosed = true;
-    this.listSeq++;
-    super.onClose();
+  protected override get shownRows(): QxMinaNotResultPageDataList[] {
+    return this.state.list;
+  }
+
+  protected override set shownRows(rows: QxMinaNotResultPageDataList[]) {
+    this.state.list = rows;
   }
 
   /** Marks every message read; on success the member record is reloaded, not awaited. */
@@ -47,25 +46,12 @@ export class QxMinaNotLogic extends GetXRefreshListController<QxMinaNotResultPag
     if (message !== undefined && !this.pageClosed) QXToast.center(message);
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxMinaNotResultPageDataList[]> {
-    return this.reqData(pageNum);
-  }
-
-  async reqData(page: number): Promise<QxMinaNotResultPageDataList[]> {
-    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+  protected async fetchPage(page: number): Promise<QxMinaNotResultPageDataList[]> {
     const answer = await QXHttpReqData.baseUniversalPost(`${MESSAGE_PAGE_PATH}${page}`);
-    if (seq !== this.listSeq || this.pageClosed) return [];
-    if (!answer.result) {
-      const message = answer.transferFailed ? undefined : answer.errorMsg;
-      if (message === undefined) throw new Error('系统通知加载失败');
-      QXToast.center(message);
-      return [];
-    }
+    if (!answer.result) throw refusalOf(answer);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxMinaNotEntity, answer.map) : null;
     if (!read || !isSet(read, 'resultPage') || !isSet(read.resultPage, 'dataList')) throw new Error('系统通知格式错误');
-    const rows = read.resultPage.dataList;
-    runInAction(() => (this.state.list = page === 1 ? rows : [...this.state.list, ...rows]));
-    return rows;
+    return read.resultPage.dataList;
   }
 
   /** Opens what the message names: an expert, a plan or a match; other messages open nothing. */

@@ -3,8 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../app_tools/qx_time_utils';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
@@ -44,18 +43,10 @@ function listCard(logic: QxMinaNotLogic, row: QxMinaNotResultPageDataList, key: 
 }
 
 const Messages = observer(function Messages({ logic }: { logic: QxMinaNotLogic }): ReactNode {
-  const rows = logic.state.list;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0, paddingTop: cw(8) }}
-    >
-      {rows.length === 0 ? <QxDataStatePage /> : rows.map((row, index) => listCard(logic, row, index))}
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.state.list} style={{ paddingTop: cw(8) }}>
+      {(rows) => rows.map((row, index) => listCard(logic, row, index))}
+    </CsRowsRefreshList>
   );
 });
 

@@ -3,58 +3,47 @@
 // "暂无数据" until they come, never a loading or error view.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import { QxWhiteAppBar } from '../view/qx_white_app_bar';
 import { QxMinaPreferentialLogic } from './qx_mina_preferential_logic';
-import { QxMinaVoucherCard } from './qx_mina_voucher_card';
+import { QxMinaVoucherCards } from './qx_mina_voucher_card';
 
 const BANNER = 'assets/images/mina/mina_hongrenbang.png';
 const LINK = { fontSize: csp(14), color: '#929292', whiteSpace: 'pre', padding: 0, border: 0, background: 'none', cursor: 'pointer' } as const;
 
 const Content = observer(function Content({ logic }: { logic: QxMinaPreferentialLogic }): ReactNode {
-  const rows = logic.dataList;
   const generation = logic.generation;
-  return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: cw(8) }} />
-        {logic.state.adPicUrl !== '' && (
-          <button type="button" className="kv-tap" data-testid="voucher-banner" onClick={() => logic.adTap()} style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
-            <QxAssetImage path={BANNER} width="100%" height={cw(108)} fit="fill" />
-          </button>
-        )}
-        <div style={{ height: cw(16) }} />
-        {rows.length === 0 ? (
-          <QxDataStatePage />
-        ) : (
-          <div data-testid="voucher-list" style={{ margin: `0 ${cw(16)}` }}>
-            {rows.map((voucher, index) => (
-              <QxMinaVoucherCard key={`${generation}-${index}`} voucher={voucher} list="current" onTap={() => logic.useVoucher()} />
-            ))}
-          </div>
-        )}
-        <div style={{ height: cw(20) }} />
-        <div style={{ height: cw(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" className="kv-tap" data-testid="voucher-instructions" onClick={() => logic.instructions()} style={LINK}>
-            {'优惠券使用说明   ｜'}
-          </button>
-          <button type="button" className="kv-tap" data-testid="voucher-expired-link" onClick={() => logic.toExpired()} style={LINK}>
-            {'   查看过期优惠券'}
-          </button>
-        </div>
+  const banner = (
+    <>
+      <div style={{ height: cw(8) }} />
+      {logic.state.adPicUrl !== '' && (
+        <button type="button" className="kv-tap" data-testid="voucher-banner" onClick={() => logic.adTap()} style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+          <QxAssetImage path={BANNER} width="100%" height={cw(108)} fit="fill" />
+        </button>
+      )}
+      <div style={{ height: cw(16) }} />
+    </>
+  );
+  const links = (
+    <>
+      <div style={{ height: cw(20) }} />
+      <div style={{ height: cw(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button type="button" className="kv-tap" data-testid="voucher-instructions" onClick={() => logic.instructions()} style={LINK}>
+          {'优惠券使用说明   ｜'}
+        </button>
+        <button type="button" className="kv-tap" data-testid="voucher-expired-link" onClick={() => logic.toExpired()} style={LINK}>
+          {'   查看过期优惠券'}
+        </button>
       </div>
-    </CsSmartRefresher>
+    </>
+  );
+  return (
+    <CsRowsRefreshList controller={logic} rows={logic.dataList} before={banner} after={links}>
+      {(rows) => <QxMinaVoucherCards vouchers={rows} generation={generation} list="current" onTap={() => logic.useVoucher()} />}
+    </CsRowsRefreshList>
   );
 });
 

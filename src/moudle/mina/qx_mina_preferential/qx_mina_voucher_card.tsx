@@ -68,3 +68,17 @@ export function QxMinaVoucherCard({ voucher, list, onTap }: { voucher: QxMinaPre
     </div>
   );
 }
+
+/**
+ * The cards of one list, keyed by the rows' write `generation`: a reload builds them anew, so every open
+ * rules panel closes.
+ */
+export function QxMinaVoucherCards({ vouchers, generation, list, onTap }: { vouchers: readonly QxMinaPreferntialDataDataList[]; generation: number; list: VoucherList; onTap?: () => void }): ReactNode {
+  return (
+    <div data-testid="voucher-list" style={{ margin: `0 ${cw(16)}` }}>
+      {vouchers.map((voucher, index) => (
+        <QxMinaVoucherCard key={`${generation}-${index}`} voucher={voucher} list={list} onTap={onTap} />
+      ))}
+    </div>
+  );
+}

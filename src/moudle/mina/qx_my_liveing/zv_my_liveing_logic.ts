@@ -3,10 +3,8 @@
 // the member record before the page moves on, so 我的 and a later visit see the new state.
 //
 // The photo sent and shown is the cropped JPEG: the crop page's square is what the member confirmed.
-import { textForm } from '../../../api_service/json/decode';
-import { openCropImage } from '../../../app_tools/photo/crop_image';
+import { cropFirstPick } from '../../../app_tools/photo/cropped_pick';
 import { ZvCamera } from '../../../app_tools/photo/zv_camera';
-import { QXLog } from '../../../app_tools/qx_log';
 import { ZVLimit } from '../../../app_tools/zv_limit';
 import { QXToast } from '../../../common/qx_toast';
 import { closeKeyboard } from '../../../platform/keyboard';
@@ -17,7 +15,6 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_FORMAT_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from '../../login/package/login_rules';
 import { SEND_MESSAGE_PATH } from '../qx_setting/account_request';
-import { base64Of } from '../../../app_tools/photo/photo_base64';
 import { expertPost } from '../zv_expert_certification/zv_expert_info_set/expert_request';
 import { LiveingImages, LiveingPage, LiveingTexts, ZvMyLiveingState, type LiveingMember } from './zv_my_liveing_state';
 
@@ -32,7 +29,6 @@ export const LiveingChecks = {
   badCode: '验证码不合法',
   badIdCard: '身份证格式有误',
   album: '为了您能选择和设置个人头像，我们需要您允许访问设备相册的权限。',
-  pickFailed: '图片选取失败，请重试',
   uploadFailed: '上传失败请重新上传',
 } as const;
 
@@ -152,23 +148,8 @@ export class ZvMyLiveingLogic implements Lifecycle {
 
   /** The first picked picture through the crop page; leaving the crop page keeps the photo shown before. */
   async choosePhotoCallBack(assets: PickedImage[]): Promise<void> {
-    if (assets.length === 0) {
-      QXToast.center(LiveingChecks.pickFailed);
-      return;
-    }
-    const picked = assets[0].blob;
-    if (!(picked instanceof Blob)) return;
-    const cropped = await openCropImage(picked);
-    if (!cropped) return;
-    let base64: string;
-    try {
-      base64 = await base64Of(cropped);
-    } catch (error) {
-      QXLog.e(`主播照片读取失败=>${textForm(error)}`);
-      QXToast.center(LiveingChecks.pickFailed);
-      return;
-    }
-    this.state.setImage(cropped, base64);
+    const photo = await cropFirstPick(assets, '主播照片');
+    if (photo) this.state.setImage(photo.image, photo.base64);
   }
 
   /** Uploads the photo shown (empty before one was chosen); after the member reload the review follows. */

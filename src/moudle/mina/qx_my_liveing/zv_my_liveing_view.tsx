@@ -1,7 +1,8 @@
 // The anchor application "主播认证": the three-step bar, then by the page's state the identity form, the
 // photo upload or a result view, each with the accent action button.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useObjectUrl } from '../../../app_tools/photo/use_object_url';
 import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
 import { TimerCountDownWidget } from '../../../app_tools/zv_count_down';
 import { CsAppBar } from '../../../common/view/cs_app_bar';
@@ -18,20 +19,6 @@ const NO_AT_SIGN = '[^@]';
 const NAME_LIMIT = 100;
 const ID_CARD_LIMIT = 21;
 const CODE_LIMIT = 100;
-
-function useObjectUrl(blob: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!blob) {
-      setUrl(null);
-      return undefined;
-    }
-    const made = URL.createObjectURL(blob);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [blob]);
-  return url;
-}
 
 /** The page's action button: full width less 24 on each side, the spinner while its action runs. */
 function createSureLogin(title: string, action: () => Promise<boolean>): ReactNode {

@@ -1,11 +1,12 @@
 // My plans: the expert's published plans of one sport, ten a page under the loading overlay, with the
 // card's actions (edit while the match has not started, share to WeChat, the income record, the detail).
-// Only the latest request writes the list: an answer of an earlier tab or of an overtaken page 1 is dropped.
-import { action, makeObservable, runInAction } from 'mobx';
+// Only the latest request writes the list: an answer of an earlier tab or of an overtaken page 1 is dropped
+// (a tab switch is a new page 1).
+import { action, makeObservable } from 'mobx';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { device } from '../../../platform/device';
@@ -22,42 +23,28 @@ export const SHARE_ENTRIES = { titles: ['微信', '朋友圈'], icons: ['assets/
 /** Days of publishing the list covers. */
 const SEARCH_DAYS = 90;
 
-export class QxMyPlanLogic extends GetXRefreshListController<QxMyPlanDataList> {
+export class QxMyPlanLogic extends StateRowsListController<QxMyPlanDataList> {
   readonly state = new QxMyPlanState();
-  private listSeq = 0;
-  private pageClosed = false;
 
   constructor() {
     super();
     makeObservable(this, { switchTab: action });
   }
 
-  override onClose(): void {
-    this.pageClosed = true;
-    this.listSeq++;
-    super.onClose();
+  protected override get shownRows(): QxMyPlanDataList[] {
+    return this.state.planList;
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxMyPlanDataList[]> {
-    return this.reqData(pageNum);
+  protected override set shownRows(rows: QxMyPlanDataList[]) {
+    this.state.planList = rows;
   }
 
-  async reqData(page: number): Promise<QxMyPlanDataList[]> {
-    const seq = page === 1 ? ++this.listSeq : this.listSeq;
-    const raceType = this.state.raceType;
-    const answer = await QXHttpReqData.baseUniversalPost(`${PUBLISH_PLAN_PATH}${page}`, { params: { raceType, searchIndex: SEARCH_DAYS }, isShowLoading: true });
-    if (seq !== this.listSeq || raceType !== this.state.raceType || this.pageClosed) return [];
-    if (!answer.result) {
-      const message = answer.transferFailed ? undefined : answer.errorMsg;
-      if (message === undefined) throw new Error('我的方案加载失败');
-      QXToast.center(message);
-      return [];
-    }
+  protected async fetchPage(page: number): Promise<QxMyPlanDataList[]> {
+    const answer = await QXHttpReqData.baseUniversalPost(`${PUBLISH_PLAN_PATH}${page}`, { params: { raceType: this.state.raceType, searchIndex: SEARCH_DAYS }, isShowLoading: true });
+    if (!answer.result) throw refusalOf(answer);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxMyPlanEntity, answer.map) : null;
     if (!read || !isSet(read, 'dataList')) throw new Error('我的方案格式错误');
-    const rows = read.dataList;
-    runInAction(() => (this.state.planList = page === 1 ? rows : [...this.state.planList, ...rows]));
-    return rows;
+    return read.dataList;
   }
 
   /** A tab tap (also on the selected one): that sport from page 1, paging started again. */

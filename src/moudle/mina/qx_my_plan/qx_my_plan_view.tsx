@@ -3,10 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { QXConfig } from '../../../app_config/qx_config';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { CmtTabView } from '../../../common/view/cmt_tab_view';
-import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
@@ -130,19 +129,11 @@ const AppBar = observer(function AppBar({ logic }: { logic: QxMyPlanLogic }): Re
 });
 
 const Plans = observer(function Plans({ logic }: { logic: QxMyPlanLogic }): ReactNode {
-  const rows = logic.state.planList;
   const raceType = logic.state.raceType;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0, marginTop: cw(8) }}
-    >
-      {rows.length === 0 ? <QxDataStatePage /> : rows.map((row, index) => listCard(logic, row, raceType, index))}
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.state.planList} style={{ marginTop: cw(8) }}>
+      {(rows) => rows.map((row, index) => listCard(logic, row, raceType, index))}
+    </CsRowsRefreshList>
   );
 });
 

@@ -1,11 +1,10 @@
 // The withdrawal records "提现记录": the member's requests of one draw type, a page of 10 at a time. The
 // page draws the state's own list, which this logic writes; only the latest request may write it, so a
-// load-more answered after a pull-down began, or an older refresh's answer, is dropped.
-import { runInAction } from 'mobx';
+// load-more answered after a pull-down began, or an older refresh's answer, is dropped. Page 1 empties the
+// list when its answer arrives, whatever the answer; the page then draws what it holds.
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../../app_routes/qx_push';
-import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
-import { QXToast } from '../../../../common/qx_toast';
+import { refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { QxWithdrawalEntity, type QxWithdrawalPageResultDataList } from './qx_withdrawal_entity';
@@ -14,11 +13,9 @@ import { QxWithdrawalNoteState } from './qx_withdrawal_note_state';
 export const DRAW_MONEY_LOG_LIST_PATH = '/api/member/queryDrawMoneyLogList/';
 export const WITHDRAWAL_INFO_ROUTE = '/androidAction/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info';
 
-export class QxWithdrawalNoteLogic extends GetXRefreshListController<QxWithdrawalPageResultDataList> {
+export class QxWithdrawalNoteLogic extends StateRowsListController<QxWithdrawalPageResultDataList> {
   readonly state = new QxWithdrawalNoteState();
-  /** Page 1 requests take a new number; an answer sent under an older number writes nothing. */
-  private listSeq = 0;
-  private pageClosed = false;
+  protected override readonly firstPageClearsRows = true;
 
   constructor(private readonly routeArgument: unknown) {
     super();
@@ -30,33 +27,20 @@ export class QxWithdrawalNoteLogic extends GetXRefreshListController<QxWithdrawa
     super.onInit();
   }
 
-  override onClose(): void {
-    this.pageClosed = true;
-    this.listSeq++;
-    super.onClose();
+  protected override get shownRows(): QxWithdrawalPageResultDataList[] {
+    return this.state.dataList;
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxWithdrawalPageResultDataList[]> {
-    return this.reqLQData(pageNum);
+  protected override set shownRows(rows: QxWithdrawalPageResultDataList[]) {
+    this.state.dataList = rows;
   }
 
-  async reqLQData(page: number): Promise<QxWithdrawalPageResultDataList[]> {
-    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+  protected async fetchPage(page: number): Promise<QxWithdrawalPageResultDataList[]> {
     const answer = await QXHttpReqData.baseUniversalPost(`${DRAW_MONEY_LOG_LIST_PATH}${encodeURIComponent(String(page))}`, { params: { drawType: this.state.drawType } });
-    if (seq !== this.listSeq || this.pageClosed) return [];
-    // Page 1 empties the list when its answer arrives, whatever the answer; the page then draws what it holds.
-    if (page === 1) runInAction(() => (this.state.dataList = []));
-    if (!answer.result) {
-      const message = answer.transferFailed ? undefined : answer.errorMsg;
-      if (message === undefined) throw new Error('提现记录加载失败');
-      QXToast.center(message);
-      return [];
-    }
+    if (!answer.result) throw refusalOf(answer);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalEntity, answer.map) : null;
     if (!read || !isSet(read, 'pageResult') || !isSet(read.pageResult, 'dataList')) throw new Error('提现记录格式错误');
-    const rows = read.pageResult.dataList;
-    runInAction(() => (this.state.dataList = [...this.state.dataList, ...rows]));
-    return rows;
+    return read.pageResult.dataList;
   }
 
   /** Opens the record's detail; a record without an id opens nothing. */

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { real, textForm } from '../../../../api_service/json/decode';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
-import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
@@ -36,18 +35,10 @@ function listCard(record: QxWithdrawalPageResultDataList, onTap: () => void, key
 }
 
 const Records = observer(function Records({ logic }: { logic: QxWithdrawalNoteLogic }): ReactNode {
-  const rows = logic.state.dataList;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
-      {rows.length === 0 ? <QxDataStatePage /> : rows.map((record, index) => listCard(record, () => logic.pushToInfo(record), index))}
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.state.dataList}>
+      {(rows) => rows.map((record, index) => listCard(record, () => logic.pushToInfo(record), index))}
+    </CsRowsRefreshList>
   );
 });
 

@@ -2,10 +2,9 @@
 // pulled down to reload and up for the next page.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
+import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
-import { QxDataStatePage } from '../../../../common/view/cs_state_views';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
@@ -28,18 +27,10 @@ function listCard(fan: QxCerativeFansAttentionMeDataDataList, key: number): Reac
 }
 
 const FansList = observer(function FansList({ logic }: { logic: QxCerativeFansLogic }): ReactNode {
-  const rows = logic.state.fansList;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
-      {rows.length === 0 ? <QxDataStatePage /> : rows.map((fan, index) => listCard(fan, index))}
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.state.fansList}>
+      {(rows) => rows.map((fan, index) => listCard(fan, index))}
+    </CsRowsRefreshList>
   );
 });
 

@@ -3,8 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { real, textForm } from '../../../../api_service/json/decode';
-import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
@@ -51,21 +50,10 @@ export function listCard(order: QxGMNotesDataDataList, key: number): ReactNode {
 }
 
 const Content = observer(function Content({ logic }: { logic: QxGMNotesLogic }): ReactNode {
-  const rows = logic.dataList;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {rows.length === 0 ? <QxDataStatePage /> : <div data-testid="order-list" style={{ margin: `0 ${cw(16)}` }}>{rows.map((order, index) => listCard(order, index))}</div>}
-        <div style={{ height: cw(20) }} />
-      </div>
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.dataList} after={<div style={{ height: cw(20) }} />}>
+      {(rows) => <div data-testid="order-list" style={{ margin: `0 ${cw(16)}` }}>{rows.map((order, index) => listCard(order, index))}</div>}
+    </CsRowsRefreshList>
   );
 });
 

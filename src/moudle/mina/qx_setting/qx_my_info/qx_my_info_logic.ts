@@ -1,10 +1,9 @@
 // The personal data page "个人资料": shows the member as the session store holds it and opens every
 // profile change. The avatar is changed here: explanation, album, crop, then the upload of the cropped
 // JPEG; every change ends with the session store's member reload, whose event rebuilds the page.
-import { textForm } from '../../../../api_service/json/decode';
 import { QXPush } from '../../../../app_routes/qx_push';
 import { bus } from '../../../../app_tools/event_bus';
-import { openCropImage } from '../../../../app_tools/photo/crop_image';
+import { cropFirstPick } from '../../../../app_tools/photo/cropped_pick';
 import { ZvCamera } from '../../../../app_tools/photo/zv_camera';
 import { QXLog } from '../../../../app_tools/qx_log';
 import { QXToast } from '../../../../common/qx_toast';
@@ -16,7 +15,6 @@ import type { QxUserInfoEntity } from '../../../../user_info/qx_user_info_entity
 import { maskPhone } from '../../view/phone_mask';
 import { accountPost } from '../account_request';
 import { QxMyInfoState, STRENGTH_WEAK } from './qx_my_info_state';
-import { base64Of } from '../../../../app_tools/photo/photo_base64';
 
 export const UPLOAD_ICON_PATH = '/api/upload/appqm/upUserIcon';
 
@@ -31,7 +29,6 @@ export const MyInfoRoutes = {
 export const MyInfoTexts = {
   album: '为了您能选择和设置个人头像，我们需要您允许访问设备相册的权限。',
   denied: '用户拒绝了权限申请提示',
-  pickFailed: '图片选取失败，请重试',
   avatarDone: '头像更换成功',
   certified: '您已实名认证，无需再次认证',
   phoneTitle: '更换绑定手机号',
@@ -80,23 +77,8 @@ export class QxMyInfoLogic implements Lifecycle {
 
   /** The first picked picture through the crop page; leaving the crop page sends nothing. */
   async choosePhotoCallBack(assets: PickedImage[]): Promise<void> {
-    if (assets.length === 0) {
-      QXToast.center(MyInfoTexts.pickFailed);
-      return;
-    }
-    const picked = assets[0].blob;
-    if (!(picked instanceof Blob)) return;
-    const cropped = await openCropImage(picked);
-    if (!cropped) return;
-    let base64: string;
-    try {
-      base64 = await base64Of(cropped);
-    } catch (error) {
-      QXLog.e(`头像读取失败=>${textForm(error)}`);
-      QXToast.center(MyInfoTexts.pickFailed);
-      return;
-    }
-    await this.uploadImage(base64);
+    const photo = await cropFirstPick(assets, '头像');
+    if (photo) await this.uploadImage(photo.base64);
   }
 
   async uploadImage(imgStr: string): Promise<void> {

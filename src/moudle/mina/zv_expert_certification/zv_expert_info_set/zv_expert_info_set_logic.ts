@@ -5,17 +5,14 @@
 // The avatar sent is the one shown: a new pick clears the address of the previous upload, and only the
 // latest pick's upload answer sets it, so a submit made while it runs, or after it failed, asks for an
 // avatar instead of sending the address of a picture no longer shown.
-import { textForm } from '../../../../api_service/json/decode';
 import { QXPush } from '../../../../app_routes/qx_push';
-import { openCropImage } from '../../../../app_tools/photo/crop_image';
+import { cropFirstPick } from '../../../../app_tools/photo/cropped_pick';
 import { ZvCamera } from '../../../../app_tools/photo/zv_camera';
-import { QXLog } from '../../../../app_tools/qx_log';
 import { QXToast } from '../../../../common/qx_toast';
 import { navigator } from '../../../../platform/navigator';
 import type { PickedImage } from '../../../../platform/device';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { RedCerRoutes } from '../../qx_mina_home/red_cer_route';
-import { base64Of } from '../../../../app_tools/photo/photo_base64';
 import { EXPERT_INFO_SET_PAGE } from '../zv_expert_certification_logic';
 import { ZvExpertInfoSetState } from './zv_expert_info_set_state';
 import { expertPost } from './expert_request';
@@ -26,7 +23,6 @@ export const SELECT_GAME_ROUTE = '/mina/qxExpSelectGamePage/zv_expert_info_set/z
 
 export const ExpertInfoTexts = {
   album: '为了您能选择和设置个人头像，我们需要您允许访问设备相册的权限。',
-  pickFailed: '图片选取失败，请重试',
   uploadFailed: '上传失败请重新上传',
   noAvatar: '请先上传用户头像',
   noLeagues: '请选择擅长的联赛',
@@ -63,25 +59,11 @@ export class ZvExpertInfoSetLogic {
 
   /** The first picked picture through the crop page; leaving the crop page changes nothing. */
   async choosePhotoCallBack(assets: PickedImage[]): Promise<void> {
-    if (assets.length === 0) {
-      QXToast.center(ExpertInfoTexts.pickFailed);
-      return;
-    }
-    const picked = assets[0].blob;
-    if (!(picked instanceof Blob)) return;
-    const cropped = await openCropImage(picked);
-    if (!cropped) return;
-    let base64: string;
-    try {
-      base64 = await base64Of(cropped);
-    } catch (error) {
-      QXLog.e(`专家头像读取失败=>${textForm(error)}`);
-      QXToast.center(ExpertInfoTexts.pickFailed);
-      return;
-    }
+    const photo = await cropFirstPick(assets, '专家头像');
+    if (!photo) return;
     this.pickSerial += 1;
     this.state.headImageUrl = '';
-    this.state.setImage(cropped, base64);
+    this.state.setImage(photo.image, photo.base64);
     void this.uploadImage();
   }
 

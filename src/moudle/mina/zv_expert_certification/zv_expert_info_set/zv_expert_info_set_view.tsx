@@ -1,7 +1,8 @@
 // The information form "专家认证": the step indicator at step 0, the avatar tile, nickname, leagues,
 // WeChat id, the introduction with its counter, and "立即申请".
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useObjectUrl } from '../../../../app_tools/photo/use_object_url';
 import { AppColors } from '../../../../app_config/app_colors';
 import { ZvInput } from '../../../../app_tools/zv_input';
 import { QxSubmitBtn } from '../../../../common/qx_submit_btn';
@@ -23,20 +24,6 @@ const BOX = { background: '#F5F6F9', borderRadius: cw(8), padding: `0 ${cw(12)}`
 function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-function useObjectUrl(blob: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!blob) {
-      setUrl(null);
-      return undefined;
-    }
-    const made = URL.createObjectURL(blob);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [blob]);
-  return url;
 }
 
 const Label = ({ text, star }: { text: string; star: boolean }) => (

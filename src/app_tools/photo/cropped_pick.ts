@@ -1,0 +1,39 @@
+// The picture a member picked for an avatar or a photo, through the crop page, with the bytes the upload
+// endpoints take: what the member confirmed on the crop page is what is shown and sent.
+import { textForm } from '../../api_service/json/decode';
+import { QXToast } from '../../common/qx_toast';
+import type { PickedImage } from '../../platform/device';
+import { QXLog } from '../qx_log';
+import { openCropImage } from './crop_image';
+import { base64Of } from './photo_base64';
+
+export const PICK_FAILED_TEXT = '图片选取失败，请重试';
+
+export interface CroppedPick {
+  /** The cropped square JPEG. */
+  image: Blob;
+  /** Its bytes in Base64, as the upload endpoints take them. */
+  base64: string;
+}
+
+/**
+ * The first picked picture after the crop page. Nothing when no picture was picked or it could not be read
+ * (both told to the member; a read failure is logged as `what`), or when the member left the crop page.
+ */
+export async function cropFirstPick(assets: readonly PickedImage[], what: string): Promise<CroppedPick | null> {
+  if (assets.length === 0) {
+    QXToast.center(PICK_FAILED_TEXT);
+    return null;
+  }
+  const picked = assets[0].blob;
+  if (!(picked instanceof Blob)) return null;
+  const image = await openCropImage(picked);
+  if (!image) return null;
+  try {
+    return { image, base64: await base64Of(image) };
+  } catch (error) {
+    QXLog.e(`${what}读取失败=>${textForm(error)}`);
+    QXToast.center(PICK_FAILED_TEXT);
+    return null;
+  }
+}

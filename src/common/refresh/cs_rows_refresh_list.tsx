@@ -1,0 +1,50 @@
+// A paged list that draws rows of its own over the pull-to-refresh container: pull down refreshes, scrolling
+// to the end loads the next page while rows are shown, and "暂无数据" stands where there are no rows. It
+// never shows the paging base's loading or error view: a failed load leaves the rows as the page has them.
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { QxDataStatePage } from '../view/cs_state_views';
+import { CsSmartRefresher } from './cs_smart_refresher';
+import type { GetXRefreshListController } from './getx_refresh_list_controller';
+
+export interface CsRowsRefreshListProps<T> {
+  controller: GetXRefreshListController<T>;
+  /** The rows the page draws. */
+  rows: readonly T[];
+  /** Laid over the list's own style (it fills the rest of a column). */
+  style?: CSSProperties;
+  /** Draws the rows; called only when there are some. */
+  children: (rows: readonly T[]) => ReactNode;
+  /** Content of the page's own above the rows or the empty view (a banner); with `after`, all in one column. */
+  before?: ReactNode;
+  /** Content of the page's own below them (space, links). */
+  after?: ReactNode;
+}
+
+function RowsRefreshList<T>({ controller, rows, style, children, before, after }: CsRowsRefreshListProps<T>): ReactNode {
+  const list = rows.length === 0 ? <QxDataStatePage /> : children(rows);
+  const column = before !== undefined || after !== undefined;
+  return (
+    <CsSmartRefresher
+      controller={controller.refreshController}
+      onRefresh={() => controller.onRefresh()}
+      onLoading={() => controller.loadMore()}
+      enablePullUp={rows.length > 0}
+      scrollController={controller.scrollController}
+      style={{ flex: 1, minHeight: 0, ...style }}
+    >
+      {column ? (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {before}
+          {list}
+          {after}
+        </div>
+      ) : (
+        list
+      )}
+    </CsSmartRefresher>
+  );
+}
+
+// An observer, so that what `children` reads while drawing is followed too.
+export const CsRowsRefreshList = observer(RowsRefreshList) as typeof RowsRefreshList;
