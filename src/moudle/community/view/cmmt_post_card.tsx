@@ -3,9 +3,9 @@
 // praises, a tap anywhere else opens the post.
 import type { CSSProperties, ReactNode } from 'react';
 import { QXPush } from '../../../app_routes/qx_push';
+import { monthDayTimeText } from '../../../common/record_texts';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
-import { newsTimeText } from '../../news/view/news_time';
 import { CommunityRoutes } from '../community_routes';
 import { getImageList, type PostRow } from '../model/post_rows';
 import { CommentIcon, PraiseIcon } from './community_art';
@@ -90,7 +90,7 @@ export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; opt
       <div style={{ display: 'flex', alignItems: 'center', height: ch(44), borderBottom: '1px solid #F6F6F6' }}>
         <span style={grey}>{row.memName}</span>
         <span data-testid="post-time" style={{ ...grey, marginLeft: cw(16), whiteSpace: 'pre' }}>
-          {newsTimeText(row.createTime)}
+          {monthDayTimeText(row.createTime)}
         </span>
         <span style={{ flex: 1 }} />
         <CommentIcon size={cw(20)} />

@@ -3,9 +3,10 @@
 // but through the controller's refresh and load-more.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { IntExt } from '../../../app_tools/qx_extensions';
 import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
+import { IntExt } from '../../../app_tools/qx_extensions';
+import { shown } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { CsCarousel } from '../../../common/view/cs_carousel';
 import { QxNetImage } from '../../../common/view/qx_image';
@@ -17,7 +18,7 @@ import type { NewsRow } from '../model/news_list_entity';
 import type { NewsMatchHomeHotRace } from '../model/news_match_entity';
 import { HOT_TYPE_NAME } from '../model/news_state';
 import { CarouselDot, LivingMark, MinuteTick } from '../view/news_art';
-import { raceMinuteText, raceScores, shown } from '../view/news_race_text';
+import { raceMinuteText, raceScores } from '../view/news_race_text';
 import '../view/news_views.css';
 
 const NOT_STARTED = '未开赛';
