@@ -1,6 +1,7 @@
 // The post card of the community's post lists: circle, title, up to three pictures, author, time and
-// the comment and praise counts. The lists differ only in the options below; a tap on the praise icon
-// praises, a tap anywhere else opens the post.
+// the comment and praise counts, and the lists of them. The lists differ only in the options below; a
+// tap on the praise icon praises, a tap anywhere else opens the post.
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { QXPush } from '../../../app_routes/qx_push';
 import { monthDayTimeText } from '../../../common/record_texts';
@@ -116,3 +117,26 @@ export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; opt
     </div>
   );
 }
+
+/** A list's post cards; nothing at all while it has none. `rows` is read here, so the cards follow the list. */
+export const CmmtPostCards = observer(function CmmtPostCards({
+  rows,
+  options,
+  onPraise,
+  testId,
+}: {
+  rows: () => readonly PostCardRow[];
+  options: PostCardOptions;
+  onPraise: (id: number) => void;
+  testId: string;
+}): ReactNode {
+  const list = rows();
+  if (list.length === 0) return null;
+  return (
+    <div data-testid={testId}>
+      {list.map((row, i) => (
+        <CmmtPostCard key={`${row.id}-${i}`} row={row} options={options} onPraise={onPraise} />
+      ))}
+    </div>
+  );
+});
