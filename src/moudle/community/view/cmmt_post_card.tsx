@@ -9,7 +9,7 @@ import { QxNetImage } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
 import { CommunityRoutes } from '../community_routes';
 import { getImageList, type PostRow } from '../model/post_rows';
-import { CommentIcon, PraiseIcon } from './community_art';
+import { CardPraiseIcon, CommentIcon } from './community_art';
 import './community.css';
 
 export interface PostCardRow extends PostRow {
@@ -108,7 +108,7 @@ export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; opt
           }}
           style={{ marginLeft: cw(20) }}
         >
-          <PraiseIcon size={cw(20)} praised={row.isPraise} />
+          <CardPraiseIcon size={cw(20)} praised={row.isPraise} />
           <span data-testid="post-praise-count" style={{ ...grey, marginLeft: cw(4) }}>
             {row.praiseCnt}
           </span>

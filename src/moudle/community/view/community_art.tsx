@@ -1,6 +1,6 @@
-// The community pages' pictures, drawn as our own artwork: comment, praise (two states), the hot mark,
-// the publish pen, the close mark of a picture, the plus of the add cell and of the circle strip, and the
-// empty schedule picture.
+// The community pages' pictures, drawn as our own artwork: comment, the post card's praise (two states),
+// the hot mark, the publish pen, the close mark of a picture, the plus of the add cell and of the circle
+// strip, and the empty schedule picture.
 import type { ReactNode } from 'react';
 
 type IconProps = { size: string };
@@ -23,7 +23,7 @@ export function CommentIcon({ size }: IconProps): ReactNode {
   );
 }
 
-export function PraiseIcon({ size, praised }: IconProps & { praised: boolean }): ReactNode {
+export function CardPraiseIcon({ size, praised }: IconProps & { praised: boolean }): ReactNode {
   return (
     <Icon size={size} viewBox="0 0 20 20" praised={praised}>
       <path

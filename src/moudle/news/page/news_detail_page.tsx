@@ -7,6 +7,7 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { CsHtmlView } from '../../../common/html/cs_html_view';
 import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
@@ -14,7 +15,6 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsDetailController } from '../controller/news_detail_controller';
 import type { NewsCommentModelDataDataList } from '../model/news_comment_entity';
 import type { NewsDetailModelRelateNews } from '../model/news_detail_entity';
-import { PraiseIcon } from '../view/news_art';
 import { QxNewsAppbar } from '../view/qx_news_appbar';
 import '../view/news_views.css';
 
