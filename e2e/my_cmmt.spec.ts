@@ -135,6 +135,10 @@ test.describe('my community', () => {
     await expect(post.getByText('主场优势明显。')).toBeVisible();
     const [detail] = await control.waitForRequests({ path: '/api/sns/snsPost/details' });
     expect(detail.query.snsPostId).toBe(id);
+    if (SHOTS) {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/my_cmmt_published_post.png` });
+    }
   });
 
   test('a member without an avatar sees the band alone; with nothing written every tab is empty', async ({ app, page }) => {

@@ -7,7 +7,7 @@ import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { shown } from '../../../common/record_texts';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { CsPagedRefresher } from '../../../common/refresh/cs_refresh_list';
 import { CsCarousel } from '../../../common/view/cs_carousel';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useFind } from '../../../platform/navigator_host';
@@ -219,14 +219,7 @@ const NewsRows = observer(function NewsRows({ t }: { t: NewsController }): React
 export function NewsPage(): ReactNode {
   const t = useFind(NewsController);
   return (
-    <CsSmartRefresher
-      controller={t.refreshController}
-      onRefresh={() => t.onRefresh()}
-      onLoading={() => t.loadMore()}
-      enablePullUp
-      scrollController={t.scrollController}
-      style={{ flex: 1, minHeight: 0, background: '#F4F5F9' }}
-    >
+    <CsPagedRefresher controller={t} style={{ flex: 1, minHeight: 0, background: '#F4F5F9' }}>
       <div data-testid="news-page">
         <Banner t={t} />
         <div style={{ height: ch(20), background: '#FFFFFF' }} />
@@ -234,6 +227,6 @@ export function NewsPage(): ReactNode {
         <div style={{ height: ch(10), background: '#FFFFFF' }} />
         <NewsRows t={t} />
       </div>
-    </CsSmartRefresher>
+    </CsPagedRefresher>
   );
 }
