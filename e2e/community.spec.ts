@@ -1,6 +1,7 @@
 // The 社区 tab: its first loads, the header's tabs and avatar, the publish button, the discovery feed
 // (banner, hot posts, paged post cards) and the post cards' praise.
 import type { Page } from '@playwright/test';
+import { pullDown, pullUp } from './community_helpers';
 import { expect, test, type Control } from './fixtures';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
@@ -21,23 +22,6 @@ async function openCommunity(page: Page, app: { openRoot(stored?: Record<string,
   await app.openRoot(stored);
   await page.getByTestId('tab-1').click();
   await expect(cards(page).first()).toBeVisible();
-}
-
-/** A finger pulling the list down and letting go. */
-async function pullDown(page: Page, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const start = 260;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: start }] });
-  for (let step = 1; step <= 16; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: start + (distance * step) / 16 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function pullUp(page: Page): Promise<void> {
-  await page.mouse.move(214, 600);
-  await page.mouse.wheel(0, 20000);
 }
 
 test.describe('the 社区 tab', () => {

@@ -14,6 +14,7 @@ const QUERY_TOPIC = '/api/sns/querySnsTopic';
 const TOPIC_POSTS = '/api/sns/snsPost/data/*';
 const CIRCLE_PAGE = '[data-route="/topic_detail_tab_page"]';
 const ALL_PAGE = '[data-route="/cmmt_topic_page"]';
+const POST_PAGE = '[data-route="/cmmt_detail_page"]';
 
 const follow = (page: Page) => page.getByTestId('community-follow');
 const strip = (page: Page) => follow(page).getByTestId('my-circle');
@@ -33,6 +34,16 @@ async function openAllCircles(page: Page): Promise<Locator> {
   await expect(all.getByRole('heading', { name: '全部圈子' })).toBeVisible();
   await expect(all.getByTestId('all-circle-row')).toHaveCount(8);
   return all;
+}
+
+/** A tap on the card's title opens the post page, which asks for that post and shows its title. */
+async function expectCardOpensPost(page: Page, control: Control, card: Locator): Promise<void> {
+  const id = await card.getAttribute('data-id');
+  const cardTitle = await card.getByTestId('post-title').textContent();
+  await card.getByTestId('post-title').click();
+  await expect(page.locator(POST_PAGE).getByTestId('cmmt-post-title')).toHaveText(String(cardTitle));
+  const details = await control.waitForRequests({ path: '/api/sns/snsPost/details' });
+  expect(details.map((r) => r.query.snsPostId)).toEqual([String(id)]);
 }
 
 const row = (all: Locator, name: string) => all.getByTestId('all-circle-row').filter({ hasText: name });
@@ -89,16 +100,12 @@ test.describe('the 关注 body', () => {
     await expect(feedCards(page).filter({ hasText: '过期的一页' })).toHaveCount(0);
   });
 
-  test('a circle cell opens its page with its id, a card its post, "+" the all-circles page', async ({ page, app }) => {
+  test('a circle cell opens its page with its id, a card its post, "+" the all-circles page', async ({ page, app, control }) => {
     await openFollow(page, app, MEMBER);
     await strip(page).filter({ hasText: '中超圈' }).click();
     await expect(page.locator(CIRCLE_PAGE).getByTestId('topic-name')).toHaveText('中超圈');
     await page.goBack();
-    const first = feedCards(page).first();
-    const id = await first.getAttribute('data-id');
-    await first.getByTestId('post-title').click();
-    await expect(page.locator('[data-route="/cmmt_detail_page"]')).toBeVisible();
-    await expect(page.locator('[data-route="/cmmt_detail_page"]').getByTestId('placeholder-argument')).toHaveText(String(id));
+    await expectCardOpensPost(page, control, feedCards(page).nth(1));
     await page.goBack();
     await follow(page).getByTestId('my-circle-more').click();
     await expect(page.locator(ALL_PAGE)).toBeVisible();
@@ -207,6 +214,8 @@ test.describe('a circle’s page', () => {
     await expect(circle.getByTestId('post-card')).toHaveCount(12);
     await page.waitForTimeout(300);
     expect((await control.requests({ path: '/api/*' })).length).toBe(before);
+
+    await expectCardOpensPost(page, control, circle.getByTestId('post-card').nth(11));
   });
 
   test('follow and leave change the box only when the server accepts, a second tap meanwhile sends nothing', async ({ page, app, control }) => {

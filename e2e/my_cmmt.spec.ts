@@ -108,6 +108,39 @@ test.describe('my community', () => {
     await expect(cards.nth(0).getByTestId('post-praise-count')).toHaveText('7');
   });
 
+  test('a post published through the publishing page leads my posts and opens on the post page', async ({ app, page, control }) => {
+    await app.openRoot(MEMBER);
+    await memberInfoIn(page);
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('community-publish').click();
+    const publish = page.locator('[data-route="/cmmt_publish_page"]');
+    await publish.getByTestId('publish-title').fill('今晚的德比谁能赢');
+    await publish.getByTestId('publish-body').fill('主场优势明显。');
+    await publish.getByTestId('publish-send').click();
+    await page.locator('[data-route="/select_topic_page"]').getByTestId('select-topic-row').filter({ hasText: '中超圈' }).click();
+    await page.locator('.kv-confirm-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.kv-toast-center')).toHaveText('发布成功');
+    await expect(publish).toHaveCount(0);
+
+    await openMine(page);
+    await tab(page, '帖子').click();
+    const cards = myPage(page).getByTestId('post-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first().getByTestId('post-title')).toHaveText('今晚的德比谁能赢');
+    await expect(cards.first().getByTestId('post-topic')).toHaveText('中超圈');
+    const id = await cards.first().getAttribute('data-id');
+    await cards.first().getByTestId('post-title').click();
+    const post = page.locator('[data-route="/cmmt_detail_page"]');
+    await expect(post.getByTestId('cmmt-post-title')).toHaveText('今晚的德比谁能赢');
+    await expect(post.getByText('主场优势明显。')).toBeVisible();
+    const [detail] = await control.waitForRequests({ path: '/api/sns/snsPost/details' });
+    expect(detail.query.snsPostId).toBe(id);
+    if (SHOTS) {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/my_cmmt_published_post.png` });
+    }
+  });
+
   test('a member without an avatar sees the band alone; with nothing written every tab is empty', async ({ app, page }) => {
     await app.openRoot(NEWCOMER);
     await memberInfoIn(page);

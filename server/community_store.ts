@@ -1,5 +1,5 @@
-// The stand-in's one community store: the posts (from the fixture) and what members did to them since
-// the last reset. Praise toggles per member; a post's count is its fixture count plus its praisers.
+// The stand-in's one community store: the posts (from the fixtures) and what members did to them since
+// the last reset (posts published, comments sent, praise). Praise toggles per member; a post's count is its fixture count plus its praisers.
 import { fillDates } from './fixture_dates';
 import { loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
@@ -13,6 +13,11 @@ const CIRCLE_POSTS = 'apis/community/circle_posts.json';
 
 type Post = Record<string, unknown> & { id: unknown; praiseCnt: unknown };
 type Comment = Record<string, unknown> & { id: unknown; postId: unknown; praiseCnt: unknown };
+
+/** A fixture's rows, its dates filled in and its numbers kept as written. */
+export function fixtureRows<T>(file: string, origin: string): T[] {
+  return parseKeepingNumbers(fillDates(loadFixture(file, { origin }))) as T[];
+}
 
 export class CommunityStore {
   /** Post id to the members who praise it. */
@@ -37,7 +42,7 @@ export class CommunityStore {
 
   /** A post's comments newest first, as a member (or a guest, null) sees them. */
   comments(origin: string, postId: number, memberId: number | null): Comment[] {
-    const fixture = (parseKeepingNumbers(fillDates(loadFixture(COMMENTS, { origin }))) as Comment[]).filter((row) => Number(String(row.postId)) === postId);
+    const fixture = fixtureRows<Comment>(COMMENTS, origin).filter((row) => Number(String(row.postId)) === postId);
     return [...this.sent.filter((row) => row.postId === postId), ...fixture].map((row) => {
       const praisers = this.commentPraisers.get(Number(String(row.id)));
       if (!praisers) return row;
@@ -46,7 +51,7 @@ export class CommunityStore {
   }
 
   hasComment(origin: string, id: number): boolean {
-    return this.sent.some((row) => row.id === id) || (parseKeepingNumbers(fillDates(loadFixture(COMMENTS, { origin }))) as Comment[]).some((row) => Number(String(row.id)) === id);
+    return this.sent.some((row) => row.id === id) || fixtureRows<Comment>(COMMENTS, origin).some((row) => Number(String(row.id)) === id);
   }
 
   /** Stores a member's comment first on its post. */
@@ -76,14 +81,12 @@ export class CommunityStore {
 
   /** The posts newest first, as a member (or a guest, null) sees them. */
   posts(origin: string, memberId: number | null): Post[] {
-    const rows = parseKeepingNumbers(fillDates(loadFixture(POSTS, { origin }))) as Post[];
-    return [...this.published, ...rows].map((row) => this.seenBy(row, memberId));
+    return [...this.published, ...fixtureRows<Post>(POSTS, origin)].map((row) => this.seenBy(row, memberId));
   }
 
   /** Every post of every circle, newest first: the newest posts, then the circles' older ones. */
   circlePosts(origin: string, memberId: number | null): Post[] {
-    const older = parseKeepingNumbers(fillDates(loadFixture(CIRCLE_POSTS, { origin }))) as Post[];
-    return [...this.posts(origin, memberId), ...older.map((row) => this.seenBy(row, memberId))];
+    return [...this.posts(origin, memberId), ...fixtureRows<Post>(CIRCLE_POSTS, origin).map((row) => this.seenBy(row, memberId))];
   }
 
   /** Stores a published post first among the newest posts; answers it with its new id. */
@@ -103,10 +106,14 @@ export class CommunityStore {
     return { ...row, isPraise: memberId !== null && praisers.has(memberId), praiseCnt: Number(String(row.praiseCnt)) + praisers.size };
   }
 
+  /** The posts outside every list, as a member (or a guest) sees them. */
+  private extraPosts(origin: string, memberId: number | null): Post[] {
+    return fixtureRows<Post>(EXTRA_POSTS, origin).map((row) => this.seenBy(row, memberId));
+  }
+
   /** A post by id, from the feed or from the posts outside it, as a member (or a guest) sees it. */
   post(origin: string, id: number, memberId: number | null): Post | undefined {
-    const extra = (parseKeepingNumbers(fillDates(loadFixture(EXTRA_POSTS, { origin }))) as Post[]).map((row) => this.seenBy(row, memberId));
-    return [...this.circlePosts(origin, memberId), ...extra].find((row) => Number(String(row.id)) === id);
+    return [...this.circlePosts(origin, memberId), ...this.extraPosts(origin, memberId)].find((row) => Number(String(row.id)) === id);
   }
 
   /** The comments a member sent since the last reset, newest first. */
@@ -116,8 +123,7 @@ export class CommunityStore {
 
   /** The posts a member wrote, from the feed and from the posts outside it, newest first. */
   postsBy(origin: string, memberId: number): Post[] {
-    const extra = (parseKeepingNumbers(fillDates(loadFixture(EXTRA_POSTS, { origin }))) as Post[]).map((row) => this.seenBy(row, memberId));
-    return [...this.posts(origin, memberId), ...extra]
+    return [...this.posts(origin, memberId), ...this.extraPosts(origin, memberId)]
       .filter((row) => Number(String(row.memId)) === memberId)
       .sort((a, b) => Number(String(b.createTime)) - Number(String(a.createTime)));
   }

@@ -61,4 +61,12 @@ describe('community member stand-in', () => {
     const [first] = await mine('/api/sns/queryMySnsComment/1', MEMBER);
     expect([first.content, first.postId, first.snsPostTitle]).toEqual(['补强必须的', 880098, '湖人后场轮换太薄了，交易截止日前必须补强']);
   });
+
+  it('a post the member publishes comes first among their posts, newest first, and only among theirs', async () => {
+    const release = { isUnpack: true, title: '我的新帖', isDraft: 2, section1: '正文', topicId: 101 };
+    await fetch(`${server.url}/api/sns/release/snsPost`, { method: 'POST', headers: { ...MEMBER, 'content-type': 'application/json' }, body: JSON.stringify(release) });
+    const rows = await mine('/api/sns/queryMySnsPost/1', MEMBER);
+    expect(rows.map((row) => row.title)).toEqual(['我的新帖', '现场看球的一天，氛围拉满', '两张图看懂新赛季的中场站位', '冬窗转会，大家最想要哪位球员？']);
+    expect(await mine('/api/sns/queryMySnsPost/1', NEWCOMER)).toEqual([]);
+  });
 });

@@ -1,11 +1,9 @@
 // The community's member pages: the 晒单 feed of won plans (with the member's follows of their experts)
 // and the member's own replies, news comments and posts (what they sent since the reset first), ten a page.
 import { jsonText, mainFail } from '../answers';
-import { communityStore } from '../community_store';
-import { fillDates } from '../fixture_dates';
-import { loadFixture } from '../fixtures';
+import { communityStore, fixtureRows } from '../community_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { parseKeepingNumbers, wire } from '../wire';
+import { wire } from '../wire';
 import { pageAnswer, pagingData } from './community';
 import { newsCommentsBy } from './news';
 
@@ -17,7 +15,7 @@ const NEWS_COMMENTS = 'apis/community/my_news_comments.json';
 
 type Row = Record<string, unknown>;
 
-const rowsOf = (ctx: RequestContext, file: string): Row[] => parseKeepingNumbers(fillDates(loadFixture(file, { origin: ctx.origin }))) as Row[];
+const rowsOf = (ctx: RequestContext, file: string): Row[] => fixtureRows<Row>(file, ctx.origin);
 const idOf = (value: unknown): number => Number(String(value));
 
 /** The won plans, each expert's follow flag from the member's ledger; "dataPage" sits at the top. */

@@ -1,5 +1,6 @@
 // The usual wiring of a refresh controller to the pull-to-refresh container and its state view: pull down
-// refreshes, scrolling to the end loads the next page (only while rows are shown).
+// refreshes, scrolling to the end loads the next page (only while rows are shown). Lists that draw every
+// state themselves take the container alone, with the next page always asked at the end.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { CsSmartRefresher } from './cs_smart_refresher';
@@ -55,3 +56,19 @@ export const CsRefreshPage = observer(function CsRefreshPage<T>({
     </CsSmartRefresher>
   );
 });
+
+/** A paged list without the state view: its content shows in every state, and the end always asks for the next page. */
+export function CsPagedRefresher<T>({ controller, style, children }: { controller: GetXRefreshListController<T>; style?: CSSProperties; children: ReactNode }): ReactNode {
+  return (
+    <CsSmartRefresher
+      controller={controller.refreshController}
+      onRefresh={() => controller.onRefresh()}
+      onLoading={() => controller.loadMore()}
+      enablePullUp
+      scrollController={controller.scrollController}
+      style={style}
+    >
+      {children}
+    </CsSmartRefresher>
+  );
+}

@@ -2,22 +2,10 @@
 // needs leaves it as it was.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../../api_service/json/decode';
+import { scriptedCalls } from '../../../api_service/qx_http_network/scripted_req_data';
 import { CmmtDetailController, postIdText } from './cmmt_detail_controller';
 
-interface Call {
-  url: string;
-  params: Record<string, unknown>;
-  answer: (body: unknown) => void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[] }));
-
-vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => ({
-  QXHttpReqData: {
-    baseUniversalPost: (url: string, options: { params?: Record<string, unknown> }) =>
-      new Promise((resolve) => fake.calls.push({ url, params: options.params ?? {}, answer: (body) => resolve({ data: body, result: true }) })),
-  },
-}));
+vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => import('../../../api_service/qx_http_network/scripted_req_data').then((m) => m.scriptedReqDataModule));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,7 +16,7 @@ function page(rows: unknown[], data: Record<string, unknown> = { totalCount: row
 }
 
 beforeEach(() => {
-  fake.calls.length = 0;
+  scriptedCalls.length = 0;
 });
 
 describe('CmmtDetailController comments', () => {
@@ -37,13 +25,13 @@ describe('CmmtDetailController comments', () => {
     const older = t.queryNewsCommentList(1);
     const newer = t.queryNewsCommentList(1);
     await settle();
-    expect(fake.calls.map((c) => [c.url.replace(/^.*\/api/, '/api'), c.params.snsPostId])).toEqual([
+    expect(scriptedCalls.map((c) => [c.url.replace(/^.*\/api/, '/api'), c.params.snsPostId])).toEqual([
       ['/api/sns/snsComment/data/1', '880100'],
       ['/api/sns/snsComment/data/1', '880100'],
     ]);
-    fake.calls[1].answer(page([comment('新的', 2)], { totalCount: 14 }));
+    scriptedCalls[1].answer(page([comment('新的', 2)], { totalCount: 14 }));
     await newer;
-    fake.calls[0].answer(page([comment('旧的', 1)], { totalCount: 13 }));
+    scriptedCalls[0].answer(page([comment('旧的', 1)], { totalCount: 13 }));
     await older;
     expect(t.commentList.map((row) => row.content)).toEqual(['新的']);
     expect(t.commentTotal).toBe(14);
@@ -57,11 +45,11 @@ describe('CmmtDetailController comments', () => {
     const t = new CmmtDetailController(880100);
     const first = t.queryNewsCommentList(1);
     await settle();
-    fake.calls[0].answer(page([comment('留着', 1)], { totalCount: 1 }));
+    scriptedCalls[0].answer(page([comment('留着', 1)], { totalCount: 1 }));
     await first;
     const second = t.queryNewsCommentList(1);
     await settle();
-    fake.calls[1].answer(answer);
+    scriptedCalls[1].answer(answer);
     await expect(second).rejects.toThrow();
     expect([t.commentList.map((row) => row.content), t.commentTotal]).toEqual([['留着'], 1]);
   });

@@ -9,11 +9,11 @@ import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
+import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { getEntity, logged } from '../../news/controller/news_requests';
 import { CmmtCommentEntity, type CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
 import { CmmtDetailEntity, CmmtDetailModel, cmmtSections, type CmmtDetailModelSnsPost, type CmmtSection } from '../model/cmmt_detail_entity';
 import { POST_PRAISE_TYPE, PRAISE_PATH, PRAISED_TEXT } from './community_controller';

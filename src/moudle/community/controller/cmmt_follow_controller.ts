@@ -7,6 +7,7 @@ import { encodeJson, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
+import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { Get, type Scope } from '../../../platform/container';
@@ -21,10 +22,6 @@ import { PostListPraise } from './post_list_praise';
 export const TOPIC_FOLLOW_PATH = '/api/sns/myTopicFollow/data/';
 export const FOLLOW_TOPIC_PATH = '/api/sns/followTopic';
 export const CANCEL_FOLLOW_TOPIC_PATH = '/api/sns/cancel/followTopic';
-
-function logged(what: string): (error: unknown) => void {
-  return (error) => QXLog.e(`${what}失败=>${textForm(error)}`);
-}
 
 /** Whether the member follows the circle: some circle of theirs has its id. */
 export function isFollowed(circle: MyTopicModelData, mine: readonly MyTopicModelData[]): boolean {

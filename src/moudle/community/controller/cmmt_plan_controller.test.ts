@@ -2,29 +2,19 @@
 // arriving last does not change the rows.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../../api_service/json/decode';
+import { scriptedCalls } from '../../../api_service/qx_http_network/scripted_req_data';
 import { Get } from '../../../platform/container';
 import { CommunityState } from '../model/community_state';
 import { CmmtPlanController } from './cmmt_plan_controller';
 
-interface Call {
-  url: string;
-  answer: (body: unknown) => void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[] }));
-
-vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => ({
-  QXHttpReqData: {
-    baseUniversalPost: (url: string) => new Promise((resolve) => fake.calls.push({ url, answer: (body) => resolve({ data: body, result: true }) })),
-  },
-}));
+vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => import('../../../api_service/qx_http_network/scripted_req_data').then((m) => m.scriptedReqDataModule));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const plans = (...names: string[]) => decodeJson(encodeJson({ success: true, dataPage: { dataList: names.map((nickName) => ({ nickName })) } }));
 const names = (t: CmmtPlanController) => t.state.cmmtPlanList.map((row) => row.nickName);
 
 beforeEach(() => {
-  fake.calls.length = 0;
+  scriptedCalls.length = 0;
   Get.delete(CommunityState, { scope: Get.appScope });
 });
 
@@ -37,13 +27,13 @@ describe('CmmtPlanController', () => {
     if (stalePage === 2) {
       void t.queryCmmtPlan(1);
       await settle();
-      fake.calls.shift()!.answer(plans('旧一'));
+      scriptedCalls.shift()!.answer(plans('旧一'));
       await settle();
     }
     void t.queryCmmtPlan(stalePage);
     void t.queryCmmtPlan(1);
     await settle();
-    const [stale, newest] = fake.calls.splice(0, 2);
+    const [stale, newest] = scriptedCalls.splice(0, 2);
     expect(stale.url).toMatch(new RegExp(`/api/dryingPlan/list/${stalePage}$`));
     newest.answer(plans('新一', '新二'));
     await settle();

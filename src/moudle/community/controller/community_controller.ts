@@ -8,6 +8,7 @@ import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { QXLog } from '../../../app_tools/qx_log';
+import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
@@ -20,10 +21,6 @@ import { PostListPraise } from './post_list_praise';
 export const NEWEST_PATH = '/api/sns/newest/data/';
 export const BANNER_PATH = '/api/sns/homeBanner';
 export { PRAISE_PATH, POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise';
-
-function logged(what: string): (error: unknown) => void {
-  return (error) => QXLog.e(`${what}失败=>${textForm(error)}`);
-}
 
 export class CommunityController extends GetXRefreshListController<FindListModelDataDataList> {
   readonly state = CommunityState.shared();

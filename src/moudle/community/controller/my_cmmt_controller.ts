@@ -4,21 +4,17 @@ import { action, makeObservable, runInAction, type IObservableArray } from 'mobx
 import { mainApi } from '../../../api_service/apis/api_support';
 import { encodeJson, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { Routes } from '../../../app_routes/app_jumper';
-import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
-import { QXToast } from '../../../common/qx_toast';
+import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
-import { copyEntity, type EntityClass, type JsonEntity } from '../../../generated/json/base/json_entity';
-import { qxUserData } from '../../../user_info/qx_user_data';
-import { logged } from '../../news/controller/news_requests';
+import type { EntityClass, JsonEntity } from '../../../generated/json/base/json_entity';
 import { MyCommunityState, NEWS_COMMENT_TAB, POST_TAB, REPLY_TAB } from '../model/my_community_state';
 import { MyReplyCommentEntity, type MyReplyCommentModelDataDataList } from '../model/my_reply_comment_entity';
 import { MySnsCommentEntity, type MySnsCommentModelDataDataList } from '../model/my_sns_comment_entity';
 import { MyZxCommentEntity, type MyZxCommentModelDataDataList } from '../model/my_zx_comment_entity';
 import { getImageList } from '../model/post_rows';
-import { POST_PRAISE_TYPE, PRAISE_PATH, PRAISED_TEXT } from './community_controller';
+import { PostListPraise } from './post_list_praise';
 
 export const MY_REPLY_PATH = '/api/sns/queryMySnsComment/';
 export const MY_NEWS_COMMENT_PATH = '/api/zx/news/commentByMemberId/data/';
@@ -38,8 +34,7 @@ export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
    * its tab's newest page 1 (and a later page asked before it) does not touch the list.
    */
   private readonly pageOneSeq = new Map<number, number>();
-  /** Posts whose praise request is under way. */
-  private readonly praising = new Set<number>();
+  private readonly praise = new PostListPraise();
 
   constructor() {
     super();
@@ -95,35 +90,8 @@ export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
     return getImageList(row, MY_POST_SECTIONS);
   }
 
-  /**
-   * The praise of a post row: a guest logs in first; a tap while the post's praise runs is ignored; when
-   * the server accepts, the row takes the state that was sent and its count follows.
-   */
-  async snsPraise(id: number): Promise<unknown> {
-    if (!qxUserData().isLogin) {
-      void QXPush.toNamed(Routes.codeLogin);
-      return null;
-    }
-    if (this.praising.has(id)) return null;
-    const sent = this.state.mySnsList.find((row) => row.id === id);
-    const praised = !(sent?.isPraise ?? false);
-    this.praising.add(id);
-    try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
-      if (!record.result) return record.data;
-      QXToast.center(PRAISED_TEXT);
-      runInAction(() => {
-        this.state.mySnsList.forEach((row, at) => {
-          if (row.id !== id || row.isPraise === praised) return;
-          const copy = copyEntity(row);
-          copy.isPraise = praised;
-          copy.praiseCnt = praised ? row.praiseCnt + 1 : Math.max(0, row.praiseCnt - 1);
-          this.state.mySnsList[at] = copy;
-        });
-      });
-      return record.data;
-    } finally {
-      this.praising.delete(id);
-    }
+  /** The praise of a post card, on my posts. */
+  snsPraise(id: number): Promise<unknown> {
+    return this.praise.praise(id, this.state.mySnsList);
   }
 }

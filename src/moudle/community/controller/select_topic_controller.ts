@@ -2,9 +2,8 @@
 // (the last load shows until then) and, once a circle is confirmed, names it on the bus to the
 // publishing page beneath.
 import { runInAction } from 'mobx';
-import { textForm } from '../../../api_service/json/decode';
 import { bus } from '../../../app_tools/event_bus';
-import { QXLog } from '../../../app_tools/qx_log';
+import { logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import type { Lifecycle } from '../../../platform/container';
 import { showLayer } from '../../../platform/overlay';
@@ -20,7 +19,7 @@ export class SelectTopicController implements Lifecycle {
   private closed = false;
 
   onReady(): void {
-    this.queryAllTopic().catch((error: unknown) => QXLog.e(`全部圈子失败=>${textForm(error)}`));
+    this.queryAllTopic().catch(logged('全部圈子'));
   }
 
   onClose(): void {

@@ -3,11 +3,12 @@
 // loads send its text.
 import { action, makeObservable, runInAction } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
-import { encodeJson, textForm } from '../../../api_service/json/decode';
+import { encodeJson } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
+import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { qxUserData } from '../../../user_info/qx_user_data';
@@ -20,10 +21,6 @@ import { PostListPraise } from './post_list_praise';
 
 export const TOPIC_POSTS_PATH = '/api/sns/snsPost/data/';
 export const QUERY_TOPIC_PATH = '/api/sns/querySnsTopic';
-
-function logged(what: string): (error: unknown) => void {
-  return (error) => QXLog.e(`${what}失败=>${textForm(error)}`);
-}
 
 export class TopicDetailController extends GetXRefreshListController<TopicDtDetailModelDataDataList> {
   readonly state = new TopicState();

@@ -3,8 +3,8 @@
 // ("03-05  01:05"); hours on the 12-hour clock.
 import dayjs from 'dayjs';
 import { numberValue, real } from '../../../api_service/json/decode';
+import { monthDayTimeText } from '../../../common/record_texts';
 import { fieldOf } from '../../../generated/json/base/json_entity';
-import { newsTimeText } from '../../news/view/news_time';
 import type { CmmtPlanDataPageDataListRaceVoList } from './cmmt_plan_entity';
 
 export function planRateText(rate: unknown): string {
@@ -19,5 +19,5 @@ export function memberRowTimeText(ms: number): string {
 /** A field the answer left out shows blank. */
 export function matchLine(match: CmmtPlanDataPageDataListRaceVoList): string {
   const time = fieldOf(match, 'matchTime');
-  return `${fieldOf(match, 'matchName') ?? ''} ${time === undefined ? '' : newsTimeText(time)}`;
+  return `${fieldOf(match, 'matchName') ?? ''} ${time === undefined ? '' : monthDayTimeText(time)}`;
 }

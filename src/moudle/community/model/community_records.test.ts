@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
-import { newsTimeText } from '../../news/view/news_time';
 import { COMMUNITY_DEFAULT_TOPIC_ICON } from './community_assets';
 import { FindBannerModel } from './find_banner_model';
 import { FindListModelDataDataList } from './find_list_entity';
@@ -24,17 +23,6 @@ describe('getImageList', () => {
 
   it('a list of three sections never shows a fourth', () => {
     expect(getImageList(row({ section1: 'a.jpg', section4: 'd.jpg' }), 3)).toEqual(['a.jpg']);
-  });
-});
-
-describe('the post time', () => {
-  it.each([
-    [new Date(2024, 2, 5, 0, 7).getTime(), '03/05  12:07'],
-    [new Date(2024, 2, 5, 12, 40).getTime(), '03/05  12:40'],
-    [new Date(2024, 2, 5, 23, 59).getTime(), '03/05  11:59'],
-    [new Date(2024, 2, 5, 14, 7).getTime(), '03/05  02:07'],
-  ])('%d → %s', (ms, text) => {
-    expect(newsTimeText(ms)).toBe(text);
   });
 });
 

@@ -5,15 +5,14 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { CsHtmlView } from '../../../common/html/cs_html_view';
+import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
+import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { PraiseIcon } from '../../news/view/news_art';
-import { shown } from '../../news/view/news_race_text';
-import { newsTimeText } from '../../news/view/news_time';
 import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
 import { CmmtDetailController } from '../controller/cmmt_detail_controller';
 import type { CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
@@ -59,7 +58,7 @@ const Post = observer(function Post({ t }: { t: CmmtDetailController }): ReactNo
             {post.memName}
           </div>
           <div data-testid="cmmt-post-time" style={{ fontSize: csp(12), color: GREY, marginTop: ch(4), whiteSpace: 'pre' }}>
-            {newsTimeText(post.updateTime)}
+            {monthDayTimeText(post.updateTime)}
           </div>
         </div>
       </div>
@@ -109,7 +108,7 @@ const CommentView = observer(function CommentView({ comment, controller }: { com
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY }}>
-          <span style={{ whiteSpace: 'pre' }}>{newsTimeText(shown(() => comment.createTime, Number.NaN))}</span>
+          <span style={{ whiteSpace: 'pre' }}>{monthDayTimeText(shown(() => comment.createTime, Number.NaN))}</span>
           <span style={{ flex: 1 }} />
           <button
             type="button"

@@ -3,14 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXPush } from '../../../app_routes/qx_push';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { CsPagedRefresher } from '../../../common/refresh/cs_refresh_list';
 import { CsCarousel } from '../../../common/view/cs_carousel';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useFind } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { CommunityRoutes } from '../community_routes';
 import { CommunityController } from '../controller/community_controller';
-import { CmmtPostCard, DISCOVERY_CARD } from '../view/cmmt_post_card';
+import { CmmtPostCards, DISCOVERY_CARD } from '../view/cmmt_post_card';
 import { HotMark } from '../view/community_art';
 
 /** The hot posts that carry the hot mark. */
@@ -72,36 +72,17 @@ const HotBlock = observer(function HotBlock({ t }: { t: CommunityController }): 
   );
 });
 
-const NewestPosts = observer(function NewestPosts({ t }: { t: CommunityController }): ReactNode {
-  const rows = t.state.findList;
-  if (rows.length === 0) return null;
-  return (
-    <div data-testid="community-posts">
-      {rows.map((row, i) => (
-        <CmmtPostCard key={`${row.id}-${i}`} row={row} options={DISCOVERY_CARD} onPraise={(id) => void t.snsPraise(id)} />
-      ))}
-    </div>
-  );
-});
-
 export function CmmtFindPage(): ReactNode {
   const t = useFind(CommunityController);
   return (
-    <CsSmartRefresher
-      controller={t.refreshController}
-      onRefresh={() => t.onRefresh()}
-      onLoading={() => t.loadMore()}
-      enablePullUp
-      scrollController={t.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
+    <CsPagedRefresher controller={t} style={{ flex: 1, minHeight: 0 }}>
       <div data-testid="community-find">
         <Banner t={t} />
         <div style={{ height: ch(8), background: '#F4F5F9' }} />
         <HotBlock t={t} />
         <div style={{ height: ch(8), background: '#F4F5F9' }} />
-        <NewestPosts t={t} />
+        <CmmtPostCards testId="community-posts" rows={() => t.state.findList} options={DISCOVERY_CARD} onPraise={(id) => void t.snsPraise(id)} />
       </div>
-    </CsSmartRefresher>
+    </CsPagedRefresher>
   );
 }

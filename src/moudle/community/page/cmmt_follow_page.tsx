@@ -4,14 +4,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { QXPush } from '../../../app_routes/qx_push';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { CsPagedRefresher } from '../../../common/refresh/cs_refresh_list';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { useRoute } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { CommunityRoutes } from '../community_routes';
 import { CmmtFollowController } from '../controller/cmmt_follow_controller';
-import { CmmtPostCard, type PostCardOptions } from '../view/cmmt_post_card';
-import { PlusMark } from '../view/circle_art';
+import { CmmtPostCards, type PostCardOptions } from '../view/cmmt_post_card';
+import { PlusMark } from '../view/community_art';
 import '../view/circle.css';
 
 /** This feed's card: white, with the touch ripple. */
@@ -51,30 +51,11 @@ const Strip = observer(function Strip({ t }: { t: CmmtFollowController }): React
   );
 });
 
-const Feed = observer(function Feed({ t }: { t: CmmtFollowController }): ReactNode {
-  const rows = t.state.topicFollowList;
-  if (rows.length === 0) return null;
-  return (
-    <div data-testid="follow-posts">
-      {rows.map((row, i) => (
-        <CmmtPostCard key={`${row.id}-${i}`} row={row} options={FOLLOW_CARD} onPraise={(id) => void t.snsPraise(id)} />
-      ))}
-    </div>
-  );
-});
-
 export function CmmtFollowPage(): ReactNode {
   const route = useRoute();
   const [t] = useState(() => CmmtFollowController.shared(route.scope));
   return (
-    <CsSmartRefresher
-      controller={t.refreshController}
-      onRefresh={() => t.onRefresh()}
-      onLoading={() => t.loadMore()}
-      enablePullUp
-      scrollController={t.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
+    <CsPagedRefresher controller={t} style={{ flex: 1, minHeight: 0 }}>
       <div data-testid="community-follow">
         <div style={{ background: '#FFFFFF' }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${ch(14)} ${cw(16)} 0` }}>
@@ -87,8 +68,8 @@ export function CmmtFollowPage(): ReactNode {
           <Strip t={t} />
         </div>
         <div style={{ height: ch(8), background: '#F7F8FC' }} />
-        <Feed t={t} />
+        <CmmtPostCards testId="follow-posts" rows={() => t.state.topicFollowList} options={FOLLOW_CARD} onPraise={(id) => void t.snsPraise(id)} />
       </div>
-    </CsSmartRefresher>
+    </CsPagedRefresher>
   );
 }

@@ -9,7 +9,7 @@ import { QxNetImage } from '../../../common/view/qx_image';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { CmmtPublishController } from '../controller/cmmt_publish_controller';
-import { CloseMark, PlusMark } from '../view/circle_art';
+import { CloseMark, PlusMark } from '../view/community_art';
 import '../view/circle.css';
 
 const BODY_MAX_LENGTH = 1000;

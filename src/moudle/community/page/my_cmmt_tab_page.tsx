@@ -21,7 +21,7 @@ import { memberRowTimeText } from '../model/cmmt_texts';
 import { NEWS_COMMENT_TAB, POST_TAB, REPLY_TAB } from '../model/my_community_state';
 import type { MyReplyCommentModelDataDataList } from '../model/my_reply_comment_entity';
 import type { MyZxCommentModelDataDataList } from '../model/my_zx_comment_entity';
-import { CmmtPostCard, type PostCardOptions } from '../view/cmmt_post_card';
+import { CmmtPostCards, type PostCardOptions } from '../view/cmmt_post_card';
 import '../view/cmmt_detail.css';
 
 const TABS: readonly (readonly [string, number])[] = [
@@ -153,7 +153,7 @@ const MyZxPage = observer(function MyZxPage({ t }: { t: MyCmmtTabController }): 
 const MySnsPage = observer(function MySnsPage({ t }: { t: MyCmmtTabController }): ReactNode {
   const list = t.state.mySnsList;
   if (list.length === 0) return <Empty />;
-  return list.map((post, index) => <CmmtPostCard key={index} row={post} options={MY_POST_CARD} onPraise={(id) => void t.snsPraise(id)} />);
+  return <CmmtPostCards testId="my-posts" rows={() => t.state.mySnsList} options={MY_POST_CARD} onPraise={(id) => void t.snsPraise(id)} />;
 });
 
 const Body = observer(function Body({ t }: { t: MyCmmtTabController }): ReactNode {

@@ -11,7 +11,7 @@ import { ch, csp, cw } from '../../../platform/screen';
 import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
 import { TopicDetailController } from '../controller/topic_detail_controller';
 import { POSTS_TAB, SCHEDULE_TAB } from '../model/topic_state';
-import { NoScheduleArt } from '../view/circle_art';
+import { NoScheduleArt } from '../view/community_art';
 import { TopicDetailDtPage } from './topic_detail_dt_page';
 import '../view/circle.css';
 

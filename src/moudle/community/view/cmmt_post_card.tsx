@@ -1,14 +1,15 @@
 // The post card of the community's post lists: circle, title, up to three pictures, author, time and
-// the comment and praise counts. The lists differ only in the options below; a tap on the praise icon
-// praises, a tap anywhere else opens the post.
+// the comment and praise counts, and the lists of them. The lists differ only in the options below; a
+// tap on the praise icon praises, a tap anywhere else opens the post.
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { QXPush } from '../../../app_routes/qx_push';
+import { monthDayTimeText } from '../../../common/record_texts';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
-import { newsTimeText } from '../../news/view/news_time';
 import { CommunityRoutes } from '../community_routes';
 import { getImageList, type PostRow } from '../model/post_rows';
-import { CommentIcon, PraiseIcon } from './community_art';
+import { CardPraiseIcon, CommentIcon } from './community_art';
 import './community.css';
 
 export interface PostCardRow extends PostRow {
@@ -90,7 +91,7 @@ export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; opt
       <div style={{ display: 'flex', alignItems: 'center', height: ch(44), borderBottom: '1px solid #F6F6F6' }}>
         <span style={grey}>{row.memName}</span>
         <span data-testid="post-time" style={{ ...grey, marginLeft: cw(16), whiteSpace: 'pre' }}>
-          {newsTimeText(row.createTime)}
+          {monthDayTimeText(row.createTime)}
         </span>
         <span style={{ flex: 1 }} />
         <CommentIcon size={cw(20)} />
@@ -107,7 +108,7 @@ export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; opt
           }}
           style={{ marginLeft: cw(20) }}
         >
-          <PraiseIcon size={cw(20)} praised={row.isPraise} />
+          <CardPraiseIcon size={cw(20)} praised={row.isPraise} />
           <span data-testid="post-praise-count" style={{ ...grey, marginLeft: cw(4) }}>
             {row.praiseCnt}
           </span>
@@ -116,3 +117,26 @@ export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; opt
     </div>
   );
 }
+
+/** A list's post cards; nothing at all while it has none. `rows` is read here, so the cards follow the list. */
+export const CmmtPostCards = observer(function CmmtPostCards({
+  rows,
+  options,
+  onPraise,
+  testId,
+}: {
+  rows: () => readonly PostCardRow[];
+  options: PostCardOptions;
+  onPraise: (id: number) => void;
+  testId: string;
+}): ReactNode {
+  const list = rows();
+  if (list.length === 0) return null;
+  return (
+    <div data-testid={testId}>
+      {list.map((row, i) => (
+        <CmmtPostCard key={`${row.id}-${i}`} row={row} options={options} onPraise={onPraise} />
+      ))}
+    </div>
+  );
+});

@@ -2,8 +2,9 @@
 // league's list) and loads, once, the banner, the chips and the hot races into the shared `NewsState`.
 import { action, makeObservable, runInAction } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { isJsonMap } from '../../../api_service/json/decode';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { getEntity, logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { NewsBannerModel } from '../model/news_banner_model';
 import { NewsHotListEntity, type NewsHotListModelDataDataList } from '../model/news_hot_list_entity';
@@ -11,7 +12,6 @@ import { NewsListEntity, type NewsListModelDataDataList, type NewsRow } from '..
 import { NewsMatchEntity } from '../model/news_match_entity';
 import { HOT_TYPE_NAME, NewsState } from '../model/news_state';
 import { NewsTypeEntity } from '../model/news_type_entity';
-import { getEntity, logged } from './news_requests';
 
 export const BANNER_PATH = '/api/guang/getByType';
 export const BANNER_TYPE = 8;

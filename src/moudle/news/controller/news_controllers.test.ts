@@ -2,25 +2,13 @@
 // category tapped before the current one, and older page-1 answers, are not written.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../../api_service/json/decode';
+import { scriptedCalls, takeCall, type ScriptedCall } from '../../../api_service/qx_http_network/scripted_req_data';
 import { Get } from '../../../platform/container';
 import { NewsState } from '../model/news_state';
 import { NewsController } from './news_controller';
 import { NewsVideoController, VIDEO_TAB_PATH } from './news_video_controller';
 
-interface Call {
-  url: string;
-  params: Record<string, unknown>;
-  answer: (body: unknown) => void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[] }));
-
-vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => ({
-  QXHttpReqData: {
-    baseUniversalPost: (url: string, options: { params?: Record<string, unknown> }) =>
-      new Promise((resolve) => fake.calls.push({ url, params: options.params ?? {}, answer: (body) => resolve({ data: body, result: true }) })),
-  },
-}));
+vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => import('../../../api_service/qx_http_network/scripted_req_data').then((m) => m.scriptedReqDataModule));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -31,15 +19,8 @@ function page(rows: Record<string, unknown>[]): unknown {
 const videos = (tag: string, count: number) => Array.from({ length: count }, (_, i) => ({ title: `${tag}${i}`, url: '' }));
 const news = (tag: string, count: number) => Array.from({ length: count }, (_, i) => ({ summary: `${tag}${i}`, newsId: `${tag}${i}` }));
 
-function call(path: string, query: Record<string, unknown> = {}): Call {
-  const found = fake.calls.find((c) => c.url.endsWith(path) && Object.entries(query).every(([k, v]) => c.params[k] === v));
-  if (!found) throw new Error(`no call of ${path} ${JSON.stringify(query)}: ${fake.calls.map((c) => `${c.url} ${JSON.stringify(c.params)}`).join(', ')}`);
-  fake.calls.splice(fake.calls.indexOf(found), 1);
-  return found;
-}
-
 beforeEach(() => {
-  fake.calls.length = 0;
+  scriptedCalls.length = 0;
   Get.delete(NewsState, { scope: Get.appScope });
 });
 
@@ -48,15 +29,15 @@ describe('NewsVideoController', () => {
     const t = new NewsVideoController();
     t.onInit();
     await settle();
-    call(VIDEO_TAB_PATH).answer(decodeJson('{"model":{"tabList":[{"name":"英超","tabIndex":3},{"name":"西甲","tabIndex":4},{"name":"NBA","tabIndex":7}]},"warnList":["a",1]}'));
+    takeCall(VIDEO_TAB_PATH).answer(decodeJson('{"model":{"tabList":[{"name":"英超","tabIndex":3},{"name":"西甲","tabIndex":4},{"name":"NBA","tabIndex":7}]},"warnList":["a",1]}'));
     await settle();
     return t;
   }
 
   it('the start-up answer for no category, arriving last, leaves the first category\'s videos and paging', async () => {
     const t = await started();
-    const startUp = call('/api/zx/hot/video/data/1', { tabIndex: 1 });
-    call('/api/zx/hot/video/data/1', { tabIndex: 3 }).answer(page(videos('英超', 5)));
+    const startUp = takeCall('/api/zx/hot/video/data/1', { tabIndex: 1 });
+    takeCall('/api/zx/hot/video/data/1', { tabIndex: 3 }).answer(page(videos('英超', 5)));
     await settle();
     startUp.answer(page(videos('综合', 4)));
     await settle();
@@ -70,23 +51,23 @@ describe('NewsVideoController', () => {
     ['a later page', 2],
   ])('an answer of the category tapped before the current one is dropped (%s)', async (_, stalePage) => {
     const t = await started();
-    call('/api/zx/hot/video/data/1', { tabIndex: 1 }).answer(page([]));
-    call('/api/zx/hot/video/data/1', { tabIndex: 3 }).answer(page(videos('英超', 5)));
+    takeCall('/api/zx/hot/video/data/1', { tabIndex: 1 }).answer(page([]));
+    takeCall('/api/zx/hot/video/data/1', { tabIndex: 3 }).answer(page(videos('英超', 5)));
     await settle();
-    let stale: Call;
+    let stale: ScriptedCall;
     if (stalePage === 2) {
       void t.loadMore();
       await settle();
-      stale = call('/api/zx/hot/video/data/2', { tabIndex: 3 });
+      stale = takeCall('/api/zx/hot/video/data/2', { tabIndex: 3 });
     } else {
       t.switchVideoType(t.state.videoTabList[1]!);
       await settle();
-      stale = call('/api/zx/hot/video/data/1', { tabIndex: 4 });
+      stale = takeCall('/api/zx/hot/video/data/1', { tabIndex: 4 });
     }
     t.switchVideoType(t.state.videoTabList[2]!);
     expect(t.state.videoList).toHaveLength(0);
     await settle();
-    call('/api/zx/hot/video/data/1', { tabIndex: 7 }).answer(page(videos('NBA', 5)));
+    takeCall('/api/zx/hot/video/data/1', { tabIndex: 7 }).answer(page(videos('NBA', 5)));
     await settle();
     stale.answer(page(videos('旧', 5)));
     await settle();
@@ -97,11 +78,11 @@ describe('NewsVideoController', () => {
     const t = new NewsVideoController();
     t.onInit();
     await settle();
-    call(VIDEO_TAB_PATH).answer(decodeJson('{"success":false,"errorMsg":"服务器错误"}'));
+    takeCall(VIDEO_TAB_PATH).answer(decodeJson('{"success":false,"errorMsg":"服务器错误"}'));
     await settle();
     expect(t.state.videoTabList).toHaveLength(0);
     expect(t.state.videoTab.name).toBe('');
-    expect(fake.calls.map((c) => c.params.tabIndex)).toEqual([1]);
+    expect(scriptedCalls.map((c) => c.params.tabIndex)).toEqual([1]);
   });
 });
 
@@ -119,10 +100,10 @@ describe('NewsController', () => {
     t.switchNewsType('英超', 12);
     t.switchNewsType('中超', 444553);
     await settle();
-    const second = fake.calls.filter((c) => c.url.endsWith('/api/zx/news/data/1') && c.params.leagueId === 444553).at(-1);
+    const second = scriptedCalls.filter((c) => c.url.endsWith('/api/zx/news/data/1') && c.params.leagueId === 444553).at(-1);
     second?.answer(page(news('中超', 6)));
     await settle();
-    call('/api/zx/news/data/1', { leagueId: 12 }).answer(page(news('英超', 10)));
+    takeCall('/api/zx/news/data/1', { leagueId: 12 }).answer(page(news('英超', 10)));
     await settle();
     expect(t.state.newsList.map((r) => r.summary)).toEqual(['中超0', '中超1', '中超2', '中超3', '中超4', '中超5']);
     expect(t.state.typeName).toBe('中超');
@@ -131,8 +112,8 @@ describe('NewsController', () => {
   it('a late page 2 of a league no longer selected is not appended; the hot list keeps its newest page 1', async () => {
     const t = started();
     await settle();
-    const hotFirst = call('/api/zx/hotAll/news/data/1');
-    call('/api/zx/hotAll/news/data/1').answer(page(news('热', 10)));
+    const hotFirst = takeCall('/api/zx/hotAll/news/data/1');
+    takeCall('/api/zx/hotAll/news/data/1').answer(page(news('热', 10)));
     await settle();
     hotFirst.answer(page(news('旧', 10)));
     await settle();
@@ -140,11 +121,11 @@ describe('NewsController', () => {
 
     t.switchNewsType('英超', 12);
     await settle();
-    fake.calls.filter((c) => c.params.leagueId === 12).forEach((c) => c.answer(page(news('英超', 10))));
+    scriptedCalls.filter((c) => c.params.leagueId === 12).forEach((c) => c.answer(page(news('英超', 10))));
     await settle();
     void t.loadMore();
     await settle();
-    const pageTwo = call('/api/zx/news/data/2', { leagueId: 12 });
+    const pageTwo = takeCall('/api/zx/news/data/2', { leagueId: 12 });
     t.switchNewsType('中超', 444553);
     await settle();
     pageTwo.answer(page(news('英超二', 4)));

@@ -5,15 +5,15 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { QXPush } from '../../../app_routes/qx_push';
 import { Routes } from '../../../app_routes/app_jumper';
+import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
+import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsCommentEntity, type NewsCommentModelDataDataList } from '../model/news_comment_entity';
 import { NewsDetailEntity, NewsDetailModelData, type NewsDetailModelRelateNews } from '../model/news_detail_entity';
-import { getEntity, logged } from './news_requests';
 
 export const DETAIL_PATH = '/api/zx/newsDetail';
 export const COMMENT_PATH = '/api/zx/news/comment/data/';

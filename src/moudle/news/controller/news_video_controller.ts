@@ -2,10 +2,10 @@
 // shared `NewsState`. Answers for a category that is no longer selected are not written, so the list
 // always ends with the selected category's videos.
 import { action, makeObservable, runInAction } from 'mobx';
+import { getEntity, logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { NewsState } from '../model/news_state';
 import { NewsVideoEntity, NewsVideoTabEntity, videoTabIndex, type NewsVideoModelDataDataList, type NewsVideoTabModelTabList } from '../model/news_video_entity';
-import { getEntity, logged } from './news_requests';
 
 /** The path holds its own query text, spelt so ("platfrom"); the request helper appends "isUnpack". */
 export const VIDEO_TAB_PATH = '/api/zx/video/tabList?appVersion=4.1.5&platfrom=android&agentId=8550025';

@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
 import { UnsetFieldError } from '../../../generated/json/base/json_entity';
-import { newsTimeText } from '../view/news_time';
 import { NewsCommentModelData, NewsCommentModelDataDataList } from './news_comment_entity';
 import { NewsDetailModelData, NewsDetailModelRelateNews } from './news_detail_entity';
 
@@ -41,16 +40,5 @@ describe('article records', () => {
     const page = NewsCommentModelData.fromJson(map(text));
     if (expected === 'unset') expect(() => page.dataList).toThrow(UnsetFieldError);
     else expect(page.dataList).toEqual([]);
-  });
-});
-
-describe('newsTimeText', () => {
-  it.each([
-    ['2026-05-03T14:05:00+08:00', '05/03  02:05'],
-    ['2026-05-03T00:30:00+08:00', '05/03  12:30'],
-    ['2026-05-03T12:30:00+08:00', '05/03  12:30'],
-    ['1970-01-01T08:00:00+08:00', '01/01  08:00'],
-  ])('%s shows %j', (time, expected) => {
-    expect(newsTimeText(Date.parse(time))).toBe(expected);
   });
 });

@@ -5,7 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { QXConfig } from '../../../app_config/qx_config';
 import { CsHtmlView } from '../../../common/html/cs_html_view';
+import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
@@ -13,9 +15,6 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsDetailController } from '../controller/news_detail_controller';
 import type { NewsCommentModelDataDataList } from '../model/news_comment_entity';
 import type { NewsDetailModelRelateNews } from '../model/news_detail_entity';
-import { PraiseIcon } from '../view/news_art';
-import { shown } from '../view/news_race_text';
-import { newsTimeText } from '../view/news_time';
 import { QxNewsAppbar } from '../view/qx_news_appbar';
 import '../view/news_views.css';
 
@@ -40,7 +39,7 @@ const Article = observer(function Article({ t }: { t: NewsDetailController }): R
         {article.title}
       </h1>
       <div data-testid="news-article-time" style={{ color: GREY, fontSize: csp(12), marginTop: ch(8), whiteSpace: 'pre' }}>
-        {newsTimeText(article.pubTime)}
+        {monthDayTimeText(article.pubTime)}
       </div>
       {article.image !== '' && <QxNetImage url={article.image} fit="cover" width="100%" style={{ marginTop: ch(12), aspectRatio: '16 / 9', borderRadius: 4 }} />}
       <CsHtmlView testId="news-article-body" html={article.content} style={{ marginTop: ch(12), fontSize: csp(15), color: '#333333' }} />
@@ -111,7 +110,7 @@ function CommentView({ comment, onTap }: { comment: NewsCommentModelDataDataList
           {text(() => comment.content)}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY }}>
-          <span style={{ whiteSpace: 'pre' }}>{newsTimeText(time)}</span>
+          <span style={{ whiteSpace: 'pre' }}>{monthDayTimeText(time)}</span>
           <span style={{ flex: 1 }} />
           <PraiseIcon praised={false} size={cw(14)} />
           <span style={{ marginLeft: cw(3) }}>{PRAISE_TEXT}</span>

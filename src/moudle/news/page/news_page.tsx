@@ -3,10 +3,11 @@
 // but through the controller's refresh and load-more.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { IntExt } from '../../../app_tools/qx_extensions';
 import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { IntExt } from '../../../app_tools/qx_extensions';
+import { shown } from '../../../common/record_texts';
+import { CsPagedRefresher } from '../../../common/refresh/cs_refresh_list';
 import { CsCarousel } from '../../../common/view/cs_carousel';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useFind } from '../../../platform/navigator_host';
@@ -17,7 +18,7 @@ import type { NewsRow } from '../model/news_list_entity';
 import type { NewsMatchHomeHotRace } from '../model/news_match_entity';
 import { HOT_TYPE_NAME } from '../model/news_state';
 import { CarouselDot, LivingMark, MinuteTick } from '../view/news_art';
-import { raceMinuteText, raceScores, shown } from '../view/news_race_text';
+import { raceMinuteText, raceScores } from '../view/news_race_text';
 import '../view/news_views.css';
 
 const NOT_STARTED = '未开赛';
@@ -218,14 +219,7 @@ const NewsRows = observer(function NewsRows({ t }: { t: NewsController }): React
 export function NewsPage(): ReactNode {
   const t = useFind(NewsController);
   return (
-    <CsSmartRefresher
-      controller={t.refreshController}
-      onRefresh={() => t.onRefresh()}
-      onLoading={() => t.loadMore()}
-      enablePullUp
-      scrollController={t.scrollController}
-      style={{ flex: 1, minHeight: 0, background: '#F4F5F9' }}
-    >
+    <CsPagedRefresher controller={t} style={{ flex: 1, minHeight: 0, background: '#F4F5F9' }}>
       <div data-testid="news-page">
         <Banner t={t} />
         <div style={{ height: ch(20), background: '#FFFFFF' }} />
@@ -233,6 +227,6 @@ export function NewsPage(): ReactNode {
         <div style={{ height: ch(10), background: '#FFFFFF' }} />
         <NewsRows t={t} />
       </div>
-    </CsSmartRefresher>
+    </CsPagedRefresher>
   );
 }

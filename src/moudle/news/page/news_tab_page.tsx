@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXConfig } from '../../../app_config/qx_config';
+import { shown } from '../../../common/record_texts';
 import { CmtTabView } from '../../../common/view/cmt_tab_view';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { NewsController } from '../controller/news_controller';
 import { HOT_LEAGUE_ID, HOT_TYPE_NAME, VIDEO_TAB } from '../model/news_state';
 import { CHIP_ROW_BACKGROUND, NEWS_HEADER_BACKGROUND, SELECTED_CHIP_BACKGROUND } from '../view/news_art';
-import { shown } from '../view/news_race_text';
 import { NewsPage } from './news_page';
 import { NewsVideoPage } from './news_video_page';
 import '../view/news_views.css';

@@ -16,12 +16,3 @@ export function raceScores(wholeScore: string): [home: string, guest: string] {
   const at = wholeScore.indexOf(':');
   return at < 0 ? [wholeScore, ''] : [wholeScore.slice(0, at), wholeScore.slice(at + 1).split(':')[0]];
 }
-
-/** A record's field for showing: a field the answer lacked shows as `fallback` instead of failing the view. */
-export function shown<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}

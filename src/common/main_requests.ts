@@ -1,11 +1,11 @@
-// The news pages' GETs of the main API: the answer read as one record, and the log line of a load that
-// failed where nobody waits for it.
-import { mainApi } from '../../../api_service/apis/api_support';
-import { textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { QXLog } from '../../../app_tools/qx_log';
-import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
-import type { EntityClass, JsonEntity } from '../../../generated/json/base/json_entity';
+// GETs of the main API whose answer is read as one record, and the log line of a load that failed where
+// nobody waits for it.
+import { mainApi } from '../api_service/apis/api_support';
+import { textForm } from '../api_service/json/decode';
+import { QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
+import { QXLog } from '../app_tools/qx_log';
+import { JsonConvert, typeOf } from '../generated/json/base/json_convert_content';
+import type { EntityClass, JsonEntity } from '../generated/json/base/json_entity';
 
 /** A GET of the main API, its answer read as `cls`; a failure or an answer that is no record throws. */
 export async function getEntity<T extends JsonEntity>(cls: EntityClass<T>, path: string, params?: Record<string, unknown>): Promise<T> {
@@ -15,7 +15,7 @@ export async function getEntity<T extends JsonEntity>(cls: EntityClass<T>, path:
   return entity;
 }
 
+/** The catch of a load nobody waits for: logs "<what>失败=>" and the reason. */
 export function logged(what: string): (error: unknown) => void {
   return (error) => QXLog.e(`${what}失败=>${error instanceof Error ? error.message : textForm(error)}`);
 }
-
