@@ -1,5 +1,6 @@
-// Every entry of the 我的 tab that leads to a record, plan, voucher, creator or certification page opens
-// that page itself (not the stand-in of a page still to come), showing its own content.
+// The 我的 tab and the pages it opens, as they meet: every entry that leads to a record, plan, voucher,
+// creator or certification page opens that page itself (not the stand-in of a page still to come), with
+// its own content; a top-up made from the wallet records shows in their header card and on 我的.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -41,3 +42,23 @@ for (const [who, login, entry, route, content] of cases) {
     await expect(shown.getByTestId('placeholder-route')).toHaveCount(0);
   });
 }
+
+test('a top-up from the diamond records shows in their header card and on 我的, without reloading the records', async ({ page, app, control }) => {
+  await app.openRoot(FAN);
+  await page.getByTestId('tab-4').click();
+  const mine = page.getByTestId('mina-home');
+  await balance(mine, 0).click();
+  const wallet = top(page, '/mina/qx_mina_detailed');
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText('18.0');
+  await wallet.getByText('去充值', { exact: true }).click();
+  const topUp = top(page, '/androidAction/qx_user_withdrawal/qx_voucher_centerPage');
+  await topUp.getByTestId('voucher-card').nth(1).click();
+  await topUp.getByRole('radio', { name: '微信' }).click();
+  await topUp.getByTestId('voucher-pay').click();
+  await expect(topUp.getByTestId('diamond-balance')).toHaveText('318');
+  await page.goBack();
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText('318.0');
+  expect(await control.requests({ path: '/api/member/queryMemberDiamondLogList/*' })).toHaveLength(1);
+  await page.goBack();
+  await expect(balance(mine, 0)).toHaveText('318.0钻石');
+});
