@@ -89,7 +89,7 @@ test.describe('the 关注 body', () => {
     await expect(feedCards(page).filter({ hasText: '过期的一页' })).toHaveCount(0);
   });
 
-  test('a circle cell opens its page with its id, a card its post, "+" the all-circles page', async ({ page, app }) => {
+  test('a circle cell opens its page with its id, a card its post, "+" the all-circles page', async ({ page, app, control }) => {
     await openFollow(page, app, MEMBER);
     await strip(page).filter({ hasText: '中超圈' }).click();
     await expect(page.locator(CIRCLE_PAGE).getByTestId('topic-name')).toHaveText('中超圈');
@@ -98,7 +98,9 @@ test.describe('the 关注 body', () => {
     const id = await first.getAttribute('data-id');
     await first.getByTestId('post-title').click();
     await expect(page.locator('[data-route="/cmmt_detail_page"]')).toBeVisible();
-    await expect(page.locator('[data-route="/cmmt_detail_page"]').getByTestId('placeholder-argument')).toHaveText(String(id));
+    // The post page asks for the post of the card.
+    const [detail] = await control.waitForRequests({ path: '/api/sns/snsPost/details' });
+    expect(detail.query.snsPostId).toBe(String(id));
     await page.goBack();
     await follow(page).getByTestId('my-circle-more').click();
     await expect(page.locator(ALL_PAGE)).toBeVisible();
