@@ -107,14 +107,22 @@ const TabBar = observer(function TabBar({ controller }: { controller: RootTabCon
 
 export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
-  // App-wide: the live-event service outlives any page; an existing one stays in force.
-  useState(() => Get.put(new SocketService(), { scope: Get.appScope }));
+  // App-wide: the live-event service outlives any page; an existing one stays in force. It connects
+  // once the tabs are on screen and the main thread is idle, so the socket client's code is not on the
+  // way to them (the tabs' first render may wait for page code, and idle moments come meanwhile).
+  const [tabsShown] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((settle) => (resolve = settle));
+    return { promise, resolve };
+  });
+  useState(() => Get.put(new SocketService({ connectWhen: (start) => void tabsShown.promise.then(() => whenIdle(start)) }), { scope: Get.appScope }));
   useEffect(() => {
+    tabsShown.resolve();
     // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
     // code of 赛事 (its football lists then request their first page as soon as they are chosen).
     warmUpOverlayHost();
     whenIdle(() => preloadPage('MatchRootPage'));
-  }, []);
+  }, [tabsShown]);
   return (
     <div className="kv-root" data-testid="root-page">
       <CsPageView className="kv-root-pages" controller={controller.pageController} itemCount={ROOT_TABS.length} itemBuilder={tabPage} swipeable={false} testId="root-pages" />
