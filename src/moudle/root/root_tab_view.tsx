@@ -105,6 +105,9 @@ const TabBar = observer(function TabBar({ controller }: { controller: RootTabCon
   );
 });
 
+/** The latest the live-event service connects after the tabs were first drawn, shown or not. */
+const LIVE_CONNECT_LATEST_MS = 3000;
+
 export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
   // App-wide: the live-event service outlives any page; an existing one stays in force. It connects
@@ -115,7 +118,14 @@ export function RootTabPage(): ReactNode {
     const promise = new Promise<void>((settle) => (resolve = settle));
     return { promise, resolve };
   });
-  useState(() => Get.put(new SocketService({ connectWhen: (start) => void tabsShown.promise.then(() => whenIdle(start)) }), { scope: Get.appScope }));
+  useState(() => {
+    const connectWhen = (start: () => void) => {
+      void tabsShown.promise.then(() => whenIdle(start));
+      // A render of the tabs that is never shown (another page opened first) does not leave it unconnected.
+      setTimeout(start, LIVE_CONNECT_LATEST_MS);
+    };
+    return Get.put(new SocketService({ connectWhen }), { scope: Get.appScope });
+  });
   useEffect(() => {
     tabsShown.resolve();
     // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
