@@ -58,12 +58,16 @@ function subscribePullPart(listener: () => void): () => void {
   return () => pullListeners.delete(listener);
 }
 
-// Asked for once the page is idle after this module first runs, so that it is here before a finger is.
-if (typeof document !== 'undefined') whenIdle(loadPullPart);
-
-/** The pull-down's code once it is here. */
+/**
+ * The pull-down's code once it is here. The first container on screen asks for it once the page is
+ * idle (not before it is on screen: a page whose drawing waits for its code leaves idle moments).
+ */
 function usePullPart(): typeof PullPart | null {
-  return useSyncExternalStore(subscribePullPart, () => pullPart);
+  const part = useSyncExternalStore(subscribePullPart, () => pullPart);
+  useEffect(() => {
+    if (!pullPart) whenIdle(loadPullPart);
+  }, []);
+  return part;
 }
 
 /**
