@@ -108,31 +108,31 @@ const TabBar = observer(function TabBar({ controller }: { controller: RootTabCon
 /** The latest the live-event service connects after the tabs were first drawn, shown or not. */
 const LIVE_CONNECT_LATEST_MS = 3000;
 
+// Kept outside the page: a first drawing of the tabs that waits for page code may be dropped and drawn
+// afresh, and the service made in the dropped one is the one that stays.
+let markTabsShown: () => void = () => {};
+const tabsShown = new Promise<void>((resolve) => (markTabsShown = resolve));
+
 export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
   // App-wide: the live-event service outlives any page; an existing one stays in force. It connects
-  // once the tabs are on screen and the main thread is idle, so the socket client's code is not on the
-  // way to them (the tabs' first render may wait for page code, and idle moments come meanwhile).
-  const [tabsShown] = useState(() => {
-    let resolve = () => {};
-    const promise = new Promise<void>((settle) => (resolve = settle));
-    return { promise, resolve };
-  });
+  // once the tabs are on screen, so the socket client's code is not on the way to them (the tabs' first
+  // render may wait for page code, and a wait for an idle moment would end meanwhile).
   useState(() => {
     const connectWhen = (start: () => void) => {
-      void tabsShown.promise.then(() => whenIdle(start));
+      void tabsShown.then(start);
       // A render of the tabs that is never shown (another page opened first) does not leave it unconnected.
       setTimeout(start, LIVE_CONNECT_LATEST_MS);
     };
     return Get.put(new SocketService({ connectWhen }), { scope: Get.appScope });
   });
   useEffect(() => {
-    tabsShown.resolve();
+    markTabsShown();
     // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
     // code of 赛事 (its football lists then request their first page as soon as they are chosen).
     warmUpOverlayHost();
     whenIdle(() => preloadPage('MatchRootPage'));
-  }, [tabsShown]);
+  }, []);
   return (
     <div className="kv-root" data-testid="root-page">
       <CsPageView className="kv-root-pages" controller={controller.pageController} itemCount={ROOT_TABS.length} itemBuilder={tabPage} swipeable={false} testId="root-pages" />
