@@ -95,7 +95,6 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
  * stays in the default chunks: grouped, it would take React along with it.)
  */
 const VENDOR_CHUNKS: { name: string; packages: string[] }[] = [
-  { name: 'axios', packages: ['axios'] },
   { name: 'socket.io', packages: ['socket.io-client', 'engine.io-client', 'engine.io-parser', 'socket.io-parser', '@socket.io'] },
   { name: 'dayjs', packages: ['dayjs'] },
 ];

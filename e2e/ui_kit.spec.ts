@@ -28,8 +28,9 @@ function envelope(rows: unknown[]): string {
 
 const row = (id: number, host: string) => ({ id, league: '中超', host, guest: '北京国安', matchTime: '05-20 19:35' });
 
-/** A finger pulling the list down by `distance` CSS pixels and letting go. */
+/** A finger pulling the list down by `distance` CSS pixels and letting go (once the pull-down is in place). */
 async function pullDown(page: Page, distance = 320): Promise<void> {
+  await page.locator('.kv-refresher > .adm-pull-to-refresh').first().waitFor();
   const cdp = await page.context().newCDPSession(page);
   const x = 214;
   const start = 260;
@@ -95,6 +96,20 @@ test.describe('paged list', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(rows(page)).toHaveCount(20);
     await cdp.detach();
+  });
+
+  test('the pull-down arrives after the rows without drawing them again or losing the scroll offset', async ({ page, app }) => {
+    await openList(page, app);
+    await expect(rows(page)).toHaveCount(10);
+    const list = page.locator('.kv-refresher');
+    const offset = await list.evaluate((element) => {
+      element.scrollTop = 200;
+      (element.querySelector('.kv-probe-row') as HTMLElement & { kept?: boolean }).kept = true;
+      return element.scrollTop;
+    });
+    expect(offset).toBeGreaterThan(100);
+    await page.locator('.kv-refresher > .adm-pull-to-refresh').waitFor();
+    expect(await list.evaluate((element) => [element.scrollTop, (element.querySelector('.kv-probe-row') as HTMLElement & { kept?: boolean }).kept])).toEqual([offset, true]);
   });
 
   test('pulling down reloads page 1 and replaces the rows', async ({ page, app, control }) => {

@@ -1,5 +1,4 @@
-// The one failure type both HTTP clients reject with, so nothing outside api_service sees axios.
-import { isAxiosError } from 'axios';
+// The one failure type both HTTP clients and their transport reject with.
 
 export type HttpFailureKind =
   /** The answer arrived but its envelope refused it, or it could not be read. */
@@ -36,13 +35,6 @@ export class HttpFailure extends Error {
 /** Turns whatever a transfer rejected with into an `HttpFailure` (an `HttpFailure` stays as it is). */
 export function toHttpFailure(error: unknown, method: string, url: string): HttpFailure {
   if (error instanceof HttpFailure) return error;
-  if (isAxiosError(error)) {
-    if (error.response) {
-      return new HttpFailure('status', method, url, { status: error.response.status, body: error.response.data as unknown }, error.message);
-    }
-    const kind = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : error.code === 'ERR_CANCELED' ? 'cancelled' : 'connection';
-    return new HttpFailure(kind, method, url, null, error.message);
-  }
   const message = error instanceof Error ? error.message : String(error);
   return new HttpFailure('connection', method, url, null, message);
 }

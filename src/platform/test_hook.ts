@@ -5,7 +5,6 @@ import { createTestHook } from './device/standin_script';
 import { standinState } from './device/standin_state';
 import type { KorvaneTestWindow } from './device/test_hook_api';
 import { navigator } from './navigator';
-import { openProbe } from './test_probe';
 
 export type { KorvaneTestHook, KorvaneTestWindow } from './device/test_hook_api';
 
@@ -45,6 +44,8 @@ export function installTestHook(): void {
   standinState.ignoreChooserCancel = true;
   const hook = createTestHook();
   (window as unknown as KorvaneTestWindow).__korvaneTest = hook;
-  // `openProbe()` opens the probe page "/__probe" (see test_probe.tsx).
+  // `openProbe()` opens the probe page "/__probe" (see test_probe.tsx); its code, with a socket client of
+  // its own, is fetched only then, so the hook weighs nothing on the start-up the benchmarks measure.
+  const openProbe = () => void import('./test_probe').then((probe) => probe.openProbe());
   Object.assign(hook as object, { openProbe, openTestPage: (name: string, argument?: unknown) => void openTestPage(name, argument) });
 }

@@ -1,19 +1,19 @@
-// The second HTTP client's base: an axios instance whose requests pass an ordered chain of stages.
-// The first stage sets the per-request time limits and the common headers.
-import axios from 'axios';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+// The second HTTP client's base: requests pass an ordered chain of stages before the transport, and
+// their answers pass it again on the way back. The first stage sets the per-request time limits and
+// the common headers.
 import { config } from '../../platform/config';
 import { device } from '../../platform/device';
-import { HttpFailure, toHttpFailure } from '../http_failure';
+import { toHttpFailure } from '../http_failure';
 import type { JsonValue } from '../json/decode';
-import { encodeBody, encodeQuery, keepText } from '../wire';
+import { HeaderSet, transfer } from '../transfer';
+import type { TransferAnswer, TransferRequest } from '../transfer';
 
 /** Connect and receive limit of each request of the second client. */
 export const SECOND_TRANSFER_LIMIT_MS = 20_000;
 
 export interface ChainStage {
-  onRequest?(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(answer: AxiosResponse<unknown>): AxiosResponse<unknown> | Promise<AxiosResponse<unknown>>;
+  onRequest?(request: TransferRequest): TransferRequest | Promise<TransferRequest>;
+  onResponse?(answer: TransferAnswer): TransferAnswer | Promise<TransferAnswer>;
 }
 
 export interface HttpAnswer {
@@ -25,10 +25,10 @@ export interface HttpAnswer {
 }
 
 /** An answer after the envelope stage: the payload, and whether the server accepted the request. */
-export type EnvelopeAnswer = AxiosResponse<unknown> & { accepted?: boolean };
+export type EnvelopeAnswer = TransferAnswer & { accepted?: boolean };
 
 /** "appVersion", "platform" (the system's lower-case name) and "agentId", set again by several stages. */
-export async function setCommonHeaders(request: InternalAxiosRequestConfig): Promise<void> {
+export async function setCommonHeaders(request: TransferRequest): Promise<void> {
   const settings = config();
   let osName = 'other';
   let android = false;
@@ -46,7 +46,7 @@ export async function setCommonHeaders(request: InternalAxiosRequestConfig): Pro
 
 /** Time limits and the common headers. */
 export class HeaderInterceptor implements ChainStage {
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: TransferRequest): Promise<TransferRequest> {
     request.timeout = SECOND_TRANSFER_LIMIT_MS;
     await setCommonHeaders(request);
     return request;
@@ -54,30 +54,15 @@ export class HeaderInterceptor implements ChainStage {
 }
 
 export class BaseHttp {
-  protected readonly client: AxiosInstance;
+  /** What every request starts with: the address its relative urls are joined to, and headers. */
+  protected readonly defaults: { baseURL: string; headers: Record<string, string> } = { baseURL: '', headers: {} };
   private readonly stages: ChainStage[] = [];
 
   constructor() {
-    this.client = axios.create({
-      transformRequest: [encodeBody],
-      transformResponse: [keepText],
-      paramsSerializer: (params: Record<string, unknown>) => encodeQuery(params),
-    });
-    // One axios interceptor runs the stages in the order they were added (axios itself would run
-    // request interceptors last-added first).
-    this.client.interceptors.request.use(async (request) => {
-      let current = request;
-      for (const stage of this.stages) if (stage.onRequest) current = await stage.onRequest(current);
-      return current;
-    });
-    this.client.interceptors.response.use(async (answer) => {
-      let current = answer;
-      for (const stage of this.stages) if (stage.onResponse) current = await stage.onResponse(current);
-      return current;
-    });
     this.addStage(new HeaderInterceptor());
   }
 
+  /** Stages run in the order they were added, for requests and for answers alike. */
   protected addStage(stage: ChainStage): void {
     this.stages.push(stage);
   }
@@ -99,10 +84,21 @@ export class BaseHttp {
     parts: { params?: Record<string, unknown>; data?: unknown; headers?: Record<string, string> },
   ): Promise<HttpAnswer> {
     try {
-      const answer: EnvelopeAnswer = await this.client.request<JsonValue>({ method, url, ...parts });
+      let request: TransferRequest = {
+        method,
+        url,
+        baseURL: this.defaults.baseURL,
+        params: parts.params,
+        data: parts.data,
+        headers: new HeaderSet({ ...this.defaults.headers, ...parts.headers }),
+        timeout: 0,
+      };
+      for (const stage of this.stages) if (stage.onRequest) request = await stage.onRequest(request);
+      // Only answers with a status of 200 to 299 pass the stages; the others fail in the transport.
+      let answer: EnvelopeAnswer = await transfer(request);
+      for (const stage of this.stages) if (stage.onResponse) answer = await stage.onResponse(answer);
       return answer.accepted === undefined ? { status: answer.status, data: answer.data as JsonValue } : { status: answer.status, data: answer.data as JsonValue, accepted: answer.accepted };
     } catch (error) {
-      if (error instanceof HttpFailure) throw error;
       throw toHttpFailure(error, method, url);
     }
   }

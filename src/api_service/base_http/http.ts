@@ -1,12 +1,12 @@
 // The second HTTP client: read-mostly queries of the API wrappers. Every answer is decoded and wrapped
 // in `ResponseData`; its payload replaces the body, and a refused envelope only shows its message.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { QXLocalStorage } from '../../app_tools/qx_local_storage';
 import { QXToast } from '../../common/qx_toast';
 import { HttpFailure } from '../http_failure';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../json/decode';
 import { isOwnApiUrl } from '../own_hosts';
 import { redactParams, redactUrl, withoutTokenHeaders } from '../log_redaction';
+import type { TransferAnswer, TransferRequest } from '../transfer';
 import { BROWSER_ACCEPT, fullAddress, JSON_UTF8, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
 import { BaseHttp, setCommonHeaders } from './base_http';
 import type { ChainStage, EnvelopeAnswer } from './base_http';
@@ -22,21 +22,21 @@ function storedText(value: unknown): string {
 
 /** Common headers, request log and token headers; on the way back, the envelope. */
 export class ApiInterceptor implements ChainStage {
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: TransferRequest): Promise<TransferRequest> {
     await setCommonHeaders(request);
     const query = textForm(redactParams(request.params ?? {}));
     const body = request.data === undefined || request.data === null ? 'null' : textForm(redactParams(request.data));
-    flog(`api-request:${request.baseURL ?? ''}${redactUrl(request.url ?? '')}\nqueryParameters: ${query} \ndata :${body} `, 'KV_API');
-    if (isOwnApiUrl(request.url ?? '', request.baseURL) && (await QXLocalStorage.get(LOGIN_FLAG_KEY)) === true) {
+    flog(`api-request:${request.baseURL ?? ''}${redactUrl(request.url)}\nqueryParameters: ${query} \ndata :${body} `, 'KV_API');
+    if (isOwnApiUrl(request.url, request.baseURL) && (await QXLocalStorage.get(LOGIN_FLAG_KEY)) === true) {
       request.headers.set('qxkvToken', storedText(await QXLocalStorage.get(TOKEN_KEY)));
       request.headers.set('qxkvuuid', storedText(await QXLocalStorage.get(UUID_KEY)));
     }
     return request;
   }
 
-  onResponse(answer: AxiosResponse<unknown>): EnvelopeAnswer {
-    const request = answer.config;
-    const address = redactUrl(fullAddress(request.url ?? '', request.params as Record<string, unknown> | undefined));
+  onResponse(answer: TransferAnswer): EnvelopeAnswer {
+    const request = answer.request;
+    const address = redactUrl(fullAddress(request.url, request.params));
     flog(`${address} onResponse api-response ${textForm(answer.data)}`);
     let envelope: ResponseData;
     try {
@@ -45,7 +45,7 @@ export class ApiInterceptor implements ChainStage {
       envelope = ResponseData.fromJson(decoded);
     } catch (error) {
       // An answer that cannot be wrapped ends the request with an error instead of leaving it open.
-      throw new HttpFailure('answer', (request.method ?? 'get').toUpperCase(), request.url ?? '', { status: answer.status, body: answer.data }, textForm(error));
+      throw new HttpFailure('answer', request.method, request.url, { status: answer.status, body: answer.data }, textForm(error));
     }
     if (!envelope.success) {
       QXToast.dismiss();
@@ -55,13 +55,12 @@ export class ApiInterceptor implements ChainStage {
   }
 }
 
-/** Header log, content type, plain answers and the common headers once more. */
+/** Header log, content type and the common headers once more. */
 export class HeaderInterceptor implements ChainStage {
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    flog(encodeJson(withoutTokenHeaders(request.headers.toJSON() as Record<string, unknown>)), 'options.headers');
+  async onRequest(request: TransferRequest): Promise<TransferRequest> {
+    flog(encodeJson(withoutTokenHeaders(request.headers.toJSON())), 'options.headers');
     const contentType = request.headers.getContentType();
     request.headers.setContentType(typeof contentType === 'string' && contentType !== '' ? contentType : JSON_UTF8);
-    request.responseType = 'text';
     await setCommonHeaders(request);
     return request;
   }
@@ -74,9 +73,8 @@ export class Http extends BaseHttp {
   }
 
   private init(): void {
-    this.client.defaults.baseURL = '';
-    this.client.defaults.headers.common = { Accept: BROWSER_ACCEPT };
-    this.client.defaults.responseType = 'text';
+    this.defaults.baseURL = '';
+    this.defaults.headers = { Accept: BROWSER_ACCEPT };
     this.addStage(new ApiInterceptor());
     this.addStage(new HeaderInterceptor());
   }

@@ -1,8 +1,6 @@
 // The main HTTP client: one connection object for the main API, with the header set every request
 // carries (the common headers and, for a logged-in user, the two token headers). Only the request
 // helper sends through it.
-import axios from 'axios';
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../../app_config/app_config';
 import { QXLocalStorage } from '../../app_tools/qx_local_storage';
 import { QXLog } from '../../app_tools/qx_log';
@@ -12,7 +10,9 @@ import { toHttpFailure } from '../http_failure';
 import { isTokenHeader } from '../log_redaction';
 import { isOwnApiUrl } from '../own_hosts';
 import type { JsonValue } from '../json/decode';
-import { BROWSER_ACCEPT, encodeBody, encodeQuery, JSON_UTF8, keepText, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
+import { HeaderSet, transfer } from '../transfer';
+import type { TransferAnswer, TransferRequest } from '../transfer';
+import { BROWSER_ACCEPT, JSON_UTF8, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
 import { QXInterceptors } from './qx_interceptors';
 
 /** Connect and receive limit of the main client; the request helper's 60 s limit is what callers see. */
@@ -39,7 +39,7 @@ function storedText(value: unknown): string {
 export class HttpManager {
   /** The header set of every request; entries are added or overwritten, never removed. */
   readonly headers: Record<string, HeaderValue>;
-  readonly client: AxiosInstance;
+  private readonly interceptor = new QXInterceptors();
   private baseOptions: BaseOptions;
   /** Header names a caller has set; the device's own values do not overwrite them. */
   private readonly setByCaller = new Set<string>();
@@ -57,24 +57,6 @@ export class HttpManager {
       agentId: settings.agentIdOther,
     };
     this.baseOptions = { contentType: null, headers: { ...this.headers }, timeoutMs: MAIN_TRANSFER_LIMIT_MS };
-    this.client = axios.create({
-      responseType: 'text',
-      transformResponse: [keepText],
-      transformRequest: [encodeBody],
-      paramsSerializer: (params: Record<string, unknown>) => encodeQuery(params),
-      timeout: MAIN_TRANSFER_LIMIT_MS,
-    });
-    const interceptor = new QXInterceptors();
-    this.client.interceptors.request.use(async (request) => {
-      // Requests made while the client is being built still get the device and token headers.
-      await this.firstOptions;
-      this.applyBaseOptions(request);
-      return interceptor.onRequest(request);
-    });
-    this.client.interceptors.response.use(
-      (answer) => interceptor.onResponse(answer),
-      (error: Parameters<QXInterceptors['onError']>[0]) => interceptor.onError(error),
-    );
     this.firstOptions = this.readDeviceHeaders().then(() => this.setDioBaseOptions());
   }
 
@@ -112,7 +94,7 @@ export class HttpManager {
     this.baseOptions = { contentType: JSON_UTF8, headers: { ...this.headers }, timeoutMs: MAIN_TRANSFER_LIMIT_MS };
   }
 
-  private applyBaseOptions(request: InternalAxiosRequestConfig): void {
+  private applyBaseOptions(request: TransferRequest): void {
     const ownHost = isOwnApiUrl(request.url ?? '', request.baseURL);
     for (const [name, value] of Object.entries(this.baseOptions.headers)) {
       if (!ownHost && isTokenHeader(name)) continue;
@@ -130,11 +112,26 @@ export class HttpManager {
     return this.send('POST', url, { data: body });
   }
 
-  /** Resolves with the answer the interceptor passed on; rejects with an `HttpFailure`. */
+  /**
+   * Resolves with the answer the interceptor passed on; rejects with an `HttpFailure`. A failed transfer
+   * is logged as one; an answer the envelope refuses is not (its answer was logged).
+   */
   private async send(method: 'GET' | 'POST', url: string, parts: { params?: Record<string, unknown>; data?: unknown }): Promise<HttpAnswer> {
+    const request: TransferRequest = { method, url, ...parts, headers: new HeaderSet(), timeout: MAIN_TRANSFER_LIMIT_MS };
+    let answer: TransferAnswer<string>;
     try {
-      const answer = await this.client.request<JsonValue>({ method, url, ...parts });
-      return { status: answer.status, data: answer.data };
+      // Requests made while the client is being built still get the device and token headers.
+      await this.firstOptions;
+      this.applyBaseOptions(request);
+      answer = await transfer(this.interceptor.onRequest(request));
+    } catch (error) {
+      const failed = toHttpFailure(error, method, url);
+      this.interceptor.onError(failed, request);
+      throw failed;
+    }
+    try {
+      const passed = this.interceptor.onResponse(answer);
+      return { status: passed.status, data: passed.data as JsonValue };
     } catch (error) {
       throw toHttpFailure(error, method, url);
     }

@@ -1,15 +1,15 @@
 // The main client's interceptor: logs each request, answer and failure, and turns the API's answer
 // envelope into a plain answer or a failure.
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logTimestamp, QXLog } from '../../app_tools/qx_log';
 import { HttpFailure } from '../http_failure';
 import { decodeJson, isJsonMap, textForm } from '../json/decode';
 import { redactParams, redactUrl, withoutTokenHeaders } from '../log_redaction';
+import type { TransferAnswer, TransferRequest } from '../transfer';
 
 const BANNER = '====================';
 export const EMPTY_ANSWER_TEXT = '接口请求报错';
 
-/** The request as the caller gave it; axios encodes the body before the answer comes back. */
+/** The request as the caller gave it, as it was when it left. */
 interface RequestRecord {
   method: string;
   url: string;
@@ -17,18 +17,18 @@ interface RequestRecord {
   query: Record<string, unknown> | undefined;
 }
 
-const records = new WeakMap<InternalAxiosRequestConfig, RequestRecord>();
+const records = new WeakMap<TransferRequest, RequestRecord>();
 
-function describe(request: InternalAxiosRequestConfig): RequestRecord {
+function describe(request: TransferRequest): RequestRecord {
   return {
-    method: (request.method ?? 'get').toUpperCase(),
-    url: request.url ?? '',
-    body: request.data as unknown,
-    query: request.params as Record<string, unknown> | undefined,
+    method: request.method,
+    url: request.url,
+    body: request.data,
+    query: request.params,
   };
 }
 
-function recordOf(request: InternalAxiosRequestConfig): RequestRecord {
+function recordOf(request: TransferRequest): RequestRecord {
   return records.get(request) ?? describe(request);
 }
 
@@ -60,10 +60,10 @@ function block(head: string[], detail: () => string[]): string {
 }
 
 export class QXInterceptors {
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: TransferRequest): TransferRequest {
     const record = describe(request);
     records.set(request, record);
-    const headers = () => withoutTokenHeaders(request.headers.toJSON() as Record<string, unknown>);
+    const headers = () => withoutTokenHeaders(request.headers.toJSON());
     QXLog.d(
       block([`${BANNER}接口请求${BANNER}`, `请求时间=>${logTimestamp()}`, `接口类型=>${record.method}`, `接口路径=>${redactUrl(record.url)}`], () => [
         `请求头headers${textForm(headers())}`,
@@ -75,8 +75,8 @@ export class QXInterceptors {
   }
 
   /** Passes the decoded answer on, or rejects with an `HttpFailure` (the failure log does not run for it). */
-  onResponse(answer: AxiosResponse<unknown>): AxiosResponse<unknown> {
-    const record = recordOf(answer.config);
+  onResponse(answer: TransferAnswer): TransferAnswer {
+    const record = recordOf(answer.request);
     QXLog.d(
       block([`${BANNER}接口响应${BANNER}`, `响应时间=>${logTimestamp()}`, `接口类型=>${record.method}`, `接口路径=>${redactUrl(record.url)}`], () => [
         `接口参数（get）queryParameters=>${queryText(record.query)}`,
@@ -93,12 +93,12 @@ export class QXInterceptors {
       outcome = { refuse: text };
     }
     if ('refuse' in outcome) {
-      throw new HttpFailure('answer', record.method, record.url, { status: answer.status ?? null, body: outcome.refuse });
+      throw new HttpFailure('answer', record.method, record.url, { status: answer.status, body: outcome.refuse });
     }
     return { ...answer, data: outcome.pass };
   }
 
-  private applyEnvelope(answer: AxiosResponse<unknown>, record: RequestRecord): Outcome {
+  private applyEnvelope(answer: TransferAnswer, record: RequestRecord): Outcome {
     if (!answer.status) throw new TypeError('the answer has no status code');
     const raw = answer.data;
     if (answer.status !== 200) return { pass: typeof raw === 'string' ? decodeJson(raw) : raw };
@@ -118,9 +118,9 @@ export class QXInterceptors {
     return { pass: decoded };
   }
 
-  /** Logs a transport failure and passes it on. */
-  onError(error: AxiosError): Promise<never> {
-    const record = error.config ? recordOf(error.config) : { method: '', url: '', body: undefined, query: undefined };
+  /** Logs a failed transfer of `request`. */
+  onError(error: Error, request: TransferRequest): void {
+    const record = recordOf(request);
     QXLog.d(
       block(
         [
@@ -137,6 +137,5 @@ export class QXInterceptors {
         ],
       ),
     );
-    return Promise.reject(error);
   }
 }

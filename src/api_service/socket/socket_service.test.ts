@@ -342,4 +342,16 @@ describe('the connection', () => {
     await new Promise((resolve) => setTimeout(resolve, 1800));
     expect(await live('/socket.io/connect')).toHaveLength(1);
   });
+
+  it('a close while the socket client is still being fetched means no connection at all', async () => {
+    const early = new SocketService({ shownRootTab: () => null });
+    early.onInit();
+    early.onReady();
+    expect(early.status).toBe('connecting');
+    early.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(early.status).toBe('closed');
+    // Only the connection of the service the other tests share.
+    expect(await live('/socket.io/connect')).toHaveLength(1);
+  });
 });

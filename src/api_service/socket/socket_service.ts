@@ -5,8 +5,7 @@
 // `Get.put(new SocketService(), { scope: Get.appScope })`; pages reach it through `SocketService.find`.
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
-import { io } from 'socket.io-client';
-import type { Socket } from 'socket.io-client';
+import type { io as ioFunction, Socket } from 'socket.io-client';
 import { AppUtil } from '../../app_tools/app_util';
 import { QXLog } from '../../app_tools/qx_log';
 import { config } from '../../platform/config';
@@ -27,6 +26,8 @@ export const ALERT_WAIT_MS = 3300;
 export const ALERT_ROOT_TABS: readonly number[] = [0, 2];
 export const JOIN_EVENT = 'join';
 export const MESSAGE_EVENT = 'message';
+/** How soon the socket client's code is fetched again after it could not be (the reconnection's longest wait). */
+export const CLIENT_RELOAD_MS = 5000;
 export const GOAL_SOUND = 'assets/audio/ring.mp3';
 export const RED_CARD_SOUND = 'assets/audio/red.mp3';
 /** How long the phone vibrates for an alert whose vibration switch is on. */
@@ -55,6 +56,8 @@ export interface SocketServiceOptions {
   showPopup?: (data: EventData) => void;
   vibration?: VibrationFacility;
   sound?: SoundFacility;
+  /** When the connection may start (the root page: once its first screen is up); default at once. */
+  connectWhen?: (start: () => void) => void;
 }
 
 /** The goal / red-card pop-up; its code (and artwork) loads with the first alert, not with the first screen. */
@@ -98,6 +101,10 @@ export class SocketService {
   private worker: IReactionDisposer | null = null;
   private pendingCheck: ReturnType<typeof setTimeout> | null = null;
   private socket: Socket | null = null;
+  /** While the socket client's code is being fetched; a close in between means no connection. */
+  private loadingClient = false;
+  private closed = false;
+  private retryLoad: ReturnType<typeof setTimeout> | null = null;
   private connections = 0;
 
   constructor(options: SocketServiceOptions = {}) {
@@ -108,6 +115,7 @@ export class SocketService {
       showPopup: options.showPopup ?? openMatchEventDialog,
       vibration: options.vibration ?? vibration,
       sound: options.sound ?? sound,
+      connectWhen: options.connectWhen ?? ((start) => start()),
     };
     makeObservable<SocketService, 'setStatus'>(this, {
       notice: observable.ref,
@@ -134,7 +142,7 @@ export class SocketService {
   }
 
   onReady(): void {
-    this.connectSocket();
+    this.options.connectWhen(() => this.connectSocket());
   }
 
   /** No more alert checks, and the connection ends (it would otherwise keep reconnecting). */
@@ -143,6 +151,9 @@ export class SocketService {
     this.worker = null;
     if (this.pendingCheck !== null) clearTimeout(this.pendingCheck);
     this.pendingCheck = null;
+    this.closed = true;
+    if (this.retryLoad !== null) clearTimeout(this.retryLoad);
+    this.retryLoad = null;
     const socket = this.socket;
     this.socket = null;
     if (socket) {
@@ -153,14 +164,38 @@ export class SocketService {
     this.setStatus('closed');
   }
 
+  /**
+   * The socket client's code is fetched here rather than with the app, so it does not hold up the first
+   * screen; when it cannot be fetched (offline), it is tried again as a lost connection would be.
+   */
   private connectSocket(): void {
-    if (this.socket) return;
+    if (this.socket || this.loadingClient || this.closed) return;
+    this.loadingClient = true;
+    this.setStatus('connecting');
+    import('socket.io-client').then(
+      ({ io }) => {
+        this.loadingClient = false;
+        if (!this.closed) this.openSocket(io);
+      },
+      (error: unknown) => {
+        this.loadingClient = false;
+        if (this.closed) return;
+        flog(`socket客户端加载失败：${textForm(error)}`);
+        this.setStatus('disconnected');
+        this.retryLoad = setTimeout(() => {
+          this.retryLoad = null;
+          this.connectSocket();
+        }, CLIENT_RELOAD_MS);
+      },
+    );
+  }
+
+  private openSocket(io: typeof ioFunction): void {
     // A connection of its own (not shared with any other socket.io client of the page), so that closing
     // the service closes it. Everything else is the client's default: reconnection without limit, 1 s
     // growing to 5 s with randomisation, 20 s connect time-out.
     const socket = io(this.options.socketUrl(), { transports: ['websocket'], forceNew: true });
     this.socket = socket;
-    this.setStatus('connecting');
     socket.on('connect', () => {
       flog('socket已连接');
       this.setStatus('connected');

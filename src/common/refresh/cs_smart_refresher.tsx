@@ -1,11 +1,19 @@
 // The pull-to-refresh container: a scrolling area with a pull-down header (antd-mobile PullToRefresh) and
 // a load-more footer (antd-mobile InfiniteScroll as the trigger). A RefreshController decides what header
 // and footer show; the page's controller finishes or fails refreshes and loads through it.
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+//
+// The pull-down's code (gestures and springs) is not on the way to the first screen: it is fetched once
+// the page is idle (or at the first touch). Until then the list scrolls without a pull-down. The content
+// is drawn through a portal into one element of its own, which the plain wrapper and then the pull-down
+// hold in turn, so the rows are not drawn again when the pull-down arrives.
+import { InfiniteScroll } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { whenIdle } from '../../platform/idle';
 import { h } from '../../platform/screen';
+import type * as PullPart from './pull_part';
 import { CsLottieView } from '../view/cs_lottie_view';
 import type { LoadFooterStatus, RefreshController, ScrollController } from './refresh_controller';
 import './cs_smart_refresher.css';
@@ -25,6 +33,63 @@ const FOOTER_COMPLETE_MS = 300;
 const LOAD_AHEAD_PX = 0;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+let pullPart: typeof PullPart | null = null;
+let pullLoading: Promise<void> | null = null;
+const pullListeners = new Set<() => void>();
+
+/** Fetches the pull-down's code once; a failed fetch is tried again at the next call. */
+function loadPullPart(): void {
+  if (pullPart || pullLoading) return;
+  pullLoading = import('./pull_part').then(
+    (part) => {
+      pullPart = part;
+      for (const listener of [...pullListeners]) listener();
+    },
+    (error: unknown) => {
+      pullLoading = null;
+      console.warn('[refresher] the pull-down could not be loaded', error);
+    },
+  );
+}
+
+function subscribePullPart(listener: () => void): () => void {
+  pullListeners.add(listener);
+  return () => pullListeners.delete(listener);
+}
+
+/**
+ * The pull-down's code once it is here. The first container on screen asks for it once the page is
+ * idle (not before it is on screen: a page whose drawing waits for its code leaves idle moments).
+ */
+function usePullPart(): typeof PullPart | null {
+  const part = useSyncExternalStore(subscribePullPart, () => pullPart);
+  useEffect(() => {
+    if (!pullPart) whenIdle(loadPullPart);
+  }, []);
+  return part;
+}
+
+/**
+ * Holds the content's element. When it moves from one holder to the next, the list's scroll offset is
+ * put back (a browser may clamp it while the content is out of the page).
+ */
+function ContentSlot({ content, scroller, offset }: { content: HTMLElement; scroller: RefObject<HTMLDivElement | null>; offset: { top: number | null } }): ReactNode {
+  const slot = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const holder = slot.current;
+    const list = scroller.current;
+    if (!holder) return undefined;
+    holder.appendChild(content);
+    if (offset.top !== null && list) list.scrollTop = offset.top;
+    offset.top = null;
+    return () => {
+      offset.top = list?.scrollTop ?? null;
+      if (content.parentNode === holder) holder.removeChild(content);
+    };
+  }, [content, scroller, offset]);
+  return <div ref={slot} className="kv-refresher-slot" />;
+}
 
 function ErrorIcon(): ReactNode {
   return (
@@ -118,6 +183,13 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const footerRef = useRef<HTMLDivElement | null>(null);
   const touch = useTouchState();
+  const pull = usePullPart();
+  const [content] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'kv-refresher-content';
+    return element;
+  });
+  const [offset] = useState<{ top: number | null }>(() => ({ top: null }));
   const [pulling, setPulling] = useState(false);
   const pullEndTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pullEndTimer.current), []);
@@ -183,6 +255,7 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
       style={style}
       onScroll={onScroll ? (event) => onScroll(event.currentTarget.scrollTop) : undefined}
       onTouchStart={() => {
+        loadPullPart();
         touch.onTouchStart();
         clearTimeout(pullEndTimer.current);
         setPulling(true);
@@ -198,24 +271,36 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
         if (event.deltaY > 0) onUserScroll();
       }}
     >
-      <PullToRefresh
-        onRefresh={refresh}
-        disabled={!enablePullDown || !onRefresh}
-        headHeight={h(INDICATOR_HEIGHT)}
-        threshold={h(REFRESH_TRIGGER)}
-        completeDelay={HEADER_COMPLETE_MS}
-        renderText={renderHeader}
-      >
-        {children}
-        {enablePullUp && (
-          <div ref={footerRef} className="kv-refresh-footer" style={{ height: h(INDICATOR_HEIGHT) }} onClick={retry}>
-            <InfiniteScroll className="kv-refresh-trigger" loadMore={load} hasMore={canTrigger} threshold={LOAD_AHEAD_PX}>
-              {null}
-            </InfiniteScroll>
-            {footer ? footer(footerStatus) : <DefaultLoadFooter status={footerStatus} />}
-          </div>
-        )}
-      </PullToRefresh>
+      {pull ? (
+        <pull.PullToRefresh
+          onRefresh={refresh}
+          disabled={!enablePullDown || !onRefresh}
+          headHeight={h(INDICATOR_HEIGHT)}
+          threshold={h(REFRESH_TRIGGER)}
+          completeDelay={HEADER_COMPLETE_MS}
+          renderText={renderHeader}
+        >
+          <ContentSlot content={content} scroller={scrollRef} offset={offset} />
+        </pull.PullToRefresh>
+      ) : (
+        <div className="kv-refresher-still">
+          <ContentSlot content={content} scroller={scrollRef} offset={offset} />
+        </div>
+      )}
+      {createPortal(
+        <>
+          {children}
+          {enablePullUp && (
+            <div ref={footerRef} className="kv-refresh-footer" style={{ height: h(INDICATOR_HEIGHT) }} onClick={retry}>
+              <InfiniteScroll className="kv-refresh-trigger" loadMore={load} hasMore={canTrigger} threshold={LOAD_AHEAD_PX}>
+                {null}
+              </InfiniteScroll>
+              {footer ? footer(footerStatus) : <DefaultLoadFooter status={footerStatus} />}
+            </div>
+          )}
+        </>,
+        content,
+      )}
     </div>
   );
 });

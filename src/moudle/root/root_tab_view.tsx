@@ -105,11 +105,29 @@ const TabBar = observer(function TabBar({ controller }: { controller: RootTabCon
   );
 });
 
+/** The latest the live-event service connects after the tabs were first drawn, shown or not. */
+const LIVE_CONNECT_LATEST_MS = 3000;
+
+// Kept outside the page: a first drawing of the tabs that waits for page code may be dropped and drawn
+// afresh, and the service made in the dropped one is the one that stays.
+let markTabsShown: () => void = () => {};
+const tabsShown = new Promise<void>((resolve) => (markTabsShown = resolve));
+
 export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
-  // App-wide: the live-event service outlives any page; an existing one stays in force.
-  useState(() => Get.put(new SocketService(), { scope: Get.appScope }));
+  // App-wide: the live-event service outlives any page; an existing one stays in force. It connects
+  // once the tabs are on screen, so the socket client's code is not on the way to them (the tabs' first
+  // render may wait for page code, and a wait for an idle moment would end meanwhile).
+  useState(() => {
+    const connectWhen = (start: () => void) => {
+      void tabsShown.then(start);
+      // A render of the tabs that is never shown (another page opened first) does not leave it unconnected.
+      setTimeout(start, LIVE_CONNECT_LATEST_MS);
+    };
+    return Get.put(new SocketService({ connectWhen }), { scope: Get.appScope });
+  });
   useEffect(() => {
+    markTabsShown();
     // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
     // code of 赛事 (its football lists then request their first page as soon as they are chosen).
     warmUpOverlayHost();

@@ -4,6 +4,7 @@
 // in first.
 import { useEffect, useState, type ReactNode } from 'react';
 import { SocketService } from '../../api_service/socket/socket_service';
+import { whenIdle } from '../idle';
 import { QxLoginAction } from '../../moudle/login/package/zv_login_action';
 import { MatchRootController } from '../../moudle/match/controller/match_root_controller';
 import { MatchRootPage } from '../../moudle/match/page/match_root_page';
@@ -23,7 +24,8 @@ function FootballAllOnly(): ReactNode {
 
 function MatchListsProbe(): ReactNode {
   const argument = useArgument<ProbeArgument>() ?? {};
-  useState(() => Get.put(new SocketService(), { scope: Get.appScope }));
+  // As the root page does: the live-event service connects once the page is up and idle.
+  useState(() => Get.put(new SocketService({ connectWhen: whenIdle }), { scope: Get.appScope }));
   const [ready, setReady] = useState(!argument.login);
   useEffect(() => {
     const login = argument.login;

@@ -1,0 +1,120 @@
+// @vitest-environment node
+// The transport under both clients, against the in-process stand-in server: what goes on the wire, how
+// each way a transfer ends becomes an answer or a failure, and the header set the stages write into.
+import { startServer } from '../../server/app';
+import type { RunningServer } from '../../server/app';
+import { controlClient, type NextAnswer } from '../../server/control_client';
+import { HttpFailure } from './http_failure';
+import { real } from './json/decode';
+import { HeaderSet, requestAddress, transfer } from './transfer';
+import type { TransferOptions, TransferRequest } from './transfer';
+
+let server: RunningServer;
+const ctl = () => controlClient(server.url);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await ctl().reset();
+});
+
+function request(parts: Partial<TransferRequest> = {}): TransferRequest {
+  return { method: 'GET', url: `${server.url}/api/probe`, headers: new HeaderSet(), timeout: 0, ...parts };
+}
+
+/** The failure's kind, status and body; 'answered' when the transfer resolved. */
+async function outcome(sending: Promise<unknown>): Promise<unknown> {
+  try {
+    await sending;
+    return 'answered';
+  } catch (error) {
+    if (!(error instanceof HttpFailure)) return error;
+    return { kind: error.kind, status: error.answer?.status ?? null, body: error.answer?.body ?? null, message: error.message !== '' };
+  }
+}
+
+describe('transfer: how a transfer ends', () => {
+  it.each<[string, Omit<NextAnswer, 'path'>, Partial<TransferRequest>, TransferOptions, unknown]>([
+    ['a 200 answers', { body: '{"a":18.0}' }, {}, {}, 'answered'],
+    ['a 204 with no body answers', { status: 204, body: '' }, {}, {}, 'answered'],
+    ['a 500 fails with its status and its text', { status: 500, body: '{"errorMsg":"内部错误"}' }, {}, {}, { kind: 'status', status: 500, body: '{"errorMsg":"内部错误"}', message: true }],
+    ['a 404 is an answer when every status is', { status: 404, body: 'nope' }, {}, { acceptStatus: () => true }, 'answered'],
+    ['a dropped connection', { drop: true }, {}, {}, { kind: 'connection', status: null, body: null, message: true }],
+    ['an answer later than the limit', { body: '[]', delayMs: 400 }, { timeout: 100 }, {}, { kind: 'timeout', status: null, body: null, message: true }],
+    ['an answer within the limit', { body: '[]', delayMs: 50 }, { timeout: 2000 }, {}, 'answered'],
+  ])('%s', async (_label, answer, parts, options, expected) => {
+    await ctl().next({ path: '/api/probe', ...answer });
+    expect(await outcome(transfer(request(parts), options))).toEqual(expected);
+  });
+
+  it('hands the body on as text, the status and the request beside it', async () => {
+    await ctl().next({ path: '/api/probe', status: 201, body: '{"amount":18.0,"名":"中超"}' });
+    const sent = request();
+    const answer = await transfer(sent);
+    expect(answer).toEqual({ status: 201, data: '{"amount":18.0,"名":"中超"}', request: sent });
+  });
+
+  it.each([
+    ['before it starts', 0],
+    ['while it waits for the answer', 50],
+  ])('ends as cancelled when its signal aborts %s, and the time limit does not fire later', async (_label, afterMs) => {
+    await ctl().next({ path: '/api/probe', body: '[]', delayMs: 500 });
+    const controller = new AbortController();
+    if (afterMs === 0) controller.abort();
+    else setTimeout(() => controller.abort(), afterMs);
+    const started = Date.now();
+    expect(await outcome(transfer(request({ signal: controller.signal, timeout: 5000 })))).toEqual({ kind: 'cancelled', status: null, body: null, message: true });
+    expect(Date.now() - started).toBeLessThan(450);
+  });
+});
+
+describe('transfer: what goes on the wire', () => {
+  it.each<[string, Partial<TransferRequest>, { method: string; path: string; query: Record<string, string>; body: string }]>([
+    ['a GET with its query in order', { params: { page: 2, q: '中 超', rate: real(2), gone: undefined } }, { method: 'GET', path: '/api/probe', query: { page: '2', q: '中 超', rate: '2.0' }, body: '' }],
+    ['a POST with a JSON body keeping reals', { method: 'POST', data: { id: 7, amount: real(18) } }, { method: 'POST', path: '/api/probe', query: {}, body: '{"id":7,"amount":18.0}' }],
+    ['a POST whose body is a text', { method: 'POST', data: 'a=1' }, { method: 'POST', path: '/api/probe', query: {}, body: 'a=1' }],
+    ['a GET never carries the body it was given', { data: { id: 1 } }, { method: 'GET', path: '/api/probe', query: {}, body: '' }],
+    ['a query after one in the address', { url: '', params: { b: 2 } }, { method: 'GET', path: '/api/probe', query: { a: '1', b: '2' }, body: '' }],
+  ])('%s', async (_label, parts, expected) => {
+    await ctl().next({ path: '/api/probe', body: '[]' });
+    const url = parts.url === '' ? `${server.url}/api/probe?a=1` : undefined;
+    await transfer(request({ ...parts, ...(url ? { url } : {}) }));
+    const [logged] = await ctl().requests({ path: '/api/probe' });
+    expect({ method: logged.method, path: logged.path, query: logged.query, body: logged.body }).toEqual(expected);
+  });
+
+  it('sends every header set, empty values included', async () => {
+    await ctl().next({ path: '/api/probe', body: '[]' });
+    const headers = new HeaderSet({ appVersion: '4.2.0', qxkvToken: '' }).set('agentId', 8550029);
+    await transfer(request({ headers }));
+    const [logged] = await ctl().requests({ path: '/api/probe' });
+    expect(logged.headers).toMatchObject({ appversion: '4.2.0', qxkvtoken: '', agentid: '8550029' });
+  });
+
+  it.each([
+    ['a full address ignores the base', { url: 'https://a.cn/x?y=1', baseURL: 'https://b.cn' }, 'https://a.cn/x?y=1'],
+    ['a path joins the base with one slash', { url: '/api/x', baseURL: 'https://b.cn/' }, 'https://b.cn/api/x'],
+    ['an empty base leaves the address', { url: '/api/x', baseURL: '' }, '/api/x'],
+    ['a fragment is left out so the query is not lost in it', { url: 'https://a.cn/x#top', params: { p: 1 } }, 'https://a.cn/x?p=1'],
+  ])('address: %s', (_label, parts, expected) => {
+    expect(requestAddress(parts)).toBe(expected);
+  });
+});
+
+describe('HeaderSet', () => {
+  it('finds names whatever their case and keeps the spelling first set', () => {
+    const headers = new HeaderSet({ Accept: 'a/b' });
+    headers.set('accept', 'c/d').set('appVersion', 1);
+    headers.setContentType('application/json');
+    expect([headers.get('ACCEPT'), headers.getContentType(), headers.has('APPVERSION')]).toEqual(['c/d', 'application/json', true]);
+    expect(headers.toJSON()).toEqual({ Accept: 'c/d', appVersion: '1', 'Content-Type': 'application/json' });
+    headers.setContentType(null);
+    expect(headers.has('content-type')).toBe(false);
+  });
+});
