@@ -4,9 +4,9 @@
 import { jsonValue, mainFail, needLogin } from '../answers';
 import { circleStore, pictureTypeOf, UPLOAD_PREFIX, type Circle } from '../circle_store';
 import { communityStore } from '../community_store';
+import { modelPageAnswer } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { real } from '../wire';
-import { pageAnswer } from './community';
 
 export const UPLOAD_SNS_IMG_PATH = '/api/upload/appqm/uploadSnsImg';
 export const DELETE_SNS_IMG_PATH = '/api/upload/appqm/deleteSnsImg';
@@ -65,7 +65,7 @@ function circlePage(ctx: RequestContext, keep: (topicId: number) => boolean): Ro
   const page = ctx.params.page ?? '';
   if (!PAGE.test(page)) return mainFail('页码错误');
   const rows = communityStore.circlePosts(ctx.origin, ctx.member?.memberId ?? null).filter((post) => keep(Number(String(post.topicId))));
-  return pageAnswer(rows, Number(page));
+  return modelPageAnswer(rows, Number(page));
 }
 
 /** The sender must be the member the token names. */

@@ -4,9 +4,9 @@ import { jsonText, mainFail } from '../answers';
 import { communityStore } from '../community_store';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
+import { modelPageAnswer, pageOf } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
-import { pageAnswer, pagingData } from './community';
 import { newsCommentsBy } from './news';
 
 const PAGE = /^[1-9]\d{0,3}$/;
@@ -26,7 +26,7 @@ function dryingPlans(ctx: RequestContext): RouteAnswer {
   if (!PAGE.test(page)) return mainFail('页码错误');
   const followed = ctx.member?.followed ?? new Set<number>();
   const rows = rowsOf(ctx, PLANS).map((row) => ({ ...row, hasAttention: followed.has(idOf(row.memberId)) }));
-  return jsonText(wire({ success: true, dataPage: pagingData(rows, Number(page)) }));
+  return jsonText(wire({ success: true, dataPage: pageOf(rows, Number(page), { emptyIsOnePage: true }) }));
 }
 
 /** A member's page of one of their lists; guests are refused. */
@@ -35,7 +35,7 @@ function mine(rows: (ctx: RequestContext, memberId: number) => Row[]): (ctx: Req
     const page = ctx.params.page ?? '';
     if (!PAGE.test(page)) return mainFail('页码错误');
     if (!ctx.member) return mainFail(LOGIN_FIRST);
-    return pageAnswer(rows(ctx, ctx.member.memberId), Number(page));
+    return modelPageAnswer(rows(ctx, ctx.member.memberId), Number(page));
   };
 }
 

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture, loadFixtureValue } from '../fixtures';
+import { pageOf } from '../paging';
 import type { MemberRecord, WithdrawalRecord } from '../member_store';
 import type { RequestContext, RouteRegistry } from '../router';
 import { decryptField, EncryptedFieldError } from '../rsa';
@@ -13,7 +14,6 @@ import { parseKeepingNumbers, real, wire } from '../wire';
 export const MEMBER_BANK_FIXTURE = 'apis/pay/member_bank.json';
 /** Earlier withdrawal requests of the fixture members, all 27 keys, newest first. */
 export const WITHDRAWAL_RECORDS_FIXTURE = 'apis/pay/withdrawal_records.json';
-const RECORDS_PAGE_SIZE = 10;
 /** Keys of a list record the detail's log leaves out. */
 const LIST_ONLY_KEYS = ['blackFlag', 'drawBankInfoArray', 'realName'];
 const APP_CONFIG_FIXTURE = 'app_config.json';
@@ -97,25 +97,7 @@ export function withdrawalRoutes(routes: RouteRegistry): void {
     const drawType = Number(text(ctx, 'drawType'));
     if (!Number.isInteger(pageNo) || pageNo < 1 || (drawType !== 1 && drawType !== 2)) return mainFail('参数错误');
     const rows = recordsOf(member).filter((record) => drawTypeOf(record) === drawType);
-    const totalPages = Math.ceil(rows.length / RECORDS_PAGE_SIZE);
-    const pageResult = {
-      dataList: rows.slice((pageNo - 1) * RECORDS_PAGE_SIZE, pageNo * RECORDS_PAGE_SIZE),
-      endIndex: Math.min(pageNo * RECORDS_PAGE_SIZE, rows.length),
-      first: (pageNo - 1) * RECORDS_PAGE_SIZE + 1,
-      hasNext: pageNo < totalPages,
-      hasPrev: pageNo > 1,
-      needData: true,
-      needTotalCount: true,
-      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
-      orderBySetted: false,
-      pageNo,
-      pageSize: RECORDS_PAGE_SIZE,
-      prevPage: Math.max(pageNo - 1, 1),
-      startIndex: (pageNo - 1) * RECORDS_PAGE_SIZE,
-      totalCount: rows.length,
-      totalPages,
-    };
-    return jsonText(wire({ success: true, pageResult }));
+    return jsonText(wire({ success: true, pageResult: pageOf(rows, pageNo) }));
   });
 
   routes.post('/api/member/queryDrawMoneyLogDetail/:id', (ctx) => {
