@@ -1,5 +1,6 @@
 // Field tables of the collections answer: the root, its page, one collected plan and a further match of
 // a plan over several matches. Fields start unset.
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 import type {
   QxMinaCollectionsDataResult,
@@ -74,23 +75,7 @@ export const QxMinaCollectionsDataResultDataListTable = entityTable('QxMinaColle
   field('zqTrend', kind.string),
 ] as const);
 
-export const QxMinaCollectionsDataResultTable = entityTable('QxMinaCollectionsDataResult', [
-  field('dataList', kind.list(kind.entity<QxMinaCollectionsDataResultDataList>('QxMinaCollectionsDataResultDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxMinaCollectionsDataResultTable = entityTable('QxMinaCollectionsDataResult', pagingFields<QxMinaCollectionsDataResultDataList>('QxMinaCollectionsDataResultDataList'));
 
 export const QxMinaCollectionsEntityTable = entityTable('QxMinaCollectionsEntity', [
   field('dataResult', kind.entity<QxMinaCollectionsDataResult>('QxMinaCollectionsDataResult')),

@@ -1,5 +1,6 @@
 // Field tables of the my-plans answer: the page of plans, one published plan and a further match of a
 // plan over several matches. Fields start unset.
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 import type { QxMyPlanDataList, QxMyPlanDataListOtherRaceList } from '../../moudle/mina/qx_my_plan/qx_my_plan_entity';
 
@@ -71,20 +72,4 @@ export const QxMyPlanDataListTable = entityTable('QxMyPlanDataList', [
   field('zqTrend', kind.string),
 ] as const);
 
-export const QxMyPlanEntityTable = entityTable('QxMyPlanEntity', [
-  field('dataList', kind.list(kind.entity<QxMyPlanDataList>('QxMyPlanDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxMyPlanEntityTable = entityTable('QxMyPlanEntity', pagingFields<QxMyPlanDataList>('QxMyPlanDataList'));
