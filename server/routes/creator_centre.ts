@@ -7,7 +7,7 @@ import { FIXTURES_DIR, loadFixture, loadFixtureValue } from '../fixtures';
 import type { MemberRecord } from '../member_store';
 import { pageOf } from '../paging';
 import type { RequestContext, RouteRegistry } from '../router';
-import { decryptField, EncryptedFieldError } from '../rsa';
+import { decryptedOrNull } from '../rsa';
 import { parseKeepingNumbers, wire } from '../wire';
 
 export const PRODUCE_INFO_PATH = '/api/security/produceInfo';
@@ -24,12 +24,7 @@ function isExpert(member: MemberRecord): boolean {
 
 /** The decrypted "sign3", or null when it is not the stand-in key's cipher text. */
 function signed(ctx: RequestContext): string | null {
-  try {
-    return decryptField(textOf(ctx.param('sign3')));
-  } catch (error) {
-    if (error instanceof EncryptedFieldError) return null;
-    throw error;
-  }
+  return decryptedOrNull(textOf(ctx.param('sign3')));
 }
 
 export function creatorCentreRoutes(routes: RouteRegistry): void {
