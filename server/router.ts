@@ -36,6 +36,12 @@ export interface RequestContext {
   matches?: MatchStore;
 }
 
+/** A request parameter as text: a text as it stands, a number as its digits, anything else "". */
+export function textParam(ctx: RequestContext, name: string): string {
+  const value = ctx.param(name);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 export type RouteHandler = (ctx: RequestContext) => RouteAnswer | Promise<RouteAnswer>;
 
 type Method = 'GET' | 'POST' | '*';

@@ -37,3 +37,13 @@ export function decryptField(base64: string): string {
     throw new EncryptedFieldError('decrypted bytes are not UTF-8');
   }
 }
+
+/** The plain text of an encrypted field, or null when it is not one. */
+export function decryptedOrNull(base64: string): string | null {
+  try {
+    return decryptField(base64);
+  } catch (error) {
+    if (error instanceof EncryptedFieldError) return null;
+    throw error;
+  }
+}

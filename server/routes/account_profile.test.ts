@@ -1,44 +1,22 @@
 // @vitest-environment node
 // The stand-in's profile endpoints against the member store: refusals a real server gives, and changes
 // that show in the next member-info answer (and, for a new password, in the next login).
-import forge from 'node-forge';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
 import { loadMemberSeeds } from '../member_store';
 import { identityNumberValid } from './account_profile';
-
-const publicKey = forge.pki.publicKeyFromPem(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public/assets/images/pubKey.pem'), 'utf8'),
-) as forge.pki.rsa.PublicKey;
-const encrypt = (text: string) => forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+import { encryptField, headersOf, startTestServer } from '../test_server';
 
 const seeds = loadMemberSeeds();
 const newcomer = seeds.find((member) => member.memberId === 30001)!;
 const expert = seeds.find((member) => member.memberId === 20001)!;
-const AS_NEWCOMER = { qxkvToken: newcomer.token, qxkvuuid: newcomer.uuid };
+const AS_NEWCOMER = headersOf(30001);
 /** The smallest JPEG header the upload looks for, and a PNG one. */
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('base64');
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function post(path: string, body: Record<string, unknown>, headers: Record<string, string> = AS_NEWCOMER): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ isUnpack: true, ...body }) });
-  return (await response.json()) as Record<string, unknown>;
-}
+const server = startTestServer();
+const post = (path: string, body: Record<string, unknown>, headers: Record<string, string> = AS_NEWCOMER) => server.postJson(path, { isUnpack: true, ...body }, headers);
 
 async function info(): Promise<Record<string, unknown>> {
   const response = await fetch(`${server.url}/api/info/getMemberInfo`, { headers: AS_NEWCOMER });
@@ -91,7 +69,7 @@ describe('profile changes', () => {
   it('binds a new phone only with its own code and only when no member has it', async () => {
     expect(await post('/api/center/phoneChange/commitNewPhone', { phone: expert.phone, code: '123456' })).toMatchObject({ errorMsg: '该手机号已被绑定' });
     expect(await post('/api/center/phoneChange/commitNewPhone', { phone: '15500001111', code: '000000' })).toMatchObject({ success: false });
-    const sign1 = encrypt('15500001111');
+    const sign1 = encryptField('15500001111');
     await fetch(`${server.url}/api//security/appqm/sendCode?phone=15500001111&sign1=${encodeURIComponent(sign1)}&smsAuthType=49`);
     const code = (await controlClient(server.url).sms('15500001111')).at(-1)!.code;
     expect(await post('/api/center/phoneChange/commitNewPhone', { phone: '15500001111', code })).toEqual({ success: true, errorMsg: null });
@@ -112,8 +90,8 @@ describe('profile changes', () => {
     const code = await codeFor(newcomer.phone);
     expect(await post('/api/reset/validCode', { phone: newcomer.phone, code: code === '000000' ? '111111' : '000000' }, {})).toMatchObject({ errorMsg: '验证码错误' });
     expect(await post('/api/reset/validCode', { phone: newcomer.phone, code }, {})).toEqual({ success: true, errorMsg: null });
-    expect(await post('/api/appqm/resetPassword', { phone: newcomer.phone, password: encrypt('Newpass2025'), code }, {})).toEqual({ success: true, errorMsg: null });
-    const login = await fetch(`${server.url}/api/appqm/login?phone=${newcomer.phone}&password=${encodeURIComponent(encrypt('Newpass2025'))}&deviceId=&deviceType=6&imei=`);
+    expect(await post('/api/appqm/resetPassword', { phone: newcomer.phone, password: encryptField('Newpass2025'), code }, {})).toEqual({ success: true, errorMsg: null });
+    const login = await fetch(`${server.url}/api/appqm/login?phone=${newcomer.phone}&password=${encodeURIComponent(encryptField('Newpass2025'))}&deviceId=&deviceType=6&imei=`);
     const signedIn = (await login.json()) as { success: boolean; qxkvtoken: string; qxkvuuid: string };
     expect(signedIn.success).toBe(true);
     const response = await fetch(`${server.url}/api/info/getMemberInfo`, { headers: { qxkvToken: signedIn.qxkvtoken, qxkvuuid: signedIn.qxkvuuid } });

@@ -3,8 +3,8 @@
 // goes into the member store, so the next member-info answer shows it.
 import { jsonValue, mainFail, needLogin } from '../answers';
 import { passwordStrengthOf } from '../member_store';
-import type { RequestContext, RouteRegistry } from '../router';
-import { decryptField, EncryptedFieldError } from '../rsa';
+import { type RouteRegistry, textParam } from '../router';
+import { decryptedOrNull } from '../rsa';
 
 export const UPLOAD_ICON_PATH = '/api/upload/appqm/upUserIcon';
 export const NICK_NAME_PATH = '/api/center/modify/nickName';
@@ -26,11 +26,6 @@ const ID_CHECK_CHARACTERS = '10X98765432';
 
 const done = () => jsonValue({ success: true, errorMsg: null });
 
-function text(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** An 18-character resident identity number whose last character is its checksum (x or X for 10). */
 export function identityNumberValid(idCard: string): boolean {
   if (!/^\d{17}[\dXx]$/.test(idCard)) return false;
@@ -45,15 +40,6 @@ function jpegOf(imgStr: string): Buffer | null {
   return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff ? bytes : null;
 }
 
-function decrypted(value: string): string | null {
-  try {
-    return decryptField(value);
-  } catch (error) {
-    if (error instanceof EncryptedFieldError) return null;
-    throw error;
-  }
-}
-
 export function accountProfileRoutes(routes: RouteRegistry): void {
   const members = routes.members;
 
@@ -61,7 +47,7 @@ export function accountProfileRoutes(routes: RouteRegistry): void {
     if (!ctx.member) return needLogin();
     const memberId = ctx.param('memberId');
     if (typeof memberId !== 'number' || memberId !== ctx.member.memberId) return mainFail('无权操作');
-    const jpeg = jpegOf(text(ctx, 'imgStr'));
+    const jpeg = jpegOf(textParam(ctx, 'imgStr'));
     if (!jpeg) return mainFail('图片格式错误');
     members.saveAvatar(ctx.member, jpeg);
     return done();
@@ -69,7 +55,7 @@ export function accountProfileRoutes(routes: RouteRegistry): void {
 
   routes.post(NICK_NAME_PATH, (ctx) => {
     if (!ctx.member) return needLogin();
-    const nickName = text(ctx, 'nickName');
+    const nickName = textParam(ctx, 'nickName');
     if (nickName.trim() === '') return mainFail('昵称不能为空');
     if (nickName.length > NICK_NAME_MAX) return mainFail('昵称不能超过8位');
     const self = ctx.member;
@@ -80,7 +66,7 @@ export function accountProfileRoutes(routes: RouteRegistry): void {
 
   routes.post(DESCRIBE_PATH, (ctx) => {
     if (!ctx.member) return needLogin();
-    const describe = text(ctx, 'describe');
+    const describe = textParam(ctx, 'describe');
     if (describe.length > DESCRIBE_MAX) return mainFail('简介不能超过100字');
     ctx.member.profile.describe = describe;
     return done();
@@ -88,10 +74,10 @@ export function accountProfileRoutes(routes: RouteRegistry): void {
 
   routes.post(COMMIT_NEW_PHONE_PATH, (ctx) => {
     if (!ctx.member) return needLogin();
-    const phone = text(ctx, 'phone');
+    const phone = textParam(ctx, 'phone');
     if (!PHONE.test(phone)) return mainFail('手机号格式错误');
     if (members.byPhone(phone)) return mainFail('该手机号已被绑定');
-    const code = text(ctx, 'code');
+    const code = textParam(ctx, 'code');
     if (!CODE.test(code) || !members.useCode(phone, code)) return mainFail('验证码错误或已过期');
     ctx.member.phone = phone;
     return done();
@@ -99,7 +85,7 @@ export function accountProfileRoutes(routes: RouteRegistry): void {
 
   // The code of the password pages and the certification: only to a phone that has an account.
   routes.post(SEND_MESSAGE_PATH, (ctx) => {
-    const phone = text(ctx, 'phone');
+    const phone = textParam(ctx, 'phone');
     if (!PHONE.test(phone)) return mainFail('手机号格式错误');
     const member = members.byPhone(phone);
     if (!member || member.cancelled) return mainFail('该手机号未注册');
@@ -109,20 +95,20 @@ export function accountProfileRoutes(routes: RouteRegistry): void {
 
   // Checks the code without using it up: the reset that follows sends it again.
   routes.post(VALID_CODE_PATH, (ctx) => {
-    const phone = text(ctx, 'phone');
+    const phone = textParam(ctx, 'phone');
     if (!members.byPhone(phone)) return mainFail('该手机号未注册');
-    if (!members.codeMatches(phone, text(ctx, 'code'))) return mainFail('验证码错误');
+    if (!members.codeMatches(phone, textParam(ctx, 'code'))) return mainFail('验证码错误');
     return done();
   });
 
   routes.post(RESET_PASSWORD_PATH, (ctx) => {
-    const phone = text(ctx, 'phone');
+    const phone = textParam(ctx, 'phone');
     const member = members.byPhone(phone);
     if (!member) return mainFail('该手机号未注册');
-    const password = decrypted(text(ctx, 'password'));
+    const password = decryptedOrNull(textParam(ctx, 'password'));
     if (password === null) return mainFail('密码校验失败');
     if (!PASSWORD.test(password)) return mainFail('密码需要6-15位大小写字母加数字组合');
-    if (!members.useCode(phone, text(ctx, 'code'))) return mainFail('验证码错误');
+    if (!members.useCode(phone, textParam(ctx, 'code'))) return mainFail('验证码错误');
     member.password = password;
     member.profile.passwordStrength = passwordStrengthOf(password);
     return done();
@@ -132,14 +118,14 @@ export function accountProfileRoutes(routes: RouteRegistry): void {
     const member = ctx.member;
     if (!member) return needLogin();
     if (member.profile.realNameState === 1) return mainFail('您已实名认证，无需再次认证');
-    const phone = text(ctx, 'phone');
+    const phone = textParam(ctx, 'phone');
     if (phone !== member.phone) return mainFail('手机号与绑定手机号不一致');
-    if (!members.codeMatches(phone, text(ctx, 'verifyCode'))) return mainFail('验证码错误或已过期');
-    const realName = text(ctx, 'realName');
+    if (!members.codeMatches(phone, textParam(ctx, 'verifyCode'))) return mainFail('验证码错误或已过期');
+    const realName = textParam(ctx, 'realName');
     if (realName.trim() === '') return mainFail('请输入真实姓名');
-    const idCard = text(ctx, 'idCard');
+    const idCard = textParam(ctx, 'idCard');
     if (!identityNumberValid(idCard)) return mainFail('身份证号码校验失败');
-    members.useCode(phone, text(ctx, 'verifyCode'));
+    members.useCode(phone, textParam(ctx, 'verifyCode'));
     member.profile = { ...member.profile, realNameState: 1, realName, idCard };
     return done();
   });

@@ -2,34 +2,14 @@
 // The stand-in's account settings against the member store: sign-out ends the token's session,
 // cancellation refuses later logins, the push switches flip on the server, guests are refused; and the
 // agreement pages are served from the main host.
-import forge from 'node-forge';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { controlClient } from '../control_client';
+import { describe, expect, it } from 'vitest';
 import { loadMemberSeeds } from '../member_store';
-
-const publicKey = forge.pki.publicKeyFromPem(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public/assets/images/pubKey.pem'), 'utf8'),
-) as forge.pki.rsa.PublicKey;
-const encrypt = (text: string) => forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+import { encryptField, headersOf, startTestServer } from '../test_server';
 
 const fan = loadMemberSeeds().find((member) => member.memberId === 10086)!;
-const FAN = { qxkvToken: fan.token, qxkvuuid: fan.uuid };
+const FAN = headersOf(10086);
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
+const server = startTestServer();
 async function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Record<string, unknown> }> {
   const response = await fetch(`${server.url}${path}`, { headers });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -50,7 +30,7 @@ describe('account settings', () => {
   it('cancels: the session lasts until the sign-out, then no login is accepted', async () => {
     expect((await get('/api/center/setting/cancel', FAN)).body).toMatchObject({ success: true });
     expect((await get('/api/appqm/loginOut', FAN)).body).toMatchObject({ success: true });
-    const login = await get(`/api/appqm/login?${new URLSearchParams({ phone: fan.phone, password: encrypt(fan.password) })}`);
+    const login = await get(`/api/appqm/login?${new URLSearchParams({ phone: fan.phone, password: encryptField(fan.password) })}`);
     expect(login.body).toEqual({ success: false, errorMsg: '账号已注销' });
   });
 

@@ -1,32 +1,15 @@
 // @vitest-environment node
 // The stand-in's anchor photo: only the token's own member and a real picture are accepted, and the
 // next member-info answer shows the application under review.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { controlClient } from '../control_client';
-import { loadMemberSeeds } from '../member_store';
+import { describe, expect, it } from 'vitest';
+import { headersOf, startTestServer } from '../test_server';
 
-const seeds = loadMemberSeeds();
-const fan = seeds.find((member) => member.memberId === 10086)!;
-const AS_FAN = { qxkvToken: fan.token, qxkvuuid: fan.uuid };
+const AS_FAN = headersOf(10086);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
 const GIF = Buffer.from('GIF89a......').toString('base64');
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function post(path: string, body: Record<string, unknown>, headers: Record<string, string> = AS_FAN): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ isUnpack: true, ...body }) });
-  return (await response.json()) as Record<string, unknown>;
-}
+const server = startTestServer();
+const post = (path: string, body: Record<string, unknown>, headers: Record<string, string> = AS_FAN) => server.postJson(path, { isUnpack: true, ...body }, headers);
 
 const anchorFields = async () => {
   const response = await fetch(`${server.url}/api/info/getMemberInfo`, { headers: AS_FAN });

@@ -1,35 +1,21 @@
 // @vitest-environment node
 // The chat rooms of the stand-in: seeded histories the app reads as messages of their own room, newest
 // first; support counts per side for members; the demo chatter in the same line format.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { ChatModel, chatLineRoom } from '../../src/moudle/match_detail/chat_room/chat_model';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
 import { controlClient } from '../control_client';
 import { startDemoChat } from '../demo_chat';
 import { loadFixtureValue } from '../fixtures';
 import { seedMatches } from '../match_store';
 import { HISTORY_LIMIT } from './chat_room';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const member = loadFixtureValue<{ token: string; uuid: string }[]>('members.json')[0];
-const asMember = { qxkvToken: member.token, qxkvuuid: member.uuid };
+const server = startTestServer();
+const asMember = headersOf(10086);
 const seeds = loadFixtureValue<Record<string, string[]>>('apis/match/chat/rooms.json');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function get(path: string, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  return (await (await fetch(`${server.url}${path}`, { headers })).json()) as Record<string, unknown>;
-}
+const get = server.getJson;
 
 async function history(fxId: string): Promise<string[]> {
   const body = await get(`/api/chat/hisDataList?fxId=${fxId}`);

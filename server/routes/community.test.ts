@@ -1,28 +1,16 @@
 // @vitest-environment node
 // The community stand-in: newest posts in pages of 10, 10 and 3; the banner; praise that toggles per
 // member, keeps the count, refuses guests and is forgotten at a reset.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
-import { startServer, type RunningServer } from '../app';
 import { controlClient } from '../control_client';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const MEMBER = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
-const OTHER = { qxkvToken: 'tk-20001-c41d8e0a93f2b775', qxkvuuid: 'u-20001-9d4a' };
+const server = startTestServer();
+const MEMBER = headersOf(10086);
+const OTHER = headersOf(20001);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function get(path: string, headers: Record<string, string> = {}): Promise<JsonMap> {
-  return decodeJson(await (await fetch(`${server.url}${path}`, { headers })).text()) as JsonMap;
-}
+const get = server.getDecoded;
 const rowsOf = (body: JsonMap) => ((body.model as JsonMap).data as JsonMap).dataList as JsonMap[];
 const post = async (id: number, headers: Record<string, string> = {}) => rowsOf(await get('/api/sns/newest/data/1', headers)).find((row) => row.id === id) as JsonMap;
 

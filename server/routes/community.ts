@@ -4,17 +4,18 @@
 import { jsonText, mainFail } from '../answers';
 import { communityStore } from '../community_store';
 import { loadFixture } from '../fixtures';
+import { modelPageAnswer } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
+import { checkComment } from './comment_checks';
 
-export const POSTS_PER_PAGE = 10;
 const PAGE = /^[1-9]\d{0,3}$/;
 const LOGIN_FIRST = '请先登录';
 
 function newest(ctx: RequestContext): RouteAnswer {
   const page = ctx.params.page ?? '';
   if (!PAGE.test(page)) return mainFail('页码错误');
-  return pageAnswer(communityStore.posts(ctx.origin, ctx.member?.memberId ?? null), Number(page));
+  return modelPageAnswer(communityStore.posts(ctx.origin, ctx.member?.memberId ?? null), Number(page));
 }
 
 const COMMENT_MAX = 200;
@@ -24,49 +25,16 @@ function comments(ctx: RequestContext): RouteAnswer {
   const postId = Number(ctx.param('snsPostId'));
   if (!PAGE.test(page)) return mainFail('页码错误');
   if (!Number.isInteger(postId) || !communityStore.hasPost(ctx.origin, postId)) return mainFail('帖子不存在');
-  return pageAnswer(communityStore.comments(ctx.origin, postId, ctx.member?.memberId ?? null), Number(page));
+  return modelPageAnswer(communityStore.comments(ctx.origin, postId, ctx.member?.memberId ?? null), Number(page));
 }
 
 function sendComment(ctx: RequestContext): RouteAnswer {
-  if (!ctx.member) return mainFail(LOGIN_FIRST);
   const postId = Number(ctx.param('postId'));
-  const content = ctx.param('content');
-  if (!Number.isInteger(postId) || !communityStore.hasPost(ctx.origin, postId)) return mainFail('帖子不存在');
-  if (typeof content !== 'string' || content.trim() === '') return mainFail('评论不能为空');
-  if ([...content].length > COMMENT_MAX) return mainFail('评论内容过长');
-  const { memberId, nickName } = ctx.member;
-  communityStore.addComment({ memberId, memberName: nickName, memImg: `${ctx.origin}/files/avatar/${memberId === 20001 ? '20001' : '10086'}.svg` }, postId, content);
+  const checked = checkComment(ctx, { targetExists: Number.isInteger(postId) && communityStore.hasPost(ctx.origin, postId), missingTarget: '帖子不存在', maxChars: COMMENT_MAX });
+  if (checked.refused) return checked.refused;
+  const { member, content, icon } = checked;
+  communityStore.addComment({ memberId: member.memberId, memberName: member.nickName, memImg: icon }, postId, content);
   return jsonText(wire({ success: true, errorMsg: '' }));
-}
-
-/** Rows in the shared paging object, ten a page, inside the result wrapper. */
-export function pageAnswer(rows: unknown[], n: number): RouteAnswer {
-  return jsonText(wire({ errorMsg: '', model: { data: pagingData(rows, n) }, readFromCache: false, success: true, successAndLogError: true }));
-}
-
-/** Page `n` of the rows as the shared paging object, ten a page. */
-export function pagingData(rows: unknown[], n: number): Record<string, unknown> {
-  const total = rows.length;
-  const pages = Math.max(1, Math.ceil(total / POSTS_PER_PAGE));
-  const start = (n - 1) * POSTS_PER_PAGE;
-  const data = {
-    dataList: rows.slice(start, start + POSTS_PER_PAGE),
-    endIndex: Math.min(start + POSTS_PER_PAGE, total),
-    first: start + 1,
-    hasNext: n < pages,
-    hasPrev: n > 1,
-    needData: true,
-    needTotalCount: true,
-    nextPage: Math.min(n + 1, pages),
-    orderBySetted: false,
-    pageNo: n,
-    pageSize: POSTS_PER_PAGE,
-    prevPage: Math.max(n - 1, 1),
-    startIndex: start,
-    totalCount: total,
-    totalPages: pages,
-  };
-  return data;
 }
 
 function homeBanner(ctx: RequestContext): RouteAnswer {

@@ -1,34 +1,19 @@
 // @vitest-environment node
 // The circles stand-in: circle lists and follows per member, a circle and its posts, the followed
 // circles' posts, the post pictures' upload and delete checks, and publishing into a circle.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
-import { startServer, type RunningServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../src/api_service/json/decode';
 import { controlClient } from '../control_client';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const MEMBER = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
-const NEWCOMER = { qxkvToken: 'tk-30001-5e1a7c93d0b24f86', qxkvuuid: 'u-30001-6c1f' };
+const server = startTestServer();
+const MEMBER = headersOf(10086);
+const NEWCOMER = headersOf(30001);
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function get(path: string, headers: Record<string, string> = {}): Promise<JsonMap> {
-  return decodeJson(await (await fetch(`${server.url}${path}`, { headers })).text()) as JsonMap;
-}
-async function post(path: string, body: Record<string, unknown>, headers: Record<string, string> = {}): Promise<JsonMap> {
-  const answer = await fetch(`${server.url}${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return decodeJson(await answer.text()) as JsonMap;
-}
+const get = server.getDecoded;
+const post = server.postDecoded;
 const circlesOf = (body: JsonMap) => ((body.model as JsonMap).data as JsonMap[]).map((row) => row.topic);
 const rowsOf = (body: JsonMap) => ((body.model as JsonMap).data as JsonMap).dataList as JsonMap[];
 async function pageSizes(path: string, headers: Record<string, string> = {}): Promise<number[]> {

@@ -4,9 +4,9 @@
 import { jsonValue, mainFail, needLogin } from '../answers';
 import { circleStore, pictureTypeOf, UPLOAD_PREFIX, type Circle } from '../circle_store';
 import { communityStore } from '../community_store';
-import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { modelPageAnswer } from '../paging';
+import { type RequestContext, type RouteAnswer, type RouteRegistry, textParam } from '../router';
 import { real } from '../wire';
-import { pageAnswer } from './community';
 
 export const UPLOAD_SNS_IMG_PATH = '/api/upload/appqm/uploadSnsImg';
 export const DELETE_SNS_IMG_PATH = '/api/upload/appqm/deleteSnsImg';
@@ -21,14 +21,9 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const PICTURE_SECTIONS = ['section2', 'section3', 'section4', 'section5', 'section6', 'section7'];
 const PUBLISHED = 2;
 
-function text(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A circle id sent as a number or as its text. */
 function circleIdOf(ctx: RequestContext): number | null {
-  const value = text(ctx, 'topicId');
+  const value = textParam(ctx, 'topicId');
   return /^\d{1,9}$/.test(value) ? Number(value) : null;
 }
 
@@ -65,7 +60,7 @@ function circlePage(ctx: RequestContext, keep: (topicId: number) => boolean): Ro
   const page = ctx.params.page ?? '';
   if (!PAGE.test(page)) return mainFail('页码错误');
   const rows = communityStore.circlePosts(ctx.origin, ctx.member?.memberId ?? null).filter((post) => keep(Number(String(post.topicId))));
-  return pageAnswer(rows, Number(page));
+  return modelPageAnswer(rows, Number(page));
 }
 
 /** The sender must be the member the token names. */
@@ -77,7 +72,7 @@ function sameMember(ctx: RequestContext): boolean {
 function upload(ctx: RequestContext): RouteAnswer {
   if (!ctx.member) return needLogin();
   if (!sameMember(ctx)) return mainFail('无权操作');
-  const imgStr = text(ctx, 'imgStr');
+  const imgStr = textParam(ctx, 'imgStr');
   if (imgStr.length === 0 || imgStr.length % 4 !== 0 || !BASE64.test(imgStr)) return mainFail('图片格式错误');
   const bytes = Buffer.from(imgStr, 'base64');
   const type = pictureTypeOf(bytes);
@@ -90,7 +85,7 @@ function upload(ctx: RequestContext): RouteAnswer {
 function deletePicture(ctx: RequestContext): RouteAnswer {
   if (!ctx.member) return needLogin();
   if (!sameMember(ctx)) return mainFail('无权操作');
-  const name = circleStore.ownUpload(ctx.member.memberId, text(ctx, 'imgStr'));
+  const name = circleStore.ownUpload(ctx.member.memberId, textParam(ctx, 'imgStr'));
   if (!name) return mainFail('图片不存在');
   circleStore.deleteUpload(name);
   return jsonValue({ success: true, errorMsg: '' });
@@ -99,13 +94,13 @@ function deletePicture(ctx: RequestContext): RouteAnswer {
 function release(ctx: RequestContext): RouteAnswer {
   const member = ctx.member;
   if (!member) return mainFail(LOGIN_FIRST);
-  const title = text(ctx, 'title').trim();
+  const title = textParam(ctx, 'title').trim();
   if (title === '') return mainFail('标题不能为空');
   const id = circleIdOf(ctx);
   const circle = id === null ? undefined : circleStore.circle(ctx.origin, id);
   if (!circle) return mainFail(NO_CIRCLE);
   if (ctx.param('section8') !== undefined) return mainFail('最多只能上传6张图片');
-  const pictures = PICTURE_SECTIONS.map((key) => text(ctx, key));
+  const pictures = PICTURE_SECTIONS.map((key) => textParam(ctx, key));
   const sent = pictures.filter((url) => url !== '');
   if (sent.some((url) => circleStore.ownUpload(member.memberId, url) === null)) return mainFail('图片不存在，请重新上传');
   const now = Date.now();
@@ -121,10 +116,10 @@ function release(ctx: RequestContext): RouteAnswer {
     memName: member.nickName,
     notComment: 0,
     postSource: 1,
-    postStatus: text(ctx, 'isDraft') === String(PUBLISHED) ? 1 : 0,
+    postStatus: textParam(ctx, 'isDraft') === String(PUBLISHED) ? 1 : 0,
     readNum: 0,
     rewardAmount: real(0),
-    section1: text(ctx, 'section1'),
+    section1: textParam(ctx, 'section1'),
     ...sections,
     title,
     topicIcon: circle.topicIcon,

@@ -1,28 +1,15 @@
 // @vitest-environment node
 // The community's member pages on the stand-in: the 晒单 plans ten a page with follow flags from the
 // member's ledger (which the GET follow writes), and each member's own replies, news comments and posts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
-import { startServer, type RunningServer } from '../app';
-import { controlClient } from '../control_client';
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../src/api_service/json/decode';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const MEMBER = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
-const NEWCOMER = { qxkvToken: 'tk-30001-5e1a7c93d0b24f86', qxkvuuid: 'u-30001-6c1f' };
+const server = startTestServer();
+const MEMBER = headersOf(10086);
+const NEWCOMER = headersOf(30001);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function get(path: string, headers: Record<string, string> = {}): Promise<JsonMap> {
-  return decodeJson(await (await fetch(`${server.url}${path}`, { headers })).text()) as JsonMap;
-}
+const get = server.getDecoded;
 const plans = async (page: number, headers: Record<string, string> = {}) => ((await get(`/api/dryingPlan/list/${page}`, headers)).dataPage as JsonMap).dataList as JsonMap[];
 const mine = async (path: string, headers: Record<string, string>) => ((((await get(path, headers)).model as JsonMap).data as JsonMap).dataList as JsonMap[]);
 

@@ -2,9 +2,9 @@
 // and the member's own replies, news comments and posts (what they sent since the reset first), ten a page.
 import { jsonText, mainFail } from '../answers';
 import { communityStore, fixtureRows } from '../community_store';
+import { modelPageAnswer, pageOf } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { wire } from '../wire';
-import { pageAnswer, pagingData } from './community';
 import { newsCommentsBy } from './news';
 
 const PAGE = /^[1-9]\d{0,3}$/;
@@ -24,7 +24,7 @@ function dryingPlans(ctx: RequestContext): RouteAnswer {
   if (!PAGE.test(page)) return mainFail('页码错误');
   const followed = ctx.member?.followed ?? new Set<number>();
   const rows = rowsOf(ctx, PLANS).map((row) => ({ ...row, hasAttention: followed.has(idOf(row.memberId)) }));
-  return jsonText(wire({ success: true, dataPage: pagingData(rows, Number(page)) }));
+  return jsonText(wire({ success: true, dataPage: pageOf(rows, Number(page), { emptyIsOnePage: true }) }));
 }
 
 /** A member's page of one of their lists; guests are refused. */
@@ -33,7 +33,7 @@ function mine(rows: (ctx: RequestContext, memberId: number) => Row[]): (ctx: Req
     const page = ctx.params.page ?? '';
     if (!PAGE.test(page)) return mainFail('页码错误');
     if (!ctx.member) return mainFail(LOGIN_FIRST);
-    return pageAnswer(rows(ctx, ctx.member.memberId), Number(page));
+    return modelPageAnswer(rows(ctx, ctx.member.memberId), Number(page));
   };
 }
 

@@ -1,32 +1,12 @@
 // @vitest-environment node
 // The stand-in's creator centre: who may read the creator data and the fans list, and the fans' pages.
-import forge from 'node-forge';
-import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { controlClient } from '../control_client';
-import { loadMemberSeeds } from '../member_store';
+import { describe, expect, it } from 'vitest';
+import { encryptField, headersOf, startTestServer } from '../test_server';
 
-const seeds = loadMemberSeeds();
-const headersOf = (memberId: number) => {
-  const seed = seeds.find((member) => member.memberId === memberId)!;
-  return { qxkvToken: seed.token, qxkvuuid: seed.uuid };
-};
 const EXPERT = headersOf(20001);
-const key = forge.pki.publicKeyFromPem(readFileSync(new URL('../../public/assets/images/pubKey.pem', import.meta.url), 'utf8'));
-const sign = (text: string) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+const sign = encryptField;
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
+const server = startTestServer();
 async function produceInfo(body: Record<string, unknown>, headers: Record<string, string> = EXPERT): Promise<Record<string, unknown>> {
   const response = await fetch(`${server.url}/api/security/produceInfo`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ isUnpack: true, ...body }) });
   return (await response.json()) as Record<string, unknown>;

@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { jsonText, jsonValue, mainFail, needLogin } from '../answers';
 import { FIXTURES_DIR, loadFixture, loadFixtureValue } from '../fixtures';
 import type { MemberRecord } from '../member_store';
+import { pageOf } from '../paging';
 import type { RequestContext, RouteRegistry } from '../router';
-import { decryptField, EncryptedFieldError } from '../rsa';
+import { decryptedOrNull } from '../rsa';
 import { parseKeepingNumbers, wire } from '../wire';
 
 export const PRODUCE_INFO_PATH = '/api/security/produceInfo';
 export const ATTENTION_ME_PATH = '/api/center/attentionMe/:memberId/:pageNo';
-const FANS_PAGE_SIZE = 10;
 const EXPERT_ROLES = new Set([1, 3]);
 
 const produceInfoFixture = (memberId: number) => `mina/produce_info_${memberId}.json`;
@@ -24,12 +24,7 @@ function isExpert(member: MemberRecord): boolean {
 
 /** The decrypted "sign3", or null when it is not the stand-in key's cipher text. */
 function signed(ctx: RequestContext): string | null {
-  try {
-    return decryptField(textOf(ctx.param('sign3')));
-  } catch (error) {
-    if (error instanceof EncryptedFieldError) return null;
-    throw error;
-  }
+  return decryptedOrNull(textOf(ctx.param('sign3')));
 }
 
 export function creatorCentreRoutes(routes: RouteRegistry): void {
@@ -53,25 +48,6 @@ export function creatorCentreRoutes(routes: RouteRegistry): void {
     if (ctx.params.memberId !== String(member.memberId)) return mainFail('无权查看');
     const name = fansFixture(member.memberId);
     const fans = existsSync(join(FIXTURES_DIR, name)) ? (parseKeepingNumbers(loadFixture(name, { origin: ctx.origin })) as unknown[]) : [];
-    const totalPages = Math.ceil(fans.length / FANS_PAGE_SIZE);
-    const start = (pageNo - 1) * FANS_PAGE_SIZE;
-    const attentionMeData = {
-      dataList: fans.slice(start, start + FANS_PAGE_SIZE),
-      endIndex: Math.min(start + FANS_PAGE_SIZE, fans.length),
-      first: start + 1,
-      hasNext: pageNo < totalPages,
-      hasPrev: pageNo > 1,
-      needData: true,
-      needTotalCount: true,
-      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
-      orderBySetted: false,
-      pageNo,
-      pageSize: FANS_PAGE_SIZE,
-      prevPage: Math.max(pageNo - 1, 1),
-      startIndex: start,
-      totalCount: fans.length,
-      totalPages,
-    };
-    return jsonText(wire({ success: true, attentionMeData }));
+    return jsonText(wire({ success: true, attentionMeData: pageOf(fans, pageNo) }));
   });
 }

@@ -1,18 +1,10 @@
 // @vitest-environment node
 // The stand-in's data home queries: answers per competition and season with "contentJson" as JSON text
 // that keeps its reals; a competition, season or list the host does not know answers [].
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { startTestServer } from '../test_server';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = startTestServer();
 
 async function get(path: string, query: Record<string, string>): Promise<string> {
   return (await fetch(`${server.url}${path}?${new URLSearchParams({ isUnpack: 'true', ...query })}`)).text();

@@ -2,7 +2,7 @@
 // categories (04s), a league's seasons (05s),
 // its standings (06s), the ranking-list names (08s), one ranking list (10s) and the schedule (12s). Answers are fixture
 // files per competition and season; a competition, season or list the host does not know answers [].
-import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { type RequestContext, type RouteAnswer, type RouteRegistry, textParam } from '../router';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURES_DIR } from '../fixtures';
@@ -10,11 +10,6 @@ import { FIXTURES_DIR } from '../fixtures';
 const DIR = 'apis/data_home';
 /** Ids and names go into file names: digits, letters and CJK characters only. */
 const SAFE = /^[\p{L}\p{N}]+$/u;
-
-function text(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The fixture `parts` names, or an empty list when any part is unknown. */
 function answer(ctx: RequestContext, ...parts: string[]): RouteAnswer {
@@ -28,15 +23,15 @@ function answer(ctx: RequestContext, ...parts: string[]): RouteAnswer {
 export function dataHomeRoutes(routes: RouteRegistry): void {
   routes.get('/appqm/datas/query03s', (ctx) => ctx.fixture(`${DIR}/leagues.json`));
   routes.get('/appqm/datas/query04s', (ctx) => ctx.fixture(`${DIR}/league_filter.json`));
-  routes.get('/appqm/datas/query05s', (ctx) => answer(ctx, text(ctx, 'competitionId'), 'seasons'));
-  routes.get('/appqm/datas/query06s', (ctx) => answer(ctx, text(ctx, 'competitionId'), 'standings', text(ctx, 'seasonId')));
+  routes.get('/appqm/datas/query05s', (ctx) => answer(ctx, textParam(ctx, 'competitionId'), 'seasons'));
+  routes.get('/appqm/datas/query06s', (ctx) => answer(ctx, textParam(ctx, 'competitionId'), 'standings', textParam(ctx, 'seasonId')));
   routes.get('/appqm/datas/query08s', (ctx) => {
-    const found = answer(ctx, text(ctx, 'competitionId'), 'ranking', 'names', text(ctx, 'seasonId'));
+    const found = answer(ctx, textParam(ctx, 'competitionId'), 'ranking', 'names', textParam(ctx, 'seasonId'));
     // The names answer is a map; an unknown league has no lists.
     return found.body === '[]' ? { body: '{"1":[],"2":[]}' } : found;
   });
-  routes.get('/appqm/datas/query12s', (ctx) => answer(ctx, text(ctx, 'competitionId'), 'schedule', text(ctx, 'seasonId')));
+  routes.get('/appqm/datas/query12s', (ctx) => answer(ctx, textParam(ctx, 'competitionId'), 'schedule', textParam(ctx, 'seasonId')));
   routes.get('/appqm/datas/query10s', (ctx) =>
-    answer(ctx, text(ctx, 'competitionId'), 'rankings', text(ctx, 'seasonId'), text(ctx, 'type'), text(ctx, 'subType')),
+    answer(ctx, textParam(ctx, 'competitionId'), 'rankings', textParam(ctx, 'seasonId'), textParam(ctx, 'type'), textParam(ctx, 'subType')),
   );
 }

@@ -3,36 +3,19 @@
 // their order, and the state the next member-info answer shows.
 import forge from 'node-forge';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
-import { loadMemberSeeds } from '../member_store';
+import { headersOf, startTestServer } from '../test_server';
 
-const seeds = loadMemberSeeds();
-const newcomer = seeds.find((member) => member.memberId === 30001)!;
-const other = seeds.find((member) => member.memberId === 10086)!;
-const AS_NEWCOMER = { qxkvToken: newcomer.token, qxkvuuid: newcomer.uuid };
-const AS_OTHER = { qxkvToken: other.token, qxkvuuid: other.uuid };
+const AS_NEWCOMER = headersOf(30001);
+const AS_OTHER = headersOf(10086);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
 const GIF = Buffer.from('GIF89a......').toString('base64');
 const BIG_JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2 * 1024 * 1024)]).toString('base64');
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function post(path: string, body: Record<string, unknown>, headers: Record<string, string> = AS_NEWCOMER): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ isUnpack: true, ...body }) });
-  return (await response.json()) as Record<string, unknown>;
-}
+const server = startTestServer();
+const post = (path: string, body: Record<string, unknown>, headers: Record<string, string> = AS_NEWCOMER) => server.postJson(path, { isUnpack: true, ...body }, headers);
 
 async function upload(headers = AS_NEWCOMER, memberId = 30001): Promise<string> {
   const answer = await post('/api/upload/appqx/upExpertApply', { imgStr: JPEG, memberId }, headers);
@@ -121,9 +104,8 @@ describe('expert application, phone step', () => {
 });
 
 it('answers the review status by the application state: rejected with its reason, else in progress', async () => {
-  const rejected = seeds.find((member) => member.memberId === 40012)!;
   const status = async (headers: Record<string, string>) => (await fetch(`${server.url}/api/center/applyStatus?isUnpack=true`, { headers })).json();
-  expect(await status({ qxkvToken: rejected.token, qxkvuuid: rejected.uuid })).toEqual({
+  expect(await status(headersOf(40012))).toEqual({
     success: true,
     applyProgress: 2,
     expertApplyResult: { cancelReason: '头像含有二维码，请更换本人清晰头像后重新申请' },

@@ -3,7 +3,7 @@
 // member-info answer.
 import { jsonValue, mainFail, needLogin } from '../answers';
 import { loadFixtureValue } from '../fixtures';
-import type { RequestContext, RouteRegistry } from '../router';
+import { type RouteRegistry, textParam } from '../router';
 
 export const UP_EXPERT_APPLY_PATH = '/api/upload/appqx/upExpertApply';
 export const EXPERT_APPLY1_PATH = '/api/center/expertApply1';
@@ -25,11 +25,6 @@ const PHONE_STEP_PENDING = 8;
 const UNDER_REVIEW = 1;
 const CODE = /^\d{6}$/;
 const EXPERT_IMAGE_PATH = '/files/expert/';
-
-function text(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** The kind of picture sent as standard Base64, or null when it is neither a JPEG nor a PNG. */
 export function imageKindOf(bytes: Buffer): 'jpg' | 'png' | null {
@@ -68,7 +63,7 @@ export function expertApplyRoutes(routes: RouteRegistry): void {
     if (!ctx.member) return needLogin();
     const memberId = ctx.param('memberId');
     if (typeof memberId !== 'number' || memberId !== ctx.member.memberId) return mainFail('无权操作');
-    const bytes = bytesOf(text(ctx, 'imgStr'));
+    const bytes = bytesOf(textParam(ctx, 'imgStr'));
     const kind = bytes ? imageKindOf(bytes) : null;
     if (!bytes || !kind) return mainFail('图片格式错误');
     if (bytes.length > IMAGE_MAX_BYTES) return mainFail('图片不能超过2M');
@@ -79,21 +74,21 @@ export function expertApplyRoutes(routes: RouteRegistry): void {
   routes.post(EXPERT_APPLY1_PATH, (ctx) => {
     const self = ctx.member;
     if (!self) return needLogin();
-    const applyImageUrl = text(ctx, 'applyImageUrl');
+    const applyImageUrl = textParam(ctx, 'applyImageUrl');
     const at = applyImageUrl.indexOf(EXPERT_IMAGE_PATH);
     const imageName = at < 0 ? '' : applyImageUrl.slice(at + EXPERT_IMAGE_PATH.length);
     if (imageName === '' || !members.uploadedExpertImage(self, imageName)) return mainFail('请先上传用户头像');
-    const leagueIds = leagueIdsOf(text(ctx, 'matchNameTop3'), knownLeagueIds());
+    const leagueIds = leagueIdsOf(textParam(ctx, 'matchNameTop3'), knownLeagueIds());
     if (!leagueIds) return mainFail('请选择擅长的联赛');
-    const nickName = text(ctx, 'nickName').trim();
+    const nickName = textParam(ctx, 'nickName').trim();
     if (nickName === '') return mainFail('请输入专家昵称');
     const taken = members
       .all()
       .some((member) => member !== self && (member.nickName === nickName || member.profile.expertApply?.nickName === nickName));
     if (taken) return mainFail('该昵称已被使用');
-    const applyReason = text(ctx, 'applyReason');
+    const applyReason = textParam(ctx, 'applyReason');
     if (applyReason.length < REASON_MIN || applyReason.length > REASON_MAX) return mainFail('个人简介请输入10-100个字符');
-    self.profile.expertApply = { nickName, applyReason, applyImageUrl, leagueIds, wxCode: text(ctx, 'wxCode') };
+    self.profile.expertApply = { nickName, applyReason, applyImageUrl, leagueIds, wxCode: textParam(ctx, 'wxCode') };
     self.profile.zjApplyState = PHONE_STEP_PENDING;
     return jsonValue({ success: true, errorMsg: null });
   });
@@ -101,8 +96,8 @@ export function expertApplyRoutes(routes: RouteRegistry): void {
   // The phone step: a code texted to that phone by the code request ("smsAuthType" 49) completes it.
   routes.post(EXPERT_APPLY2_PATH, (ctx) => {
     if (!ctx.member) return needLogin();
-    const phone = text(ctx, 'phone');
-    const code = text(ctx, 'phoneCode');
+    const phone = textParam(ctx, 'phone');
+    const code = textParam(ctx, 'phoneCode');
     if (!CODE.test(code) || !members.useCode(phone, code)) return mainFail('验证码错误或已过期');
     ctx.member.profile.zjApplyState = UNDER_REVIEW;
     return jsonValue({ success: true, errorMsg: null });

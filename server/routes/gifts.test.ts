@@ -1,32 +1,14 @@
 // @vitest-environment node
 // The stand-in's gifts: balances per member, as the real server writes them (reals); a gift is paid on
 // its own currency's endpoint only, within the member's balance, and a refusal says why.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number) => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid };
-};
+const server = startTestServer();
 /** 10086 holds 18 diamonds and 6 colour stones; 20001 holds 1280 and 88. */
 const FAN = headersOf(10086);
 const EXPERT = headersOf(20001);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
 
 async function getText(path: string, headers: Record<string, string> = {}): Promise<string> {
   return (await fetch(`${server.url}${path}`, { headers })).text();

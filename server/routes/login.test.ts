@@ -2,47 +2,25 @@
 // The stand-in's logins against the member store: codes checked against the encrypted phone, once a
 // minute, good for one use within five minutes; code login of a known and of a new phone; password login;
 // registration; and every new session known to the member-info endpoint at once.
-import forge from 'node-forge';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
 import { LOGIN_PATH, QUICK_LOGIN_PATH, REGISTER_PATH, SEND_CODE_PATH } from './login';
-
-const publicKey = forge.pki.publicKeyFromPem(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public/assets/images/pubKey.pem'), 'utf8'),
-) as forge.pki.rsa.PublicKey;
-const encrypt = (text: string) => forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+import { encryptField, startTestServer } from '../test_server';
 
 const FAN_PHONE = '13800138000';
 const NEW_PHONE = '15612345678';
 
-let server: RunningServer;
+const server = startTestServer();
 const ctl = () => controlClient(server.url);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await ctl().reset();
-});
 
 async function get(path: string, query: Record<string, string>, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
   const response = await fetch(`${server.url}${path}?${new URLSearchParams({ isUnpack: 'true', ...query })}`, { headers });
   return (await response.json()) as Record<string, unknown>;
 }
 
-async function post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ isUnpack: true, ...body }) });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, body: Record<string, unknown>) => server.postJson(path, { isUnpack: true, ...body });
 
-const sendCode = (phone: string, sign1 = encrypt(phone)) => get(SEND_CODE_PATH, { phone, sign1, smsAuthType: '49' });
+const sendCode = (phone: string, sign1 = encryptField(phone)) => get(SEND_CODE_PATH, { phone, sign1, smsAuthType: '49' });
 
 /** Sends a code to `phone` and reads it from the inbox. */
 async function codeFor(phone: string): Promise<string> {
@@ -60,9 +38,9 @@ async function memberInfo(reply: Record<string, unknown>): Promise<Record<string
 
 describe('sending a code', () => {
   it.each([
-    ['a sign1 of another phone', FAN_PHONE, encrypt('13900000000'), '手机号校验失败'],
+    ['a sign1 of another phone', FAN_PHONE, encryptField('13900000000'), '手机号校验失败'],
     ['a sign1 that is no encrypted text', FAN_PHONE, 'abc', '手机号校验失败'],
-    ['a phone of 10 digits', '1380013800', encrypt('1380013800'), '手机号格式错误'],
+    ['a phone of 10 digits', '1380013800', encryptField('1380013800'), '手机号格式错误'],
   ])('refuses %s and sends nothing', async (_case, phone, sign1, reason) => {
     expect(await sendCode(phone, sign1)).toEqual({ success: false, errorMsg: reason });
     expect(await ctl().sms()).toEqual([]);
@@ -110,34 +88,34 @@ describe('code login', () => {
 
 describe('password login', () => {
   it('lets a member in with the right password only', async () => {
-    const reply = await get(LOGIN_PATH, { phone: FAN_PHONE, password: encrypt('Kv123456'), ...device });
+    const reply = await get(LOGIN_PATH, { phone: FAN_PHONE, password: encryptField('Kv123456'), ...device });
     expect(reply).toMatchObject({ success: true, qxkvuuid: 'u-10086-2b8e', taskFinish: false });
     expect(await memberInfo(reply)).toMatchObject({ memberId: 10086 });
   });
 
   it.each([
-    ['a wrong password', FAN_PHONE, encrypt('Kv1234567')],
+    ['a wrong password', FAN_PHONE, encryptField('Kv1234567')],
     ['the password in clear', FAN_PHONE, 'Kv123456'],
-    ['an unknown phone', NEW_PHONE, encrypt('Kv123456')],
+    ['an unknown phone', NEW_PHONE, encryptField('Kv123456')],
   ])('refuses %s', async (_case, phone, password) => {
     expect(await get(LOGIN_PATH, { phone, password, ...device })).toEqual({ success: false, errorMsg: '账号或密码错误' });
   });
 
   it('refuses an empty password for a member made by code login, who has none', async () => {
     await get(QUICK_LOGIN_PATH, { code: await codeFor(NEW_PHONE), phone: NEW_PHONE, ...device });
-    expect(await get(LOGIN_PATH, { phone: NEW_PHONE, password: encrypt(''), ...device })).toEqual({ success: false, errorMsg: '账号或密码错误' });
+    expect(await get(LOGIN_PATH, { phone: NEW_PHONE, password: encryptField(''), ...device })).toEqual({ success: false, errorMsg: '账号或密码错误' });
   });
 });
 
 describe('registration', () => {
   it('makes a member with the password, who can log in with it', async () => {
-    const reply = await post(REGISTER_PATH, { phone: NEW_PHONE, password: encrypt('Abc12345'), code: await codeFor(NEW_PHONE), ...device });
+    const reply = await post(REGISTER_PATH, { phone: NEW_PHONE, password: encryptField('Abc12345'), code: await codeFor(NEW_PHONE), ...device });
     expect(reply).toMatchObject({ success: true, taskFinish: false });
     expect(await memberInfo(reply)).toMatchObject({ nickName: '球迷5678', phone: NEW_PHONE });
-    expect(await get(LOGIN_PATH, { phone: NEW_PHONE, password: encrypt('Abc12345'), ...device })).toMatchObject({ success: true, qxkvuuid: reply.qxkvuuid });
+    expect(await get(LOGIN_PATH, { phone: NEW_PHONE, password: encryptField('Abc12345'), ...device })).toMatchObject({ success: true, qxkvuuid: reply.qxkvuuid });
     // Until a reset.
     await ctl().reset();
-    expect(await get(LOGIN_PATH, { phone: NEW_PHONE, password: encrypt('Abc12345'), ...device })).toMatchObject({ success: false });
+    expect(await get(LOGIN_PATH, { phone: NEW_PHONE, password: encryptField('Abc12345'), ...device })).toMatchObject({ success: false });
   });
 
   it.each([
@@ -148,6 +126,6 @@ describe('registration', () => {
   ])('refuses %s', async (_case, phone, password, rightCode, reason) => {
     const code = await codeFor(phone);
     const sent = rightCode ? code : code === '000000' ? '111111' : '000000';
-    expect(await post(REGISTER_PATH, { phone, password: encrypt(password), code: sent, ...device })).toEqual({ success: false, errorMsg: reason });
+    expect(await post(REGISTER_PATH, { phone, password: encryptField(password), code: sent, ...device })).toEqual({ success: false, errorMsg: reason });
   });
 });

@@ -2,35 +2,17 @@
 // The league filter's leagues per list and the member's alert settings: letter sections in order, the
 // four tabs, an answer the app's reader takes; one setting per change, refusals with their reason, the
 // changed settings in the next settings answer until a reset.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
 import { MatchLeaguesModel } from '../../src/moudle/match/model/match_leagues_model';
 import type { LeagueSection } from '../../src/moudle/match/model/match_leagues_model';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
 import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
+const server = startTestServer();
 
-interface Member {
-  memberId: number;
-  token: string;
-  uuid: string;
-}
-const member = loadFixtureValue<Member[]>('members.json').find((m) => m.memberId === 10086) as Member;
-const LOGIN = { qxkvToken: member.token, qxkvuuid: member.uuid };
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
+const LOGIN = headersOf(10086);
 
 async function call(method: 'GET' | 'POST', path: string, { headers = {}, body }: { headers?: Record<string, string>; body?: unknown } = {}): Promise<JsonMap> {
   const response = await fetch(`${server.url}${path}`, {

@@ -1,44 +1,20 @@
 // @vitest-environment node
 // The match detail of the stand-in: every list row opens a detail that the app's strict reader takes and
 // that shows what the row showed; the tab menu and the live sources per sport; anchor follows per member.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
 import { MatchListModel } from '../../src/moudle/match/model/match_list_model';
 import { MatchModel } from '../../src/moudle/match_detail/model/match_model';
 import { MatchVideoDetailModel } from '../../src/moudle/match_detail/model/match_video_detail_model';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
 import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
+const server = startTestServer();
 
-interface Member {
-  memberId: number;
-  token: string;
-  uuid: string;
-}
-const member = loadFixtureValue<Member[]>('members.json')[0];
+const get = server.getDecoded;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function get(path: string, headers: Record<string, string> = {}): Promise<JsonMap> {
-  const response = await fetch(`${server.url}${path}`, { headers });
-  return decodeJson(await response.text()) as JsonMap;
-}
-
-const asMember = { qxkvToken: member.token, qxkvuuid: member.uuid };
+const asMember = headersOf(10086);
 
 async function detail(id: number, sport: 1 | 2, headers: Record<string, string> = {}): Promise<MatchModel | null> {
   const path = sport === 2 ? '/api/matchindex/queryBkMatchDetail' : '/api/matchindex/flutterMatchDetailById';

@@ -3,24 +3,15 @@
 // newest first, holds the match's own goals and cards (the score the match shows) and agrees with its
 // statistics; only the event kinds the clients know; nothing before kick-off; basketball season records
 // come host first with the score sheet of the match; the clock's minutes and goals reach the timeline.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, isJsonMap } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
 import { MatchEventsModel } from '../../src/moudle/match_detail/model/match_events_model';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
 import { controlClient } from '../control_client';
 import { EVENT_KINDS } from '../match_store';
+import { startTestServer } from '../test_server';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = startTestServer();
 
 async function events(path: string): Promise<{ data: JsonMap; model: MatchEventsModel }> {
   const response = await fetch(`${server.url}${path}`);

@@ -2,7 +2,7 @@
 // The stand-in's odds: hand-written and generated answers of every odds query read with the app's
 // strict readers; a generated match answers the same way twice; an id that is no number answers empty;
 // a company's history is 6 to 12 changes before kick-off, and an unknown company has none.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson, isJsonMap } from '../../src/api_service/json/decode';
 import type { JsonValue } from '../../src/api_service/json/decode';
 import { AsiaDxqBKOddsModel } from '../../src/moudle/match_detail/model/asia_dxq_bk_odds_model';
@@ -11,18 +11,9 @@ import { BifaOddsModel } from '../../src/moudle/match_detail/model/bifa_odds_mod
 import { EuropKellyBKOddsBKModel } from '../../src/moudle/match_detail/model/europ_kelly_bk_odds_model';
 import { EuropZQExponentModel } from '../../src/moudle/match_detail/model/europ_zq_exponent_model';
 import { ExpAsiaOddModel, ExpBkEuropModel, ExpOddsModel } from '../../src/moudle/match_detail/model/exponent_detail_models';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
+import { startTestServer } from '../test_server';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = startTestServer();
 
 async function payload(path: string): Promise<{ text: string; data: JsonValue }> {
   const response = await fetch(`${server.url}${path}`);

@@ -2,12 +2,11 @@
 // member info counts no unread message.
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { loadFixture } from '../fixtures';
+import { pageOf } from '../paging';
 import type { RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
-import { pagingOf } from './mine_plans';
 
 export const MESSAGES_FIXTURE = 'mina/messages.json';
-const PAGE_SIZE = 10;
 
 export function mineMessageRoutes(routes: RouteRegistry): void {
   routes.post('/api/message/page/:pageNo', (ctx) => {
@@ -16,8 +15,7 @@ export function mineMessageRoutes(routes: RouteRegistry): void {
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
     const all = parseKeepingNumbers(loadFixture(MESSAGES_FIXTURE, { origin: ctx.origin })) as Record<string, unknown[] | undefined>;
     const messages = all[String(ctx.member.memberId)] ?? [];
-    const dataList = messages.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
-    return jsonText(wire({ success: true, resultPage: { dataList, ...pagingOf(pageNo, messages.length) } }));
+    return jsonText(wire({ success: true, resultPage: pageOf(messages, pageNo) }));
   });
 
   routes.get('/api/message/lookAll', (ctx) => {

@@ -6,12 +6,12 @@ import { jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import type { MemberRecord } from '../member_store';
+import { pageOf, pagingKeys } from '../paging';
 import type { RouteRegistry } from '../router';
 import { parseKeepingNumbers, real } from '../wire';
 import { loadPlans, samePlanCard, storedPlans } from './plans';
 
 export const LOOKED_PLANS_FIXTURE = 'mina/looked_plans.json';
-const PAGE_SIZE = 10;
 /** The plan state of a settled plan in the plan fixtures, and of a plan on sale. */
 const ON_SALE = 1;
 
@@ -28,29 +28,6 @@ const scoreOf = (plan: Plan): string => textOf(plan.wholeScore) || textOf(firstM
 function pick(row: Plan, keys: readonly string[], fallback: Plan = {}): Plan {
   return Object.fromEntries(keys.map((key) => [key, key in row ? row[key] : fallback[key]]));
 }
-
-/** The paging keys of a page of `total` rows. */
-export function pagingOf(pageNo: number, total: number): Plan {
-  const totalPages = Math.ceil(total / PAGE_SIZE);
-  return {
-    endIndex: Math.min(pageNo * PAGE_SIZE, total),
-    first: (pageNo - 1) * PAGE_SIZE + 1,
-    hasNext: pageNo < totalPages,
-    hasPrev: pageNo > 1,
-    needData: true,
-    needTotalCount: true,
-    nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
-    orderBySetted: false,
-    pageNo,
-    pageSize: PAGE_SIZE,
-    prevPage: Math.max(pageNo - 1, 1),
-    startIndex: (pageNo - 1) * PAGE_SIZE,
-    totalCount: total,
-    totalPages,
-  };
-}
-
-const pageOf = <T>(rows: T[], pageNo: number): T[] => rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
 
 const MY_PLAN_KEYS = [
   'amount', 'endSaleTime', 'exportIcon', 'exportName', 'followCount', 'followMoney', 'followType', 'fxId', 'gameDesc', 'gameId', 'gameType',
@@ -90,10 +67,10 @@ export function minePlanRoutes(routes: RouteRegistry): void {
     const mine = storedPlans(routes.members, ctx.origin)
       .filter((plan) => numberOf(plan.memberId) === member.memberId && sportOf(plan) === raceType)
       .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
-    const rows = pageOf(mine, pageNo).map((plan) =>
+    const rows = pageOf(mine, pageNo).dataList.map((plan) =>
       pick({ ...samePlanCard(plan, member), ...ownListState(plan, now), targetDesc: '', wholeScore: scoreOf(plan) }, MY_PLAN_KEYS),
     );
-    return jsonValue({ success: true, dataList: rows, ...pagingOf(pageNo, mine.length) });
+    return jsonValue({ success: true, dataList: rows, ...pagingKeys(pageNo, mine.length) });
   });
 
   routes.post('/api/scheme/queryMyLookedPlan/:pageNo', (ctx) => {
@@ -101,7 +78,7 @@ export function minePlanRoutes(routes: RouteRegistry): void {
     const pageNo = Number(ctx.params.pageNo);
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
     const bought = boughtPlans(ctx.member, routes.members.purchasesBy(ctx.member.memberId), ctx.origin, routes.members.now());
-    return jsonValue({ success: true, dataList: pageOf(bought, pageNo), ...pagingOf(pageNo, bought.length) });
+    return jsonValue({ success: true, ...pageOf(bought, pageNo) });
   });
 
   routes.get('/api/collect/tjplan/list/:pageNo', (ctx) => {
@@ -116,7 +93,7 @@ export function minePlanRoutes(routes: RouteRegistry): void {
       .filter((plan): plan is Plan => plan !== undefined)
       // An expert without a streak is written "-" in this list.
       .map((plan) => pick({ ...samePlanCard(plan, member), lzDesc: textOf(plan.lzDesc) || '-', wholeScore: scoreOf(plan) }, COLLECTED_KEYS));
-    return jsonValue({ success: true, dataResult: { dataList: pageOf(collected, pageNo), ...pagingOf(pageNo, collected.length) } });
+    return jsonValue({ success: true, dataResult: pageOf(collected, pageNo) });
   });
 }
 

@@ -2,32 +2,13 @@
 // The stand-in's mine centre lists: wallet movements by month over pages (this run's movements first),
 // the expert's own plans by sport, bought and collected plans with their keys, and the messages with
 // mark-all-read.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
-import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { describe, expect, it } from 'vitest';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number): Record<string, string> => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid };
-};
+const server = startTestServer();
 const FAN = headersOf(10086);
 const EXPERT = headersOf(20001);
 const NEWBIE = headersOf(30001);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
 
 async function call(method: 'GET' | 'POST', path: string, headers: Record<string, string>, body: unknown = { isUnpack: true }): Promise<{ text: string; json: Record<string, unknown> }> {
   const response = await fetch(`${server.url}${path}`, method === 'POST' ? { method, headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) } : { headers });

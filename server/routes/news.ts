@@ -7,14 +7,15 @@ import { join } from 'node:path';
 import { jsonText, jsonValue, mainFail, notFound } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
+import { modelPageAnswer } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
+import { checkComment } from './comment_checks';
 import { VOUCHER_BANNER_TYPE, voucherBanner } from './vip_vouchers';
 
 const DIR = 'apis/news';
 const PAGE = /^[1-9]\d{0,3}$/;
 const NEWS_ID = /^\d{1,12}$/;
-const COMMENTS_PER_PAGE = 10;
 const LOGIN_FIRST = '请先登录';
 const SENSITIVE_WORD = '外挂';
 
@@ -46,30 +47,6 @@ class NewsActivity {
     list.unshift({ ...comment, id: this.nextCommentId++ });
     this.comments.set(newsId, list);
   }
-}
-
-function paged(rows: unknown[], page: number): string {
-  const total = rows.length;
-  const pages = Math.max(1, Math.ceil(total / COMMENTS_PER_PAGE));
-  const dataList = rows.slice((page - 1) * COMMENTS_PER_PAGE, page * COMMENTS_PER_PAGE);
-  const data = {
-    dataList,
-    endIndex: Math.min(page * COMMENTS_PER_PAGE, total),
-    first: (page - 1) * COMMENTS_PER_PAGE + 1,
-    hasNext: page < pages,
-    hasPrev: page > 1,
-    needData: true,
-    needTotalCount: true,
-    nextPage: Math.min(page + 1, pages),
-    orderBySetted: false,
-    pageNo: page,
-    pageSize: COMMENTS_PER_PAGE,
-    prevPage: Math.max(page - 1, 1),
-    startIndex: (page - 1) * COMMENTS_PER_PAGE,
-    totalCount: total,
-    totalPages: pages,
-  };
-  return wire({ errorMsg: '', model: { data }, readFromCache: false, success: true, successAndLogError: true });
 }
 
 function fixtureIfAny(ctx: RequestContext, name: string): RouteAnswer {
@@ -121,24 +98,21 @@ function articleRoutes(routes: RouteRegistry): void {
     if (!page) return notFound(ctx.path);
     const stored = file ? (parseKeepingNumbers(ctx.fixture(file).body) as unknown[]) : [];
     const sent = (activity.comments.get(newsId) ?? []).map((comment) => raw(wire(comment)));
-    return jsonText(paged([...sent, ...stored], Number(page)));
+    return modelPageAnswer([...sent, ...stored], Number(page));
   });
 
   routes.post('/api/zx/news/addComment', (ctx) => {
-    if (!ctx.member) return mainFail(LOGIN_FIRST);
     const newsId = String(ctx.param('newsId') ?? '');
-    const content = ctx.param('content');
-    if (!fixtureOf('detail', newsId)) return mainFail('资讯不存在');
-    if (typeof content !== 'string' || content.trim() === '') return mainFail('评论不能为空');
-    if (content.includes(SENSITIVE_WORD)) return mainFail('评论包含敏感词');
-    const { memberId, nickName } = ctx.member;
+    const checked = checkComment(ctx, { targetExists: fixtureOf('detail', newsId) !== null, missingTarget: '资讯不存在', bannedWord: SENSITIVE_WORD });
+    if (checked.refused) return checked.refused;
+    const { member, content, icon } = checked;
     activity.addComment(newsId, {
       content,
       createTime: Date.now(),
       isPraise: false,
-      memberIcon: `${ctx.origin}/files/avatar/${memberId === 20001 ? '20001' : '10086'}.svg`,
-      memberId,
-      memberName: nickName,
+      memberIcon: icon,
+      memberId: member.memberId,
+      memberName: member.nickName,
       newsId,
       praiseNum: 0,
       status: 1,

@@ -1,42 +1,18 @@
 // @vitest-environment node
 // The stand-in's payments: orders are checked and refused with reasons, carry what each wallet needs,
 // and change the member only once the pay platform reports them paid (once); VIP with diamonds.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
-import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { describe, expect, it } from 'vitest';
 import { PAY_NOTICE_PATH } from './payments';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number) => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid };
-};
+const server = startTestServer();
 /** 10086 holds 18 diamonds; 20001 holds 1280. */
 const FAN = headersOf(10086);
 const EXPERT = headersOf(20001);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
+const post = server.postJson;
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  return JSON.parse(await response.text()) as Record<string, unknown>;
-}
-
-async function get(path: string, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  return JSON.parse(await (await fetch(`${server.url}${path}`, { headers })).text()) as Record<string, unknown>;
-}
+const get = server.getJson;
 
 async function memberInfo(headers: Record<string, string>): Promise<string> {
   return (await fetch(`${server.url}/api/info/getMemberInfo`, { headers })).text();

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { jsonValue, mainFail } from '../answers';
 import { loadFixtureValue } from '../fixtures';
 import type { MemberRecord, OrderGoods, PayOrder } from '../member_store';
-import type { RequestContext, RouteRegistry } from '../router';
+import { type RequestContext, type RouteRegistry, textParam } from '../router';
 import { storedPlans } from './plans';
 
 export const VIP_PRICE_FIXTURE = 'apis/pay/vip_price_list.json';
@@ -30,11 +30,6 @@ interface DiamondPackage {
   number: number;
   id: number;
   productId: string;
-}
-
-function text(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** "zfb_sdk" or "wx_sdk" as the platform that takes the money; null for anything else. */
@@ -105,7 +100,7 @@ export function paymentRoutes(routes: RouteRegistry): void {
   routes.get('/api/vip/open', (ctx) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const plan = vipPlans()[Number(text(ctx, 'vipType')) - 1];
+    const plan = vipPlans()[Number(textParam(ctx, 'vipType')) - 1];
     if (!plan) return mainFail('会员类型不存在');
     if (member.diamonds < plan.amount) return mainFail('钻石余额不足，请先充值');
     members.addDiamonds(member, -plan.amount);
@@ -117,9 +112,9 @@ export function paymentRoutes(routes: RouteRegistry): void {
   routes.post('/api/zhi/chargeToOpenVip', (ctx) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const platform = platformOf(text(ctx, 'chargeWay'));
+    const platform = platformOf(textParam(ctx, 'chargeWay'));
     if (!platform) return mainFail('不支持的支付方式');
-    const plan = vipPlans()[Number(text(ctx, 'vipType')) - 1];
+    const plan = vipPlans()[Number(textParam(ctx, 'vipType')) - 1];
     if (!plan) return mainFail('会员类型不存在');
     if (member.diamonds >= plan.amount) return mainFail('钻石余额充足，请直接开通');
     const diamondsSpent = member.diamonds;
@@ -130,9 +125,9 @@ export function paymentRoutes(routes: RouteRegistry): void {
   routes.post('/api/zhi/chargeToLook', (ctx) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const platform = platformOf(text(ctx, 'chargeWay'));
+    const platform = platformOf(textParam(ctx, 'chargeWay'));
     if (!platform) return mainFail('不支持的支付方式');
-    const planNo = text(ctx, 'tjPlanNo');
+    const planNo = textParam(ctx, 'tjPlanNo');
     // The plans are the plan detail's own (one source of plans for the stand-in).
     const found = storedPlans(members, ctx.origin).find((entry) => String(entry.planNo) === planNo);
     if (!found) return mainFail('方案不存在');
@@ -147,7 +142,7 @@ export function paymentRoutes(routes: RouteRegistry): void {
   const diamondOrder = (platform: PayOrder['platform']) => (ctx: RequestContext) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const productId = text(ctx, 'productId');
+    const productId = textParam(ctx, 'productId');
     const chosen = packages().find((entry) => String(entry.id) === productId || entry.productId === productId);
     if (!chosen) return mainFail('充值套餐不存在');
     const amount = ctx.param('amount');
@@ -159,8 +154,8 @@ export function paymentRoutes(routes: RouteRegistry): void {
 
   // The pay platforms' notices (sent by the stand-in wallets when they report a payment made).
   routes.post(PAY_NOTICE_PATH, (ctx) => {
-    const platform = text(ctx, 'platform');
-    if ((platform !== 'alipay' && platform !== 'wechat') || text(ctx, 'status') !== 'SUCCESS') return jsonValue({ success: false }, 400);
-    return jsonValue({ success: members.markPaid(platform, text(ctx, 'tradeNo')) });
+    const platform = textParam(ctx, 'platform');
+    if ((platform !== 'alipay' && platform !== 'wechat') || textParam(ctx, 'status') !== 'SUCCESS') return jsonValue({ success: false }, 400);
+    return jsonValue({ success: members.markPaid(platform, textParam(ctx, 'tradeNo')) });
   });
 }

@@ -1,31 +1,15 @@
 // @vitest-environment node
 // The stand-in's plans: what each viewer may see of a plan (reason and picks), the same-match cards, and
 // the collect and follow ledgers of the member store, put back on a reset.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number): Record<string, string> => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid, 'content-type': 'application/json' };
-};
-const FAN = headersOf(10086);
-const EXPERT = headersOf(20001);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
+const server = startTestServer();
+/** A member's token headers on a JSON request. */
+const asMember = (memberId: number): Record<string, string> => ({ ...headersOf(memberId), 'content-type': 'application/json' });
+const FAN = asMember(10086);
+const EXPERT = asMember(20001);
 
 async function call(method: 'GET' | 'POST', path: string, headers: Record<string, string> = {}, body?: unknown): Promise<{ text: string; json: Record<string, unknown> }> {
   const response = await fetch(`${server.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });

@@ -5,6 +5,7 @@ import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import type { MemberRecord, MemberStore } from '../member_store';
+import { pageOf, pagingKeys } from '../paging';
 import { decryptField, EncryptedFieldError } from '../rsa';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { homePlanPage } from './apis_home';
@@ -34,7 +35,6 @@ export const LOOKERS_FIXTURE = 'apis/expert/plan_lookers.json';
 const VOUCHER_UNUSED = 1;
 /** The state code of a plan still on sale. */
 const ON_SALE = 1;
-const LOOKERS_PAGE_SIZE = 10;
 const FOOTBALL_LOTTERY = '竞彩足球';
 /** The state code of a plan whose picks every viewer may see. */
 const OPEN_TO_ALL = 6;
@@ -367,25 +367,7 @@ export function planRoutes(routes: RouteRegistry): void {
       .filter((plan) => numberOf(plan.memberId) === expertId && (sport === 0 || sportOf(plan) === sport))
       .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
     const rows = mine.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((plan) => publishedRow(plan, ctx.member));
-    const totalPages = Math.ceil(mine.length / pageSize);
-    return jsonValue({
-      success: true,
-      dataList: rows,
-      endIndex: Math.min(pageNo * pageSize, mine.length),
-      first: (pageNo - 1) * pageSize + 1,
-      hasNext: pageNo < totalPages,
-      hasPrev: pageNo > 1,
-      needData: true,
-      needTotalCount: true,
-      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
-      orderBySetted: false,
-      pageNo,
-      pageSize,
-      prevPage: Math.max(pageNo - 1, 1),
-      startIndex: (pageNo - 1) * pageSize,
-      totalCount: mine.length,
-      totalPages,
-    });
+    return jsonValue({ success: true, dataList: rows, ...pagingKeys(pageNo, mine.length, { pageSize }) });
   });
 
   // The 晒单 feed follows with a GET of the same address and parameters; both write the one ledger.
@@ -454,27 +436,10 @@ function lookerPage(members: MemberStore, plan: Plan, origin: string, pageNo: nu
   const newCommission = bought.reduce((sum, row) => sum + row.costMoney, 0);
   const frozen = numberOf(seed.sumFrozenMoney) + newCommission;
   const draw = numberOf(seed.sumDrawMoney);
-  const totalPages = Math.ceil(rows.length / LOOKERS_PAGE_SIZE);
   return {
     success: true,
     orderBy: 'lookedTime desc',
-    resultPage: {
-      dataList: rows.slice((pageNo - 1) * LOOKERS_PAGE_SIZE, pageNo * LOOKERS_PAGE_SIZE),
-      endIndex: Math.min(pageNo * LOOKERS_PAGE_SIZE, rows.length),
-      first: (pageNo - 1) * LOOKERS_PAGE_SIZE + 1,
-      hasNext: pageNo < totalPages,
-      hasPrev: pageNo > 1,
-      needData: true,
-      needTotalCount: true,
-      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
-      orderBySetted: true,
-      pageNo,
-      pageSize: LOOKERS_PAGE_SIZE,
-      prevPage: Math.max(pageNo - 1, 1),
-      startIndex: (pageNo - 1) * LOOKERS_PAGE_SIZE,
-      totalCount: rows.length,
-      totalPages,
-    },
+    resultPage: pageOf(rows, pageNo, { orderBySetted: true }),
     sumDrawMoney: real(draw),
     sumFrozenMoney: real(frozen),
     sumMoney: real(draw + frozen),

@@ -2,21 +2,14 @@
 // The races open for tips: pages of ten that the app's reader takes, every race ahead of now with all
 // four odds groups and lines, the football league filter, and the league filter's leagues for tips
 // agreeing with the races.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
 import { TjRaceListEntity } from '../../src/moudle/publish/model/tj_race_list_entity';
-import { startServer, type RunningServer } from '../app';
 import { loadFixtureValue } from '../fixtures';
 import { tipRaces } from './publish';
+import { startTestServer } from '../test_server';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-
+const server = startTestServer();
 async function page(n: number, body: Record<string, unknown>): Promise<TjRaceListEntity> {
   const response = await fetch(`${server.url}/api/tjRace/list/new/${n}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ isUnpack: true, ...body }) });
   return TjRaceListEntity.fromJson(decodeJson(await response.text()) as JsonMap);

@@ -3,9 +3,10 @@
 // ahead; odds texts hold "_" where an outcome or line is not on offer. The league filter's index values
 // are the league catalogue's. A race's record is made from its teams, the same on every request, with
 // counts that agree with its lists of matches.
-import { jsonText } from '../answers';
+import { jsonText, jsonValue } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture, loadFixtureValue } from '../fixtures';
+import { pageOf } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, real, wire } from '../wire';
 import type { MemberRecord, MemberStore } from '../member_store';
@@ -34,30 +35,6 @@ function leagueIndexOf(name: string): number | null {
   return catalogue.find((league) => league.description === name)?.index ?? null;
 }
 
-function pageOf(rows: TipRace[], page: number): string {
-  const total = rows.length;
-  const pages = Math.max(1, Math.ceil(total / TIP_RACES_PER_PAGE));
-  const start = (page - 1) * TIP_RACES_PER_PAGE;
-  return wire({
-    success: true,
-    dataList: rows.slice(start, start + TIP_RACES_PER_PAGE),
-    endIndex: Math.min(start + TIP_RACES_PER_PAGE, total),
-    first: start + 1,
-    hasNext: page < pages,
-    hasPrev: page > 1,
-    needData: true,
-    needTotalCount: true,
-    nextPage: Math.min(page + 1, pages),
-    orderBySetted: false,
-    pageNo: page,
-    pageSize: TIP_RACES_PER_PAGE,
-    prevPage: Math.max(page - 1, 1),
-    startIndex: start,
-    totalCount: total,
-    totalPages: pages,
-  });
-}
-
 function tipRaceList(ctx: RequestContext): RouteAnswer {
   const page = ctx.params.page ?? '';
   if (!PAGE.test(page)) return jsonText(wire({ success: false, errorMsg: '页码错误' }));
@@ -66,7 +43,7 @@ function tipRaceList(ctx: RequestContext): RouteAnswer {
   const filter = ctx.param('leagueTypeList');
   const leagues = Array.isArray(filter) ? new Set(filter.map(Number)) : new Set<number>();
   const rows = tipRaces(raceType, ctx.origin).filter((race) => raceType === 2 || leagues.size === 0 || leagues.has(leagueIndexOf(race.matchName) ?? -1));
-  return jsonText(pageOf(rows, Number(page)));
+  return jsonValue({ success: true, ...pageOf(rows, Number(page), { pageSize: TIP_RACES_PER_PAGE, emptyIsOnePage: true }) });
 }
 
 /** The odds check of "选好了": the content's grammar, its races and their current odds and lines. */

@@ -2,19 +2,12 @@
 // Plans published and edited through the stand-in: who may publish and at what price, the stored plan
 // answering the look-up and the author's plan list, and the edit rules (author only, not started, the
 // same text and price checks, a plan's own price kept), all put back on a reset.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
-import { startServer, type RunningServer } from '../app';
 import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number): Record<string, string> => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid };
-};
+const server = startTestServer();
 const EXPERT = 20001;
 const BRONZE = 50001;
 const FAN = 10086;
@@ -22,16 +15,6 @@ const REASON = '利物浦主场强势，切尔西客场近期表现低迷，看�
 /** Race 7001 of the football tips fixture: 主胜 at 1.72, 平 at 3.75. */
 const CONTENT = '101%7001(3-1.72,1-3.75)';
 const PLAN_88 = 'P2412142118';
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
 
 async function post(path: string, memberId: number | null, body: Record<string, unknown> = {}): Promise<{ text: string; json: JsonMap }> {
   const headers = { 'Content-Type': 'application/json', ...(memberId === null ? {} : headersOf(memberId)) };

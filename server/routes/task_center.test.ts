@@ -1,23 +1,14 @@
 // @vitest-environment node
 // The stand-in's task list: the seven tasks for a member, with every key of a task; guests are refused.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app';
-import { loadMemberSeeds } from '../member_store';
+import { describe, expect, it } from 'vitest';
+import { headersOf, startTestServer } from '../test_server';
 
-const fan = loadMemberSeeds().find((member) => member.memberId === 10086)!;
 const KEYS = ['agentId', 'appVersion', 'bizType', 'btnDesc', 'clientType', 'count', 'createTime', 'icon', 'id', 'isFinish', 'rewardAmount', 'status', 'taskDesc', 'taskName', 'taskType', 'toplimit', 'url'];
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-
+const server = startTestServer();
 describe('task centre', () => {
   it('answers a member with seven tasks of seventeen keys, their icons served', async () => {
-    const response = await fetch(`${server.url}/api/taskCenter/index?isUnpack=true`, { headers: { qxkvToken: fan.token, qxkvuuid: fan.uuid } });
+    const response = await fetch(`${server.url}/api/taskCenter/index?isUnpack=true`, { headers: headersOf(10086) });
     const body = (await response.json()) as { success: boolean; taskCenterConfig: Array<Record<string, unknown>> };
     expect(body.success).toBe(true);
     expect(body.taskCenterConfig.map((task) => task.taskName)).toEqual(['每日发布推荐', '购买推荐方案', '帖子点赞', '发表评论', '社区发帖', '首次充值', '红人认证']);

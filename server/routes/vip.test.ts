@@ -1,29 +1,10 @@
 // @vitest-environment node
 // The stand-in's VIP centre: refused to a guest, the member's period and voucher count from the store,
 // data lists and reports with reals kept, and a membership opened with diamonds shows in the next answer.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
-import { controlClient } from '../control_client';
-import { loadFixtureValue } from '../fixtures';
+import { describe, expect, it } from 'vitest';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number) => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid };
-};
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
+const server = startTestServer();
 
 const centre = async (headers: Record<string, string> = {}) => {
   const response = await fetch(`${server.url}/api/vip/center`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: '{"isUnpack":true}' });

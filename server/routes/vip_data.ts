@@ -5,7 +5,7 @@
 // analysis of either list, its match and index taken from the list row.
 import { envelope, jsonText } from '../answers';
 import { fillDates } from '../fixture_dates';
-import type { RequestContext, RouteRegistry } from '../router';
+import { type RequestContext, type RouteRegistry, textParam } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
 export const OVERMATCH_FIXTURE = 'apis/match/overmatch_list.json';
@@ -25,11 +25,6 @@ interface ColdRow {
 type ColdList = { success: boolean; pageResult: { totalCount: number; dataList: ColdRow[] } };
 const PAGE_SIZE = 10;
 const OTHER_DAY_ROWS = 3;
-
-function textParam(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function pageNumber(ctx: RequestContext): number {
   return Math.max(1, Math.trunc(Number(textParam(ctx, 'pageNo'))) || 1);

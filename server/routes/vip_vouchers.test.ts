@@ -2,25 +2,10 @@
 // The stand-in's vouchers and VIP orders: refused to a guest; each member's own rows, ten a page with the
 // page number in the path and the status chosen by "voucherStatus"; reals of the amounts as written; the
 // shared banner query answering type 18 with the voucher banner and other types as before.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
-import { loadFixtureValue } from '../fixtures';
+import { describe, expect, it } from 'vitest';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number) => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid };
-};
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = startTestServer();
 
 async function ask(path: string, memberId?: number, method = 'GET'): Promise<{ status: number; text: string; body: Record<string, unknown> }> {
   const response = await fetch(`${server.url}${path}`, {

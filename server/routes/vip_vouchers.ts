@@ -4,6 +4,7 @@
 import { jsonText, mainFail, needLogin } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
+import { pageOf } from '../paging';
 import type { RequestContext, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
@@ -11,7 +12,6 @@ export const MEMBER_VOUCHERS_FIXTURE = 'apis/vip/member_vouchers.json';
 export const VIP_ORDERS_FIXTURE = 'apis/vip/vip_orders.json';
 export const VOUCHER_BANNER_FIXTURE = 'apis/vip/voucher_banner.json';
 export const VOUCHER_BANNER_TYPE = 18;
-const PAGE_SIZE = 10;
 const VIP_SOURCE = 5;
 const CURRENT = 1;
 const EXPIRED = 3;
@@ -21,28 +21,6 @@ type Row = Record<string, unknown>;
 function memberRows<T>(fixture: string, memberId: number, origin: string): T | undefined {
   const all = parseKeepingNumbers(fillDates(loadFixture(fixture, { origin }))) as Record<string, T>;
   return all[String(memberId)];
-}
-
-/** The paging object of the main API around one page of `rows`. */
-function page(rows: Row[], pageNo: number): Row {
-  const totalPages = Math.ceil(rows.length / PAGE_SIZE);
-  return {
-    dataList: rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE),
-    endIndex: Math.min(pageNo * PAGE_SIZE, rows.length),
-    first: (pageNo - 1) * PAGE_SIZE + 1,
-    hasNext: pageNo < totalPages,
-    hasPrev: pageNo > 1,
-    needData: true,
-    needTotalCount: true,
-    nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
-    orderBySetted: false,
-    pageNo,
-    pageSize: PAGE_SIZE,
-    prevPage: Math.max(pageNo - 1, 1),
-    startIndex: (pageNo - 1) * PAGE_SIZE,
-    totalCount: rows.length,
-    totalPages,
-  };
 }
 
 function pageNoOf(ctx: RequestContext): number | null {
@@ -71,7 +49,7 @@ export function vipVoucherRoutes(routes: RouteRegistry): void {
     if (pageNo === null || (status !== CURRENT && status !== EXPIRED)) return mainFail('参数错误');
     const vouchers = memberRows<{ current: Row[]; expired: Row[] }>(MEMBER_VOUCHERS_FIXTURE, member.memberId, ctx.origin);
     const rows = (status === CURRENT ? vouchers?.current : vouchers?.expired) ?? [];
-    return jsonText(wire({ success: true, data: page(rows, pageNo) }));
+    return jsonText(wire({ success: true, data: pageOf(rows, pageNo) }));
   });
 
   routes.get('/api/vip/buy/record/:page', (ctx) => {
@@ -80,6 +58,6 @@ export function vipVoucherRoutes(routes: RouteRegistry): void {
     const pageNo = pageNoOf(ctx);
     if (pageNo === null) return mainFail('参数错误');
     const orders = memberRows<Row[]>(VIP_ORDERS_FIXTURE, member.memberId, ctx.origin) ?? [];
-    return jsonText(wire({ success: true, data: page(orders, pageNo) }));
+    return jsonText(wire({ success: true, data: pageOf(orders, pageNo) }));
   });
 }

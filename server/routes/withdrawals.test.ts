@@ -5,20 +5,12 @@ import forge from 'node-forge';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../app';
-import type { RunningServer } from '../app';
-import { controlClient } from '../control_client';
+import { describe, expect, it } from 'vitest';
 import { loadFixtureValue } from '../fixtures';
 import { STANDIN_AUTH_CODE, WECHAT_PROFILE } from './withdrawals';
+import { headersOf, startTestServer } from '../test_server';
 
-let server: RunningServer;
-const members = loadFixtureValue<{ memberId: number; token: string; uuid: string }[]>('members.json');
-const headersOf = (memberId: number) => {
-  const member = members.find((entry) => entry.memberId === memberId);
-  if (!member) throw new Error(`no fixture member ${memberId}`);
-  return { qxkvToken: member.token, qxkvuuid: member.uuid };
-};
+const server = startTestServer();
 /** 10086: 25.5 yuan, unbound; 20001: 4312.8 yuan, 88 stones, bound; 30001: uncertified; 40001: 6,000 stones, unbound. */
 const FAN = headersOf(10086);
 const EXPERT = headersOf(20001);
@@ -28,20 +20,7 @@ const { wechatAppId, wechatAppSecret } = loadFixtureValue<{ wechatAppId: string;
 const publicKey = forge.pki.publicKeyFromPem(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public/assets/images/pubKey.pem'), 'utf8')) as forge.pki.rsa.PublicKey;
 const encrypt = (text: string) => forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, quiet: true, demoClock: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await controlClient(server.url).reset();
-});
-
-async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  return JSON.parse(await response.text()) as Record<string, unknown>;
-}
+const post = server.postJson;
 
 const info = async (headers: Record<string, string>) => (await fetch(`${server.url}/api/info/getMemberInfo`, { headers })).text();
 const draw = (body: Record<string, unknown>, headers: Record<string, string>) => post('/api/member/memberDrawMoneyByWX', { isUnpack: true, drawMoneyWayId: 5501, ...body }, headers);

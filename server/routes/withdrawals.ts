@@ -5,15 +5,15 @@ import { randomBytes } from 'node:crypto';
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture, loadFixtureValue } from '../fixtures';
+import { pageOf } from '../paging';
 import type { MemberRecord, WithdrawalRecord } from '../member_store';
-import type { RequestContext, RouteRegistry } from '../router';
-import { decryptField, EncryptedFieldError } from '../rsa';
+import { type RouteRegistry, textParam } from '../router';
+import { decryptedOrNull } from '../rsa';
 import { parseKeepingNumbers, real, wire } from '../wire';
 
 export const MEMBER_BANK_FIXTURE = 'apis/pay/member_bank.json';
 /** Earlier withdrawal requests of the fixture members, all 27 keys, newest first. */
 export const WITHDRAWAL_RECORDS_FIXTURE = 'apis/pay/withdrawal_records.json';
-const RECORDS_PAGE_SIZE = 10;
 /** Keys of a list record the detail's log leaves out. */
 const LIST_ONLY_KEYS = ['blackFlag', 'drawBankInfoArray', 'realName'];
 const APP_CONFIG_FIXTURE = 'app_config.json';
@@ -23,20 +23,6 @@ export const STANDIN_AUTH_CODE = 'standin-wechat-auth-code';
 export const WECHAT_PROFILE = { openid: 'oKv2x5Zq8mW3nR7tY1uI4oP6aS9d', unionid: 'uKv7c3Vb1nM5qW8eR2tY6uI0oP4a', nickname: '小王爱看球' };
 export const PAYOUT_ACCOUNT_ID = 5501;
 const MIN_CASH_CENTS = 1000;
-
-function text(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function decrypted(value: string): string | null {
-  try {
-    return decryptField(value);
-  } catch (error) {
-    if (error instanceof EncryptedFieldError) return null;
-    throw error;
-  }
-}
 
 function wechatSettings(): { wechatAppId: string; wechatAppSecret: string } {
   return loadFixtureValue<{ wechatAppId: string; wechatAppSecret: string }>(APP_CONFIG_FIXTURE);
@@ -94,28 +80,10 @@ export function withdrawalRoutes(routes: RouteRegistry): void {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
     const pageNo = Number(ctx.params.pageNo);
-    const drawType = Number(text(ctx, 'drawType'));
+    const drawType = Number(textParam(ctx, 'drawType'));
     if (!Number.isInteger(pageNo) || pageNo < 1 || (drawType !== 1 && drawType !== 2)) return mainFail('参数错误');
     const rows = recordsOf(member).filter((record) => drawTypeOf(record) === drawType);
-    const totalPages = Math.ceil(rows.length / RECORDS_PAGE_SIZE);
-    const pageResult = {
-      dataList: rows.slice((pageNo - 1) * RECORDS_PAGE_SIZE, pageNo * RECORDS_PAGE_SIZE),
-      endIndex: Math.min(pageNo * RECORDS_PAGE_SIZE, rows.length),
-      first: (pageNo - 1) * RECORDS_PAGE_SIZE + 1,
-      hasNext: pageNo < totalPages,
-      hasPrev: pageNo > 1,
-      needData: true,
-      needTotalCount: true,
-      nextPage: Math.min(pageNo + 1, Math.max(totalPages, 1)),
-      orderBySetted: false,
-      pageNo,
-      pageSize: RECORDS_PAGE_SIZE,
-      prevPage: Math.max(pageNo - 1, 1),
-      startIndex: (pageNo - 1) * RECORDS_PAGE_SIZE,
-      totalCount: rows.length,
-      totalPages,
-    };
-    return jsonText(wire({ success: true, pageResult }));
+    return jsonText(wire({ success: true, pageResult: pageOf(rows, pageNo) }));
   });
 
   routes.post('/api/member/queryDrawMoneyLogDetail/:id', (ctx) => {
@@ -157,11 +125,11 @@ export function withdrawalRoutes(routes: RouteRegistry): void {
   routes.post('/api/member/memberDrawMoneyByWX', (ctx) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const refused = refusal(member, text(ctx, 'drawMoneyWayId'));
+    const refused = refusal(member, textParam(ctx, 'drawMoneyWayId'));
     if (refused) return mainFail(refused);
-    const drawType = text(ctx, 'drawType');
+    const drawType = textParam(ctx, 'drawType');
     if (drawType === '0') {
-      const amountText = text(ctx, 'amount');
+      const amountText = textParam(ctx, 'amount');
       if (!/^\d+(\.\d{1,2})?$/.test(amountText)) return mainFail('提现金额不正确');
       const cents = Math.round(Number(amountText) * 100);
       if (cents < MIN_CASH_CENTS) return mainFail('单笔提现金额不能低于10元');
@@ -170,9 +138,9 @@ export function withdrawalRoutes(routes: RouteRegistry): void {
       return jsonValue({ success: true, errorMsg: '提现申请提交成功' });
     }
     if (drawType === '2') {
-      const pack = configList().find((entry) => String(entry.id) === text(ctx, 'configId'));
+      const pack = configList().find((entry) => String(entry.id) === textParam(ctx, 'configId'));
       if (!pack) return mainFail('提现套餐不存在');
-      if (Number(text(ctx, 'amount')) !== pack.amount) return mainFail('提现金额与套餐不符');
+      if (Number(textParam(ctx, 'amount')) !== pack.amount) return mainFail('提现金额与套餐不符');
       if (member.colorStones < pack.number) return mainFail('七彩石余额不足');
       members.addWithdrawal(member, { drawType: 2, amount: pack.amount, stones: pack.number, drawMoneyWayId: PAYOUT_ACCOUNT_ID });
       return jsonValue({ success: true, errorMsg: '申请成功' });
@@ -183,8 +151,8 @@ export function withdrawalRoutes(routes: RouteRegistry): void {
   routes.post('/api/member/bindWxDraw', (ctx) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const openid = decrypted(text(ctx, 'thirdId'));
-    const unionid = decrypted(text(ctx, 'thirdId2'));
+    const openid = decryptedOrNull(textParam(ctx, 'thirdId'));
+    const unionid = decryptedOrNull(textParam(ctx, 'thirdId2'));
     if (openid === null || unionid === null) return mainFail('参数错误');
     if (openid !== WECHAT_PROFILE.openid || unionid !== WECHAT_PROFILE.unionid) return mainFail('微信账号校验失败');
     member.bindWxTk = 1;

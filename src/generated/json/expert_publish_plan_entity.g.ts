@@ -1,6 +1,7 @@
 // Field tables of one page of an expert's published plans: the page (the common paging shape), one plan
 // and one further match of a plan on several matches. Fields start unset ("tapDesc" alone starts as the
 // empty text) and take a value only from a present, convertible key.
+import { pagingFields } from './base/json_paging';
 import type { FieldSpec } from './base/json_field';
 import { entityTable, field, kind } from './base/json_field';
 import type { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList } from '../../moudle/expert/model/expert_publish_plan_entity';
@@ -78,20 +79,4 @@ export const ExpertPublishPlanDataListTable = entityTable('ExpertPublishPlanData
   text('wholeScore'),
 ] as const);
 
-export const ExpertPublishPlanEntityTable = entityTable('ExpertPublishPlanEntity', [
-  field('dataList', kind.list(kind.entity<ExpertPublishPlanDataList>('ExpertPublishPlanDataList'))),
-  whole('endIndex'),
-  whole('first'),
-  flag('hasNext'),
-  flag('hasPrev'),
-  flag('needData'),
-  flag('needTotalCount'),
-  whole('nextPage'),
-  flag('orderBySetted'),
-  whole('pageNo'),
-  whole('pageSize'),
-  whole('prevPage'),
-  whole('startIndex'),
-  whole('totalCount'),
-  whole('totalPages'),
-] as const);
+export const ExpertPublishPlanEntityTable = entityTable('ExpertPublishPlanEntity', pagingFields<ExpertPublishPlanDataList>('ExpertPublishPlanDataList'));

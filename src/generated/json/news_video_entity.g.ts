@@ -38,11 +38,7 @@ export const NewsVideoModelDataDataListTable = entityTable('NewsVideoModelDataDa
 ]);
 
 export const NewsVideoTabEntityTable = entityTable('NewsVideoTabEntity', [
-  field('errorMsg', kind.string),
-  field('model', kind.entity<NewsVideoTabModel>('NewsVideoTabModel'), { default: NEW_ENTITY }),
-  field('readFromCache', kind.bool),
-  field('success', kind.bool),
-  field('successAndLogError', kind.bool),
+  ...resultWrapperFields<NewsVideoTabModel>('NewsVideoTabModel', { default: NEW_ENTITY }),
   // Elements of no declared type: a present list always reads as an empty one.
   field('warnList', kind.list(kind.dynamic)),
 ]);

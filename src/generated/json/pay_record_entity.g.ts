@@ -1,5 +1,6 @@
 // Field tables of a plan's buyer list: the answer with its totals, the page and one purchase. Fields
 // start unset.
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 import type { PayRecordResultPage, PayRecordResultPageDataList } from '../../moudle/expert/model/pay_record_entity';
 
@@ -16,23 +17,7 @@ export const PayRecordResultPageDataListTable = entityTable('PayRecordResultPage
   field('phone', kind.string),
 ] as const);
 
-export const PayRecordResultPageTable = entityTable('PayRecordResultPage', [
-  field('dataList', kind.list(kind.entity<PayRecordResultPageDataList>('PayRecordResultPageDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const PayRecordResultPageTable = entityTable('PayRecordResultPage', pagingFields<PayRecordResultPageDataList>('PayRecordResultPageDataList'));
 
 export const PayRecordEntityTable = entityTable('PayRecordEntity', [
   field('resultPage', kind.entity<PayRecordResultPage>('PayRecordResultPage')),

@@ -1,4 +1,5 @@
 // Field tables of the diamond purchase's answer and its outcome. Fields start unset.
+import { resultWrapperFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 import type { PlanPayRstModel } from '../../moudle/expert/model/plan_pay_rst_entity';
 
@@ -10,10 +11,4 @@ export const PlanPayRstModelTable = entityTable('PlanPayRstModel', [
   field('taskFinish', kind.bool),
 ] as const);
 
-export const PlanPayRstEntityTable = entityTable('PlanPayRstEntity', [
-  field('errorMsg', kind.string),
-  field('model', kind.entity<PlanPayRstModel>('PlanPayRstModel')),
-  field('readFromCache', kind.bool),
-  field('success', kind.bool),
-  field('successAndLogError', kind.bool),
-] as const);
+export const PlanPayRstEntityTable = entityTable('PlanPayRstEntity', resultWrapperFields<PlanPayRstModel>('PlanPayRstModel'));

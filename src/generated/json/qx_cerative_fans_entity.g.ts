@@ -1,28 +1,13 @@
 // Field tables of the fans list: the answer, its paging object and one fan; no field has a default.
 import type { QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList } from '../../moudle/mina/qx_creative_center/qx_cerative_fans/qx_cerative_fans_entity';
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 
 export const QxCerativeFansEntityTable = entityTable('QxCerativeFansEntity', [
   field('attentionMeData', kind.entity<QxCerativeFansAttentionMeData>('QxCerativeFansAttentionMeData')),
 ] as const);
 
-export const QxCerativeFansAttentionMeDataTable = entityTable('QxCerativeFansAttentionMeData', [
-  field('dataList', kind.list(kind.entity<QxCerativeFansAttentionMeDataDataList>('QxCerativeFansAttentionMeDataDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxCerativeFansAttentionMeDataTable = entityTable('QxCerativeFansAttentionMeData', pagingFields<QxCerativeFansAttentionMeDataDataList>('QxCerativeFansAttentionMeDataDataList'));
 
 export const QxCerativeFansAttentionMeDataDataListTable = entityTable('QxCerativeFansAttentionMeDataDataList', [
   field('attention', kind.bool),

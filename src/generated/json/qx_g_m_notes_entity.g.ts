@@ -2,6 +2,7 @@
 // Fields start unset; the list is empty and the page an empty one until read. The amount takes an
 // integer as the same real.
 import type { QxGMNotesData, QxGMNotesDataDataList } from '../../moudle/mina/qx_mina_vip/qx_g_m_notes/qx_g_m_notes_entity';
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind, NEW_ENTITY } from './base/json_field';
 
 export const QxGMNotesEntityTable = entityTable('QxGMNotesEntity', [
@@ -9,23 +10,7 @@ export const QxGMNotesEntityTable = entityTable('QxGMNotesEntity', [
   field('success', kind.bool),
 ] as const);
 
-export const QxGMNotesDataTable = entityTable('QxGMNotesData', [
-  field('dataList', kind.list(kind.entity<QxGMNotesDataDataList>('QxGMNotesDataDataList')), { default: (): QxGMNotesDataDataList[] => [] }),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxGMNotesDataTable = entityTable('QxGMNotesData', pagingFields<QxGMNotesDataDataList>('QxGMNotesDataDataList', { default: (): QxGMNotesDataDataList[] => [] }));
 
 export const QxGMNotesDataDataListTable = entityTable('QxGMNotesDataDataList', [
   field('agentId', kind.int),

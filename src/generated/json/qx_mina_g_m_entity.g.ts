@@ -1,4 +1,5 @@
 // Field tables of the purchase records answer: the page and one bought plan. Fields start unset.
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 import type { QxMinaGMDataList } from '../../moudle/mina/qx_mina_g_m/qx_mina_g_m_entity';
 
@@ -47,20 +48,4 @@ export const QxMinaGMDataListTable = entityTable('QxMinaGMDataList', [
   field('zqTrend', kind.string),
 ] as const);
 
-export const QxMinaGMEntityTable = entityTable('QxMinaGMEntity', [
-  field('dataList', kind.list(kind.entity<QxMinaGMDataList>('QxMinaGMDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxMinaGMEntityTable = entityTable('QxMinaGMEntity', pagingFields<QxMinaGMDataList>('QxMinaGMDataList'));

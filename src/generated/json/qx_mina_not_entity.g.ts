@@ -1,5 +1,6 @@
 // Field tables of the notifications answer: the root, its page and one message. Fields start unset, but
 // for the message's type (-1), address and content (both empty).
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 import type { QxMinaNotResultPage, QxMinaNotResultPageDataList } from '../../moudle/mina/qx_mina_not/qx_mina_not_entity';
 
@@ -19,22 +20,6 @@ export const QxMinaNotResultPageDataListTable = entityTable('QxMinaNotResultPage
   field('msgContent', kind.string, { default: '' }),
 ] as const);
 
-export const QxMinaNotResultPageTable = entityTable('QxMinaNotResultPage', [
-  field('dataList', kind.list(kind.entity<QxMinaNotResultPageDataList>('QxMinaNotResultPageDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxMinaNotResultPageTable = entityTable('QxMinaNotResultPage', pagingFields<QxMinaNotResultPageDataList>('QxMinaNotResultPageDataList'));
 
 export const QxMinaNotEntityTable = entityTable('QxMinaNotEntity', [field('resultPage', kind.entity<QxMinaNotResultPage>('QxMinaNotResultPage'))] as const);

@@ -1,6 +1,7 @@
 // Field tables of the exchange index answer ("/api/match/bfList"): the day strip and the day's matches
 // with their exchange odds, volumes, shares and the bookmaker's profit or loss per outcome.
 import type { QxMinaWaningDataPage, QxMinaWaningDataPageDataList, QxMinaWaningDataPageDataListBfOdds, QxMinaWaningDay7 } from '../../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_entity';
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 
 export const QxMinaWaningEntityTable = entityTable('QxMinaWaningEntity', [
@@ -12,23 +13,7 @@ export const QxMinaWaningEntityTable = entityTable('QxMinaWaningEntity', [
 
 export const QxMinaWaningDay7Table = entityTable('QxMinaWaningDay7', [field('shortDay', kind.string), field('longDay', kind.string), field('weekName', kind.string)]);
 
-export const QxMinaWaningDataPageTable = entityTable('QxMinaWaningDataPage', [
-  field('dataList', kind.list(kind.entity<QxMinaWaningDataPageDataList>('QxMinaWaningDataPageDataList')), { default: (): QxMinaWaningDataPageDataList[] => [] }),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-]);
+export const QxMinaWaningDataPageTable = entityTable('QxMinaWaningDataPage', pagingFields<QxMinaWaningDataPageDataList>('QxMinaWaningDataPageDataList', { default: (): QxMinaWaningDataPageDataList[] => [] }));
 
 export const QxMinaWaningDataPageDataListTable = entityTable('QxMinaWaningDataPageDataList', [
   field('bfOdds', kind.entity<QxMinaWaningDataPageDataListBfOdds>('QxMinaWaningDataPageDataListBfOdds')),

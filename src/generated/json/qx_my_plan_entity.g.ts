@@ -1,66 +1,15 @@
 // Field tables of the my-plans answer: the page of plans, one published plan and a further match of a
 // plan over several matches. Fields start unset.
+import { pagingFields } from './base/json_paging';
+import { planRowFields, scoredPlanMatchFields } from './base/json_plan_row';
 import { entityTable, field, kind } from './base/json_field';
 import type { QxMyPlanDataList, QxMyPlanDataListOtherRaceList } from '../../moudle/mina/qx_my_plan/qx_my_plan_entity';
 
-export const QxMyPlanDataListOtherRaceListTable = entityTable('QxMyPlanDataListOtherRaceList', [
-  field('endSaleTime', kind.int),
-  field('fxId', kind.string),
-  field('guestImgPath', kind.string),
-  field('guestTeamShortName', kind.string),
-  field('halfScore', kind.string),
-  field('homeImgPath', kind.string),
-  field('homeTeamShortName', kind.string),
-  field('matchShortName', kind.string),
-  field('matchTime', kind.int),
-  field('weekName', kind.string),
-  field('wholeScore', kind.string),
-] as const);
+export const QxMyPlanDataListOtherRaceListTable = entityTable('QxMyPlanDataListOtherRaceList', scoredPlanMatchFields());
 
 export const QxMyPlanDataListTable = entityTable('QxMyPlanDataList', [
   field('amount', kind.double),
-  field('endSaleTime', kind.int),
-  field('exportIcon', kind.string),
-  field('exportName', kind.string),
-  field('followCount', kind.int),
-  field('followMoney', kind.double),
-  field('followType', kind.string),
-  field('fxId', kind.string),
-  field('gameDesc', kind.string),
-  field('gameId', kind.int),
-  field('gameType', kind.string),
-  field('guestImgPath', kind.string),
-  field('guestTeamShortName', kind.string),
-  field('hasShow', kind.int),
-  field('homeImgPath', kind.string),
-  field('homeTeamShortName', kind.string),
-  field('isAttention', kind.bool),
-  field('isLooked', kind.bool),
-  field('isRefund', kind.int),
-  field('isSelf', kind.bool),
-  field('level', kind.int),
-  field('lookerCount', kind.int),
-  field('lsDesc', kind.string),
-  field('lzDesc', kind.string),
-  field('matchShortName', kind.string),
-  field('matchTime', kind.int),
-  field('memberId', kind.int),
-  field('newVoucher', kind.int),
-  field('newVoucherImg', kind.string),
-  field('openStatus', kind.int),
-  field('otherRaceList', kind.list(kind.entity<QxMyPlanDataListOtherRaceList>('QxMyPlanDataListOtherRaceList'))),
-  field('planId', kind.int),
-  field('planNo', kind.string),
-  field('playType', kind.string),
-  field('profitRatio', kind.string),
-  field('publishTime', kind.int),
-  field('raceStatus', kind.int),
-  field('raceStatusDesc', kind.string),
-  field('raceTypeId', kind.int),
-  field('readCount', kind.int),
-  field('reason', kind.string),
-  field('recordDesc', kind.string),
-  field('shareCount', kind.int),
+  ...planRowFields(kind.double, kind.list(kind.entity<QxMyPlanDataListOtherRaceList>('QxMyPlanDataListOtherRaceList'))),
   field('tapDesc', kind.string),
   field('targetDesc', kind.string),
   field('titile', kind.string),
@@ -71,20 +20,4 @@ export const QxMyPlanDataListTable = entityTable('QxMyPlanDataList', [
   field('zqTrend', kind.string),
 ] as const);
 
-export const QxMyPlanEntityTable = entityTable('QxMyPlanEntity', [
-  field('dataList', kind.list(kind.entity<QxMyPlanDataList>('QxMyPlanDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxMyPlanEntityTable = entityTable('QxMyPlanEntity', pagingFields<QxMyPlanDataList>('QxMyPlanDataList'));

@@ -1,4 +1,5 @@
 // Field tables of the withdrawal records answer: the answer, its page and one record. Fields start unset.
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 import type { QxWithdrawalPageResult, QxWithdrawalPageResultDataList } from '../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_entity';
 
@@ -32,23 +33,7 @@ export const QxWithdrawalPageResultDataListTable = entityTable('QxWithdrawalPage
   field('responseTime', kind.int),
 ] as const);
 
-export const QxWithdrawalPageResultTable = entityTable('QxWithdrawalPageResult', [
-  field('dataList', kind.list(kind.entity<QxWithdrawalPageResultDataList>('QxWithdrawalPageResultDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-] as const);
+export const QxWithdrawalPageResultTable = entityTable('QxWithdrawalPageResult', pagingFields<QxWithdrawalPageResultDataList>('QxWithdrawalPageResultDataList'));
 
 export const QxWithdrawalEntityTable = entityTable('QxWithdrawalEntity', [
   field('success', kind.bool),

@@ -1,24 +1,9 @@
 // Field tables of one page of races open for tips; only "raceInfoResultList" has a default.
 import type { TjRaceListDataList } from '../../moudle/publish/model/tj_race_list_entity';
+import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
 
-export const TjRaceListEntityTable = entityTable('TjRaceListEntity', [
-  field('dataList', kind.list(kind.entity<TjRaceListDataList>('TjRaceListDataList'))),
-  field('endIndex', kind.int),
-  field('first', kind.int),
-  field('hasNext', kind.bool),
-  field('hasPrev', kind.bool),
-  field('needData', kind.bool),
-  field('needTotalCount', kind.bool),
-  field('nextPage', kind.int),
-  field('orderBySetted', kind.bool),
-  field('pageNo', kind.int),
-  field('pageSize', kind.int),
-  field('prevPage', kind.int),
-  field('startIndex', kind.int),
-  field('totalCount', kind.int),
-  field('totalPages', kind.int),
-]);
+export const TjRaceListEntityTable = entityTable('TjRaceListEntity', pagingFields<TjRaceListDataList>('TjRaceListDataList'));
 
 export const TjRaceListDataListTable = entityTable('TjRaceListDataList', [
   field('aiBigData', kind.int),

@@ -3,16 +3,11 @@
 // without "model" shows the empty circle and a missing banner key shows the icon.
 import { COMMUNITY_DEFAULT_TOPIC_ICON } from '../../moudle/community/model/community_assets';
 import type { TopicDetailModel, TopicDetailModelData } from '../../moudle/community/model/topic_detail_entity';
+import { resultWrapperFields } from './base/json_paging';
 import { entityTable, field, kind, NEW_ENTITY } from './base/json_field';
 import { circleFields } from './my_topic_entity.g';
 
-export const TopicDetailEntityTable = entityTable('TopicDetailEntity', [
-  field('errorMsg', kind.string),
-  field('model', kind.entity<TopicDetailModel>('TopicDetailModel'), { default: NEW_ENTITY }),
-  field('readFromCache', kind.bool),
-  field('success', kind.bool),
-  field('successAndLogError', kind.bool),
-]);
+export const TopicDetailEntityTable = entityTable('TopicDetailEntity', resultWrapperFields<TopicDetailModel>('TopicDetailModel', { default: NEW_ENTITY }));
 
 export const TopicDetailModelTable = entityTable('TopicDetailModel', [
   field('isAttention', kind.bool, { default: false }),

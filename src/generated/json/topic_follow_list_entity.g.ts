@@ -3,16 +3,10 @@
 // answer without "model" still fails at the page); every row field but "rewardAmount" defaults to "", 0
 // or false.
 import type { TopicFollowListModel, TopicFollowListModelData, TopicFollowListModelDataDataList } from '../../moudle/community/model/topic_follow_list_entity';
-import { pagingFields } from './base/json_paging';
+import { pagingFields, resultWrapperFields } from './base/json_paging';
 import { entityTable, field, kind, NEW_ENTITY } from './base/json_field';
 
-export const TopicFollowListEntityTable = entityTable('TopicFollowListEntity', [
-  field('errorMsg', kind.string),
-  field('model', kind.entity<TopicFollowListModel>('TopicFollowListModel'), { default: NEW_ENTITY }),
-  field('readFromCache', kind.bool),
-  field('success', kind.bool),
-  field('successAndLogError', kind.bool),
-]);
+export const TopicFollowListEntityTable = entityTable('TopicFollowListEntity', resultWrapperFields<TopicFollowListModel>('TopicFollowListModel', { default: NEW_ENTITY }));
 
 export const TopicFollowListModelTable = entityTable('TopicFollowListModel', [field('data', kind.entity<TopicFollowListModelData>('TopicFollowListModelData'))]);
 

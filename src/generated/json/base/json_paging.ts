@@ -3,11 +3,14 @@
 import type { JsonEntity } from './json_entity';
 import { field, kind, type FieldOptions } from './json_field';
 
-/** "errorMsg", "model" (an entity of `modelName`), "readFromCache", "success", "successAndLogError". */
-export function resultWrapperFields<M extends JsonEntity>(modelName: string) {
+/**
+ * "errorMsg", "model" (an entity of `modelName`), "readFromCache", "success", "successAndLogError".
+ * `model` gives the model field's options (a wrapper whose model reads as an empty one when missing).
+ */
+export function resultWrapperFields<M extends JsonEntity>(modelName: string, model: FieldOptions<M> = {}) {
   return [
     field('errorMsg', kind.string),
-    field('model', kind.entity<M>(modelName)),
+    field('model', kind.entity<M>(modelName), model),
     field('readFromCache', kind.bool),
     field('success', kind.bool),
     field('successAndLogError', kind.bool),
@@ -15,8 +18,8 @@ export function resultWrapperFields<M extends JsonEntity>(modelName: string) {
 }
 
 /**
- * The 15 keys of one page: "dataList" (entities of `rowName`, with `dataList` as its options, e.g. a
- * default) and the page counters and flags.
+ * The 15 keys of one page: "dataList" (entities of `rowName`) and the page counters and flags.
+ * `dataList` gives the list field's options (a page whose missing list reads as an empty one).
  */
 export function pagingFields<R extends JsonEntity>(rowName: string, dataList: FieldOptions<R[]> = {}) {
   return [

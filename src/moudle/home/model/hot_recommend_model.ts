@@ -6,19 +6,10 @@ import { IntExt } from '../../../app_tools/qx_extensions';
 import { parseDoubleText } from '../../../generated/json/base/json_text';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { planMatchFields, planRowFields } from '../../../generated/json/base/json_plan_row';
 
 export class OtherRace extends entityBase(
-  modelTable('OtherRace', [
-    field('endSaleTime', kind.int),
-    field('fxId', kind.string),
-    field('guestImgPath', kind.string),
-    field('guestTeamShortName', kind.string),
-    field('homeImgPath', kind.string),
-    field('homeTeamShortName', kind.string),
-    field('matchShortName', kind.string),
-    field('matchTime', kind.int),
-    field('weekName', kind.string),
-  ]),
+  modelTable('OtherRace', planMatchFields()),
 ) {
   static fromJson(json: JsonMap): OtherRace {
     return readModel(OtherRace, json);
@@ -28,48 +19,7 @@ export class OtherRace extends entityBase(
 export class HotRecommendModel extends entityBase(
   modelTable('HotRecommendModel', [
     field('amount', kind.dynamic, { default: '0' }),
-    field('endSaleTime', kind.int),
-    field('exportIcon', kind.string),
-    field('exportName', kind.string),
-    field('followCount', kind.int),
-    field('followMoney', kind.real),
-    field('followType', kind.string),
-    field('fxId', kind.string),
-    field('gameDesc', kind.string),
-    field('gameId', kind.int),
-    field('gameType', kind.string),
-    field('guestImgPath', kind.string),
-    field('guestTeamShortName', kind.string),
-    field('hasShow', kind.int),
-    field('homeImgPath', kind.string),
-    field('homeTeamShortName', kind.string),
-    field('isAttention', kind.bool),
-    field('isLooked', kind.bool),
-    field('isRefund', kind.int),
-    field('isSelf', kind.bool),
-    field('level', kind.int),
-    field('lookerCount', kind.int),
-    field('lsDesc', kind.string),
-    field('lzDesc', kind.string),
-    field('matchShortName', kind.string),
-    field('matchTime', kind.int),
-    field('memberId', kind.int),
-    field('newVoucher', kind.int),
-    field('newVoucherImg', kind.string),
-    field('openStatus', kind.int),
-    field('otherRaceList', kind.list(kind.model(() => OtherRace))),
-    field('planId', kind.int),
-    field('planNo', kind.string),
-    field('playType', kind.string),
-    field('profitRatio', kind.string),
-    field('publishTime', kind.int),
-    field('raceStatus', kind.int),
-    field('raceStatusDesc', kind.string),
-    field('raceTypeId', kind.int),
-    field('readCount', kind.int),
-    field('reason', kind.string),
-    field('recordDesc', kind.string),
-    field('shareCount', kind.int),
+    ...planRowFields(kind.real, kind.list(kind.model(() => OtherRace))),
     field('titile', kind.string),
     field('weekName', kind.string),
     field('winRatio', kind.string),

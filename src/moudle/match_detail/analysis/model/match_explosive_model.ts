@@ -4,19 +4,10 @@ import type { JsonMap, JsonValue } from '../../../../api_service/json/decode';
 import { textForm } from '../../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../../generated/json/base/json_entity';
 import { field, kind, modelTable, renamed } from '../../../../generated/json/base/json_field';
+import { planMatchFields } from '../../../../generated/json/base/json_plan_row';
 
 export class OtherRaceList extends entityBase(
-  modelTable('OtherRaceList', [
-    field('endSaleTime', kind.int),
-    field('fxId', kind.string),
-    field('guestImgPath', kind.string),
-    field('guestTeamShortName', kind.string),
-    field('homeImgPath', kind.string),
-    field('homeTeamShortName', kind.string),
-    field('matchShortName', kind.string),
-    field('matchTime', kind.int),
-    field('weekName', kind.string),
-  ]),
+  modelTable('OtherRaceList', planMatchFields()),
 ) {
   static fromJson(json: JsonMap): OtherRaceList {
     return readModel(OtherRaceList, json);
