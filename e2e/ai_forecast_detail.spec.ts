@@ -2,8 +2,9 @@
 // 历史交战, the load states and the collapsing title.
 import type { Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
+import { storedLogin } from './members';
 
-const VIP = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const VIP = storedLogin(10086);
 const QUERIES = ['/api/dataReport/seasonCalc', '/api/dataReport/oddsAnalyse', '/api/dataReport/asiaAnalyse', '/api/dataReport/bfAnalyse', '/api/dataReport/matchAnalyse'];
 const detail = (page: Page) => page.locator('[data-route="/ai_forecast_detail"]').last();
 const aiPage = (page: Page) => page.locator('[data-route="/ai_forecast"]').last();

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_creative_center';
@@ -15,12 +16,11 @@ const PRODUCE = '/api/security/produceInfo';
 const PROFILE = '/api/security/queryMemberInfo';
 const FANS_LIST = '/api/center/attentionMe/20001/';
 const MEMBER_INFO = '/api/info/getMemberInfo';
-const login = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const EXPERT = login('tk-20001-c41d8e0a93f2b775', 'u-20001-9d4a');
-const EXPERT_HEADERS = { qxkvToken: 'tk-20001-c41d8e0a93f2b775', qxkvuuid: 'u-20001-9d4a' };
-const FAN = login('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
+const EXPERT = storedLogin(20001);
+const EXPERT_HEADERS = memberHeaders(20001);
+const FAN = storedLogin(10086);
 /** 红单研究所: an expert whose creator data has no banner, no paid count and no recent streak. */
-const RESEARCHER = login('tk-40011-9a7e4c21b0d35f68', 'u-40011-5b3c');
+const RESEARCHER = storedLogin(40011);
 const CHOSEN = 'rgb(200, 136, 28)';
 const PLAIN = 'rgb(109, 115, 135)';
 const GOLD = 'rgb(219, 204, 135)';

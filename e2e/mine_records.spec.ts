@@ -5,13 +5,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const BOUGHT = '/mina/qx_mina_g_m';
 const COLLECTIONS = '/mina/qx_mina_collections';
 const MESSAGES = '/mina/qx_setting/qx_mina_not';
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const NEWBIE = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const FAN = storedLogin(10086);
+const NEWBIE = storedLogin(30001);
 
 test.use({ hasTouch: true });
 

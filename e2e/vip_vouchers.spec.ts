@@ -4,6 +4,7 @@
 // vouchers' titles; the VIP orders with their times in Asia/Shanghai.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
@@ -13,9 +14,8 @@ const EXPIRED = '/mina/qx_mina_expire_pre/qx_mina_expire_pre_view';
 const ORDERS = '/mina/qx_g_m_notes';
 const FILTER = '/recommend_filter_page';
 const MY_VOUCHER = '/api/member/myVoucher/*';
-const member = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const VIP = member('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
-const NEW_MEMBER = member('tk-30001-5e1a7c93d0b24f86', 'u-30001-6c1f');
+const VIP = storedLogin(10086);
+const NEW_MEMBER = storedLogin(30001);
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();

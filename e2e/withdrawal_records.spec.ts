@@ -4,13 +4,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const NOTE = '/androidAction/qx_user_withdrawal/qx_withdrawal_note';
 const INFO = '/androidAction/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info';
 const STONES = '/androidAction/qx_user_withdrawal/qx_colorful_diamond';
 const LIST = '/api/member/queryDrawMoneyLogList/';
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 const GREEN = 'rgb(28, 183, 53)';
 const RED = 'rgb(241, 53, 54)';
 const GREY = 'rgb(146, 146, 146)';
