@@ -1,7 +1,7 @@
 // The 社区 tab: its first loads, the header's tabs and avatar, the publish button, the discovery feed
 // (banner, hot posts, paged post cards) and the post cards' praise.
 import type { Page } from '@playwright/test';
-import { pullDown, pullUp } from './community_helpers';
+import { pullDown, pullUp } from './list_gestures';
 import { expect, test, type Control } from './fixtures';
 import { storedLogin } from './members';
 

@@ -1,7 +1,7 @@
 // The circles: the 关注 body (my circles' strip and the followed circles' posts), the all-circles page
 // with its follow marks, and a circle's page (banner, header, follow, 动态 posts, 赛程).
 import type { Locator, Page } from '@playwright/test';
-import { pullDown, pullUp } from './community_helpers';
+import { pullDown, pullUp } from './list_gestures';
 import { expect, test, type Control } from './fixtures';
 import { storedLogin } from './members';
 

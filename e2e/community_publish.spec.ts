@@ -1,7 +1,7 @@
 // Publishing a post: the pictures (uploaded on pick, at most six with uploads under way counted, removed
 // by their close icon), the title check, the circle choice and its dialog, and the publish request.
 import type { Locator, Page } from '@playwright/test';
-import { pullDown } from './community_helpers';
+import { pullDown } from './list_gestures';
 import { expect, test, type Control } from './fixtures';
 import { storedLogin } from './members';
 

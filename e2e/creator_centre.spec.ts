@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
 import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -150,13 +151,7 @@ test('the entries open their pages; 我的粉丝 pages to all 23 fans under the 
 });
 
 /** A finger pulling the list down and letting go. */
-async function pullDown(page: Page, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: 300 }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: 300 + (distance * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 300);
 
 test('a failed pull-down keeps the fans shown, and the next pull-up asks for the page after them', async ({ page, app, control }) => {
   // Ten rows leave the footer in view, so page 2 follows at once; page 3 waits for a scroll.

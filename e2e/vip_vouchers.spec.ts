@@ -4,6 +4,7 @@
 // vouchers' titles; the VIP orders with their times in Asia/Shanghai.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -32,14 +33,7 @@ const pullUp = (shown: Locator) => shown.locator('.kv-refresher').evaluate((elem
 const voucherPages = async (control: Control) => (await control.requests({ path: MY_VOUCHER })).map((request) => [request.path, request.query.voucherStatus]);
 
 /** A finger pulling the list down and letting go. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const start = 240;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: start }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: start + (320 * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 240);
 
 test.describe('会员专属优惠券', () => {
   test('the VIP centre row opens it with the period, the member count and the cards; 立即使用 opens the plan filter', async ({ page, app, control }) => {

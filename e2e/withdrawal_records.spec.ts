@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -62,13 +63,7 @@ test('14 cash records: page 2 appended, no more data, texts and colours; a row o
 });
 
 /** A finger pulling the list down and letting go. */
-async function pullDown(page: Page, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: 300 }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: 300 + (distance * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 300);
 
 async function scrollToEnd(page: Page, rows: Locator): Promise<void> {
   await rows.last().scrollIntoViewIfNeeded();

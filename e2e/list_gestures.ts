@@ -1,4 +1,4 @@
-// Gestures on the community's pull-to-refresh lists.
+// Gestures on pull-to-refresh lists.
 import type { Page } from '@playwright/test';
 
 /** A finger pulling the list down from `startY` and letting go (the test needs `hasTouch`). */
