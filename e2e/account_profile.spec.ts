@@ -6,14 +6,16 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { STORAGE_PREFIX, expect, test, type App, type Control } from './fixtures';
+import { recordDrawnToasts, toastDrawn } from './drawn_toasts';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 10086: certified, medium password. */
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const FAN = storedLogin(10086);
 /** Member 20001: an expert (role 3), strong password. */
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 /** Member 30001: no avatar, no introduction, not certified. */
-const NEWCOMER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const NEWCOMER = storedLogin(30001);
 const MEMBER_INFO = '/api/info/getMemberInfo';
 const UPLOAD = '/api/upload/appqm/upUserIcon';
 const NICK_NAME = '/api/center/modify/nickName';
@@ -22,20 +24,7 @@ type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: stri
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { __shownToasts: string[] }).__shownToasts = shown;
-    new MutationObserver(() => {
-      for (const toast of Array.from(document.querySelectorAll('.kv-toast-center, .kv-toast-bottom'))) {
-        const text = toast.textContent ?? '';
-        if (shown[shown.length - 1] !== text) shown.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-});
-const shownToasts = (page: Page) => page.evaluate(() => (window as unknown as { __shownToasts: string[] }).__shownToasts);
-const toastShown = (page: Page, text: string) => expect.poll(() => shownToasts(page)).toContain(text);
+recordDrawnToasts();
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), `${STORAGE_PREFIX}${key}`);
 
 /** A later launch with the member's stored login, then 我的, "设置" and "个人资料". */
@@ -72,7 +61,7 @@ test('a member\'s personal data: values, masked phone, strength, the certified r
   await page.screenshot({ path: `${SHOTS}/my_info_member.png` });
 
   await info.getByTestId('my-info-name-cer').click();
-  await toastShown(page, '您已实名认证，无需再次认证');
+  await toastDrawn(page, '您已实名认证，无需再次认证');
   await expect(page.locator('[data-route="/mina/qx_setting/qx_name_cer"]')).toHaveCount(0);
 
   await info.getByTestId('my-info-phone').click();
@@ -132,7 +121,7 @@ test('the avatar: a cancelled crop sends nothing; a confirmed one uploads the cr
   // Standard Base64 of a JPEG, padded, without line breaks.
   expect(body.imgStr).toMatch(/^\/9j\/[A-Za-z0-9+/]+={0,2}$/);
   expect(body.imgStr.length % 4).toBe(0);
-  await toastShown(page, '头像更换成功');
+  await toastDrawn(page, '头像更换成功');
   await expect(info.getByTestId('my-info-avatar').locator('img').first()).toHaveAttribute('src', /\/files\/avatar\/30001-\d+\.jpg$/);
 });
 
@@ -146,14 +135,14 @@ test('nicknames: 9 units with a surrogate pair are refused unsent; 8 are sent an
 
   await field.fill('看球😀看球看球人');
   await nick.getByTestId('profile-save').click();
-  await toastShown(page, '昵称不能超过8位哦');
+  await toastDrawn(page, '昵称不能超过8位哦');
   expect(await control.requests({ path: NICK_NAME })).toHaveLength(0);
 
   await field.fill('看球😀看球看球');
   const reloads = (await control.requests({ path: MEMBER_INFO })).length;
   await control.next({ path: MEMBER_INFO, delayMs: 1500 });
   await nick.getByTestId('profile-save').click();
-  await toastShown(page, '昵称修改成功');
+  await toastDrawn(page, '昵称修改成功');
   expect(JSON.parse((await control.requests({ path: NICK_NAME }))[0].body)).toMatchObject({ nickName: '看球😀看球看球' });
   await control.waitForRequests({ path: MEMBER_INFO }, reloads + 1);
   // The member answer is held: the page waits for it.
@@ -174,7 +163,7 @@ test('the introduction: the counter starts from the current text, and a save goe
   await expect(intro.getByTestId('sign-input')).toHaveValue('周末必看英超');
   await expect(intro.getByTestId('sign-counter')).toHaveText('6/100');
   await intro.getByTestId('profile-save').click();
-  await toastShown(page, '签名修改成功');
+  await toastDrawn(page, '签名修改成功');
   await expect(page.locator('[data-route="/mina/qx_setting/qx_IntroductionPage"]')).toHaveCount(0);
   await expect(info.getByTestId('my-info-describe-value')).toHaveText('周末必看英超');
 });
@@ -188,20 +177,20 @@ test('a phone change: checks first, then the new number\'s code binds it and the
 
   await change.getByTestId('new-phone-input').fill('1550000111');
   await change.locator('.kv-resend-countdown').click();
-  await toastShown(page, '请输入11位手机号');
+  await toastDrawn(page, '请输入11位手机号');
   await change.getByTestId('new-phone-input').fill('15500001111');
   await change.getByTestId('code-input').fill('12345');
   await change.getByTestId('change-phone-submit').click();
-  await toastShown(page, '验证码不合法');
+  await toastDrawn(page, '验证码不合法');
   expect(await control.requests({ path: '/api//security/appqm/sendCode' })).toHaveLength(0);
 
   await change.locator('.kv-resend-countdown').click();
-  await toastShown(page, '短信验证码已发送!');
+  await toastDrawn(page, '短信验证码已发送!');
   await expect(change.locator('.kv-resend-countdown')).toHaveText(/秒后重发$/);
   await change.getByTestId('code-input').fill(await lastCode(control, '15500001111'));
   await page.waitForTimeout(1100);
   await change.getByTestId('change-phone-submit').click();
-  await toastShown(page, '重置成功');
+  await toastDrawn(page, '重置成功');
   await expect(page.locator('[data-route="/mina/qx_setting/qx_mina_change_phone"]')).toHaveCount(0);
   await expect(info.getByTestId('my-info-phone-value')).toHaveText('155****1111');
 });
@@ -214,21 +203,21 @@ test('real-name certification: the code goes to the unmasked phone, the success 
   await expect(cer.getByTestId('name-cer-phone-value')).toHaveText('137****7000');
 
   await cer.locator('.kv-resend-countdown').click();
-  await toastShown(page, '请输入真是姓名');
+  await toastDrawn(page, '请输入真是姓名');
   await cer.getByTestId('real-name-input').fill('王小明');
   await cer.getByTestId('id-card-input').fill('11010519491231002');
   await cer.locator('.kv-resend-countdown').click();
-  await toastShown(page, '证件号码不合法');
+  await toastDrawn(page, '证件号码不合法');
   await cer.getByTestId('id-card-input').fill('11010519491231002X');
   await page.screenshot({ path: `${SHOTS}/my_info_real_name.png` });
   await cer.locator('.kv-resend-countdown').click();
-  await toastShown(page, '短信验证码已发送!');
+  await toastDrawn(page, '短信验证码已发送!');
   const [sent] = await control.requests({ path: '/api/reset/sendMessage' });
   expect(JSON.parse(sent.body)).toMatchObject({ phone: '13700137000' });
 
   await cer.getByTestId('code-input').fill(await lastCode(control, '13700137000'));
   await cer.getByTestId('name-cer-submit').click();
-  await toastShown(page, '实名认证成功');
+  await toastDrawn(page, '实名认证成功');
   expect(JSON.parse((await control.requests({ path: '/api/center/modify/userInfoComplete' }))[0].body)).toMatchObject({
     idCard: '11010519491231002X',
     realName: '王小明',
@@ -252,18 +241,18 @@ test('a password reset: the code proves the phone, the encrypted password is set
   await reset.getByTestId('password-input').fill('Reset2025a');
   await reset.getByTestId('confirm-input').fill('Reset2025a');
   await reset.getByTestId('reset-submit').click();
-  await toastShown(page, '请输入手机号');
+  await toastDrawn(page, '请输入手机号');
   await reset.getByTestId('phone-input').fill('13800138000');
   await reset.getByTestId('code-input').fill('12345');
   await reset.getByTestId('reset-submit').click();
-  await toastShown(page, '请输入6位验证码!');
+  await toastDrawn(page, '请输入6位验证码!');
   expect(await control.requests({ path: '/api/reset/validCode' })).toHaveLength(0);
 
   await reset.locator('.kv-resend-countdown').click();
-  await toastShown(page, '短信验证码已发送!');
+  await toastDrawn(page, '短信验证码已发送!');
   await reset.getByTestId('code-input').fill(await lastCode(control, '13800138000'));
   await reset.getByTestId('reset-submit').click();
-  await toastShown(page, '密码重置成功');
+  await toastDrawn(page, '密码重置成功');
   await expect(top(page, '/login/qx_code_login')).toBeVisible();
   await expect(page.locator('[data-route="/login/qx_forgot_pw"], [data-route="/login/qx_pw_login"]')).toHaveCount(0);
   const [resetRequest] = await control.requests({ path: '/api/appqm/resetPassword' });
@@ -280,14 +269,14 @@ test('a password change signs out locally: no loginOut, the token blank, back on
   await page.screenshot({ path: `${SHOTS}/my_info_change_password.png` });
 
   await change.locator('.kv-resend-countdown').click();
-  await toastShown(page, '短信验证码已发送!');
+  await toastDrawn(page, '短信验证码已发送!');
   await change.getByTestId('code-input').fill(await lastCode(control, '13800138000'));
   await change.getByTestId('password-input').fill('Change2025');
   await change.getByTestId('change-pw-submit').click();
-  await toastShown(page, '两次密码不一致');
+  await toastDrawn(page, '两次密码不一致');
   await change.getByTestId('confirm-input').fill('Change2025');
   await change.getByTestId('change-pw-submit').click();
-  await toastShown(page, '设置密码成功');
+  await toastDrawn(page, '设置密码成功');
   await expect(page.getByTestId('root-page')).toBeVisible();
   await expect(page.locator('[data-route^="/mina/"]')).toHaveCount(0);
   await expect.poll(() => stored(page, 'qxkvtoken')).toBe('s:');

@@ -3,31 +3,20 @@
 // switches, the about text, and the agreement pages in a sandboxed frame. Screenshots of each page.
 import type { Locator, Page } from '@playwright/test';
 import { STORAGE_PREFIX, expect, test, type App, type Control } from './fixtures';
+import { recordDrawnToasts, toastDrawn } from './drawn_toasts';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 10086 of the stand-in, as a stored login. */
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const FAN = storedLogin(10086);
 /** Member 30001: all pushes on, goals and red cards off. */
-const NEWCOMER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const NEWCOMER = storedLogin(30001);
 const LOGIN_OUT = '/api/appqm/loginOut';
 const CANCEL = '/api/center/setting/cancel';
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
-/** Records every centre toast as it is drawn (a later toast may replace it before the test looks). */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { __shownToasts: string[] }).__shownToasts = shown;
-    new MutationObserver(() => {
-      for (const toast of Array.from(document.querySelectorAll('.kv-toast-center'))) {
-        const text = toast.textContent ?? '';
-        if (shown[shown.length - 1] !== text) shown.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-});
-const toastShown = (page: Page, text: string) => expect.poll(() => page.evaluate(() => (window as unknown as { __shownToasts: string[] }).__shownToasts)).toContain(text);
+recordDrawnToasts('.kv-toast-center');
 
 /** A later launch with the member's stored login, then 我的 and its "设置". */
 async function openSettings(page: Page, app: App, stored: Record<string, string> = FAN): Promise<Locator> {
@@ -85,7 +74,7 @@ test('sign-out: "取消" sends nothing; "确定" lands on the root tabs signed o
 
   await settings.getByTestId('setting-logout').click();
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
-  await toastShown(page, '您已退出登录');
+  await toastDrawn(page, '您已退出登录');
   await expectSignedOut(page);
   const [request] = await control.requests({ path: LOGIN_OUT });
   expect(request.method).toBe('GET');
@@ -107,7 +96,7 @@ test('a refused sign-out shows its reason and keeps the member on the page', asy
   await control.next({ path: LOGIN_OUT, body: '{"success":false,"errorMsg":"退出失败，请稍后再试"}' });
   await settings.getByTestId('setting-logout').click();
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
-  await toastShown(page, '退出失败，请稍后再试');
+  await toastDrawn(page, '退出失败，请稍后再试');
   await expect(settings.getByTestId('setting-page')).toBeVisible();
   expect(await stored(page, 'qxkvtoken')).toBe(FAN.qxkvtoken);
   expect(await stored(page, 'ZvUserLoginState')).toBe('b:true');
@@ -123,13 +112,13 @@ test('cancellation: "取消" sends nothing; a refusal is a toast and nothing mor
   await control.next({ path: CANCEL, body: '{"success":false,"errorMsg":"存在未完成的订单，暂不能注销"}' });
   await settings.getByTestId('setting-cancel').click();
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
-  await toastShown(page, '存在未完成的订单，暂不能注销');
+  await toastDrawn(page, '存在未完成的订单，暂不能注销');
   await expect(page.locator('.kv-layer')).toHaveCount(0);
   expect(await control.requests({ path: LOGIN_OUT })).toHaveLength(0);
 
   await settings.getByTestId('setting-cancel').click();
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
-  await toastShown(page, '您已退出登录');
+  await toastDrawn(page, '您已退出登录');
   await expectSignedOut(page);
   // No second question: the sign-out request followed at once.
   expect(await control.requests({ path: LOGIN_OUT })).toHaveLength(1);
@@ -150,7 +139,7 @@ async function flipOnServer(control: Control, path: string, headers: Record<stri
 
 test('push settings: each switch starts from the member, flips on the server, and a refused flip stays', async ({ page, app, control }) => {
   // 30001 with red-card pushes turned on beforehand: all on, goals off, red cards on.
-  await flipOnServer(control, '/api/center/setting/apppush/2', { qxkvToken: 'tk-30001-5e1a7c93d0b24f86', qxkvuuid: 'u-30001-6c1f' });
+  await flipOnServer(control, '/api/center/setting/apppush/2', memberHeaders(30001));
   const settings = await openSettings(page, app, NEWCOMER);
   await settings.getByTestId('setting-push').click();
   const pushPage = top(page, '/mina/qx_setting/qx_push_set');
@@ -174,7 +163,7 @@ test('push settings: each switch starts from the member, flips on the server, an
 
   await control.next({ path: '/api/center/setting/apppush/2', body: '{"success":false,"errorMsg":"操作过于频繁"}' });
   await switchOf('redPush').click();
-  await toastShown(page, '操作过于频繁');
+  await toastDrawn(page, '操作过于频繁');
   await expect(switchOf('redPush')).toHaveAttribute('aria-checked', 'true');
 });
 

@@ -2,10 +2,10 @@
 // its hit rings and marks, the count beside the first title and the collapsing header.
 import type { Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
+import { storedLogin } from './members';
 
-const member = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const VIP = member('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
-const NEW_MEMBER = member('tk-30001-5e1a7c93d0b24f86', 'u-30001-6c1f');
+const VIP = storedLogin(10086);
+const NEW_MEMBER = storedLogin(30001);
 const LOOK = '/api/model/look/count';
 const TODAY = '/api/dataReport/list/*';
 

@@ -2,8 +2,9 @@
 // restricted forecast flag that hides both.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedLogin } from './members';
 
-const VIP = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const VIP = storedLogin(10086);
 const detail = (page: Page) => page.locator('[data-route="/ai_forecast_detail"]').last();
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };

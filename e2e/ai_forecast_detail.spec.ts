@@ -2,8 +2,10 @@
 // 历史交战, the load states and the collapsing title.
 import type { Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
+import { storedLogin } from './members';
 
-const VIP = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const VIP = storedLogin(10086);
 const QUERIES = ['/api/dataReport/seasonCalc', '/api/dataReport/oddsAnalyse', '/api/dataReport/asiaAnalyse', '/api/dataReport/bfAnalyse', '/api/dataReport/matchAnalyse'];
 const detail = (page: Page) => page.locator('[data-route="/ai_forecast_detail"]').last();
 const aiPage = (page: Page) => page.locator('[data-route="/ai_forecast"]').last();
@@ -20,14 +22,7 @@ async function detailRequests(control: Control): Promise<{ path: string; fxId: s
     .map((request) => ({ path: request.path, fxId: String((request.query as Record<string, string>).fxId) }));
 }
 
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const start = 200;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: start }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: start + (320 * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 200);
 
 test.describe('the AI forecast detail', () => {
   test('a today row opens the page; the five queries carry its key, the main one last', async ({ app, page, control }) => {

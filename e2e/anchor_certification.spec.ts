@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const ROUTE = '/mina/qx_my_liveing';
@@ -12,15 +13,14 @@ const SEND_MESSAGE = '/api/reset/sendMessage';
 const INFO_COMPLETE = '/api/center/modify/userInfoComplete';
 const UPLOAD = '/api/upload/appqm/appZhuboIcon';
 const MEMBER_INFO = '/api/info/getMemberInfo';
-const login = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
 /** 绿茵新人: not certified. */
-const NEWCOMER = login('tk-30001-5e1a7c93d0b24f86', 'u-30001-6c1f');
+const NEWCOMER = storedLogin(30001);
 /** 球迷小王: certified, no photo yet. */
-const FAN = login('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
+const FAN = storedLogin(10086);
 /** 看球的阿杰: photo rejected. */
-const REJECTED = login('tk-40012-3f8b2d6e1a9c0754', 'u-40012-8e2d');
+const REJECTED = storedLogin(40012);
 /** 老李看球: approved. */
-const EXPERT = login('tk-20001-c41d8e0a93f2b775', 'u-20001-9d4a');
+const EXPERT = storedLogin(20001);
 const NAME = '林小绿';
 const ID_CARD = '11010519491231002X';
 

@@ -8,11 +8,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
+import { storedLogin } from './members';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'fixtures');
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 10086 (球迷小王, chat level 3) of the stand-in, as a stored login. */
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 const ROOM = 2516348;
 const seeds = JSON.parse(readFileSync(join(FIXTURES, 'apis/match/chat/rooms.json'), 'utf8')) as Record<string, string[]>;
 

@@ -2,9 +2,10 @@
 // praising the post and a comment, a post opened after another, and the restricted display.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 const DETAIL_PATH = '/api/sns/snsPost/details';
 const COMMENTS_1 = '/api/sns/snsComment/data/1';
 const SEND_PATH = '/api/sns/snsComment';

@@ -2,9 +2,10 @@
 // request at a time, refusals, guests), the expert page, and the show-off page of a match box.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 const FOLLOW_PATH = '/api/center/attention';
 
 const cards = (page: Page) => page.getByTestId('plan-card');

@@ -3,13 +3,14 @@
 // id (odds labels, the index on its bar, the radar), its error view and its page without the radar.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const LIST = '/cold_analyse_page';
 const DETAIL = '/cold_analyse_detail_page';
 const LIST_API = '/api/preCold/modelList';
 const DETAIL_API = '/api/preCold/modelDetail';
-const VIP = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const VIP = storedLogin(10086);
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();

@@ -1,11 +1,12 @@
 // The 社区 tab: its first loads, the header's tabs and avatar, the publish button, the discovery feed
 // (banner, hot posts, paged post cards) and the post cards' praise.
 import type { Page } from '@playwright/test';
-import { pullDown, pullUp } from './community_helpers';
+import { pullDown, pullUp } from './list_gestures';
 import { expect, test, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 const NEWEST_1 = '/api/sns/newest/data/1';
 const COMMUNITY_PATHS = ['/api/sns/newest/data/', '/api/sns/homeBanner'];
 

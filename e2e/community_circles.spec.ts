@@ -1,12 +1,13 @@
 // The circles: the 关注 body (my circles' strip and the followed circles' posts), the all-circles page
 // with its follow marks, and a circle's page (banner, header, follow, 动态 posts, 赛程).
 import type { Locator, Page } from '@playwright/test';
-import { pullDown, pullUp } from './community_helpers';
+import { pullDown, pullUp } from './list_gestures';
 import { expect, test, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const NEWCOMER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const MEMBER = storedLogin(10086);
+const NEWCOMER = storedLogin(30001);
 const FEED_1 = '/api/sns/myTopicFollow/data/1';
 const MY_TOPIC = '/api/sns/myTopic';
 const ALL_TOPIC = '/api/sns/all/snsTopic';

@@ -1,11 +1,12 @@
 // Publishing a post: the pictures (uploaded on pick, at most six with uploads under way counted, removed
 // by their close icon), the title check, the circle choice and its dialog, and the publish request.
 import type { Locator, Page } from '@playwright/test';
-import { pullDown } from './community_helpers';
+import { pullDown } from './list_gestures';
 import { expect, test, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 const UPLOAD = '/api/upload/appqm/uploadSnsImg';
 const DELETE = '/api/upload/appqm/deleteSnsImg';
 const RELEASE = '/api/sns/release/snsPost';

@@ -3,9 +3,10 @@
 // gift preview decoded in its worker) meets no refusal, while inline scripts and plugins are refused.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedLogin } from './members';
 
 /** Member 20001 (老李看球): enough diamonds for every gift. */
-const RICH = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const RICH = storedLogin(20001);
 const ROOM = 2516348;
 
 interface Violation {

@@ -6,6 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_creative_center';
@@ -15,12 +17,11 @@ const PRODUCE = '/api/security/produceInfo';
 const PROFILE = '/api/security/queryMemberInfo';
 const FANS_LIST = '/api/center/attentionMe/20001/';
 const MEMBER_INFO = '/api/info/getMemberInfo';
-const login = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const EXPERT = login('tk-20001-c41d8e0a93f2b775', 'u-20001-9d4a');
-const EXPERT_HEADERS = { qxkvToken: 'tk-20001-c41d8e0a93f2b775', qxkvuuid: 'u-20001-9d4a' };
-const FAN = login('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
+const EXPERT = storedLogin(20001);
+const EXPERT_HEADERS = memberHeaders(20001);
+const FAN = storedLogin(10086);
 /** 红单研究所: an expert whose creator data has no banner, no paid count and no recent streak. */
-const RESEARCHER = login('tk-40011-9a7e4c21b0d35f68', 'u-40011-5b3c');
+const RESEARCHER = storedLogin(40011);
 const CHOSEN = 'rgb(200, 136, 28)';
 const PLAIN = 'rgb(109, 115, 135)';
 const GOLD = 'rgb(219, 204, 135)';
@@ -150,13 +151,7 @@ test('the entries open their pages; 我的粉丝 pages to all 23 fans under the 
 });
 
 /** A finger pulling the list down and letting go. */
-async function pullDown(page: Page, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: 300 }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: 300 + (distance * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 300);
 
 test('a failed pull-down keeps the fans shown, and the next pull-up asks for the page after them', async ({ page, app, control }) => {
   // Ten rows leave the footer in view, so page 2 follows at once; page 3 waits for a scroll.

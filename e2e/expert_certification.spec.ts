@@ -5,12 +5,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import { expect, test, type App } from './fixtures';
+import { recordDrawnToasts, toastDrawn } from './drawn_toasts';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 30001 "绿茵新人": never applied. */
-const NEWCOMER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const NEWCOMER = storedLogin(30001);
 /** Member 40012 "看球的阿杰": rejected. */
-const REJECTED = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-40012-3f8b2d6e1a9c0754', qxkvuuid: 's:u-40012-8e2d' };
+const REJECTED = storedLogin(40012);
 const INTRO = '/mina/zv_expert_certification';
 const FORM = 'zv_expert_info_set';
 const PICKER = '/mina/qxExpSelectGamePage/zv_expert_info_set/zv_exp_select_game';
@@ -25,20 +27,7 @@ const REVIEW = '/mina/zv_expert_certification/zv_expert_info_set/zv_exp_state';
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { __shownToasts: string[] }).__shownToasts = shown;
-    new MutationObserver(() => {
-      for (const toast of Array.from(document.querySelectorAll('.kv-toast-center, .kv-toast-bottom'))) {
-        const text = toast.textContent ?? '';
-        if (shown[shown.length - 1] !== text) shown.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-});
-const shownToasts = (page: Page) => page.evaluate(() => (window as unknown as { __shownToasts: string[] }).__shownToasts);
-const toastShown = (page: Page, text: string) => expect.poll(() => shownToasts(page)).toContain(text);
+recordDrawnToasts();
 
 /** 我的, 专家认证, the introduction, "立即申请": the form replaces the introduction. */
 async function openForm(page: Page, app: App): Promise<Locator> {
@@ -163,19 +152,19 @@ test('the road of 绿茵新人: intro, form, the cropped avatar, three leagues, 
   const step = top(page, PHONE_STEP);
   await expect(step.locator('.zv-cer-progress')).toHaveAttribute('data-step', '1');
   await step.getByTestId('expert-code-submit').click();
-  await toastShown(page, '请输入手机号');
+  await toastDrawn(page, '请输入手机号');
   await step.getByTestId('expert-phone-input').fill('13700137000');
   await step.getByTestId('expert-code-submit').click();
-  await toastShown(page, '验证码不能为空');
+  await toastDrawn(page, '验证码不能为空');
   await step.getByRole('button', { name: '获取验证码' }).click();
-  await toastShown(page, '短信验证码已发送!');
+  await toastDrawn(page, '短信验证码已发送!');
   const [codeRequest] = await control.waitForRequests({ path: SEND_CODE });
   const query = codeRequest.query;
   expect([query.phone, decryptField(query.sign1 ?? ''), query.smsAuthType]).toEqual(['13700137000', '13700137000', '49']);
   await expect(step.getByText('秒后重发')).toBeVisible();
   await step.getByTestId('expert-code-input').fill('12345');
   await step.getByTestId('expert-code-submit').click();
-  await toastShown(page, '请输入6位数验证码');
+  await toastDrawn(page, '请输入6位数验证码');
   const messages = await control.sms('13700137000');
   await step.getByTestId('expert-code-input').fill(messages[messages.length - 1].code);
   await page.screenshot({ path: `${SHOTS}/expert_phone_step.png` });
@@ -207,7 +196,7 @@ test('a rejected member: the toast, the failed review with its reason, "重新�
   await app.openRoot(REJECTED);
   await page.getByTestId('tab-4').click();
   await page.getByTestId('mina-home').getByTestId('mina-row-专家认证').click();
-  await toastShown(page, '审核失败，请重新开始审核');
+  await toastDrawn(page, '审核失败，请重新开始审核');
   const review = top(page, REVIEW);
   await expect(review.getByTestId('exp-state-title')).toHaveText('审核失败');
   await expect(review.getByTestId('exp-state-content')).toHaveText('头像含有二维码，请更换本人清晰头像后重新申请');
@@ -249,7 +238,7 @@ test('form checks: avatar first, then leagues; a refusal keeps the values; "@" i
   const picker = await chooseLeagues(page, form, ['意甲']);
   await picker.getByTestId('exp-game-submit').click();
   await form.getByTestId('expert-info-submit').click();
-  await toastShown(page, '请先上传用户头像');
+  await toastDrawn(page, '请先上传用户头像');
 
   // A cancelled crop changes nothing.
   await pickAvatar(page, form, '#1565C0', false);
@@ -264,7 +253,7 @@ test('form checks: avatar first, then leagues; a refusal keeps the values; "@" i
   await form.getByTestId('expert-info-submit').click();
   const [apply] = await control.waitForRequests({ path: APPLY });
   expect(JSON.parse(apply.body)).toMatchObject({ nickName: '', applyReason: '', wxCode: '', matchNameTop3: '34' });
-  await toastShown(page, '请输入专家昵称');
+  await toastDrawn(page, '请输入专家昵称');
   expect(await form.getByTestId('expert-leagues').textContent()).toBe('  意甲');
   await expect(top(page, FORM)).toBeVisible();
 });
@@ -275,15 +264,15 @@ test('no leagues: "请选择擅长的联赛"; a failed second upload then "立�
   await control.waitForRequests({ path: UPLOAD });
   await page.waitForTimeout(300);
   await form.getByTestId('expert-info-submit').click();
-  await toastShown(page, '请选择擅长的联赛');
+  await toastDrawn(page, '请选择擅长的联赛');
   const picker = await chooseLeagues(page, form, ['德甲', '欧冠']);
   await picker.getByTestId('exp-game-submit').click();
 
   await control.next({ path: UPLOAD, status: 500, body: '{"success":false,"errorMsg":"系统繁忙"}' });
   await pickAvatar(page, form, '#EF6C00');
-  await toastShown(page, '上传失败请重新上传');
+  await toastDrawn(page, '上传失败请重新上传');
   await form.getByTestId('expert-info-submit').click();
-  await toastShown(page, '请先上传用户头像');
+  await toastDrawn(page, '请先上传用户头像');
   expect(await control.requests({ path: APPLY })).toHaveLength(0);
 
   await pickAvatar(page, form, '#00838F');
@@ -306,7 +295,7 @@ test('the picker: a fourth league, removing one, choice order, empty "确定", s
   const picker = await chooseLeagues(page, form, ['中超', '英超', '西甲']);
   await expect(picker.getByText('请选择您擅长的联赛（最多3个）')).toBeVisible();
   await picker.locator('.zv-exp-game-card', { hasText: /^意甲$/ }).click();
-  await toastShown(page, '最多选三个联赛');
+  await toastDrawn(page, '最多选三个联赛');
   await expect(picker.getByTestId('exp-game-names')).toHaveText('选中：  中超  英超  西甲');
   const colours = await markerColours(picker);
   expect(colours.filter((c) => c === '#FECD33')).toHaveLength(3);
@@ -321,7 +310,7 @@ test('the picker: a fourth league, removing one, choice order, empty "确定", s
   await picker.getByRole('tab', { name: '足球' }).click();
   await expect(picker.getByTestId('exp-game-names')).toHaveText('选中：');
   await picker.getByTestId('exp-game-submit').click();
-  await toastShown(page, '请选择最多三个联赛');
+  await toastDrawn(page, '请选择最多三个联赛');
   await expect(top(page, PICKER)).toBeVisible();
 
   await picker.getByRole('tab', { name: '篮球' }).click();

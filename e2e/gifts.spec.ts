@@ -6,12 +6,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 20001 (老李看球, chat level 12): 1280 diamonds and 88 colour stones. */
-const RICH = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const RICH = storedLogin(20001);
 /** Member 10086 (球迷小王): 18 diamonds and 6 colour stones. */
-const POOR = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const POOR = storedLogin(10086);
 const ROOM = 2516348;
 const STONES = '/api/chat/gift/qicaishi';
 const DIAMONDS = '/api/chat/gift/zuanshi';

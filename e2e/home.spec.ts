@@ -2,12 +2,12 @@
 // cards, the server's sections, the 热门推荐 plans).
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedLogin } from './members';
 
 const HOME = '/api/index/appqmhome';
 const PLANS = '/api/scheme/list/*';
-const member = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const VIP = member('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
-const EXPERT = member('tk-20001-c41d8e0a93f2b775', 'u-20001-9d4a');
+const VIP = storedLogin(10086);
+const EXPERT = storedLogin(20001);
 const FIRST_LIST_BODY = '{"fromPage":2,"passTypeIndex":-1,"raceType":-1,"freeType":null,"sortType":6,"isRefund":null,"followType":0}';
 
 const recommend = (page: Page) => page.getByTestId('home-recommend-page');

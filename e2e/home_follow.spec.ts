@@ -2,13 +2,13 @@
 // the expert search opened from both search bars (length rules, answers of older texts, follow).
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SEARCH = '/api/expert/serach/1';
 const FOLLOW = '/api/center/attention';
 const FEED = '/api/expert/attention/*';
-const member = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const FAN = member('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
-const NEWCOMER = member('tk-30001-5e1a7c93d0b24f86', 'u-30001-6c1f');
+const FAN = storedLogin(10086);
+const NEWCOMER = storedLogin(30001);
 const FAN_PHONE = '13800138000';
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
+import { recordDrawnToasts, toastDrawn } from './drawn_toasts';
 
 const SHOTS = 'e2e-artifacts/screens';
 const FAN_PHONE = '13800138000';
@@ -17,32 +18,13 @@ const ROOM = 2516348;
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
-/**
- * Records the text of every centre and bottom toast as it is drawn, so a test can tell that a toast was
- * shown even when a later one has replaced it by the time the test looks.
- */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { __shownToasts: string[] }).__shownToasts = shown;
-    // A toast shown over another one may reuse its element, so every change is looked at.
-    new MutationObserver(() => {
-      for (const toast of Array.from(document.querySelectorAll('.kv-toast-center, .kv-toast-bottom'))) {
-        const text = toast.textContent ?? '';
-        if (shown[shown.length - 1] !== text) shown.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-});
+recordDrawnToasts();
 
-const shownToasts = (page: Page) => page.evaluate(() => (window as unknown as { __shownToasts: string[] }).__shownToasts);
 /**
  * The member reload that follows a login answers only after the success toast's two seconds, so the
  * toast is seen whatever that request does to the overlay when it ends.
  */
 const holdMemberReload = (control: Control) => control.next({ path: '/api/info/getMemberInfo', delayMs: 2500 });
-/** Waits until a toast with this text has been shown. */
-const toastShown = (page: Page, text: string) => expect.poll(() => shownToasts(page)).toContain(text);
 
 /** On the root tabs as a guest, then a route opened through the app's navigation call. */
 async function openRoute(page: Page, app: App, name: string, argument?: unknown): Promise<Locator> {
@@ -97,7 +79,7 @@ test('the code road: a guest\'s 发送 opens the code login, the code from the S
   await holdMemberReload(control);
   await page.keyboard.type(await lastCode(control, FAN_PHONE));
 
-  await toastShown(page, '登录成功');
+  await toastDrawn(page, '登录成功');
   await expect(page.getByTestId('root-page')).toBeVisible();
   await expect(page.locator('[data-route="/login/qx_code_login"], [data-route="/login/qx_code_view"], [data-route="/match_detail"]')).toHaveCount(0);
   const [quick] = await control.requests({ path: QUICK_LOGIN });
@@ -161,13 +143,13 @@ test('the get-code button does nothing until the field has held 11 digits, then 
   await login.getByTestId('phone-input').fill(FAN_PHONE);
   await expect(box).toHaveCSS('background-color', 'rgb(254, 205, 51)');
   await button.click();
-  await toastShown(page, '请勾选隐私协议');
+  await toastDrawn(page, '请勾选隐私协议');
   await login.getByTestId('phone-input').fill('1380013800');
   // The button stays active after a digit is deleted.
   await expect(box).toHaveCSS('background-color', 'rgb(254, 205, 51)');
   await login.getByTestId('qx-agree').click();
   await button.click();
-  await toastShown(page, '请输入11位手机号');
+  await toastDrawn(page, '请输入11位手机号');
   await login.getByTestId('phone-input').fill(FAN_PHONE);
   await page.screenshot({ path: `${SHOTS}/login_code_active.png` });
   expect(await control.requests({ path: SEND_CODE })).toHaveLength(0);
@@ -224,7 +206,7 @@ test('password login: the tick first, the password only encrypted, a refusal wit
   await page.screenshot({ path: `${SHOTS}/login_password.png` });
   await holdMemberReload(control);
   await submit.click();
-  await toastShown(page, '登录成功');
+  await toastDrawn(page, '登录成功');
   await expect(page.getByTestId('root-page')).toBeVisible();
   const sent = await control.requests({ path: '/api/appqm/login' });
   expect(sent).toHaveLength(2);
@@ -284,7 +266,7 @@ test('registration: checks in order, code toasts at the bottom, a new member rep
   await holdMemberReload(control);
   await submit.click();
 
-  await toastShown(page, '注册成功，您已登录app');
+  await toastDrawn(page, '注册成功，您已登录app');
   await expect(page.getByTestId('root-page')).toBeVisible();
   expect(await installCalls(page)).toContain('reportRegister');
   const [request] = await control.requests({ path: '/api/appqm/register' });

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
+import { storedLogin } from './members';
 
 const LIST_PATH = '/api/matchindex/appHotMatchList';
 const FILTER_PATH = '/api/race/leagueSelect';
@@ -13,7 +14,7 @@ const SETTINGS_PATH = '/api/center/querySetting';
 const SHOTS = 'e2e-artifacts/screens';
 
 /** Member 10086 of the stand-in, as a stored login: every goal switch on, red card pop-up and sound on, vibration off. */
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 
 /** A later launch (consent given, first open done, optionally logged in) that goes on to 赛事 and 足球. */
 async function openFootball(page: Page, app: App, stored: Record<string, string> = {}): Promise<Locator> {

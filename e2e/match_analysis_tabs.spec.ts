@@ -4,6 +4,7 @@
 // failed first load on every tab.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -13,10 +14,9 @@ const TESE = '/api/match/appTeseAnalysis';
 const SAME_LINE = '/api/match/hisHandicapSame';
 const MODULE = '/api/match/moduleAnalyse';
 
-const login = (id: number, token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const ACTIVE_VIP = login(10086, 'tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
-const EXPIRED_VIP = login(20001, 'tk-20001-c41d8e0a93f2b775', 'u-20001-9d4a');
-const NEVER_VIP = login(30001, 'tk-30001-5e1a7c93d0b24f86', 'u-30001-6c1f');
+const ACTIVE_VIP = storedLogin(10086);
+const EXPIRED_VIP = storedLogin(20001);
+const NEVER_VIP = storedLogin(30001);
 
 /** Opens the match's detail through the app's jump and shows the tab. */
 async function openTab(page: Page, app: App, matchId: number, raceType: number, title: string, stored: Record<string, string> = {}): Promise<Locator> {

@@ -5,9 +5,10 @@
 // refuses; and a second detail page over the first.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 /** Member 10086 of the stand-in, as a stored login. */
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 const FOOTBALL_TABS = ['聊天', '赛况', '数据', '分析', '情报', '阵容', '特色', '模型', '解读'];
 const DETAIL_PATH = '/api/matchindex/flutterMatchDetailById';
 

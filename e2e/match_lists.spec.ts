@@ -5,11 +5,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import type { Control } from './fixtures';
+import { storedLogin } from './members';
 
 const LIST_PATH = '/api/matchindex/appHotMatchList';
 
 /** Member 10086 of the stand-in, as a stored login. */
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 
 /** A later launch (consent given, first open done, optionally logged in) that goes on to the 赛事 tab. */
 async function openMatchTab(page: Page, app: App, stored: Record<string, string> = {}): Promise<Locator> {

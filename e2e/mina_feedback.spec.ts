@@ -4,13 +4,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const IDEA = '/mina/qx_mina_idea';
 const LIST = '/api/center/feedback/list';
 const CREATE = '/api/center/feedback/create';
 /** 球迷小王: two reports, the first answered. */
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const FAN = storedLogin(10086);
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 

@@ -4,11 +4,13 @@
 // sign-out, the title's scroll offset, and the task centre's cards and routes. Screenshots of each.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { drawnToasts, recordDrawnToasts, toastDrawn } from './drawn_toasts';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
-const NEWCOMER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const FAN = storedLogin(10086);
+const EXPERT = storedLogin(20001);
+const NEWCOMER = storedLogin(30001);
 const MEMBER_INFO = '/api/info/getMemberInfo';
 const ROOM = 2516348;
 
@@ -16,20 +18,7 @@ type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unkno
 const openTestPage = (page: Page, name: string, argument?: unknown) => page.evaluate(({ name, argument }) => (window as unknown as TestWindow).__korvaneTest.openTestPage(name, argument), { name, argument });
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { __shownToasts: string[] }).__shownToasts = shown;
-    new MutationObserver(() => {
-      for (const toast of Array.from(document.querySelectorAll('.kv-toast-center, .kv-toast-bottom'))) {
-        const text = toast.textContent ?? '';
-        if (shown[shown.length - 1] !== text) shown.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-});
-const shownToasts = (page: Page) => page.evaluate(() => (window as unknown as { __shownToasts: string[] }).__shownToasts);
-const toastShown = (page: Page, text: string) => expect.poll(() => shownToasts(page)).toContain(text);
+recordDrawnToasts();
 
 async function openMine(page: Page, app: App, login: Record<string, string> = {}): Promise<Locator> {
   await app.openRoot(login);
@@ -130,7 +119,7 @@ test('an expert: incomes, creator entries, the expert rows, no certification row
 
 /** The member answer of 30001 with one field changed, for the next member reload. */
 async function nextInfoWith(control: Control, field: string, value: number): Promise<void> {
-  const response = await fetch(`${control.url}${MEMBER_INFO}`, { headers: { qxkvToken: 'tk-30001-5e1a7c93d0b24f86', qxkvuuid: 'u-30001-6c1f' } });
+  const response = await fetch(`${control.url}${MEMBER_INFO}`, { headers: memberHeaders(30001) });
   const body = (await response.text()).replace(new RegExp(`"${field}":-?\\d+`), `"${field}":${value}`);
   await control.next({ path: MEMBER_INFO, body });
 }
@@ -152,7 +141,7 @@ test('every switch to 我的 reloads the member; the certification row routes by
     await page.getByTestId('tab-4').click();
     await control.waitForRequests({ path: MEMBER_INFO }, reloads + 1);
     await page.waitForTimeout(200);
-    const before = (await shownToasts(page)).length;
+    const before = (await drawnToasts(page)).length;
     await mine.getByTestId('mina-row-专家认证').click();
     if (route) {
       await expect(top(page, route)).toBeVisible();
@@ -162,8 +151,8 @@ test('every switch to 我的 reloads the member; the certification row routes by
       await page.waitForTimeout(400);
       await expect(page.locator('[data-route^="/mina/zv_expert"]')).toHaveCount(0);
     }
-    if (toast) await toastShown(page, toast);
-    else expect((await shownToasts(page)).slice(before)).toEqual([]);
+    if (toast) await toastDrawn(page, toast);
+    else expect((await drawnToasts(page)).slice(before)).toEqual([]);
   }
 });
 
@@ -220,7 +209,7 @@ test('the certification task of an approved expert closes the task centre and on
   const mine = await openMine(page, app, EXPERT);
   await mine.getByTestId('mina-row-任务中心').click();
   await top(page, '/mina/qx_task_center').getByTestId('task-card').last().click();
-  await toastShown(page, '审核通过，您已经是初级红人');
+  await toastDrawn(page, '审核通过，您已经是初级红人');
   await expect(page.locator('[data-route="/mina/qx_task_center"]')).toHaveCount(0);
   await expect(page.locator('[data-route^="/mina/"]')).toHaveCount(0);
 });
@@ -251,7 +240,7 @@ test('发表评论 over the match page closes only the task centre and selects �
 });
 
 test('a name with two keywords acts once: the match page below stays', async ({ page, app, control }) => {
-  const fixture = await (await fetch(`${control.url}/api/taskCenter/index`, { headers: { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' } })).text();
+  const fixture = await (await fetch(`${control.url}/api/taskCenter/index`, { headers: memberHeaders(10086) })).text();
   await control.next({ path: '/api/taskCenter/index', body: fixture.replace('"帖子点赞"', '"帖子点赞并发表评论"') });
   const centre = await taskCentreOverMatch(page, app, control);
   await centre.getByTestId('task-card').filter({ hasText: '帖子点赞并发表评论' }).click();
@@ -269,6 +258,6 @@ test('an empty or failed task list shows "暂无数据"', async ({ page, app, co
   await page.goBack();
   await control.next({ path: '/api/taskCenter/index', status: 500, body: '{"success":false,"errorMsg":"任务加载失败"}' });
   await openTestPage(page, 'app_routes', { name: '/mina/qx_task_center' });
-  await toastShown(page, '任务加载失败');
+  await toastDrawn(page, '任务加载失败');
   await expect(top(page, '/mina/qx_task_center').getByText('暂无数据')).toBeVisible();
 });

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const RECOMMEND = '/mina/qx_recommend';
@@ -12,7 +13,7 @@ const RECORDS = '/mina/qx_recommend/qx_recommend_info';
 const INFO = '/api/member/inviter/friendsInfo';
 const LOG = '/api/member/inviter/friendsLog/';
 /** 球迷小王: 3 invited, 105 yuan. */
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const FAN = storedLogin(10086);
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);

@@ -5,11 +5,12 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const MY_PLANS = '/mina/qx_my_plan';
 const LIST = '/api/scheme/queryPublishPlan/';
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const hook = (page: Page) => page.evaluateHandle(() => (window as unknown as KorvaneTestWindow).__korvaneTest);

@@ -5,13 +5,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const BOUGHT = '/mina/qx_mina_g_m';
 const COLLECTIONS = '/mina/qx_mina_collections';
 const MESSAGES = '/mina/qx_setting/qx_mina_not';
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const NEWBIE = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const FAN = storedLogin(10086);
+const NEWBIE = storedLogin(30001);
 
 test.use({ hasTouch: true });
 
@@ -26,13 +28,7 @@ async function open(page: Page, app: App, route: string, login: Record<string, s
 }
 
 /** A finger pulling the list down and letting go. */
-async function pullDown(page: Page, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: 300 }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: 300 + (distance * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 300);
 
 async function scrollToEnd(page: Page, rows: Locator): Promise<void> {
   await rows.last().scrollIntoViewIfNeeded();

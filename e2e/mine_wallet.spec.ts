@@ -5,13 +5,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const WALLET = '/mina/qx_mina_detailed';
 const CASH = '/api/member/queryMemberProfitWalletList/';
 const STONES = '/api/member/queryMemberGoldWalletList/';
 const DIAMONDS = '/api/member/queryMemberDiamondLogList/';
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 const ORANGE = 'rgb(254, 110, 13)';
 const NEAR_BLACK = 'rgb(27, 27, 27)';
 

@@ -3,10 +3,11 @@
 // an avatar, and the my-posts cards' pictures from the first three sections only.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const NEWCOMER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-30001-5e1a7c93d0b24f86', qxkvuuid: 's:u-30001-6c1f' };
+const MEMBER = storedLogin(10086);
+const NEWCOMER = storedLogin(30001);
 const REPLIES_1 = '/api/sns/queryMySnsComment/1';
 const NEWS_COMMENTS_1 = '/api/zx/news/commentByMemberId/data/1';
 const POSTS_1 = '/api/sns/queryMySnsPost/1';

@@ -2,9 +2,10 @@
 // paging restarted), sending a comment and praising, and the restricted display without an input bar.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
-const MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const MEMBER = storedLogin(10086);
 const DETAIL_PATH = '/api/zx/newsDetail';
 const COMMENTS_1 = '/api/zx/news/comment/data/1';
 const SEND_PATH = '/api/zx/news/addComment';

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const TOP_UP = '/androidAction/qx_user_withdrawal/qx_voucher_centerPage';
@@ -14,11 +15,11 @@ const WECHAT_ORDER = '/api/member/wczfChg';
 const VIP_ORDER = '/api/zhi/chargeToOpenVip';
 const VIP_OPEN = '/api/vip/open';
 /** 球迷小王: 18 diamonds. */
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const FAN_HEADERS = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
+const FAN = storedLogin(10086);
+const FAN_HEADERS = memberHeaders(10086);
 /** 老李看球: 1280 diamonds. */
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
-const EXPERT_HEADERS = { qxkvToken: 'tk-20001-c41d8e0a93f2b775', qxkvuuid: 'u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
+const EXPERT_HEADERS = memberHeaders(20001);
 const ROOM = 2516348;
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };

@@ -4,11 +4,12 @@
 // collect and follow requests; and no timer left once the page closes.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const ROUTE = '/plan_detail_page';
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const FAN = storedLogin(10086);
+const EXPERT = storedLogin(20001);
 /** On sale, 38 diamonds, refundable, home win and draw picked: the plan of 20001 on 曼城 VS 阿森纳. */
 const ON_SALE = 'P2412140001';
 const ON_SALE_REASON = '曼城近5个主场全胜';

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const DETAIL = '/plan_detail_page';
@@ -13,9 +14,9 @@ const VOUCHERS = '/plan_voucher_page';
 const RECORDS = '/plan_pay_record_page';
 const MEMBER_INFO = '/api/info/getMemberInfo';
 /** 球迷小王: 18 diamonds, vouchers 51 (8 off from 30), 52 (5 from 10), 53 (3 from 5), 54 (50 from 30). */
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const FAN_HEADERS = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const FAN = storedLogin(10086);
+const FAN_HEADERS = memberHeaders(10086);
+const EXPERT = storedLogin(20001);
 /** 38.0 diamonds, not refundable, on sale. */
 const PLAN_38 = 'P2412142109';
 /** 9.9 diamonds, on sale. */

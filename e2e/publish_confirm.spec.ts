@@ -3,13 +3,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
 const ROUTE = '/publish_tabs_page';
 const CONFIRM = '/confirm_plan_page';
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 /** 青铜球评: a certified expert of level 1 (bronze). */
-const BRONZE = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-50001-2d7f9b4e6a1c8053', qxkvuuid: 's:u-50001-7a4d' };
+const BRONZE = storedLogin(50001);
 const EXAMPLE = '201%7001(1-3.75){4076}|7001[-1](0-1.92){4071}|7002(0-2.65){4076}==1,1';
 const REASON = '利物浦主场强势，切尔西客场近期表现低迷，看好主队不败。';
 

@@ -3,10 +3,11 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
 const ROUTE = '/update_plan_page';
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 /** 老李看球's plan on 曼联 - 热刺 at 88 diamonds with the refund on, not started. */
 const PLAN_88 = 'P2412142118';
 const TITLE = '英超曼联VS热刺：老李深度前瞻';

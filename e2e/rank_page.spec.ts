@@ -3,10 +3,11 @@
 // and the collapsing header. Opened through the test build's route opener.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const ROUTE = '/rank_page';
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const FAN = storedLogin(10086);
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 

@@ -2,6 +2,7 @@
 // and the pull-to-refresh container; the toasts, the loading overlay, dialogs and sheets on the overlay host.
 import type { Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
+import { pullDown } from './list_gestures';
 
 const LIST_PATH = '/api/__probe/uiKitList';
 
@@ -28,19 +29,6 @@ function envelope(rows: unknown[]): string {
 
 const row = (id: number, host: string) => ({ id, league: '中超', host, guest: '北京国安', matchTime: '05-20 19:35' });
 
-/** A finger pulling the list down by `distance` CSS pixels and letting go (once the pull-down is in place). */
-async function pullDown(page: Page, distance = 320): Promise<void> {
-  await page.locator('.kv-refresher > .adm-pull-to-refresh').first().waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  const x = 214;
-  const start = 260;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: start }] });
-  for (let step = 1; step <= 16; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: start + (distance * step) / 16 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(214, 600);

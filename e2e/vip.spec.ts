@@ -4,16 +4,16 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
 const OPEN_VIP = '/mina/qx_mina_open_vip';
 const CENTRE_API = '/api/vip/center';
-const member = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const VIP = member('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
-const VIP_HEADERS = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
-const EXPIRED = member('tk-20001-c41d8e0a93f2b775', 'u-20001-9d4a');
-const NEW_MEMBER = member('tk-30001-5e1a7c93d0b24f86', 'u-30001-6c1f');
+const VIP = storedLogin(10086);
+const VIP_HEADERS = memberHeaders(10086);
+const EXPIRED = storedLogin(20001);
+const NEW_MEMBER = storedLogin(30001);
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();

@@ -4,13 +4,14 @@
 // opening the match detail.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const OVERMATCH = '/vip_overmatch_page';
 const OVERMATCH_API = '/api/matchCompar/modelList';
 const WANING = '/mina/qx_mina_vip/qx_mina_waning';
 const BF_API = '/api/match/bfList';
-const VIP = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
+const VIP = storedLogin(10086);
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();

@@ -4,6 +4,8 @@
 // vouchers' titles; the VIP orders with their times in Asia/Shanghai.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
@@ -13,9 +15,8 @@ const EXPIRED = '/mina/qx_mina_expire_pre/qx_mina_expire_pre_view';
 const ORDERS = '/mina/qx_g_m_notes';
 const FILTER = '/recommend_filter_page';
 const MY_VOUCHER = '/api/member/myVoucher/*';
-const member = (token: string, uuid: string) => ({ ZvUserLoginState: 'b:true', qxkvtoken: `s:${token}`, qxkvuuid: `s:${uuid}` });
-const VIP = member('tk-10086-7f3c9a1e5b2d4c68', 'u-10086-2b8e');
-const NEW_MEMBER = member('tk-30001-5e1a7c93d0b24f86', 'u-30001-6c1f');
+const VIP = storedLogin(10086);
+const NEW_MEMBER = storedLogin(30001);
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
@@ -32,14 +33,7 @@ const pullUp = (shown: Locator) => shown.locator('.kv-refresher').evaluate((elem
 const voucherPages = async (control: Control) => (await control.requests({ path: MY_VOUCHER })).map((request) => [request.path, request.query.voucherStatus]);
 
 /** A finger pulling the list down and letting go. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const start = 240;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: start }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: start + (320 * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 240);
 
 test.describe('会员专属优惠券', () => {
   test('the VIP centre row opens it with the period, the member count and the cards; 立即使用 opens the plan filter', async ({ page, app, control }) => {

@@ -4,13 +4,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { pullDown as pullListDown } from './list_gestures';
+import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const NOTE = '/androidAction/qx_user_withdrawal/qx_withdrawal_note';
 const INFO = '/androidAction/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info';
 const STONES = '/androidAction/qx_user_withdrawal/qx_colorful_diamond';
 const LIST = '/api/member/queryDrawMoneyLogList/';
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 const GREEN = 'rgb(28, 183, 53)';
 const RED = 'rgb(241, 53, 54)';
 const GREY = 'rgb(146, 146, 146)';
@@ -61,13 +63,7 @@ test('14 cash records: page 2 appended, no more data, texts and colours; a row o
 });
 
 /** A finger pulling the list down and letting go. */
-async function pullDown(page: Page, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 214, y: 300 }] });
-  for (let step = 1; step <= 16; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 214, y: 300 + (distance * step) / 16 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullListDown(page, 300);
 
 async function scrollToEnd(page: Page, rows: Locator): Promise<void> {
   await rows.last().scrollIntoViewIfNeeded();

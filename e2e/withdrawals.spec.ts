@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CASH = '/androidAction/qx_user_withdrawal';
@@ -16,12 +17,12 @@ const BIND = '/api/member/bindWxDraw';
 const MEMBER_INFO = '/api/info/getMemberInfo';
 const OPENID = 'oKv2x5Zq8mW3nR7tY1uI4oP6aS9d';
 /** 球迷小王: 25.5 yuan, certified, WeChat not bound. */
-const FAN = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 's:u-10086-2b8e' };
-const FAN_HEADERS = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };
+const FAN = storedLogin(10086);
+const FAN_HEADERS = memberHeaders(10086);
 /** 老李看球: 4312.8 yuan, certified and bound. */
-const EXPERT = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-20001-c41d8e0a93f2b775', qxkvuuid: 's:u-20001-9d4a' };
+const EXPERT = storedLogin(20001);
 /** 七彩石玩家: 6,000 colour stones, certified, WeChat not bound. */
-const STONE_MEMBER = { ZvUserLoginState: 'b:true', qxkvtoken: 's:tk-40001-8a2e6c1f4b9d3075', qxkvuuid: 's:u-40001-3e7b' };
+const STONE_MEMBER = storedLogin(40001);
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 

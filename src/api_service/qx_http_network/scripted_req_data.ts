@@ -1,13 +1,18 @@
 // Test support: the main API's request helper with every call held until the test answers it, in any
 // order. A test file stands it in with
 //   vi.mock('<path to>/qx_http_req_data', () => import('<path to>/scripted_req_data').then((m) => m.scriptedReqDataModule));
-// and answers the calls it takes with `takeCall`.
+// (or, to keep the real module's other exports such as `QXReqDataResult`, spreads `scriptedReqDataModule` over
+// `importOriginal()`) and answers the calls it takes with `takeCall`.
 
 export interface ScriptedCall {
   url: string;
   params: Record<string, unknown>;
+  /** The options the call was made with (`isPost`, `isShowLoading`, ...), as given. */
+  options: Record<string, unknown>;
   /** Settles the request with `body` as an accepted answer's data. */
   answer(body: unknown): void;
+  /** Settles the request with `record` as it is: a result record the test built (a refusal, say). */
+  reply(record: unknown): void;
 }
 
 /** The calls not yet taken, oldest first. */
@@ -16,7 +21,9 @@ export const scriptedCalls: ScriptedCall[] = [];
 export const scriptedReqDataModule = {
   QXHttpReqData: {
     baseUniversalPost: (url: string, options: { params?: Record<string, unknown> } = {}) =>
-      new Promise((resolve) => scriptedCalls.push({ url, params: options.params ?? {}, answer: (body) => resolve({ data: body, result: true, map: null }) })),
+      new Promise((resolve) =>
+        scriptedCalls.push({ url, params: options.params ?? {}, options, answer: (body) => resolve({ data: body, result: true, map: null }), reply: resolve }),
+      ),
   },
 };
 

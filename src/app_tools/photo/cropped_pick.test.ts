@@ -3,7 +3,7 @@
 // the member must be told.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PickedImage } from '../../platform/device';
-import { cropFirstPick, PICK_FAILED_TEXT } from './cropped_pick';
+import { cropFirstPick, PICK_FAILED_TEXT, readFirstPick } from './cropped_pick';
 
 const fake = vi.hoisted(() => ({ toasts: [] as string[], crop: undefined as Blob | undefined, cropped: [] as unknown[] }));
 vi.mock('../../common/qx_toast', () => ({ QXToast: { center: (text: string) => fake.toasts.push(text) } }));
@@ -41,5 +41,18 @@ describe('cropFirstPick', () => {
     fake.crop = crop;
     expect(await cropFirstPick(assets, '头像')).toBeNull();
     expect(fake.toasts).toEqual(toasts);
+  });
+});
+
+describe('readFirstPick', () => {
+  it('gives the first picked picture as it was picked, without the crop page', async () => {
+    const photo = await readFirstPick([pick(blob('abc')), pick(blob('second'))], '帖子图片');
+    expect([photo?.base64, fake.cropped, fake.toasts]).toEqual(['YWJj', [], []]);
+  });
+
+  it('tells the member when nothing was picked or the picture cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect([await readFirstPick([], '帖子图片'), await readFirstPick([pick(unreadable)], '帖子图片')]).toEqual([null, null]);
+    expect(fake.toasts).toEqual([PICK_FAILED_TEXT, PICK_FAILED_TEXT]);
   });
 });

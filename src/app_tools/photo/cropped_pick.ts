@@ -10,7 +10,7 @@ import { base64Of } from './photo_base64';
 export const PICK_FAILED_TEXT = '图片选取失败，请重试';
 
 export interface CroppedPick {
-  /** The cropped square JPEG. */
+  /** The picture: the cropped square JPEG after the crop page. */
   image: Blob;
   /** Its bytes in Base64, as the upload endpoints take them. */
   base64: string;
@@ -20,14 +20,26 @@ export interface CroppedPick {
  * The first picked picture after the crop page. Nothing when no picture was picked or it could not be read
  * (both told to the member; a read failure is logged as `what`), or when the member left the crop page.
  */
-export async function cropFirstPick(assets: readonly PickedImage[], what: string): Promise<CroppedPick | null> {
+export function cropFirstPick(assets: readonly PickedImage[], what: string): Promise<CroppedPick | null> {
+  return readFirstPick(assets, what, openCropImage);
+}
+
+/**
+ * The first picked picture as `prepare` makes it (as picked when not given), with its Base64: nothing on
+ * the same terms as `cropFirstPick`, and when `prepare` gives nothing.
+ */
+export async function readFirstPick(
+  assets: readonly PickedImage[],
+  what: string,
+  prepare: (picked: Blob) => Promise<Blob | null | undefined> = (picked) => Promise.resolve(picked),
+): Promise<CroppedPick | null> {
   if (assets.length === 0) {
     QXToast.center(PICK_FAILED_TEXT);
     return null;
   }
   const picked = assets[0].blob;
   if (!(picked instanceof Blob)) return null;
-  const image = await openCropImage(picked);
+  const image = await prepare(picked);
   if (!image) return null;
   try {
     return { image, base64: await base64Of(image) };

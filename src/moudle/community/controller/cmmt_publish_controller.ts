@@ -3,12 +3,11 @@
 // circle that the circle choice page names on the bus.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
-import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
-import { base64Of } from '../../../app_tools/photo/photo_base64';
+import { readFirstPick } from '../../../app_tools/photo/cropped_pick';
 import { ZvCamera } from '../../../app_tools/photo/zv_camera';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
@@ -32,7 +31,6 @@ export const PublishTexts = {
   tooMany: '最多只能选择6张图片！',
   album: '为了您能选择和设置发帖图片，我们需要您允许访问设备相册的权限。',
   denied: '用户拒绝了权限申请提示',
-  pickFailed: '图片选取失败，请重试',
   noTitle: '标题不能为空！',
   published: '发布成功',
 } as const;
@@ -101,22 +99,10 @@ export class CmmtPublishController implements Lifecycle {
     );
   }
 
+  /** Post pictures go up as picked, without the crop page. */
   async choosePhotoCallBack(assets: PickedImage[]): Promise<void> {
-    if (assets.length === 0) {
-      QXToast.center(PublishTexts.pickFailed);
-      return;
-    }
-    const picked = assets[0].blob;
-    if (!(picked instanceof Blob)) return;
-    let base64: string;
-    try {
-      base64 = await base64Of(picked);
-    } catch (error) {
-      QXLog.e(`帖子图片读取失败=>${textForm(error)}`);
-      QXToast.center(PublishTexts.pickFailed);
-      return;
-    }
-    await this.addImage(base64);
+    const photo = await readFirstPick(assets, '帖子图片');
+    if (photo) await this.addImage(photo.base64);
   }
 
   /** Uploads one picture and appends its address when the server answers with one; a failure shows nothing. */

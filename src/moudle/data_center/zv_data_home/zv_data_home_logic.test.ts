@@ -1,26 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../api_service/json/decode';
 import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { scriptedCalls, takeCall } from '../../../api_service/qx_http_network/scripted_req_data';
 import { EventBus } from '../../../app_tools/event_bus';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { ZvDataHomeLogic, valueTitleFor } from './zv_data_home_logic';
 import { ZvDataHomeState } from './zv_data_home_state';
 
-interface Call {
-  path: string;
-  params: Record<string, unknown>;
-  loading: boolean;
-  reply: (record: QXReqDataResult) => void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], toasts: [] as string[], pushes: [] as { name: string; argument: unknown }[] }));
+const fake = vi.hoisted(() => ({ toasts: [] as string[], pushes: [] as { name: string; argument: unknown }[] }));
 
 vi.mock('../../../api_service/qx_http_network/qx_http_req_data', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  QXHttpReqData: {
-    baseUniversalPost: (url: string, options: { params?: Record<string, unknown>; isShowLoading?: boolean }) =>
-      new Promise((resolve) => fake.calls.push({ path: new URL(url).pathname.replace('/appqm/datas/query', ''), params: options.params ?? {}, loading: options.isShowLoading === true, reply: resolve })),
-  },
+  ...(await import('../../../api_service/qx_http_network/scripted_req_data')).scriptedReqDataModule,
 }));
 vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: (text: string) => fake.toasts.push(text) } }));
 vi.mock('../../../app_routes/qx_push', () => ({ QXPush: { toNamed: async (name: string, options: { arguments?: unknown }) => void fake.pushes.push({ name, argument: options.arguments }) } }));
@@ -31,12 +22,12 @@ const failed = (body: string) => new QXReqDataResult(decodeJson(body), false);
 /** Settles microtasks so that requests started after an answer are sent. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The open requests: the data query's code ("05s"), its parameters and whether the overlay shows. */
+const open = () => scriptedCalls.map((call) => ({ path: new URL(call.url).pathname.replace('/appqm/datas/query', ''), params: call.params, loading: call.options.isShowLoading === true }));
+
 /** Answers the oldest open request of `path` ("05s"); fails when there is none. */
 async function reply(path: string, record: QXReqDataResult): Promise<void> {
-  const at = fake.calls.findIndex((call) => call.path === path);
-  if (at < 0) throw new Error(`no open ${path} request; open: ${fake.calls.map((call) => call.path).join(', ')}`);
-  const [call] = fake.calls.splice(at, 1);
-  call.reply(record);
+  takeCall(path).reply(record);
   await flush();
 }
 
@@ -67,7 +58,7 @@ async function opened(): Promise<void> {
 const rowNames = () => state.integralList[0].contentJson.content.rounds[0].content.data.map((row) => row.teamName);
 
 beforeEach(() => {
-  fake.calls.length = 0;
+  scriptedCalls.length = 0;
   fake.toasts.length = 0;
   fake.pushes.length = 0;
   EventBus.resetForTests();
@@ -78,13 +69,13 @@ beforeEach(() => {
 describe('first open', () => {
   it('sends 03s, then 05s of the first league with the overlay, then 06s of its first season', async () => {
     logic.onReady();
-    expect(fake.calls.map((call) => call.path)).toEqual(['03s']);
+    expect(open().map((call) => call.path)).toEqual(['03s']);
     await reply('03s', ok(LEAGUES));
-    expect(fake.calls.map((call) => [call.path, call.params, call.loading])).toEqual([['05s', { competitionId: '4' }, true]]);
+    expect(open().map((call) => [call.path, call.params, call.loading])).toEqual([['05s', { competitionId: '4' }, true]]);
     await reply('05s', ok(seasons('4')));
-    expect(fake.calls.map((call) => [call.path, call.params, call.loading])).toEqual([['06s', { competitionId: '4', seasonId: '4-24' }, false]]);
+    expect(open().map((call) => [call.path, call.params, call.loading])).toEqual([['06s', { competitionId: '4', seasonId: '4-24' }, false]]);
     await reply('06s', ok(standings('利物浦')));
-    expect(fake.calls).toEqual([]);
+    expect(scriptedCalls).toEqual([]);
     expect(state).toMatchObject({ leagueLoaded: true, seasonLoaded: true, integralLoaded: true, seasonName: '24/25', seasonId: '4-24', competitionId: '4' });
     expect(rowNames()).toEqual(['利物浦']);
     // The row text of a number stays its decimal text.
@@ -95,7 +86,7 @@ describe('first open', () => {
     logic.onReady();
     await reply('03s', failed('{"errorMsg":"维护中"}'));
     expect(fake.toasts).toEqual(['维护中']);
-    expect(fake.calls.map((call) => [call.path, call.params])).toEqual([['05s', { competitionId: '' }]]);
+    expect(open().map((call) => [call.path, call.params])).toEqual([['05s', { competitionId: '' }]]);
     expect(state.leagueLoaded).toBe(false);
   });
 
@@ -170,7 +161,7 @@ describe('selections', () => {
     logic.leagueMatchSelTabSelonTap(1);
     expect(state).toMatchObject({ selLeagueIndex: 1, selTabIndex: 0, showLeagueSel: true, competitionId: '5', seasonLoaded: false, integralLoaded: false, seasonId: '' });
     await reply('05s', ok(seasons('5')));
-    expect(fake.calls.filter((call) => call.path === '06s').map((call) => call.params)).toEqual([{ competitionId: '5', seasonId: '5-24' }]);
+    expect(open().filter((call) => call.path === '06s').map((call) => call.params)).toEqual([{ competitionId: '5', seasonId: '5-24' }]);
   });
 
   it('drops a standings answer of a league no longer selected', async () => {
@@ -191,7 +182,7 @@ describe('selections', () => {
     logic.leagueMatchSelTabSelonTap(0);
     await reply('05s', ok(seasons('5')));
     expect(state.seasonLoaded).toBe(false);
-    expect(fake.calls.map((call) => call.path)).toEqual(['05s']);
+    expect(open().map((call) => call.path)).toEqual(['05s']);
     await reply('05s', ok(seasons('4')));
     expect(state.seasonId).toBe('4-24');
   });
@@ -204,7 +195,7 @@ describe('selections', () => {
     await reply('05s', ok(seasons('1')));
     await done;
     expect(state.seasonId).toBe('1-24');
-    expect(fake.calls.map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '1', seasonId: '1-24' }]]);
+    expect(open().map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '1', seasonId: '1-24' }]]);
   });
 
   it.each([
@@ -220,11 +211,11 @@ describe('selections', () => {
   it('tab taps: 1 and 2 load names then rows, 3 the schedule, 0 nothing', async () => {
     await opened();
     logic.ballInfoTabSelOnTap(0);
-    expect(fake.calls).toEqual([]);
+    expect(scriptedCalls).toEqual([]);
     logic.ballInfoTabSelOnTap(1);
-    expect(fake.calls.map((call) => [call.path, call.params, call.loading])).toEqual([['08s', { competitionId: '4', seasonId: '4-24' }, true]]);
+    expect(open().map((call) => [call.path, call.params, call.loading])).toEqual([['08s', { competitionId: '4', seasonId: '4-24' }, true]]);
     await reply('08s', ok('{"1":["身价","射手榜"],"2":["进球"]}'));
-    expect(fake.calls.map((call) => [call.path, call.params, call.loading])).toEqual([['10s', { competitionId: '4', seasonId: '4-24', type: 1, subType: '身价' }, false]]);
+    expect(open().map((call) => [call.path, call.params, call.loading])).toEqual([['10s', { competitionId: '4', seasonId: '4-24', type: 1, subType: '身价' }, false]]);
     expect(state).toMatchObject({ technologyList: ['身价', '射手榜'], selTechnology: '身价', selTechnologyIndex: 0, valueTitle: '身价(欧)' });
   });
 
@@ -232,7 +223,7 @@ describe('selections', () => {
     await opened();
     logic.ballInfoTabSelOnTap(2);
     await reply('08s', ok('{"1":["身价"]}'));
-    expect(fake.calls.map((call) => call.params.subType)).toEqual(['射手榜']);
+    expect(open().map((call) => call.params.subType)).toEqual(['射手榜']);
     expect(state.technologyList).toEqual([]);
   });
 
@@ -240,7 +231,7 @@ describe('selections', () => {
     await opened();
     logic.changeTime('23/24');
     expect(state).toMatchObject({ seasonName: '23/24', seasonId: '4-x' });
-    expect(fake.calls.map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '4', seasonId: '4-x' }]]);
+    expect(open().map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '4', seasonId: '4-x' }]]);
   });
 });
 
@@ -251,13 +242,13 @@ describe('bus and lifecycle', () => {
     await reply('05s', ok(seasons('1')));
     await reply('06s', ok('[]'));
     logic.ballInfoTabSelOnTap(2);
-    fake.calls.length = 0;
+    scriptedCalls.length = 0;
     EventBus.instance.emit('QxChangeAppTabbar');
     expect(state).toMatchObject({ selLeagueIndex: 0, showLeagueSel: true, selTabIndex: 0 });
-    expect(fake.calls.map((call) => call.path)).toEqual(['03s']);
+    expect(open().map((call) => call.path)).toEqual(['03s']);
     await reply('03s', ok(LEAGUES));
     await reply('05s', ok(seasons('4')));
-    expect(fake.calls.map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '4', seasonId: '4-24' }]]);
+    expect(open().map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '4', seasonId: '4-24' }]]);
   });
 
   it('"QxChangeAppTabbar" before any league was loaded does nothing', async () => {
@@ -265,7 +256,7 @@ describe('bus and lifecycle', () => {
     await reply('03s', failed('{}'));
     await reply('05s', failed('{}'));
     EventBus.instance.emit('QxChangeAppTabbar');
-    expect(fake.calls).toEqual([]);
+    expect(scriptedCalls).toEqual([]);
   });
 
   it('after the page closed, the bus event and late answers change nothing', async () => {
@@ -275,7 +266,7 @@ describe('bus and lifecycle', () => {
     await reply('06s', ok(standings('迟到')));
     expect(rowNames()).toEqual(['利物浦', '阿森纳']);
     EventBus.instance.emit('QxChangeAppTabbar');
-    expect(fake.calls).toEqual([]);
+    expect(scriptedCalls).toEqual([]);
   });
 });
 
@@ -330,7 +321,7 @@ describe('schedule', () => {
   it('a football answer shows its first group, not the current one; the steps walk the groups without requests', async () => {
     await opened();
     logic.ballInfoTabSelOnTap(3);
-    expect(fake.calls.map((call) => [call.path, call.params, call.loading])).toEqual([['12s', { competitionId: '4', seasonId: '4-24' }, true]]);
+    expect(open().map((call) => [call.path, call.params, call.loading])).toEqual([['12s', { competitionId: '4', seasonId: '4-24' }, true]]);
     expect(state.scheduleLoaded).toBe(false);
     await reply('12s', ok(football('第1轮', '第2轮', '第3轮')));
     expect([state.scheduleLoaded, state.roundIndex, roundName()]).toEqual([true, 0, '第1轮']);
@@ -345,7 +336,7 @@ describe('schedule', () => {
       logic.changeRound(step);
       expect([roundName(), fake.toasts]).toEqual([name, toasts]);
     }
-    expect(fake.calls).toEqual([]);
+    expect(scriptedCalls).toEqual([]);
   });
 
   it('a new schedule starts at its first group again', async () => {
@@ -404,7 +395,7 @@ describe('rankings', () => {
     await reply('10s', ok(rankingAnswer('萨拉赫')));
     expect([state.playerLoaded, state.valueTitle]).toEqual([true, '进球(点球)']);
     logic.selectTechnology(1, '身价');
-    expect(fake.calls.map((call) => call.params)).toEqual([{ competitionId: '4', seasonId: '4-24', type: 1, subType: '身价' }]);
+    expect(open().map((call) => call.params)).toEqual([{ competitionId: '4', seasonId: '4-24', type: 1, subType: '身价' }]);
     expect([state.selTechnologyIndex, state.valueTitle]).toEqual([1, '身价(欧)']);
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../api_service/json/decode';
-import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { holdRequests, type HeldCall } from '../../../api_service/qx_http_network/held_req_data';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { ExpertInfoEntity } from '../model/expert_info_entity';
 import { ExpertController } from './expert_controller';
@@ -8,26 +9,12 @@ import { ExpertController } from './expert_controller';
 vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn(), zvloading: vi.fn(), dismiss: vi.fn(), errorMessage: vi.fn() } }));
 vi.mock('../../../app_tools/rsa_util', () => ({ QxEnrypter: { RSAToString: async (text: string) => `rsa(${text})` } }));
 
-interface Sent {
-  url: string;
-  params: Record<string, unknown> | undefined;
-  answer: (record: QXReqDataResult) => void;
-}
-
-function held(): Sent[] {
-  const sent: Sent[] = [];
-  vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
-    (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
-  );
-  return sent;
-}
-
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = (json: string) => new QXReqDataResult(decodeJson(json), true);
 const page = (planNos: string[]) => ok(JSON.stringify({ success: true, dataList: planNos.map((planNo) => ({ planNo })) }));
 const PROFILE = '{"expertMemberId":20001,"record":"1121","recordLq":"","all10Record":"1111122000000","isAttention":false}';
 
-async function opened(sent: Sent[]): Promise<ExpertController> {
+async function opened(sent: HeldCall[]): Promise<ExpertController> {
   const controller = new ExpertController(20001);
   controller.onInit();
   controller.onReady();
@@ -49,7 +36,7 @@ describe('ExpertController', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for no history before the profile; then the profile\'s expert, page 1, keys in order', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await opened(sent);
     expect(sent.map((request) => request.url)).toEqual(['/api/security/queryMemberInfo', '/api/scheme/queryOtherPublishPlan/1']);
     expect(sent[0].params).toEqual({ memberId: 20001, sign3: 'rsa(20001)' });
@@ -63,7 +50,7 @@ describe('ExpertController', () => {
   });
 
   it('a sport switch reloads page 1 with raceTypeId; an older page-1 answer is dropped', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await opened(sent);
     controller.switchRaceType(1);
     await tick();
@@ -79,7 +66,7 @@ describe('ExpertController', () => {
   });
 
   it('later pages append; a failed page leaves the list', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await opened(sent);
     sent[1].answer(page(Array.from({ length: 10 }, (_, i) => `A${i}`)));
     await tick();
@@ -96,7 +83,7 @@ describe('ExpertController', () => {
   });
 
   it('follows once per tap under way and swaps the flag only on acceptance', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await opened(sent);
     void controller.attentionExpert();
     void controller.attentionExpert();

@@ -1,25 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../api_service/json/decode';
-import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { holdRequests } from '../../../api_service/qx_http_network/held_req_data';
 import { HotRecommendModel, TopMemberModel } from '../../home/model/hot_recommend_model';
 import { cardPrice, cardRate } from '../view/zq_match_view';
 import { ExpertListController, expertLabel, sortTypeOf } from './expert_list_controller';
 
 vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn(), zvloading: vi.fn(), dismiss: vi.fn(), errorMessage: vi.fn() } }));
 
-interface Sent {
-  url: string;
-  params: Record<string, unknown> | undefined;
-  answer: (record: QXReqDataResult) => void;
-}
-
-function held(): Sent[] {
-  const sent: Sent[] = [];
-  vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
-    (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
-  );
-  return sent;
-}
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ok = (json: string) => new QXReqDataResult(decodeJson(json), true);
 const experts = (count: number) => ok(JSON.stringify({ success: true, topList: Array.from({ length: count }, (_, i) => ({ expertMemberId: 20001 + i, zqLz: i })) }));
@@ -76,7 +64,7 @@ describe('ExpertListController', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('opens with feed page 1 for football by 返奖率, then ranking 1; nine experts make two pages', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = new ExpertListController();
     controller.onInit();
     expect(sent.map((request) => [request.url, request.params])).toEqual([
@@ -90,7 +78,7 @@ describe('ExpertListController', () => {
   });
 
   it('drops a strip answer older than the latest tab; an answer of the wrong shape keeps the strip', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = new ExpertListController();
     controller.onInit();
     sent[1].answer(experts(8));
@@ -111,7 +99,7 @@ describe('ExpertListController', () => {
   });
 
   it('an order choice closes the pop-up and reloads page 1; the order button only toggles it', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = new ExpertListController();
     controller.onInit();
     controller.togglePop();

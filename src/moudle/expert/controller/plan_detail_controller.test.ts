@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, real, type JsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { holdRequests } from '../../../api_service/qx_http_network/held_req_data';
 import { QxTimeUtils } from '../../../app_tools/qx_time_utils';
 import { PlanDetailsEntity } from '../model/plan_details_entity';
 import { PlanDetailController, matchRecmmendBet } from './plan_detail_controller';
@@ -11,21 +12,7 @@ vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn(), zvloadi
 vi.mock('../../../user_info/qx_user_data', () => ({ qxUserData: () => session }));
 vi.mock('../../../app_routes/qx_push', () => ({ QXPush: { toNamed: async (name: string) => void pushes.push(name) } }));
 
-interface Sent {
-  url: string;
-  params: Record<string, unknown> | undefined;
-  answer: (record: QXReqDataResult) => void;
-}
-
 /** Every request waits until the test answers it. */
-function held(): Sent[] {
-  const sent: Sent[] = [];
-  vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
-    (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
-  );
-  return sent;
-}
-
 const ok = (json: string): QXReqDataResult => new QXReqDataResult(decodeJson(json), true);
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const plan = (json: JsonMap) => PlanDetailsEntity.fromJson(json);
@@ -79,7 +66,7 @@ describe('PlanDetailController', () => {
   });
 
   it('loads the route plan as one path segment, then the same-match plans and the vouchers of its price', async () => {
-    const sent = held();
+    const sent = holdRequests();
     void controller.queryPlanDetail();
     expect(sent[0].url).toBe('/api/scheme/look/P%201%2F2');
     sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"amount":38.0,"raceVoList":[]}'));
@@ -92,7 +79,7 @@ describe('PlanDetailController', () => {
   });
 
   it('drops the answers of an older load: a slow first card does not win over the second', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const first = PlanDetailsEntity.fromJson({ planNo: 'A' }) as never;
     const second = PlanDetailsEntity.fromJson({ planNo: 'B' }) as never;
     void controller.queryPlanDetail({ plan: first });
@@ -106,7 +93,7 @@ describe('PlanDetailController', () => {
   });
 
   it('keeps the plan shown when a reload fails', async () => {
-    const sent = held();
+    const sent = holdRequests();
     void controller.queryPlanDetail();
     sent[0].answer(ok('{"planNo":"P1","titile":"曼城稳了"}'));
     await tick();
@@ -119,7 +106,7 @@ describe('PlanDetailController', () => {
 
   it('counts down to the first match\'s sale end each second and stops when the page closes', async () => {
     vi.useFakeTimers({ now: Date.parse('2024-05-03T12:00:00+08:00') });
-    const sent = held();
+    const sent = holdRequests();
     void controller.queryPlanDetail();
     const end = Date.parse('2024-05-04T14:03:05+08:00');
     sent[0].answer(ok(`{"planNo":"P1","raceVoList":[{"endSaleTime":${end}}]}`));
@@ -134,7 +121,7 @@ describe('PlanDetailController', () => {
 
   it('keeps the last value once the sale end has passed', async () => {
     vi.useFakeTimers({ now: 1_000_000 });
-    const sent = held();
+    const sent = holdRequests();
     void controller.queryPlanDetail();
     sent[0].answer(ok('{"planNo":"P1","raceVoList":[{"endSaleTime":1001500}]}'));
     await vi.advanceTimersByTimeAsync(3000);
@@ -145,7 +132,7 @@ describe('PlanDetailController', () => {
     ['collect', () => controller.collectPlan(), '/api/collect/tjplan', 'isCollect'],
     ['follow', () => controller.attentionExpert(), '/api/center/attention', 'isAttention'],
   ] as const)('%s: a second tap while the request runs is ignored; acceptance takes the sent state', async (_, tap, path, flag) => {
-    const sent = held();
+    const sent = holdRequests();
     void tap();
     void tap();
     expect(sent.map((request) => request.url)).toEqual([path]);
@@ -162,7 +149,7 @@ describe('PlanDetailController', () => {
 
   it('sends a guest to the code login and sends nothing', async () => {
     session.isLogin = false;
-    const sent = held();
+    const sent = holdRequests();
     await controller.collectPlan();
     await controller.attentionExpert();
     expect(sent).toEqual([]);

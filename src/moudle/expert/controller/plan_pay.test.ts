@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../api_service/json/decode';
 import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { holdRequests, type HeldCall } from '../../../api_service/qx_http_network/held_req_data';
 import { bus } from '../../../app_tools/event_bus';
 import { QXToast } from '../../../common/qx_toast';
 import { PlanDetailsEntity } from '../model/plan_details_entity';
@@ -33,12 +34,9 @@ function withPlan(json: string): PlanDetailController {
 }
 
 describe('the diamond purchase', () => {
-  let sent: { url: string; params: unknown; answer: (record: QXReqDataResult) => void }[];
+  let sent: HeldCall[];
   beforeEach(() => {
-    sent = [];
-    vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
-      (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
-    );
+    sent = holdRequests();
     nav.currentRoute = '/plan_pay_page';
   });
   afterEach(() => {

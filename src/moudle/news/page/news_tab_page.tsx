@@ -6,57 +6,28 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { shown } from '../../../common/record_texts';
 import { CmtTabView } from '../../../common/view/cmt_tab_view';
 import { usePut } from '../../../platform/navigator_host';
-import { ch, csp, cw } from '../../../platform/screen';
+import { ch, cw } from '../../../platform/screen';
 import { NewsController } from '../controller/news_controller';
 import { HOT_LEAGUE_ID, HOT_TYPE_NAME, VIDEO_TAB } from '../model/news_state';
-import { CHIP_ROW_BACKGROUND, NEWS_HEADER_BACKGROUND, SELECTED_CHIP_BACKGROUND } from '../view/news_art';
+import { CHIP_ROW_BACKGROUND, NEWS_HEADER_BACKGROUND } from '../view/news_art';
+import { NewsTypeChip } from '../view/news_type_chip';
 import { NewsPage } from './news_page';
 import { NewsVideoPage } from './news_video_page';
 import '../view/news_views.css';
 
 const TAB_TITLES = ['资讯', '视频'];
 
-/** A league chip. */
-export function NewsTypeView({ name, isSelected, onTap }: { name: string; isSelected: boolean; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={isSelected}
-      data-testid="news-chip"
-      onClick={onTap}
-      style={{
-        flex: '0 0 auto',
-        width: cw(60),
-        height: ch(36),
-        padding: 0,
-        border: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: csp(14),
-        fontWeight: isSelected ? 700 : 400,
-        color: isSelected ? '#000000' : '#666666',
-        cursor: 'pointer',
-        ...(isSelected ? SELECTED_CHIP_BACKGROUND : { background: 'transparent' }),
-      }}
-    >
-      {name}
-    </button>
-  );
-}
-
 const ChipRow = observer(function ChipRow({ t }: { t: NewsController }): ReactNode {
   const { tab, typeName, newsTypeList } = t.state;
   if (tab === VIDEO_TAB) return <div />;
   return (
     <div data-testid="news-chips" style={{ marginTop: ch(2), height: ch(36), display: 'flex', width: '100%', ...CHIP_ROW_BACKGROUND }}>
-      <NewsTypeView name={HOT_TYPE_NAME} isSelected={typeName === HOT_TYPE_NAME} onTap={() => t.switchNewsType(HOT_TYPE_NAME, HOT_LEAGUE_ID)} />
+      <NewsTypeChip testId="news-chip" name={HOT_TYPE_NAME} isSelected={typeName === HOT_TYPE_NAME} onTap={() => t.switchNewsType(HOT_TYPE_NAME, HOT_LEAGUE_ID)} />
       <div className="kv-news-chips" style={{ flex: 1, minWidth: 0 }}>
         {newsTypeList.map((type, index) => {
           const description = shown(() => type.description, '');
           if (description === HOT_TYPE_NAME) return null;
-          return <NewsTypeView key={index} name={description} isSelected={typeName === description} onTap={() => t.switchNewsType(description, shown(() => type.index, 0))} />;
+          return <NewsTypeChip testId="news-chip" key={index} name={description} isSelected={typeName === description} onTap={() => t.switchNewsType(description, shown(() => type.index, 0))} />;
         })}
       </div>
     </div>

@@ -8,7 +8,8 @@ import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { NewsVideoController } from '../controller/news_video_controller';
 import type { NewsVideoModelDataDataList, NewsVideoTabModelTabList } from '../model/news_video_entity';
-import { CHIP_ROW_BACKGROUND, SELECTED_CHIP_BACKGROUND } from '../view/news_art';
+import { CHIP_ROW_BACKGROUND } from '../view/news_art';
+import { NewsTypeChip } from '../view/news_type_chip';
 import { NewsVideoView } from '../view/news_video_view';
 import '../view/news_views.css';
 
@@ -27,43 +28,12 @@ function rowKey(item: NewsVideoModelDataDataList): number {
   return key;
 }
 
-/** A category chip. */
-function NewsTypeView({ name, isSelected, onTap }: { name: string; isSelected: boolean; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={isSelected}
-      data-testid="video-chip"
-      onClick={onTap}
-      style={{
-        flex: '0 0 auto',
-        width: cw(60),
-        height: ch(36),
-        marginRight: cw(35),
-        padding: 0,
-        border: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: csp(14),
-        fontWeight: isSelected ? 700 : 400,
-        color: isSelected ? '#000000' : '#666666',
-        cursor: 'pointer',
-        ...(isSelected ? SELECTED_CHIP_BACKGROUND : { background: 'transparent' }),
-      }}
-    >
-      {name}
-    </button>
-  );
-}
-
 const ChipRow = observer(function ChipRow({ t }: { t: NewsVideoController }): ReactNode {
   const selected = t.state.videoTab.name;
   return (
     <div data-testid="video-chips" className="kv-news-chips" style={{ height: ch(36), flexShrink: 0, paddingLeft: cw(16), ...CHIP_ROW_BACKGROUND }}>
       {t.state.videoTabList.map((tab: NewsVideoTabModelTabList, index) => (
-        <NewsTypeView key={index} name={tab.name} isSelected={tab.name === selected} onTap={() => t.switchVideoType(tab)} />
+        <NewsTypeChip testId="video-chip" spacing={cw(35)} key={index} name={tab.name} isSelected={tab.name === selected} onTap={() => t.switchVideoType(tab)} />
       ))}
     </div>
   );

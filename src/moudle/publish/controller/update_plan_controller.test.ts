@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../api_service/json/decode';
-import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { holdRequests, type HeldCall } from '../../../api_service/qx_http_network/held_req_data';
 import { QXToast } from '../../../common/qx_toast';
 import { Get } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
@@ -14,23 +15,9 @@ vi.mock('../../../user_info/qx_user_data', () => ({ QxUserData: { instance: { ge
 const REASON = '曼联主场近6场4胜2平，热刺客场防线伤病较多，本场看好曼联不败。';
 const planJson = (fields: string) => `{"success":true,"planNo":"P2412142118","titile":"英超曼联VS热刺","reason":"${REASON}","raceStatus":1,"isLooked":false,"raceVoList":[]${fields}}`;
 
-interface Sent {
-  url: string;
-  params: Record<string, unknown> | undefined;
-  answer: (record: QXReqDataResult) => void;
-}
-
-function held(): Sent[] {
-  const sent: Sent[] = [];
-  vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
-    (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
-  );
-  return sent;
-}
-
 const ok = (json: string) => new QXReqDataResult(decodeJson(json), true);
 
-async function loaded(sent: Sent[], fields: string): Promise<UpdatePlanController> {
+async function loaded(sent: HeldCall[], fields: string): Promise<UpdatePlanController> {
   const controller = new UpdatePlanController('P2412142118');
   const loading = controller.queryPlanDetail();
   sent[0].answer(ok(planJson(fields)));
@@ -55,7 +42,7 @@ describe('loading the plan', () => {
     [',"amount":0.0,"isRefund":0', 0, false],
     [',"amount":38.0,"isRefund":2', 38, false],
   ])('%s → price %i, refund %s', async (fields, amount, refund) => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await loaded(sent, fields);
     expect(sent[0].url).toMatch(/\/api\/scheme\/look\/P2412142118$/);
     expect(controller.state).toMatchObject({ amount, isRefund: refund, title: '英超曼联VS热刺', reason: REASON });
@@ -65,7 +52,7 @@ describe('loading the plan', () => {
     ['a refusal', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"方案不存在"}'), false)],
     ['no answer', new QXReqDataResult({}, false, true)],
   ])('%s fills nothing, and 修改发布 then stops at the title', async (_, answer) => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = new UpdatePlanController('P1');
     const loading = controller.queryPlanDetail();
     sent[0].answer(answer);
@@ -77,7 +64,7 @@ describe('loading the plan', () => {
   });
 
   it('the plan number stays one path segment', () => {
-    const sent = held();
+    const sent = holdRequests();
     void new UpdatePlanController('a/../b?c').queryPlanDetail();
     expect(sent[0].url).toMatch(/\/api\/scheme\/look\/a%2F..%2Fb%3Fc$/);
   });
@@ -89,7 +76,7 @@ describe('修改发布', () => {
     ['free chosen', 0, 0, 0],
     ['another price', 138, 138, 1],
   ])('%s sends the plan number, texts, price and refund flag in order', async (_, chip, amount, isRefund) => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await loaded(sent, ',"amount":88.0,"isRefund":1');
     if (chip !== null) controller.switchPices(chip);
     const submitting = controller.submitPublish();
@@ -102,7 +89,7 @@ describe('修改发布', () => {
   });
 
   it('a second tap while the request runs sends nothing more', async () => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await loaded(sent, ',"amount":88.0,"isRefund":1');
     const first = controller.submitPublish();
     await controller.submitPublish();
@@ -113,7 +100,7 @@ describe('修改发布', () => {
 
   it('a bronze expert can save a priced plan only after choosing 免费', async () => {
     member.level = 1;
-    const sent = held();
+    const sent = holdRequests();
     const controller = await loaded(sent, ',"amount":88.0,"isRefund":1');
     await controller.submitPublish();
     expect(QXToast.center).toHaveBeenLastCalledWith('青铜专家只能发布免费推荐');
@@ -127,7 +114,7 @@ describe('修改发布', () => {
     ['{"success":false,"errorMsg":"方案已开赛，不能修改"}', '方案已开赛，不能修改'],
     ['{"success":false}', '服务器开小差了'],
   ])('a refusal %s toasts %s and stays', async (body, message) => {
-    const sent = held();
+    const sent = holdRequests();
     const controller = await loaded(sent, ',"amount":88.0,"isRefund":1');
     const submitting = controller.submitPublish();
     sent[1].answer(new QXReqDataResult(decodeJson(body), false));

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { goBack } from '../../../common/go_back';
-import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { CsPagedRefresher } from '../../../common/refresh/cs_refresh_list';
 import { CmtTabView } from '../../../common/view/cmt_tab_view';
 import { Get } from '../../../platform/container';
 import { usePut, useRoute } from '../../../platform/navigator_host';
@@ -79,16 +79,9 @@ const PlayTabs = observer(function PlayTabs({ t }: { t: PublishPlanController })
 const Body = observer(function Body({ t }: { t: PublishPlanController }): ReactNode {
   const sport = t.state.tabIndex;
   return (
-    <CsSmartRefresher
-      controller={t.refreshController}
-      onRefresh={() => t.onRefresh()}
-      onLoading={() => t.loadMore()}
-      enablePullUp
-      scrollController={t.scrollController}
-      style={{ flex: 1, minHeight: 0, background: '#F4F5F9' }}
-    >
+    <CsPagedRefresher controller={t} style={{ flex: 1, minHeight: 0, background: '#F4F5F9' }}>
       {sport === 0 ? <ZqRacePage t={t} /> : sport === 1 ? <LqRacePage t={t} /> : null}
-    </CsSmartRefresher>
+    </CsPagedRefresher>
   );
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../../api_service/json/decode';
-import { QXHttpReqData, QXReqDataResult } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { QXReqDataResult } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { holdRequests, type HeldCall } from '../../../../api_service/qx_http_network/held_req_data';
 import { QXToast } from '../../../../common/qx_toast';
 import { QxWithdrawalPageResultDataList } from './qx_withdrawal_entity';
 import { QxWithdrawalNoteLogic } from './qx_withdrawal_note_logic';
@@ -12,14 +13,11 @@ vi.mock('../../../../app_routes/qx_push', () => ({ QXPush: { toNamed: async (...
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, amount: 10.0, status: 2, createTime: 1709600700000 }));
 const page = (list: unknown[]) => new QXReqDataResult(decodeJson(JSON.stringify({ success: true, pageResult: { dataList: list } })), true);
-let sent: { url: string; params: unknown; answer: (record: QXReqDataResult) => void }[];
+let sent: HeldCall[];
 
 beforeEach(() => {
-  sent = [];
+  sent = holdRequests();
   pushes.length = 0;
-  vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
-    (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
-  );
 });
 afterEach(() => {
   vi.clearAllMocks();

@@ -3,8 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
-import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
-import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
 import { PlanVoucherController } from '../../controller/plan_voucher_controller';
@@ -56,35 +55,21 @@ function VoucherCard({ voucher, onChoose }: { voucher: PlanVoucherListData; onCh
   );
 }
 
+/** No error view: a failed query keeps the cards shown (the no-data view when there were none). */
 const VoucherList = observer(function VoucherList({ c }: { c: PlanVoucherController }): ReactNode {
-  const list = c.state.voucherList;
-  return (
-    <div>
-      {/* Cards are keyed by the list's identity, so a new answer closes every open card. */}
-      {list.length === 0 ? <QxDataStatePage /> : list.map((voucher, index) => <VoucherCard key={`${c.state.listVersion}-${index}`} voucher={voucher} onChoose={() => c.tapPreferential(voucher)} />)}
-      <div className="pv-links">
-        <button type="button" className="kv-tap" onClick={() => c.instructions()}>
-          {'优惠券使用说明   ｜'}
-        </button>
-        <span>{'   查看过期优惠券'}</span>
-      </div>
+  const links = (
+    <div className="pv-links">
+      <button type="button" className="kv-tap" onClick={() => c.instructions()}>
+        {'优惠券使用说明   ｜'}
+      </button>
+      <span>{'   查看过期优惠券'}</span>
     </div>
   );
-});
-
-/** No error view: a failed query keeps the cards shown (the no-data view when there were none). */
-const VoucherRefresher = observer(function VoucherRefresher({ c }: { c: PlanVoucherController }): ReactNode {
   return (
-    <CsSmartRefresher
-      controller={c.refreshController}
-      onRefresh={() => c.onRefresh()}
-      onLoading={() => c.loadMore()}
-      enablePullUp={c.state.voucherList.length > 0}
-      scrollController={c.scrollController}
-      className="pv-list"
-    >
-      <VoucherList c={c} />
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={c} rows={c.state.voucherList} after={links}>
+      {/* Cards are keyed by the list's identity, so a new answer closes every open card. */}
+      {(list) => list.map((voucher, index) => <VoucherCard key={`${c.state.listVersion}-${index}`} voucher={voucher} onChoose={() => c.tapPreferential(voucher)} />)}
+    </CsRowsRefreshList>
   );
 });
 
@@ -94,7 +79,7 @@ export function PlanVoucherPage(): ReactNode {
   return (
     <div className="pv-page" data-testid="plan-voucher-page">
       <QxNewsAppbar title="优惠券" darkBack />
-      <VoucherRefresher c={c} />
+      <VoucherList c={c} />
     </div>
   );
 }

@@ -3,7 +3,8 @@
 // page 1 change nothing).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../../api_service/json/decode';
-import { QXHttpReqData, QXReqDataResult } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { QXReqDataResult } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { holdRequests, type HeldCall } from '../../../../api_service/qx_http_network/held_req_data';
 import { QXToast } from '../../../../common/qx_toast';
 import { counterText } from '../qx_recommend_logic';
 import { QxRecommendInfoLogic, statusLine } from './qx_recommend_info_logic';
@@ -18,13 +19,10 @@ const row = (fields: Record<string, unknown>) => QxRecommendListDataDataList.fro
 const names = (logic: QxRecommendInfoLogic) => logic.state.recordList.map((entry) => entry.beMemberName);
 const page = (...members: string[]) =>
   new QXReqDataResult(decodeJson(JSON.stringify({ success: true, data: { dataList: members.map((name, id) => ({ id, beMemberName: name, inviterStatus: 0 })) } })), true);
-let sent: { url: string; params: unknown; answer: (record: QXReqDataResult) => void }[];
+let sent: HeldCall[];
 
 beforeEach(() => {
-  sent = [];
-  vi.spyOn(QXHttpReqData, 'baseUniversalPost').mockImplementation(
-    (url, options = {}) => new Promise<QXReqDataResult>((resolve) => sent.push({ url, params: options.params, answer: resolve })),
-  );
+  sent = holdRequests();
 });
 afterEach(() => {
   vi.clearAllMocks();

@@ -6,8 +6,7 @@ import { mainApi } from '../../../../api_service/apis/api_support';
 import { isJsonMap, textForm } from '../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
-import { QXToast } from '../../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
+import { refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { QxRecommendInfoState } from './qx_recommend_info_state';
@@ -37,11 +36,8 @@ function counterArgument(argument: unknown, key: 'count' | 'money'): string {
   return value === undefined || value === null ? '' : textForm(value);
 }
 
-export class QxRecommendInfoLogic extends GetXRefreshListController<QxRecommendListDataDataList> {
+export class QxRecommendInfoLogic extends StateRowsListController<QxRecommendListDataDataList> {
   readonly state = new QxRecommendInfoState();
-  /** Page 1 requests take a new number; an answer sent under an older number writes nothing. */
-  private listSeq = 0;
-  private pageClosed = false;
 
   constructor(private readonly routeArgument: unknown) {
     super();
@@ -55,34 +51,23 @@ export class QxRecommendInfoLogic extends GetXRefreshListController<QxRecommendL
     });
   }
 
-  override onClose(): void {
-    this.pageClosed = true;
-    this.listSeq++;
-    super.onClose();
+  protected override get shownRows(): QxRecommendListDataDataList[] {
+    return this.state.recordList;
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<QxRecommendListDataDataList[]> {
-    return this.reqLQData(pageNum);
+  protected override set shownRows(rows: QxRecommendListDataDataList[]) {
+    this.state.recordList = rows;
   }
 
-  async reqLQData(page: number): Promise<QxRecommendListDataDataList[]> {
-    const seq = page === 1 ? ++this.listSeq : this.listSeq;
+  protected async fetchPage(page: number): Promise<QxRecommendListDataDataList[]> {
     const record = await QXHttpReqData.baseUniversalPost(mainApi(`${FRIENDS_LOG_PATH}${page}`), {
       isPost: false,
       params: { inviterStatus: this.state.selIndex },
     });
-    if (seq !== this.listSeq || this.pageClosed) return [];
-    if (!record.result) {
-      const message = record.errorMsg;
-      if (message === undefined) throw new Error('邀请记录加载失败');
-      QXToast.center(message);
-      return [];
-    }
-    const read = isJsonMap(record.data) ? JsonConvert.fromJsonAsT(QxRecommendListEntity, record.data) : null;
+    if (!record.result) throw refusalOf(record);
+    const read = record.map ? JsonConvert.fromJsonAsT(QxRecommendListEntity, record.map) : null;
     if (!read) throw new Error('邀请记录格式错误');
-    const rows = read.data.dataList;
-    runInAction(() => (this.state.recordList = page === 1 ? rows : [...this.state.recordList, ...rows]));
-    return rows;
+    return read.data.dataList;
   }
 
   /** Selects a state at once and reloads its page 1; the rows shown stay until that answer. */

@@ -1,10 +1,9 @@
 // "邀请记录": the counters handed over, the three-state selector and the invitees of the selected state.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
+import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
-import { QxDataStatePage } from '../../../../common/view/cs_state_views';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
@@ -85,19 +84,10 @@ function listCard(row: QxRecommendListDataDataList, index: number): ReactNode {
 }
 
 const Records = observer(function Records({ logic }: { logic: QxRecommendInfoLogic }): ReactNode {
-  const rows = logic.state.recordList;
   return (
-    <CsSmartRefresher
-      controller={logic.refreshController}
-      onRefresh={() => logic.onRefresh()}
-      onLoading={() => logic.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={logic.scrollController}
-      style={{ flex: 1, minHeight: 0 }}
-    >
-      {rows.length === 0 ? <QxDataStatePage /> : rows.map(listCard)}
-      <div style={{ height: ch(12) }} />
-    </CsSmartRefresher>
+    <CsRowsRefreshList controller={logic} rows={logic.state.recordList} after={<div style={{ height: ch(12) }} />}>
+      {(rows) => rows.map(listCard)}
+    </CsRowsRefreshList>
   );
 });
 
