@@ -10,6 +10,7 @@ import { fillDates } from '../../server/fixture_dates';
 import { loadFixture } from '../../server/fixtures';
 import { QXLog } from '../app_tools/qx_log';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
+import '../generated/json/base/test_support';
 import { JsonReadError } from '../generated/json/base/json_entity';
 import { ChatModel, chatLineRoom, frameLine, giftAnimationOf, giftRowOf, lineSafe } from '../moudle/match_detail/chat_room/chat_model';
 import { MatchListModel } from '../moudle/match/model/match_list_model';

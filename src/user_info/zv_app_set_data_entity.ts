@@ -2,6 +2,7 @@
 // alert switches (1 = on) that the alert settings page edits and the live alerts obey.
 import type { JsonMap } from '../api_service/json/decode';
 import { readEntity } from '../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../generated/json/base/entity_rows';
 import { entityBase } from '../generated/json/base/json_entity';
 import { ZvAppSetDataEntityTable, ZvAppSetDataMemberSetTable } from '../generated/json/zv_app_set_data_entity.g';
 
@@ -16,3 +17,5 @@ export class ZvAppSetDataMemberSet extends entityBase(ZvAppSetDataMemberSetTable
     return readEntity(ZvAppSetDataMemberSet, json);
   }
 }
+
+registerEntityRows([ZvAppSetDataEntity, ZvAppSetDataMemberSet]);

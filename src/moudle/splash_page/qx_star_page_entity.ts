@@ -2,6 +2,7 @@
 // "xunowss"; the value 2 turns each on).
 import type { JsonMap } from '../../api_service/json/decode';
 import { readEntity } from '../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../generated/json/base/entity_rows';
 import { entityBase, isSet } from '../../generated/json/base/json_entity';
 import { QxStarPageEntityTable, QxStarPageStartListTable } from '../../generated/json/qx_star_page_entity.g';
 
@@ -21,3 +22,5 @@ export class QxStarPageStartList extends entityBase(QxStarPageStartListTable) {
     return isSet(this, 'picUrl') ? this.picUrl.trim() : '';
   }
 }
+
+registerEntityRows([QxStarPageEntity, QxStarPageStartList]);

@@ -5,6 +5,7 @@ import { decodeJson, encodeJson, isJsonMap, real } from '../../../api_service/js
 import type { JsonMap } from '../../../api_service/json/decode';
 import { JsonConvert, jsonConvert, JsonTypes, listOf } from './json_convert_content';
 import type { JsonType } from './json_convert_content';
+import './test_support';
 import { entityName, tableOf, UnsetFieldError } from './json_entity';
 import type { EntityClass } from './json_entity';
 

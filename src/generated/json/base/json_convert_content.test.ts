@@ -5,7 +5,10 @@ import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
 import { JsonConvert, jsonConvert, JsonTypes, listOf, namedType, nullable } from './json_convert_content';
 import type { TypeArg } from './json_convert_content';
-import { entityName, isSet, JsonEntity, tableOf } from './json_entity';
+import { ENTITY_ROWS, entityRows, EntityRowTable } from './entity_rows';
+import { entityBase, entityName, isSet, JsonEntity, tableOf } from './json_entity';
+import { entityTable } from './json_field';
+import './test_support';
 
 let debug: ReturnType<typeof vi.spyOn>;
 
@@ -196,5 +199,66 @@ describe('the entity table', () => {
     expect(textForm(entity.toJson().diamondBalance)).toBe('18.0');
     expect(textForm(entity.toJson().walletBalance)).toBe('3.0');
     expect(real(entity.diamondBalance).toString()).toBe('18.0');
+  });
+
+  it('registers a row for every file named in the file order, the first file first', () => {
+    const registered = new Set(entityRows.rows.map((cls) => entityName(cls)));
+    expect(ENTITY_ROWS.filter((name) => !registered.has(name))).toEqual([]);
+    expect(entityName(JsonConvert.rows[0])).toBe(ENTITY_ROWS[0]);
+  });
+
+  it('reads wide lists with the first row before any other entity file has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./json_convert_content');
+    const { entityName: nameOf } = await import('./json_entity');
+    const names = fresh.JsonConvert.rows.map((cls) => nameOf(cls));
+    expect(names[0]).toBe('QxUserWithdrawaEntity');
+    expect(names).not.toContain('NewsListEntity');
+    const read = fresh.JsonConvert.fromJsonAsT(fresh.listOf(fresh.JsonTypes.dynamic), [{}]) as unknown as JsonEntity[];
+    expect(read.map((entity) => nameOf(entity))).toEqual(['QxUserWithdrawaEntity']);
+    // A file that loads after the readers were built brings its reader.
+    expect(fresh.JsonConvert.convertFuncMap.has('NewsListEntity')).toBe(false);
+    const { NewsListEntity } = await import('../../../moudle/news/model/news_list_entity');
+    expect(fresh.JsonConvert.convertFuncMap.has('NewsListEntity')).toBe(true);
+    expect(fresh.jsonConvert.convert(fresh.namedType('NewsListEntity'), {})).toBeInstanceOf(NewsListEntity);
+  });
+});
+
+describe('the entity row table', () => {
+  const row = (name: string) => entityBase(entityTable(name, [])) as unknown as typeof QxUserInfoEntity;
+  const [a, a1, b, c, c1] = ['A', 'ANested', 'B', 'C', 'CNested'].map(row);
+  const files = { A: [a, a1], B: [b], C: [c, c1] };
+
+  it.each<[(keyof typeof files)[]]>([[['A', 'B', 'C']], [['C', 'B', 'A']], [['B', 'C', 'A']], [['C', 'A']]])('keeps the file order when the files load as %j', (loads) => {
+    const table = new EntityRowTable(['A', 'B', 'C']);
+    for (const file of loads) table.register(files[file]);
+    const expected = (['A', 'B', 'C'] as const).filter((file) => loads.includes(file)).flatMap((file) => files[file]);
+    expect(table.rows).toEqual(expected);
+  });
+
+  it.each([
+    ['a file with no place in the order', ['A'], [[b]], /B has no place/],
+    ['a name another file already has', ['A', 'B'], [[a, a1], [b, a1]], /ANested has two rows/],
+    ['a name twice in one file', ['A'], [[a, a]], /A has two rows/],
+    ['a file with no rows', ['A'], [[]], /at least one row/],
+  ] as const)('refuses %s', (_, order, loads, message) => {
+    const table = new EntityRowTable(order);
+    expect(() => {
+      for (const rows of loads) table.register(rows);
+    }).toThrow(message);
+  });
+
+  it('refuses a file order that names a file twice', () => {
+    expect(() => new EntityRowTable(['A', 'B', 'A'])).toThrow(/A is named twice/);
+  });
+
+  it('replaces the rows of a file that registers again and moves its revision', () => {
+    const table = new EntityRowTable(['A', 'B']);
+    table.register([b]);
+    table.register([a, a1]);
+    const before = table.revision;
+    table.register([a]);
+    expect(table.rows).toEqual([a, b]);
+    expect(table.revision).toBeGreaterThan(before);
   });
 });

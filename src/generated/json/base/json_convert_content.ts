@@ -1,322 +1,24 @@
 // The JSON converter registry: turns decoded JSON into scalars and entities, dispatching on the name of
 // the target type. Scalar names ("String", "int", "double", "DateTime", "bool", "Map...") are coerced by
-// fixed rules; any other name is looked up in the entity table below.
+// fixed rules; any other name is looked up in the entity table (entity_rows.ts).
 //
 // Adding entities. An entity file `src/<feature>/<name>_entity.ts` declares its classes as
 // `class X extends entityBase(XTable)`, with the field tables in `src/generated/json/<name>_entity.g.ts`,
-// and gives each class `static fromJson(json) { return readEntity(X, json); }`. Its row family then
-// goes into ENTITY_ROWS with one line, at the family's place in the table order: the top-level entity
-// first, then its nested classes in declaration order:
+// gives each class `static fromJson(json) { return readEntity(X, json); }` and ends by registering its
+// rows, the top-level entity first, then its nested classes in declaration order:
 //
-//     ZvAppSetDataEntity, ZvAppSetDataMemberSet,
+//     registerEntityRows([ZvAppSetDataEntity, ZvAppSetDataMemberSet]);
 //
-// Order matters: a request for a list of a type wider than every entity class ("dynamic", a list of
-// `JsonTypes.dynamic` or `JsonTypes.Object`) is read with the first row's reader. Second-client models
-// (`modelTable`) are not rows; their own `fromJson` reads them.
+// Its first row's name then goes into ENTITY_ROWS (entity_rows.ts) at the family's place in the order.
 import { isJsonMap, isReal, numberValue, real, textForm } from '../../../api_service/json/decode';
 import type { JsonMap, JsonReal, JsonValue } from '../../../api_service/json/decode';
 import { describe, entityName, isDeclared, JsonEntity, ownValue, setField, setEntityFactory, tableOf } from './json_entity';
 import type { EntityClass } from './json_entity';
 import type { FieldKind } from './json_field';
 import { parseDateTimeText, parseDoubleText, parseIntText } from './json_text';
-import { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
-import { QxTaskCenterEntity, QxTaskCenterTaskCenterConfig } from '../../../moudle/mina/qx_task_center/qx_task_center_entity';
-import { QxMinaIdeaDataList, QxMinaIdeaEntity } from '../../../moudle/mina/qx_mina_idea/qx_mina_idea_entity';
-import { QxRecommendEntity } from '../../../moudle/mina/qx_recommend/qx_recommend_entity';
-import { QxRecommendListData, QxRecommendListDataDataList, QxRecommendListEntity } from '../../../moudle/mina/qx_recommend/qx_recommend_info/qx_recommend_list_entity';
-import { QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague } from '../../../moudle/mina/zv_expert_certification/zv_expert_info_set/zv_exp_select_game/qx_exp_game_entity';
-import { QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList, QxCerativeFansEntity } from '../../../moudle/mina/qx_creative_center/qx_cerative_fans/qx_cerative_fans_entity';
-import {
-  QxCreativeCenterEntity,
-  QxCreativeCenterFocusPictures,
-  QxCreativeCenterModelList,
-  QxCreativeCenterModelListClientModuleAdResultList,
-  QxCreativeCenterModelListClientModuleResult,
-} from '../../../moudle/mina/qx_creative_center/qx_creative_center_entity';
-import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from '../../../user_info/zv_app_set_data_entity';
-import { QxStarPageEntity, QxStarPageStartList } from '../../../moudle/splash_page/qx_star_page_entity';
-import {
-  PlayerAbilityContentData,
-  PlayerAbilityContentDataAverage,
-  PlayerAbilityContentDataBarInfo,
-  PlayerAbilityContentDataBarInfoDetail,
-  PlayerAbilityContentDataFields,
-  PlayerAbilityContentDataFootInfo,
-  PlayerAbilityContentDataGoodPos,
-  PlayerAbilityContentDataRedar,
-  PlayerAbilityContentDataSp,
-  PlayerAbilityContentDataStarBar,
-  PlayerAbilityContentEntity,
-} from '../../../moudle/data_center/player_info/model/player_ability_content_entity';
-import { PlayerAbilityEntity } from '../../../moudle/data_center/player_info/model/player_ability_entity';
-import { competitionRows, PlayerDataEntity, PlayerDataTotal, PlayerDataTotalList, PlayerDataTotalSeason, PlayerDataTotalTeam } from '../../../moudle/data_center/player_info/model/player_data_entity';
-import {
-  marketValueRows,
-  PlayerInfoBaseInfo,
-  PlayerInfoBaseInfoTabs,
-  PlayerInfoBaseInfoTabsList,
-  PlayerInfoBaseInfoTeamInfo,
-  PlayerInfoBaseInfoV1,
-  PlayerInfoCharacterInfo,
-  PlayerInfoCharacterInfoStrength,
-  PlayerInfoCharacterInfoWeakness,
-  PlayerInfoEntity,
-  PlayerInfoHistoryMarketValues,
-  PlayerInfoHonorInfo,
-  PlayerInfoHonorInfoHonorList,
-  PlayerInfoPlayerCareerInfo,
-  PlayerInfoPlayerNationCareerInfo,
-  PlayerInfoTransferInfo,
-  PlayerInfoTrophyInfo,
-  PlayerInfoTrophyInfoLists,
-} from '../../../moudle/data_center/player_info/model/player_info_entity';
-import { PlayerResultEntity } from '../../../moudle/data_center/player_info/model/player_result_entity';
-import { CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList } from '../../../moudle/community/model/cmmt_comment_entity';
-import { CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost } from '../../../moudle/community/model/cmmt_detail_entity';
-import { CmmtPlanDataPage, CmmtPlanDataPageDataList, CmmtPlanDataPageDataListRaceVoList, CmmtPlanEntity } from '../../../moudle/community/model/cmmt_plan_entity';
-import { FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList } from '../../../moudle/community/model/find_list_entity';
-import { MyTopicEntity, MyTopicModel, MyTopicModelData } from '../../../moudle/community/model/my_topic_entity';
-import { TopicDetailEntity, TopicDetailModel, TopicDetailModelData } from '../../../moudle/community/model/topic_detail_entity';
-import { TopicDtDetailEntity, TopicDtDetailModel, TopicDtDetailModelData, TopicDtDetailModelDataDataList } from '../../../moudle/community/model/topic_dt_detail_entity';
-import {
-  TopicFollowListEntity,
-  TopicFollowListModel,
-  TopicFollowListModelData,
-  TopicFollowListModelDataDataList,
-} from '../../../moudle/community/model/topic_follow_list_entity';
-import { MyReplyCommentEntity, MyReplyCommentModel, MyReplyCommentModelData, MyReplyCommentModelDataDataList } from '../../../moudle/community/model/my_reply_comment_entity';
-import { MySnsCommentEntity, MySnsCommentModel, MySnsCommentModelData, MySnsCommentModelDataDataList } from '../../../moudle/community/model/my_sns_comment_entity';
-import { MyZxCommentEntity, MyZxCommentModel, MyZxCommentModelData, MyZxCommentModelDataDataList } from '../../../moudle/community/model/my_zx_comment_entity';
-import { TjRaceListDataList, TjRaceListEntity } from '../../../moudle/publish/model/tj_race_list_entity';
-import {
-  ZqMatchAgainstData,
-  ZqMatchAgainstDataAgainstRecordData,
-  ZqMatchAgainstDataAsiaList,
-  ZqMatchAgainstDataAwayRecord,
-  ZqMatchAgainstDataAwayRecordData,
-  ZqMatchAgainstDataBetRateData,
-  ZqMatchAgainstDataEuroList,
-  ZqMatchAgainstDataHostRecord,
-  ZqMatchAgainstDataHostRecordData,
-  ZqMatchAgainstDataOddsSpData,
-  ZqMatchAgainstDataVsRecord,
-  ZqMatchAgainstEntity,
-} from '../../../moudle/publish/model/zq_match_against_entity';
-import { NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList } from '../../../moudle/news/model/news_comment_entity';
-import { NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews } from '../../../moudle/news/model/news_detail_entity';
-import { NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList } from '../../../moudle/news/model/news_hot_list_entity';
-import { NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList } from '../../../moudle/news/model/news_list_entity';
-import { NewsMatchEntity, NewsMatchHomeHotRace } from '../../../moudle/news/model/news_match_entity';
-import { NewsTypeEntity, NewsTypeNewsLeagueTypeList } from '../../../moudle/news/model/news_type_entity';
-import {
-  NewsVideoEntity,
-  NewsVideoModel,
-  NewsVideoModelData,
-  NewsVideoModelDataDataList,
-  NewsVideoTabEntity,
-  NewsVideoTabModel,
-  NewsVideoTabModelTabList,
-} from '../../../moudle/news/model/news_video_entity';
-import {
-  ZvDataBaskeballEntity,
-  ZvDataBaskeballContentJson,
-  ZvDataBaskeballContentJsonContent,
-  ZvDataBaskeballContentJsonContentRounds,
-  ZvDataBaskeballContentJsonContentRoundsContent,
-  ZvDataBaskeballContentJsonContentRoundsContentData,
-  ZvDataBaskeballContentJsonContentRoundsContentDataHeader,
-  ZvDataBaskeballContentJsonContentRoundsContentDataList,
-  ZvDataBaskeballContentJsonContentRoundsContentDataListData,
-  ZvDataBaskeballContentJsonContentRoundsContentDataListInstruction,
-  ZvDataBaskeballContentJsonContentRoundsContentDataDesc,
-} from '../../../moudle/data_center/zv_data_home/zv_data_baskeball_entity';
-import {
-  ZvDataScheduleContentJson,
-  ZvDataScheduleContentJsonContent,
-  ZvDataScheduleContentJsonContentMatches,
-  ZvDataScheduleContentJsonContentMatchesData,
-  ZvDataScheduleContentJsonContentRounds,
-  ZvDataScheduleContentJsonContentRoundsParams,
-  ZvDataScheduleEntity,
-} from '../../../moudle/data_center/zv_data_home/zv_data_schedule_entity';
-import {
-  ZvLeagueBallIntegralContentJson,
-  ZvLeagueBallIntegralContentJsonContent,
-  ZvLeagueBallIntegralContentJsonContentRounds,
-  ZvLeagueBallIntegralContentJsonContentRoundsContent,
-  ZvLeagueBallIntegralContentJsonContentRoundsContentData,
-  ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
-  ZvLeagueBallIntegralEntity,
-} from '../../../moudle/data_center/zv_data_home/zv_league_ball_integral_entity';
-import { ZvLeagueMatchDataEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_data_entity';
-import { ZvLeagueMatchTimeEntity } from '../../../moudle/data_center/zv_data_home/zv_league_match_time_entity';
-import { ZvPlayerInfoContentJson, ZvPlayerInfoContentJsonContent, ZvPlayerInfoContentJsonContentData, ZvPlayerInfoEntity } from '../../../moudle/data_center/zv_data_home/zv_player_info_entity';
-import {
-  QxUserWithdrawaBanks,
-  QxUserWithdrawaConfigList,
-  QxUserWithdrawaEntity,
-  QxUserWithdrawaUserBanks,
-} from '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
-import { QxVoucherEntity, QxVoucherMoneyModels } from '../../../moudle/android_action/qx_voucher_center/qx_voucher_entity';
-import { QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList } from '../../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_entity';
-import {
-  QxWithdrawalInfoDrawMoneyLog,
-  QxWithdrawalInfoDrawMoneyWay,
-  QxWithdrawalInfoEntity,
-} from '../../../moudle/android_action/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info/qx_withdrawal_info_entity';
-import { QxMinaCollectionsDataResult, QxMinaCollectionsDataResultDataList, QxMinaCollectionsDataResultDataListOtherRaceList, QxMinaCollectionsEntity } from '../../../moudle/mina/qx_mina_collections/qx_mina_collections_entity';
-import {
-  QxMinaDetailedBizInList,
-  QxMinaDetailedBizOutList,
-  QxMinaDetailedEntity,
-  QxMinaDetailedMemberWallets,
-  QxMinaDetailedMemberWallets202302,
-  QxMinaDetailedMonthSumMap,
-  QxMinaDetailedMonthSumMap202302,
-  QxMinaDetailedTjContent,
-} from '../../../moudle/mina/qx_mina_detailed/qx_mina_detailed_entity';
-import { QxMinaGMDataList, QxMinaGMEntity } from '../../../moudle/mina/qx_mina_g_m/qx_mina_g_m_entity';
-import { QxMinaNotEntity, QxMinaNotResultPage, QxMinaNotResultPageDataList } from '../../../moudle/mina/qx_mina_not/qx_mina_not_entity';
-import { QxMyPlanDataList, QxMyPlanDataListOtherRaceList, QxMyPlanEntity } from '../../../moudle/mina/qx_my_plan/qx_my_plan_entity';
-import { QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList } from '../../../moudle/mina/qx_mina_open_vip/qx_mina_open_vip_entity';
-import {
-  QxMinaVipDataBfOddsList,
-  QxMinaVipDataDataReportList,
-  QxMinaVipDataDataReportListMatchAnalyseReport,
-  QxMinaVipDataEntity,
-  QxMinaVipDataMatchComparList,
-  QxMinaVipDataMember,
-  QxMinaVipDataModelPreColdList,
-  QxMinaVipDataVipConfigList,
-} from '../../../moudle/mina/qx_mina_vip/qx_mina_vip_data_entity';
-import {
-  QxMinaWaningDataPage,
-  QxMinaWaningDataPageDataList,
-  QxMinaWaningDataPageDataListBfOdds,
-  QxMinaWaningDay7,
-  QxMinaWaningEntity,
-} from '../../../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_entity';
-import { QxPreferentialEntity, QxPreferentialVoucherList } from '../../../moudle/mina/qx_mina_vip/qx_preferential/qx_preferential_entity';
-import { QxMinaPreferntialData, QxMinaPreferntialDataDataList, QxMinaPreferntialEntity } from '../../../moudle/mina/qx_mina_preferential/qx_mina_preferntial_entity';
-import { QxMinaPreferentialAdEntity, QxMinaPreferentialAdFocusPictures } from '../../../moudle/mina/qx_mina_preferential/qx_mina_preferential_ad_entity';
-import { QxGMNotesData, QxGMNotesDataDataList, QxGMNotesEntity } from '../../../moudle/mina/qx_mina_vip/qx_g_m_notes/qx_g_m_notes_entity';
-import { ExpertInfoEntity, ExpertInfoMatchNameTop3, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc } from '../../../moudle/expert/model/expert_info_entity';
-import { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList, ExpertPublishPlanEntity } from '../../../moudle/expert/model/expert_publish_plan_entity';
-import { PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults } from '../../../moudle/expert/model/plan_details_entity';
-import { PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList } from '../../../moudle/expert/model/plan_same_list_entity';
-import { PlanVoucherListData, PlanVoucherListEntity } from '../../../moudle/expert/model/plan_voucher_list_entity';
-import { PlanPayRstEntity, PlanPayRstModel } from '../../../moudle/expert/model/plan_pay_rst_entity';
-import { PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList } from '../../../moudle/expert/model/pay_record_entity';
-
-/** The entity table, in row order: one line per entity file. Read lazily (entity files import this one). */
-const ENTITY_ROWS = (): readonly EntityClass[] => [
-  // The families stand in this order; each goes in at its own place when its feature is built:
-  //   payments and wallet (QxUserWithdrawaEntity first), community, league and team data, player data,
-  //   experts and plans, creator centre, mine centre (collections to notifications), VIP and premium
-  //   data, mine centre (my plans, recommend, task centre), news and video, plan publishing, app shell.
-  // Payments and wallet: the withdrawal account data first (lists of a wide type read as it), the
-  // withdrawal records and a record's detail, then the top-up answer.
-  QxUserWithdrawaEntity, QxUserWithdrawaBanks, QxUserWithdrawaConfigList, QxUserWithdrawaUserBanks,
-  QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList,
-  QxWithdrawalInfoEntity, QxWithdrawalInfoDrawMoneyLog, QxWithdrawalInfoDrawMoneyWay,
-  QxVoucherEntity, QxVoucherMoneyModels,
-  // Community: a post's comment page and its detail, the 晒单 plans, the newest posts, the circles (the
-  // circle lists, one circle, its posts and the followed circles' posts), then the member's replies,
-  // posts and news comments.
-  CmmtCommentEntity, CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList,
-  CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost,
-  CmmtPlanEntity, CmmtPlanDataPage, CmmtPlanDataPageDataList, CmmtPlanDataPageDataListRaceVoList,
-  FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList,
-  MyTopicEntity, MyTopicModel, MyTopicModelData,
-  TopicDetailEntity, TopicDetailModel, TopicDetailModelData,
-  TopicDtDetailEntity, TopicDtDetailModel, TopicDtDetailModelData, TopicDtDetailModelDataDataList,
-  TopicFollowListEntity, TopicFollowListModel, TopicFollowListModelData, TopicFollowListModelDataDataList,
-  MyReplyCommentEntity, MyReplyCommentModel, MyReplyCommentModelData, MyReplyCommentModelDataDataList,
-  MySnsCommentEntity, MySnsCommentModel, MySnsCommentModelData, MySnsCommentModelDataDataList,
-  MyZxCommentEntity, MyZxCommentModel, MyZxCommentModelData, MyZxCommentModelDataDataList,
-  // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
-  ZvDataBaskeballEntity, ZvDataBaskeballContentJson, ZvDataBaskeballContentJsonContent, ZvDataBaskeballContentJsonContentRounds,
-  ZvDataBaskeballContentJsonContentRoundsContent, ZvDataBaskeballContentJsonContentRoundsContentData,
-  ZvDataBaskeballContentJsonContentRoundsContentDataHeader, ZvDataBaskeballContentJsonContentRoundsContentDataList,
-  ZvDataBaskeballContentJsonContentRoundsContentDataListData, ZvDataBaskeballContentJsonContentRoundsContentDataListInstruction,
-  ZvDataBaskeballContentJsonContentRoundsContentDataDesc,
-  ZvDataScheduleEntity, ZvDataScheduleContentJson, ZvDataScheduleContentJsonContent, ZvDataScheduleContentJsonContentMatches,
-  ZvDataScheduleContentJsonContentMatchesData, ZvDataScheduleContentJsonContentRounds, ZvDataScheduleContentJsonContentRoundsParams,
-  ZvLeagueBallIntegralEntity, ZvLeagueBallIntegralContentJson, ZvLeagueBallIntegralContentJsonContent,
-  ZvLeagueBallIntegralContentJsonContentRounds, ZvLeagueBallIntegralContentJsonContentRoundsContent,
-  ZvLeagueBallIntegralContentJsonContentRoundsContentData, ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
-  ZvLeagueMatchDataEntity,
-  ZvLeagueMatchTimeEntity,
-  ZvPlayerInfoEntity, ZvPlayerInfoContentJson, ZvPlayerInfoContentJsonContent, ZvPlayerInfoContentJsonContentData,
-  // Player data: the ability content record and the ability answer, the statistics record (totals, then
-  // the league, national-team and cup kinds), the profile record (with its market-value history by
-  // year) and the profile answer.
-  PlayerAbilityContentEntity, PlayerAbilityContentData, PlayerAbilityContentDataAverage, PlayerAbilityContentDataStarBar,
-  PlayerAbilityContentDataGoodPos, PlayerAbilityContentDataFootInfo, PlayerAbilityContentDataRedar, PlayerAbilityContentDataFields,
-  PlayerAbilityContentDataSp, PlayerAbilityContentDataBarInfo, PlayerAbilityContentDataBarInfoDetail,
-  PlayerAbilityEntity,
-  PlayerDataEntity, PlayerDataTotal, PlayerDataTotalSeason, PlayerDataTotalTeam, PlayerDataTotalList, ...competitionRows(),
-  PlayerInfoEntity, PlayerInfoBaseInfo, PlayerInfoBaseInfoTabs, PlayerInfoBaseInfoTabsList, PlayerInfoBaseInfoTeamInfo,
-  PlayerInfoBaseInfoV1, PlayerInfoTransferInfo, PlayerInfoTrophyInfo, PlayerInfoTrophyInfoLists, PlayerInfoPlayerCareerInfo,
-  PlayerInfoPlayerNationCareerInfo, PlayerInfoHonorInfo, PlayerInfoHonorInfoHonorList, PlayerInfoCharacterInfo,
-  PlayerInfoCharacterInfoStrength, PlayerInfoCharacterInfoWeakness, PlayerInfoHistoryMarketValues, ...marketValueRows(),
-  PlayerResultEntity,
-  // Experts and plans: the plan record with its matches and result codes, the same-match plans, the
-  // expert profile and the expert's published plans; the purchase answer, the vouchers and the buyer list.
-  PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults,
-  PlanSameListEntity, PlanSameListTjPlanSamelist, PlanSameListTjPlanSamelistOtherRaceList,
-  PlanPayRstEntity, PlanPayRstModel,
-  PlanVoucherListEntity, PlanVoucherListData,
-  PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList,
-  ExpertInfoEntity, ExpertInfoStatList, ExpertInfoTjExpertLevelDesc, ExpertInfoMatchNameTop3,
-  ExpertPublishPlanEntity, ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList,
-  // Creator centre and expert certification: the league lists of the application, the fans list, the
-  // creator data.
-  QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague,
-  QxCerativeFansEntity, QxCerativeFansAttentionMeData, QxCerativeFansAttentionMeDataDataList,
-  QxCreativeCenterEntity, QxCreativeCenterModelList, QxCreativeCenterModelListClientModuleAdResultList, QxCreativeCenterModelListClientModuleResult, QxCreativeCenterFocusPictures,
-  // Mine centre: collections, wallet records, purchase records, feedback, notifications.
-  QxMinaCollectionsEntity, QxMinaCollectionsDataResult, QxMinaCollectionsDataResultDataList, QxMinaCollectionsDataResultDataListOtherRaceList,
-  QxMinaDetailedEntity, QxMinaDetailedBizOutList, QxMinaDetailedMonthSumMap, QxMinaDetailedMonthSumMap202302,
-  QxMinaDetailedMemberWallets, QxMinaDetailedMemberWallets202302, QxMinaDetailedTjContent, QxMinaDetailedBizInList,
-  QxMinaGMEntity, QxMinaGMDataList,
-  QxMinaIdeaEntity, QxMinaIdeaDataList,
-  QxMinaNotEntity, QxMinaNotResultPage, QxMinaNotResultPageDataList,
-  // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index, the VIP-exclusive
-  // vouchers, the member's vouchers with the voucher banner, the VIP order records.
-  QxMinaOpenVipEntity, QxMinaOpenVipVipConfigList,
-  QxMinaVipDataEntity, QxMinaVipDataVipConfigList, QxMinaVipDataDataReportList, QxMinaVipDataDataReportListMatchAnalyseReport,
-  QxMinaVipDataMember, QxMinaVipDataBfOddsList, QxMinaVipDataMatchComparList, QxMinaVipDataModelPreColdList,
-  QxMinaWaningEntity, QxMinaWaningDay7, QxMinaWaningDataPage, QxMinaWaningDataPageDataList, QxMinaWaningDataPageDataListBfOdds,
-  QxPreferentialEntity, QxPreferentialVoucherList,
-  QxMinaPreferntialEntity, QxMinaPreferntialData, QxMinaPreferntialDataDataList,
-  QxMinaPreferentialAdEntity, QxMinaPreferentialAdFocusPictures,
-  QxGMNotesEntity, QxGMNotesData, QxGMNotesDataDataList,
-  // Mine centre: my plans, the invitation and the invite records, the task centre.
-  QxMyPlanEntity, QxMyPlanDataList, QxMyPlanDataListOtherRaceList,
-  QxRecommendEntity,
-  QxRecommendListEntity, QxRecommendListData, QxRecommendListDataDataList,
-  QxTaskCenterEntity, QxTaskCenterTaskCenterConfig,
-  // News and video.
-  NewsCommentEntity, NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList,
-  NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews,
-  NewsHotListEntity, NewsHotListModel, NewsHotListModelData, NewsHotListModelDataDataList,
-  NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList,
-  NewsMatchEntity, NewsMatchHomeHotRace,
-  NewsTypeEntity, NewsTypeNewsLeagueTypeList,
-  NewsVideoEntity, NewsVideoModel, NewsVideoModelData, NewsVideoModelDataDataList,
-  NewsVideoTabEntity, NewsVideoTabModel, NewsVideoTabModelTabList,
-  // Plan publishing: the races open for tips, the head-to-head record.
-  TjRaceListEntity, TjRaceListDataList,
-  ZqMatchAgainstEntity, ZqMatchAgainstData, ZqMatchAgainstDataHostRecordData, ZqMatchAgainstDataEuroList,
-  ZqMatchAgainstDataAgainstRecordData, ZqMatchAgainstDataAwayRecordData, ZqMatchAgainstDataOddsSpData,
-  ZqMatchAgainstDataVsRecord, ZqMatchAgainstDataBetRateData, ZqMatchAgainstDataAwayRecord, ZqMatchAgainstDataHostRecord,
-  ZqMatchAgainstDataAsiaList,
-  // App shell: the start answer, member settings, member info.
-  QxStarPageEntity, QxStarPageStartList,
-  ZvAppSetDataEntity, ZvAppSetDataMemberSet,
-  QxUserInfoEntity,
-];
+import { entityRows } from './entity_rows';
+// The first row reads lists of a wide type, so its file is always registered, whatever has loaded.
+import '../../../moudle/android_action/qx_user_withdrawal/qx_user_withdrawa_entity';
 
 /** A target type, known by the name under which it prints ("int", "List<QxUserInfoEntity>"). */
 export class JsonType<T> {
@@ -430,25 +132,21 @@ function alreadyOfType(type: JsonType<unknown>, value: unknown): unknown {
 type EntityReader = (json: JsonMap) => JsonEntity;
 
 export class JsonConvert {
-  private static _rows: readonly EntityClass[] | null = null;
   private static _convertFuncMap: ReadonlyMap<string, EntityReader> | null = null;
+  private static _mapRevision = -1;
 
-  /** The entity classes in row order. */
+  /** The registered entity classes in row order (entity files register theirs when they load). */
   static get rows(): readonly EntityClass[] {
-    JsonConvert._rows ??= Object.freeze(ENTITY_ROWS().slice());
-    return JsonConvert._rows;
+    return entityRows.rows;
   }
 
-  /** Class name to reader, in row order; built on first use and never changed. */
+  /** Class name to reader, in row order; rebuilt when an entity file registers its rows. */
   static get convertFuncMap(): ReadonlyMap<string, EntityReader> {
-    if (!JsonConvert._convertFuncMap) {
+    if (!JsonConvert._convertFuncMap || JsonConvert._mapRevision !== entityRows.revision) {
       const map = new Map<string, EntityReader>();
-      for (const cls of JsonConvert.rows) {
-        const name = entityName(cls);
-        if (map.has(name)) throw new TypeError(`entity table: ${name} has two rows`);
-        map.set(name, (json) => readEntity(cls, json));
-      }
+      for (const cls of JsonConvert.rows) map.set(entityName(cls), (json) => readEntity(cls, json));
       JsonConvert._convertFuncMap = map;
+      JsonConvert._mapRevision = entityRows.revision;
     }
     return JsonConvert._convertFuncMap;
   }

@@ -2,6 +2,7 @@
 // account), the colour-stone packages on offer and the tip lines of both withdrawal pages.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   QxUserWithdrawaBanksTable,
@@ -35,3 +36,10 @@ export class QxUserWithdrawaBanks extends entityBase(QxUserWithdrawaBanksTable) 
     return readEntity(QxUserWithdrawaBanks, json);
   }
 }
+
+registerEntityRows([
+  QxUserWithdrawaEntity,
+  QxUserWithdrawaBanks,
+  QxUserWithdrawaConfigList,
+  QxUserWithdrawaUserBanks,
+]);

@@ -1,6 +1,7 @@
 // The answer of the diamond top-up list: the scrolling tip and the diamond packages on sale.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { QxVoucherEntityTable, QxVoucherMoneyModelsTable } from '../../../generated/json/qx_voucher_entity.g';
 
@@ -16,3 +17,5 @@ export class QxVoucherMoneyModels extends entityBase(QxVoucherMoneyModelsTable) 
     return readEntity(QxVoucherMoneyModels, json);
   }
 }
+
+registerEntityRows([QxVoucherEntity, QxVoucherMoneyModels]);

@@ -1,6 +1,7 @@
 // One page of a post's comments ("/api/sns/snsComment/data/<page>" with "snsPostId").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   CmmtCommentEntityTable,
@@ -32,3 +33,10 @@ export class CmmtCommentModelDataDataList extends entityBase(CmmtCommentModelDat
     return readEntity(CmmtCommentModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  CmmtCommentEntity,
+  CmmtCommentModel,
+  CmmtCommentModelData,
+  CmmtCommentModelDataDataList,
+]);

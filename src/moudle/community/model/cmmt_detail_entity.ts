@@ -2,6 +2,7 @@
 // member praised it. `CmmtSection` is one content block as the post page shows it (never JSON).
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { CmmtDetailEntityTable, CmmtDetailModelSnsPostTable, CmmtDetailModelTable } from '../../../generated/json/cmmt_detail_entity.g';
 
@@ -39,3 +40,5 @@ export function cmmtSections(post: CmmtDetailModelSnsPost): CmmtSection[] {
     content,
   }));
 }
+
+registerEntityRows([CmmtDetailEntity, CmmtDetailModel, CmmtDetailModelSnsPost]);

@@ -2,6 +2,7 @@
 // and its matches.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   CmmtPlanDataPageDataListRaceVoListTable,
@@ -33,3 +34,10 @@ export class CmmtPlanDataPageDataListRaceVoList extends entityBase(CmmtPlanDataP
     return readEntity(CmmtPlanDataPageDataListRaceVoList, json);
   }
 }
+
+registerEntityRows([
+  CmmtPlanEntity,
+  CmmtPlanDataPage,
+  CmmtPlanDataPageDataList,
+  CmmtPlanDataPageDataListRaceVoList,
+]);

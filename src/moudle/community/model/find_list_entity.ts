@@ -2,6 +2,7 @@
 // The banner and hot posts use the same row.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { FindListEntityTable, FindListModelDataDataListTable, FindListModelDataTable, FindListModelTable } from '../../../generated/json/find_list_entity.g';
 
@@ -28,3 +29,5 @@ export class FindListModelDataDataList extends entityBase(FindListModelDataDataL
     return readEntity(FindListModelDataDataList, json);
   }
 }
+
+registerEntityRows([FindListEntity, FindListModel, FindListModelData, FindListModelDataDataList]);

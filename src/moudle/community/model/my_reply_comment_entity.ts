@@ -1,6 +1,7 @@
 // The member's comments on posts ("/api/sns/queryMySnsComment/<page>"), each with its post's title and author.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { MyReplyCommentModelDataTable, MyReplyCommentModelDataDataListTable, MyReplyCommentEntityTable, MyReplyCommentModelTable } from '../../../generated/json/my_reply_comment_entity.g';
 
@@ -27,3 +28,10 @@ export class MyReplyCommentModelDataDataList extends entityBase(MyReplyCommentMo
     return readEntity(MyReplyCommentModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  MyReplyCommentEntity,
+  MyReplyCommentModel,
+  MyReplyCommentModelData,
+  MyReplyCommentModelDataDataList,
+]);

@@ -1,6 +1,7 @@
 // The member's own posts ("/api/sns/queryMySnsPost/<page>"); the rows are posts, not comments.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { MySnsCommentModelDataTable, MySnsCommentModelDataDataListTable, MySnsCommentEntityTable, MySnsCommentModelTable } from '../../../generated/json/my_sns_comment_entity.g';
 
@@ -27,3 +28,10 @@ export class MySnsCommentModelDataDataList extends entityBase(MySnsCommentModelD
     return readEntity(MySnsCommentModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  MySnsCommentEntity,
+  MySnsCommentModel,
+  MySnsCommentModelData,
+  MySnsCommentModelDataDataList,
+]);

@@ -1,6 +1,7 @@
 // The circle lists: the member's circles ("/api/sns/myTopic") and all circles ("/api/sns/all/snsTopic").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { MyTopicEntityTable, MyTopicModelDataTable, MyTopicModelTable } from '../../../generated/json/my_topic_entity.g';
 
@@ -21,3 +22,5 @@ export class MyTopicModelData extends entityBase(MyTopicModelDataTable) {
     return readEntity(MyTopicModelData, json);
   }
 }
+
+registerEntityRows([MyTopicEntity, MyTopicModel, MyTopicModelData]);

@@ -1,6 +1,7 @@
 // The member's comments on news articles ("/api/zx/news/commentByMemberId/data/<page>").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { MyZxCommentModelDataTable, MyZxCommentModelDataDataListTable, MyZxCommentEntityTable, MyZxCommentModelTable } from '../../../generated/json/my_zx_comment_entity.g';
 
@@ -27,3 +28,10 @@ export class MyZxCommentModelDataDataList extends entityBase(MyZxCommentModelDat
     return readEntity(MyZxCommentModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  MyZxCommentEntity,
+  MyZxCommentModel,
+  MyZxCommentModelData,
+  MyZxCommentModelDataDataList,
+]);

@@ -1,6 +1,7 @@
 // One circle with the member's follow flag ("/api/sns/querySnsTopic").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { TopicDetailEntityTable, TopicDetailModelTable, TopicDetailModelDataTable } from '../../../generated/json/topic_detail_entity.g';
 
@@ -21,3 +22,5 @@ export class TopicDetailModelData extends entityBase(TopicDetailModelDataTable) 
     return readEntity(TopicDetailModelData, json);
   }
 }
+
+registerEntityRows([TopicDetailEntity, TopicDetailModel, TopicDetailModelData]);

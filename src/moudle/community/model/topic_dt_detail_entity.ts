@@ -1,6 +1,7 @@
 // One page of a circle's posts ("/api/sns/snsPost/data/<page>").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { TopicDtDetailEntityTable, TopicDtDetailModelTable, TopicDtDetailModelDataTable, TopicDtDetailModelDataDataListTable } from '../../../generated/json/topic_dt_detail_entity.g';
 
@@ -27,3 +28,10 @@ export class TopicDtDetailModelDataDataList extends entityBase(TopicDtDetailMode
     return readEntity(TopicDtDetailModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  TopicDtDetailEntity,
+  TopicDtDetailModel,
+  TopicDtDetailModelData,
+  TopicDtDetailModelDataDataList,
+]);

@@ -1,6 +1,7 @@
 // The posts of the circles the member follows ("/api/sns/myTopicFollow/data/<page>").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { TopicFollowListEntityTable, TopicFollowListModelTable, TopicFollowListModelDataTable, TopicFollowListModelDataDataListTable } from '../../../generated/json/topic_follow_list_entity.g';
 
@@ -27,3 +28,10 @@ export class TopicFollowListModelDataDataList extends entityBase(TopicFollowList
     return readEntity(TopicFollowListModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  TopicFollowListEntity,
+  TopicFollowListModel,
+  TopicFollowListModelData,
+  TopicFollowListModelDataDataList,
+]);

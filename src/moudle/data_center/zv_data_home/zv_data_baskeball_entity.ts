@@ -2,6 +2,7 @@
 // (basketball_standings.ts); these classes are the registry's readers and writers of the same keys.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   ZvDataBaskeballEntityTable,
@@ -82,3 +83,17 @@ export class ZvDataBaskeballContentJsonContentRoundsContentDataDesc extends enti
     return readEntity(ZvDataBaskeballContentJsonContentRoundsContentDataDesc, json);
   }
 }
+
+registerEntityRows([
+  ZvDataBaskeballEntity,
+  ZvDataBaskeballContentJson,
+  ZvDataBaskeballContentJsonContent,
+  ZvDataBaskeballContentJsonContentRounds,
+  ZvDataBaskeballContentJsonContentRoundsContent,
+  ZvDataBaskeballContentJsonContentRoundsContentData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataHeader,
+  ZvDataBaskeballContentJsonContentRoundsContentDataList,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListData,
+  ZvDataBaskeballContentJsonContentRoundsContentDataListInstruction,
+  ZvDataBaskeballContentJsonContentRoundsContentDataDesc,
+]);

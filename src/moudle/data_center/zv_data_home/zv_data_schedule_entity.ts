@@ -1,6 +1,7 @@
 // A football schedule: one match group per round, read once the record's "contentJson" text has been decoded.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { ZvDataScheduleEntityTable, ZvDataScheduleContentJsonTable, ZvDataScheduleContentJsonContentTable, ZvDataScheduleContentJsonContentMatchesTable, ZvDataScheduleContentJsonContentMatchesDataTable, ZvDataScheduleContentJsonContentRoundsTable, ZvDataScheduleContentJsonContentRoundsParamsTable } from '../../../generated/json/zv_data_schedule_entity.g';
 
@@ -45,3 +46,13 @@ export class ZvDataScheduleContentJsonContentRoundsParams extends entityBase(ZvD
     return readEntity(ZvDataScheduleContentJsonContentRoundsParams, json);
   }
 }
+
+registerEntityRows([
+  ZvDataScheduleEntity,
+  ZvDataScheduleContentJson,
+  ZvDataScheduleContentJsonContent,
+  ZvDataScheduleContentJsonContentMatches,
+  ZvDataScheduleContentJsonContentMatchesData,
+  ZvDataScheduleContentJsonContentRounds,
+  ZvDataScheduleContentJsonContentRoundsParams,
+]);

@@ -1,6 +1,7 @@
 // The standings of a football league, read once each record's "contentJson" text has been decoded; the table is round 0 of record 0.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { ZvLeagueBallIntegralEntityTable, ZvLeagueBallIntegralContentJsonTable, ZvLeagueBallIntegralContentJsonContentTable, ZvLeagueBallIntegralContentJsonContentRoundsTable, ZvLeagueBallIntegralContentJsonContentRoundsContentTable, ZvLeagueBallIntegralContentJsonContentRoundsContentDataTable, ZvLeagueBallIntegralContentJsonContentRoundsContentDescTable } from '../../../generated/json/zv_league_ball_integral_entity.g';
 
@@ -45,3 +46,13 @@ export class ZvLeagueBallIntegralContentJsonContentRoundsContentDesc extends ent
     return readEntity(ZvLeagueBallIntegralContentJsonContentRoundsContentDesc, json);
   }
 }
+
+registerEntityRows([
+  ZvLeagueBallIntegralEntity,
+  ZvLeagueBallIntegralContentJson,
+  ZvLeagueBallIntegralContentJsonContent,
+  ZvLeagueBallIntegralContentJsonContentRounds,
+  ZvLeagueBallIntegralContentJsonContentRoundsContent,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentData,
+  ZvLeagueBallIntegralContentJsonContentRoundsContentDesc,
+]);

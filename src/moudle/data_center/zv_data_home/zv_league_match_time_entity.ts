@@ -1,6 +1,7 @@
 // One season of a league; the first of an answer is the current season.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { ZvLeagueMatchTimeEntityTable } from '../../../generated/json/zv_league_match_time_entity.g';
 
@@ -9,3 +10,5 @@ export class ZvLeagueMatchTimeEntity extends entityBase(ZvLeagueMatchTimeEntityT
     return readEntity(ZvLeagueMatchTimeEntity, json);
   }
 }
+
+registerEntityRows([ZvLeagueMatchTimeEntity]);

@@ -1,6 +1,7 @@
 // One ranking list of the players or teams tab, read once its "contentJson" text has been decoded.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { ZvPlayerInfoEntityTable, ZvPlayerInfoContentJsonTable, ZvPlayerInfoContentJsonContentTable, ZvPlayerInfoContentJsonContentDataTable } from '../../../generated/json/zv_player_info_entity.g';
 
@@ -27,3 +28,10 @@ export class ZvPlayerInfoContentJsonContentData extends entityBase(ZvPlayerInfoC
     return readEntity(ZvPlayerInfoContentJsonContentData, json);
   }
 }
+
+registerEntityRows([
+  ZvPlayerInfoEntity,
+  ZvPlayerInfoContentJson,
+  ZvPlayerInfoContentJsonContent,
+  ZvPlayerInfoContentJsonContentData,
+]);

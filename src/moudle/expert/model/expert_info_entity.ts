@@ -2,6 +2,7 @@
 // the last days per sport, the result-code texts of the record block and the best leagues.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { ExpertInfoEntityTable, ExpertInfoMatchNameTop3Table, ExpertInfoStatListTable, ExpertInfoTjExpertLevelDescTable } from '../../../generated/json/expert_info_entity.g';
 
@@ -28,3 +29,10 @@ export class ExpertInfoEntity extends entityBase(ExpertInfoEntityTable) {
     return readEntity(ExpertInfoEntity, json);
   }
 }
+
+registerEntityRows([
+  ExpertInfoEntity,
+  ExpertInfoStatList,
+  ExpertInfoTjExpertLevelDesc,
+  ExpertInfoMatchNameTop3,
+]);

@@ -1,6 +1,7 @@
 // One page of an expert's published plans, one plan of it and one further match of such a plan.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   ExpertPublishPlanDataListOtherRaceListTable,
@@ -25,3 +26,9 @@ export class ExpertPublishPlanEntity extends entityBase(ExpertPublishPlanEntityT
     return readEntity(ExpertPublishPlanEntity, json);
   }
 }
+
+registerEntityRows([
+  ExpertPublishPlanEntity,
+  ExpertPublishPlanDataList,
+  ExpertPublishPlanDataListOtherRaceList,
+]);

@@ -1,6 +1,7 @@
 // The buyers of an author's plan: the commission totals and a page of purchases.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { PayRecordEntityTable, PayRecordResultPageDataListTable, PayRecordResultPageTable } from '../../../generated/json/pay_record_entity.g';
 
@@ -21,3 +22,5 @@ export class PayRecordEntity extends entityBase(PayRecordEntityTable) {
     return readEntity(PayRecordEntity, json);
   }
 }
+
+registerEntityRows([PayRecordEntity, PayRecordResultPage, PayRecordResultPageDataList]);

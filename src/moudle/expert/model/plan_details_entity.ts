@@ -2,6 +2,7 @@
 // and option codes that the plan pages share, and the rule by which a result meets a pick.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { PlanDetailsEntityTable, PlanDetailsRaceVoListOpenResultsTable, PlanDetailsRaceVoListTable } from '../../../generated/json/plan_details_entity.g';
 
@@ -104,3 +105,5 @@ export const FOOTBALL_LOTTERY = '竞彩足球';
 export function showsHomeFirst(match: PlanDetailsRaceVoList): boolean {
   return match.raceTypeDesc === FOOTBALL_LOTTERY;
 }
+
+registerEntityRows([PlanDetailsEntity, PlanDetailsRaceVoList, PlanDetailsRaceVoListOpenResults]);

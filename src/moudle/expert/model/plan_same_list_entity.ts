@@ -2,6 +2,7 @@
 // and one further match of a plan on several matches. Fields stay unset unless the answer had them.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   PlanSameListEntityTable,
@@ -26,3 +27,9 @@ export class PlanSameListEntity extends entityBase(PlanSameListEntityTable) {
     return readEntity(PlanSameListEntity, json);
   }
 }
+
+registerEntityRows([
+  PlanSameListEntity,
+  PlanSameListTjPlanSamelist,
+  PlanSameListTjPlanSamelistOtherRaceList,
+]);

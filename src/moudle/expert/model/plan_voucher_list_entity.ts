@@ -2,6 +2,7 @@
 // voucher: id 0, no discount.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { PlanVoucherListDataTable, PlanVoucherListEntityTable } from '../../../generated/json/plan_voucher_list_entity.g';
 
@@ -23,3 +24,5 @@ export function voucherTitle(sourceType: number): string {
   if (sourceType === 4) return '拉新优惠券';
   return '新用户优惠券';
 }
+
+registerEntityRows([PlanVoucherListEntity, PlanVoucherListData]);

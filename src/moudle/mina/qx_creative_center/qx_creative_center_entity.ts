@@ -2,6 +2,7 @@
 // and the module lists.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   QxCreativeCenterEntityTable,
@@ -40,3 +41,11 @@ export class QxCreativeCenterFocusPictures extends entityBase(QxCreativeCenterFo
     return readEntity(QxCreativeCenterFocusPictures, json);
   }
 }
+
+registerEntityRows([
+  QxCreativeCenterEntity,
+  QxCreativeCenterModelList,
+  QxCreativeCenterModelListClientModuleAdResultList,
+  QxCreativeCenterModelListClientModuleResult,
+  QxCreativeCenterFocusPictures,
+]);

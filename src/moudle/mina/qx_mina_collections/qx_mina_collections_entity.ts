@@ -1,6 +1,7 @@
 // The collections answer: a page of the plans the member collected.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { QxMinaCollectionsDataResultDataListOtherRaceListTable, QxMinaCollectionsDataResultDataListTable, QxMinaCollectionsDataResultTable, QxMinaCollectionsEntityTable } from '../../../generated/json/qx_mina_collections_entity.g';
 
@@ -29,3 +30,10 @@ export class QxMinaCollectionsDataResultDataListOtherRaceList extends entityBase
     return readEntity(QxMinaCollectionsDataResultDataListOtherRaceList, json);
   }
 }
+
+registerEntityRows([
+  QxMinaCollectionsEntity,
+  QxMinaCollectionsDataResult,
+  QxMinaCollectionsDataResultDataList,
+  QxMinaCollectionsDataResultDataListOtherRaceList,
+]);

@@ -2,6 +2,7 @@
 // (their keys are months, not fields); these classes are the registry's readers of the same answer.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   QxMinaDetailedBizInListTable,
@@ -62,3 +63,14 @@ export class QxMinaDetailedBizInList extends entityBase(QxMinaDetailedBizInListT
     return readEntity(QxMinaDetailedBizInList, json);
   }
 }
+
+registerEntityRows([
+  QxMinaDetailedEntity,
+  QxMinaDetailedBizOutList,
+  QxMinaDetailedMonthSumMap,
+  QxMinaDetailedMonthSumMap202302,
+  QxMinaDetailedMemberWallets,
+  QxMinaDetailedMemberWallets202302,
+  QxMinaDetailedTjContent,
+  QxMinaDetailedBizInList,
+]);

@@ -1,6 +1,7 @@
 // The notifications answer: a page of the member's messages.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { QxMinaNotEntityTable, QxMinaNotResultPageDataListTable, QxMinaNotResultPageTable } from '../../../generated/json/qx_mina_not_entity.g';
 
@@ -22,3 +23,5 @@ export class QxMinaNotResultPageDataList extends entityBase(QxMinaNotResultPageD
     return readEntity(QxMinaNotResultPageDataList, json);
   }
 }
+
+registerEntityRows([QxMinaNotEntity, QxMinaNotResultPage, QxMinaNotResultPageDataList]);

@@ -1,6 +1,7 @@
 // The banner answer of the voucher page; the logic reads the few keys it needs from the body itself.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { QxMinaPreferentialAdEntityTable, QxMinaPreferentialAdFocusPicturesTable } from '../../../generated/json/qx_mina_preferential_ad_entity.g';
 
@@ -15,3 +16,5 @@ export class QxMinaPreferentialAdFocusPictures extends entityBase(QxMinaPreferen
     return readEntity(QxMinaPreferentialAdFocusPictures, json);
   }
 }
+
+registerEntityRows([QxMinaPreferentialAdEntity, QxMinaPreferentialAdFocusPictures]);

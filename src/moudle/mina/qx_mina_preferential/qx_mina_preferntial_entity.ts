@@ -1,6 +1,7 @@
 // The member's vouchers of one status, a page at a time (current and expired vouchers alike).
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { QxMinaPreferntialDataDataListTable, QxMinaPreferntialDataTable, QxMinaPreferntialEntityTable } from '../../../generated/json/qx_mina_preferntial_entity.g';
 
@@ -22,3 +23,5 @@ export class QxMinaPreferntialDataDataList extends entityBase(QxMinaPreferntialD
     return readEntity(QxMinaPreferntialDataDataList, json);
   }
 }
+
+registerEntityRows([QxMinaPreferntialEntity, QxMinaPreferntialData, QxMinaPreferntialDataDataList]);

@@ -2,6 +2,7 @@
 // order decides theirs; the entity checks that the answer reads.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   QxMinaVipDataEntityTable,
@@ -61,3 +62,14 @@ export class QxMinaVipDataModelPreColdList extends entityBase(QxMinaVipDataModel
     return readEntity(QxMinaVipDataModelPreColdList, json);
   }
 }
+
+registerEntityRows([
+  QxMinaVipDataEntity,
+  QxMinaVipDataVipConfigList,
+  QxMinaVipDataDataReportList,
+  QxMinaVipDataDataReportListMatchAnalyseReport,
+  QxMinaVipDataMember,
+  QxMinaVipDataBfOddsList,
+  QxMinaVipDataMatchComparList,
+  QxMinaVipDataModelPreColdList,
+]);

@@ -1,6 +1,7 @@
 // The my-plans answer: a page of the expert's published plans.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { QxMyPlanDataListOtherRaceListTable, QxMyPlanDataListTable, QxMyPlanEntityTable } from '../../../generated/json/qx_my_plan_entity.g';
 
@@ -23,3 +24,5 @@ export class QxMyPlanDataListOtherRaceList extends entityBase(QxMyPlanDataListOt
     return readEntity(QxMyPlanDataListOtherRaceList, json);
   }
 }
+
+registerEntityRows([QxMyPlanEntity, QxMyPlanDataList, QxMyPlanDataListOtherRaceList]);

@@ -1,6 +1,7 @@
 // The invitation answer ("/api/member/inviter/friendsInfo"): counters, link and QR picture, defaults kept.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { QxRecommendEntityTable } from '../../../generated/json/qx_recommend_entity.g';
 
@@ -9,3 +10,5 @@ export class QxRecommendEntity extends entityBase(QxRecommendEntityTable) {
     return readEntity(QxRecommendEntity, json);
   }
 }
+
+registerEntityRows([QxRecommendEntity]);

@@ -1,6 +1,7 @@
 // One page of an article's comments ("/api/zx/news/comment/data/<page>" with "newId").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { NewsCommentEntityTable, NewsCommentModelDataDataListTable, NewsCommentModelDataTable, NewsCommentModelTable } from '../../../generated/json/news_comment_entity.g';
 
@@ -27,3 +28,10 @@ export class NewsCommentModelDataDataList extends entityBase(NewsCommentModelDat
     return readEntity(NewsCommentModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  NewsCommentEntity,
+  NewsCommentModel,
+  NewsCommentModelData,
+  NewsCommentModelDataDataList,
+]);

@@ -2,6 +2,7 @@
 // related articles.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { NewsDetailEntityTable, NewsDetailModelDataTable, NewsDetailModelRelateNewsTable, NewsDetailModelTable } from '../../../generated/json/news_detail_entity.g';
 
@@ -28,3 +29,5 @@ export class NewsDetailModelRelateNews extends entityBase(NewsDetailModelRelateN
     return readEntity(NewsDetailModelRelateNews, json);
   }
 }
+
+registerEntityRows([NewsDetailEntity, NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews]);

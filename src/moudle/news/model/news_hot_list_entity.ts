@@ -1,6 +1,7 @@
 // The hot news list ("/api/zx/hotAll/news/data/<page>"): wrapper, model, one page, and its rows.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   NewsHotListEntityTable,
@@ -32,3 +33,10 @@ export class NewsHotListModelDataDataList extends entityBase(NewsHotListModelDat
     return readEntity(NewsHotListModelDataDataList, json);
   }
 }
+
+registerEntityRows([
+  NewsHotListEntity,
+  NewsHotListModel,
+  NewsHotListModelData,
+  NewsHotListModelDataDataList,
+]);

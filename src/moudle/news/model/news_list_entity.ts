@@ -1,6 +1,7 @@
 // The per-league news list ("/api/zx/news/data/<page>" with "leagueId"): wrapper, model, page, rows.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { NewsListEntityTable, NewsListModelDataDataListTable, NewsListModelDataTable, NewsListModelTable } from '../../../generated/json/news_list_entity.g';
 
@@ -30,3 +31,5 @@ export class NewsListModelDataDataList extends entityBase(NewsListModelDataDataL
 
 /** What a news row shows of either list's rows. */
 export type NewsRow = Pick<NewsListModelDataDataList, 'summary' | 'leagueName' | 'readNum' | 'image' | 'newsId'>;
+
+registerEntityRows([NewsListEntity, NewsListModel, NewsListModelData, NewsListModelDataDataList]);

@@ -1,6 +1,7 @@
 // The hot races of the news tab's strip ("/api/index/homeHotRace").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { NewsMatchEntityTable, NewsMatchHomeHotRaceTable } from '../../../generated/json/news_match_entity.g';
 
@@ -27,3 +28,5 @@ export class NewsMatchHomeHotRace extends entityBase(NewsMatchHomeHotRaceTable) 
     return false;
   }
 }
+
+registerEntityRows([NewsMatchEntity, NewsMatchHomeHotRace]);

@@ -2,6 +2,7 @@
 // ("/api/zx/hot/video/data/<page>").
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   NewsVideoEntityTable,
@@ -59,3 +60,13 @@ export class NewsVideoTabModelTabList extends entityBase(NewsVideoTabModelTabLis
 export function videoTabIndex(tab: NewsVideoTabModelTabList): number {
   return tab.tabIndex > 0 ? tab.tabIndex : 1;
 }
+
+registerEntityRows([
+  NewsVideoEntity,
+  NewsVideoModel,
+  NewsVideoModelData,
+  NewsVideoModelDataDataList,
+  NewsVideoTabEntity,
+  NewsVideoTabModel,
+  NewsVideoTabModelTabList,
+]);

@@ -2,6 +2,7 @@
 // and its basketball twin), one family for both sports.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
   ZqMatchAgainstDataTable,
@@ -89,3 +90,18 @@ export class ZqMatchAgainstDataAsiaList extends entityBase(ZqMatchAgainstDataAsi
     return readEntity(ZqMatchAgainstDataAsiaList, json);
   }
 }
+
+registerEntityRows([
+  ZqMatchAgainstEntity,
+  ZqMatchAgainstData,
+  ZqMatchAgainstDataHostRecordData,
+  ZqMatchAgainstDataEuroList,
+  ZqMatchAgainstDataAgainstRecordData,
+  ZqMatchAgainstDataAwayRecordData,
+  ZqMatchAgainstDataOddsSpData,
+  ZqMatchAgainstDataVsRecord,
+  ZqMatchAgainstDataBetRateData,
+  ZqMatchAgainstDataAwayRecord,
+  ZqMatchAgainstDataHostRecord,
+  ZqMatchAgainstDataAsiaList,
+]);

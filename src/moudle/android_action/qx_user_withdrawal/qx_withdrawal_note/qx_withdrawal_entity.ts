@@ -1,6 +1,7 @@
 // The withdrawal records answer: a page of the member's withdrawal requests of one draw type.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import { QxWithdrawalEntityTable, QxWithdrawalPageResultDataListTable, QxWithdrawalPageResultTable } from '../../../../generated/json/qx_withdrawal_entity.g';
 
@@ -22,3 +23,5 @@ export class QxWithdrawalPageResultDataList extends entityBase(QxWithdrawalPageR
     return readEntity(QxWithdrawalPageResultDataList, json);
   }
 }
+
+registerEntityRows([QxWithdrawalEntity, QxWithdrawalPageResult, QxWithdrawalPageResultDataList]);

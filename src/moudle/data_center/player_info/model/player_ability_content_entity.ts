@@ -3,6 +3,7 @@
 // throws), so readers test `isSet` first.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import {
   PlayerAbilityContentDataAverageTable,
@@ -34,3 +35,17 @@ export class PlayerAbilityContentDataFields extends entityBase(PlayerAbilityCont
 export class PlayerAbilityContentDataSp extends entityBase(PlayerAbilityContentDataSpTable) {}
 export class PlayerAbilityContentDataBarInfo extends entityBase(PlayerAbilityContentDataBarInfoTable) {}
 export class PlayerAbilityContentDataBarInfoDetail extends entityBase(PlayerAbilityContentDataBarInfoDetailTable) {}
+
+registerEntityRows([
+  PlayerAbilityContentEntity,
+  PlayerAbilityContentData,
+  PlayerAbilityContentDataAverage,
+  PlayerAbilityContentDataStarBar,
+  PlayerAbilityContentDataGoodPos,
+  PlayerAbilityContentDataFootInfo,
+  PlayerAbilityContentDataRedar,
+  PlayerAbilityContentDataFields,
+  PlayerAbilityContentDataSp,
+  PlayerAbilityContentDataBarInfo,
+  PlayerAbilityContentDataBarInfoDetail,
+]);

@@ -2,6 +2,7 @@
 // nothing of it.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import { PlayerAbilityEntityTable } from '../../../../generated/json/player_ability_entity.g';
 
@@ -10,3 +11,5 @@ export class PlayerAbilityEntity extends entityBase(PlayerAbilityEntityTable) {
     return readEntity(PlayerAbilityEntity, json);
   }
 }
+
+registerEntityRows([PlayerAbilityEntity]);

@@ -3,6 +3,7 @@
 // field tables are in generated/json/player_data_entity.g.ts.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase, type EntityBase, type JsonEntity } from '../../../../generated/json/base/json_entity';
 import {
   COMPETITION_KINDS,
@@ -55,3 +56,12 @@ export const PlayerDataInternational = PlayerDataKinds.International.entry;
 export function competitionRows(): EntityBase<readonly never[]>[] {
   return (['League', 'International', 'Cup'] as const).flatMap((kindWord) => Object.values(PlayerDataKinds[kindWord]) as unknown as EntityBase<readonly never[]>[]);
 }
+
+registerEntityRows([
+  PlayerDataEntity,
+  PlayerDataTotal,
+  PlayerDataTotalSeason,
+  PlayerDataTotalTeam,
+  PlayerDataTotalList,
+  ...competitionRows(),
+]);

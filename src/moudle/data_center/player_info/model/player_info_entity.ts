@@ -3,6 +3,7 @@
 // tables are in generated/json/player_info_entity.g.ts.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase, type EntityBase, type JsonEntity } from '../../../../generated/json/base/json_entity';
 import type { FieldsOf } from '../../../../generated/json/base/json_field';
 import {
@@ -104,3 +105,24 @@ export function marketValueRows(): EntityBase<readonly never[]>[] {
     return [classes.record, classes.teamInfo, classes.personInfo] as unknown as EntityBase<readonly never[]>[];
   });
 }
+
+registerEntityRows([
+  PlayerInfoEntity,
+  PlayerInfoBaseInfo,
+  PlayerInfoBaseInfoTabs,
+  PlayerInfoBaseInfoTabsList,
+  PlayerInfoBaseInfoTeamInfo,
+  PlayerInfoBaseInfoV1,
+  PlayerInfoTransferInfo,
+  PlayerInfoTrophyInfo,
+  PlayerInfoTrophyInfoLists,
+  PlayerInfoPlayerCareerInfo,
+  PlayerInfoPlayerNationCareerInfo,
+  PlayerInfoHonorInfo,
+  PlayerInfoHonorInfoHonorList,
+  PlayerInfoCharacterInfo,
+  PlayerInfoCharacterInfoStrength,
+  PlayerInfoCharacterInfoWeakness,
+  PlayerInfoHistoryMarketValues,
+  ...marketValueRows(),
+]);

@@ -1,6 +1,7 @@
 // The fans list ("/api/center/attentionMe/<memberId>/<page>"): one page of the members who follow the expert.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import { QxCerativeFansAttentionMeDataDataListTable, QxCerativeFansAttentionMeDataTable, QxCerativeFansEntityTable } from '../../../../generated/json/qx_cerative_fans_entity.g';
 
@@ -21,3 +22,9 @@ export class QxCerativeFansAttentionMeDataDataList extends entityBase(QxCerative
     return readEntity(QxCerativeFansAttentionMeDataDataList, json);
   }
 }
+
+registerEntityRows([
+  QxCerativeFansEntity,
+  QxCerativeFansAttentionMeData,
+  QxCerativeFansAttentionMeDataDataList,
+]);

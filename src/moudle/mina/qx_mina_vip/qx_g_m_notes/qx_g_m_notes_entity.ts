@@ -1,6 +1,7 @@
 // The VIP order records, a page at a time.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import { QxGMNotesDataDataListTable, QxGMNotesDataTable, QxGMNotesEntityTable } from '../../../../generated/json/qx_g_m_notes_entity.g';
 
@@ -22,3 +23,5 @@ export class QxGMNotesDataDataList extends entityBase(QxGMNotesDataDataListTable
     return readEntity(QxGMNotesDataDataList, json);
   }
 }
+
+registerEntityRows([QxGMNotesEntity, QxGMNotesData, QxGMNotesDataDataList]);

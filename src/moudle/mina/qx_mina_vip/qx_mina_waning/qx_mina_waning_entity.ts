@@ -1,6 +1,7 @@
 // The exchange index answer ("/api/match/bfList"): the day strip and the day's matches.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import {
   QxMinaWaningEntityTable,
@@ -39,3 +40,11 @@ export class QxMinaWaningDataPageDataListBfOdds extends entityBase(QxMinaWaningD
     return readEntity(QxMinaWaningDataPageDataListBfOdds, json);
   }
 }
+
+registerEntityRows([
+  QxMinaWaningEntity,
+  QxMinaWaningDay7,
+  QxMinaWaningDataPage,
+  QxMinaWaningDataPageDataList,
+  QxMinaWaningDataPageDataListBfOdds,
+]);

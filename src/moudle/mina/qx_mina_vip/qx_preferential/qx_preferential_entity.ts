@@ -1,6 +1,7 @@
 // The VIP-exclusive vouchers answer: the vouchers that come with the membership.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import { QxPreferentialEntityTable, QxPreferentialVoucherListTable } from '../../../../generated/json/qx_preferential_entity.g';
 
@@ -16,3 +17,5 @@ export class QxPreferentialVoucherList extends entityBase(QxPreferentialVoucherL
     return readEntity(QxPreferentialVoucherList, json);
   }
 }
+
+registerEntityRows([QxPreferentialEntity, QxPreferentialVoucherList]);

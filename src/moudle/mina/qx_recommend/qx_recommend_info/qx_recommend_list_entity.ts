@@ -1,6 +1,7 @@
 // The invite records answer ("/api/member/inviter/friendsLog/<page>"): one page of invitees of one state.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../generated/json/base/json_entity';
 import { QxRecommendListDataDataListTable, QxRecommendListDataTable, QxRecommendListEntityTable } from '../../../../generated/json/qx_recommend_list_entity.g';
 
@@ -22,3 +23,5 @@ export class QxRecommendListDataDataList extends entityBase(QxRecommendListDataD
     return readEntity(QxRecommendListDataDataList, json);
   }
 }
+
+registerEntityRows([QxRecommendListEntity, QxRecommendListData, QxRecommendListDataDataList]);

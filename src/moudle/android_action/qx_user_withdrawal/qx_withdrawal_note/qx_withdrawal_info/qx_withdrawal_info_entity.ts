@@ -1,6 +1,7 @@
 // The withdrawal record detail answer: the request ("drawMoneyLog") and its account ("drawMoneyWay").
 import type { JsonMap } from '../../../../../api_service/json/decode';
 import { readEntity } from '../../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../../generated/json/base/json_entity';
 import {
   QxWithdrawalInfoDrawMoneyLogTable,
@@ -25,3 +26,5 @@ export class QxWithdrawalInfoDrawMoneyWay extends entityBase(QxWithdrawalInfoDra
     return readEntity(QxWithdrawalInfoDrawMoneyWay, json);
   }
 }
+
+registerEntityRows([QxWithdrawalInfoEntity, QxWithdrawalInfoDrawMoneyLog, QxWithdrawalInfoDrawMoneyWay]);

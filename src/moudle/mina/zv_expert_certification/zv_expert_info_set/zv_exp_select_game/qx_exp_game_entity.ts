@@ -1,6 +1,7 @@
 // The league lists of the expert application ("/api/race/leagueTab/new2020"): football and basketball.
 import type { JsonMap } from '../../../../../api_service/json/decode';
 import { readEntity } from '../../../../../generated/json/base/json_convert_content';
+import { registerEntityRows } from '../../../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../../../generated/json/base/json_entity';
 import { QxExpGameEntityTable, QxExpGameLcLeagueTable, QxExpGameZcLeagueTable } from '../../../../../generated/json/qx_exp_game_entity.g';
 
@@ -21,3 +22,5 @@ export class QxExpGameZcLeague extends entityBase(QxExpGameZcLeagueTable) {
     return readEntity(QxExpGameZcLeague, json);
   }
 }
+
+registerEntityRows([QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague]);
