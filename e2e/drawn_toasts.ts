@@ -1,4 +1,4 @@
-// Toasts as they are drawn: a spec that calls `recordDrawnToasts()` at its top level records the text of
+// Toasts as they are drawn: a test file that calls `recordDrawnToasts()` at its top level records the text of
 // every toast element matching the selector as it appears, so a test can tell that a toast was shown even
 // when a later one has replaced it by the time the test looks (fixtures' `shownToasts` counts the app's
 // toast calls instead).
@@ -10,7 +10,7 @@ export const ALL_TOASTS = '.kv-toast-center, .kv-toast-bottom';
 
 type RecordingWindow = { __shownToasts: string[] };
 
-/** Records, in every test of the spec, each toast drawn under `selector`. */
+/** Records, in every test of the file, each toast drawn under `selector`. */
 export function recordDrawnToasts(selector: string = ALL_TOASTS): void {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript((toastSelector: string) => {
