@@ -57,14 +57,27 @@ export const CsRefreshPage = observer(function CsRefreshPage<T>({
   );
 });
 
-/** A paged list without the state view: its content shows in every state, and the end always asks for the next page. */
-export function CsPagedRefresher<T>({ controller, style, children }: { controller: GetXRefreshListController<T>; style?: CSSProperties; children: ReactNode }): ReactNode {
+/**
+ * A paged list without the state view: its content shows in every state, and the end asks for the next
+ * page unless `enablePullUp` is false.
+ */
+export function CsPagedRefresher<T>({
+  controller,
+  enablePullUp = true,
+  style,
+  children,
+}: {
+  controller: GetXRefreshListController<T>;
+  enablePullUp?: boolean;
+  style?: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
   return (
     <CsSmartRefresher
       controller={controller.refreshController}
       onRefresh={() => controller.onRefresh()}
       onLoading={() => controller.loadMore()}
-      enablePullUp
+      enablePullUp={enablePullUp}
       scrollController={controller.scrollController}
       style={style}
     >

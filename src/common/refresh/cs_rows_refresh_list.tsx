@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { QxDataStatePage } from '../view/cs_state_views';
-import { CsSmartRefresher } from './cs_smart_refresher';
+import { CsPagedRefresher } from './cs_refresh_list';
 import type { GetXRefreshListController } from './getx_refresh_list_controller';
 
 export interface CsRowsRefreshListProps<T> {
@@ -25,14 +25,7 @@ function RowsRefreshList<T>({ controller, rows, style, children, before, after }
   const list = rows.length === 0 ? <QxDataStatePage /> : children(rows);
   const column = before !== undefined || after !== undefined;
   return (
-    <CsSmartRefresher
-      controller={controller.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      onLoading={() => controller.loadMore()}
-      enablePullUp={rows.length > 0}
-      scrollController={controller.scrollController}
-      style={{ flex: 1, minHeight: 0, ...style }}
-    >
+    <CsPagedRefresher controller={controller} enablePullUp={rows.length > 0} style={{ flex: 1, minHeight: 0, ...style }}>
       {column ? (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {before}
@@ -42,7 +35,7 @@ function RowsRefreshList<T>({ controller, rows, style, children, before, after }
       ) : (
         list
       )}
-    </CsSmartRefresher>
+    </CsPagedRefresher>
   );
 }
 
