@@ -52,12 +52,15 @@ describe('QxText', () => {
 });
 
 describe('CSLabel', () => {
-  it('without colours shows the text in 0xFFC8881C over the shape tinted at 10 %', () => {
-    const label = render(<CSLabel text="情报" />);
-    const [shape, text] = Array.from(label.children) as HTMLElement[];
-    expect(text.textContent).toBe('情报');
-    expect(text.style.color).toBe('#C8881C');
-    expect(shape.style.background).toContain('rgba(200, 136, 28, 0.1)');
+  // The shape is the tag's ::before (platform/global.css): the tag is one element with its text.
+  it.each([
+    { name: 'without colours keeps the class defaults (0xFFC8881C over the shape tinted at 10 %)', props: {}, color: '', shape: '' },
+    { name: 'a text colour tints the shape at 10 % of it', props: { textColor: '#418CDD' }, color: '#418CDD', shape: 'rgba(65, 140, 221, 0.1)' },
+    { name: 'a background colour is used as it is', props: { textColor: '#418CDD', bgColor: '#FFFFFF' }, color: '#418CDD', shape: '#FFFFFF' },
+  ])('$name', ({ props, color, shape }) => {
+    const label = render(<CSLabel text="情报" {...props} />);
+    expect([label.className, label.childElementCount, label.textContent]).toEqual(['kv-label', 0, '情报']);
+    expect([label.style.color, label.style.getPropertyValue('--kv-label-bg')]).toEqual([color, shape]);
   });
 });
 

@@ -1,16 +1,20 @@
-// A small tag ("情报", "推荐") over a tinted background shape.
+// A small tag ("情报", "推荐") over a tinted background shape: one element, the shape its ::before
+// (platform/global.css), tinted with "--kv-label-bg". The default colours live in the class; given
+// colours are set on the element.
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, colorWithOpacity } from '../../app_config/app_colors';
-import { csp, cw } from '../../platform/screen';
-import { TintedAssetImage } from './qx_image';
 
 export const LABEL_BACKGROUND = 'assets/images/match/cs_label_bg.webp';
 
-export function CSLabel({ text, textColor = AppColors.yellow881C, bgColor }: { text: string; textColor?: string; bgColor?: string }): React.ReactNode {
-  const background = bgColor ?? colorWithOpacity(textColor, 0.1);
+export function CSLabel({ text, textColor, bgColor, className }: { text: string; textColor?: string; bgColor?: string; className?: string }): ReactNode {
+  let style: CSSProperties | undefined;
+  if (textColor !== undefined || bgColor !== undefined) {
+    const color = textColor ?? AppColors.yellow881C;
+    style = { color, '--kv-label-bg': bgColor ?? colorWithOpacity(color, 0.1) } as CSSProperties;
+  }
   return (
-    <span className="kv-label" style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-      <TintedAssetImage path={LABEL_BACKGROUND} color={background} fit="cover" style={{ position: 'absolute', inset: 0 }} />
-      <span style={{ position: 'relative', color: textColor, fontSize: csp(10), lineHeight: 1.5, padding: `0 ${cw(6)}`, whiteSpace: 'nowrap' }}>{text}</span>
+    <span className={className ? `kv-label ${className}` : 'kv-label'} style={style}>
+      {text}
     </span>
   );
 }

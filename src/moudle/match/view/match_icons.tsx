@@ -1,7 +1,8 @@
 // The pictures of the match tab, drawn as SVG in the app's colours: the header's data, filter and alert
 // icons, the live and minute marks, and the icons of goals and cards on a row's timeline. (The follow
-// button's star is a background picture of match_views.css.)
+// button's star and the timeline icons are background pictures of match_views.css.)
 import type { CSSProperties, ReactNode } from 'react';
+import './match_views.css';
 
 interface IconProps {
   size?: number | string;
@@ -43,10 +44,10 @@ export function SettingIcon({ size, style }: IconProps): ReactNode {
   );
 }
 
-/** The live mark: three bars rising and falling in turn. */
-export function LivingIcon({ size, style }: IconProps): ReactNode {
+/** The live mark, 12 design units square (match_views.css): three bars rising and falling in turn. */
+export function LivingIcon(): ReactNode {
   return (
-    <svg viewBox="0 0 12 12" style={box(size, style)} aria-hidden className="kv-living-icon">
+    <svg viewBox="0 0 12 12" aria-hidden className="kv-living-icon">
       <rect className="kv-living-bar kv-living-bar-1" x="1.5" y="3" width="2" height="7" rx="1" fill="#FE6E0D" />
       <rect className="kv-living-bar kv-living-bar-2" x="5" y="1.5" width="2" height="8.5" rx="1" fill="#FE6E0D" />
       <rect className="kv-living-bar kv-living-bar-3" x="8.5" y="4" width="2" height="6" rx="1" fill="#FE6E0D" />
@@ -54,48 +55,16 @@ export function LivingIcon({ size, style }: IconProps): ReactNode {
   );
 }
 
-/** The blinking minute mark after a running minute: 4 high, top-centred in a 4 by 12 box. */
+/** The blinking minute mark after a running minute: 4 high, top-centred in a 4 by 12 box (its ::before). */
 export function MinuteMark(): ReactNode {
-  return (
-    <span className="kv-minute-mark" aria-hidden>
-      <span className="kv-minute-mark-tick" />
-    </span>
-  );
+  return <span className="kv-minute-mark" aria-hidden />;
 }
 
-// The timeline icons are pictures (SVG data URIs) on one element each: a long list holds many of them.
-const BALL =
-  '<circle cx="5" cy="5" r="4.4" fill="#FFFFFF" stroke="#262626" stroke-width="0.9"/>' +
-  '<path d="M5 3.1 l1.45 1.05 -.55 1.7 H4.1 l-.55 -1.7z" fill="#262626"/>' +
-  '<path d="M5 .6 V3.1 M6.45 4.15 l2.3 -.8 M5.9 5.85 l1.4 2.1 M4.1 5.85 l-1.4 2.1 M3.55 4.15 l-2.3 -.8" stroke="#262626" stroke-width="0.6"/>';
-
-const card = (fill: string) => `<rect x="2.2" y="0.8" width="5.6" height="8.4" rx="1" fill="${fill}" transform="rotate(12 5 5)"/>`;
-
-const WHISTLE = '<circle cx="4" cy="6" r="3" fill="#929292"/><path d="M4 3 h5 v2.2 h-3" fill="#929292"/><circle cx="4" cy="6" r="1" fill="#FFFFFF"/>';
-
-function picture(art: string): string {
-  return `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">${art}</svg>`)}")`;
-}
-
-/** The timeline icon of an event, by the asset path that the match model names for it. */
-const EVENT_ICON_ART: ReadonlyMap<string, string> = new Map([
-  ['assets/images/match/goal.webp', picture(BALL)],
-  ['assets/images/match/red_card.webp', picture(card('#ED1F21'))],
-  ['assets/images/match/yellow_card.webp', picture(card('#FECD33'))],
-  [
-    'assets/images/match/stop_goal.png',
-    picture(`${BALL}<circle cx="8" cy="2" r="2" fill="#418CDD"/><path d="M7.4 3 V1 h.8 a.55 .55 0 0 1 0 1.1 h-.8" fill="none" stroke="#FFFFFF" stroke-width="0.55"/>`),
-  ],
-  ['assets/images/match/own_goal.png', picture('<circle cx="5" cy="5" r="4.4" fill="#FFFFFF" stroke="#ED1F21" stroke-width="0.9"/><path d="M5 3.1 l1.45 1.05 -.55 1.7 H4.1 l-.55 -1.7z" fill="#ED1F21"/>')],
-]);
-const WHISTLE_PICTURE = picture(WHISTLE);
-
+/**
+ * The timeline icon of an event, by the asset path that the match model names for it: one element, its
+ * picture (an SVG data URI) chosen by "data-icon" in match_views.css, a whistle for any other path. A
+ * long list holds many of them.
+ */
 export function EventIcon({ path, style }: { path: string; style?: CSSProperties }): ReactNode {
-  return (
-    <span
-      aria-hidden
-      data-icon={path}
-      style={box(10, { backgroundImage: EVENT_ICON_ART.get(path) ?? WHISTLE_PICTURE, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat', ...style })}
-    />
-  );
+  return <span aria-hidden className="kv-event-icon" data-icon={path} style={style} />;
 }

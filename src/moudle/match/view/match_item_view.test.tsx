@@ -68,7 +68,7 @@ describe('MatchItemView', () => {
     const row = render(<MatchItemView data={football({ eventList: [] })} isLast isAttentionPage={false} />);
     expect(row.querySelectorAll('.kv-card-box')).toHaveLength(0);
     expect(row.querySelector('[data-testid="match-timeline"]')).toBeNull();
-    expect(row.style.marginBottom).toBe('0px');
+    expect(row.classList.contains('kv-match-row-last')).toBe(true);
   });
 
   it('places each event at its minute along the 90-minute bar, host icons above and guest icons below', () => {
@@ -81,7 +81,7 @@ describe('MatchItemView', () => {
       ['assets/images/match/red_card.webp', `${(93 / 90) * 100}%`],
     ]);
     expect(band('guest')).toEqual([['assets/images/match/yellow_card.webp', `${(9 / 90) * 100}%`]]);
-    expect(row.style.marginBottom).not.toBe('0px');
+    expect(row.classList.contains('kv-match-row-last')).toBe(false);
   });
 
   it('shows the live mark in the status cell of a match in play and redraws on a pushed score', () => {
@@ -97,15 +97,16 @@ describe('MatchItemView', () => {
     expect(row.querySelector('[data-testid="match-header"]')?.textContent).toContain('下半场 70');
   });
 
+  // "kv-follow-on" is the yellow of match_views.css (the browser tests read the colour itself).
   it.each([
-    ['an ordinary list, followed', false, true, 'true', '#FECD33'],
-    ['an ordinary list, not followed', false, false, 'false', '#E6E8F1'],
-    ['the followed list, flag off', true, false, 'true', '#FECD33'],
-  ])('colours the follow button on %s', (_, attentionPage, flag, pressed, colour) => {
+    ['an ordinary list, followed', false, true, 'true', true],
+    ['an ordinary list, not followed', false, false, 'false', false],
+    ['the followed list, flag off', true, false, 'true', true],
+  ])('colours the follow button on %s', (_, attentionPage, flag, pressed, yellow) => {
     const row = render(<MatchItemView data={football({ isRaceAttention: flag })} isLast={false} isAttentionPage={attentionPage} />);
     const star = row.querySelector('[data-testid="match-follow"]') as HTMLElement;
     expect(star.getAttribute('aria-pressed')).toBe(pressed);
-    expect(star.style.background).toBe(colour);
+    expect(star.classList.contains('kv-follow-on')).toBe(yellow);
   });
 
   it('opens the detail on a tap of the card after the callback, and not on a tap of the star', () => {
@@ -118,6 +119,34 @@ describe('MatchItemView', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(2516348, { raceType: 1 });
     expect(callback.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
+  });
+});
+
+describe('row styles', () => {
+  // The fixed looks are classes of match_views.css: only what a match's data decides is set on elements.
+  const styled = (row: HTMLElement) => [...row.querySelectorAll('[style]')].map((element) => element.getAttribute('data-testid') ?? element.getAttribute('data-icon'));
+  const busy = {
+    status: 3,
+    matchStartedMinutes: '67',
+    hostRedCard: 1,
+    guestYellowCard: 2,
+    hasQinbao: true,
+    planCount: 2,
+    isMatchVideo: true,
+    eventList: [event(true, 30, 'GOAL'), event(false, 50, 'RED_CARD')],
+  };
+  it.each([
+    ['a football row in play with tags, cards and events', () => <MatchItemView data={football(busy)} isLast={false} isAttentionPage={false} />, ['assets/images/match/goal.webp', 'match-progress', 'assets/images/match/red_card.webp']],
+    ['a football row before kick-off', () => <MatchItemView data={football({ status: 0, statusStr: '未开赛' })} isLast isAttentionPage={false} />, []],
+    [
+      'a basketball row in play',
+      () => <MatchItemBkView data={MatchData.fromJson({ id: 1, raceType: 2, status: 61, hostScore: 80, guestScore: 77, hasQinbao: true, leagueName: 'NBA', hostTeamName: '凯尔特人', guestTeamName: '尼克斯' } as never)} isLast isAttentionPage />,
+      [],
+    ],
+  ])('%s sets a style on its data-driven elements only', (_, draw, expected) => {
+    const row = render(draw());
+    expect(row.hasAttribute('style')).toBe(false);
+    expect(styled(row)).toEqual(expected);
   });
 });
 

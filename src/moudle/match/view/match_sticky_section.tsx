@@ -1,7 +1,6 @@
 // One day of a sectioned match list: a 40-high day header that sticks to the top of the list while the
 // day's rows scroll under it, until the next day's header pushes it out, and the rows of that day.
 import type { ComponentType, ReactNode } from 'react';
-import { ch, csp } from '../../../platform/screen';
 import type { MatchData, MvoModel } from '../model/match_list_model';
 import { MatchItemBkView } from './match_item_bk_view';
 import { MatchItemView, type MatchItemViewProps } from './match_item_view';
@@ -39,7 +38,7 @@ function StickySection({ mvoModel, isAttentionPage, callback, Row }: MatchSticky
   const rows = mvoModel.dataList;
   return (
     <section className="kv-match-section" data-testid="match-section">
-      <div className="kv-match-section-header" style={{ height: ch(40), fontSize: csp(14) }} data-testid="match-section-day">
+      <div className="kv-match-section-header" data-testid="match-section-day">
         {mvoModel.day}
       </div>
       <RowBlocks
