@@ -58,6 +58,16 @@ test.describe('paged list', () => {
     expect(await pagesAsked(control)).toEqual(['1', '2', '3']);
   });
 
+  test('a page that leaves the footer in view brings the next one without a scroll, until the rows fill the list', async ({ page, app, control }) => {
+    await page.setViewportSize({ width: 428, height: 1600 });
+    await openList(page, app);
+    await expect(rows(page)).toHaveCount(20);
+    await page.waitForTimeout(800);
+    expect(await pagesAsked(control)).toEqual(['1', '2']);
+    const [footerTop, listBottom] = await page.evaluate(() => [document.querySelector('.kv-refresh-footer')!.getBoundingClientRect().top, document.querySelector('.kv-refresher')!.getBoundingClientRect().bottom]);
+    expect(footerTop).toBeGreaterThan(listBottom);
+  });
+
   test('a page that fails to load shows "加载失败"; a tap on it loads that page again', async ({ page, app, control }) => {
     await openList(page, app);
     await expect(rows(page)).toHaveCount(10);

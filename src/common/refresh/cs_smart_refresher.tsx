@@ -1,18 +1,19 @@
 // The pull-to-refresh container: a scrolling area with a pull-down header (antd-mobile PullToRefresh) and
-// a load-more footer (antd-mobile InfiniteScroll as the trigger). A RefreshController decides what header
-// and footer show; the page's controller finishes or fails refreshes and loads through it.
+// a load-more footer (asking for the next page as it comes into view, see load_more_trigger.ts). A
+// RefreshController decides what header and footer show; the page's controller finishes or fails
+// refreshes and loads through it.
 //
 // The pull-down's code (gestures and springs) is not on the way to the first screen: it is fetched once
 // the page is idle (or at the first touch). Until then the list scrolls without a pull-down. The content
 // is drawn through a portal into one element of its own, which the plain wrapper and then the pull-down
 // hold in turn, so the rows are not drawn again when the pull-down arrives.
-import { InfiniteScroll } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { whenIdle } from '../../platform/idle';
 import { h } from '../../platform/screen';
+import { useLoadMoreTrigger } from './load_more_trigger';
 import type * as PullPart from './pull_part';
 import { CsLottieView } from '../view/cs_lottie_view';
 import type { LoadFooterStatus, RefreshController, ScrollController } from './refresh_controller';
@@ -227,6 +228,7 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
     await onLoading();
     await sleep(FOOTER_COMPLETE_MS);
   }, [controller, onLoading, touch, footerNearView]);
+  useLoadMoreTrigger({ root: scrollRef, target: footerRef, enabled: canTrigger, aheadPx: LOAD_AHEAD_PX, load });
 
   // After a failed load a tap on the footer, or the next scroll towards the end, tries again.
   const retry = useCallback(() => {
@@ -292,9 +294,6 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
           {children}
           {enablePullUp && (
             <div ref={footerRef} className="kv-refresh-footer" style={{ height: h(INDICATOR_HEIGHT) }} onClick={retry}>
-              <InfiniteScroll className="kv-refresh-trigger" loadMore={load} hasMore={canTrigger} threshold={LOAD_AHEAD_PX}>
-                {null}
-              </InfiniteScroll>
               {footer ? footer(footerStatus) : <DefaultLoadFooter status={footerStatus} />}
             </div>
           )}

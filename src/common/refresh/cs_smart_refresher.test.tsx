@@ -1,0 +1,261 @@
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CsPagedRefresher } from './cs_refresh_list';
+import { CsSmartRefresher, LOAD_FAILED_TEXT, NO_MORE_TEXT } from './cs_smart_refresher';
+import { GetXRefreshListController } from './getx_refresh_list_controller';
+import { RefreshController } from './refresh_controller';
+import { rows, ScriptedLoader } from './test_support';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The pull-down's code is asked for once the page is idle; the tests say when that is.
+const idleTasks = vi.hoisted(() => [] as (() => unknown)[]);
+vi.mock('../../platform/idle', () => ({ whenIdle: (task: () => unknown) => idleTasks.push(task) }));
+
+/**
+ * The browser's side of an IntersectionObserver, for the footer: an observer of the footer reports its
+ * state once when it starts watching and then at each change, as browsers do. Other observers (the
+ * loading animation's) hear nothing.
+ */
+class FakeIntersectionObserver {
+  static readonly live = new Set<FakeIntersectionObserver>();
+  static inView = false;
+  readonly targets: Element[] = [];
+
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {}
+
+  observe(target: Element): void {
+    if (!target.classList.contains('kv-refresh-footer')) return;
+    this.targets.push(target);
+    FakeIntersectionObserver.live.add(this);
+    queueMicrotask(() => this.report());
+  }
+
+  unobserve(): void {}
+
+  disconnect(): void {
+    FakeIntersectionObserver.live.delete(this);
+  }
+
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+
+  report(): void {
+    if (!FakeIntersectionObserver.live.has(this)) return;
+    const entries = this.targets.map((target) => ({ target, isIntersecting: FakeIntersectionObserver.inView }) as IntersectionObserverEntry);
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
+
+/** The footer comes into view (or leaves it): every observer watching it hears so. */
+async function footerInView(inView: boolean): Promise<void> {
+  FakeIntersectionObserver.inView = inView;
+  await act(async () => {
+    for (const observer of [...FakeIntersectionObserver.live]) observer.report();
+  });
+}
+
+/** Lets `ms` pass, with what React draws and every pending callback in between. */
+async function pass(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The footer keeps a finished page's state this long before it is watched again. */
+const FOOTER_SETTLE_MS = 300;
+
+class RowsController extends GetXRefreshListController<number> {
+  readonly loader = new ScriptedLoader<number, number[]>();
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<number[]> {
+    return this.loader.load(pageNum);
+  }
+
+  get asked(): number[] {
+    return this.loader.calls.map((call) => call.args);
+  }
+}
+
+let root: Root;
+let host: HTMLDivElement;
+
+function render(node: ReactNode): void {
+  act(() => root.render(node));
+}
+
+const footer = () => host.querySelector<HTMLElement>('.kv-refresh-footer');
+
+/** A paged list whose page 1 has answered with ten rows, drawn in the container. */
+async function pagedList(): Promise<RowsController> {
+  const c = new RowsController();
+  void c.onRefresh();
+  c.loader.last.resolve(rows(10));
+  await pass();
+  render(
+    <CsPagedRefresher controller={c}>
+      <div className="rows" />
+    </CsPagedRefresher>,
+  );
+  await pass();
+  return c;
+}
+
+/** Answers the last request with `count` rows and lets the footer settle. */
+async function answer(c: RowsController, count: number): Promise<void> {
+  c.loader.last.resolve(rows(count));
+  await pass(FOOTER_SETTLE_MS);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  FakeIntersectionObserver.inView = false;
+  FakeIntersectionObserver.live.clear();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // The loading animation cannot draw here and says so.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('loading more', () => {
+  it('watches the footer from the list itself, with no look-ahead', async () => {
+    await pagedList();
+    const [observer] = FakeIntersectionObserver.live;
+    expect(observer?.targets).toEqual([footer()]);
+    expect(observer?.options).toEqual({ root: host.querySelector('.kv-refresher'), rootMargin: '0px 0px 0px 0px' });
+  });
+
+  it('asks for one page at a time once the footer is in view, and the next while it stays in view', async () => {
+    const c = await pagedList();
+    expect(c.asked).toEqual([1]);
+
+    await footerInView(true);
+    await footerInView(true);
+    expect(c.asked).toEqual([1, 2]);
+
+    // Page 2 leaves the footer in view (the list does not fill the screen): page 3 follows.
+    await answer(c, 10);
+    expect(c.asked).toEqual([1, 2, 3]);
+
+    // Page 3 pushes the footer out of view: nothing more until it comes back.
+    await footerInView(false);
+    await answer(c, 10);
+    expect(c.asked).toEqual([1, 2, 3]);
+    await footerInView(true);
+    expect(c.asked).toEqual([1, 2, 3, 4]);
+
+    // A short page is the last.
+    await answer(c, 3);
+    expect(footer()?.textContent).toBe(NO_MORE_TEXT);
+    await footerInView(true);
+    await pass(FOOTER_SETTLE_MS);
+    expect(c.asked).toEqual([1, 2, 3, 4]);
+  });
+
+  it('waits for a refresh to end, then asks for page 2 if the footer is in view', async () => {
+    const c = await pagedList();
+    act(() => void c.onRefresh());
+    await footerInView(true);
+    expect(c.asked).toEqual([1, 1]);
+    await answer(c, 10);
+    expect(c.asked).toEqual([1, 1, 2]);
+  });
+
+  it('leaves a failed page failed until a tap on the footer asks for it again', async () => {
+    const c = await pagedList();
+    await footerInView(true);
+    await act(async () => c.loader.last.reject(new Error('offline')));
+    await pass(FOOTER_SETTLE_MS);
+    expect(footer()?.textContent).toBe(LOAD_FAILED_TEXT);
+    await footerInView(true);
+    expect(c.asked).toEqual([1, 2]);
+
+    act(() => footer()?.click());
+    await pass();
+    expect(c.asked).toEqual([1, 2, 2]);
+    await answer(c, 10);
+    expect(c.list.length).toBe(20);
+  });
+
+  it('has no footer and asks nothing with pull-up off', async () => {
+    const c = new RowsController();
+    void c.onRefresh();
+    c.loader.last.resolve(rows(10));
+    await pass();
+    render(
+      <CsPagedRefresher controller={c} enablePullUp={false}>
+        <div className="rows" />
+      </CsPagedRefresher>,
+    );
+    await footerInView(true);
+    expect(footer()).toBeNull();
+    expect(FakeIntersectionObserver.live.size).toBe(0);
+    expect(c.asked).toEqual([1]);
+  });
+
+  it('stops after a load action that rejects, until pull-up is turned off and on', async () => {
+    const warn = vi.mocked(console.warn);
+    const onLoading = vi.fn(() => Promise.reject(new Error('broken')));
+    const controller = new RefreshController();
+    const list = (enablePullUp: boolean) => <CsSmartRefresher controller={controller} onLoading={onLoading} enablePullUp={enablePullUp} />;
+    FakeIntersectionObserver.inView = true;
+    render(list(true));
+    await pass(FOOTER_SETTLE_MS);
+    await footerInView(true);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.map(([message]) => message)).toContain('[refresher] loading more failed');
+
+    render(list(false));
+    render(list(true));
+    await pass();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('without IntersectionObserver, tests the footer once drawn and after each scroll', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    let footerTop = 1000;
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this.classList.contains('kv-refresh-footer') ? footerTop : 0, bottom: 926 } as DOMRect;
+    });
+    const c = await pagedList();
+    await pass(20);
+    expect(c.asked).toEqual([1]);
+
+    footerTop = 900;
+    act(() => host.querySelector('.kv-refresher')?.dispatchEvent(new Event('scroll')));
+    expect(c.asked).toEqual([1, 2]);
+    await answer(c, 10);
+    await pass(20);
+    expect(c.asked).toEqual([1, 2, 3]);
+  });
+
+  // Last: once the pull-down's code is in, it stays for the rest of the file.
+  it('keeps watching the footer once the pull-down holds the content', async () => {
+    const c = await pagedList();
+    await act(async () => {
+      for (const task of idleTasks.splice(0)) task();
+      await vi.dynamicImportSettled();
+    });
+    await pass();
+    expect(host.querySelector('.kv-refresher > .adm-pull-to-refresh .kv-refresh-footer')).toBe(footer());
+    await footerInView(true);
+    expect(c.asked).toEqual([1, 2]);
+  });
+});
