@@ -4,7 +4,7 @@
 //   MatchFilterPage: () => import('../moudle/match/match_filter_view').then((m) => m.MatchFilterPage),
 // The names are the page classes of the route table, of the root tabs and of the pages pushed without a
 // route name (the league data home).
-import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
 
 export type PageLoader = () => Promise<ComponentType>;
@@ -176,14 +176,29 @@ class LoadFailure extends Component<{ name: PageName; children: ReactNode }, { f
   }
 }
 
-/** The page `name`, or `placeholder` while its feature is not built. */
-export function FeaturePage({ name, placeholder }: { name: PageName; placeholder: ReactNode }): ReactNode {
+/** The body that stands in while a page's code is on its way. */
+function PageLoading(): ReactNode {
+  return <div style={{ flex: 1, background: '#F4F5F9' }} />;
+}
+
+/**
+ * The page `name`, or `placeholder` while its feature is not built. With `afterCommit` the page's code
+ * is asked for only once this place has been drawn (the loading body stands in until then), so that
+ * what is drawn around it does not count the page's code among its own: the root tabs draw their
+ * first tab's page so.
+ */
+export function FeaturePage({ name, placeholder, afterCommit = false }: { name: PageName; placeholder: ReactNode; afterCommit?: boolean }): ReactNode {
+  const [committed, setCommitted] = useState(!afterCommit);
+  useEffect(() => {
+    if (!committed) setCommitted(true);
+  }, [committed]);
   const loader = pageModules[name];
   if (!loader) return placeholder;
+  if (!committed) return <PageLoading />;
   const Page = lazyPage(name, loader);
   return (
     <LoadFailure name={name}>
-      <Suspense fallback={<div style={{ flex: 1, background: '#F4F5F9' }} />}>
+      <Suspense fallback={<PageLoading />}>
         <Page />
       </Suspense>
     </LoadFailure>

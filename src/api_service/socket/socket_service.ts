@@ -56,7 +56,7 @@ export interface SocketServiceOptions {
   showPopup?: (data: EventData) => void;
   vibration?: VibrationFacility;
   sound?: SoundFacility;
-  /** When the connection may start (the root page: once its first screen is up); default at once. */
+  /** When the connection may start (e.g. once a first screen is up); default at once. */
   connectWhen?: (start: () => void) => void;
 }
 

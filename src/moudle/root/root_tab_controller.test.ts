@@ -6,7 +6,6 @@ import { CHANGE_APP_TABBAR_EVENT, RootTabController } from './root_tab_controlle
 
 const fake = vi.hoisted(() => ({ upgrades: [] as boolean[], os: 'web', pushes: 0 }));
 
-vi.mock('../../api_service/socket/socket_service', () => ({ SocketService: { rootTabController: null } }));
 vi.mock('../../app_tools/qx_app_upgrade', () => ({ QxAppUpgrade: { appUpgrade: (notAndroid: boolean) => void fake.upgrades.push(notAndroid) } }));
 vi.mock('../../platform/device', () => ({ device: { info: async () => ({ os: fake.os }) } }));
 vi.mock('../../push/push_controller', () => ({
@@ -68,14 +67,20 @@ describe('RootTabController.onReady', () => {
     ['android', false],
     ['ios', true],
     ['web', true],
-  ])('registers one push controller and checks for an upgrade (%s: notAndroid %s)', async (os, notAndroid) => {
+  ])('registers one push controller and checks for an upgrade once the tabs are drawn (%s: notAndroid %s)', async (os, notAndroid) => {
     fake.os = os;
-    new RootTabController().onReady();
-    new RootTabController().onReady();
-    await Promise.resolve();
-    await Promise.resolve();
+    const first = new RootTabController();
+    first.onReady();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([fake.pushes, fake.upgrades.length]).toEqual([0, 0]);
+    // Their code is fetched on the way.
+    first.tabsDrawn();
+    await vi.waitFor(() => expect(fake.upgrades).toEqual([notAndroid]));
+    const second = new RootTabController();
+    second.tabsDrawn();
+    second.onReady();
+    await vi.waitFor(() => expect(fake.upgrades).toEqual([notAndroid, notAndroid]));
     expect(fake.pushes).toBe(2);
     expect(Get.appScope.registrations.size).toBe(1);
-    expect(fake.upgrades).toEqual([notAndroid, notAndroid]);
   });
 });

@@ -1,15 +1,13 @@
 // The root tabs' controller: which of the five tabs is shown. Other parts read and set it: the live
 // alerts are raised only while 首页 or 赛事 is shown, and the home page and the task centre switch tabs
-// through it. Once ready it registers the push controller and runs the upgrade check.
+// through it. Once ready and once the root page has drawn the tabs, it registers the push controller
+// and runs the upgrade check, whose code is fetched only then, so that it is not on the way to the tabs.
 import { action, makeObservable, observable } from 'mobx';
-import { SocketService } from '../../api_service/socket/socket_service';
 import { bus } from '../../app_tools/event_bus';
 import { QXLog } from '../../app_tools/qx_log';
-import { QxAppUpgrade } from '../../app_tools/qx_app_upgrade';
 import { PageController } from '../../common/view/page_controller';
 import { Get, type ClassKey, type Lifecycle } from '../../platform/container';
 import { device } from '../../platform/device';
-import { PushController } from '../../push/push_controller';
 import type { PageName } from '../../app_routes/page_modules';
 
 export const CHANGE_APP_TABBAR_EVENT = 'QxChangeAppTabbar';
@@ -52,6 +50,8 @@ export class RootTabController implements Lifecycle {
   readonly pageController = new PageController({ initialPage: 0 });
   currentIndex = 0;
   readonly tabs: readonly TabModel[] = ROOT_TABS;
+  private markTabsDrawn: () => void = () => {};
+  private readonly drawn = new Promise<void>((resolve) => (this.markTabsDrawn = resolve));
 
   constructor() {
     makeObservable(this, { currentIndex: observable, switchTabTo: action });
@@ -61,11 +61,23 @@ export class RootTabController implements Lifecycle {
     return Get.find(RootTabController);
   }
 
+  /** The root page has drawn the tabs (its first commit). */
+  tabsDrawn(): void {
+    this.markTabsDrawn();
+  }
+
   onReady(): void {
-    Get.put(new PushController(), { scope: Get.appScope });
-    void device
-      .info()
-      .then((info) => QxAppUpgrade.appUpgrade(info.os !== 'android'))
+    void this.drawn.then(() => this.startServices());
+  }
+
+  private startServices(): void {
+    const upgrade = import('../../app_tools/qx_app_upgrade');
+    // The push controller is registered before the upgrade check runs.
+    const pushRegistered = import('../../push/push_controller')
+      .then(({ PushController }) => void Get.put(new PushController(), { scope: Get.appScope }))
+      .catch((error: unknown) => QXLog.e(`推送初始化失败=>${String(error)}`));
+    void Promise.all([device.info(), upgrade, pushRegistered])
+      .then(([info, { QxAppUpgrade }]) => QxAppUpgrade.appUpgrade(info.os !== 'android'))
       .catch((error: unknown) => QXLog.e(`版本检查失败=>${String(error)}`));
   }
 
@@ -81,6 +93,3 @@ export class RootTabController implements Lifecycle {
     this.pageController.jumpToPage(index);
   }
 }
-
-// The live alerts read the shown tab from this controller.
-SocketService.rootTabController = RootTabController;

@@ -2,8 +2,8 @@
 // Each tab's page is built when it is first shown and then kept.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { SocketService } from '../../api_service/socket/socket_service';
 import { QXConfig } from '../../app_config/qx_config';
+import { QXLog } from '../../app_tools/qx_log';
 import { FeaturePage, preloadPage } from '../../app_routes/page_modules';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
@@ -55,7 +55,8 @@ function tabPage(index: number): ReactNode {
   // Any other index shows the home tab.
   const tab = ROOT_TABS[index] ?? ROOT_TABS[HOME_TAB];
   const at = ROOT_TABS.indexOf(tab);
-  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} />;
+  // The first tab's page is asked for once the tabs are drawn: its code is not on the way to them.
+  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} afterCommit={at === HOME_TAB} />;
 }
 
 /**
@@ -105,34 +106,49 @@ const TabBar = observer(function TabBar({ controller }: { controller: RootTabCon
   );
 });
 
-/** The latest the live-event service connects after the tabs were first drawn, shown or not. */
+/** The latest the live-event service is registered and connects after the tabs' first render, drawn or not. */
 const LIVE_CONNECT_LATEST_MS = 3000;
+/** How soon the live-event service's code is fetched again after it could not be. */
+const LIVE_RELOAD_MS = 5000;
 
-// Kept outside the page: a first drawing of the tabs that waits for page code may be dropped and drawn
-// afresh, and the service made in the dropped one is the one that stays.
-let markTabsShown: () => void = () => {};
-const tabsShown = new Promise<void>((resolve) => (markTabsShown = resolve));
+let liveEventsStarted = false;
+
+/**
+ * Registers the live-event service app-wide and lets it connect; an existing one stays in force. Its
+ * code is fetched only now, once the tabs are drawn, so that it is not on the way to them. Runs once.
+ */
+function startLiveEvents(): void {
+  if (liveEventsStarted) return;
+  liveEventsStarted = true;
+  const load = () => {
+    import('../../api_service/socket/socket_service')
+      .then(({ SocketService }) => {
+        // The live alerts read the shown tab from the root tabs' controller (a test page may have named
+        // its own already).
+        SocketService.rootTabController ??= RootTabController;
+        Get.put(new SocketService(), { scope: Get.appScope });
+      })
+      .catch((error: unknown) => {
+        QXLog.e(`实时事件服务加载失败=>${String(error)}`);
+        setTimeout(load, LIVE_RELOAD_MS);
+      });
+  };
+  load();
+}
 
 export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
-  // App-wide: the live-event service outlives any page; an existing one stays in force. It connects
-  // once the tabs are on screen, so the socket client's code is not on the way to them (the tabs' first
-  // render may wait for page code, and a wait for an idle moment would end meanwhile).
-  useState(() => {
-    const connectWhen = (start: () => void) => {
-      void tabsShown.then(start);
-      // A render of the tabs that is never shown (another page opened first) does not leave it unconnected.
-      setTimeout(start, LIVE_CONNECT_LATEST_MS);
-    };
-    return Get.put(new SocketService({ connectWhen }), { scope: Get.appScope });
-  });
+  // The live-event service outlives any page. It starts once the tabs are drawn; a render of the tabs
+  // that is never drawn (the tabs' first render may wait for page code and be dropped) starts it later.
+  useState(() => setTimeout(startLiveEvents, LIVE_CONNECT_LATEST_MS));
   useEffect(() => {
-    markTabsShown();
+    controller.tabsDrawn();
+    startLiveEvents();
     // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
     // code of 赛事 (its football lists then request their first page as soon as they are chosen).
     warmUpOverlayHost();
     whenIdle(() => preloadPage('MatchRootPage'));
-  }, []);
+  }, [controller]);
   return (
     <div className="kv-root" data-testid="root-page">
       <CsPageView className="kv-root-pages" controller={controller.pageController} itemCount={ROOT_TABS.length} itemBuilder={tabPage} swipeable={false} testId="root-pages" />

@@ -39,13 +39,6 @@ const LiveEventsPage = observer(function LiveEventsPage(): ReactNode {
     SocketService.rootTabController = ProbeRootTabs;
     return Get.put(new SocketService(), { scope: Get.appScope });
   });
-  // The start page preloads the root tabs, whose module names their own controller as the holder of the
-  // shown tab when it is evaluated; that may happen after this page was built, so name the probe's again.
-  useEffect(() => {
-    void import('../../moudle/root/root_tab_controller').then(() => {
-      SocketService.rootTabController = ProbeRootTabs;
-    });
-  }, []);
   const store = qxUserData();
   useEffect(() => {
     if (login) void QxLoginAction.longinSucSetData({ qxkvtoken: login.token, qxkvuuid: login.uuid });

@@ -1,0 +1,62 @@
+// A feature page drawn with `afterCommit`: its code is asked for only once the place around it is drawn.
+import { act, useLayoutEffect, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeaturePage, pageModules, type PageName } from './page_modules';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+vi.mock('../moudle/home/page/home_page', () => ({ HomePage: () => <div data-testid="page">首页</div> }));
+vi.mock('../moudle/news/page/news_tab_page', () => ({ NewsTabPage: () => <div data-testid="page">资讯</div> }));
+
+// The two pages' loaders note when they are asked for their code.
+const asked = new Set<PageName>();
+for (const name of ['HomePage', 'NewsTabPage'] as const) {
+  const loader = pageModules[name];
+  (pageModules as Record<PageName, unknown>)[name] = () => {
+    asked.add(name);
+    return loader?.();
+  };
+}
+
+/** Notes, as its first drawing lands, whether the page's code was asked for and what stands in. */
+function Surroundings({ name, seen, children }: { name: PageName; seen: { asked?: boolean; body?: string }; children: ReactNode }): ReactNode {
+  useLayoutEffect(() => {
+    seen.asked = asked.has(name);
+    const body = document.querySelector('[data-testid="host"]')?.children;
+    seen.body = body?.length === 1 ? (body[0] as HTMLElement).style.background : `${body?.length} elements`;
+  }, [name, seen]);
+  return <div data-testid="host">{children}</div>;
+}
+
+describe('FeaturePage', () => {
+  let host: HTMLDivElement;
+  let root: Root;
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  it.each([
+    ['HomePage', true, false],
+    ['NewsTabPage', false, true],
+  ] as const)('%s with afterCommit %s: code asked for during the first drawing %s, then the page', async (name, afterCommit, askedFirst) => {
+    const seen: { asked?: boolean; body?: string } = {};
+    await act(async () => {
+      root.render(
+        <Surroundings name={name} seen={seen}>
+          <FeaturePage name={name} placeholder={null} afterCommit={afterCommit} />
+        </Surroundings>,
+      );
+    });
+    expect(seen.asked).toBe(askedFirst);
+    // The loading body stands in at first either way.
+    expect(seen.body).toBe('#F4F5F9');
+    await vi.waitFor(() => expect(host.querySelector('[data-testid="page"]')).not.toBeNull());
+  });
+});
