@@ -118,6 +118,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    // One stylesheet for the whole app, linked from index.html: a page's chunks then bring no stylesheets
+    // of their own, each of which would restyle and lay out the document again as it arrives (about 100 ms
+    // at 4x on the way to the first match list). The file is small (about 16 KB gzipped) and the start
+    // page's first paint measured no later with it.
+    cssCodeSplit: false,
     rolldownOptions: {
       onwarn(warning, warn) {
         // svga's parser evaluates its own bundled worker source (a constant of the library, no outside
