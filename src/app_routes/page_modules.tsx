@@ -4,7 +4,7 @@
 //   MatchFilterPage: () => import('../moudle/match/match_filter_view').then((m) => m.MatchFilterPage),
 // The names are the page classes of the route table, of the root tabs and of the pages pushed without a
 // route name (the league data home).
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
 
 export type PageLoader = () => Promise<ComponentType>;
@@ -189,6 +189,10 @@ function PageLoading(): ReactNode {
  */
 export function FeaturePage({ name, placeholder, afterCommit = false }: { name: PageName; placeholder: ReactNode; afterCommit?: boolean }): ReactNode {
   const [committed, setCommitted] = useState(!afterCommit);
+  // The code is asked for just after the commit that drew this place, before the browser paints it.
+  useLayoutEffect(() => {
+    if (!committed) queueMicrotask(() => preloadPage(name));
+  }, [committed, name]);
   useEffect(() => {
     if (!committed) setCommitted(true);
   }, [committed]);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CsPagedRefresher } from './cs_refresh_list';
 import { CsSmartRefresher, LOAD_FAILED_TEXT, NO_MORE_TEXT } from './cs_smart_refresher';
 import { GetXRefreshListController } from './getx_refresh_list_controller';
+import { LOAD_SETTLE_MS } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { rows, ScriptedLoader } from './test_support';
 
@@ -91,7 +92,7 @@ function render(node: ReactNode): void {
 
 const footer = () => host.querySelector<HTMLElement>('.kv-refresh-footer');
 
-/** A paged list whose page 1 has answered with ten rows, drawn in the container. */
+/** A paged list whose page 1 has answered with ten rows, drawn in the container a while ago. */
 async function pagedList(): Promise<RowsController> {
   const c = new RowsController();
   void c.onRefresh();
@@ -102,7 +103,7 @@ async function pagedList(): Promise<RowsController> {
       <div className="rows" />
     </CsPagedRefresher>,
   );
-  await pass();
+  await pass(LOAD_SETTLE_MS);
   return c;
 }
 
@@ -177,6 +178,27 @@ describe('loading more', () => {
     expect(c.asked).toEqual([1, 1, 2]);
   });
 
+  it('once loading is turned on, asks only if the footer stays in view for a moment', async () => {
+    // The refresh ends before the rows are drawn (they come with another answer a moment later).
+    const c = await pagedList();
+    act(() => void c.onRefresh());
+    await footerInView(true);
+    c.loader.last.resolve(rows(10));
+    await pass(LOAD_SETTLE_MS / 2);
+    await footerInView(false);
+    await pass(LOAD_SETTLE_MS);
+    expect(c.asked).toEqual([1, 1]);
+
+    // Without the rows the footer stays in view: page 2 follows the pause.
+    act(() => void c.onRefresh());
+    await footerInView(true);
+    c.loader.last.resolve(rows(10));
+    await pass(LOAD_SETTLE_MS / 2);
+    expect(c.asked).toEqual([1, 1, 1]);
+    await pass(LOAD_SETTLE_MS / 2);
+    expect(c.asked).toEqual([1, 1, 1, 2]);
+  });
+
   it('leaves a failed page failed until a tap on the footer asks for it again', async () => {
     const c = await pagedList();
     await footerInView(true);
@@ -187,7 +209,7 @@ describe('loading more', () => {
     expect(c.asked).toEqual([1, 2]);
 
     act(() => footer()?.click());
-    await pass();
+    await pass(LOAD_SETTLE_MS);
     expect(c.asked).toEqual([1, 2, 2]);
     await answer(c, 10);
     expect(c.list.length).toBe(20);
@@ -223,7 +245,7 @@ describe('loading more', () => {
 
     render(list(false));
     render(list(true));
-    await pass();
+    await pass(LOAD_SETTLE_MS);
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 

@@ -3,6 +3,13 @@
 // layout read there makes the browser lay the page out before its first frame.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
+/**
+ * How long after loading is turned on (or the list is drawn) the footer must still be in view before a
+ * load starts. What arrives just after the change can still push it away: a page that asks for its
+ * first rows twice (its refresh and a query of its own) may end the refresh before the rows are drawn.
+ */
+export const LOAD_SETTLE_MS = 100;
+
 export interface LoadMoreTriggerOptions {
   /** The scrolling list. */
   root: RefObject<HTMLElement | null>;
@@ -29,18 +36,28 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
   });
   const busy = useRef(false);
   const stalled = useRef(false);
+  // When `enabled` last changed (first: when the list was drawn), in performance.now() time.
+  const changed = useRef<{ enabled: boolean; at: number } | null>(null);
   // Counts finished loads; each one watches the target afresh.
   const [round, setRound] = useState(0);
 
   useEffect(() => {
+    const since = changed.current?.enabled === enabled ? changed.current : (changed.current = { enabled, at: performance.now() });
     if (!enabled) stalled.current = false;
     const list = root.current;
     const element = target.current;
     if (!enabled || busy.current || stalled.current || !list || !element) return undefined;
+    const settled = since.at + LOAD_SETTLE_MS;
     let watching = true;
-    let stop: () => void;
+    let inView = false;
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    let unwatch = () => {};
+    const stop = () => {
+      clearTimeout(pause);
+      unwatch();
+    };
     const fire = () => {
-      if (!watching) return;
+      if (!watching || !inView) return;
       watching = false;
       stop();
       busy.current = true;
@@ -56,20 +73,27 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
         },
       );
     };
+    const seen = (visible: boolean) => {
+      inView = visible;
+      clearTimeout(pause);
+      if (!visible) return;
+      const wait = settled - performance.now();
+      if (wait > 0) pause = setTimeout(fire, wait);
+      else fire();
+    };
     if (typeof IntersectionObserver !== 'undefined') {
-      const observer = new IntersectionObserver((entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) fire();
-      }, { root: list, rootMargin: `0px 0px ${aheadPx}px 0px` });
+      const observer = new IntersectionObserver((entries) => seen(entries.some((entry) => entry.isIntersecting)), {
+        root: list,
+        rootMargin: `0px 0px ${aheadPx}px 0px`,
+      });
       observer.observe(element);
-      stop = () => observer.disconnect();
+      unwatch = () => observer.disconnect();
     } else {
       // Without an observer: the same test after each scroll, and once in the next frame.
-      const check = () => {
-        if (element.getClientRects().length > 0 && element.getBoundingClientRect().top - aheadPx <= list.getBoundingClientRect().bottom) fire();
-      };
+      const check = () => seen(element.getClientRects().length > 0 && element.getBoundingClientRect().top - aheadPx <= list.getBoundingClientRect().bottom);
       const frame = requestAnimationFrame(check);
       list.addEventListener('scroll', check, { passive: true });
-      stop = () => {
+      unwatch = () => {
         cancelAnimationFrame(frame);
         list.removeEventListener('scroll', check);
       };

@@ -139,7 +139,7 @@ function startLiveEvents(): void {
 export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
   // The live-event service outlives any page. It starts once the tabs are drawn; a render of the tabs
-  // that is never drawn (the tabs' first render may wait for page code and be dropped) starts it later.
+  // that is never drawn (dropped for a later one) starts it 3 s on, so it is never left unconnected.
   useState(() => setTimeout(startLiveEvents, LIVE_CONNECT_LATEST_MS));
   useEffect(() => {
     controller.tabsDrawn();
