@@ -396,7 +396,12 @@ async function scriptsBefore(page: Page, url: string, selector: string): Promise
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js') && !bodies.has(path)) bodies.set(path, response.body());
+    if (!path.endsWith('.js') || bodies.has(path)) return;
+    // Files asked for after the element showed may still be arriving when the page closes; their reads
+    // then fail, and only the files read below matter.
+    const body = response.body();
+    body.catch(() => undefined);
+    bodies.set(path, body);
   });
   await page.addInitScript(shownAtScript(selector));
   await page.goto(url);

@@ -59,4 +59,23 @@ describe('FeaturePage', () => {
     expect(seen.body).toBe('#F4F5F9');
     await vi.waitFor(() => expect(host.querySelector('[data-testid="page"]')).not.toBeNull());
   });
+
+  it('a place left before its drawing lands keeps the loading body and asks for nothing until shown again', async () => {
+    asked.clear();
+    let shown = false;
+    const draw = () =>
+      root.render(
+        <div data-testid="host">
+          <FeaturePage name="HomePage" placeholder={null} afterCommit isShown={() => shown} />
+        </div>,
+      );
+    await act(async () => draw());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked.has('HomePage')).toBe(false);
+    expect(host.querySelector('[data-testid="page"]')).toBeNull();
+    shown = true;
+    await act(async () => draw());
+    await vi.waitFor(() => expect(host.querySelector('[data-testid="page"]')).not.toBeNull());
+    expect(asked.has('HomePage')).toBe(true);
+  });
 });

@@ -187,15 +187,31 @@ function PageLoading(): ReactNode {
  * what is drawn around it does not count the page's code among its own: the root tabs draw their
  * first tab's page so.
  */
-export function FeaturePage({ name, placeholder, afterCommit = false }: { name: PageName; placeholder: ReactNode; afterCommit?: boolean }): ReactNode {
+export function FeaturePage({
+  name,
+  placeholder,
+  afterCommit = false,
+  isShown,
+}: {
+  name: PageName;
+  placeholder: ReactNode;
+  afterCommit?: boolean;
+  /**
+   * With `afterCommit`: whether this place is still the one on screen once it has been drawn. A place
+   * left before then (another tab chosen at once) keeps the loading body and asks for nothing until it
+   * is drawn again while shown, so the page's code and first requests do not compete with the one
+   * chosen. Read when the drawing lands, not when it was made.
+   */
+  isShown?: () => boolean;
+}): ReactNode {
   const [committed, setCommitted] = useState(!afterCommit);
   // The code is asked for just after the commit that drew this place, before the browser paints it.
   useLayoutEffect(() => {
-    if (!committed) queueMicrotask(() => preloadPage(name));
-  }, [committed, name]);
+    if (!committed) queueMicrotask(() => (isShown?.() ?? true) && preloadPage(name));
+  }, [committed, name, isShown]);
   useEffect(() => {
-    if (!committed) setCommitted(true);
-  }, [committed]);
+    if (!committed && (isShown?.() ?? true)) setCommitted(true);
+  }, [committed, isShown]);
   const loader = pageModules[name];
   if (!loader) return placeholder;
   if (!committed) return <PageLoading />;

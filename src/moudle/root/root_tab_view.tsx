@@ -1,7 +1,7 @@
 // The root page ("/root"): five tabs in a pager that cannot be swiped, over a bottom bar of five items.
 // Each tab's page is built when it is first shown and then kept.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { QXConfig } from '../../app_config/qx_config';
 import { QXLog } from '../../app_tools/qx_log';
 import { FeaturePage, preloadPage } from '../../app_routes/page_modules';
@@ -51,12 +51,23 @@ function TabPlaceholder({ tab, index }: { tab: TabModel; index: number }): React
   );
 }
 
-function tabPage(index: number): ReactNode {
+/**
+ * 首页's body: its page is asked for once the tabs are drawn, so its code is not on the way to them; a
+ * tab chosen before that drawing lands leaves 首页 unbuilt until it is shown again.
+ */
+const HomeTabBody = observer(function HomeTabBody({ controller, tab }: { controller: RootTabController; tab: TabModel }): ReactNode {
+  // Read here so that the body is drawn again (and looks again) whenever the shown tab changes.
+  void controller.currentIndex;
+  const isShown = () => controller.currentIndex === HOME_TAB;
+  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={HOME_TAB} />} afterCommit isShown={isShown} />;
+});
+
+function tabPage(controller: RootTabController, index: number): ReactNode {
   // Any other index shows the home tab.
   const tab = ROOT_TABS[index] ?? ROOT_TABS[HOME_TAB];
   const at = ROOT_TABS.indexOf(tab);
-  // The first tab's page is asked for once the tabs are drawn: its code is not on the way to them.
-  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} afterCommit={at === HOME_TAB} />;
+  if (at === HOME_TAB) return <HomeTabBody controller={controller} tab={tab} />;
+  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} />;
 }
 
 /**
@@ -138,6 +149,7 @@ function startLiveEvents(): void {
 
 export function RootTabPage(): ReactNode {
   const controller = usePut(() => new RootTabController());
+  const buildTab = useCallback((index: number) => tabPage(controller, index), [controller]);
   // The live-event service outlives any page. It starts once the tabs are drawn; a render of the tabs
   // that is never drawn (dropped for a later one) starts it 3 s on, so it is never left unconnected.
   useState(() => setTimeout(startLiveEvents, LIVE_CONNECT_LATEST_MS));
@@ -151,7 +163,7 @@ export function RootTabPage(): ReactNode {
   }, [controller]);
   return (
     <div className="kv-root" data-testid="root-page">
-      <CsPageView className="kv-root-pages" controller={controller.pageController} itemCount={ROOT_TABS.length} itemBuilder={tabPage} swipeable={false} testId="root-pages" />
+      <CsPageView className="kv-root-pages" controller={controller.pageController} itemCount={ROOT_TABS.length} itemBuilder={buildTab} swipeable={false} testId="root-pages" />
       <TabBar controller={controller} />
     </div>
   );
