@@ -4,8 +4,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, colorWithOpacity } from '../../app_config/app_colors';
 
-export const LABEL_BACKGROUND = 'assets/images/match/cs_label_bg.webp';
-
 export function CSLabel({ text, textColor, bgColor, className }: { text: string; textColor?: string; bgColor?: string; className?: string }): ReactNode {
   let style: CSSProperties | undefined;
   if (textColor !== undefined || bgColor !== undefined) {
