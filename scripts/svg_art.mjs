@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath, root } from './setup.mjs';
 
-/** `art`: { file (under public/assets/), width, height (design units), svg (the inner markup), type (default "image/png"), server (true: under server/files/ instead) }. */
+/** `art`: { file (under public/assets/), width, height (design units), svg (the inner markup), type (default "image/png"), server (true: under server/files/ instead), source (true: under src/, for pictures the build inlines) }. */
 export async function drawArt(art, scale) {
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
   const page = await browser.newPage();
@@ -27,7 +27,7 @@ export async function drawArt(art, scale) {
       },
       { svg, width, height, type: item.type ?? 'image/png' },
     );
-    const out = item.server ? join(root, 'server', 'files', item.file) : join(root, 'public', 'assets', item.file);
+    const out = item.source ? join(root, 'src', item.file) : item.server ? join(root, 'server', 'files', item.file) : join(root, 'public', 'assets', item.file);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
     console.log(`${item.file} ${width}x${height}`);

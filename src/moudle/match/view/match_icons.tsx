@@ -62,8 +62,8 @@ export function MinuteMark(): ReactNode {
 
 /**
  * The timeline icon of an event, by the asset path that the match model names for it: one element, its
- * picture (an SVG data URI) chosen by "data-icon" in match_views.css, a whistle for any other path. A
- * long list holds many of them.
+ * picture cut from the rows' icon sprite by "data-icon" in match_views.css, a whistle for any other path.
+ * A long list holds many of them.
  */
 export function EventIcon({ path, style }: { path: string; style?: CSSProperties }): ReactNode {
   return <span aria-hidden className="kv-event-icon" data-icon={path} style={style} />;
