@@ -40,7 +40,20 @@ function firstContentPainted(): Promise<void> {
 
 /** Resolves after the next frame has been painted: a task queued from a frame callback runs after its paint. */
 function painted(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => afterPaint(resolve));
+}
+
+/**
+ * Runs `task` in a task of its own after the next frame is painted; the returned function cancels it
+ * (nothing runs after a cancel).
+ */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 function idle(): Promise<void> {

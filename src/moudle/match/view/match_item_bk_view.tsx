@@ -4,6 +4,7 @@
 // classes of match_views.css.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { h } from '../../../platform/screen';
 import type { MatchData } from '../model/match_list_model';
 import { LivingIcon } from './match_icons';
 import { bkHeaderLine, bkPointsRuns, bkScoreColors, LIVE_TEXT, NOT_STARTED_TEXT, rowInPlay } from './match_item_text';
@@ -12,6 +13,11 @@ import { FollowButton, inkOf, MatchTags, TeamLogo, VideoTag } from './match_row_
 import './match_views.css';
 
 export type MatchItemBkViewProps = MatchItemViewProps;
+
+/** A basketball row's height with its bottom margin, in pixels (match_views.css), at least. */
+export function bkRowHeight(): number {
+  return h(118);
+}
 
 /** Reads the live scores, so it observes them itself (a child component renders apart from the row). */
 const Header = observer(function Header({ data }: { data: MatchData }): ReactNode {

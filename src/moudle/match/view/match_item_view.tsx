@@ -9,6 +9,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppJumper } from '../../../app_routes/app_jumper';
+import { h } from '../../../platform/screen';
 import type { MatchData, RaceEventModel } from '../model/match_list_model';
 import { EventIcon, LivingIcon, MinuteMark } from './match_icons';
 import { LIVE_TEXT, rowInPlay, zqHalfScoreText, zqHeaderLine, zqScoreText, eventOffset, type HeaderLine } from './match_item_text';
@@ -142,6 +143,11 @@ const EventTimeline = observer(function EventTimeline({ data }: { data: MatchDat
     </div>
   );
 });
+
+/** A football row's height with its bottom margin, in pixels (match_views.css): 100, or 146 with its timeline band. */
+export function zqRowHeight(data: MatchData): number {
+  return h(data.eventList.length > 0 ? 146 : 100);
+}
 
 export const MatchItemView = observer(function MatchItemView({ data, isLast, isAttentionPage, callback }: MatchItemViewProps): ReactNode {
   const hasEvents = data.eventList.length > 0;

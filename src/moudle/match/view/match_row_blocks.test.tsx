@@ -1,10 +1,10 @@
 // The row blocks draw every row once, in order across block boundaries, and a change of one row's
-// observable redraws that row alone.
+// observable redraws that row alone; with row heights, the first draw holds the first screen's rows only.
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { RowBlocks, ROWS_PER_BLOCK } from './match_row_blocks';
+import { firstScreenRows, RowBlocks, ROWS_PER_BLOCK } from './match_row_blocks';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -44,4 +44,34 @@ it.each([0, 1, ROWS_PER_BLOCK, 2 * ROWS_PER_BLOCK + 3])('draws %i rows in order,
   act(() => runInAction(() => (last.score.value = 3)));
   expect(host.querySelector(`[data-id="${last.id}"]`)?.textContent).toBe('3');
   expect([...renders].filter(([, times]) => times > 1).map(([id]) => id)).toEqual([last.id]);
+});
+
+describe('the first screen first', () => {
+  it.each([
+    { heights: [], screen: 900, count: 0 },
+    { heights: [100, 100], screen: 900, count: 2 },
+    // rows until the screen is covered
+    { heights: [100, 100, 100, 100, 100, 100, 100, 100, 100, 100, 100, 100], screen: 450, count: 5 },
+    { heights: [100, 100, 100, 100, 100, 100], screen: 400, count: 4 },
+    { heights: [146, 146, 146, 146, 146, 146, 146, 146, 146, 146], screen: 926, count: 7 },
+    // unreadable heights count as nothing rather than ending the count early
+    { heights: [Number.NaN, -5, 500, 500, 500], screen: 600, count: 4 },
+  ])('$heights.length rows over a $screen px screen: $count first', ({ heights, screen, count }) => {
+    expect(firstScreenRows(heights, (height) => height, screen)).toBe(count);
+  });
+
+  it('draws the rest after the first frame is painted, and none of it once unmounted', async () => {
+    const items: Item[] = Array.from({ length: 30 }, (_, id) => ({ id, score: observable({ value: 0 }) }));
+    const rowHeight = () => window.innerHeight / 4;
+    act(() => root.render(<RowBlocks rows={items} rowHeight={rowHeight} render={(item) => <Row key={item.id} item={item} />} />));
+    expect([...host.querySelectorAll('p')].map((row) => Number(row.dataset.id))).toEqual([0, 1, 2, 3]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host.querySelectorAll('p')).toHaveLength(30);
+
+    // unmounted before its frame: the deferred draw is cancelled
+    act(() => root.render(<RowBlocks key="again" rows={items} rowHeight={rowHeight} render={(item) => <Row key={item.id} item={item} />} />));
+    act(() => root.render(<div />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host.querySelectorAll('p')).toHaveLength(0);
+  });
 });

@@ -2,24 +2,49 @@
 // own. When one row redraws itself (a live notice), React walks from the root down to that row and
 // visits every sibling on the way: the blocks keep that walk to a block's rows and the blocks of its
 // list, so a notice costs about one row instead of one visit per row of the list.
-import type { ReactNode } from 'react';
+//
+// A list's first draw shows only the rows that fill the screen; the others follow in a task after that
+// frame is painted, so the first screen of rows waits for nothing below it.
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '../../../platform/idle';
 
 /** Rows per block: with a few hundred rows, about as many blocks as rows in a block. */
 export const ROWS_PER_BLOCK = 20;
 
-function RowBlock<T>({ rows, from, render }: { rows: readonly T[]; from: number; render: (row: T, index: number) => ReactNode }): ReactNode {
-  const end = Math.min(rows.length, from + ROWS_PER_BLOCK);
+function RowBlock<T>({ rows, from, to, render }: { rows: readonly T[]; from: number; to: number; render: (row: T, index: number) => ReactNode }): ReactNode {
+  const end = Math.min(to, from + ROWS_PER_BLOCK);
   const drawn: ReactNode[] = [];
   for (let index = from; index < end; index += 1) drawn.push(render(rows[index], index));
   return drawn;
 }
 
 /**
- * `render(row, index)` for every row, in blocks of `ROWS_PER_BLOCK`; each row keeps the key `render`
- * gives it, within its block.
+ * How many of `rows`, from the first, cover a screen of `screenHeight` pixels, their heights (`rowHeight`,
+ * pixels) added up: a list never starts above the screen's top, so they fill whatever of it the list has.
  */
-export function RowBlocks<T>({ rows, render }: { rows: readonly T[]; render: (row: T, index: number) => ReactNode }): ReactNode {
+export function firstScreenRows<T>(rows: readonly T[], rowHeight: (row: T) => number, screenHeight: number): number {
+  let covered = 0;
+  for (let index = 0; index < rows.length; index += 1) {
+    if (covered >= screenHeight) return index;
+    covered += Math.max(0, rowHeight(rows[index]) || 0);
+  }
+  return rows.length;
+}
+
+/**
+ * `render(row, index)` for every row, in blocks of `ROWS_PER_BLOCK`; each row keeps the key `render`
+ * gives it, within its block. With `rowHeight` (a row's height in pixels, its margin included), the first
+ * draw holds only the rows of the first screen and the rest come right after it is painted.
+ */
+export function RowBlocks<T>({ rows, render, rowHeight }: { rows: readonly T[]; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T) => number }): ReactNode {
+  const [firstScreen, setFirstScreen] = useState(() => {
+    const count = rowHeight ? firstScreenRows(rows, rowHeight, window.innerHeight) : Infinity;
+    return count >= rows.length ? Infinity : count;
+  });
+  const waiting = firstScreen !== Infinity;
+  useEffect(() => (waiting ? afterPaint(() => setFirstScreen(Infinity)) : undefined), [waiting]);
+  const shown = Math.min(rows.length, firstScreen);
   const blocks: ReactNode[] = [];
-  for (let from = 0; from < rows.length; from += ROWS_PER_BLOCK) blocks.push(<RowBlock key={from} rows={rows} from={from} render={render} />);
+  for (let from = 0; from < shown; from += ROWS_PER_BLOCK) blocks.push(<RowBlock key={from} rows={rows} from={from} to={shown} render={render} />);
   return blocks;
 }

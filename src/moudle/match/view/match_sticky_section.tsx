@@ -2,8 +2,8 @@
 // day's rows scroll under it, until the next day's header pushes it out, and the rows of that day.
 import type { ComponentType, ReactNode } from 'react';
 import type { MatchData, MvoModel } from '../model/match_list_model';
-import { MatchItemBkView } from './match_item_bk_view';
-import { MatchItemView, type MatchItemViewProps } from './match_item_view';
+import { bkRowHeight, MatchItemBkView } from './match_item_bk_view';
+import { MatchItemView, zqRowHeight, type MatchItemViewProps } from './match_item_view';
 import { RowBlocks } from './match_row_blocks';
 
 export interface MatchStickySectionProps {
@@ -34,7 +34,7 @@ function rowCallback(callback: ((data: MatchData) => void) | undefined, data: Ma
   return bound;
 }
 
-function StickySection({ mvoModel, isAttentionPage, callback, Row }: MatchStickySectionProps & { Row: ComponentType<MatchItemViewProps> }): ReactNode {
+function StickySection({ mvoModel, isAttentionPage, callback, Row, rowHeight }: MatchStickySectionProps & { Row: ComponentType<MatchItemViewProps>; rowHeight: (data: MatchData) => number }): ReactNode {
   const rows = mvoModel.dataList;
   return (
     <section className="kv-match-section" data-testid="match-section">
@@ -43,6 +43,7 @@ function StickySection({ mvoModel, isAttentionPage, callback, Row }: MatchSticky
       </div>
       <RowBlocks
         rows={rows}
+        rowHeight={rowHeight}
         render={(data, index) => (
           <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={isAttentionPage} callback={rowCallback(callback, data)} />
         )}
@@ -52,9 +53,9 @@ function StickySection({ mvoModel, isAttentionPage, callback, Row }: MatchSticky
 }
 
 export function MatchZqStickySection(props: MatchStickySectionProps): ReactNode {
-  return <StickySection {...props} Row={MatchItemView} />;
+  return <StickySection {...props} Row={MatchItemView} rowHeight={zqRowHeight} />;
 }
 
 export function MatchBkStickySection(props: MatchStickySectionProps): ReactNode {
-  return <StickySection {...props} Row={MatchItemBkView} />;
+  return <StickySection {...props} Row={MatchItemBkView} rowHeight={bkRowHeight} />;
 }
