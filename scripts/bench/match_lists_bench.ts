@@ -35,7 +35,7 @@ const BARE_PAGE = 'bench_bare_rows.html';
 const BARE_LIVE_PAGE = 'bench_bare_live.html';
 const VIEWPORT = { width: 428, height: 926 };
 
-const STARTUP_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const STARTUP_RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const LIVE_ROWS = 500;
 const NOTICES_PER_SECOND = 200;
