@@ -67,9 +67,28 @@ const Header = observer(function Header({ data }: { data: MatchData }): ReactNod
   );
 });
 
-const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<MatchItemViewProps, 'isLast'>): ReactNode {
+/**
+ * The score and half-time score, a part of its own: a score notice redraws these two lines, not the
+ * teams, logos and cards around them.
+ */
+const ZqScore = observer(function ZqScore({ data }: { data: MatchData }): ReactNode {
   const half = zqHalfScoreText(data);
   const notStarted = half === '';
+  return (
+    <div className="kv-zq-score">
+      <div className={notStarted ? 'kv-zq-score-main' : 'kv-zq-score-main kv-zq-score-on'} data-testid="match-score">
+        {zqScoreText(data)}
+      </div>
+      {!notStarted && (
+        <div className="kv-zq-half" data-testid="match-half">
+          {half}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<MatchItemViewProps, 'isLast'>): ReactNode {
   const hostCards = data.hostRedCard > 0 || data.hostYellowCard > 0;
   const guestCards = data.guestRedCard > 0 || data.guestYellowCard > 0;
   return (
@@ -87,16 +106,7 @@ const Body = observer(function Body({ data, isAttentionPage, callback }: Omit<Ma
           {data.hostYellowCard > 0 && <CardBox count={data.hostYellowCard} red={false} />}
         </div>
       )}
-      <div className="kv-zq-score">
-        <div className={notStarted ? 'kv-zq-score-main' : 'kv-zq-score-main kv-zq-score-on'} data-testid="match-score">
-          {zqScoreText(data)}
-        </div>
-        {!notStarted && (
-          <div className="kv-zq-half" data-testid="match-half">
-            {half}
-          </div>
-        )}
-      </div>
+      <ZqScore data={data} />
       <div className="kv-zq-team kv-zq-guest">
         <TeamLogo url={data.guestLogo} name={data.guestTeamName} size={24} />
         <span className="kv-team-name kv-zq-name" data-testid="match-guest">
