@@ -12,13 +12,14 @@
 //      percentile from the arrival of a notice to the end of the frame that painted its row, the same for
 //      the notices that touch a row on screen (a quarter of the notices go to the first rows), the share
 //      of notices whose row changed before the first frame after their arrival, and the longest
-//      main-thread task meanwhile.
+//      main-thread task meanwhile (from the page's long-task entries: a trace of the run would itself
+//      slow every task down and tip a busy page over).
 // The app reaches its rows through the test build's page "match_lists" (the football 全部 list page with
 // the live-event service and the tab state, as the 赛事 tab builds them), opened by the test hook as soon
 // as the app has booted. No storage is seeded, so the start page stays on its consent question under it.
 // Environment: BENCH_ONLY=startup,later,bundle,live picks benchmarks; BENCH_RUNS=<n> sets the start-up
-// runs; BENCH_DEBUG=1 prints each start-up run's resource timings; BENCH_TRACE=<file> keeps the live-update
-// trace of the app at 4x.
+// runs; BENCH_DEBUG=1 prints each start-up run's resource timings; BENCH_TRACE=<file> keeps a trace of the
+// app's live updates at 4x (that run's figures are then slowed by the tracing).
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -101,14 +102,19 @@ const LATER_ROAD_SCRIPT = `(() => {
  * time from its frame's arrival to the end of the frame that painted its row with the new score. A notice
  * counts as painted in the first frame after its arrival when the frame that painted it began within one
  * frame interval of its arrival. `__liveStart()` notes which rows are on screen (once, so that the
- * watching forces no layout).
+ * watching forces no layout) and starts the longest task over (the browser reports tasks of 50 ms and more).
  */
 const LIVE_SCRIPT = `(() => {
   const pending = new Map();
-  const measured = { painted: [], visible: [], dom: [], frame: [], firstFrame: 0, seen: 0 };
+  const measured = { painted: [], visible: [], dom: [], frame: [], firstFrame: 0, seen: 0, longest: 0 };
   window.__liveLatencies = measured;
   const onScreen = new Set();
+  let started = Infinity;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) if (task.startTime >= started) measured.longest = Math.max(measured.longest, task.duration);
+  }).observe({ type: 'longtask' });
   window.__liveStart = () => {
+    started = performance.now();
     for (const row of document.querySelectorAll('[data-match-id]')) { const box = row.getBoundingClientRect(); if (box.bottom > 0 && box.top < innerHeight) onScreen.add(row.getAttribute('data-match-id')); }
     return onScreen.size;
   };
@@ -462,28 +468,6 @@ async function firstScreenScript(browser: Browser): Promise<void> {
 // ---------------------------------------------------------------------------------------------------------
 // (c) live updates
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-function longestMainThreadTask(trace: Buffer): number {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = new Set(events.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`));
-  let longest = 0;
-  for (const event of events) {
-    if (event.ph !== 'X' || (event.name !== 'RunTask' && event.name !== 'ThreadControllerImpl::RunTask')) continue;
-    if (!main.has(`${event.pid}:${event.tid}`)) continue;
-    longest = Math.max(longest, (event.dur ?? 0) / 1000);
-  }
-  return longest;
-}
-
 interface LiveFigures {
   /** Elements per row, the row's own included. */
   elements: number;
@@ -520,7 +504,8 @@ async function liveRun(browser: Browser, server: RunningServer, kind: 'app' | 'b
   const elements = (await page.evaluate(`document.querySelectorAll('[data-testid="match-row"], [data-testid="match-row"] *').length / ${LIVE_ROWS}`)) as number;
   if (onScreen < FIRST_ROWS) console.log(`    only ${onScreen} rows on screen`);
 
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  const tracing = Boolean(process.env.BENCH_TRACE) && kind === 'app' && slowdown === CPU_SLOWDOWN;
+  if (tracing) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   const scores = new Map<number, number>();
   const total = NOTICES_PER_SECOND * LIVE_SECONDS;
   const started = Date.now();
@@ -537,9 +522,8 @@ async function liveRun(browser: Browser, server: RunningServer, kind: 'app' | 'b
   }
   await Promise.all(sends);
   await page.waitForTimeout(1000);
-  const trace = await browser.stopTracing();
-  if (process.env.BENCH_TRACE && kind === 'app' && slowdown === CPU_SLOWDOWN) writeFileSync(process.env.BENCH_TRACE, trace);
-  const measured = (await page.evaluate('window.__liveLatencies')) as { painted: number[]; visible: number[]; dom: number[]; firstFrame: number; seen: number };
+  if (tracing) writeFileSync(process.env.BENCH_TRACE ?? '', await browser.stopTracing());
+  const measured = (await page.evaluate('window.__liveLatencies')) as { painted: number[]; visible: number[]; dom: number[]; firstFrame: number; seen: number; longest: number };
   await page.context().close();
   return {
     elements,
@@ -550,8 +534,8 @@ async function liveRun(browser: Browser, server: RunningServer, kind: 'app' | 'b
     visibleCount: measured.visible.length,
     firstFrameShare: measured.firstFrame / Math.max(1, measured.seen),
     domP95: percentile(measured.dom, 0.95),
-    // The trace covers the notices only: the list had loaded and settled before it started.
-    longest: longestMainThreadTask(trace),
+    // Tasks from the notices' start only: the list had loaded and settled before.
+    longest: measured.longest,
   };
 }
 
@@ -565,7 +549,7 @@ async function liveUpdates(browser: Browser, server: RunningServer): Promise<voi
     const ratio = app.p95 / bare.p95;
     const line = (name: string, run: LiveFigures) =>
       `    ${name}: ${run.elements.toFixed(0)} elements a row, ${run.seen} of ${total} seen; notice to painted row p95 ${run.p95.toFixed(1)} ms (median ${run.median.toFixed(1)}), rows on screen p95 ${run.visibleP95.toFixed(1)} ms (${run.visibleCount}), ` +
-      `painted in the first frame ${(run.firstFrameShare * 100).toFixed(1)}%, notice to row changed p95 ${run.domP95.toFixed(1)} ms, longest task ${run.longest.toFixed(1)} ms`;
+      `painted in the first frame ${(run.firstFrameShare * 100).toFixed(1)}%, notice to row changed p95 ${run.domP95.toFixed(1)} ms, longest task ${run.longest > 0 ? `${run.longest.toFixed(0)} ms` : 'under 50 ms'}`;
     console.log(`  CPU ${slowdown}x:`);
     console.log(line('app ', app));
     console.log(line('bare', bare));

@@ -9,6 +9,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppJumper } from '../../../app_routes/app_jumper';
+import { LiveText } from '../../../common/view/live_text';
 import { h } from '../../../platform/screen';
 import type { MatchData, RaceEventModel } from '../model/match_list_model';
 import { EventIcon, LivingIcon, MinuteMark } from './match_icons';
@@ -68,17 +69,15 @@ const Header = observer(function Header({ data }: { data: MatchData }): ReactNod
 });
 
 /**
- * The score and half-time score, a part of its own: a score notice redraws these two lines, not the
- * teams, logos and cards around them.
+ * The score and half-time score, a part of its own. The score is a live text: a score notice writes it
+ * without redrawing anything, the teams, logos and cards around it or this part.
  */
 const ZqScore = observer(function ZqScore({ data }: { data: MatchData }): ReactNode {
   const half = zqHalfScoreText(data);
   const notStarted = half === '';
   return (
     <div className="kv-zq-score">
-      <div className={notStarted ? 'kv-zq-score-main' : 'kv-zq-score-main kv-zq-score-on'} data-testid="match-score">
-        {zqScoreText(data)}
-      </div>
+      <LiveText source={data} text={zqScoreText} className={notStarted ? 'kv-zq-score-main' : 'kv-zq-score-main kv-zq-score-on'} testId="match-score" />
       {!notStarted && (
         <div className="kv-zq-half" data-testid="match-half">
           {half}
