@@ -151,7 +151,7 @@ export class QxUserData {
   private async onMemberInfo(body: unknown, session: number): Promise<void> {
     try {
       if (session !== this.session) return;
-      flog(encodeJson(redactParams(body)), MEMBER_LOG_NAME);
+      flog(() => encodeJson(redactParams(body)), MEMBER_LOG_NAME);
       const info = isJsonMap(body) ? body.userInfo : undefined;
       // A reply of the wrong shape keeps the member in place, and its stored copy too.
       if (!isJsonMap(info)) {

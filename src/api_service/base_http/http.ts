@@ -58,7 +58,7 @@ export class ApiInterceptor implements ChainStage {
 /** Header log, content type and the common headers once more. */
 export class HeaderInterceptor implements ChainStage {
   async onRequest(request: TransferRequest): Promise<TransferRequest> {
-    flog(encodeJson(withoutTokenHeaders(request.headers.toJSON())), 'options.headers');
+    flog(() => encodeJson(withoutTokenHeaders(request.headers.toJSON())), 'options.headers');
     const contentType = request.headers.getContentType();
     request.headers.setContentType(typeof contentType === 'string' && contentType !== '' ? contentType : JSON_UTF8);
     await setCommonHeaders(request);

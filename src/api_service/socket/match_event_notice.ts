@@ -102,11 +102,8 @@ export class EventData extends entityBase(
 ) {
   /** Logs the incoming object, then reads it; "matchStartedMinutes" takes the text form of any value (67 gives "67"). */
   static fromJson(json: JsonMap): EventData {
-    try {
-      flog(encodeJson(json));
-    } catch {
-      // A value that has no JSON text is reported by the read below.
-    }
+    // A value that has no JSON text is not logged; the read below reports it.
+    flog(() => encodeJson(json));
     const minutes = ownValue(json, 'matchStartedMinutes');
     const input = minutes === null ? json : { ...json, matchStartedMinutes: textForm(minutes) };
     return readModel(EventData, input);

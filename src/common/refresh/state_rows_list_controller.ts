@@ -120,7 +120,7 @@ export abstract class StateRowsListController<T> extends GetXRefreshListControll
       const message = answer.errorMsg;
       throw new PageRefusal(message === '' ? undefined : message, false);
     }
-    if (logName !== undefined) flog(encodeJson(answer.data), logName);
+    if (logName !== undefined) flog(() => encodeJson(answer.data), logName);
     const rows = answer.map ? read(answer.map) : null;
     if (!rows) throw new Error(`页面无法读取: ${url}`);
     return rows;

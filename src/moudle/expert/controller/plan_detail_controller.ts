@@ -143,7 +143,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     // The number comes from pushes and deep links too: it stays one path segment.
     const answer = await QXHttpReqData.baseUniversalPost(LOOK_PATH + encodeURIComponent(planNo), { isShowLoading: true });
     if (seq !== this.loadSeq || this.pageClosed) return;
-    flog(encodeJson(answer.data), LOG_NAME);
+    flog(() => encodeJson(answer.data), LOG_NAME);
     // A failed load keeps the plan shown rather than blanking it.
     if (!answer.result || !isJsonMap(answer.data)) return;
     const detail = JsonConvert.fromJsonAsT(PlanDetailsEntity, answer.data);
@@ -184,7 +184,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   /** The price goes as a real ("38.0"), as the voucher query reads it. */
   async queryMyVoucher(): Promise<void> {
     const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.state.planDetail.amount) } });
-    flog(encodeJson(answer.data), LOG_NAME);
+    flog(() => encodeJson(answer.data), LOG_NAME);
   }
 
   /** Collects or un-collects the plan; a second tap while the request runs is ignored. */

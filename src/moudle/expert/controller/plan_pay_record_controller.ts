@@ -37,7 +37,7 @@ export class PlanPayRecordController extends GetXRefreshListController<PayRecord
     const seq = page === 1 ? ++this.firstPageSeq : this.firstPageSeq;
     const answer = await QXHttpReqData.baseUniversalPost(`${PLAN_LOOKER_PATH}${encodeURIComponent(this.planId)}/${page}`, { isPost: false });
     // The rows carry the buyers' phones: the log gets them masked.
-    flog(encodeJson(redactParams(answer.data)), LOG_NAME);
+    flog(() => encodeJson(redactParams(answer.data)), LOG_NAME);
     const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PayRecordEntity, answer.map) : null;
     if (!read || !isSet(read, 'resultPage') || !isSet(read.resultPage, 'dataList')) throw new Error('购买记录查询失败');
     if (seq !== this.firstPageSeq) return this.state.recordList;

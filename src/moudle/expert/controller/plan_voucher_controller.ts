@@ -40,7 +40,7 @@ export class PlanVoucherController extends GetXRefreshListController<PlanVoucher
   /** The voucher query; a failed or shapeless answer rejects, so the paging base keeps what it shows. */
   async reqLQData(): Promise<PlanVoucherListData[]> {
     const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.planAmount) } });
-    flog(encodeJson(answer.data), LOG_NAME);
+    flog(() => encodeJson(answer.data), LOG_NAME);
     const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PlanVoucherListEntity, answer.map) : null;
     if (!read) throw new Error('优惠券查询失败');
     const list = read.data;

@@ -1,7 +1,9 @@
 // The pictures of the match tab, drawn as SVG in the app's colours: the header's data, filter and alert
-// icons, the live and minute marks, and the icons of goals and cards on a row's timeline. (The follow
-// button's star and the timeline icons are background pictures of match_views.css.)
+// icons, and the icons of goals and cards on a row's timeline; the live and minute marks are plain
+// elements that the rows' shared clock moves (live_pulse.ts). (The follow button's star and the timeline
+// icons are background pictures of match_views.css.)
 import type { CSSProperties, ReactNode } from 'react';
+import { useLivePulse } from './live_pulse';
 import './match_views.css';
 
 interface IconProps {
@@ -46,17 +48,19 @@ export function SettingIcon({ size, style }: IconProps): ReactNode {
 
 /** The live mark, 12 design units square (match_views.css): three bars rising and falling in turn. */
 export function LivingIcon(): ReactNode {
+  useLivePulse();
   return (
-    <svg viewBox="0 0 12 12" aria-hidden className="kv-living-icon">
-      <rect className="kv-living-bar kv-living-bar-1" x="1.5" y="3" width="2" height="7" rx="1" fill="#FE6E0D" />
-      <rect className="kv-living-bar kv-living-bar-2" x="5" y="1.5" width="2" height="8.5" rx="1" fill="#FE6E0D" />
-      <rect className="kv-living-bar kv-living-bar-3" x="8.5" y="4" width="2" height="6" rx="1" fill="#FE6E0D" />
-    </svg>
+    <span aria-hidden className="kv-living-icon">
+      <span className="kv-living-bar kv-living-bar-1" />
+      <span className="kv-living-bar kv-living-bar-2" />
+      <span className="kv-living-bar kv-living-bar-3" />
+    </span>
   );
 }
 
 /** The blinking minute mark after a running minute: 4 high, top-centred in a 4 by 12 box (its ::before). */
 export function MinuteMark(): ReactNode {
+  useLivePulse();
   return <span className="kv-minute-mark" aria-hidden />;
 }
 

@@ -45,7 +45,7 @@ export class QxMinaPreferentialLogic extends StateRowsListController<QxMinaPrefe
   async reqByType(): Promise<void> {
     const answer = await QXHttpReqData.baseUniversalPost(BANNER_PATH, { isPost: false, params: { type: VOUCHER_BANNER_TYPE } });
     if (!answer.result || !answer.map) return;
-    flog(encodeJson(answer.data), LOG_NAME);
+    flog(() => encodeJson(answer.data), LOG_NAME);
     const pictures = answer.map.focusPictures;
     const first = Array.isArray(pictures) ? pictures[0] : undefined;
     if (!isJsonMap(first)) return;

@@ -45,7 +45,7 @@ export class UpdatePlanController {
     // The number stays one path segment, whatever it holds.
     const record = await QXHttpReqData.baseUniversalPost(mainApi(LOOK_PLAN_PATH + encodeURIComponent(this.planNo)), { isShowLoading: true });
     if (this.closed) return;
-    flog(encodeJson(record.data), LOG_NAME);
+    flog(() => encodeJson(record.data), LOG_NAME);
     if (!record.result || !isJsonMap(record.data)) return;
     const plan = JsonConvert.fromJsonAsT(PlanDetailsEntity, record.data);
     if (!plan) return;
@@ -87,7 +87,7 @@ export class UpdatePlanController {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(MODIFY_PLAN_PATH), {
         params: { tjPlanNo: planDetail.planNo, titile: title, reason, amount, isRefund: refundFlag(amount, isRefund) },
       });
-      flog(encodeJson(record.data), LOG_NAME);
+      flog(() => encodeJson(record.data), LOG_NAME);
       if (!record.result) {
         QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
         return undefined;

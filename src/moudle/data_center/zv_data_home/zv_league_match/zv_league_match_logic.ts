@@ -44,7 +44,7 @@ export class ZvLeagueMatchLogic implements Lifecycle {
       QXToast.center(NO_DATA_TEXT);
       return true;
     }
-    flog(encodeJson(answer), '做标记，方便终端查看');
+    flog(() => encodeJson(answer), '做标记，方便终端查看');
     runInAction(() => {
       this.state.leagueMap = answer;
       this.state.categoryKeys = Object.keys(answer);

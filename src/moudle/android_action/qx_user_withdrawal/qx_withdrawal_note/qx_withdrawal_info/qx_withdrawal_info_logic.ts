@@ -35,7 +35,7 @@ export class QxWithdrawalInfoLogic implements Lifecycle {
       if (message !== undefined) QXToast.center(message);
       return;
     }
-    flog(encodeJson(answer.data), LOG_NAME);
+    flog(() => encodeJson(answer.data), LOG_NAME);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalInfoEntity, answer.map) : null;
     if (!read) return;
     // The record is stored before the flag, so the first drawing already sees it.

@@ -1,0 +1,47 @@
+// One clock for the live marks of every match row: the live icon's three bars step through their heights
+// every 300 ms and the minute mark blinks every half second. An animation per element would have the
+// browser restyle every live mark on screen on every frame it draws for any reason, and a list taking
+// score notices draws one nearly every frame; the clock instead writes two attributes on the document's
+// root when their values change, and the marks' styles follow them (match_views.css): a few style changes
+// a second, for the rows that are drawn only.
+import { useEffect } from 'react';
+
+const BAR_STEP_MS = 300;
+const BLINK_MS = 500;
+
+let users = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** The bars' step (0, 1 or 2) and the minute mark's state at `now` (ms). */
+export function pulseAt(now: number): { step: string; blink: 'on' | 'off' } {
+  return { step: String(Math.floor(now / BAR_STEP_MS) % 3), blink: Math.floor(now / BLINK_MS) % 2 === 0 ? 'on' : 'off' };
+}
+
+function tick(): void {
+  const now = performance.now();
+  const { step, blink } = pulseAt(now);
+  const root = document.documentElement;
+  if (root.dataset.kvLiveStep !== step) root.dataset.kvLiveStep = step;
+  if (root.dataset.kvBlink !== blink) root.dataset.kvBlink = blink;
+  // Wakes at the next change of either, not on a fixed short interval.
+  timer = setTimeout(tick, Math.min(BAR_STEP_MS - (now % BAR_STEP_MS), BLINK_MS - (now % BLINK_MS)) + 1);
+}
+
+function stop(): void {
+  clearTimeout(timer);
+  timer = undefined;
+  delete document.documentElement.dataset.kvLiveStep;
+  delete document.documentElement.dataset.kvBlink;
+}
+
+/** Keeps the clock running while the calling mark is on the page. */
+export function useLivePulse(): void {
+  useEffect(() => {
+    users += 1;
+    if (users === 1) tick();
+    return () => {
+      users -= 1;
+      if (users === 0) stop();
+    };
+  }, []);
+}
