@@ -1,0 +1,47 @@
+// The live marks' clock: which step and blink state a moment has, and that the clock writes them on the
+// root while a mark is on the page and leaves the root clean once the last one is gone.
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { pulseAt, useLivePulse } from './live_pulse';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('live pulse', () => {
+  it.each([
+    [0, '0', 'on'],
+    [299, '0', 'on'],
+    [300, '1', 'on'],
+    [499, '1', 'on'],
+    [500, '1', 'off'],
+    [600, '2', 'off'],
+    [900, '0', 'off'],
+    [1000, '0', 'on'],
+  ])('at %i ms the bars are at step %s and the minute mark is %s', (now, step, blink) => {
+    expect(pulseAt(now)).toEqual({ step, blink });
+  });
+
+  it('runs while a mark is on the page and stops with the last one', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      function Mark(): ReactNode {
+        useLivePulse();
+        return null;
+      }
+      const root = createRoot(document.createElement('div'));
+      const rootData = document.documentElement.dataset;
+      act(() => root.render([<Mark key="a" />, <Mark key="b" />]));
+      const first = { step: rootData.kvLiveStep, blink: rootData.kvBlink };
+      expect(first).toEqual(pulseAt(performance.now()));
+      act(() => vi.advanceTimersByTime(301));
+      expect(rootData.kvLiveStep).not.toBe(first.step);
+      act(() => root.render([<Mark key="a" />]));
+      act(() => vi.advanceTimersByTime(500));
+      expect({ step: rootData.kvLiveStep, blink: rootData.kvBlink }).toEqual(pulseAt(performance.now()));
+
+      act(() => root.unmount());
+      expect([rootData.kvLiveStep, rootData.kvBlink, vi.getTimerCount()]).toEqual([undefined, undefined, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
