@@ -67,6 +67,9 @@ describe('the first screen first', () => {
     expect([...host.querySelectorAll('p')].map((row) => Number(row.dataset.id))).toEqual([0, 1, 2, 3]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(host.querySelectorAll('p')).toHaveLength(30);
+    // Each block is sized by its rows' heights while the browser skips its contents.
+    const sizes = [...host.querySelectorAll<HTMLElement>('.kv-row-block')].map((block) => block.style.containIntrinsicSize);
+    expect(sizes).toEqual([`auto ${Math.round(ROWS_PER_BLOCK * rowHeight())}px`, `auto ${Math.round((30 - ROWS_PER_BLOCK) * rowHeight())}px`]);
 
     // unmounted before its frame: the deferred draw is cancelled
     act(() => root.render(<RowBlocks key="again" rows={items} rowHeight={rowHeight} render={(item) => <Row key={item.id} item={item} />} />));

@@ -1,7 +1,9 @@
-// Long lists draw their rows in blocks of a few rows each, as components without an element of their
-// own. When one row redraws itself (a live notice), React walks from the root down to that row and
-// visits every sibling on the way: the blocks keep that walk to a block's rows and the blocks of its
-// list, so a notice costs about one row instead of one visit per row of the list.
+// Long lists draw their rows in blocks of a few rows each. When one row redraws itself (a live notice),
+// React walks from the root down to that row and visits every sibling on the way: the blocks keep that
+// walk to a block's rows and the blocks of its list, so a notice costs about one row instead of one visit
+// per row of the list. Each block is an element whose contents the browser skips while it is far from the
+// viewport (match_views.css), sized meanwhile by its rows' heights: a frame then lays out, checks and
+// paints a few blocks and the rows of the blocks near the screen, not every row of the list.
 //
 // A list's first draw shows only the rows that fill the screen; the others follow in a task after that
 // frame is painted, so the first screen of rows waits for nothing below it.
@@ -11,11 +13,22 @@ import { afterPaint } from '../../../platform/idle';
 /** Rows per block: with a few hundred rows, about as many blocks as rows in a block. */
 export const ROWS_PER_BLOCK = 20;
 
-function RowBlock<T>({ rows, from, to, render }: { rows: readonly T[]; from: number; to: number; render: (row: T, index: number) => ReactNode }): ReactNode {
+/** The height (pixels) a block counts for a row whose list gives none, before the block is first drawn. */
+const UNKNOWN_ROW_HEIGHT = 100;
+
+function RowBlock<T>({ rows, from, to, render, rowHeight }: { rows: readonly T[]; from: number; to: number; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T) => number }): ReactNode {
   const end = Math.min(to, from + ROWS_PER_BLOCK);
   const drawn: ReactNode[] = [];
-  for (let index = from; index < end; index += 1) drawn.push(render(rows[index], index));
-  return drawn;
+  let height = 0;
+  for (let index = from; index < end; index += 1) {
+    drawn.push(render(rows[index], index));
+    height += rowHeight ? rowHeight(rows[index]) : UNKNOWN_ROW_HEIGHT;
+  }
+  return (
+    <div className="kv-row-block" style={{ containIntrinsicSize: `auto ${Math.round(height)}px` }}>
+      {drawn}
+    </div>
+  );
 }
 
 /**
@@ -32,8 +45,8 @@ export function firstScreenRows<T>(rows: readonly T[], rowHeight: (row: T) => nu
 }
 
 /**
- * `render(row, index)` for every row, in blocks of `ROWS_PER_BLOCK`; each row keeps the key `render`
- * gives it, within its block. With `rowHeight` (a row's height in pixels, its margin included), the first
+ * `render(row, index)` for every row, in blocks of `ROWS_PER_BLOCK`, each a `.kv-row-block` element;
+ * each row keeps the key `render` gives it, within its block. With `rowHeight` (a row's height in pixels, its margin included), the first
  * draw holds only the rows of the first screen and the rest come right after it is painted.
  */
 export function RowBlocks<T>({ rows, render, rowHeight }: { rows: readonly T[]; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T) => number }): ReactNode {
@@ -45,6 +58,6 @@ export function RowBlocks<T>({ rows, render, rowHeight }: { rows: readonly T[]; 
   useEffect(() => (waiting ? afterPaint(() => setFirstScreen(Infinity)) : undefined), [waiting]);
   const shown = Math.min(rows.length, firstScreen);
   const blocks: ReactNode[] = [];
-  for (let from = 0; from < shown; from += ROWS_PER_BLOCK) blocks.push(<RowBlock key={from} rows={rows} from={from} to={shown} render={render} />);
+  for (let from = 0; from < shown; from += ROWS_PER_BLOCK) blocks.push(<RowBlock key={from} rows={rows} from={from} to={shown} render={render} rowHeight={rowHeight} />);
   return blocks;
 }
