@@ -504,8 +504,8 @@ async function liveRun(browser: Browser, server: RunningServer, kind: 'app' | 'b
   const elements = (await page.evaluate(`document.querySelectorAll('[data-testid="match-row"], [data-testid="match-row"] *').length / ${LIVE_ROWS}`)) as number;
   if (onScreen < FIRST_ROWS) console.log(`    only ${onScreen} rows on screen`);
 
-  const tracing = Boolean(process.env.BENCH_TRACE) && kind === 'app' && slowdown === CPU_SLOWDOWN;
-  if (tracing) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  const traceFile = kind === 'app' && slowdown === CPU_SLOWDOWN ? process.env.BENCH_TRACE : undefined;
+  if (traceFile) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   const scores = new Map<number, number>();
   const total = NOTICES_PER_SECOND * LIVE_SECONDS;
   const started = Date.now();
@@ -522,7 +522,7 @@ async function liveRun(browser: Browser, server: RunningServer, kind: 'app' | 'b
   }
   await Promise.all(sends);
   await page.waitForTimeout(1000);
-  if (tracing) writeFileSync(process.env.BENCH_TRACE ?? '', await browser.stopTracing());
+  if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
   const measured = (await page.evaluate('window.__liveLatencies')) as { painted: number[]; visible: number[]; dom: number[]; firstFrame: number; seen: number; longest: number };
   await page.context().close();
   return {
