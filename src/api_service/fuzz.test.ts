@@ -253,15 +253,14 @@ describe('both HTTP clients', () => {
     { weight: 1, arbitrary: fc.constant({ drop: true }) },
   );
 
-  it('the request helper always answers; an answer that is not a readable 2xx is never a result', async () => {
+  it('the request helper always answers; an answer that is not a readable 200 is never a result', async () => {
     await fc.assert(
       fc.asyncProperty(scripted, fc.boolean(), async (next, isPost) => {
         await ctl().next({ path: '/api/fuzz', ...next });
         const record = await QXHttpReqData.baseUniversalPost(`${server.url}/api/fuzz`, { isPost });
-        const failedTransfer = next.drop === true || (next.status ?? 200) < 200 || (next.status ?? 200) > 299;
+        const failedTransfer = next.drop === true || (next.status ?? 200) !== 200;
         if (failedTransfer) expect([record.result, record.transferFailed]).toEqual([false, true]);
-        // Only a 200 answer goes through the envelope check; another 2xx passes its decoded body on as it is.
-        if (record.result && (next.status ?? 200) === 200) expect(isJsonMap(record.data) || Array.isArray(record.data) || typeof record.data === 'string').toBe(true);
+        if (record.result) expect(isJsonMap(record.data) || Array.isArray(record.data) || typeof record.data === 'string').toBe(true);
       }),
       { numRuns: 40 },
     );
@@ -279,7 +278,7 @@ describe('both HTTP clients', () => {
           return;
         }
         expect(next.drop).not.toBe(true);
-        expect(next.status ?? 200).toBeLessThan(300);
+        expect(next.status ?? 200).toBe(200);
       }),
       { numRuns: 40 },
     );

@@ -120,8 +120,10 @@ describe('request helper over the main client: envelopes and failures', () => {
     { name: 'a body that is not JSON', answer: { body: '<html>oops</html>' }, result: false, data: 'failure', errorArg: undefined, log: /请求异常=>/ },
     { name: '"success" null', answer: { body: '{"success":null}' }, result: false, data: 'failure', errorArg: undefined, log: /请求异常=>/ },
     { name: 'a JSON text that is not an object', answer: { body: '"hi"' }, result: false, data: 'failure', errorArg: undefined, log: /请求异常=>/ },
-    { name: 'status 201 with success false (untested)', answer: { status: 201, body: '{"success":false}' }, result: true, data: 'map', errorArg: NOT_CALLED, log: null },
+    { name: 'status 201 with success true', answer: { status: 201, body: '{"success":true}' }, result: false, data: 'map', errorArg: '服务器开小差了', log: null },
+    { name: 'status 202 with success false and an errorMsg', answer: { status: 202, body: '{"success":false,"errorMsg":"提现失败：余额不足"}' }, result: false, data: 'map', errorArg: '提现失败：余额不足', log: null },
     { name: 'status 204 with an empty body', answer: { status: 204, body: '' }, result: false, data: 'failure', errorArg: undefined, log: /请求异常=>/ },
+    { name: 'status 500 with a blank errorMsg', answer: { status: 500, body: '{"success":false,"errorMsg":" "}' }, result: false, data: 'map', errorArg: '服务器开小差了', log: null },
     { name: 'status 500 with an errorMsg', answer: { status: 500, body: '{"errorMsg":"内部错误"}' }, result: false, data: 'map', errorArg: '内部错误', log: null },
     { name: 'status 500 with the server\'s error page object', answer: { status: 500 }, result: false, data: 'map', errorArg: '服务器开小差了', log: null },
     { name: 'status 502 with an HTML page', answer: { status: 502, body: '<html>bad gateway</html>' }, result: false, data: 'failure', errorArg: undefined, log: /请求异常=>/ },
@@ -450,6 +452,7 @@ describe('second client: envelope', () => {
 
   it.each([
     ['a status outside 200 to 299', { status: 500 }, 'status'],
+    ['a 202 whose envelope accepts', { status: 202, body: '{"isSuccess":true,"data":[1]}' }, 'status'],
     ['a dropped connection', { drop: true }, 'connection'],
     ['a body that is not JSON', { body: 'not json' }, 'answer'],
     ['a decoded value that is neither map nor list', { body: '5' }, 'answer'],
@@ -591,4 +594,42 @@ describe('token headers go only to our own hosts', () => {
       expect(sent).toEqual(tokens ? { qxkvtoken: 'tok-123', qxkvuuid: 'uuid-456' } : { qxkvtoken: undefined, qxkvuuid: undefined });
     },
   );
+});
+
+describe('a path reaches its own host', () => {
+  let data: RunningServer;
+  const dataCtl = () => controlClient(data.url);
+
+  beforeAll(async () => {
+    data = await startServer({ port: 0, control: true, quiet: true });
+  });
+
+  afterAll(async () => {
+    await data.close();
+    setConfigForTests({ mainApiHost: server.url, dataApiHost: server.url });
+  });
+
+  beforeEach(async () => {
+    await dataCtl().reset();
+    // Neither host is the page's (here, the test process's) address.
+    setConfigForTests({ mainApiHost: server.url, dataApiHost: data.url });
+    await logIn();
+  });
+
+  const rows: { name: string; client: 'helper' | 'second'; url: () => string; host: 'main' | 'data'; path: string }[] = [
+    { name: 'the request helper sends a path to the main API host', client: 'helper', url: () => '/api//security/plan/list/3', host: 'main', path: '/api//security/plan/list/3' },
+    { name: 'the request helper keeps a full address', client: 'helper', url: () => `${data.url}/appqm/x`, host: 'data', path: '/appqm/x' },
+    { name: 'the second client sends a path to the data API host', client: 'second', url: () => '/appqm/x', host: 'data', path: '/appqm/x' },
+    { name: 'the second client keeps a full address', client: 'second', url: () => `${server.url}/api/y`, host: 'main', path: '/api/y' },
+  ];
+
+  it.each(rows)('$name, with the token headers', async ({ client, url, host, path }) => {
+    const control = host === 'main' ? ctl() : dataCtl();
+    await control.next({ path, body: client === 'helper' ? '{"success":true}' : '[]' });
+    if (client === 'helper') expect((await QXHttpReqData.baseUniversalPost(url(), { isPost: false })).result).toBe(true);
+    else await http().get(url());
+    const [request] = await control.requests({ path });
+    expect([request.path, request.headers.qxkvtoken, request.headers.qxkvuuid]).toEqual([path, 'tok-123', 'uuid-456']);
+    expect(await (host === 'main' ? dataCtl() : ctl()).requests({ path })).toEqual([]);
+  });
 });

@@ -1,10 +1,10 @@
 // What the API wrapper classes share: the full addresses, the two ways of sending, and the checks that
 // pick a payload's key and make sure it has the form its reader expects. The readers themselves belong
 // to the calling features, which pass them in, so nothing here depends on feature code.
-import { config } from '../../platform/config';
 import { http } from '../base_http/http';
 import { isJsonMap, textForm } from '../json/decode';
 import type { JsonMap, JsonValue } from '../json/decode';
+import { dataApiAddress, mainApiAddress } from '../own_hosts';
 import { QXHttpReqData } from '../qx_http_network/qx_http_req_data';
 
 /** A feature's reader of one decoded JSON object (`SomeModel.fromJson`). */
@@ -18,15 +18,11 @@ export class ApiShapeError extends TypeError {
   override name = 'ApiShapeError';
 }
 
-/** The main API host followed by the path. */
-export function mainApi(path: string): string {
-  return `${config().mainApiHost}${path}`;
-}
+/** The main API's address of the path (the main client resolves a bare path the same way). */
+export const mainApi = mainApiAddress;
 
-/** The data API host followed by the path. */
-export function dataApi(path: string): string {
-  return `${config().dataApiHost}${path}`;
-}
+/** The data API's address of the path: how a data-API request through the main client names its host. */
+export const dataApi = dataApiAddress;
 
 /** Second client, GET: the envelope's payload. Transport failures reject as they are. */
 export async function getPayload(url: string, params?: Record<string, unknown>): Promise<JsonValue> {

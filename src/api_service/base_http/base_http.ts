@@ -54,12 +54,17 @@ export class HeaderInterceptor implements ChainStage {
 }
 
 export class BaseHttp {
-  /** What every request starts with: the address its relative urls are joined to, and headers. */
-  protected readonly defaults: { baseURL: string; headers: Record<string, string> } = { baseURL: '', headers: {} };
+  /** What every request starts with: headers. */
+  protected readonly defaults: { headers: Record<string, string> } = { headers: {} };
   private readonly stages: ChainStage[] = [];
 
   constructor() {
     this.addStage(new HeaderInterceptor());
+  }
+
+  /** The address a path is joined to, read for each request (config.json is read at start-up). */
+  protected baseAddress(): string {
+    return '';
   }
 
   /** Stages run in the order they were added, for requests and for answers alike. */
@@ -87,15 +92,15 @@ export class BaseHttp {
       let request: TransferRequest = {
         method,
         url,
-        baseURL: this.defaults.baseURL,
+        baseURL: this.baseAddress(),
         params: parts.params,
         data: parts.data,
         headers: new HeaderSet({ ...this.defaults.headers, ...parts.headers }),
         timeout: 0,
       };
       for (const stage of this.stages) if (stage.onRequest) request = await stage.onRequest(request);
-      // Only answers with a status of 200 to 299 pass the stages; the others fail in the transport.
-      let answer: EnvelopeAnswer = await transfer(request);
+      // Only a 200 answer passes the stages; any other status (a 201, 202 or 204 too) fails in the transport.
+      let answer: EnvelopeAnswer = await transfer(request, { acceptStatus: (status) => status === 200 });
       for (const stage of this.stages) if (stage.onResponse) answer = await stage.onResponse(answer);
       return answer.accepted === undefined ? { status: answer.status, data: answer.data as JsonValue } : { status: answer.status, data: answer.data as JsonValue, accepted: answer.accepted };
     } catch (error) {

@@ -1,10 +1,12 @@
-// The second HTTP client: read-mostly queries of the API wrappers. Every answer is decoded and wrapped
-// in `ResponseData`; its payload replaces the body, and a refused envelope only shows its message.
+// The second HTTP client: read-mostly queries of the API wrappers. A path goes to config.json's
+// "dataApiHost"; a full address is kept. Every answer is decoded and wrapped in `ResponseData`; its
+// payload replaces the body, and a refused envelope only shows its message.
 import { QXLocalStorage } from '../../app_tools/qx_local_storage';
 import { QXToast } from '../../common/qx_toast';
 import { HttpFailure } from '../http_failure';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../json/decode';
-import { isOwnApiUrl } from '../own_hosts';
+import { config } from '../../platform/config';
+import { isFullAddress, isOwnApiUrl } from '../own_hosts';
 import { redactParams, redactUrl, withoutTokenHeaders } from '../log_redaction';
 import type { TransferAnswer, TransferRequest } from '../transfer';
 import { BROWSER_ACCEPT, fullAddress, JSON_UTF8, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
@@ -26,7 +28,7 @@ export class ApiInterceptor implements ChainStage {
     await setCommonHeaders(request);
     const query = textForm(redactParams(request.params ?? {}));
     const body = request.data === undefined || request.data === null ? 'null' : textForm(redactParams(request.data));
-    flog(`api-request:${request.baseURL ?? ''}${redactUrl(request.url)}\nqueryParameters: ${query} \ndata :${body} `, 'KV_API');
+    flog(`api-request:${isFullAddress(request.url) ? '' : (request.baseURL ?? '')}${redactUrl(request.url)}\nqueryParameters: ${query} \ndata :${body} `, 'KV_API');
     if (isOwnApiUrl(request.url, request.baseURL) && (await QXLocalStorage.get(LOGIN_FLAG_KEY)) === true) {
       request.headers.set('qxkvToken', storedText(await QXLocalStorage.get(TOKEN_KEY)));
       request.headers.set('qxkvuuid', storedText(await QXLocalStorage.get(UUID_KEY)));
@@ -73,10 +75,13 @@ export class Http extends BaseHttp {
   }
 
   private init(): void {
-    this.defaults.baseURL = '';
     this.defaults.headers = { Accept: BROWSER_ACCEPT };
     this.addStage(new ApiInterceptor());
     this.addStage(new HeaderInterceptor());
+  }
+
+  protected override baseAddress(): string {
+    return config().dataApiHost;
   }
 
   private static _instance: Http | null = null;

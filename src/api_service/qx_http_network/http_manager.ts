@@ -1,6 +1,7 @@
 // The main HTTP client: one connection object for the main API, with the header set every request
 // carries (the common headers and, for a logged-in user, the two token headers). Only the request
-// helper sends through it.
+// helper sends through it. A path is sent to config.json's "mainApiHost"; a full address is kept. Only a
+// 200 answer is an answer: any other status, a 201, 202 or 204 too, is a failed transfer.
 import { AppConfig } from '../../app_config/app_config';
 import { QXLocalStorage } from '../../app_tools/qx_local_storage';
 import { QXLog } from '../../app_tools/qx_log';
@@ -8,7 +9,7 @@ import { config } from '../../platform/config';
 import { device } from '../../platform/device';
 import { toHttpFailure } from '../http_failure';
 import { isTokenHeader } from '../log_redaction';
-import { isOwnApiUrl } from '../own_hosts';
+import { isOwnApiUrl, mainApiAddress } from '../own_hosts';
 import type { JsonValue } from '../json/decode';
 import { HeaderSet, transfer } from '../transfer';
 import type { TransferAnswer, TransferRequest } from '../transfer';
@@ -31,6 +32,9 @@ interface BaseOptions {
   headers: Record<string, HeaderValue>;
   timeoutMs: number;
 }
+
+/** The one status the main API answers with; any other is a failed transfer. */
+export const isOnlyAnswer = (status: number): boolean => status === 200;
 
 function storedText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -116,14 +120,15 @@ export class HttpManager {
    * Resolves with the answer the interceptor passed on; rejects with an `HttpFailure`. A failed transfer
    * is logged as one; an answer the envelope refuses is not (its answer was logged).
    */
-  private async send(method: 'GET' | 'POST', url: string, parts: { params?: Record<string, unknown>; data?: unknown }): Promise<HttpAnswer> {
+  private async send(method: 'GET' | 'POST', path: string, parts: { params?: Record<string, unknown>; data?: unknown }): Promise<HttpAnswer> {
+    const url = mainApiAddress(path);
     const request: TransferRequest = { method, url, ...parts, headers: new HeaderSet(), timeout: MAIN_TRANSFER_LIMIT_MS };
     let answer: TransferAnswer<string>;
     try {
       // Requests made while the client is being built still get the device and token headers.
       await this.firstOptions;
       this.applyBaseOptions(request);
-      answer = await transfer(this.interceptor.onRequest(request));
+      answer = await transfer(this.interceptor.onRequest(request), { acceptStatus: isOnlyAnswer });
     } catch (error) {
       const failed = toHttpFailure(error, method, url);
       this.interceptor.onError(failed, request);

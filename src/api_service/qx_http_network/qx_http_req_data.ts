@@ -1,5 +1,7 @@
 // The single call through which the main API is used: sends one request through the main client with
-// the "isUnpack" marker, caps the call at 60 seconds and always answers with a result record.
+// the "isUnpack" marker, caps the call at 60 seconds and always answers with a result record. A call names
+// a path ("/api/..."); the main client sends it to config.json's "mainApiHost". The result is true only for
+// a 200 answer whose envelope accepted the request.
 import { QXLog } from '../../app_tools/qx_log';
 import { QXToast } from '../../common/qx_toast';
 import { HttpFailure } from '../http_failure';
@@ -22,9 +24,10 @@ export class QXReqDataResult {
     /** True only when the main client passed the answer on. */
     readonly result: boolean,
     /**
-     * True when no readable 2xx answer arrived: a status outside 200 to 299, a lost or dropped
-     * connection, the time limit, or a body that could not be read. A server's refusal in a readable
-     * answer is a failure too, but not this one. Callers must never take such a body for an answer.
+     * True when no readable 200 answer arrived: any other status (a 201, 202 or 204 too), a lost or
+     * dropped connection, the time limit, or a body that could not be read. A server's refusal in a
+     * readable answer is a failure too, but not this one. Callers must never take such a body for an
+     * answer; its "errorMsg" is still the server's word to show.
      */
     readonly transferFailed = !result,
   ) {}
@@ -34,10 +37,18 @@ export class QXReqDataResult {
     return isJsonMap(this.data) ? this.data : null;
   }
 
-  /** The server's "errorMsg" text, when `data` is a map holding one. */
+  /** The server's "errorMsg" text, when `data` is a map holding one that is not blank. */
   get errorMsg(): string | undefined {
     const message = this.map?.errorMsg;
-    return typeof message === 'string' ? message : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  }
+
+  /**
+   * What a failed call tells the user: the server's "errorMsg" (of a refusal or of a failed transfer's
+   * JSON body alike), else `fallback`, the action's own text. Every page reads a refusal through this.
+   */
+  refusalText(fallback: string = DEFAULT_ERROR_TEXT): string {
+    return this.errorMsg ?? fallback;
   }
 }
 
@@ -67,7 +78,8 @@ function textOrNull(error: unknown): string {
 
 function errorMessageOf(map: JsonMap): string {
   const message = map.errorMsg;
-  if (message === undefined || message === null) return DEFAULT_ERROR_TEXT;
+  // A blank message would show an empty toast.
+  if (message === undefined || message === null || (typeof message === 'string' && message.trim() === '')) return DEFAULT_ERROR_TEXT;
   return typeof message === 'string' ? message : textForm(message);
 }
 

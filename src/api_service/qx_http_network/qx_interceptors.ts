@@ -101,7 +101,8 @@ export class QXInterceptors {
   private applyEnvelope(answer: TransferAnswer, record: RequestRecord): Outcome {
     if (!answer.status) throw new TypeError('the answer has no status code');
     const raw = answer.data;
-    if (answer.status !== 200) return { pass: typeof raw === 'string' ? decodeJson(raw) : raw };
+    // The client takes only 200 answers; anything else is refused here too, whoever sends it on.
+    if (answer.status !== 200) return { refuse: typeof raw === 'string' ? decodeJson(raw) : raw };
 
     if (record.body !== undefined && record.body !== null && !unpackFlag(record.body, 'body')) return { pass: raw };
     if (record.query && Object.keys(record.query).length > 0 && !unpackFlag(record.query, 'query')) return { pass: raw };

@@ -28,12 +28,12 @@ export class PageRefusal extends Error {
 }
 
 /**
- * The refusal of a page that came back without its rows: a readable answer's "errorMsg" is shown and the
- * page counts as empty; without one (no readable answer, or no text) the load fails.
+ * The refusal of a page that came back without its rows: the server's "errorMsg" is shown, whatever the
+ * status; a readable refusal with one counts as an empty page, anything else fails the load.
  */
 export function refusalOf(answer: QXReqDataResult): PageRefusal {
-  const message = answer.transferFailed ? undefined : answer.errorMsg;
-  return new PageRefusal(message, message !== undefined);
+  const message = answer.errorMsg;
+  return new PageRefusal(message, !answer.transferFailed && message !== undefined);
 }
 
 export abstract class StateRowsListController<T> extends GetXRefreshListController<T> {
