@@ -213,6 +213,21 @@ describe('request helper over the main client: envelopes and failures', () => {
     expect(data.count).toBe(3);
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }, true],
+    ['a 200 whose body cannot be read', { body: '<html>oops</html>' }, true],
+    ['a gateway\'s 502 page', { status: 502, body: '<html>bad gateway</html>' }, true],
+    ['a 500 with the server\'s message', { status: 500, body: '{"success":false,"errorMsg":"内部错误"}' }, false],
+    ['a 202 refusal', { status: 202, body: '{"success":false,"errorMsg":"提现失败"}' }, false],
+    ['a 404 page', { status: 404, body: '<html>not found</html>' }, false],
+    ['a refusal', { body: '{"success":false,"errorMsg":"余额不足"}' }, false],
+    ['an accepted answer', { body: '{"success":true}' }, false],
+  ])('after %s the outcome is unknown: %s', async (_label, answer, unknown) => {
+    await script({ path: '/api/probe', ...answer });
+    const record = await QXHttpReqData.baseUniversalPost('/api/probe');
+    expect(record.outcomeUnknown).toBe(unknown);
+  });
+
   it('reads the server message through the record', async () => {
     await script({ path: '/api/probe', body: '{"success":false,"errorMsg":"请先登录"}' });
     expect((await QXHttpReqData.baseUniversalPost(`${server.url}/api/probe`)).errorMsg).toBe('请先登录');

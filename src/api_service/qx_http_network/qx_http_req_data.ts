@@ -30,6 +30,12 @@ export class QXReqDataResult {
      * answer; its "errorMsg" is still the server's word to show.
      */
     readonly transferFailed = !result,
+    /**
+     * True when the request may have been carried out although no answer says so: the connection was lost
+     * or timed out after the request left, the time limit passed, or what came back could not be read (a
+     * 200 with an unreadable body, a gateway's page). A money action must not be repeated blindly then.
+     */
+    readonly outcomeUnknown = false,
   ) {}
 
   /** `data` when it is a JSON object. */
@@ -83,6 +89,22 @@ function errorMessageOf(map: JsonMap): string {
   return typeof message === 'string' ? message : textForm(message);
 }
 
+/** No answer that says what happened: none arrived, or it could not be read (a refusal's 4xx page says no). */
+function isOutcomeUnknown(error: unknown): boolean {
+  if (!(error instanceof HttpFailure)) return false;
+  if (error.kind === 'connection' || error.kind === 'timeout' || error.kind === 'cancelled') return true;
+  const status = error.answer?.status ?? null;
+  if (status !== null && status >= 400 && status < 500) return false;
+  const body = error.answer?.body;
+  if (isJsonMap(body)) return false;
+  if (typeof body !== 'string') return true;
+  try {
+    return !isJsonMap(decodeJson(body));
+  } catch {
+    return true;
+  }
+}
+
 /** A readable answer whose envelope said no: the interceptor hands on the decoded object. */
 function isRefusal(error: unknown): boolean {
   return error instanceof HttpFailure && error.kind === 'answer' && isJsonMap(error.answer?.body);
@@ -127,13 +149,13 @@ export class QXHttpReqData {
     const limit = new Promise<QXReqDataResult>((resolve) => {
       timer = setTimeout(() => {
         timedOut = true;
-        resolve(new QXReqDataResult({}, false, true));
+        resolve(new QXReqDataResult({}, false, true, true));
       }, REQUEST_LIMIT_MS);
     });
 
     try {
       const record = await Promise.race([exchange, limit]);
-      return record ?? new QXReqDataResult({}, false, true);
+      return record ?? new QXReqDataResult({}, false, true, true);
     } finally {
       clearTimeout(timer);
       QXToast.dismiss();
@@ -148,7 +170,7 @@ export class QXHttpReqData {
     } catch (secondError) {
       record = QXHttpReqData.secondStage(url, secondError, requestErrorEvent);
     }
-    return new QXReqDataResult(record.data, false, !isRefusal(error));
+    return new QXReqDataResult(record.data, false, !isRefusal(error), isOutcomeUnknown(error));
   }
 
   private static firstStage(url: string, error: unknown, requestErrorEvent: BaseUniversalPostOptions['requestErrorEvent']): QXReqDataResult {

@@ -21,3 +21,25 @@ export function moneyText(amount: number): string {
 export function wholeBalanceText(balance: number): string {
   return String(Math.trunc(balance));
 }
+
+const AMOUNT_TEXT = /^(\d+)(?:\.(\d{1,2}))?$/;
+
+/**
+ * An amount the member typed, in hundredths: digits with at most two decimals ("10", "10.5", "12.50");
+ * null for anything else ("10.555", "-2", "1e3", "10.", "").
+ */
+export function typedAmountCents(text: string): number | null {
+  const parts = AMOUNT_TEXT.exec(text.trim());
+  if (!parts) return null;
+  const whole = Number(parts[1]);
+  const fraction = Number((parts[2] ?? '').padEnd(2, '0'));
+  const cents = whole * 100 + fraction;
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+/** Hundredths as the shortest number text: 1050 is "10.5", 1000 is "10", 1005 is "10.05". */
+export function centsNumberText(cents: number): string {
+  const whole = Math.trunc(cents / 100);
+  const fraction = String(cents % 100).padStart(2, '0').replace(/0+$/, '');
+  return fraction === '' ? String(whole) : `${whole}.${fraction}`;
+}

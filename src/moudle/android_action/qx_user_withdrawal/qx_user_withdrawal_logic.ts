@@ -1,12 +1,14 @@
 // The cash withdrawal page "我要提现": a free amount from the wallet balance to the bound WeChat account.
 import { action, makeObservable, observable } from 'mobx';
 import { StringExt } from '../../../app_tools/qx_extensions';
-import { moneyText, toCents } from '../qx_money';
+import { centsNumberText, moneyText, toCents, typedAmountCents } from '../qx_money';
 import { WithdrawalLogic } from './withdrawal_logic';
 
 export const MIN_CASH_TEXT = '提现金额不能小于10快';
 export const CASH_SUBMITTED_TEXT = '提现申请提交成功，正在审核';
-const MIN_CASH = 10;
+export const AMOUNT_FORM_TEXT = '请输入正确的提现金额，最多两位小数';
+export const OVER_BALANCE_TEXT = '提现金额不能大于可提现余额';
+const MIN_CASH_CENTS = 1000;
 const FEE_CENTS = 100;
 
 /** "手续费每笔1元，实际到账" and what arrives: the amount less the 1 yuan fee, in hundredths, never below 0. */
@@ -16,7 +18,7 @@ export function feeLineText(walletBalance: number, money: string): string {
 }
 
 export class QxUserWithdrawalLogic extends WithdrawalLogic {
-  /** The amount as entered; sent as it stands. */
+  /** The amount as entered; checked and sent as a number text when "确认提现" is tapped. */
   money = '';
   readonly drawType = 0;
 
@@ -39,14 +41,21 @@ export class QxUserWithdrawalLogic extends WithdrawalLogic {
     this.update();
   }
 
+  /** The amount refused before any request: not a decimal of at most two places, under 10, over the balance. */
   protected ownGuard(): string | null {
-    return StringExt.toDouble(this.money) < MIN_CASH ? MIN_CASH_TEXT : null;
+    const cents = typedAmountCents(this.money);
+    if (cents === null) return AMOUNT_FORM_TEXT;
+    if (cents < MIN_CASH_CENTS) return MIN_CASH_TEXT;
+    if (cents > toCents(this.walletBalance)) return OVER_BALANCE_TEXT;
+    return null;
   }
 
   async goBackMeony(): Promise<void> {
+    const cents = typedAmountCents(this.money);
+    if (cents === null) return;
     const drawMoneyWayId = this.payoutAccountId();
     if (drawMoneyWayId === null) return;
-    await this.sendWithdrawal({ amount: this.money, drawMoneyWayId, drawType: this.drawType }, CASH_SUBMITTED_TEXT);
+    await this.sendWithdrawal({ amount: centsNumberText(cents), drawMoneyWayId, drawType: this.drawType }, CASH_SUBMITTED_TEXT);
   }
 }
 

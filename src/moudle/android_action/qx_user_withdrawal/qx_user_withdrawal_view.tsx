@@ -31,7 +31,8 @@ const AmountRow = observer(function AmountRow({ logic }: { logic: QxUserWithdraw
         <ZvInput
           key={revision}
           hintText={`可提${moneyText(logic.walletBalance)}元（最少提10元）`}
-          keyboardType="number"
+          keyboardType="decimal"
+          maxLength={12}
           hintStyle={{ color: AppColors.grayC8C8, fontSize: csp(15) }}
           inputStyle={{ color: AppColors.color1B1B, fontSize: csp(18) }}
           inputText={logic.money}

@@ -101,6 +101,13 @@ describe('cash withdrawal', () => {
     ['not bound', { bindWxTk: 0, realNameState: 0 }, '20', '请先绑定微信'],
     ['not certified', { bindWxTk: 2, realNameState: 0 }, '20', '为保证您资金安全，请进行实名认证'],
     ['below the minimum', {}, '9', '提现金额不能小于10快'],
+    ['below the minimum by a cent', {}, '9.99', '提现金额不能小于10快'],
+    ['over the balance by a cent', {}, '25.51', '提现金额不能大于可提现余额'],
+    ['three decimals', {}, '10.555', '请输入正确的提现金额，最多两位小数'],
+    ['a negative amount', {}, '-20', '请输入正确的提现金额，最多两位小数'],
+    ['an exponent', {}, '1e3', '请输入正确的提现金额，最多两位小数'],
+    ['a point without decimals', {}, '12.', '请输入正确的提现金额，最多两位小数'],
+    ['nothing', {}, '', '请输入正确的提现金额，最多两位小数'],
   ])('%s: the toast and no request', async (_name, member, money, toast) => {
     Object.assign(fake.member, member);
     const logic = await loaded();
@@ -118,10 +125,53 @@ describe('cash withdrawal', () => {
     const first = logic.withdrawal();
     await logic.withdrawal();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0]).toEqual(['https://api.test/api/member/memberDrawMoneyByWX', { params: { amount: '25.5', drawMoneyWayId: 5501, drawType: 0 } }]);
+    expect(post.mock.calls[0]).toEqual(['/api/member/memberDrawMoneyByWX', { params: { amount: '25.5', drawMoneyWayId: 5501, drawType: 0 } }]);
     finish(answer('{"success":true}'));
     await first;
     expect([fake.reloads, fake.toasts]).toEqual([1, ['提现申请提交成功，正在审核']]);
+  });
+
+  it.each([
+    ['10.5', '10.5'],
+    ['12.50', '12.5'],
+    ['010', '10'],
+    ['25.50', '25.5'],
+    ['10.05', '10.05'],
+  ])('sends %s as the number text %s', async (typed, sent) => {
+    const logic = await loaded();
+    logic.moneyChange(typed);
+    post.mockResolvedValueOnce(answer('{"success":true}'));
+    await logic.withdrawal();
+    expect((post.mock.calls[0][1]?.params as Record<string, unknown>).amount).toBe(sent);
+  });
+
+  it.each([
+    ['a 202 refusal', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"提现失败：余额不足"}'), false, true), '提现失败：余额不足'],
+    ['a refusal with a blank message', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":""}'), false, false), '服务器开小差了'],
+    ['a failure without a body', new QXReqDataResult(new Error('x'), false, true), '服务器开小差了'],
+  ])('%s shows its message, keeps the amount and reloads nothing', async (_name, refused, toast) => {
+    const logic = await loaded();
+    logic.moneyChange('20');
+    post.mockResolvedValueOnce(refused);
+    await logic.withdrawal();
+    expect([fake.toasts, fake.reloads, logic.money, post.mock.calls.length]).toEqual([[toast], 0, '20', 1]);
+  });
+
+  it('after a lost answer reloads the member and the account data, says the result is unknown and never sends again by itself', async () => {
+    const logic = await loaded();
+    logic.moneyChange('20');
+    post.mockResolvedValueOnce(new QXReqDataResult(new Error('dropped'), false, true, true));
+    let reloaded: (result: QXReqDataResult) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (reloaded = resolve)));
+    const first = logic.withdrawal();
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    // Until the reload is done a tap sends nothing.
+    await logic.withdrawal();
+    expect(post).toHaveBeenCalledTimes(2);
+    reloaded(answer(BANK));
+    await first;
+    expect(post.mock.calls.map(([url]) => url)).toEqual(['/api/member/memberDrawMoneyByWX', '/api/member/queryMemberBank']);
+    expect([fake.reloads, fake.toasts, logic.money]).toEqual([1, ['结果未知，请查看记录'], '20']);
   });
 
   it('without a payout account says so and loads the account data again', async () => {
@@ -130,7 +180,7 @@ describe('cash withdrawal', () => {
     post.mockResolvedValue(answer(BANK));
     await logic.withdrawal();
     expect(fake.toasts).toEqual(['暂无提现账户，请稍后再试']);
-    expect(post.mock.calls.map(([url]) => url)).toEqual(['https://api.test/api/member/queryMemberBank']);
+    expect(post.mock.calls.map(([url]) => url)).toEqual(['/api/member/queryMemberBank']);
   });
 
   it('drops an account load that answers after the page has closed', async () => {
@@ -166,6 +216,6 @@ describe('colour-stone withdrawal', () => {
     post.mockResolvedValue(answer('{"success":true,"userBanks":[{"id":5501}]}'));
     await logic.withdrawal();
     expect(fake.toasts).toEqual(['请选择提现套餐']);
-    expect(post.mock.calls.map(([url]) => url)).toEqual(['https://api.test/api/member/queryMemberBank']);
+    expect(post.mock.calls.map(([url]) => url)).toEqual(['/api/member/queryMemberBank']);
   });
 });

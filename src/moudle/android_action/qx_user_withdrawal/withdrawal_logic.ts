@@ -8,9 +8,9 @@ import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_
 import type { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
+import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { config } from '../../../platform/config';
 import { closeKeyboard } from '../../../platform/keyboard';
 import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
 import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
@@ -70,7 +70,7 @@ export abstract class WithdrawalLogic {
   }
 
   async reqLQData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${MEMBER_BANK_PATH}`);
+    const result = await QXHttpReqData.baseUniversalPost(MEMBER_BANK_PATH);
     if (this.closed) return;
     if (!result.result) {
       if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
@@ -106,23 +106,31 @@ export abstract class WithdrawalLogic {
     return null;
   }
 
-  /** Sends one withdrawal request; the success text shows after the member reload. */
+  /**
+   * Sends one withdrawal request; the success text shows after the member reload. A refusal or failure
+   * shows the server's message (else the default text); an answer that was lost reloads the member and
+   * the account data before another tap is taken, and is never sent again by the page.
+   */
   protected async sendWithdrawal(params: Record<string, unknown>, successText: string): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    let result: QXReqDataResult;
     try {
-      result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${DRAW_MONEY_PATH}`, { params });
+      const result: QXReqDataResult = await QXHttpReqData.baseUniversalPost(DRAW_MONEY_PATH, { params });
+      if (result.outcomeUnknown) {
+        await afterLostAnswer(() => qxUserData().updateUserInfoData(), () => this.reqLQData());
+        this.update();
+        return;
+      }
+      if (!result.result) {
+        QXToast.center(result.refusalText());
+        return;
+      }
+      await qxUserData().updateUserInfoData();
+      QXToast.center(successText);
+      this.update();
     } finally {
       this.sending = false;
     }
-    if (!result.result) {
-      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
-      return;
-    }
-    await qxUserData().updateUserInfoData();
-    QXToast.center(successText);
-    this.update();
   }
 
   /** "确认提现": the binding guard, the page's own checks, then the request. */
