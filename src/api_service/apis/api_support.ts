@@ -47,6 +47,8 @@ export class MainTransferError extends Error {
   constructor(
     readonly url: string,
     readonly body: JsonMap | null,
+    /** The request may have been carried out: its answer was lost or could not be read. */
+    readonly outcomeUnknown = false,
   ) {
     const message = body?.errorMsg;
     super(typeof message === 'string' && message.trim() !== '' ? message : '');
@@ -65,7 +67,7 @@ export class MainTransferError extends Error {
  */
 export async function mainData(url: string, isPost: boolean, params?: Record<string, unknown>): Promise<unknown> {
   const record = await QXHttpReqData.baseUniversalPost(url, { isPost, params });
-  if (record.transferFailed) throw new MainTransferError(url, isJsonMap(record.data) && Object.keys(record.data).length > 0 ? record.data : null);
+  if (record.transferFailed) throw new MainTransferError(url, isJsonMap(record.data) && Object.keys(record.data).length > 0 ? record.data : null, record.outcomeUnknown);
   return record.data;
 }
 

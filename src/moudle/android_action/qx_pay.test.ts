@@ -104,9 +104,9 @@ describe('orders', () => {
   });
 
   it.each([
-    ['a plan', () => QxPay.payForPlan(1, 'P2024001', () => undefined), 'https://api.test/api/zhi/chargeToLook', { tjPlanNo: 'P2024001', chargeWay: 'wx_sdk' }],
-    ['VIP', () => QxPay.payForVip(0, 2, () => undefined), 'https://api.test/api/zhi/chargeToOpenVip', { vipType: 2, chargeWay: 'zfb_sdk' }],
-    ['diamonds', () => QxPay.payForDiamond(1, 30, '13', () => undefined), 'https://api.test/api/member/wczfChg', { amount: real(30), productId: '13' }],
+    ['a plan', () => QxPay.payForPlan(1, 'P2024001', () => undefined), '/api/zhi/chargeToLook', { tjPlanNo: 'P2024001', chargeWay: 'wx_sdk' }],
+    ['VIP', () => QxPay.payForVip(0, 2, () => undefined), '/api/zhi/chargeToOpenVip', { vipType: 2, chargeWay: 'zfb_sdk' }],
+    ['diamonds', () => QxPay.payForDiamond(1, 30, '13', () => undefined), '/api/member/wczfChg', { amount: real(30), productId: '13' }],
   ])('%s is ordered by a POST with its own parameters', async (_name, pay, url, params) => {
     post.mockResolvedValue(new QXReqDataResult({ success: false, errorMsg: '订单创建失败' }, false));
     await pay();
@@ -123,7 +123,7 @@ describe('orders', () => {
 
   it.each([
     ['with a message', { success: false, errorMsg: '钻石余额不足，请先充值' }, ['钻石余额不足，请先充值']],
-    ['without a message', { success: false }, []],
+    ['without a message', { success: false }, ['服务器开小差了']],
   ])('a refusal %s starts no wallet and calls no callback', async (_name, body, toasts) => {
     post.mockResolvedValue(new QXReqDataResult(body, false));
     const completion = vi.fn();
@@ -236,14 +236,20 @@ describe('VIP with diamonds', () => {
   it('shows "开通成功" before the reload and reports true', async () => {
     post.mockResolvedValue(new QXReqDataResult({ success: true }, true));
     expect(await QxPay.payVipWitDiamond(2)).toBe(true);
-    expect(post).toHaveBeenCalledWith('https://api.test/api/vip/open', { isPost: false, params: { vipType: 2 } });
+    expect(post).toHaveBeenCalledWith('/api/vip/open', { isPost: false, params: { vipType: 2 } });
     expect(fake.events).toEqual(['toast:开通成功', 'reload']);
   });
 
-  it('a refusal toasts its message and reports false', async () => {
-    post.mockResolvedValue(new QXReqDataResult({ success: false, errorMsg: '钻石余额不足，请先充值' }, false));
+  it.each([
+    ['a refusal toasts its message', new QXReqDataResult({ success: false, errorMsg: '钻石余额不足，请先充值' }, false), ['toast:钻石余额不足，请先充值']],
+    ['a 202 refusal toasts its message', new QXReqDataResult({ success: false, errorMsg: '钻石余额不足，请先充值' }, false, true), ['toast:钻石余额不足，请先充值']],
+    ['a failure without a message toasts the default text', new QXReqDataResult(new Error('x'), false, true), ['toast:服务器开小差了']],
+    ['a lost answer reloads the member, then says the result is unknown', new QXReqDataResult(new Error('dropped'), false, true, true), ['reload', 'toast:结果未知，请查看记录']],
+  ])('%s and reports false', async (_name, record, events) => {
+    post.mockResolvedValue(record);
     expect(await QxPay.payVipWitDiamond(1)).toBe(false);
-    expect(fake.events).toEqual(['toast:钻石余额不足，请先充值']);
+    expect(fake.events).toEqual(events);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,8 +7,8 @@ import type { JsonMap } from '../../api_service/json/decode';
 import { MASK, redactParams } from '../../api_service/log_redaction';
 import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import type { QXReqDataResult } from '../../api_service/qx_http_network/qx_http_req_data';
+import { afterLostAnswer } from '../../common/lost_answer';
 import { QXToast } from '../../common/qx_toast';
-import { config } from '../../platform/config';
 import { alipay } from '../../platform/device';
 import { qxUserData } from '../../user_info/qx_user_data';
 import { qxWXAction } from './qx_wx_action';
@@ -50,13 +50,9 @@ export function orderLogForm(data: unknown): unknown {
   return 'key' in redacted ? { ...redacted, key: MASK } : redacted;
 }
 
-function mainApi(path: string): string {
-  return `${config().mainApiHost}${path}`;
-}
-
+/** A refused or failed call says why: the server's message, else the default text. */
 function toastRefusal(result: QXReqDataResult): void {
-  const message = result.errorMsg;
-  if (message !== undefined) QXToast.center(message);
+  QXToast.center(result.refusalText());
 }
 
 export class QxPay {
@@ -75,9 +71,16 @@ export class QxPay {
     return QxPay.walletPay(method, diamondOrderPath(method), { amount: real(amount), productId }, completion);
   }
 
-  /** Opens VIP of `vipType` with diamonds; true when the server opened it. */
+  /**
+   * Opens VIP of `vipType` with diamonds; true when the server opened it. After a lost answer the member
+   * (balance and VIP state) is reloaded before the caller takes another tap.
+   */
   static async payVipWitDiamond(vipType: number): Promise<boolean> {
-    const result = await QXHttpReqData.baseUniversalPost(mainApi(VIP_DIAMOND_PATH), { isPost: false, params: { vipType } });
+    const result = await QXHttpReqData.baseUniversalPost(VIP_DIAMOND_PATH, { isPost: false, params: { vipType } });
+    if (result.outcomeUnknown) {
+      await afterLostAnswer(() => qxUserData().updateUserInfoData());
+      return false;
+    }
     if (!result.result) {
       toastRefusal(result);
       return false;
@@ -115,7 +118,7 @@ export class QxPay {
   }
 
   private static async walletPay(method: PayMethod, path: string, params: JsonMap, completion: PayCompletion, logReply = false): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(mainApi(path), { params });
+    const result = await QXHttpReqData.baseUniversalPost(path, { params });
     if (!result.result) {
       toastRefusal(result);
       return;

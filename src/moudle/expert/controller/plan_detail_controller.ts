@@ -3,8 +3,8 @@
 // writes the pick summary under "本场推荐：". The purchase page works on the same controller and state.
 import { runInAction } from 'mobx';
 import { flog } from '../../../api_service/base_http/flog';
-import { DEFAULT_ERROR_TEXT } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
+import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { navigator } from '../../../platform/navigator';
@@ -199,6 +199,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     this.collecting = true;
     try {
       const answer = await QXHttpReqData.baseUniversalPost(COLLECT_PATH, { isPost: false, params: { tjPlanId: plan.planId, state: wanted } });
+      if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
       if (!answer.result || this.pageClosed || this.state.planDetail !== plan) return;
       runInAction(() => (this.state.planDetail = withFlag(plan, 'isCollect', wanted)));
     } finally {
@@ -218,6 +219,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     this.following = true;
     try {
       const answer = await QXHttpReqData.baseUniversalPost(ATTENTION_PATH, { params: { expertMemberId: plan.memberId, attentionStatus: wanted } });
+      if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
       if (!answer.result || this.pageClosed || this.state.planDetail !== plan) return;
       runInAction(() => (this.state.planDetail = withFlag(plan, 'isAttention', wanted)));
     } finally {
@@ -261,11 +263,15 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     this.paying = true;
     try {
       const answer = await QXHttpReqData.baseUniversalPost(PLAN_PAY_PATH + encodeURIComponent(plan.planNo), { isPost: false, params });
+      if (answer.outcomeUnknown) {
+        // The plan may have been bought: the plan and the balance as the server has them now.
+        await afterLostAnswer(() => qxUserData().updateUserInfoData(), () => this.queryPlanDetail());
+        return;
+      }
       const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PlanPayRstEntity, answer.map) : null;
       const bought = read !== null && isSet(read, 'model') && isSet(read.model, 'taskFinish') && read.model.taskFinish;
       if (!bought) {
-        // A failed transfer's body is no answer: only a readable refusal's message is shown.
-        QXToast.center((answer.transferFailed ? undefined : answer.errorMsg) ?? DEFAULT_ERROR_TEXT);
+        QXToast.center(answer.refusalText());
         return;
       }
       QXToast.center(PAID_TEXT);

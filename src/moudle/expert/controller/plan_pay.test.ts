@@ -65,13 +65,28 @@ describe('the diamond purchase', () => {
     ['a refusal without a message', refused('{"success":false}'), '服务器开小差了'],
     ['a success without taskFinish', ok('{"success":true,"model":{}}'), '服务器开小差了'],
     ['a success whose taskFinish is false', ok('{"success":true,"model":{"taskFinish":false}}'), '服务器开小差了'],
-    ['a failed transfer with a message body', new QXReqDataResult(decodeJson('{"errorMsg":"Bad Gateway"}'), false, true), '服务器开小差了'],
+    ['a 202 refusal with its message', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"钻石余额不足"}'), false, true), '钻石余额不足'],
+    ['a 500 with a blank message', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":""}'), false, true), '服务器开小差了'],
   ])('%s: the toast says so and the page stays', async (_name, answer, toast) => {
     const controller = withPlan('{"planNo":"P1","isRefund":0}');
     const paying = controller.payForPlan();
     sent[0].answer(answer);
     await paying;
     expect(QXToast.center).toHaveBeenCalledWith(toast);
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('after a lost answer reloads the plan and the member, says the result is unknown and takes no tap until then', async () => {
+    const controller = withPlan('{"planNo":"P1","isRefund":0}');
+    const paying = controller.payForPlan();
+    sent[0].answer(new QXReqDataResult(new Error('dropped'), false, true, true));
+    await vi.waitFor(() => expect(sent.map((request) => request.url)).toEqual(['/api/scheme/pay/P1', '/api/scheme/look/P1']));
+    void controller.payForPlan();
+    expect(sent).toHaveLength(2);
+    sent[1].answer(refused('{"success":false}'));
+    await paying;
+    expect(session.updateUserInfoData).toHaveBeenCalled();
+    expect(QXToast.center).toHaveBeenCalledWith('结果未知，请查看记录');
     expect(nav.back).not.toHaveBeenCalled();
   });
 

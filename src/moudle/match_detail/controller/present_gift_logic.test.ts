@@ -167,6 +167,7 @@ describe('sendGift', () => {
     ['a 500 whose body is the server\'s error object', new MainTransferError(STONES_URL, json('{"timestamp":1766736000000,"status":500,"error":"Internal Server Error"}') as JsonMap), '服务器开小差了'],
     ['a failed transfer whose body holds a message', new MainTransferError(STONES_URL, json('{"errorMsg":"系统维护中"}') as JsonMap), '系统维护中'],
     ['a refusal without a message', json('{"success":false}'), '服务器开小差了'],
+    ['a lost answer (the gift may have been charged)', new MainTransferError(STONES_URL, null, true), '结果未知，请查看记录'],
   ])('%s is not a sent gift: its message, no gift line, the sheet stays', async (_name, reply, message) => {
     const { logic, room } = sheet({ stones: 100 });
     if (reply instanceof Error) api.sendGift1.mockRejectedValue(reply);
@@ -181,9 +182,11 @@ describe('sendGift', () => {
   it.each([
     ['sent', json('{"success":true}')],
     ['refused', json('{"success":false,"errorMsg":"x"}')],
+    ['whose answer was lost', new MainTransferError(STONES_URL, null, true)],
   ])('reloads the member record and both balances after a gift %s', async (_name, reply) => {
     const { logic } = sheet({ stones: 100 });
-    api.sendGift1.mockResolvedValue(reply);
+    if (reply instanceof Error) api.sendGift1.mockRejectedValue(reply);
+    else api.sendGift1.mockResolvedValue(reply);
     api.getMyBalance.mockResolvedValue(json('{"diamondBalance":18.0,"huoyanBalance":90.0}'));
     logic.selectGift(FLOWER);
     await logic.sendGift();

@@ -10,6 +10,7 @@ import { DEFAULT_ERROR_TEXT } from '../../../api_service/qx_http_network/qx_http
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
+import { UNKNOWN_RESULT_TEXT } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
 import { playSvgaOverlay } from '../../../common/view/cs_svga_player';
 import type { Lifecycle } from '../../../platform/container';
@@ -60,13 +61,15 @@ export type GiftReplyOutcome = { sent: true } | { sent: false; message: string }
  * A gift counts as sent only when the server answered with a non-empty object that holds no
  * "errorCode" and does not say "success": false. A failed transfer (a status outside 2xx, whatever its
  * body says; a dropped connection; the time limit) and a refusal are not sent; the "errorMsg" of the
- * refusal or of the failure body is what the viewer is told.
+ * refusal or of the failure body is what the viewer is told; after a lost answer, that the result is unknown.
  */
 export function giftReplyOutcome(reply: unknown): GiftReplyOutcome {
   const failed = reply instanceof MainTransferError;
   const map = failed ? reply.body : isJsonMap(reply) ? reply : null;
   const refused = failed || map === null || Object.keys(map).length === 0 || (map.errorCode !== undefined && map.errorCode !== null) || map.success === false;
   if (!refused) return { sent: true };
+  // The gift may have been charged: the balances are reloaded, and the viewer is told to look.
+  if (failed && reply.outcomeUnknown) return { sent: false, message: UNKNOWN_RESULT_TEXT };
   const message = map?.errorMsg;
   return { sent: false, message: typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_ERROR_TEXT };
 }
