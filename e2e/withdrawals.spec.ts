@@ -106,18 +106,63 @@ for (const { name, fields, typed, toast } of [
   });
 }
 
-test('the fee line follows the amount as typed; the server\'s refusal is shown', async ({ page, app, control }) => {
+test('the fee line follows the amount as typed; an amount over the balance is refused before any request', async ({ page, app, control }) => {
   const shown = await openPage(page, app, control, CASH, EXPERT);
   await expect(shown.getByTestId('cash-fee')).toHaveText('手续费每笔1元，实际到账0元');
-  await shown.getByTestId('cash-amount').pressSequentially('99a999');
-  await expect(shown.getByTestId('cash-amount')).toHaveValue('99999');
+  await shown.getByTestId('cash-amount').pressSequentially('99999');
   await expect(shown.getByTestId('cash-fee')).toHaveText('手续费每笔1元，实际到账99998.0元');
   await shown.getByTestId('withdrawal-submit').click();
-  await toastShown(page, '可提现余额不足');
-  const [draw] = await control.requests({ path: DRAW });
-  expect(JSON.parse(draw.body)).toEqual({ isUnpack: true, amount: '99999', drawMoneyWayId: 5501, drawType: 0 });
+  await toastShown(page, '提现金额不能大于可提现余额');
+  expect(await control.requests({ path: DRAW })).toHaveLength(0);
   await shown.getByTestId('withdrawal-records').click();
   await expect(page.locator('[data-route="/androidAction/qx_user_withdrawal/qx_withdrawal_note"]')).toContainText('1');
+});
+
+test('a decimal amount goes as typed; one of three decimals or a negative one is refused with a message', async ({ page, app, control }) => {
+  const shown = await openPage(page, app, control, CASH, EXPERT);
+  const field = shown.getByTestId('cash-amount');
+  for (const typed of ['10.555', '-2']) {
+    await field.fill('');
+    await field.pressSequentially(typed);
+    await expect(field).toHaveValue(typed);
+    await shown.getByTestId('withdrawal-submit').click();
+    await expect.poll(() => shownToasts(page)).toHaveLength(typed === '-2' ? 2 : 1);
+  }
+  expect(await shownToasts(page)).toEqual(['请输入正确的提现金额，最多两位小数', '请输入正确的提现金额，最多两位小数']);
+  expect(await control.requests({ path: DRAW })).toHaveLength(0);
+  await field.fill('');
+  await field.pressSequentially('10.5');
+  await expect(field).toHaveValue('10.5');
+  await shown.getByTestId('withdrawal-submit').click();
+  const [draw] = await control.waitForRequests({ path: DRAW });
+  expect(JSON.parse(draw.body)).toEqual({ isUnpack: true, amount: '10.5', drawMoneyWayId: 5501, drawType: 0 });
+  await toastShown(page, '提现申请提交成功，正在审核');
+  await expect(shown.getByTestId('cash-balance')).toHaveText('4302.3');
+});
+
+test('a 202 refusal shows its message, sends nothing more and leaves the balance', async ({ page, app, control }) => {
+  const shown = await openPage(page, app, control, CASH, EXPERT);
+  await control.next({ path: DRAW, status: 202, body: '{"success":false,"errorMsg":"提现失败：余额不足"}' });
+  await shown.getByTestId('cash-amount').pressSequentially('20');
+  await shown.getByTestId('withdrawal-submit').click();
+  await toastShown(page, '提现失败：余额不足');
+  expect(await shownToasts(page)).toEqual(['提现失败：余额不足']);
+  expect(await control.requests({ path: DRAW })).toHaveLength(1);
+  await expect(shown.getByTestId('cash-balance')).toHaveText('4312.8');
+  await expect(shown.getByTestId('cash-amount')).toHaveValue('20');
+});
+
+test('a dropped answer reloads the member and says the result is unknown; the page sends it no second time', async ({ page, app, control }) => {
+  const shown = await openPage(page, app, control, CASH, EXPERT);
+  await control.next({ path: DRAW, drop: true });
+  await shown.getByTestId('cash-amount').pressSequentially('20');
+  const before = (await control.requests({ path: MEMBER_INFO })).length;
+  await shown.getByTestId('withdrawal-submit').click();
+  await toastShown(page, '结果未知，请查看记录');
+  expect((await control.requests({ path: MEMBER_INFO })).length).toBeGreaterThan(before);
+  expect(await control.requests({ path: DRAW })).toHaveLength(1);
+  expect(await shownToasts(page)).toEqual(['结果未知，请查看记录']);
+  await expect(shown.getByTestId('cash-amount')).toHaveValue('20');
 });
 
 test('colour stones: the first package chosen, the second sent as a package of 50.0 after binding', async ({ page, app, control }) => {

@@ -43,6 +43,7 @@ export class QxUserWithdrawalLogic extends WithdrawalLogic {
 
   /** The amount refused before any request: not a decimal of at most two places, under 10, over the balance. */
   protected ownGuard(): string | null {
+    if (this.money.trim() === '') return MIN_CASH_TEXT;
     const cents = typedAmountCents(this.money);
     if (cents === null) return AMOUNT_FORM_TEXT;
     if (cents < MIN_CASH_CENTS) return MIN_CASH_TEXT;

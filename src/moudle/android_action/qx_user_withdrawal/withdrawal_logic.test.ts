@@ -107,7 +107,7 @@ describe('cash withdrawal', () => {
     ['a negative amount', {}, '-20', '请输入正确的提现金额，最多两位小数'],
     ['an exponent', {}, '1e3', '请输入正确的提现金额，最多两位小数'],
     ['a point without decimals', {}, '12.', '请输入正确的提现金额，最多两位小数'],
-    ['nothing', {}, '', '请输入正确的提现金额，最多两位小数'],
+    ['nothing', {}, '', '提现金额不能小于10快'],
   ])('%s: the toast and no request', async (_name, member, money, toast) => {
     Object.assign(fake.member, member);
     const logic = await loaded();
