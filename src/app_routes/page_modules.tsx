@@ -178,7 +178,7 @@ class LoadFailure extends Component<{ name: PageName; children: ReactNode }, { f
 
 /** The body that stands in while a page's code is on its way. */
 function PageLoading(): ReactNode {
-  return <div style={{ flex: 1, background: '#F4F5F9' }} />;
+  return <div data-page-loading="" style={{ flex: 1, background: '#F4F5F9' }} />;
 }
 
 /**
