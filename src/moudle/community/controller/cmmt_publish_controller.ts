@@ -166,8 +166,8 @@ export class CmmtPublishController implements Lifecycle {
       if (record.result) {
         QXToast.center(PublishTexts.published);
         navigator.until((route) => route.name.includes('/root'));
-      } else if (record.errorMsg) {
-        QXToast.center(record.errorMsg);
+      } else {
+        QXToast.center(record.refusalText());
       }
       return record.data;
     } finally {

@@ -74,3 +74,20 @@ describe('the feedback text and list', () => {
     expect(logic.state.isLoaded).toBe(true);
   });
 });
+
+describe('sending feedback', () => {
+  it.each([
+    ['a 202 refusal', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"内容包含敏感词"}'), false, true), '内容包含敏感词'],
+    ['a 500 with a blank message', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":""}'), false, true), '服务器开小差了'],
+    ['a dropped connection', new QXReqDataResult(new Error('Network Error'), false, true, true), '服务器开小差了'],
+  ])('%s says why and keeps the typed text', async (_name, record, toast) => {
+    const logic = new QxMinaIdeaLogic();
+    logic.setFeedText('比分推送慢');
+    const sending = logic.submitFeed();
+    sent[0].answer(record);
+    await sending;
+    expect(vi.mocked(QXToast.center).mock.calls).toEqual([[toast]]);
+    expect(logic.state.feedText).toBe('比分推送慢');
+    expect(sent).toHaveLength(1);
+  });
+});

@@ -77,14 +77,13 @@ export class QxMinaIdeaLogic implements Lifecycle {
       QXToast.center(IdeaTexts.empty);
       return;
     }
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(FEEDBACK_CREATE_PATH), {
-      params: { content },
-      // The helper's message: the reply's "errorMsg", its default text, or nothing without a reply.
-      requestErrorEvent: (message) => {
-        if (message && !this.closed) QXToast.center(message);
-      },
-    });
-    if (!record.result || this.closed) return;
+    const record = await QXHttpReqData.baseUniversalPost(mainApi(FEEDBACK_CREATE_PATH), { params: { content } });
+    if (this.closed) return;
+    // A refusal or failure says why; the typed text stays.
+    if (!record.result) {
+      QXToast.center(record.refusalText());
+      return;
+    }
     QXToast.center(IdeaTexts.received);
     this.setFeedText('');
     runInAction(() => this.state.inputGeneration++);
