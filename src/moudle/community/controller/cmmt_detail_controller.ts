@@ -115,7 +115,10 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
     const praised = !this.detailModel.isPraise;
     try {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
-      if (!record.result) return;
+      if (!record.result) {
+        QXToast.center(record.refusalText());
+        return;
+      }
       QXToast.center(PRAISED_TEXT);
       const model = copyEntity(this.detailModel);
       model.isPraise = praised;
@@ -136,7 +139,10 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
     const praised = !(fieldOf(this.commentList.find((row) => fieldOf(row, 'id') === id), 'isPraise') ?? false);
     try {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: COMMENT_PRAISE_TYPE, id } });
-      if (!record.result) return;
+      if (!record.result) {
+        QXToast.center(record.refusalText());
+        return;
+      }
       QXToast.center(PRAISED_TEXT);
       runInAction(() => {
         this.commentList.forEach((row, at) => {

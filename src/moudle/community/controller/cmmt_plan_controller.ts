@@ -9,6 +9,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
+import { QXToast } from '../../../common/qx_toast';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { CmmtPlanEntity, type CmmtPlanDataPageDataList } from '../model/cmmt_plan_entity';
 import { CommunityState } from '../model/community_state';
@@ -52,7 +53,10 @@ export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPa
     const attentionStatus = !hasAttention;
     try {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(FOLLOW_PATH), { isPost: false, params: { expertMemberId: memberId, attentionStatus } });
-      if (!record.result) return;
+      if (!record.result) {
+        QXToast.center(record.refusalText());
+        return;
+      }
       runInAction(() => {
         this.state.cmmtPlanList.forEach((row, at) => {
           if (fieldOf(row, 'memberId') !== memberId) return;

@@ -29,7 +29,10 @@ export class PostListPraise {
     this.praising.add(id);
     try {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
-      if (!record.result) return record.data;
+      if (!record.result) {
+        QXToast.center(record.refusalText());
+        return record.data;
+      }
       QXToast.center(PRAISED_TEXT);
       runInAction(() => {
         list.forEach((row, at) => {

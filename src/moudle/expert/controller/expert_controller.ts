@@ -6,6 +6,7 @@ import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
+import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { ExpertInfoEntity } from '../model/expert_info_entity';
@@ -137,6 +138,7 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
     this.following = true;
     try {
       const answer = await QXHttpReqData.baseUniversalPost(ATTENTION_PATH, { params: { expertMemberId: info.expertMemberId, attentionStatus: wanted } });
+      if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
       if (!answer.result || this.pageClosed || this.state.expertInfo !== info) return;
       const copy = ExpertInfoEntity.fromJson(info.toJson());
       copy.isAttention = wanted;

@@ -147,6 +147,22 @@ describe('PlanDetailController', () => {
     expect(controller.state.planDetail[flag]).toBe(true);
   });
 
+  it.each([
+    ['collect', () => controller.collectPlan()],
+    ['follow', () => controller.attentionExpert()],
+  ] as const)('%s: a 202 refusal shows its message and a dropped connection the default text', async (_, tap) => {
+    const sent = holdRequests();
+    const center = vi.mocked((await import('../../../common/qx_toast')).QXToast.center);
+    center.mockClear();
+    const first = tap();
+    sent[0].answer(new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"操作太频繁"}'), false, true));
+    await first;
+    const second = tap();
+    sent[1].answer(new QXReqDataResult(new Error('Network Error'), false, true, true));
+    await second;
+    expect(center.mock.calls).toEqual([['操作太频繁'], ['服务器开小差了']]);
+  });
+
   it('sends a guest to the code login and sends nothing', async () => {
     session.isLogin = false;
     const sent = holdRequests();

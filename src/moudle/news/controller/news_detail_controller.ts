@@ -123,10 +123,13 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     const shown = this.newsId;
     try {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: ARTICLE_PRAISE_TYPE, id } });
-      if (record.result && shown === this.newsId) {
-        QXToast.center(PRAISED_TEXT);
-        runInAction(() => (this.isPraise = true));
+      if (shown !== this.newsId) return;
+      if (!record.result) {
+        QXToast.center(record.refusalText());
+        return;
       }
+      QXToast.center(PRAISED_TEXT);
+      runInAction(() => (this.isPraise = true));
     } finally {
       this.praising = false;
     }
