@@ -49,7 +49,7 @@ export class QxVipPayPageState {
   async reqData(): Promise<void> {
     const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${VIP_PRICE_LIST_PATH}`, { isPost: false });
     if (!result.result) {
-      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      QXToast.center(result.refusalText());
       return;
     }
     flog(result.data, LOG_NAME);

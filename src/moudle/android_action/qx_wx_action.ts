@@ -221,7 +221,7 @@ export class QxWXAction {
         params: { thirdId, thirdId2, thirdNickName: nickName, thirdLogo: logo },
       });
       if (!result.result) {
-        if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+        QXToast.center(result.refusalText());
         return;
       }
       await qxUserData().updateUserInfoData();

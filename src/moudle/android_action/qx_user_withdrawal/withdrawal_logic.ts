@@ -73,7 +73,7 @@ export abstract class WithdrawalLogic {
     const result = await QXHttpReqData.baseUniversalPost(MEMBER_BANK_PATH);
     if (this.closed) return;
     if (!result.result) {
-      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      QXToast.center(result.refusalText());
       return;
     }
     flog(redactParams(result.data), LOG_NAME);

@@ -33,7 +33,7 @@ export class QxVoucherCenterLogic {
   async reqLQData(): Promise<void> {
     const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${TOP_UP_LIST_PATH}`);
     if (!result.result) {
-      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      QXToast.center(result.refusalText());
       return;
     }
     const reply = JsonConvert.fromJsonAsT(QxVoucherEntity, result.data);

@@ -62,7 +62,7 @@ export class QxPwLoginLogic {
       backToRoot();
       return;
     }
-    QXToast.center(record.errorMsg || SERVER_ERROR_TEXT);
+    QXToast.center(record.refusalText(SERVER_ERROR_TEXT));
   }
 
   userRegistration(): void {

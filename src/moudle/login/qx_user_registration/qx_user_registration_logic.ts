@@ -124,7 +124,7 @@ export class QxUserRegistrationLogic implements Lifecycle {
       backToRoot();
       return;
     }
-    QXToast.center(record.errorMsg || SERVER_ERROR_TEXT);
+    QXToast.center(record.refusalText(SERVER_ERROR_TEXT));
   }
 
   clickUserAgreement(): void {

@@ -50,7 +50,7 @@ export class QxMinaVipLogic implements Lifecycle {
   async reqLQData(): Promise<void> {
     const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${VIP_CENTER_PATH}`);
     if (!result.result) {
-      if (result.errorMsg !== undefined) QXToast.center(result.errorMsg);
+      QXToast.center(result.refusalText());
       return;
     }
     const answer = result.map;

@@ -283,7 +283,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
       const record = await QXHttpReqData.baseUniversalPost(mainApi(CHECK_SP_PATH), { params: { gameId: plan.gameId, content: plan.content } });
       if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
       if (!record.result) {
-        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
         return undefined;
       }
       void QXPush.toNamed(CONFIRM_PLAN_ROUTE);
@@ -338,7 +338,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
       });
       if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
       if (!record.result) {
-        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
         return undefined;
       }
       QXToast.center(PUBLISHED_TEXT);

@@ -89,7 +89,7 @@ export class UpdatePlanController {
       });
       flog(() => encodeJson(record.data), LOG_NAME);
       if (!record.result) {
-        QXToast.center(record.errorMsg || CHECK_FAILED_TEXT);
+        QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
         return undefined;
       }
       QXToast.center(MODIFIED_TEXT);
