@@ -129,9 +129,10 @@ export class QxMinaDetailedLogic extends GetXRefreshListController<JsonMap> {
     const answer = await QXHttpReqData.baseUniversalPost(`${tab.path}${page}`);
     if (seq !== this.listSeq || tabIndex !== this.state.tabIndex || this.pageClosed) return [];
     if (!answer.result) {
-      const message = answer.transferFailed ? undefined : answer.errorMsg;
-      if (message === undefined) throw new Error('钱包明细加载失败');
-      QXToast.center(message);
+      const message = answer.errorMsg;
+      if (message !== undefined) QXToast.center(message);
+      // Only a readable refusal counts as an empty page; a failed transfer fails the load.
+      if (message === undefined || answer.transferFailed) throw new Error('钱包明细加载失败');
       return [];
     }
     const sections = answer.map ? sectionsOf(answer.map, tab.monthKey) : null;

@@ -42,8 +42,7 @@ export class QxMinaNotLogic extends StateRowsListController<QxMinaNotResultPageD
         .catch((error: unknown) => QXLog.e(`会员信息刷新失败=>${String(error)}`));
       return;
     }
-    const message = answer.transferFailed ? undefined : answer.errorMsg;
-    if (message !== undefined && !this.pageClosed) QXToast.center(message);
+    if (!this.pageClosed) QXToast.center(answer.refusalText());
   }
 
   protected async fetchPage(page: number): Promise<QxMinaNotResultPageDataList[]> {

@@ -31,8 +31,7 @@ export class QxWithdrawalInfoLogic implements Lifecycle {
     const answer = await QXHttpReqData.baseUniversalPost(DRAW_MONEY_LOG_DETAIL_PATH + encodeURIComponent(this.state.id), { isShowLoading: true });
     if (this.closed) return;
     if (!answer.result) {
-      const message = answer.transferFailed ? undefined : answer.errorMsg;
-      if (message !== undefined) QXToast.center(message);
+      QXToast.center(answer.refusalText());
       return;
     }
     flog(() => encodeJson(answer.data), LOG_NAME);
