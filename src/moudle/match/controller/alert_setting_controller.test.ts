@@ -58,9 +58,10 @@ describe('AlertSettingController', () => {
 
   it.each<[string, QXReqDataResult, string | null]>([
     ['refused with a message', new QXReqDataResult({ success: false, errorMsg: '设置失败，请稍后再试' }, false), '设置失败，请稍后再试'],
-    ['timed out (an empty map)', new QXReqDataResult({}, false), null],
-    ['failed without a body', new QXReqDataResult(new Error('offline'), false), null],
-  ])('%s: false, no reload, the message as a centred toast when there is one', async (_name, record, toast) => {
+    ['a 202 refusal with a message', new QXReqDataResult({ success: false, errorMsg: '设置失败，请稍后再试' }, false, true), '设置失败，请稍后再试'],
+    ['timed out (an empty map)', new QXReqDataResult({}, false), '服务器开小差了'],
+    ['failed without a body', new QXReqDataResult(new Error('offline'), false), '服务器开小差了'],
+  ])('%s: false, no reload, the message or the default text as a centred toast', async (_name, record, toast) => {
     answering(record);
     expect(await new AlertSettingController().baalPopUp(true)).toBe(false);
     expect(reload).not.toHaveBeenCalled();

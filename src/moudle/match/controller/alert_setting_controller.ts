@@ -56,7 +56,7 @@ export class AlertSettingController {
 
   /**
    * Sends one setting with the loading overlay up. Accepted: the settings reload starts (not awaited) and
-   * the answer is true. Refused or failed: the server's "errorMsg", when there is one, shows as a toast.
+   * the answer is true. Refused or failed: the server's "errorMsg", else the default text, shows as a toast.
    */
   async reqData(params: Record<string, unknown>): Promise<boolean> {
     const record = await QXHttpReqData.baseUniversalPost(mainApi(MEMBER_SETTING_PATH), { isPost: true, isShowLoading: true, params });
@@ -64,8 +64,7 @@ export class AlertSettingController {
       void qxUserData().updateUserAppSet();
       return true;
     }
-    const message = record.errorMsg;
-    if (message !== undefined && message !== '') QXToast.center(message);
+    QXToast.center(record.refusalText());
     return false;
   }
 }

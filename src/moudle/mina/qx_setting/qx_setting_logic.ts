@@ -2,7 +2,7 @@
 // account's use on this device: signing out and cancelling the account. The local clean-up after a
 // sign-out is the session store's, on "ZvUserLogoutApp".
 import { mainApi } from '../../../api_service/apis/api_support';
-import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
@@ -24,18 +24,10 @@ export const SettingRoutes = {
   aboutMe: '/mina/qx_setting/qx_about_me',
 } as const;
 
-/** A GET through the request helper with the overlay; the message is what the failure callback was told. */
-async function send(path: string): Promise<{ ok: boolean; refused: boolean; message?: string }> {
-  const refusal: { called: boolean; message?: string } = { called: false };
-  const record = await QXHttpReqData.baseUniversalPost(mainApi(path), {
-    isPost: false,
-    isShowLoading: true,
-    requestErrorEvent: (message) => {
-      refusal.called = true;
-      refusal.message = message;
-    },
-  });
-  return { ok: record.result, refused: refusal.called, message: refusal.message };
+/** A GET through the request helper with the overlay; a failure carries the refusal's text. */
+async function send(path: string): Promise<{ ok: boolean; message: string }> {
+  const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, isShowLoading: true });
+  return { ok: record.result, message: record.refusalText() };
 }
 
 export class QxSettingLogic {
@@ -83,7 +75,7 @@ export class QxSettingLogic {
   async accountCancellation(): Promise<void> {
     const answer = await send(CANCEL_PATH);
     if (!answer.ok) {
-      if (answer.refused) QXToast.center(answer.message || DEFAULT_ERROR_TEXT);
+      QXToast.center(answer.message);
       return;
     }
     await send(LOGIN_OUT_PATH);
@@ -94,14 +86,14 @@ export class QxSettingLogic {
     showLayer(QXToast.qxToastWithSureAndCancel('退出登录', '确定退出登录吗？', () => this.loginOut()));
   }
 
-  /** The sign-out request; only an accepted one signs out (after the time limit nothing is shown). */
+  /** The sign-out request; only an accepted one signs out, a failure says why. */
   async loginOut(): Promise<void> {
     const answer = await send(LOGIN_OUT_PATH);
     if (answer.ok) {
       this.signedOut();
       return;
     }
-    if (answer.refused) QXToast.center(answer.message || DEFAULT_ERROR_TEXT);
+    QXToast.center(answer.message);
   }
 
   private signedOut(): void {

@@ -33,9 +33,7 @@ export class QxPustSetLogic {
       void qxUserData().updateUserInfoData();
       return true;
     }
-    // No usable answer (no connection, the time limit) carries no message and shows nothing.
-    const message = record.errorMsg;
-    if (message !== undefined && message !== '') QXToast.center(message);
+    QXToast.center(record.refusalText());
     return false;
   }
 }
