@@ -7,6 +7,7 @@ import { encodeJson, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
 import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
@@ -91,6 +92,7 @@ export class CmmtFollowController extends GetXRefreshListController<TopicFollowL
     try {
       const path = followed ? CANCEL_FOLLOW_TOPIC_PATH : FOLLOW_TOPIC_PATH;
       const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, params: { topicId } });
+      if (!record.result) QXToast.center(record.refusalText());
       await this.queryMyTopic().catch(logged('我的圈子'));
       return record.data;
     } finally {

@@ -1,6 +1,6 @@
 // The praise icon of a post card, for every post list: a guest logs in first; a tap while the post's
 // praise runs is ignored; when the server accepts, every row of the post in the list takes the flipped
-// state it was sent from, and its count follows the flag. A refusal changes and shows nothing.
+// state it was sent from, and its count follows the flag. A refusal changes nothing and says why.
 import { runInAction, type IObservableArray } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';

@@ -8,6 +8,7 @@ import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
+import { QXToast } from '../../../common/qx_toast';
 import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
@@ -89,6 +90,8 @@ export class TopicDetailController extends GetXRefreshListController<TopicDtDeta
           model.isAttention = !followed;
           this.state.topicDetailModel = model;
         });
+      } else {
+        QXToast.center(record.refusalText());
       }
       return record.data;
     } finally {
