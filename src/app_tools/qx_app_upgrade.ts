@@ -73,7 +73,7 @@ export class QxAppUpgrade {
   /** Starts the check; returns at once. Nothing is shown when there is no newer version or the request fails. */
   static appUpgrade(notAndroid: boolean): void {
     if (!notAndroid) QxAppUpgrade.listenToDownloads();
-    const url = `${config().mainApiHost}${APP_VERSION_PATH}${notAndroid ? '2' : '1'}`;
+    const url = `${APP_VERSION_PATH}${notAndroid ? '2' : '1'}`;
     void QXHttpReqData.baseUniversalPost(url, {
       isPost: false,
       requestSuccessEvent: (record) => {

@@ -5,6 +5,7 @@ import type { IObservableValue } from 'mobx';
 import { flog } from '../api_service/base_http/flog';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../api_service/json/decode';
 import { redactParams } from '../api_service/log_redaction';
+import { mainApiAddress } from '../api_service/own_hosts';
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
 import { LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../api_service/wire';
 import { bus } from '../app_tools/event_bus';
@@ -13,7 +14,6 @@ import { QXLog } from '../app_tools/qx_log';
 import { QXToast } from '../common/qx_toast';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { QxLoginAction } from '../moudle/login/package/zv_login_action';
-import { config } from '../platform/config';
 import { AppState } from '../qx_app_state/app_state';
 import { QxUserInfoEntity } from './qx_user_info_entity';
 import { ZvAppSetDataEntity } from './zv_app_set_data_entity';
@@ -36,9 +36,8 @@ export const APP_SET_UPDATED_EVENT = 'ZvUserAppSetUpdateSuc';
 const MEMBER_LOG_NAME = '做标记，方便终端查看';
 const SETTINGS_ERROR_LINE = '用户配置获取报错';
 
-function mainApi(path: string): string {
-  return `${config().mainApiHost}${path}`;
-}
+/** The main API's address of the path. */
+const mainApi = mainApiAddress;
 
 /** The stored entry as a JSON object: the entry holds JSON text inside a JSON string. */
 async function readStoredMap(key: string): Promise<Record<string, unknown> | null> {

@@ -10,7 +10,6 @@ import { AppColors, DIM_LAYER_COLOR } from '../../app_config/app_colors';
 import { QXToast } from '../../common/qx_toast';
 import { QxAssetImage, QxNetImage } from '../../common/view/qx_image';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import { config } from '../../platform/config';
 import { showLayer, useLayerClose } from '../../platform/overlay';
 import { ch, csp, cw } from '../../platform/screen';
 import { qxUserData } from '../../user_info/qx_user_data';
@@ -47,7 +46,7 @@ export class QxVipPayPageState {
   }
 
   async reqData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${VIP_PRICE_LIST_PATH}`, { isPost: false });
+    const result = await QXHttpReqData.baseUniversalPost(VIP_PRICE_LIST_PATH, { isPost: false });
     if (!result.result) {
       QXToast.center(result.refusalText());
       return;

@@ -109,7 +109,7 @@ describe('WeChat binding', () => {
     await qxWXAction().wxLogin();
     authAnswer({ code: 'c1' });
     await flush();
-    expect(post).toHaveBeenCalledWith('https://api.test/api/member/bindWxDraw', {
+    expect(post).toHaveBeenCalledWith('/api/member/bindWxDraw', {
       params: { thirdId: 'enc(oid)', thirdId2: 'enc(uid)', thirdNickName: '小王爱看球', thirdLogo: 'https://img.test/a.png' },
     });
     expect(fake.toasts).toEqual(['用户同意授权成功', '绑定成功，你可以进行提现了']);

@@ -217,7 +217,7 @@ export class QxWXAction {
   async uploadUserInfo(openid: string, unionid: string, nickName: string, logo: string): Promise<void> {
     try {
       const [thirdId, thirdId2] = await Promise.all([QxEnrypter.RSAToString(openid), QxEnrypter.RSAToString(unionid)]);
-      const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${BIND_WX_PATH}`, {
+      const result = await QXHttpReqData.baseUniversalPost(BIND_WX_PATH, {
         params: { thirdId, thirdId2, thirdNickName: nickName, thirdLogo: logo },
       });
       if (!result.result) {

@@ -125,7 +125,7 @@ export class QXStarPageLogic implements Lifecycle {
   /** The first-open request; true when it succeeded. */
   async reqDataAll(): Promise<boolean> {
     const { QXHttpReqData } = await network();
-    const record = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${FIRST_OPEN_PATH}`);
+    const record = await QXHttpReqData.baseUniversalPost(FIRST_OPEN_PATH);
     if (!record.result) return this.startFailed();
     flog(record.data, LOG_NAME);
     const entity = readStartEntity(record.data);
@@ -143,7 +143,7 @@ export class QXStarPageLogic implements Lifecycle {
   /** The later-open request: one start record, shown for a second. */
   async reqDataOne(): Promise<void> {
     const { QXHttpReqData } = await network();
-    const record = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${LATER_OPEN_PATH}`);
+    const record = await QXHttpReqData.baseUniversalPost(LATER_OPEN_PATH);
     if (!record.result) {
       await this.startFailed();
       return;

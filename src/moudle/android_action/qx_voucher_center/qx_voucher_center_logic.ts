@@ -4,7 +4,6 @@ import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { config } from '../../../platform/config';
 import { clipboard } from '../../../platform/device';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { moneyText } from '../qx_money';
@@ -31,7 +30,7 @@ export class QxVoucherCenterLogic {
   }
 
   async reqLQData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${TOP_UP_LIST_PATH}`);
+    const result = await QXHttpReqData.baseUniversalPost(TOP_UP_LIST_PATH);
     if (!result.result) {
       QXToast.center(result.refusalText());
       return;

@@ -9,7 +9,6 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { config } from '../../../platform/config';
 import type { Lifecycle } from '../../../platform/container';
 import { clipboard } from '../../../platform/device';
 import { navigator } from '../../../platform/navigator';
@@ -40,7 +39,7 @@ export class QxMinaOpenVipLogic implements Lifecycle {
   }
 
   async reqData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${VIP_PRICE_LIST_PATH}`, { isPost: false });
+    const result = await QXHttpReqData.baseUniversalPost(VIP_PRICE_LIST_PATH, { isPost: false });
     if (!result.result) {
       QXToast.center(result.refusalText());
       return;

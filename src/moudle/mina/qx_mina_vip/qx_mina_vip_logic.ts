@@ -8,7 +8,6 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { config } from '../../../platform/config';
 import type { Lifecycle } from '../../../platform/container';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { ReportVo } from '../../ai/model/report_vo';
@@ -48,7 +47,7 @@ export class QxMinaVipLogic implements Lifecycle {
   }
 
   async reqLQData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${VIP_CENTER_PATH}`);
+    const result = await QXHttpReqData.baseUniversalPost(VIP_CENTER_PATH);
     if (!result.result) {
       QXToast.center(result.refusalText());
       return;

@@ -8,7 +8,6 @@ import { GetXRefreshListController } from '../../../../common/refresh/getx_refre
 import { QXToast } from '../../../../common/qx_toast';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
-import { config } from '../../../../platform/config';
 import { QxMinaWaningEntity, type QxMinaWaningDataPageDataList, type QxMinaWaningDay7 } from './qx_mina_waning_entity';
 import { QxMinaWaningState, TODAY_WEEK_NAME } from './qx_mina_waning_state';
 
@@ -39,7 +38,7 @@ export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDat
     const seq = ++this.loadSeq;
     const selected = this.state.selIndex >= 0 ? this.days[this.state.selIndex] : undefined;
     const startDate = fieldOf(selected, 'longDay') ?? '';
-    const result = await QXHttpReqData.baseUniversalPost(`${config().mainApiHost}${BF_LIST_PATH}`, { isPost: false, params: { startDate } });
+    const result = await QXHttpReqData.baseUniversalPost(BF_LIST_PATH, { isPost: false, params: { startDate } });
     if (!result.result) {
       const message = result.errorMsg;
       if (message === undefined) throw new QxMinaWaningLoadError('bfList failed');
