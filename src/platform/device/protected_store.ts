@@ -150,5 +150,6 @@ const unencryptedWebStore = {
 
 export function createProtectedStore(): ProtectedStoreFacility {
   if (Capacitor.isNativePlatform()) return nativeProtectedStore;
-  return typeof crypto !== 'undefined' && crypto.subtle ? new EncryptedWebStore() : unencryptedWebStore;
+  const browser = typeof localStorage !== 'undefined';
+  return browser && typeof crypto !== 'undefined' && crypto.subtle ? new EncryptedWebStore() : unencryptedWebStore;
 }
