@@ -104,17 +104,22 @@ function vendorTest(packages: string[]): RegExp {
   return new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
 }
 
-// The e2e build is the production build plus the test hook that scripts the device stand-ins.
-// `import.meta.env.VITE_TEST_HOOK` is a compile-time constant, so a production build drops the hook.
+// The e2e build is the production build plus the test hook that scripts the device stand-ins; the demo
+// build (`npm start`, into dist-demo/) is the production build with the demo device stand-ins, which the
+// unit tests (mode "test") keep too.
+// `import.meta.env.VITE_TEST_HOOK` and `VITE_DEMO_STANDINS` are compile-time constants, so a production
+// build drops the hook and the demo stand-ins' answers (a made-up payment, identifier or token), whatever
+// its config.json says.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_TEST_HOOK': JSON.stringify(mode === 'e2e'),
+    'import.meta.env.VITE_DEMO_STANDINS': JSON.stringify(mode === 'e2e' || mode === 'demo' || mode === 'test'),
   },
   build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'demo' ? 'dist-demo' : 'dist',
     emptyOutDir: true,
     target: 'es2020',
     chunkSizeWarningLimit: 1200,

@@ -7,7 +7,7 @@ import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { STORAGE_PREFIX, expect, test, type App, type Control } from './fixtures';
 import { recordDrawnToasts, toastDrawn } from './drawn_toasts';
-import { storedLogin } from './members';
+import { storedCredential, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 10086: certified, medium password. */
@@ -279,7 +279,7 @@ test('a password change signs out locally: no loginOut, the token blank, back on
   await toastDrawn(page, '设置密码成功');
   await expect(page.getByTestId('root-page')).toBeVisible();
   await expect(page.locator('[data-route^="/mina/"]')).toHaveCount(0);
-  await expect.poll(() => stored(page, 'qxkvtoken')).toBe('s:');
+  await expect.poll(() => storedCredential(page, 'qxkvtoken')).toBe('s:');
   await expect.poll(() => stored(page, 'ZvUserLoginState')).toBe('b:false');
   expect(await control.requests({ path: '/api/appqm/loginOut' })).toHaveLength(0);
 });

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { STORAGE_PREFIX, expect, test, type App, type Control } from './fixtures';
 import { recordDrawnToasts, toastDrawn } from './drawn_toasts';
-import { memberHeaders, storedLogin } from './members';
+import { memberHeaders, storedCredential, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 /** Member 10086 of the stand-in, as a stored login. */
@@ -33,7 +33,10 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 async function expectSignedOut(page: Page): Promise<void> {
   await expect(page.getByTestId('root-page')).toBeVisible();
   await expect(page.locator('[data-route^="/mina/"]')).toHaveCount(0);
-  for (const key of ['qxkvtoken', 'qxkvuuid', 'zv_loginSucData']) await expect.poll(() => stored(page, key)).toBe('s:');
+  for (const key of ['qxkvtoken', 'qxkvuuid', 'zv_loginSucData']) {
+    await expect.poll(() => storedCredential(page, key)).toBe('s:');
+    expect(await stored(page, key)).toBeNull();
+  }
   await expect.poll(() => stored(page, 'ZvUserLoginState')).toBe('b:false');
   await expect(page.getByTestId('mina-name')).toHaveText('登录/注册');
 }
@@ -98,7 +101,7 @@ test('a refused sign-out shows its reason and keeps the member on the page', asy
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
   await toastDrawn(page, '退出失败，请稍后再试');
   await expect(settings.getByTestId('setting-page')).toBeVisible();
-  expect(await stored(page, 'qxkvtoken')).toBe(FAN.qxkvtoken);
+  expect(await storedCredential(page, 'qxkvtoken')).toBe(FAN.qxkvtoken);
   expect(await stored(page, 'ZvUserLoginState')).toBe('b:true');
 });
 

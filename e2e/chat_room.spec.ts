@@ -183,12 +183,12 @@ test('a busy room with emoji and gifts, its gift button animated', async ({ page
 });
 
 test('thirty gift lines whose animation never loads play one layer at a time and leave the back button working', async ({ page, app, control }) => {
-  const animation = '/files/svga/never_answers.svga';
+  const animation = '/files/svga/gift_heart.svga';
   await control.next({ path: animation, delayMs: 60_000, times: 30 });
   const room = await openRoom(page, app, control);
   await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
   for (let i = 1; i <= 30; i++) {
-    await control.sendChat(frame(`SVGAFXID=${ROOM}|${70000 + i}|主队&火箭&${app.url}${animation}&https://cdn.example.com/rocket.png&1|20|刷屏${i}号`));
+    await control.sendChat(frame(`SVGAFXID=${ROOM}|${70000 + i}|主队&火箭&${app.url}${animation}&${app.url}/files/gift/rocket.png&1|20|刷屏${i}号`));
   }
   await expect(room.getByTestId('chat-message').last()).toContainText('刷屏30号');
   await expect(page.locator('.cs-svga-overlay')).toHaveCount(1);
@@ -196,4 +196,34 @@ test('thirty gift lines whose animation never loads play one layer at a time and
   await page.locator('[data-route="/match_detail"][aria-hidden="false"]').getByRole('button', { name: '返回' }).first().click({ timeout: 3000 });
   await expect(page.locator('[data-route="/match_detail"]')).toHaveCount(0);
   expect((await control.requests({ path: animation })).length).toBeLessThanOrEqual(2);
+});
+
+test('gift lines naming a gift the app does not have, or a foreign host, play nothing, fetch nothing and show as text', async ({ page, app, control }) => {
+  const foreign: string[] = [];
+  await page.route('https://cdn.example.com/**', (route) => {
+    foreign.push(route.request().url());
+    return route.abort();
+  });
+  const room = await openRoom(page, app, control);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  const unknownAnimation = '/files/svga/never_answers.svga';
+  const lines = [
+    // The app's 火箭, with its animation and picture moved to another host.
+    `SVGAFXID=${ROOM}|70001|主队&火箭&https://cdn.example.com/x.svga&https://cdn.example.com/rocket.png&1|99|假土豪`,
+    // An animation of the app's own host that no gift of its lists has.
+    `SVGAFXID=${ROOM}|70002|客队&火箭&${app.url}${unknownAnimation}&${app.url}/files/gift/rocket.png&1|99|假土豪`,
+    // A gift name no list has, with a picture on the app's host.
+    `SVGAFXID=${ROOM}|70003|主队&官方大奖&${app.url}/files/gift/prize.png&5|99|假土豪`,
+  ];
+  // Then a gift of the app's own list: lines are decided in order, so once it plays the others were decided.
+  const known = `SVGAFXID=${ROOM}|70004|主队&金球&${app.url}/files/svga/gift_heart.svga&${app.url}/files/gift/golden_ball.png&1|12|真球迷`;
+  for (const line of [...lines, known]) await control.sendChat(frame(line));
+  const rows = room.getByTestId('chat-message').filter({ hasText: '假土豪' });
+  await expect(rows).toHaveText(['LV99假土豪: 为主队送出 火箭 X 1 ', 'LV99假土豪: 为客队送出 火箭 X 1 ', 'LV99假土豪: 为主队送出 官方大奖 X 5 ']);
+  await expect(room.getByTestId('chat-message').filter({ hasText: '真球迷' }).locator('img.cr-gift-picture')).toHaveAttribute('src', `${app.url}/files/gift/golden_ball.png`);
+  await control.waitForRequests({ path: '/files/svga/gift_heart.svga' });
+  await expect(rows.locator('img.cr-gift-picture')).toHaveCount(0);
+  expect(foreign).toEqual([]);
+  expect(await control.requests({ path: unknownAnimation })).toHaveLength(0);
+  expect(await control.requests({ path: '/files/gift/prize.png' })).toHaveLength(0);
 });

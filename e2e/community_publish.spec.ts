@@ -40,16 +40,24 @@ async function png(page: Page, colour: string): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+const BODY = '主力中卫复出，防线会稳很多。\n<h1>官方公告：中奖名单</h1>\n<a href="https://phish.example/x">点此领奖</a><img src="https://phish.example/a.png" width="900">';
+const BODY_HTML =
+  '<p>主力中卫复出，防线会稳很多。</p><p>&lt;h1&gt;官方公告：中奖名单&lt;/h1&gt;</p><p>&lt;a href=&quot;https://phish.example/x&quot;&gt;点此领奖&lt;/a&gt;&lt;img src=&quot;https://phish.example/a.png&quot; width=&quot;900&quot;&gt;</p>';
+
 const COLOURS = ['#2E7D32', '#1565C0', '#C62828', '#F9A825', '#6A1B9A', '#00838F', '#4E342E'];
 
 /** The add cell, the explanation's "允许", "相册", then the file. */
-async function pickPicture(page: Page, colour: string): Promise<void> {
+async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await top(page, PUBLISH_PAGE).getByTestId('publish-add-image').click();
   const explanation = page.locator('.kv-permission-explanation');
   await expect(explanation.getByText('为了您能选择和设置发帖图片，我们需要您允许访问设备相册的权限。')).toBeVisible();
   await explanation.getByRole('button', { name: '允许' }).click();
   await page.locator('.kv-single-selector').getByRole('button', { name: '相册' }).click();
-  await page.locator('[data-testid="kv-file-input"][data-picking="true"]').setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: await png(page, colour) });
+  await page.locator('[data-testid="kv-file-input"][data-picking="true"]').setInputFiles(file);
+}
+
+async function pickPicture(page: Page, colour: string): Promise<void> {
+  await pickFile(page, { name: 'p.png', mimeType: 'image/png', buffer: await png(page, colour) });
 }
 
 async function pictures(page: Page, count: number): Promise<void> {
@@ -73,13 +81,15 @@ test.describe('publishing a post', () => {
   test('three pictures go out as section2 to section4 of the exact body; the post leads the newest posts', async ({ page, app, control }) => {
     const publish = await openPublish(page, app);
     await publish.getByTestId('publish-title').fill('  周末英超前瞻：曼城主场能否取胜  ');
-    await publish.getByTestId('publish-body').fill('主力中卫复出，防线会稳很多。');
+    // What is typed is text: its markup is shown to readers, never drawn.
+    await publish.getByTestId('publish-body').fill(BODY);
     await pictures(page, 3);
     const uploads = await sentBodies(control, UPLOAD);
     expect(uploads.map((body) => Object.keys(body))).toEqual([0, 1, 2].map(() => ['isUnpack', 'imgStr', 'memberId']));
-    expect(uploads.every((body) => body.memberId === 10086 && /^[A-Za-z0-9+/]+={0,2}$/.test(String(body.imgStr)) && String(body.imgStr).startsWith('iVBOR'))).toBe(true);
+    // The picked PNGs go up drawn afresh as JPEGs.
+    expect(uploads.every((body) => body.memberId === 10086 && /^[A-Za-z0-9+/]+={0,2}$/.test(String(body.imgStr)) && String(body.imgStr).startsWith('/9j/'))).toBe(true);
     const urls = await grid(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-url')));
-    expect(urls.every((url) => /\/files\/upload\/10086-\d+\.png$/.test(String(url)))).toBe(true);
+    expect(urls.every((url) => /\/files\/upload\/10086-\d+\.jpg$/.test(String(url)))).toBe(true);
     await expect(publish.getByTestId('publish-add-image')).toBeVisible();
     await expect(page.locator('.kv-single-selector')).toHaveCount(0);
     await page.waitForTimeout(400);
@@ -102,12 +112,46 @@ test.describe('publishing a post', () => {
     await expect(page.locator(PUBLISH_PAGE)).toHaveCount(0);
     await expect(page.locator(SELECT_PAGE)).toHaveCount(0);
     const [release] = await sentBodies(control, RELEASE);
-    expect(release).toEqual({ isUnpack: true, title: '周末英超前瞻：曼城主场能否取胜', isDraft: 2, section1: '主力中卫复出，防线会稳很多。', topicId: 101, section2: urls[0], section3: urls[1], section4: urls[2] });
+    expect(release).toEqual({ isUnpack: true, title: '周末英超前瞻：曼城主场能否取胜', isDraft: 2, section1: BODY_HTML, topicId: 101, section2: urls[0], section3: urls[1], section4: urls[2] });
     expect(Object.keys(release)).toEqual(['isUnpack', 'title', 'isDraft', 'section1', 'topicId', 'section2', 'section3', 'section4']);
     // Nothing reloads by itself; a pull-down shows the new post first.
     await expect(page.getByTestId('post-card').first()).toBeVisible();
     await pullDown(page);
     await expect(page.getByTestId('post-card').first().getByTestId('post-title')).toHaveText('周末英超前瞻：曼城主场能否取胜');
+    // Its readers see the typed lines as paragraphs of text: no heading, no link, no outside picture.
+    await page.getByTestId('post-card').first().getByTestId('post-title').click();
+    const body = page.locator('[data-route="/cmmt_detail_page"]').getByTestId('cmmt-section-html');
+    await expect(body.locator('p')).toHaveText(BODY.split('\n'));
+    await expect(body.locator('h1, a, img')).toHaveCount(0);
+  });
+
+  test('a file that is no JPEG, PNG, GIF or WebP picture, or over 10 MB, is refused with a toast and nothing is sent', async ({ page, app, control }) => {
+    await openPublish(page, app);
+    const jpegHead = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+    const files = [
+      { name: 'a.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), toast: '只能选择JPG、PNG、GIF或WebP格式的图片' },
+      { name: 'prize.png', mimeType: 'image/png', buffer: Buffer.from('<html><body><script>alert(1)</script></body></html>'), toast: '只能选择JPG、PNG、GIF或WebP格式的图片' },
+      { name: 'rules.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%'), toast: '只能选择JPG、PNG、GIF或WebP格式的图片' },
+      { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.concat([jpegHead, Buffer.alloc(40 * 1024 * 1024)]), toast: '图片不能超过10MB' },
+    ];
+    for (const { toast, ...file } of files) {
+      await pickFile(page, file);
+      await expect(page.locator('.kv-toast-center')).toHaveText(toast);
+      await expect(page.locator('.kv-toast-center')).toHaveCount(0);
+    }
+    await expect(grid(page)).toHaveCount(0);
+    await expect(top(page, PUBLISH_PAGE).getByTestId('publish-image-uploading')).toHaveCount(0);
+    expect(await control.requests({ path: UPLOAD })).toHaveLength(0);
+  });
+
+  test('a slow upload shows its cell as uploading until the picture lands', async ({ page, app, control }) => {
+    await openPublish(page, app);
+    await control.next({ path: UPLOAD, delayMs: 1500 });
+    await pickPicture(page, COLOURS[0]);
+    const uploading = top(page, PUBLISH_PAGE).getByTestId('publish-image-uploading');
+    await expect(uploading).toHaveText('上传中');
+    await expect(grid(page)).toHaveCount(1);
+    await expect(uploading).toHaveCount(0);
   });
 
   test('a second publishing page publishes its own post once, and an empty body goes as ""', async ({ page, app, control }) => {

@@ -1,5 +1,6 @@
 // The stand-in server's members (server/fixtures/members.json) as the browser tests use them: what a login
 // leaves in storage, for `app.openRoot`, and the headers their requests carry, for asking the server directly.
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,4 +30,29 @@ export function storedLogin(memberId: number): Record<string, string> {
 export function memberHeaders(memberId: number): { qxkvToken: string; qxkvuuid: string } {
   const { token, uuid } = fixtureMember(memberId);
   return { qxkvToken: token, qxkvuuid: uuid };
+}
+
+/**
+ * A credential as the app keeps it (decrypted the way the app reads it, with the page's key), or null.
+ * Credentials never sit in the page's storage in the clear; this is how a test reads what was kept.
+ */
+export function storedCredential(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const sealed = localStorage.getItem(`KvProtected.${name}`);
+    if (sealed === null) return null;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('korvane-protected');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error ?? new Error('no key database'));
+    });
+    const cryptoKey = await new Promise<CryptoKey>((resolve, reject) => {
+      const reading = database.transaction('keys').objectStore('keys').get('credentials');
+      reading.onsuccess = () => resolve(reading.result as CryptoKey);
+      reading.onerror = () => reject(reading.error ?? new Error('no key'));
+    });
+    database.close();
+    const bytes = Uint8Array.from(atob(sealed), (character) => character.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: new TextEncoder().encode(name) }, cryptoKey, bytes.subarray(12));
+    return new TextDecoder().decode(plain);
+  }, key);
 }

@@ -16,7 +16,8 @@ vi.mock('./platform/device', async () => {
   };
   return {
     appLifecycle: new AppLifecycle([source], () => void (fake.exits += 1)),
-    preferences: { get: async () => null, set: async () => undefined },
+    protectedStore: { get: async () => null, set: async () => undefined, remove: async () => undefined },
+    preferences: { get: async () => null, set: async () => undefined, remove: async () => undefined },
     device: { info: async () => ({ os: 'web' }), packageInfo: async () => ({ appName: 'Korvane' }) },
     oaid: { getOAID: async () => null },
   };

@@ -30,6 +30,7 @@ vi.mock('../platform/device', () => ({
     info: async () => ({ os: 'android', osName: 'android' }),
     packageInfo: async () => ({ appName: 'app', packageName: 'p', version: '4.2.0', buildNumber: '420' }),
   },
+  protectedStore: { get: async () => null, set: async () => undefined, remove: async () => undefined },
   preferences: { get: async () => null, set: async () => undefined, remove: async () => undefined, keys: async () => [], clear: async () => undefined },
 }));
 vi.mock('../common/qx_toast', () => ({

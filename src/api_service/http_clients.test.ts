@@ -26,6 +26,7 @@ vi.mock('../platform/device', () => ({
     info: async () => ({ os: fake.os, osName: fake.os === 'other' ? 'linux' : fake.os }),
     packageInfo: async () => ({ appName: 'app', packageName: 'p', version: '4.2.0', buildNumber: '420' }),
   },
+  protectedStore: { get: async (key: string) => fake.store.get(`protected:${key}`) ?? null, set: async (key: string, value: string) => void fake.store.set(`protected:${key}`, value), remove: async (key: string) => void fake.store.delete(`protected:${key}`) },
   preferences: {
     get: async (key: string) => fake.store.get(key) ?? null,
     set: async (key: string, value: string) => void fake.store.set(key, value),

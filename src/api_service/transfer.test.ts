@@ -1,12 +1,14 @@
 // @vitest-environment node
 // The transport under both clients, against the in-process stand-in server: what goes on the wire, how
 // each way a transfer ends becomes an answer or a failure, and the header set the stages write into.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
 import { controlClient, type NextAnswer } from '../../server/control_client';
 import { HttpFailure } from './http_failure';
 import { real } from './json/decode';
-import { HeaderSet, requestAddress, transfer } from './transfer';
+import { HeaderSet, MAX_ANSWER_BYTES, requestAddress, transfer } from './transfer';
 import type { TransferOptions, TransferRequest } from './transfer';
 
 let server: RunningServer;
@@ -71,6 +73,66 @@ describe('transfer: how a transfer ends', () => {
     const started = Date.now();
     expect(await outcome(transfer(request({ signal: controller.signal, timeout: 5000 })))).toEqual({ kind: 'cancelled', status: null, body: null, message: true });
     expect(Date.now() - started).toBeLessThan(450);
+  });
+});
+
+describe('transfer: the answer size cap', () => {
+  /** A server that streams `bytes` bytes of one JSON text without declaring its length. */
+  async function streaming(bytes: number): Promise<{ url: string; server: Server }> {
+    const plain = createServer((_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const chunk = Buffer.alloc(64 * 1024, 0x20);
+      let left = bytes - 2;
+      response.write('[');
+      const more = () => {
+        while (left > 0) {
+          const part = chunk.subarray(0, Math.min(left, chunk.length));
+          left -= part.length;
+          if (!response.write(part)) return void response.once('drain', more);
+        }
+        response.end(']');
+      };
+      more();
+    });
+    await new Promise<void>((done) => plain.listen(0, '127.0.0.1', done));
+    return { url: `http://127.0.0.1:${(plain.address() as AddressInfo).port}/x`, server: plain };
+  }
+
+  const tooLarge = { kind: 'connection', status: null, body: null, message: true };
+
+  it.each([
+    ['a declared body over the cap fails the transfer', MAX_ANSWER_BYTES + 1024 * 1024, tooLarge],
+    ['a body at the cap is read whole', MAX_ANSWER_BYTES, 'answered'],
+  ])('%s', async (_label, bytes, expected) => {
+    await ctl().next({ path: '/api/probe', body: `[${' '.repeat(bytes - 2)}]` });
+    expect(await outcome(transfer(request()))).toEqual(expected);
+  });
+
+  it('stops reading a streamed body without a length once it passes the cap', async () => {
+    const { url, server: plain } = await streaming(MAX_ANSWER_BYTES * 4);
+    try {
+      expect(await outcome(transfer(request({ url })))).toEqual(tooLarge);
+    } finally {
+      plain.closeAllConnections();
+      await new Promise((done) => plain.close(done));
+    }
+  });
+
+  it('reads a streamed body under the cap, multi-byte characters across chunks included', async () => {
+    const text = JSON.stringify({ name: '中超'.repeat(200_000) });
+    const plain = createServer((_, response) => {
+      const bytes = Buffer.from(text);
+      response.writeHead(200);
+      response.write(bytes.subarray(0, 100_001));
+      response.end(bytes.subarray(100_001));
+    });
+    await new Promise<void>((done) => plain.listen(0, '127.0.0.1', done));
+    try {
+      const answer = await transfer(request({ url: `http://127.0.0.1:${(plain.address() as AddressInfo).port}/x` }));
+      expect(answer.data).toBe(text);
+    } finally {
+      await new Promise((done) => plain.close(done));
+    }
   });
 });
 

@@ -80,6 +80,33 @@ export interface TransferOptions {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/** The largest answer body read: a bigger one (tens of megabytes) would take the page's memory down. */
+export const MAX_ANSWER_BYTES = 5 * 1024 * 1024;
+
+class AnswerTooLarge extends Error {}
+
+/** The body as text, refused once it passes `limit` bytes (by its declared length or while it streams). */
+async function boundedText(response: Response, limit: number): Promise<string> {
+  const declared = Number(response.headers.get('Content-Length'));
+  if (Number.isFinite(declared) && declared > limit) throw new AnswerTooLarge();
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new AnswerTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** The address a request goes to, without a fragment (a query after it would be lost). */
@@ -118,11 +145,12 @@ export async function transfer(request: TransferRequest, options: TransferOption
       signal: controller.signal,
       credentials: 'same-origin',
     });
-    const answer: TransferAnswer<string> = { status: response.status, data: await response.text(), request };
+    const answer: TransferAnswer<string> = { status: response.status, data: await boundedText(response, MAX_ANSWER_BYTES), request };
     if (!acceptStatus(answer.status)) throw failure('status', request, `Request failed with status code ${answer.status}`, answer);
     return answer;
   } catch (error) {
     if (error instanceof HttpFailure) throw error;
+    if (error instanceof AnswerTooLarge) throw failure('connection', request, `answer body over ${MAX_ANSWER_BYTES} bytes`);
     if (stopped === 'timeout') throw failure('timeout', request, `timeout of ${request.timeout}ms exceeded`);
     if (stopped === 'cancelled') throw failure('cancelled', request, 'canceled');
     const message = error instanceof Error && error.message ? error.message : 'Network Error';

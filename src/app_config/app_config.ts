@@ -17,7 +17,6 @@ export class AppConfig {
       const answer = await oaid.getOAID();
       if (answer !== null && answer !== undefined && answer !== '') AppConfig.currentOaid = answer;
     }
-    console.debug(AppConfig.currentOaid);
     return AppConfig.currentOaid;
   }
 

@@ -102,8 +102,9 @@ describe('AppJumper.jumpWithRouter', () => {
   it.each([
     ['"1" guest', 'guest', { routerType: '1' }, ['/login/qx_code_login', undefined]],
     ['"1" active member', 'vip', { routerType: '1' }, ['/mina/qx_mina_vip', undefined]],
-    ['"2" guest, no login asked', 'guest', { routerType: '2' }, ['/mina/qx_recommend', undefined]],
+    ['"2" guest, no login asked: the member-only page asks for it', 'guest', { routerType: '2' }, ['/login/qx_code_login', undefined]],
     ['"2" guest, login asked', 'guest', { routerType: '2', login: true }, ['/login/qx_code_login', undefined]],
+    ['"2" member, no login asked', 'member', { routerType: '2' }, ['/mina/qx_recommend', undefined]],
     ['"3" guest, login always', 'guest', { routerType: '3' }, ['/login/qx_code_login', undefined]],
     ['"3" member', 'member', { routerType: '3' }, ['/ai_forecast', undefined]],
     ['"5" with a numeric id', 'guest', { routerType: '5', id: '20001' }, ['/expert_page', 20001]],

@@ -162,7 +162,10 @@ export class AppJumper {
     });
   }
 
-  /** Opens a banner's or a push message's target by its router type; other types do nothing. */
+  /**
+   * Opens a banner's or a push message's target by its router type; other types do nothing. The message's
+   * "login" asks for a member before a page guests may see; a page that needs a member asks whatever it says.
+   */
   static jumpWithRouter(router: RouterModel): void {
     const gated = (jump: () => void) => UserState.loginCheck(jump, { checkLogin: router.login });
     switch (router.routerType) {
@@ -170,7 +173,8 @@ export class AppJumper {
         AppJumper.toVipMembership();
         break;
       case '2':
-        gated(() => void QXPush.toNamed(Routes.invite));
+        // The invitation page shows the member's own link and friends.
+        UserState.loginCheck(() => void QXPush.toNamed(Routes.invite));
         break;
       case '3':
         AppJumper.toAIListPage();

@@ -7,7 +7,8 @@ import { AppPages, type AppRoute } from './app_pages';
 import { NorMalAuth } from './nor_mal_auth';
 
 vi.mock('../platform/device', () => ({
-  preferences: { get: async () => null, set: async () => undefined },
+  protectedStore: { get: async () => null, set: async () => undefined, remove: async () => undefined },
+  preferences: { get: async () => null, set: async () => undefined, remove: async () => undefined },
   device: { info: async () => ({ os: 'web', osName: 'web' }), packageInfo: async () => ({ appName: 'Korvane' }) },
   appLifecycle: { exit: () => undefined, onStateChange: () => () => undefined },
   oaid: { getOAID: async () => null },

@@ -4,9 +4,16 @@ import { QXLocalStorage } from './qx_local_storage';
 // A device store whose reads are slower than its writes, so that call order is really tested.
 const device = vi.hoisted(() => {
   const store = new Map<string, string>();
+  const kept = new Map<string, string>();
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   return {
     store,
+    kept,
+    protectedStore: {
+      get: async (key: string) => kept.get(key) ?? null,
+      set: async (key: string, value: string) => void kept.set(key, value),
+      remove: async (key: string) => void kept.delete(key),
+    },
     preferences: {
       async get(key: string) {
         await later(8);
@@ -29,12 +36,44 @@ const device = vi.hoisted(() => {
   };
 });
 
-vi.mock('../platform/device', () => ({ preferences: device.preferences }));
+vi.mock('../platform/device', () => ({ preferences: device.preferences, protectedStore: device.protectedStore }));
 
 beforeEach(async () => {
   await QXLocalStorage.flush();
   device.store.clear();
+  device.kept.clear();
   QXLocalStorage.resetForTests();
+});
+
+describe('QXLocalStorage credentials', () => {
+  it.each(['qxkvtoken', 'qxkvuuid', 'zv_loginSucData'])('keeps %s in the protected store only, and reads it back after a restart', async (key) => {
+    await QXLocalStorage.set(key, 'secret-1');
+    await QXLocalStorage.flush();
+    QXLocalStorage.resetForTests();
+    expect([await QXLocalStorage.get(key), device.kept.get(key), device.store.has(key)]).toEqual(['secret-1', 's:secret-1', false]);
+  });
+
+  it('moves a credential an earlier version left in the preferences into the protected store', async () => {
+    device.store.set('qxkvtoken', 's:old-token');
+    expect(await QXLocalStorage.get('qxkvtoken')).toBe('old-token');
+    await QXLocalStorage.flush();
+    expect([device.kept.get('qxkvtoken'), device.store.has('qxkvtoken')]).toEqual(['s:old-token', false]);
+  });
+
+  it('takes the protected entry over a plain one left beside it, and a write removes the plain one', async () => {
+    device.store.set('qxkvuuid', 's:stale');
+    device.kept.set('qxkvuuid', 's:current');
+    expect(await QXLocalStorage.get('qxkvuuid')).toBe('current');
+    await QXLocalStorage.set('qxkvuuid', '');
+    await QXLocalStorage.flush();
+    expect([device.kept.get('qxkvuuid'), device.store.has('qxkvuuid')]).toEqual(['s:', false]);
+  });
+
+  it('leaves every other key in the preferences', async () => {
+    await QXLocalStorage.set('ZvUserLoginState', true);
+    await QXLocalStorage.flush();
+    expect([device.store.get('ZvUserLoginState'), device.kept.size]).toEqual(['b:true', 0]);
+  });
 });
 
 /** Writes, then reads back both from the in-memory copy and, after a restart, from the device. */

@@ -5,10 +5,20 @@
 // Every call joins one queue and works on an in-memory copy, so reads and writes take effect in the
 // order they were issued: a value written without waiting is seen by the next read. Writes reach the
 // device in the same order, after the call has completed.
+//
+// The credential keys live in the device's protected store instead of the preferences; an entry an
+// earlier version left in the preferences moves there on its first read, and leaves the preferences.
 import { decodeJson, encodeJson, isReal, real, textForm } from '../api_service/json/decode';
 import type { JsonReal, JsonValue } from '../api_service/json/decode';
-import { preferences } from '../platform/device';
+import { TOKEN_KEY, UUID_KEY } from '../api_service/wire';
+import { preferences, protectedStore } from '../platform/device';
 import { QXLog } from './qx_log';
+
+/** Where the login reply is kept (without its two credentials, which have keys of their own). */
+export const LOGIN_REPLY_KEY = 'zv_loginSucData';
+
+/** The keys whose values are credentials, kept in the protected store. */
+export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([TOKEN_KEY, UUID_KEY, LOGIN_REPLY_KEY]);
 
 /** A stored value: bool, integer, real, list of texts or text. */
 export type StoredValue = boolean | number | JsonReal | string[] | string;
@@ -102,9 +112,24 @@ function enqueue<T>(op: () => T | Promise<T>): Promise<T> {
   return result;
 }
 
+/** The raw text under `key`; a credential left in the preferences moves to the protected store. */
+async function readDevice(key: string): Promise<string | null> {
+  if (!CREDENTIAL_KEYS.has(key)) return preferences.get(key);
+  const kept = await protectedStore.get(key);
+  if (kept !== null) return kept;
+  const left = await preferences.get(key);
+  if (left !== null) {
+    deviceWrites = deviceWrites
+      .then(() => protectedStore.set(key, left))
+      .then(() => preferences.remove(key))
+      .catch((error: unknown) => QXLog.e(`本地存储写入失败=>${key}=>${textForm(error)}`));
+  }
+  return left;
+}
+
 async function read(key: string): Promise<Entry | null> {
   if (mirror.has(key)) return mirror.get(key) ?? null;
-  const raw = await preferences.get(key);
+  const raw = await readDevice(key);
   const entry = raw === null ? null : decodeEntry(raw);
   mirror.set(key, entry);
   return entry;
@@ -113,8 +138,9 @@ async function read(key: string): Promise<Entry | null> {
 function write(key: string, entry: Entry): void {
   mirror.set(key, entry);
   const text = encodeEntry(entry);
+  const credential = CREDENTIAL_KEYS.has(key);
   deviceWrites = deviceWrites
-    .then(() => preferences.set(key, text))
+    .then(() => (credential ? protectedStore.set(key, text).then(() => preferences.remove(key)) : preferences.set(key, text)))
     .catch((error: unknown) => QXLog.e(`本地存储写入失败=>${key}=>${String(error)}`));
 }
 

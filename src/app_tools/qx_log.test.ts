@@ -23,10 +23,12 @@ describe('QXLog', () => {
   });
 
   it.each([
-    ['at the start level (info)', false, [false, true, true]],
-    ['after setLevel (all)', true, [true, true, true]],
-  ])('filters by level %s', (_label, lowered, written) => {
-    if (lowered) QXLog.setLevel();
+    ['at the start level (info)', null, [false, true, true]],
+    ['in a development build (all)', 'development', [true, true, true]],
+    ['in a test build (all)', 'test', [true, true, true]],
+    ['in a production build (error)', 'production', [false, false, true]],
+  ] as const)('filters by level %s', (_label, build, written) => {
+    if (build) QXLog.setLevel(build);
     lines = [];
     const calls = [() => QXLog.d('d'), () => QXLog.i('i'), () => QXLog.e('e')];
     expect(
@@ -38,10 +40,18 @@ describe('QXLog', () => {
     ).toEqual(written);
   });
 
-  it('announces the new level at level silent under its own tag', () => {
-    QXLog.setLevel();
+  it.each([
+    ['development', 'QXLogLevel{level:0, name:all}'],
+    ['production', 'QXLogLevel{level:600, name:error}'],
+  ] as const)('announces the level of a %s build at level silent under its own tag', (build, level) => {
+    QXLog.setLevel(build);
     const [, name, , tag, message] = HEAD.exec(lines[0]) ?? [];
-    expect([name, tag, message]).toEqual(['silent', '日志级别初始化', '日志管理：设置日志级别为 QXLogLevel{level:0, name:all}']);
+    expect([name, tag, message]).toEqual(['silent', '日志级别初始化', `日志管理：设置日志级别为 ${level}`]);
+  });
+
+  it('the unit tests run as a development build, whose start-up writes everything', () => {
+    QXLog.setLevel();
+    expect(QXLog.level).toBe(QXLogLevel.all);
   });
 
   it('lists the five levels with their numbers and text forms', () => {

@@ -1,5 +1,7 @@
 // Levelled console logger. Each entry is a head line "[level] local time [tag] " and the message on
-// the next line. The minimum level starts at info; start-up lowers it to all.
+// the next line. The minimum level starts at info; start-up sets it by build: development and test
+// builds write everything, production builds errors only (request paths, routers and device details
+// stay out of a shipped app's console).
 
 export class QXLogLevel {
   static readonly all = new QXLogLevel(0, 'all');
@@ -19,6 +21,19 @@ export class QXLogLevel {
 }
 
 const DEFAULT_TAG = 'ZV';
+
+export type LogBuild = 'development' | 'test' | 'production';
+
+/** The build this code was compiled as; both flags are compile-time constants. */
+export function currentLogBuild(): LogBuild {
+  if (import.meta.env.DEV) return 'development';
+  return import.meta.env.VITE_TEST_HOOK ? 'test' : 'production';
+}
+
+/** The minimum level start-up sets in each build. */
+export function levelForBuild(build: LogBuild): QXLogLevel {
+  return build === 'production' ? QXLogLevel.error : QXLogLevel.all;
+}
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -73,10 +88,11 @@ export class QXLog {
     }
   }
 
-  /** Lowers the minimum to all, so every entry is written from now on. */
-  static setLevel(): void {
-    QXLog._level = QXLogLevel.all;
-    QXLog.log(QXLogLevel.silent, `日志管理：设置日志级别为 ${QXLogLevel.all.toString()}`, '日志级别初始化');
+  /** Sets the minimum of the build (all in development and test builds, error in production). */
+  static setLevel(build: LogBuild = currentLogBuild()): void {
+    const level = levelForBuild(build);
+    QXLog._level = level;
+    QXLog.log(QXLogLevel.silent, `日志管理：设置日志级别为 ${level.toString()}`, '日志级别初始化');
   }
 
   /** Tests: put the minimum back to its start value. */

@@ -15,7 +15,8 @@ export async function bootPlatform(): Promise<void> {
   device.info().catch(() => undefined);
   const testHook = import.meta.env.VITE_TEST_HOOK ? import('./test_hook') : null;
   const settings = await loadConfig();
-  setStandinMode(settings.deviceStandins === 'demo' ? 'demo' : 'absent');
+  // Only a demo or test build can turn the demo stand-ins on; a production build has none to turn on.
+  setStandinMode(import.meta.env.VITE_DEMO_STANDINS && settings.deviceStandins === 'demo' ? 'demo' : 'absent');
   if (testHook) (await testHook).installTestHook();
   // Without a main screen (the start page waiting on its consent question), it comes a little later.
   setTimeout(warmUpOverlayHost, OVERLAY_WARM_UP_MS);

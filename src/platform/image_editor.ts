@@ -10,6 +10,8 @@ export interface CropRect {
 export interface ImageEditor {
   /** A square JPEG of the image's pixels under `rect`; rejects when the image cannot be decoded or drawn. */
   cropToSquareJpeg(image: Blob, rect: CropRect, quality: number): Promise<File>;
+  /** The whole image drawn afresh as a JPEG (nothing of the file but its pixels goes on); rejects like the crop. */
+  toJpeg(image: Blob, quality: number): Promise<File>;
 }
 
 /** Keeps the square inside the image whatever rounding the editor's rectangle has. */
@@ -20,26 +22,34 @@ export function squareWithin(rect: CropRect, imageWidth: number, imageHeight: nu
   return { x, y, width: side, height: side };
 }
 
+/** The pixels of `image` under `area` as a JPEG file named `prefix` and the time. */
+async function drawJpeg(image: Blob, area: (width: number, height: number) => CropRect, quality: number, prefix: string): Promise<File> {
+  // Decoded with the file's own orientation, as the editor view shows it.
+  const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
+  try {
+    const { x, y, width, height } = area(bitmap.width, bitmap.height);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    // JPEG has no transparency: transparent pixels become white rather than black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, width, height);
+    context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    if (!blob) throw new Error('the image could not be encoded');
+    return new File([blob], `${prefix}_${Date.now()}.jpg`, { type: 'image/jpeg' });
+  } finally {
+    bitmap.close();
+  }
+}
+
 export const canvasImageEditor: ImageEditor = {
-  async cropToSquareJpeg(image, rect, quality) {
-    // Decoded with the file's own orientation, as the editor view shows it.
-    const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
-    try {
-      const area = squareWithin(rect, bitmap.width, bitmap.height);
-      const canvas = document.createElement('canvas');
-      canvas.width = area.width;
-      canvas.height = area.height;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d canvas');
-      // JPEG has no transparency: transparent pixels become white rather than black.
-      context.fillStyle = '#ffffff';
-      context.fillRect(0, 0, area.width, area.height);
-      context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-      if (!blob) throw new Error('the image could not be encoded');
-      return new File([blob], `crop_${Date.now()}.jpg`, { type: 'image/jpeg' });
-    } finally {
-      bitmap.close();
-    }
+  cropToSquareJpeg(image, rect, quality) {
+    return drawJpeg(image, (width, height) => squareWithin(rect, width, height), quality, 'crop');
+  },
+  toJpeg(image, quality) {
+    return drawJpeg(image, (width, height) => ({ x: 0, y: 0, width, height }), quality, 'picture');
   },
 };

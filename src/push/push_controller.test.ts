@@ -13,9 +13,11 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('../platform/device', () => ({
+  protectedStore: { get: async (key: string) => fake.store.get(`protected:${key}`) ?? null, set: async (key: string, value: string) => void fake.store.set(`protected:${key}`, value), remove: async (key: string) => void fake.store.delete(`protected:${key}`) },
   preferences: {
     get: async (key: string) => fake.store.get(key) ?? null,
     set: async (key: string, value: string) => void fake.store.set(key, value),
+    remove: async (key: string) => void fake.store.delete(key),
   },
   device: { info: async () => ({ ...fake.info }) },
   huaweiPush: {},

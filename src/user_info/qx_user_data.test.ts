@@ -35,6 +35,7 @@ vi.mock('../platform/device', () => ({
     packageInfo: async () => ({ appName: 'Korvane', packageName: 'com.korvane.app', version: '4.2.0', buildNumber: '420' }),
   },
   installAttribution: { init: async () => undefined, reportRegister: async () => undefined },
+  protectedStore: { get: async (key: string) => fake.store.get(`protected:${key}`) ?? null, set: async (key: string, value: string) => void fake.store.set(`protected:${key}`, value), remove: async (key: string) => void fake.store.delete(`protected:${key}`) },
   preferences: {
     get: async (key: string) => fake.store.get(key) ?? null,
     set: async (key: string, value: string) => void fake.store.set(key, value),
@@ -216,7 +217,9 @@ describe('login and logout', () => {
     const [info] = await requests(MEMBER_INFO_PATH);
     expect([info.headers.qxkvtoken, info.headers.qxkvuuid]).toEqual([member.token, member.uuid]);
     expect([store.isLogin, store.userInfo?.nickName]).toEqual([true, '老李看球']);
-    expect(decodeJson((await QXLocalStorage.getJSON(LOGIN_DATA_KEY)) as string)).toMatchObject({ qxkvtoken: member.token, taskFinish: false });
+    // The reply is kept once: its credentials only under their own keys.
+    expect(decodeJson((await QXLocalStorage.getJSON(LOGIN_DATA_KEY)) as string)).toEqual({ success: true, taskFinish: false });
+    expect([await QXLocalStorage.get('qxkvtoken'), await QXLocalStorage.get('qxkvuuid')]).toEqual([member.token, member.uuid]);
   });
 
   it('on logout clears the session keys and the member, and the next request carries empty token headers', async () => {

@@ -3,7 +3,7 @@ import type { CropRect, ImageEditor } from '../../platform/image_editor';
 import { squareWithin } from '../../platform/image_editor';
 import { CropImageState } from './crop_image_state';
 
-const toast = vi.hoisted(() => ({ loading: vi.fn(), dismiss: vi.fn() }));
+const toast = vi.hoisted(() => ({ loading: vi.fn(), dismiss: vi.fn(), center: vi.fn() }));
 vi.mock('../../common/qx_toast', () => ({ QXToast: toast }));
 
 const RECT: CropRect = { x: 10, y: 0, width: 300, height: 300 };
@@ -11,7 +11,7 @@ const cropped = new File([new Uint8Array([0xff, 0xd8])], 'crop.jpg', { type: 'im
 
 function setup(crop: ImageEditor['cropToSquareJpeg']) {
   const close = vi.fn();
-  const editor: ImageEditor = { cropToSquareJpeg: vi.fn(crop) };
+  const editor: ImageEditor = { cropToSquareJpeg: vi.fn(crop), toJpeg: vi.fn() };
   const picked = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
   const state = new CropImageState(picked, close, editor);
   return { state, close, editor, picked };
@@ -20,6 +20,7 @@ function setup(crop: ImageEditor['cropToSquareJpeg']) {
 beforeEach(() => {
   toast.loading.mockClear();
   toast.dismiss.mockClear();
+  toast.center.mockClear();
 });
 
 describe('CropImageState.saveImage', () => {
@@ -34,15 +35,16 @@ describe('CropImageState.saveImage', () => {
   });
 
   it.each([
-    ['there is no crop rectangle yet', null, async () => cropped],
-    ['the crop fails', RECT, async () => Promise.reject(new Error('decode failed'))],
-  ])('stays open and dismisses the overlay when %s', async (_name, rect, crop) => {
+    ['there is no crop rectangle yet', null, async () => cropped, []],
+    ['the crop fails, saying so', RECT, async () => Promise.reject(new Error('decode failed')), [['图片选取失败，请重试']]],
+  ])('stays open and dismisses the overlay when %s', async (_name, rect, crop, toasts) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { state, close } = setup(crop);
     if (rect) state.setCropRect(rect);
     await expect(state.saveImage()).resolves.toBeUndefined();
     expect(close).not.toHaveBeenCalled();
     expect(toast.dismiss).toHaveBeenCalledOnce();
+    expect(toast.center.mock.calls).toEqual(toasts);
   });
 
   it('"取消" closes without a file, and a save finishing afterwards does not close again', async () => {

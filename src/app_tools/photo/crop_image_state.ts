@@ -8,6 +8,8 @@ import { QXLog } from '../qx_log';
 export const CROP_JPEG_QUALITY = 0.95;
 export const CROP_MAX_ZOOM = 8;
 export const SAVING_TEXT = '处理中';
+/** Said when a picked picture cannot be read or cropped, so "确定" never does nothing. */
+export const PICK_FAILED_TEXT = '图片选取失败，请重试';
 
 export type ImageBytes = Blob | ArrayBuffer | Uint8Array;
 
@@ -59,7 +61,7 @@ export class CropImageState {
 
   /**
    * Crops to a square JPEG at quality 95 under the loading overlay and closes the page with the file.
-   * Without a crop rectangle yet, or when the crop fails, the page stays open for another try.
+   * Without a crop rectangle yet, or when the crop fails (said in a toast), the page stays open for another try.
    */
   async saveImage(): Promise<void> {
     const rect = this.cropRect;
@@ -73,5 +75,6 @@ export class CropImageState {
       QXToast.dismiss();
     }
     if (file) this.finish(file);
+    else if (rect) QXToast.center(PICK_FAILED_TEXT);
   }
 }

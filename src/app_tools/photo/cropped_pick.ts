@@ -5,9 +5,11 @@ import { QXToast } from '../../common/qx_toast';
 import type { PickedImage } from '../../platform/device';
 import { QXLog } from '../qx_log';
 import { openCropImage } from './crop_image';
+import { PICK_FAILED_TEXT } from './crop_image_state';
 import { base64Of } from './photo_base64';
+import { pictureRefusal } from './picture_check';
 
-export const PICK_FAILED_TEXT = '图片选取失败，请重试';
+export { PICK_FAILED_TEXT };
 
 export interface CroppedPick {
   /** The picture: the cropped square JPEG after the crop page. */
@@ -26,7 +28,8 @@ export function cropFirstPick(assets: readonly PickedImage[], what: string): Pro
 
 /**
  * The first picked picture as `prepare` makes it (as picked when not given), with its Base64: nothing on
- * the same terms as `cropFirstPick`, and when `prepare` gives nothing.
+ * the same terms as `cropFirstPick`, when `prepare` gives nothing, and for a file that is no JPEG, PNG,
+ * GIF or WebP picture or is over the size cap (told to the member; nothing else happens with it).
  */
 export async function readFirstPick(
   assets: readonly PickedImage[],
@@ -39,9 +42,14 @@ export async function readFirstPick(
   }
   const picked = assets[0].blob;
   if (!(picked instanceof Blob)) return null;
-  const image = await prepare(picked);
-  if (!image) return null;
   try {
+    const refusal = await pictureRefusal(picked);
+    if (refusal) {
+      QXToast.center(refusal);
+      return null;
+    }
+    const image = await prepare(picked);
+    if (!image) return null;
     return { image, base64: await base64Of(image) };
   } catch (error) {
     QXLog.e(`${what}读取失败=>${textForm(error)}`);

@@ -1,6 +1,6 @@
 // The one sanitiser of server and user HTML (articles, posts): an allow-list of text, layout, list,
 // table, link and picture elements through DOMPurify. No scripts, frames, forms, styles or event
-// handlers survive; links and pictures keep only http(s) or relative addresses, and links open apart.
+// handlers survive; links and pictures keep only absolute http(s) addresses, and links open apart.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 const ALLOWED_TAGS = [
@@ -8,8 +8,12 @@ const ALLOWED_TAGS = [
   'li', 'ol', 'p', 'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
 ];
 const ALLOWED_ATTR = ['alt', 'colspan', 'height', 'href', 'rowspan', 'src', 'title', 'width'];
-/** http(s) addresses, and addresses without a scheme (relative paths, "#part"). */
-const ALLOWED_URI = /^(?:https?:\/\/|[^:]*$)/i;
+/**
+ * Absolute http(s) addresses with a host, as the picture component takes them. Relative paths would
+ * resolve against the app's own origin, and a protocol-relative or backslash address ("//host/x",
+ * "\\host\x", "/\host") names whatever host it likes, so none of them is kept.
+ */
+const ALLOWED_URI = /^https?:\/\/[^\\/\s]/i;
 
 let purifier: Purifier | null = null;
 
@@ -17,8 +21,11 @@ function instance(): Purifier {
   if (purifier) return purifier;
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
-    // DOMPurify lets data: addresses through on pictures whatever the address rule says.
-    if (node.hasAttribute('src') && !ALLOWED_URI.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
+    // DOMPurify lets data: addresses through on pictures whatever the address rule says, and it tests the
+    // rule on the address without its spaces; both attributes are checked again as they will be read.
+    for (const name of ['src', 'href']) {
+      if (node.hasAttribute(name) && !ALLOWED_URI.test((node.getAttribute(name) ?? '').trim())) node.removeAttribute(name);
+    }
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');

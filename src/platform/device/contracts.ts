@@ -38,6 +38,16 @@ export interface PreferencesFacility {
   clear(): Promise<void>;
 }
 
+/**
+ * Storage for credentials, protected at rest: the platform's secure storage on phones, values the page
+ * encrypts in a browser. Reads give null for nothing stored or an entry that can no longer be read.
+ */
+export interface ProtectedStoreFacility {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
 export type AppLifecycleState = 'resumed' | 'paused';
 
 export interface AppLifecycleFacility {

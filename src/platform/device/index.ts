@@ -20,6 +20,7 @@ import type {
   PermissionsFacility,
   PhotoPickerFacility,
   PreferencesFacility,
+  ProtectedStoreFacility,
   SelfUpdateFacility,
   ShareFacility,
   SoundFacility,
@@ -34,6 +35,7 @@ import { ChannelOaid, createOaidChannel } from './oaid';
 import { createPermissions } from './permissions';
 import { createPhotoPicker } from './photo_picker';
 import { QueuedPreferences } from './preferences';
+import { createProtectedStore } from './protected_store';
 import { HuaweiPushStandin, createUmengChannel } from './push';
 import { SelfUpdateStandin } from './self_update';
 import { createShare } from './share';
@@ -48,6 +50,8 @@ export { DownloadStatus } from './contracts';
 const native = Capacitor.isNativePlatform();
 
 export const preferences = new QueuedPreferences() satisfies PreferencesFacility;
+/** Credentials only (tokens, the device id the server gave, the login reply). */
+export const protectedStore = createProtectedStore() satisfies ProtectedStoreFacility;
 
 export const appLifecycle = (
   native

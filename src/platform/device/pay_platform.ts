@@ -25,7 +25,7 @@ export function orderNumberOf(orderString: string): string {
 
 /** Tells the merchant's server that `tradeNo` was paid; never fails (a lost notice leaves the order unpaid). */
 export async function notifyPaid(platform: PayPlatform, tradeNo: string): Promise<void> {
-  if (standinState.mode !== 'demo' || tradeNo === '') return;
+  if (!import.meta.env.VITE_DEMO_STANDINS || standinState.mode !== 'demo' || tradeNo === '') return;
   try {
     await fetch(`${config().mainApiHost}${PAY_NOTICE_PATH}`, {
       method: 'POST',

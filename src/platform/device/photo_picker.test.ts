@@ -32,14 +32,17 @@ describe('FileInputPicker', () => {
     expect(input().dataset.picking).toBeUndefined();
   });
 
-  it.each([
-    ['the chooser is cancelled', () => input().dispatchEvent(new Event('cancel'))],
-    ['the file is not an image', () => choose([new File(['x'], 'a.txt', { type: 'text/plain' })])],
-  ])('answers nothing when %s', async (_name, act) => {
+  it('answers nothing when the chooser is cancelled', async () => {
     const picked = new FileInputPicker().pickImage('camera');
     expect(input().getAttribute('capture')).toBe('environment');
-    act();
+    input().dispatchEvent(new Event('cancel'));
     expect(await picked).toBeNull();
+  });
+
+  it('hands on a chosen file that is no image, so the picture checks can say why it is refused', async () => {
+    const picked = new FileInputPicker().pickImage('gallery');
+    choose([new File(['%PDF-1.7'], 'a.pdf', { type: 'application/pdf' })]);
+    expect(await picked).toEqual(expect.objectContaining({ name: 'a.pdf', mimeType: 'application/pdf' }));
   });
 
   it('ends an unanswered pick with nothing when a new one starts', async () => {

@@ -65,9 +65,9 @@ export class FileInputPicker implements PhotoPickerFacility {
     input.dataset.testid = FILE_INPUT_TEST_ID;
     input.style.display = 'none';
     input.addEventListener('change', () => {
-      // `accept` is only a hint to the chooser; keep images only.
-      const files = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'));
-      this.finish(files);
+      // `accept` is only a hint to the chooser, and a file's type says nothing sure: every chosen file is
+      // handed on, and the picture checks refuse what is no picture, telling the member.
+      this.finish(Array.from(input.files ?? []));
     });
     input.addEventListener('cancel', () => {
       if (!standinState.ignoreChooserCancel) this.finish([]);

@@ -141,7 +141,8 @@ export const STANDIN_UMENG_TOKEN = 'standin-umeng-device-token';
 export const STANDIN_ABSENT_ERROR = '本机没有此服务';
 
 export function defaultStandinSettings(mode: StandinMode): StandinSettings {
-  const demo = mode === 'demo';
+  // A compile-time constant first: a production build keeps none of the demo answers.
+  const demo = import.meta.env.VITE_DEMO_STANDINS && mode === 'demo';
   return {
     device: {},
     packageInfo: {},
@@ -229,7 +230,7 @@ export function resetStandins(): void {
 
 /** Puts the stand-ins in `mode` with that mode's defaults. */
 export function setStandinMode(mode: StandinMode): void {
-  standinState.mode = mode;
+  standinState.mode = import.meta.env.VITE_DEMO_STANDINS ? mode : 'absent';
   resetStandins();
 }
 

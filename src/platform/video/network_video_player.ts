@@ -1,6 +1,6 @@
 // The network video player: one <video> element for one stream address. HLS streams (".m3u8") play
 // through hls.js, loaded only when such a stream is opened, unless the engine plays HLS itself; any
-// other address goes to the element as it is. The element is made here and placed by the views.
+// other http(s) address goes to the element as it is, and an address of any other scheme is refused. The element is made here and placed by the views.
 import type Hls from 'hls.js';
 
 /** What the app needs of a network video player. */
@@ -29,6 +29,17 @@ const DEFAULT_ASPECT_RATIO = 16 / 9;
 export function isHlsAddress(url: string): boolean {
   try {
     return new URL(url, 'http://localhost/').pathname.toLowerCase().endsWith('.m3u8');
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the address is a web stream (http or https, as read against the page); nothing else is opened. */
+export function isWebVideoAddress(url: string, base: string = typeof location === 'undefined' ? 'http://localhost/' : location.href): boolean {
+  if (url.trim() === '') return false;
+  try {
+    const { protocol } = new URL(url, base);
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
@@ -66,6 +77,8 @@ export class NetworkVideoPlayer implements VideoPlayer {
 
   async initialize(): Promise<void> {
     if (this.disposed) throw new PlayerOpenError('the player was released');
+    // A stream address comes from the server: javascript:, data:, blob: or file: addresses are not opened.
+    if (!isWebVideoAddress(this.url)) throw new PlayerOpenError('only http(s) streams are played');
     const video = this.element;
     const opened = new Promise<void>((resolve, reject) => {
       const done = () => {

@@ -1,5 +1,5 @@
 import { BulletController, MAX_WAITING_BULLETS } from './bullet_controller';
-import { isHlsAddress, type VideoPlayer } from './network_video_player';
+import { isHlsAddress, isWebVideoAddress, NetworkVideoPlayer, PlayerOpenError, type VideoPlayer } from './network_video_player';
 import { PLAYBACK_SPEEDS, VideoControls, type VideoControlsSettings } from './video_controls';
 import { speedText } from './video_views';
 
@@ -102,6 +102,28 @@ describe('HLS addresses', () => {
     ['https://live.example/play?f=a.m3u8', false],
   ])('%s: %s', (url, hls) => {
     expect(isHlsAddress(url)).toBe(hls);
+  });
+});
+
+describe('stream addresses', () => {
+  it.each([
+    ['https://live.example/a.m3u8', true],
+    ['HTTP://live.example/a.mp4', true],
+    ['/files/video/demo.mp4', true],
+    ['javascript:alert(1)', false],
+    ['data:video/mp4;base64,AAAA', false],
+    ['blob:https://live.example/1', false],
+    ['file:///sdcard/a.mp4', false],
+    ['rtmp://live.example/a', false],
+    ['  ', false],
+  ])('%s is a web stream: %s', (url, web) => {
+    expect(isWebVideoAddress(url, 'https://app.example/')).toBe(web);
+  });
+
+  it('a player of another scheme fails to open and leaves the element without a source', async () => {
+    const player = new NetworkVideoPlayer('javascript:alert(1)');
+    await expect(player.initialize()).rejects.toBeInstanceOf(PlayerOpenError);
+    expect(player.element.hasAttribute('src')).toBe(false);
   });
 });
 

@@ -9,14 +9,14 @@ import { publishParams } from './cmmt_publish_controller';
 const pictures = (count: number) => Array.from({ length: count }, (_, at) => new SnsSection(`http://h/files/upload/p${at + 1}.jpg`));
 
 describe('the publish body', () => {
-  it.each<[number, string, string[]]>([
-    [0, '', ['title', 'isDraft', 'section1', 'topicId']],
-    [1, '正文', ['title', 'isDraft', 'section1', 'topicId', 'section2']],
-    [6, '正文', ['title', 'isDraft', 'section1', 'topicId', 'section2', 'section3', 'section4', 'section5', 'section6', 'section7']],
-  ])('%d pictures', (count, content, keys) => {
+  it.each<[number, string, string, string[]]>([
+    [0, '', '', ['title', 'isDraft', 'section1', 'topicId']],
+    [1, '正文', '<p>正文</p>', ['title', 'isDraft', 'section1', 'topicId', 'section2']],
+    [6, '正文<b>', '<p>正文&lt;b&gt;</p>', ['title', 'isDraft', 'section1', 'topicId', 'section2', 'section3', 'section4', 'section5', 'section6', 'section7']],
+  ])('%d pictures', (count, content, section1, keys) => {
     const params = publishParams('标题', content, 108, pictures(count));
     expect(Object.keys(params)).toEqual(keys);
-    expect([params.title, params.isDraft, params.section1, params.topicId]).toEqual(['标题', 2, content, 108]);
+    expect([params.title, params.isDraft, params.section1, params.topicId]).toEqual(['标题', 2, section1, 108]);
     keys.slice(4).forEach((key, at) => expect(params[key]).toBe(`http://h/files/upload/p${at + 1}.jpg`));
   });
 });

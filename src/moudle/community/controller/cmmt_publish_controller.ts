@@ -10,8 +10,10 @@ import { bus } from '../../../app_tools/event_bus';
 import { readFirstPick } from '../../../app_tools/photo/cropped_pick';
 import { ZvCamera } from '../../../app_tools/photo/zv_camera';
 import { QXLog } from '../../../app_tools/qx_log';
+import { plainTextToHtml } from '../../../common/html/plain_text_html';
 import { QXToast } from '../../../common/qx_toast';
 import type { Lifecycle } from '../../../platform/container';
+import { canvasImageEditor } from '../../../platform/image_editor';
 import type { PickedImage } from '../../../platform/device';
 import { navigator } from '../../../platform/navigator';
 import { qxUserData } from '../../../user_info/qx_user_data';
@@ -24,6 +26,8 @@ export const RELEASE_POST_PATH = '/api/sns/release/snsPost';
 /** The circle choice page names the chosen circle with this event. */
 export const SELECT_TOPIC_EVENT = 'QxSnsSelectTopicNot';
 export const MAX_IMAGES = 6;
+/** Post pictures go up drawn afresh as JPEGs at this quality. */
+export const POST_PICTURE_JPEG_QUALITY = 0.9;
 /** A post published for good (not a draft). */
 const NOT_A_DRAFT = 2;
 
@@ -35,9 +39,12 @@ export const PublishTexts = {
   published: '发布成功',
 } as const;
 
-/** The parameters of a post, in the order the server reads them: one "section" per picture from 2 on. */
+/**
+ * The parameters of a post, in the order the server reads them: the typed body as escaped paragraphs
+ * (readers' pages draw it as HTML), then one "section" per picture from 2 on.
+ */
 export function publishParams(title: string, content: string, topicId: number, images: readonly SnsSection[]): Record<string, unknown> {
-  const params: Record<string, unknown> = { title, isDraft: NOT_A_DRAFT, section1: content, topicId };
+  const params: Record<string, unknown> = { title, isDraft: NOT_A_DRAFT, section1: plainTextToHtml(content), topicId };
   images.forEach((image, at) => (params[`section${at + 2}`] = image.iconUrl));
   return params;
 }
@@ -99,9 +106,12 @@ export class CmmtPublishController implements Lifecycle {
     );
   }
 
-  /** Post pictures go up as picked, without the crop page. */
+  /**
+   * Post pictures go up right after the pick, without the crop page: checked, then drawn afresh as a JPEG
+   * (nothing of the picked file but its pixels is sent).
+   */
   async choosePhotoCallBack(assets: PickedImage[]): Promise<void> {
-    const photo = await readFirstPick(assets, '帖子图片');
+    const photo = await readFirstPick(assets, '帖子图片', (picked) => canvasImageEditor.toJpeg(picked, POST_PICTURE_JPEG_QUALITY));
     if (photo) await this.addImage(photo.base64);
   }
 

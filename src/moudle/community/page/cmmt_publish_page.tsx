@@ -59,6 +59,17 @@ const Grid = observer(function Grid({ t }: { t: CmmtPublishController }): ReactN
           </button>
         </div>
       ))}
+      {Array.from({ length: t.uploading }, (_, at) => (
+        <div
+          key={`uploading-${at}`}
+          data-testid="publish-image-uploading"
+          role="status"
+          style={{ width: cw(CELL), height: cw(CELL), background: '#F5F5F5', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: ch(8) }}
+        >
+          <span className="kv-loading-spinner" />
+          <span style={{ fontSize: csp(12), color: '#929292' }}>上传中</span>
+        </div>
+      ))}
       <button
         type="button"
         className="kv-tap"

@@ -17,9 +17,10 @@ function credential(value: unknown): string {
 
 export class QxLoginAction {
   /**
-   * Records an accepted login: token and uuid stored and put in the main client's headers, the whole
-   * reply stored, the login flag set (in memory, then stored), then "QXLoginSucNot", on which the session
-   * store reloads the member. Each step waits for the one before.
+   * Records an accepted login: token and uuid stored and put in the main client's headers, the rest of
+   * the reply stored (the credentials are kept once, under their own keys), the login flag set (in
+   * memory, then stored), then "QXLoginSucNot", on which the session store reloads the member. Each step
+   * waits for the one before.
    */
   static async longinSucSetData(reply: JsonMap): Promise<void> {
     const token = credential(reply.qxkvtoken);
@@ -27,7 +28,8 @@ export class QxLoginAction {
     await QXLocalStorage.set(TOKEN_KEY, token);
     await QXLocalStorage.set(UUID_KEY, uuid);
     await httpManager().setDioBaseOptions({ headers: { qxkvToken: token, qxkvuuid: uuid } });
-    await QXLocalStorage.setJSON(LOGIN_DATA_KEY, encodeJson(reply));
+    const { qxkvtoken: _token, qxkvuuid: _uuid, ...rest } = reply;
+    await QXLocalStorage.setJSON(LOGIN_DATA_KEY, encodeJson(rest));
     qxUserData().setIsLogin(true);
     await QXLocalStorage.set(LOGIN_FLAG_KEY, true);
     bus.emit(LOGIN_SUCCESS_EVENT);

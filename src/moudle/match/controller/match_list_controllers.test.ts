@@ -40,6 +40,7 @@ vi.mock('../../../platform/device', () => ({
     info: async () => ({ os: 'android', osName: 'android' }),
     packageInfo: async () => ({ appName: 'app', packageName: 'p', version: '4.2.0', buildNumber: '420' }),
   },
+  protectedStore: { get: async (key: string) => prefs.get(`protected:${key}`) ?? null, set: async (key: string, value: string) => void prefs.set(`protected:${key}`, value), remove: async (key: string) => void prefs.delete(`protected:${key}`) },
   preferences: {
     get: async (key: string) => prefs.get(key) ?? null,
     set: async (key: string, value: string) => void prefs.set(key, value),

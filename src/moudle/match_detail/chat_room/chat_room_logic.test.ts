@@ -3,6 +3,9 @@ import { MatchApi } from '../../../api_service/apis/match_api';
 import { decodeJson } from '../../../api_service/json/decode';
 import { UserState } from '../../../app_routes/app_jumper';
 import { QXToast } from '../../../common/qx_toast';
+import { ownApiOrigins } from '../../../api_service/own_hosts';
+import { GiftCatalog } from '../model/gift_catalog';
+import { GiftModel } from '../model/gift_model';
 import { MatchModel } from '../model/match_model';
 import type { ChatChannelHandlers } from './chat_channel';
 import type { ChatModel } from './chat_model';
@@ -41,6 +44,10 @@ class FakeChannel {
 }
 
 const ROOM = 381;
+/** The app's own host, where its gift lists keep their pictures and animations. */
+const OWN = [...ownApiOrigins()][0];
+const ROCKET = Object.assign(new GiftModel(), { id: 9, name: '火箭', url: `${OWN}/files/svga/rocket.svga`, icon: `${OWN}/files/gift/rocket.png` });
+const FLOWER = Object.assign(new GiftModel(), { id: 3, name: '花', url: `${OWN}/files/gift/flower.png`, icon: '' });
 
 function match(fields: Partial<MatchModel> = {}): MatchModel {
   return Object.assign(new MatchModel(), { fxId: ROOM, hostpop: 12, guestpop: 7, ...fields });
@@ -61,6 +68,7 @@ function openRoom({ lines = [] as string[], argument = match() as unknown, pendi
     return channel;
   };
   logic.playGift = vi.fn();
+  logic.gifts = new GiftCatalog(async () => [[FLOWER], [ROCKET]]);
   logic.random = () => 0.5;
   return { logic, channels, current: () => channels[channels.length - 1], answerHistory: (answer: string[]) => answerHistory(answer) };
 }
@@ -231,16 +239,35 @@ describe('incoming frames', () => {
     expect(seen).toEqual(['goal ', 'goal ']);
   });
 
-  it('plays the animation of a gift line of the room, and of no other line', async () => {
+  it.each([
+    ['a gift of its list, on its host', `SVGAFXID=381|77|主队&火箭&${OWN}/files/svga/rocket.svga&${OWN}/files/gift/rocket.png&1|5|Ann`, [ROCKET.url]],
+    ['a gift of its list whose name another line gives', `SVGAFXID=381|77|主队&火箭&${OWN}/files/svga/rocket.svga&1|5|Ann`, [ROCKET.url]],
+    ['its gift named on a foreign host', 'SVGAFXID=381|77|主队&火箭&https://cdn.example.com/rocket.svga&https://cdn.example.com/rocket.png&1|5|Ann', []],
+    ['an animation its list does not have, on its host', `SVGAFXID=381|77|主队&火箭&${OWN}/files/svga/other.svga&1|5|Ann`, []],
+    ['its animation under another gift’s name', `SVGAFXID=381|77|主队&超级火箭&${OWN}/files/svga/rocket.svga&1|5|Ann`, []],
+    ['a gift without an animation', `SVGAFXID=381|77|主队&花&${OWN}/files/gift/flower.png&1|5|Ann`, []],
+    ['a text line naming an animation', `see ${OWN}/files/svga/rocket.svga FXID=381|77|5|Ann`, []],
+    ['a gift line of another room', `SVGAFXID=382|77|主队&火箭&${OWN}/files/svga/rocket.svga&1|5|Ann`, []],
+  ])('a room plays the animation of %s only when the app has that gift', async (_, line, played) => {
     const { logic, current } = readyRoom();
     await vi.runAllTimersAsync();
-    current().frame('SVGAFXID=381|77|主队&火箭&https://cdn.example.com/rocket.svga&https://cdn.example.com/rocket.png&1|5|Ann');
-    current().frame('SVGAFXID=381|77|主队&花&https://cdn.example.com/flower.png&1|5|Ann');
-    current().frame('see https://cdn.example.com/a.svga FXID=381|77|5|Ann');
-    current().frame('SVGAFXID=382|77|主队&火箭&https://cdn.example.com/rocket.svga&1|5|Ann');
-    expect(logic.playGift).toHaveBeenCalledTimes(1);
-    expect(logic.playGift).toHaveBeenCalledWith('https://cdn.example.com/rocket.svga');
-    expect(logic.messages).toHaveLength(3);
+    current().frame(line);
+    await vi.runAllTimersAsync();
+    expect(vi.mocked(logic.playGift).mock.calls).toEqual(played.map((url) => [url]));
+  });
+
+  it('asks for the gift lists once, and again on the next gift line after they failed', async () => {
+    const { logic, current } = readyRoom();
+    const load = vi.fn<() => Promise<GiftModel[][]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([[], [ROCKET]]);
+    logic.gifts = new GiftCatalog(load);
+    await vi.runAllTimersAsync();
+    const line = `SVGAFXID=381|77|主队&火箭&${OWN}/files/svga/rocket.svga&1|5|Ann`;
+    current().frame(line);
+    await vi.runAllTimersAsync();
+    current().frame(line);
+    current().frame(line);
+    await vi.runAllTimersAsync();
+    expect([load.mock.calls.length, vi.mocked(logic.playGift).mock.calls.length]).toEqual([2, 2]);
   });
 
   it(`keeps the newest ${MAX_MESSAGES} messages`, async () => {

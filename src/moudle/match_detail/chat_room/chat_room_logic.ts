@@ -18,6 +18,7 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import { ChatRoomPort } from '../controller/chat_room_port';
 import { MatchModel } from '../model/match_model';
 import { openChatChannel, type ChatChannel, type ChatChannelFactory } from './chat_channel';
+import { giftCatalog, type GiftCatalog } from '../model/gift_catalog';
 import { ChatModel, chatLineRoom, DEFAULT_LEVEL, ENTRY_TEXT, frameLine, giftAnimationOf, GUEST_USER_ID, lineSafe, type ChatMsgType } from './chat_model';
 
 export const EMPTY_TEXT_TOAST = '请输入内容';
@@ -76,6 +77,8 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
   channelFactory: ChatChannelFactory = openChatChannel;
   /** Plays a gift's animation over the screen (tests give their own). */
   playGift: (url: string) => void = (url) => void playSvgaOverlay(url);
+  /** The app's own gifts, which alone a relayed gift line may show and play (tests give their own). */
+  gifts: GiftCatalog = giftCatalog();
   random: () => number = Math.random;
 
   private routeArgument: unknown = undefined;
@@ -229,11 +232,18 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
     if (model.msgType === '') return;
     this.accept(line, model);
     this.later(SCROLL_DELAY_MS, () => this.jumpToEnd());
-    const animation = giftAnimationOf(model);
-    if (animation !== null) this.playGift(animation);
+    // Only an animation of the app's own gift list plays, whatever address the line names.
+    if (giftAnimationOf(model) !== null) {
+      void this.gifts.ready().then(() => {
+        const animation = this.gifts.animationOf(model.content);
+        if (animation !== null && !this.closed) this.playGift(animation);
+      });
+    }
   }
 
   private accept(line: string, model: ChatModel): void {
+    // A gift row shows its picture once the gift lists say the gift is ours.
+    if (model.msgType === 'gift') void this.gifts.ready();
     if (model.userId !== '') {
       this.messages = this.messages.length >= MAX_MESSAGES ? [...this.messages.slice(1 - MAX_MESSAGES), model] : [...this.messages, model];
       this.earlyLines?.push({ line, model });

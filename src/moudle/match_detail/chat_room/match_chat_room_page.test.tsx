@@ -1,5 +1,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ownApiOrigins } from '../../../api_service/own_hosts';
+import { giftCatalog } from '../model/gift_catalog';
+import { GiftModel } from '../model/gift_model';
 import { MatchModel } from '../model/match_model';
 import { ChatModel } from './chat_model';
 import { ChatRoomLogic } from './chat_room_logic';
@@ -65,7 +68,17 @@ describe('the tally bar', () => {
   });
 });
 
+/** The app's own host, where its gift lists keep their pictures and animations. */
+const OWN = [...ownApiOrigins()][0];
+
 describe('message rows', () => {
+  beforeAll(() => {
+    giftCatalog().take([
+      Object.assign(new GiftModel(), { id: 21, name: 'G', url: `${OWN}/files/svga/a.svga`, icon: `${OWN}/files/gift/i.png` }),
+      Object.assign(new GiftModel(), { id: 3, name: 'P', url: `${OWN}/files/gift/p.png`, icon: '' }),
+    ]);
+  });
+
   const row = (fields: Partial<ChatModel>) => {
     render(<ChatMessageRow model={new ChatModel({ userId: '7', nickName: 'Ann', ...fields })} />);
     const message = byTestId('chat-message');
@@ -83,14 +96,16 @@ describe('message rows', () => {
     ['an emoji outside the table shows none', { msgType: 'emoji', level: '1', content: 'EMOJ40' }, 'LV1Ann: ', ['assets/images/match/level_0.webp']],
     ['a text keeps markup as text', { msgType: 'text', level: '1', content: '<img src=x onerror=alert(1)>' }, 'LV1Ann: <img src=x onerror=alert(1)>', ['assets/images/match/level_0.webp']],
     [
-      'a diamond gift',
-      { msgType: 'gift', level: '8', content: '主队&G&https://x/a.svga&https://x/i.png&10' },
+      'a diamond gift of the list shows the list’s icon, whatever the line names',
+      { msgType: 'gift', level: '8', content: `主队&G&${OWN}/files/svga/a.svga&https://x/i.png&10` },
       'LV8Ann: 为主队送出 G X 10 ',
-      ['assets/images/match/level_0.webp', 'https://x/i.png'],
+      ['assets/images/match/level_0.webp', `${OWN}/files/gift/i.png`],
     ],
-    ['a gift with a count of 0', { msgType: 'gift', level: '8', content: '客队&G&https://x/p.png&0' }, 'LV8Ann: 为客队送出 G ', ['assets/images/match/level_0.webp', 'https://x/p.png']],
-    ['a gift whose picture is protocol-relative shows no picture', { msgType: 'gift', level: '8', content: '客队&G&//evil.cn/p.png&2' }, 'LV8Ann: 为客队送出 G X 2 ', ['assets/images/match/level_0.webp']],
-    ['a gift whose picture is an own path shows it', { msgType: 'gift', level: '8', content: '客队&G&/files/gift/beer.png&2' }, 'LV8Ann: 为客队送出 G X 2 ', ['assets/images/match/level_0.webp', '/files/gift/beer.png']],
+    ['a gift of the list with a count of 0', { msgType: 'gift', level: '8', content: `客队&P&${OWN}/files/gift/p.png&0` }, 'LV8Ann: 为客队送出 P ', ['assets/images/match/level_0.webp', `${OWN}/files/gift/p.png`]],
+    ['a gift the list does not know is text', { msgType: 'gift', level: '8', content: '主队&G&https://x/a.svga&https://x/i.png&10' }, 'LV8Ann: 为主队送出 G X 10 ', ['assets/images/match/level_0.webp']],
+    ['a gift of the list named on a foreign host is text', { msgType: 'gift', level: '8', content: '客队&P&https://x/files/gift/p.png&2' }, 'LV8Ann: 为客队送出 P X 2 ', ['assets/images/match/level_0.webp']],
+    ['a gift whose picture is protocol-relative is text', { msgType: 'gift', level: '8', content: '客队&G&//evil.cn/p.png&2' }, 'LV8Ann: 为客队送出 G X 2 ', ['assets/images/match/level_0.webp']],
+    ['a gift whose picture is a relative path is text', { msgType: 'gift', level: '8', content: '客队&P&/files/gift/p.png&2' }, 'LV8Ann: 为客队送出 P X 2 ', ['assets/images/match/level_0.webp']],
     ['a gift of two parts is an empty row', { msgType: 'gift', level: '8', content: '主队&G' }, '', []],
     ['an unknown kind is an empty row', { msgType: 'voice', level: '8', content: 'x' }, '', []],
   ])('%s', (_, fields, text, images) => {

@@ -9,6 +9,7 @@ import { isWebImageUrl } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
 import { useFind } from '../../../platform/navigator_host';
 import { TeamLogo } from '../../match/view/match_row_parts';
+import { giftCatalog } from '../model/gift_catalog';
 import { badgeImageTier, giftRowOf, type ChatModel } from './chat_model';
 import { ChatRoomLogic, type SupportSide } from './chat_room_logic';
 import { ChatRoomInput } from './chat_room_input';
@@ -111,11 +112,13 @@ function LevelBadge({ model }: { model: ChatModel }): ReactNode {
 }
 
 /** A picture that leaves nothing in its place when it cannot be loaded. */
-function GiftPicture({ url }: { url: string }): ReactNode {
+/** The picture of a gift of the app's own lists; a gift the lists do not know stays text, and nothing is fetched for it. */
+const GiftPicture = observer(function GiftPicture({ content }: { content: string }): ReactNode {
   const [failed, setFailed] = useState(false);
-  if (failed || !isWebImageUrl(url)) return null;
+  const url = giftCatalog().pictureOf(content);
+  if (failed || url === null || !isWebImageUrl(url)) return null;
   return <img className="cr-gift-picture" src={url} alt="" draggable={false} onError={() => setFailed(true)} style={{ height: cw(36) }} />;
-}
+});
 
 /** A row draws once: a message never changes after it has arrived. */
 export const ChatMessageRow = memo(function ChatMessageRow({ model }: { model: ChatModel }): ReactNode {
@@ -154,7 +157,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ model }: { model: C
           <span className="cr-row-text" style={{ marginLeft: cw(6), fontSize: csp(14) }}>
             <span className="cr-nick">{`${model.nickName}: 为${gift.side}送出`}</span>
             <span className="cr-gift">{` ${gift.name} `}</span>
-            {gift.picture !== null && <GiftPicture url={gift.picture} />}
+            {gift.picture !== null && <GiftPicture content={model.content} />}
             {gift.count !== null && <span className="cr-gift">{`X ${gift.count} `}</span>}
           </span>
         </div>

@@ -16,6 +16,7 @@ import { playSvgaOverlay } from '../../../common/view/cs_svga_player';
 import type { Lifecycle } from '../../../platform/container';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import type { SendOptions } from '../chat_room/chat_room_logic';
+import { giftCatalog } from '../model/gift_catalog';
 import { GiftModel } from '../model/gift_model';
 
 export const COLOR_STONE_SHORT_TOAST = '七彩石不足，去做任务吧！';
@@ -150,6 +151,7 @@ export class PresentGiftLogic implements Lifecycle {
   private async loadGifts(list: 'ordinaryGifts' | 'premiumGifts'): Promise<void> {
     try {
       const gifts = list === 'ordinaryGifts' ? await MatchApi.getGiftList(GiftModel.fromJson) : await MatchApi.getGiftList2(GiftModel.fromJson);
+      giftCatalog().take(gifts);
       if (!this.closed) runInAction(() => (this[list] = gifts));
     } catch (error) {
       // The tab stays empty.

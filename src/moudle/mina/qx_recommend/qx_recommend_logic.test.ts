@@ -76,4 +76,18 @@ describe('the link', () => {
     expect(vi.mocked(qxWXAction().shareWX).mock.calls).toEqual(present ? [[url]] : []);
     expect(vi.mocked(qxWXAction().shareWXFirend).mock.calls).toEqual(present ? [[url]] : []);
   });
+
+  it('says "copied" only once the clipboard took the link, and says so when it did not', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let finish: () => void = () => undefined;
+    vi.mocked(clipboard.writeText).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const copying = withLink('x').copyUrl();
+    await Promise.resolve();
+    expect(toasts()).toEqual([]);
+    finish();
+    await copying;
+    vi.mocked(clipboard.writeText).mockRejectedValueOnce(new Error('denied'));
+    await withLink('x').copyUrl();
+    expect(toasts()).toEqual(['链接已经复制到剪切板中，快去分享吧', '链接复制失败，请重试']);
+  });
 });

@@ -26,6 +26,7 @@ export const POSTER_PIXEL_RATIO = 6;
 export const RecommendTexts = {
   shareParamError: '分享参数错误',
   copied: '链接已经复制到剪切板中，快去分享吧',
+  copyFailed: '链接复制失败，请重试',
   captureFailed: '生成图片失败，保存失败',
   saveFailed: '保存相册失败',
   saved: '保存相册成功',
@@ -102,16 +103,18 @@ export class QxRecommendLogic implements Lifecycle {
     if (url !== null) await qxWXAction().shareWXFirend(url);
   }
 
-  /** An empty link is not reported as copied: the clipboard keeps what it held. */
+  /** The link is reported as copied once the clipboard holds it; an empty link or a refused write is not. */
   async copyUrl(): Promise<void> {
     const url = this.shareUrl();
     if (url === null) return;
-    QXToast.center(RecommendTexts.copied);
     try {
       await clipboard.writeText(url);
     } catch (error) {
       QXLog.e(`邀请链接复制失败=>${textForm(error)}`);
+      QXToast.center(RecommendTexts.copyFailed);
+      return;
     }
+    QXToast.center(RecommendTexts.copied);
   }
 
   /** Saves the poster as a PNG; without the storage permission the app's settings page opens instead. */

@@ -3,7 +3,7 @@ import { Get } from '../../../../platform/container';
 import { ScriptedLoader, settle } from '../../../../common/refresh/test_support';
 import { ViewState } from '../../../../common/refresh/view_state';
 import { SearchResultModel } from '../../model/search_model';
-import { HomeSearchController } from './home_search_controller';
+import { HomeSearchController, MAX_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS } from './home_search_controller';
 
 const search = new ScriptedLoader<string, SearchResultModel[]>();
 const follow = new ScriptedLoader<[boolean, number], unknown>();
@@ -30,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   Get.resetAppScope();
   vi.restoreAllMocks();
 });
@@ -53,22 +54,56 @@ describe('HomeSearchController', () => {
   });
 
   it('a newer text wins over a late answer of an older one, and the clear icon drops answers under way', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const c = await opened('');
-    c.changeText('老李');
-    c.changeText('绿茵');
+    const changeText = (text: string) => {
+      c.changeText(text);
+      vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    };
+    changeText('老李');
+    changeText('绿茵');
     search.calls[2]?.resolve([expert(20002, '绿茵先知')]);
     search.calls[1]?.resolve([expert(20001, '老李看球')]);
     await settle();
     expect(shown(c)).toEqual(['绿茵先知']);
 
-    c.changeText('中超');
+    changeText('中超');
     c.clearText();
     search.last.resolve([expert(20013, '中超老炮')]);
     await settle();
     expect([shown(c), c.viewState]).toEqual([[], ViewState.empty]);
-    c.changeText(' 绿');
+    changeText(' 绿');
     expect(search.calls).toHaveLength(4);
     expect(c.viewState).toBe(ViewState.empty);
+  });
+
+  it('searches once typing pauses, at once on submit, never after the clear icon or the page closing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const c = await opened('');
+    for (const text of ['老', '老李', '老李看', '老李看球']) {
+      c.changeText(text);
+      vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
+    }
+    expect(search.calls).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(search.calls.map((call) => call.args)).toEqual(['aa', '老李看球']);
+    c.changeText('绿茵');
+    c.search();
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    c.changeText('中超');
+    c.clearText();
+    c.changeText('西甲');
+    c.onClose();
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    expect(search.calls.map((call) => call.args)).toEqual(['aa', '老李看球', '绿茵']);
+  });
+
+  it('cuts a pasted page of text to the longest search text before it is sent', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const c = await opened('');
+    c.changeText('球'.repeat(20_000));
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    expect([c.searchController.text.length, search.last.args]).toEqual([MAX_SEARCH_LENGTH, '球'.repeat(MAX_SEARCH_LENGTH)]);
   });
 
   it('ignores a second follow tap while the request runs, takes the sent state, then reloads page 1', async () => {

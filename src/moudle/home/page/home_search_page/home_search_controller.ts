@@ -1,5 +1,5 @@
-// The expert search: one page-1 load per qualifying change of the field, the newest one winning, and the
-// follow toggle of a result row.
+// The expert search: a page-1 load once typing pauses (a submit searches at once), the newest one
+// winning, and the follow toggle of a result row.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { HomeApi } from '../../../../api_service/apis/home_api';
 import { HttpFailure } from '../../../../api_service/http_failure';
@@ -7,6 +7,17 @@ import { flog } from '../../../../api_service/base_http/flog';
 import { UserState } from '../../../../app_routes/app_jumper';
 import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
 import { isSearchable, SearchResultModel, searchQuery } from '../../model/search_model';
+
+/** Typing searches once it has paused this long: a request per keystroke would flood the server. */
+export const SEARCH_DEBOUNCE_MS = 300;
+/** The longest search text, in characters: a pasted page of text is cut to it (nicknames are far shorter). */
+export const MAX_SEARCH_LENGTH = 30;
+
+/** The text cut to the longest search text, whole characters kept. */
+export function searchText(text: string): string {
+  const characters = Array.from(text);
+  return characters.length > MAX_SEARCH_LENGTH ? characters.slice(0, MAX_SEARCH_LENGTH).join('') : text;
+}
 
 /** The editing state of the search field: its text. */
 export class SearchFieldController {
@@ -26,14 +37,20 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
   searchController!: SearchFieldController;
   /** Experts whose follow request is under way: a second tap on them is ignored. */
   readonly following = observable.set<number>();
+  private typingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly argument: string) {
     super();
   }
 
   override onInit(): void {
-    this.searchController = new SearchFieldController(this.argument);
+    this.searchController = new SearchFieldController(searchText(this.argument));
     super.onInit();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.typingTimer);
+    super.onClose();
   }
 
   /** The search asks for page 1 only; pull-up is off, so no page is appended twice. */
@@ -45,8 +62,9 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
     return HomeApi.homeSearch(searchQuery(this.searchController.text), (json) => SearchResultModel.fromJson(json));
   }
 
-  /** Runs on every change of the field and on submit: a short text empties the list without a request. */
+  /** Runs once typing pauses and on submit: a short text empties the list without a request. */
   search(): void {
+    clearTimeout(this.typingTimer);
     if (!isSearchable(this.searchController.text)) {
       this.clearResults();
       return;
@@ -54,14 +72,20 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
     void this.onRefresh();
   }
 
-  /** The field's text changed (typed or cleared). */
+  /** The field's text changed (typed, pasted or cleared): a short text empties the list at once, a longer one searches once typing pauses. */
   changeText(text: string): void {
-    this.searchController.setText(text);
-    this.search();
+    this.searchController.setText(searchText(text));
+    clearTimeout(this.typingTimer);
+    if (!isSearchable(this.searchController.text)) {
+      this.search();
+      return;
+    }
+    this.typingTimer = setTimeout(() => this.search(), SEARCH_DEBOUNCE_MS);
   }
 
   /** The clear icon: an empty field and list, no request. */
   clearText(): void {
+    clearTimeout(this.typingTimer);
     this.searchController.setText('');
     this.clearResults();
   }

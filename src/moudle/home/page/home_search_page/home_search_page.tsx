@@ -10,7 +10,7 @@ import { QxAssetImage, QxNetImage } from '../../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
 import type { SearchResultModel } from '../../model/search_model';
-import { HomeSearchController } from './home_search_controller';
+import { HomeSearchController, MAX_SEARCH_LENGTH } from './home_search_controller';
 import './home_search_page.css';
 
 export const SEARCH_HINT = '搜索你感兴趣的大神';
@@ -38,6 +38,7 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: Home
         type="search"
         enterKeyHint="search"
         placeholder={SEARCH_HINT}
+        maxLength={MAX_SEARCH_LENGTH}
         value={controller.searchController.text}
         onChange={(event) => controller.changeText(event.currentTarget.value)}
         style={{ fontSize: csp(14) }}

@@ -1,0 +1,88 @@
+// What the client trusts and keeps, in the browser: an answer too large to read is a failed transfer
+// shown as the page's failure view; the credentials are not readable in the clear from the page's
+// storage; and the production build, served with the stand-in's config.json (which asks for the demo
+// stand-ins), logs no request path or device identifier and carries no demo stand-in.
+import { test as plain, type Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer, type RunningServer } from '../server/app';
+import { expect, STORAGE_PREFIX, test } from './fixtures';
+import { memberHeaders, storedCredential, storedLogin } from './members';
+
+const VIP = 10086;
+const TODAY = '/api/dataReport/list/*';
+const aiPage = (page: Page) => page.locator('[data-route="/ai_forecast"]').last();
+
+test('an answer of 6 MB is a failed transfer: the page shows its failure view, and a retry loads the list', async ({ page, app, control }) => {
+  const rows = `[${Array.from({ length: 60_000 }, (_, at) => `{"fxId":${at},"padding":"${'x'.repeat(80)}"}`).join(',')}]`;
+  const body = `{"success":true,"code":200,"msg":"操作成功","data":{"page":{"totalCount":60000,"dataList":${rows}}}}`;
+  expect(body.length).toBeGreaterThan(6 * 1024 * 1024);
+  await control.next({ path: TODAY, body });
+  await app.openRoot(storedLogin(VIP));
+  await page.getByTestId('home-entry').filter({ hasText: 'AI预测' }).click();
+  const retry = aiPage(page).getByText('网络错误,点击重试');
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(aiPage(page).getByTestId('ai-today-list').getByTestId('ai-list-item')).toHaveCount(10);
+});
+
+test('the credentials are not readable in the clear from storage: a stored login moves into the protected store', async ({ page, app, control }) => {
+  const { qxkvToken, qxkvuuid } = memberHeaders(VIP);
+  await app.openRoot(storedLogin(VIP));
+  await page.getByRole('button', { name: '我的' }).click();
+  await expect(page.getByTestId('mina-name')).toHaveText('球迷小王');
+  const [info] = await control.waitForRequests({ path: '/api/info/getMemberInfo' });
+  expect([info.headers.qxkvtoken, info.headers.qxkvuuid]).toEqual([qxkvToken, qxkvuuid]);
+  await expect.poll(() => storedCredential(page, 'qxkvtoken')).toBe(`s:${qxkvToken}`);
+  const storage = await page.evaluate(() => Object.entries(localStorage));
+  const plainKeys = storage.map(([key]) => key).filter((key) => ['qxkvtoken', 'qxkvuuid', 'zv_loginSucData'].some((name) => key === `${STORAGE_PREFIX}${name}`));
+  expect(plainKeys).toEqual([]);
+  for (const [, value] of storage) {
+    expect(value).not.toContain(qxkvToken);
+    expect(value).not.toContain(qxkvuuid);
+  }
+});
+
+const PROJECT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PRODUCTION_BUILD = 'dist';
+
+plain.describe('the production build', () => {
+  let server: RunningServer;
+
+  plain.beforeAll(async () => {
+    if (!existsSync(join(PROJECT_DIR, PRODUCTION_BUILD, 'index.html'))) throw new Error(`${PRODUCTION_BUILD}/ is missing: build the app first (npx vite build)`);
+    server = await startServer({ port: 0, control: true, distDir: PRODUCTION_BUILD, quiet: true });
+  });
+
+  plain.afterAll(async () => {
+    await server.close();
+  });
+
+  plain('logs no request path and no device identifier, and carries none of the demo stand-ins', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const { qxkvuuid } = memberHeaders(VIP);
+    await page.addInitScript(
+      ({ prefix, values }) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+      },
+      { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...storedLogin(VIP) } },
+    );
+    await page.goto(`${server.url}/`);
+    await expect(page.getByTestId('root-page')).toBeVisible();
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByText('联赛数据')).toBeVisible();
+    await page.getByRole('button', { name: '我的' }).click();
+    await expect(page.getByTestId('mina-name')).toHaveText('球迷小王');
+    expect(lines.filter((line) => line.includes('/api/') || line.includes('接口路径'))).toEqual([]);
+    expect(lines.filter((line) => /standin-|3333333333333333/.test(line) || line.includes(qxkvuuid))).toEqual([]);
+
+    // The stand-ins' demo answers are not in the bundle at all: no made-up identifier, no paid notice.
+    const assets = join(PROJECT_DIR, PRODUCTION_BUILD, 'assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js')).map((name) => readFileSync(join(assets, name), 'utf8'));
+    for (const demoText of ['standin-oaid-', 'standin-huawei-push-token', '/api/pay/notify']) {
+      expect(scripts.filter((text) => text.includes(demoText))).toEqual([]);
+    }
+  });
+});
