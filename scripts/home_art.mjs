@@ -144,7 +144,7 @@ const art = [
     file: 'images/home/icon_tixing.webp',
     width: 16,
     height: 16,
-    svg: `<path d="M8 2.2 C5.4 2.2 4 4.2 4 6.6 V9.6 L2.8 11.6 H13.2 L12 9.6 V6.6 C12 4.2 10.6 2.2 8 2.2 Z" fill="#FE6E0D"/><path d="M6.4 12.8 a1.6 1.6 0 0 0 3.2 0 Z" fill="#FE6E0D"/>`,
+    svg: `<path d="M8 2.2 C5.4 2.2 4 4.2 4 6.6 V9.6 L2.8 11.6 H13.2 L12 9.6 V6.6 C12 4.2 10.6 2.2 8 2.2 Z" fill="#FFFFFF"/><path d="M6.4 12.8 a1.6 1.6 0 0 0 3.2 0 Z" fill="#FFFFFF"/>`,
   },
   {
     file: 'images/home/icon_light.webp',
