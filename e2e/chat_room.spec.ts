@@ -98,6 +98,25 @@ test('a member\'s text and emoji go out as lines of the room in the exact format
   await expect(rows.last().locator('img[alt="EMOJ05"]')).toBeVisible();
 });
 
+test('with the emoji or 弹幕 panel open, a new line shows above the panel', async ({ page, app, control }) => {
+  const room = await openRoom(page, app, control);
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  const bar = room.getByTestId('chat-input-bar');
+  const rows = room.getByTestId('chat-message');
+  for (const [button, panel, text] of [
+    ['chat-emoji-button', 'chat-emoji-panel', '表情面板开着也能看到'],
+    ['chat-settings-button', 'chat-settings-panel', '弹幕设置开着也能看到'],
+  ] as const) {
+    await room.getByTestId(button).click();
+    await expect(room.getByTestId(panel)).toBeVisible();
+    await control.sendChat(frame(`${text} FXID=${ROOM}|52318|47|北伦敦枪手`));
+    await expect(rows.last()).toContainText(text);
+    await expect.poll(async () => ((await rows.last().boundingBox())?.y ?? 0) + ((await rows.last().boundingBox())?.height ?? 0) <= ((await bar.boundingBox())?.y ?? 0)).toBe(true);
+    await expect(rows.last()).toBeInViewport();
+    await room.getByTestId(button).click();
+  }
+});
+
 test('an emoji code typed into the field becomes one picture that one delete removes; a copy gives its code', async ({ page, app, control }) => {
   const room = await openRoom(page, app, control, MEMBER);
   await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });

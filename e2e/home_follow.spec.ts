@@ -149,6 +149,20 @@ test.describe('the 关注 page', () => {
     expect((await control.requests({ path: FEED })).map((request) => request.path)).toContain('/api/expert/attention/10086/2');
   });
 
+  test('signing out empties the list: the signed-out member\'s experts are gone', async ({ app, page }) => {
+    await app.openRoot(FAN);
+    const feed = await showFollowTab(page);
+    await expect(feed.getByTestId('attention-item')).toHaveCount(10);
+
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('mina-row-设置').click();
+    await top(page, '/mina/qx_setting').getByTestId('setting-logout').click();
+    await page.locator('.kv-layer').getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByTestId('tab-0').click();
+    await expect(feed.getByText('未登录', { exact: true })).toBeVisible();
+    await expect(feed.getByTestId('attention-item')).toHaveCount(0);
+  });
+
   test('cards: hit rate, index, leagues, chart and the newest-plan line; a tap opens the expert page', async ({ app, page }) => {
     await app.openRoot(FAN);
     const feed = await showFollowTab(page);

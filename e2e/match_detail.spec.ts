@@ -226,7 +226,10 @@ test('bullet comments run only over the full-screen player, never over the inlin
   await launch(page, app, MEMBER);
   const detail = await jumpTo(page, 2516348);
   await expect.poll(async () => (await videoState(detail)).playing, { timeout: 8000 }).toBe(true);
-  await control.waitForRequests({ method: 'CHAT', path: '/chat/open' });
+  // The room sends the member's entry line a second after it opens and the server relays it back: wait
+  // until it has landed, so that it cannot reach the full-screen wall beside the line this test sends.
+  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+  await expect(detail.getByTestId('chat-message').last()).toContainText('球迷小王: 进入直播间!');
   const chatLine = (text: string) => control.sendChat(`{type:'chat',message:'${text}FXID=2516348|52318|47|北伦敦枪手',time:${Date.now()}}`);
 
   await chatLine('内嵌画面不飘弹幕');

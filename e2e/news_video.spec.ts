@@ -2,6 +2,7 @@
 // no longer selected, and the inline players (one plays at a time it is tapped, none are left when the
 // tab is left, and a covered one pauses).
 import type { Page } from '@playwright/test';
+import { loadFixture } from '../server/fixtures';
 import { expect, test, type Control } from './fixtures';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
@@ -27,6 +28,12 @@ async function videoRequests(control: Control): Promise<{ path: string; query: R
 async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(214, 600);
   await page.mouse.wheel(0, 6000);
+}
+
+/** The first video pages (before and after the categories) answer with the second row's address empty. */
+async function answerWithEmptyAddress(control: Control, origin: string): Promise<void> {
+  const body = loadFixture('apis/news/video_3_1.json', { origin }).replace(/("id": "773002"[^}]*"url": )"[^"]*"/, '$1""');
+  await control.next({ path: VIDEO_PATH, body, times: 2 });
 }
 
 const paused = (page: Page, index: number) => rows(page).nth(index).locator('video').evaluate((video: HTMLVideoElement) => video.paused);
@@ -96,7 +103,8 @@ test.describe('the 视频 tab', () => {
     await expect(rows(page)).toHaveCount(5);
   });
 
-  test('a tap on a stop picture plays that video only; 资讯 leaves no player; another root tab pauses it', async ({ app, page }) => {
+  test('a tap on a stop picture plays that video only; 资讯 leaves no player; another root tab pauses it', async ({ app, page, control }) => {
+    await answerWithEmptyAddress(control, app.url);
     await openVideos(app, page);
     await expect(rows(page)).toHaveCount(5);
     const first = rows(page).nth(0);
@@ -127,7 +135,8 @@ test.describe('the 视频 tab', () => {
     await expect(rows(page).nth(0).getByTestId('news-video-box')).toHaveAttribute('data-ready', 'true');
   });
 
-  test('the row with an empty address shows its title over an empty box', async ({ app, page }) => {
+  test('the row with an empty address shows its title over an empty box', async ({ app, page, control }) => {
+    await answerWithEmptyAddress(control, app.url);
     await openVideos(app, page);
     const empty = rows(page).nth(1);
     await expect(empty).toContainText('萨卡世界波破门');

@@ -1,13 +1,17 @@
 // Writes the stand-in data host's answers for the league data home (server/fixtures/apis/data_home/) and
-// the league and team crests they point to (server/files/crest/). Every answer is a JSON array of records
-// whose "contentJson" is JSON text, reals written with a point (18.0), as the real data host writes them.
+// the league and team crests they point to (server/files/crest/), and the answers of every team and
+// person those tables open (server/fixtures/apis/data/league/, scripts/data_home_people.ts). Every answer
+// is a JSON array of records whose "contentJson" is JSON text, reals written with a point (18.0), as the
+// real data host writes them.
 // Run: npx tsx scripts/make_data_home_fixtures.ts
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeLeaguePeople } from './data_home_people';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'server/fixtures/apis/data_home');
+const PEOPLE_OUT = join(ROOT, 'server/fixtures/apis/data/league');
 const CRESTS = join(ROOT, 'server/files/crest');
 
 /** A number written as a real ("18.0"). */
@@ -166,6 +170,12 @@ function teamId(league: League, index: number): string {
   return `${league.competitionId}${String(index + 1).padStart(3, '0')}`;
 }
 
+/** The person id of a league's `position`-th player on its ranking lists. */
+function rankingPersonId(league: League, position: number): string {
+  return `${league.competitionId}9${String(position + 1).padStart(3, '0')}`;
+}
+const rankingPersonLogo = (league: League, position: number): string => `{{origin}}/files/crest/person_${league.competitionId}_${position}.svg`;
+
 function build(): void {
   rmSync(OUT, { recursive: true, force: true });
   rmSync(CRESTS, { recursive: true, force: true });
@@ -255,6 +265,25 @@ function build(): void {
       }
     }
   }
+
+  const people = writeLeaguePeople({
+    out: PEOPLE_OUT,
+    leagues: LEAGUES,
+    teamId: (league, index) => teamId(league as League, index),
+    teamLogo: (league, index) => teamLogo(league as League, index),
+    rankingPersonId: (league, position) => rankingPersonId(league as League, position),
+    rankingPersonLogo: (league, position) => rankingPersonLogo(league as League, position),
+    schedule: (league) => currentSchedule(league as League, teamLogo),
+    json,
+  });
+  console.log(`${people.teams} teams and ${people.persons} persons in ${PEOPLE_OUT}`);
+}
+
+/** The matches of a league's current season's schedule, in schedule order. */
+function currentSchedule(league: League, teamLogo: (league: League, index: number) => string): Record<string, unknown>[] {
+  const seasonId = league.seasons[0][1];
+  if (league.dataIndex === 2) return (basketballSchedule(league, seasonId, teamLogo) as { content: { matches: { matches: Record<string, unknown>[] } } }).content.matches.matches;
+  return (footballSchedule(league, seasonId, teamLogo) as { content: { matches: { data: Record<string, unknown>[] }[] } }).content.matches.flatMap((group) => group.data);
 }
 
 /** Points-ordered rows: earlier seasons shuffle the order a little. */
@@ -361,7 +390,7 @@ function rankingContent(league: League, type: number, name: string, shift: numbe
             scheme: 'person',
             count: countText(name, position, shift),
             person_name: person,
-            person_logo: `{{origin}}/files/crest/person_${league.competitionId}_${position}.svg`,
+            person_logo: rankingPersonLogo(league, position),
             team_id: teamId(league, team),
             team_name: league.teams[team],
             team_logo: teamLogo(league, team),
@@ -369,7 +398,7 @@ function rankingContent(league: League, type: number, name: string, shift: numbe
             row_1: '',
             row_2: '',
             rank: String(position + 1),
-            person_id: `${league.competitionId}9${String(position + 1).padStart(3, '0')}`,
+            person_id: rankingPersonId(league, position),
           };
         })
       : league.teams.map((team, position) => {

@@ -1,6 +1,8 @@
 // Draws the pictures of the VIP data and voucher pages into public/assets/images/ at three times the
 // design size: the upset-analysis header and its snow icons, the VIP badge, the row arrow, the voucher
-// card, the voucher banner and the rules arrow. Run with `node scripts/vip_art.mjs`.
+// card, the voucher banner and the rules arrow; the VIP centre's and open-VIP page's header and member
+// card, the purchase-record and voucher icons, the five privilege icons, the voucher tile and the service
+// banner. Run with `node scripts/vip_art.mjs`.
 import { drawArt } from './svg_art.mjs';
 
 const SCALE = 3;
@@ -52,5 +54,58 @@ const art = [
   },
   { file: 'images/mina/mina_my_next.png', width: 12, height: 12, svg: `<path d="M2.5 4.5 L6 8 L9.5 4.5" fill="none" stroke="#929292" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>` },
 ];
+
+/** A 52-unit privilege icon: a tinted disc behind a glyph in the tint's deep colour. */
+const privilege = (file, tint, deep, glyph) => ({
+  file: `images/mina/${file}`,
+  width: 52,
+  height: 52,
+  svg: `<circle cx="26" cy="26" r="26" fill="${tint}"/><circle cx="26" cy="26" r="19" fill="#FFFFFF" opacity="0.7"/>${glyph(deep)}`,
+});
+const line = (c, w = 2.2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+
+art.push(
+  {
+    file: 'images/mina/mina_vip_nav.png',
+    width: 428,
+    height: 206,
+    svg: `<defs><linearGradient id="n" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#24232C"/><stop offset="1" stop-color="#4A4456"/></linearGradient></defs><rect width="428" height="206" fill="url(#n)"/><circle cx="380" cy="30" r="110" fill="#F3DBAA" opacity="0.07"/><circle cx="40" cy="190" r="80" fill="#F3DBAA" opacity="0.05"/><path d="M0 150 C120 120 260 190 428 140 V206 H0 Z" fill="#FFFFFF" opacity="0.04"/>`,
+  },
+  {
+    file: 'images/mina/mina_vip_bg.png',
+    width: 396,
+    height: 194,
+    svg: `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FBEBCB"/><stop offset="0.55" stop-color="#F0D39F"/><stop offset="1" stop-color="#E2BA7A"/></linearGradient></defs><rect width="396" height="194" rx="8" fill="url(#c)"/><circle cx="350" cy="36" r="70" fill="#FFFFFF" opacity="0.18"/><path d="M0 140 C110 110 250 180 396 120 V194 H0 Z" fill="#FFFFFF" opacity="0.14"/><text x="372" y="176" font-size="46" font-family="${CJK}" font-weight="900" font-style="italic" fill="#A46D2F" opacity="0.12" text-anchor="end">VIP</text>`,
+  },
+  {
+    file: 'images/mina/mina_jilu.png',
+    width: 24,
+    height: 24,
+    svg: `<rect x="5" y="3.5" width="14" height="17" rx="2" ${line('#FFFFFF', 1.6)}/><path d="M8.5 8.5 H15.5 M8.5 12 H15.5 M8.5 15.5 H12.5" ${line('#FFFFFF', 1.5)}/>`,
+  },
+  {
+    file: 'images/mina/mina_juan.png',
+    width: 40,
+    height: 40,
+    svg: `<defs><linearGradient id="q" x1="0" x2="1"><stop offset="0" stop-color="#FFB36B"/><stop offset="1" stop-color="#FE6E0D"/></linearGradient></defs><path d="M6 11 H34 a2 2 0 0 1 2 2 V17 a3 3 0 0 0 0 6 V27 a2 2 0 0 1 -2 2 H6 a2 2 0 0 1 -2 -2 V23 a3 3 0 0 0 0 -6 V13 a2 2 0 0 1 2 -2 Z" fill="url(#q)"/><path d="M26 13 V27" stroke="#FFFFFF" stroke-width="1" stroke-dasharray="2 2"/><text x="15" y="24.5" font-size="10" font-family="${CJK}" font-weight="700" fill="#FFFFFF" text-anchor="middle">券</text>`,
+  },
+  privilege('mina_ai.png', '#FFE2C2', '#F08A24', (c) => `<rect x="16" y="17" width="20" height="18" rx="4" ${line(c)}/><path d="M26 17 V13 M22 35 V38 M30 35 V38" ${line(c)}/><circle cx="22" cy="25" r="1.8" fill="${c}"/><circle cx="30" cy="25" r="1.8" fill="${c}"/><path d="M22.5 30 H29.5" ${line(c, 1.8)}/>`),
+  privilege('mina_baoleng.png', '#D6E7FF', '#3D7CF0', (c) => `<path d="M26 13 V39 M14.7 19.5 L37.3 32.5 M14.7 32.5 L37.3 19.5" ${line(c)}/><path d="M22.5 14.5 L26 17.5 L29.5 14.5 M22.5 37.5 L26 34.5 L29.5 37.5" ${line(c, 1.8)}/>`),
+  privilege('mina_lishi.png', '#D7F2DE', '#2DAA5C', (c) => `<circle cx="26" cy="26" r="11" ${line(c)}/><path d="M26 19.5 V26 L30.5 29" ${line(c)}/><path d="M13 22 L15 26 L18.5 23" ${line(c, 1.8)}/>`),
+  privilege('mina_yingkui.png', '#FFDADA', '#EF4D5A', (c) => `<path d="M15 36 H37" ${line(c)}/><path d="M16 31 L22 24 L27 28 L35 18" ${line(c)}/><path d="M30.5 18 H35 V22.5" ${line(c)}/>`),
+  privilege('mina_shili.png', '#E6DDFF', '#7A5AF0', (c) => `<path d="M14 36 H38" ${line(c)}/><rect x="17" y="28" width="5" height="8" rx="1" fill="${c}"/><rect x="30" y="16" width="5" height="20" rx="1" fill="${c}"/><path d="M23.5 22 H28.5 M26.5 20 L28.5 22 L26.5 24" ${line(c, 1.6)}/>`),
+  {
+    file: 'images/mina/mina_vip_pay_bg.png',
+    width: 192,
+    height: 106,
+    svg: `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF8EF"/><stop offset="1" stop-color="#FFE6CC"/></linearGradient></defs><rect width="192" height="106" rx="6" fill="url(#p)"/><rect x="0.5" y="0.5" width="191" height="105" rx="5.5" fill="none" stroke="#FBD2A8"/><circle cx="0" cy="78" r="7" fill="#FFFFFF"/><circle cx="192" cy="78" r="7" fill="#FFFFFF"/><path d="M10 78 H182" stroke="#F7C99A" stroke-width="0.8" stroke-dasharray="3 3"/>`,
+  },
+  {
+    file: 'images/mina/mina_qitatequan.png',
+    width: 396,
+    height: 80,
+    svg: `<defs><linearGradient id="s" x1="0" x2="1"><stop offset="0" stop-color="#FFF6E6"/><stop offset="1" stop-color="#FDE3B8"/></linearGradient></defs><rect width="396" height="80" rx="6" fill="url(#s)"/><circle cx="300" cy="-10" r="60" fill="#FFFFFF" opacity="0.35"/><circle cx="380" cy="90" r="40" fill="#F9CF8B" opacity="0.25"/>`,
+  },
+);
 
 await drawArt(art, SCALE);

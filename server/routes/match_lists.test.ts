@@ -108,6 +108,13 @@ describe('answers', () => {
     expect((await page('matchType=10&statusType=10&pn=1&leagueIds=11')).mvoList).toEqual([]);
   });
 
+  it('a guest\'s rows follow no match; a member\'s keep their follow flags', async () => {
+    const followed = async (headers: Record<string, string>) =>
+      MatchListModel.fromJson((await get('/api/matchindex/appHotMatchList?matchType=10&statusType=8&pn=1', headers)).body.data as JsonMap).allRows.filter((row) => row.isRaceAttention).length;
+    expect(await followed({})).toBe(0);
+    expect(await followed({ qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' })).toBeGreaterThan(0);
+  });
+
   it('the followed lists need a member', async () => {
     expect((await get('/api/matchList/raceAttentionPage/1/1')).status).toBe(401);
     const member = { qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' };

@@ -130,7 +130,9 @@ export function listText(ctx: RequestContext, store: MatchStore, file: string, a
 }
 
 function answer(ctx: RequestContext, store: MatchStore, file: string, askedDay?: string, playingOnly = false): RouteAnswer {
-  return jsonText(built(listText(ctx, store, file, askedDay), rowFilter(ctx.query, playingOnly), store, ctx.origin));
+  const text = built(listText(ctx, store, file, askedDay), rowFilter(ctx.query, playingOnly), store, ctx.origin);
+  // A guest follows no match: the fixtures' follow flags are those of a member.
+  return jsonText(ctx.member ? text : text.replaceAll('"isRaceAttention":true', '"isRaceAttention":false'));
 }
 
 const hotMatchList = (store: MatchStore) => (ctx: RequestContext): RouteAnswer => {

@@ -106,6 +106,9 @@ function ErrorIcon(): React.ReactNode {
   );
 }
 
+/** The neutral crest shown for a team whose logo is missing or cannot load. */
+export const TEAM_LOGO_PLACEHOLDER = 'assets/images/app/zq_placeholder.webp';
+
 /** A network image (the engine's HTTP cache keeps it): a spinner while loading, an error icon on failure. */
 export function QxNetImage({ url, fit, width, height, style, errorAsset }: QxNetImageProps): React.ReactNode {
   const loadable = isLoadableImageUrl(url);

@@ -3,6 +3,7 @@ import { decodeJson } from '../../../api_service/json/decode';
 import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { holdRequests, type HeldCall } from '../../../api_service/qx_http_network/held_req_data';
 import { isSet } from '../../../generated/json/base/json_entity';
+import { announceExpertFollow, onExpertFollow, type ExpertFollowChange } from '../model/expert_follow';
 import { ExpertInfoEntity } from '../model/expert_info_entity';
 import { ExpertController } from './expert_controller';
 
@@ -97,5 +98,29 @@ describe('ExpertController', () => {
     await tick();
     expect(controller.state.expertInfo.isAttention).toBe(true);
     controller.onClose();
+  });
+
+  it('announces only an accepted follow, and shows the follows of this expert accepted on other pages', async () => {
+    const announced: ExpertFollowChange[] = [];
+    const stop = onExpertFollow((change) => announced.push(change));
+    const sent = holdRequests();
+    const controller = await opened(sent);
+    void controller.attentionExpert();
+    sent[1].answer(new QXReqDataResult({ success: false }, false));
+    await tick();
+    expect(announced).toEqual([]);
+    void controller.attentionExpert();
+    sent[2].answer(ok('{"success":true}'));
+    await tick();
+    expect(announced).toEqual([{ expertMemberId: 20001, following: true }]);
+
+    announceExpertFollow({ expertMemberId: 20002, following: false });
+    expect(controller.state.expertInfo.isAttention).toBe(true);
+    announceExpertFollow({ expertMemberId: 20001, following: false });
+    expect(controller.state.expertInfo.isAttention).toBe(false);
+    controller.onClose();
+    announceExpertFollow({ expertMemberId: 20001, following: true });
+    expect(controller.state.expertInfo.isAttention).toBe(false);
+    stop();
   });
 });

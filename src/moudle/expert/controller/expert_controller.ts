@@ -9,6 +9,7 @@ import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
 import { ExpertInfoEntity } from '../model/expert_info_entity';
 import { ExpertPublishPlanEntity, type ExpertPublishPlanDataList } from '../model/expert_publish_plan_entity';
 import { ALL_SPORTS, BASKETBALL, ExpertState, FOOTBALL } from '../model/expert_state';
@@ -43,11 +44,21 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
   private firstPageSeq = 0;
   private pageClosed = false;
   private following = false;
+  private stopFollowListener: (() => void) | null = null;
 
   constructor(routeArgument: unknown) {
     super();
     this.memberId = memberIdOf(routeArgument);
     makeObservable(this, { historyReady: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopFollowListener = onExpertFollow(({ expertMemberId, following }) => {
+      const info = this.state.expertInfo;
+      if (this.pageClosed || info.expertMemberId !== expertMemberId || info.isAttention === following) return;
+      this.showFollowing(info, following);
+    });
   }
 
   onReady(): void {
@@ -56,6 +67,8 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
 
   override onClose(): void {
     this.pageClosed = true;
+    this.stopFollowListener?.();
+    this.stopFollowListener = null;
     super.onClose();
   }
 
@@ -140,12 +153,17 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
       const answer = await QXHttpReqData.baseUniversalPost(ATTENTION_PATH, { params: { expertMemberId: info.expertMemberId, attentionStatus: wanted } });
       if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
       if (!answer.result || this.pageClosed || this.state.expertInfo !== info) return;
-      const copy = ExpertInfoEntity.fromJson(info.toJson());
-      copy.isAttention = wanted;
-      runInAction(() => (this.state.expertInfo = copy));
+      this.showFollowing(info, wanted);
+      announceExpertFollow({ expertMemberId: info.expertMemberId, following: wanted });
     } finally {
       this.following = false;
     }
+  }
+
+  private showFollowing(info: ExpertInfoEntity, following: boolean): void {
+    const copy = ExpertInfoEntity.fromJson(info.toJson());
+    copy.isAttention = following;
+    runInAction(() => (this.state.expertInfo = copy));
   }
 
   toPlanDetail(plan: ExpertPublishPlanDataList): void {

@@ -19,6 +19,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { qxUserData } from '../../../user_info/qx_user_data';
+import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
 import { PlanDetailsEntity, PlayCode, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
 import { PlanSameListEntity, type PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
 import { PlanDetailState } from '../model/plan_state';
@@ -99,6 +100,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   private following = false;
   private pageClosed = false;
   private stopVoucherListener: (() => void) | null = null;
+  private stopFollowListener: (() => void) | null = null;
   /** A purchase of either road is under way: "确认购买" waits for it. */
   private paying = false;
   /** This controller's purchase page has the voucher picker open: only then is a chosen voucher ours. */
@@ -120,6 +122,11 @@ export class PlanDetailController extends GetXRefreshListController<never> {
       if (this.pageClosed || !this.pickingVoucher || !(voucher instanceof PlanVoucherListData)) return;
       runInAction(() => (this.state.selectedVoucher = voucher));
     });
+    this.stopFollowListener = onExpertFollow(({ expertMemberId, following }) => {
+      const plan = this.state.planDetail;
+      if (this.pageClosed || plan.memberId !== expertMemberId || plan.isAttention === following) return;
+      runInAction(() => (this.state.planDetail = withFlag(plan, 'isAttention', following)));
+    });
   }
 
   onReady(): void {
@@ -132,6 +139,8 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     this.stopTimer();
     this.stopVoucherListener?.();
     this.stopVoucherListener = null;
+    this.stopFollowListener?.();
+    this.stopFollowListener = null;
     super.onClose();
   }
 
@@ -222,6 +231,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
       if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
       if (!answer.result || this.pageClosed || this.state.planDetail !== plan) return;
       runInAction(() => (this.state.planDetail = withFlag(plan, 'isAttention', wanted)));
+      announceExpertFollow({ expertMemberId: plan.memberId, following: wanted });
     } finally {
       this.following = false;
     }

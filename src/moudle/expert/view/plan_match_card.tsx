@@ -2,7 +2,7 @@
 // teams, the home team first only for "竞彩足球"; under them the pick view when the picks are open.
 import type { ReactNode } from 'react';
 import { AppJumper } from '../../../app_routes/app_jumper';
-import { QxNetImage } from '../../../common/view/qx_image';
+import { QxNetImage, TEAM_LOGO_PLACEHOLDER } from '../../../common/view/qx_image';
 import { cw } from '../../../platform/screen';
 import { showsHomeFirst, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
 import { MatchIcon } from './expert_icons';
@@ -10,7 +10,7 @@ import { PickView } from './pick_views';
 import './plan_match_card.css';
 
 function Team({ name, logo, right }: { name: string; logo: string; right?: boolean }): ReactNode {
-  const image = <QxNetImage url={logo} width={cw(26)} height={cw(26)} fit="contain" style={{ flexShrink: 0 }} />;
+  const image = <QxNetImage url={logo} width={cw(26)} height={cw(26)} fit="contain" errorAsset={TEAM_LOGO_PLACEHOLDER} style={{ flexShrink: 0 }} />;
   return (
     <div className={`pd-team${right ? ' pd-team-right' : ''}`}>
       {right ? null : image}

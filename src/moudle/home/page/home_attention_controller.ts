@@ -1,9 +1,11 @@
 // The 关注 feed: the followed experts of the logged-in member, page by page; a guest gets the
 // not-logged-in view without a request, and every member-info reload ("ZvUserInfoUpdateSuc") reloads it.
+// A logout empties it at once: the next member must not see the last member's experts.
+import { runInAction } from 'mobx';
 import { HomeApi } from '../../../api_service/apis/home_api';
 import { bus } from '../../../app_tools/event_bus';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
-import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
+import { LOGOUT_EVENT, qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
 import { HomeAttentionModel } from '../model/home_attention_model';
 
 /** The member id of the member info, or null while none is loaded. */
@@ -17,17 +19,27 @@ function loadedMemberId(): number | null {
 }
 
 export class HomeAttentionController extends GetXRefreshListController<HomeAttentionModel> {
-  private disposeListener: (() => void) | null = null;
+  private disposers: (() => void)[] = [];
 
   override onInit(): void {
     super.onInit();
-    this.disposeListener = bus.on(USER_INFO_UPDATED_EVENT, () => void this.onRefresh());
+    this.disposers.push(
+      bus.on(USER_INFO_UPDATED_EVENT, () => void this.onRefresh()),
+      bus.on(LOGOUT_EVENT, () => this.showLoggedOut()),
+    );
   }
 
   override onClose(): void {
-    this.disposeListener?.();
-    this.disposeListener = null;
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
     super.onClose();
+  }
+
+  /** Drops the rows and any load under way, and shows the not-logged-in view. */
+  private showLoggedOut(): void {
+    this.dropPendingLoads();
+    runInAction(() => this.list.clear());
+    this.setNeedLogin();
   }
 
   override async onRefresh({ init = false }: { init?: boolean } = {}): Promise<HomeAttentionModel[]> {

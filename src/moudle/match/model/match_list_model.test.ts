@@ -193,14 +193,14 @@ describe('kick-off time, progress, day and icon texts', () => {
   });
 
   it.each<[string, string]>([
-    ['GOAL', 'assets/images/match/goal.webp'],
-    ['RED_CARD', 'assets/images/match/red_card.webp'],
-    ['YELLOW_CARD', 'assets/images/match/yellow_card.webp'],
-    ['SPOT_GOAL', 'assets/images/match/stop_goal.png'],
-    ['OWN_GOAL', 'assets/images/match/own_goal.png'],
-    ['TWO_YELLOW_CARD', 'assets/images/match/red_card.webp'],
-    ['goal', 'assets/images/match/koushao.webp'],
-    ['', 'assets/images/match/koushao.webp'],
+    ['GOAL', 'goal'],
+    ['RED_CARD', 'red_card'],
+    ['YELLOW_CARD', 'yellow_card'],
+    ['SPOT_GOAL', 'spot_goal'],
+    ['OWN_GOAL', 'own_goal'],
+    ['TWO_YELLOW_CARD', 'red_card'],
+    ['goal', 'whistle'],
+    ['', 'whistle'],
   ])('event "%s" has the icon %s', (eventType, icon) => {
     expect(RaceEventModel.fromJson({ eventType }).iconName).toBe(icon);
   });

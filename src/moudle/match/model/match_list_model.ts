@@ -64,14 +64,14 @@ export function isInPlay(raceType: number, status: number): boolean {
 }
 
 const EVENT_ICONS: ReadonlyMap<string, string> = new Map([
-  ['GOAL', 'assets/images/match/goal.webp'],
-  ['RED_CARD', 'assets/images/match/red_card.webp'],
-  ['YELLOW_CARD', 'assets/images/match/yellow_card.webp'],
-  ['SPOT_GOAL', 'assets/images/match/stop_goal.png'],
-  ['OWN_GOAL', 'assets/images/match/own_goal.png'],
-  ['TWO_YELLOW_CARD', 'assets/images/match/red_card.webp'],
+  ['GOAL', 'goal'],
+  ['RED_CARD', 'red_card'],
+  ['YELLOW_CARD', 'yellow_card'],
+  ['SPOT_GOAL', 'spot_goal'],
+  ['OWN_GOAL', 'own_goal'],
+  ['TWO_YELLOW_CARD', 'red_card'],
 ]);
-const WHISTLE_ICON = 'assets/images/match/koushao.webp';
+const WHISTLE_ICON = 'whistle';
 
 /** A goal or card event of a match row. */
 export class RaceEventModel extends entityBase(

@@ -65,8 +65,8 @@ export function MinuteMark(): ReactNode {
 }
 
 /**
- * The timeline icon of an event, by the asset path that the match model names for it: one element, its
- * picture cut from the rows' icon sprite by "data-icon" in match_views.css, a whistle for any other path.
+ * The timeline icon of an event, by the icon name that the match model gives it: one element, its
+ * picture cut from the rows' icon sprite by "data-icon" in match_views.css, a whistle for any other name.
  * A long list holds many of them.
  */
 export function EventIcon({ path, style }: { path: string; style?: CSSProperties }): ReactNode {

@@ -77,10 +77,10 @@ describe('MatchItemView', () => {
     );
     const band = (side: string) => [...row.querySelectorAll(`.kv-timeline-${side} [data-icon]`)].map((icon) => [icon.getAttribute('data-icon'), (icon as unknown as HTMLElement).style.left]);
     expect(band('host')).toEqual([
-      ['assets/images/match/goal.webp', '50%'],
-      ['assets/images/match/red_card.webp', `${(93 / 90) * 100}%`],
+      ['goal', '50%'],
+      ['red_card', `${(93 / 90) * 100}%`],
     ]);
-    expect(band('guest')).toEqual([['assets/images/match/yellow_card.webp', `${(9 / 90) * 100}%`]]);
+    expect(band('guest')).toEqual([['yellow_card', `${(9 / 90) * 100}%`]]);
     expect(row.classList.contains('kv-match-row-last')).toBe(false);
   });
 
@@ -136,7 +136,7 @@ describe('row styles', () => {
     eventList: [event(true, 30, 'GOAL'), event(false, 50, 'RED_CARD')],
   };
   it.each([
-    ['a football row in play with tags, cards and events', () => <MatchItemView data={football(busy)} isLast={false} isAttentionPage={false} />, ['assets/images/match/goal.webp', 'match-progress', 'assets/images/match/red_card.webp']],
+    ['a football row in play with tags, cards and events', () => <MatchItemView data={football(busy)} isLast={false} isAttentionPage={false} />, ['goal', 'match-progress', 'red_card']],
     ['a football row before kick-off', () => <MatchItemView data={football({ status: 0, statusStr: '未开赛' })} isLast isAttentionPage={false} />, []],
     [
       'a basketball row in play',

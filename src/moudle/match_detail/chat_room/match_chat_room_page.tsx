@@ -15,6 +15,7 @@ import { ChatRoomLogic, type SupportSide } from './chat_room_logic';
 import { ChatRoomInput } from './chat_room_input';
 import { EmojiRichText } from './emoji_rich_text';
 import { EmojiUitl } from './emoji_uitl';
+import { useElementSize } from '../../../common/view/use_element_size';
 import { useVisibleBottom } from '../view/use_visible_bottom';
 import '../../match/view/match_views.css';
 import './match_chat_room_page.css';
@@ -28,6 +29,8 @@ const GUEST_COLOR = '#418CDD';
 const BASKETBALL = 2;
 /** Room under the last message so that it clears the input bar. */
 const LIST_BOTTOM_MARGIN = 100;
+/** Space between the newest line and the top of the input bar. */
+const LIST_END_GAP = 16;
 
 /** The support tally: each side's share of the width is its share of the supporters. */
 export function CsAgainstView({ hostCount, guestCount }: { hostCount: number; guestCount: number }): ReactNode {
@@ -194,6 +197,9 @@ export const MatchChatRoomPage = observer(function MatchChatRoomPage(): ReactNod
   const logic = useFind(ChatRoomLogic);
   const scroller = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
+  // The input bar grows while its emoji or 弹幕 panel is open: the list's end keeps clear of it, and the
+  // newest line comes back into view above it.
+  const [input, inputSize] = useElementSize<HTMLDivElement>();
   useVisibleBottom(page, '--cr-hidden');
   useEffect(() => {
     logic.scrollController.attach(scroller.current);
@@ -201,6 +207,9 @@ export const MatchChatRoomPage = observer(function MatchChatRoomPage(): ReactNod
     logic.scrollController.jumpTo(Number.MAX_SAFE_INTEGER);
     return () => logic.scrollController.attach(null);
   }, [logic]);
+  useEffect(() => {
+    if (logic.scrollController.hasClients) logic.scrollController.jumpTo(Number.MAX_SAFE_INTEGER);
+  }, [logic, inputSize.height]);
   return (
     <div ref={page} className="cr-page" data-testid="chat-room-page">
       <div ref={scroller} className="cr-scroll" data-testid="chat-scroll">
@@ -209,9 +218,9 @@ export const MatchChatRoomPage = observer(function MatchChatRoomPage(): ReactNod
           {SYSTEM_NOTICE}
         </div>
         <MessageList logic={logic} />
-        <div style={{ height: ch(LIST_BOTTOM_MARGIN) }} />
+        <div data-testid="chat-list-end" style={{ height: `max(${ch(LIST_BOTTOM_MARGIN)}, calc(${Math.ceil(inputSize.height)}px + ${ch(LIST_END_GAP)}))` }} />
       </div>
-      <div className="cr-input">
+      <div ref={input} className="cr-input">
         <ChatRoomInput logic={logic} />
       </div>
     </div>

@@ -11,16 +11,16 @@ const event = (eventType: string, home: boolean, playerName = '李明', timePoin
 
 describe('EnventModel texts and icons', () => {
   it.each([
-    ['GOAL', '进球！', '进球啦！ 李明 破门得分', 'assets/images/match/goal.webp', true],
-    ['RED_CARD', '红牌！', '李明 犯规被出示红牌罚下！', 'assets/images/match/red_card.webp', false],
-    ['YELLOW_CARD', '黄牌！', '李明 犯规被出示黄牌！', 'assets/images/match/yellow_card.webp', false],
-    ['SPOT_GOAL', '点球！', '李明 点球射门得分！', 'assets/images/match/stop_goal.png', true],
-    ['OWN_GOAL', '乌龙球！', '李明 失误踢进乌龙球！', 'assets/images/match/own_goal.png', true],
-    ['TWO_YELLOW_CARD', '两黄变红！', '李明 两黄变红被罚下！', 'assets/images/match/red_card.webp', false],
+    ['GOAL', '进球！', '进球啦！ 李明 破门得分', 'goal', true],
+    ['RED_CARD', '红牌！', '李明 犯规被出示红牌罚下！', 'red_card', false],
+    ['YELLOW_CARD', '黄牌！', '李明 犯规被出示黄牌！', 'yellow_card', false],
+    ['SPOT_GOAL', '点球！', '李明 点球射门得分！', 'spot_goal', true],
+    ['OWN_GOAL', '乌龙球！', '李明 失误踢进乌龙球！', 'own_goal', true],
+    ['TWO_YELLOW_CARD', '两黄变红！', '李明 两黄变红被罚下！', 'red_card', false],
     // Anything else, letter case included, is a plain event with the whistle.
-    ['SUBSTITUTION', '', '', 'assets/images/match/koushao.webp', false],
-    ['goal', '', '', 'assets/images/match/koushao.webp', false],
-    ['', '', '', 'assets/images/match/koushao.webp', false],
+    ['SUBSTITUTION', '', '', 'whistle', false],
+    ['goal', '', '', 'whistle', false],
+    ['', '', '', 'whistle', false],
   ])('%j: %j, %j', (eventType, name, desc, icon, showScore) => {
     const model = EnventModel.fromJson(event(eventType, true));
     expect([model.eventName, model.eventDesc, model.iconName, model.showScore]).toEqual([name, desc, icon, showScore]);

@@ -15,14 +15,14 @@ export const YELLOW_CARD = 'YELLOW_CARD';
 export const RED_CARD = 'RED_CARD';
 export const TWO_YELLOW_CARD = 'TWO_YELLOW_CARD';
 
-/** The asset paths that name the event icons (the views draw the pictures). */
+/** The names of the event icons; the views draw the pictures (the list's sprite, inline SVG). */
 export const EVENT_ICON = {
-  goal: 'assets/images/match/goal.webp',
-  redCard: 'assets/images/match/red_card.webp',
-  yellowCard: 'assets/images/match/yellow_card.webp',
-  spotGoal: 'assets/images/match/stop_goal.png',
-  ownGoal: 'assets/images/match/own_goal.png',
-  whistle: 'assets/images/match/koushao.webp',
+  goal: 'goal',
+  redCard: 'red_card',
+  yellowCard: 'yellow_card',
+  spotGoal: 'spot_goal',
+  ownGoal: 'own_goal',
+  whistle: 'whistle',
 } as const;
 
 interface EventText {

@@ -14,11 +14,11 @@ import { EVENT_ICON } from '../model/match_events_model';
 import type { BkComparionData, EnventModel, MatchEventsModel, StatsItemModel } from '../model/match_events_model';
 import './match_events.css';
 
-export const FLAG_ICON = 'assets/images/match/flag.webp';
-export const CORNER_FLAG_ICON = 'assets/images/match/green_flag.webp';
-export const YELLOW_CARD_ICON = 'assets/images/match/yellow_card1.webp';
-export const RED_CARD_ICON = 'assets/images/match/red_card1.webp';
-export const VIDEO_SWITCH_ICON = 'assets/images/app/video_switch.webp';
+export const FLAG_ICON = 'flag';
+export const CORNER_FLAG_ICON = 'corner_flag';
+export const YELLOW_CARD_ICON = 'upright_yellow_card';
+export const RED_CARD_ICON = 'upright_red_card';
+export const VIDEO_SWITCH_ICON = 'video_switch';
 
 const TIMELINE_GREY = AppColors.backgroundColor;
 

@@ -2,17 +2,16 @@
 // between, the final in the middle. Sizes are plain logical pixels, not scaled to the screen.
 import type { CSSProperties, ReactNode } from 'react';
 import { AutoSizeText } from '../../../../common/view/auto_size_text';
-import { QxAssetImage, QxNetImage } from '../../../../common/view/qx_image';
+import { QxAssetImage, QxNetImage, TEAM_LOGO_PLACEHOLDER } from '../../../../common/view/qx_image';
 import { bracketSlots, type CupSide, type CupTie } from '../cup_standings';
 
 export const UNDECIDED_TEXT = '待定';
 export const VS_IMAGE = 'assets/images/app/vs.webp';
-export const TEAM_PLACEHOLDER = 'assets/images/app/zq_placeholder.webp';
 const LINE = '1px solid #DFE3EB';
 const TEAM_WIDTH = 73;
 
 function RoundLogo({ url, size }: { url: string; size: number }): ReactNode {
-  return <QxNetImage url={url} fit="cover" width={size} height={size} errorAsset={TEAM_PLACEHOLDER} style={{ borderRadius: '50%', flexShrink: 0 }} />;
+  return <QxNetImage url={url} fit="cover" width={size} height={size} errorAsset={TEAM_LOGO_PLACEHOLDER} style={{ borderRadius: '50%', flexShrink: 0 }} />;
 }
 
 function Team({ side, logoSize, showUndecided }: { side: CupSide; logoSize: number; showUndecided: boolean }): ReactNode {

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { real, textForm } from '../../../../api_service/json/decode';
-import { QxAssetImage, QxNetImage } from '../../../../common/view/qx_image';
+import { QxAssetImage, QxNetImage, TEAM_LOGO_PLACEHOLDER } from '../../../../common/view/qx_image';
 import { Get } from '../../../../platform/container';
 import { useRoute } from '../../../../platform/navigator_host';
 import { qxUserData } from '../../../../user_info/qx_user_data';
@@ -51,13 +51,13 @@ const PlanPayBody = observer(function PlanPayBody({ c }: { c: PlanDetailControll
             </div>
             <div className="pp-teams">
               <div className="pp-team">
-                <QxNetImage url={match.homeImgPath} width={22} height={22} />
+                <QxNetImage url={match.homeImgPath} width={22} height={22} errorAsset={TEAM_LOGO_PLACEHOLDER} />
                 <span>{match.homeTeam}</span>
               </div>
               <div className="pp-vs">VS</div>
               <div className="pp-team pp-team-right">
                 <span>{match.guestTeam}</span>
-                <QxNetImage url={match.guestImgPath} width={22} height={22} />
+                <QxNetImage url={match.guestImgPath} width={22} height={22} errorAsset={TEAM_LOGO_PLACEHOLDER} />
               </div>
             </div>
           </div>
