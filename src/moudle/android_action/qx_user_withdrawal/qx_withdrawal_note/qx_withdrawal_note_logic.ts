@@ -15,7 +15,7 @@ export const WITHDRAWAL_INFO_ROUTE = '/androidAction/qx_user_withdrawal/qx_withd
 
 export class QxWithdrawalNoteLogic extends StateRowsListController<QxWithdrawalPageResultDataList> {
   readonly state = new QxWithdrawalNoteState();
-  protected override readonly firstPageClearsRows = true;
+  protected override readonly failedReloadClears = true;
 
   constructor(private readonly routeArgument: unknown) {
     super();

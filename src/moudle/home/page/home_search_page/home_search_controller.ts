@@ -51,7 +51,8 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
       this.clearResults();
       return;
     }
-    void this.onRefresh();
+    // Another text is another selection: the rows and answers of the text before it do not count.
+    void this.switchSelection();
   }
 
   /** The field's text changed (typed or cleared). */
@@ -69,7 +70,6 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
   private clearResults(): void {
     // Answers still under way are for a text no longer in the field.
     this.dropPendingLoads();
-    runInAction(() => this.list.clear());
     this.setEmpty();
   }
 
