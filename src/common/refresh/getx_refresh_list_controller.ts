@@ -19,6 +19,12 @@ import { ViewState } from './view_state';
 export const DEFAULT_PAGE_SIZE = 10;
 export const FIRST_PAGE = 1;
 
+/** Writes an applied page into a list of the page's own, as the base writes `list`: page 1 replaces, others append. */
+export function writePage<T>(target: IObservableArray<T>, page: number, rows: T[]): void {
+  if (page === FIRST_PAGE) target.replace(rows);
+  else target.push(...rows);
+}
+
 export abstract class GetXRefreshListController<T> implements Lifecycle {
   viewState: ViewState = ViewState.initializing;
   /** The number of the last page asked for (while a further page is under way), else of the last page shown. */
@@ -94,7 +100,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
    * Writes an applied page into rows the page draws itself: page 1 replaces them (no rows: empties them),
    * a later page is appended. `list` holds the same rows already.
    */
-  protected showPage(_page: number, _rows: readonly T[]): void {}
+  protected showPage(_page: number, _rows: T[]): void {}
 
   /**
    * A current page's load failed: says whether the failure counts as a page without rows (true) or as a

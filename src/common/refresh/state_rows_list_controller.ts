@@ -72,7 +72,7 @@ export abstract class StateRowsListController<T> extends GetXRefreshListControll
     return this.fetchPage(pageNum);
   }
 
-  protected override showPage(page: number, rows: readonly T[]): void {
+  protected override showPage(page: number, rows: T[]): void {
     this.writeRows(page === 1 ? [...rows] : [...this.shownRows, ...rows]);
   }
 
