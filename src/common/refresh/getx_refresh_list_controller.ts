@@ -12,7 +12,9 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
+import { QXToast } from '../qx_toast';
 import { stateForFailure } from './load_failure';
+import { PageRefusal } from './page_refusal';
 import { RefreshController, ScrollController } from './refresh_controller';
 import { ViewState } from './view_state';
 
@@ -104,10 +106,13 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
 
   /**
    * A current page's load failed: says whether the failure counts as a page without rows (true) or as a
-   * failed load. Stale failures never come here, so what it shows belongs to the rows on screen.
+   * failed load. A `PageRefusal` shows the server's text and says itself. Stale failures never come here,
+   * so what it shows belongs to the rows on screen.
    */
-  protected pageFailed(_error: unknown, _page: number): boolean {
-    return false;
+  protected pageFailed(error: unknown, _page: number): boolean {
+    if (!(error instanceof PageRefusal)) return false;
+    if (error.serverText !== undefined) QXToast.center(error.serverText);
+    return error.asEmptyPage;
   }
 
   /**

@@ -7,33 +7,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { flog } from '../../api_service/base_http/flog';
 import { encodeJson, type JsonMap } from '../../api_service/json/decode';
-import { QXHttpReqData, type QXReqDataResult } from '../../api_service/qx_http_network/qx_http_req_data';
-import { QXToast } from '../qx_toast';
+import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController } from './getx_refresh_list_controller';
+import { PageRefusal } from './page_refusal';
 
-/**
- * A page the server did not give. `serverText` is shown to the user; with `asEmptyPage` the page counts as
- * one without rows, otherwise its load fails. Either way the rows shown stay.
- */
-export class PageRefusal extends Error {
-  override name = 'PageRefusal';
-
-  constructor(
-    readonly serverText: string | undefined,
-    readonly asEmptyPage: boolean,
-  ) {
-    super(serverText ?? 'page refused');
-  }
-}
-
-/**
- * The refusal of a page that came back without its rows: a readable answer's "errorMsg" is shown and the
- * page counts as empty; without one (no readable answer, or no text) the load fails.
- */
-export function refusalOf(answer: QXReqDataResult): PageRefusal {
-  const message = answer.transferFailed ? undefined : answer.errorMsg;
-  return new PageRefusal(message, message !== undefined);
-}
+export { PageRefusal, refusalOf } from './page_refusal';
 
 export abstract class StateRowsListController<T> extends GetXRefreshListController<T> {
   /** The rows the page draws, in load order. */
@@ -74,12 +52,6 @@ export abstract class StateRowsListController<T> extends GetXRefreshListControll
 
   protected override showPage(page: number, rows: T[]): void {
     this.writeRows(page === 1 ? [...rows] : [...this.shownRows, ...rows]);
-  }
-
-  protected override pageFailed(error: unknown): boolean {
-    if (!(error instanceof PageRefusal)) return false;
-    if (error.serverText !== undefined) QXToast.center(error.serverText);
-    return error.asEmptyPage;
   }
 
   /**
