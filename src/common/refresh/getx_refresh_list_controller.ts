@@ -27,6 +27,24 @@ export function writePage<T>(target: IObservableArray<T>, page: number, rows: T[
   else target.push(...rows);
 }
 
+/**
+ * What else an answer brought besides its rows (a count, a strip of days, the months they fall in), kept
+ * with those rows so that `showPage` shows it only when the paging base applies that answer.
+ */
+export class PageExtras<T, X> {
+  private readonly extras = new WeakMap<T[], X>();
+
+  /** Answers `rows`, with `extra` kept for them. */
+  keep(rows: T[], extra: X): T[] {
+    this.extras.set(rows, extra);
+    return rows;
+  }
+
+  of(rows: T[]): X | undefined {
+    return this.extras.get(rows);
+  }
+}
+
 export abstract class GetXRefreshListController<T> implements Lifecycle {
   viewState: ViewState = ViewState.initializing;
   /** The number of the last page asked for (while a further page is under way), else of the last page shown. */

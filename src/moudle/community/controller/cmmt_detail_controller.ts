@@ -11,7 +11,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
 import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { CmmtCommentEntity, type CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
@@ -42,7 +42,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   /** Comments whose praise request is under way. */
   private readonly praisingComments = new Set<number>();
   /** The comment count each page's answer carried, shown with that page when the paging base applies it. */
-  private readonly pageTotals = new WeakMap<CmmtCommentModelDataDataList[], number>();
+  private readonly pageTotals = new PageExtras<CmmtCommentModelDataDataList, number>();
 
   constructor(argument: unknown) {
     super();
@@ -62,7 +62,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
 
   protected override showPage(page: number, rows: CmmtCommentModelDataDataList[]): void {
     writePage(this.commentList, page, rows);
-    const total = this.pageTotals.get(rows);
+    const total = this.pageTotals.of(rows);
     if (total !== undefined) this.commentTotal = total;
   }
 
@@ -82,9 +82,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   async queryNewsCommentList(page: number): Promise<CmmtCommentModelDataDataList[]> {
     const entity = await getEntity(CmmtCommentEntity, `${COMMENT_PATH}${page}`, { snsPostId: this.postId });
     const data = entity.model.data;
-    const rows = data.dataList;
-    this.pageTotals.set(rows, data.totalCount);
-    return rows;
+    return this.pageTotals.keep(data.dataList, data.totalCount);
   }
 
   getImageList(post: CmmtDetailModelSnsPost): CmmtSection[] {

@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras } from '../../../common/refresh/getx_refresh_list_controller';
 import { refusalOf } from '../../../common/refresh/page_refusal';
 import { USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
 import { QxMinaDetailedState, type WalletSection } from './qx_mina_detailed_state';
@@ -84,7 +84,7 @@ export function sectionsOf(answer: JsonMap, monthKey: WalletTabSpec['monthKey'])
 export class QxMinaDetailedLogic extends GetXRefreshListController<JsonMap> {
   readonly state = new QxMinaDetailedState();
   /** The months each page's answer brought, shown with that page when the paging base applies it. */
-  private readonly pageSections = new WeakMap<JsonMap[], WalletSection[]>();
+  private readonly pageSections = new PageExtras<JsonMap, WalletSection[]>();
   private readonly disposers: Array<() => void> = [];
 
   constructor(private readonly routeArgument: unknown) {
@@ -116,7 +116,7 @@ export class QxMinaDetailedLogic extends GetXRefreshListController<JsonMap> {
   }
 
   protected override showPage(page: number, rows: JsonMap[]): void {
-    const sections = this.pageSections.get(rows) ?? [];
+    const sections = this.pageSections.of(rows) ?? [];
     this.state.sectionList = page === 1 ? sections : [...this.state.sectionList, ...sections];
   }
 
@@ -138,9 +138,10 @@ export class QxMinaDetailedLogic extends GetXRefreshListController<JsonMap> {
     }
     const sections = answer.map ? sectionsOf(answer.map, tab.monthKey) : null;
     if (!sections) throw new Error('钱包明细格式错误');
-    const rows = sections.flatMap((section) => section.value);
-    this.pageSections.set(rows, sections);
-    return rows;
+    return this.pageSections.keep(
+      sections.flatMap((section) => section.value),
+      sections,
+    );
   }
 
   /** The header button: the withdrawal page of the tab, or the top-up page. */

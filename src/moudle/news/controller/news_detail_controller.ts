@@ -10,7 +10,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
 import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsCommentEntity, type NewsCommentModelDataDataList } from '../model/news_comment_entity';
 import { NewsDetailEntity, NewsDetailModelData, type NewsDetailModelRelateNews } from '../model/news_detail_entity';
@@ -34,7 +34,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   private readonly commentSender = new CommentSender();
   private praising = false;
   /** The comment count each page's answer carried, shown with that page when the paging base applies it. */
-  private readonly pageTotals = new WeakMap<NewsCommentModelDataDataList[], number>();
+  private readonly pageTotals = new PageExtras<NewsCommentModelDataDataList, number>();
 
   constructor(newsId: unknown) {
     super();
@@ -62,7 +62,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
 
   protected override showPage(page: number, rows: NewsCommentModelDataDataList[]): void {
     writePage(this.commentList, page, rows);
-    const total = this.pageTotals.get(rows);
+    const total = this.pageTotals.of(rows);
     if (total !== undefined) this.commentTotal = total;
   }
 
@@ -89,9 +89,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     const asked = id === '' ? this.newsId : id;
     const entity = await getEntity(NewsCommentEntity, `${COMMENT_PATH}${page}`, { newId: asked });
     const data = entity.model.data;
-    const rows = data.dataList;
-    this.pageTotals.set(rows, data.totalCount);
-    return rows;
+    return this.pageTotals.keep(data.dataList, data.totalCount);
   }
 
   /**
