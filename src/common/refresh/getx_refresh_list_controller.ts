@@ -52,8 +52,6 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
   readonly scrollController = new ScrollController();
   /** Every row loaded so far, in page order. */
   readonly list: IObservableArray<T> = observable.array<T>([], { deep: false });
-  /** A list whose failed page 1 empties the rows even when earlier rows of the selection are shown. */
-  protected readonly failedReloadClears: boolean = false;
 
   private refreshControllerValue: RefreshController | null = null;
   /** The number of the newest page-1 request; every reload takes the next one. */
@@ -184,7 +182,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       runInAction(() => {
         this.pendingReloads.delete(ticket);
         this.updatePending();
-        if (this.firstPageShown && !init && !this.failedReloadClears) {
+        if (this.firstPageShown && !init) {
           // The rows of this selection stay, and so does where paging had got to.
           if (asEmptyPage) this.refreshController.refreshCompleted();
           else this.refreshController.refreshFailed();
