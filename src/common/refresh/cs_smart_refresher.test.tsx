@@ -61,6 +61,13 @@ async function footerInView(inView: boolean): Promise<void> {
   });
 }
 
+/** The member moves the list (a scroll, a wheel turn or a drag): the footer may now load what it reaches. */
+async function moved(type: 'scroll' | 'wheel' | 'touchmove' = 'scroll'): Promise<void> {
+  await act(async () => {
+    host.querySelector('.kv-refresher')?.dispatchEvent(new Event(type));
+  });
+}
+
 /** Lets `ms` pass, with what React draws and every pending callback in between. */
 async function pass(ms = 0): Promise<void> {
   await act(async () => {
@@ -142,21 +149,28 @@ describe('loading more', () => {
     expect(observer?.options).toEqual({ root: host.querySelector('.kv-refresher'), rootMargin: '0px 0px 0px 0px' });
   });
 
-  it('asks for one page at a time once the footer is in view, and the next while it stays in view', async () => {
+  it('asks for one page at a time once the member moves the footer into view, and the next only after a further move', async () => {
     const c = await pagedList();
     expect(c.asked).toEqual([1]);
 
+    // A footer in view by itself asks for nothing.
     await footerInView(true);
-    await footerInView(true);
+    await pass(LOAD_SETTLE_MS * 3);
+    expect(c.asked).toEqual([1]);
+    await moved();
+    await moved('wheel');
     expect(c.asked).toEqual([1, 2]);
 
-    // Page 2 leaves the footer in view (the list does not fill the screen): page 3 follows.
+    // Page 2 leaves the footer in view (the list does not fill the screen): page 3 waits for a move.
     await answer(c, 10);
+    expect(c.asked).toEqual([1, 2]);
+    await moved('touchmove');
     expect(c.asked).toEqual([1, 2, 3]);
 
-    // Page 3 pushes the footer out of view: nothing more until it comes back.
+    // Page 3 pushes the footer out of view: nothing more until a scroll brings it back.
     await footerInView(false);
     await answer(c, 10);
+    await moved();
     expect(c.asked).toEqual([1, 2, 3]);
     await footerInView(true);
     expect(c.asked).toEqual([1, 2, 3, 4]);
@@ -164,17 +178,39 @@ describe('loading more', () => {
     // A short page is the last.
     await answer(c, 3);
     expect(footer()?.textContent).toBe(NO_MORE_TEXT);
+    await moved();
     await footerInView(true);
     await pass(FOOTER_SETTLE_MS);
     expect(c.asked).toEqual([1, 2, 3, 4]);
   });
 
-  it('waits for a refresh to end, then asks for page 2 if the footer is in view', async () => {
+  it('an empty page 1 asks for nothing by itself, though its footer is in view', async () => {
+    const c = new RowsController();
+    void c.onRefresh();
+    c.loader.last.resolve([]);
+    await pass();
+    FakeIntersectionObserver.inView = true;
+    render(
+      <CsPagedRefresher controller={c}>
+        <div className="rows" />
+      </CsPagedRefresher>,
+    );
+    await pass(LOAD_SETTLE_MS * 3);
+    expect(c.asked).toEqual([1]);
+    await moved('wheel');
+    await pass(LOAD_SETTLE_MS);
+    expect(c.asked).toEqual([1, 2]);
+  });
+
+  it('a move during a refresh asks for nothing; after it, page 2 waits for the next move', async () => {
     const c = await pagedList();
     act(() => void c.onRefresh());
+    await moved();
     await footerInView(true);
     expect(c.asked).toEqual([1, 1]);
     await answer(c, 10);
+    expect(c.asked).toEqual([1, 1]);
+    await moved();
     expect(c.asked).toEqual([1, 1, 2]);
   });
 
@@ -185,6 +221,7 @@ describe('loading more', () => {
     await footerInView(true);
     c.loader.last.resolve(rows(10));
     await pass(LOAD_SETTLE_MS / 2);
+    await moved();
     await footerInView(false);
     await pass(LOAD_SETTLE_MS);
     expect(c.asked).toEqual([1, 1]);
@@ -194,6 +231,7 @@ describe('loading more', () => {
     await footerInView(true);
     c.loader.last.resolve(rows(10));
     await pass(LOAD_SETTLE_MS / 2);
+    await moved();
     expect(c.asked).toEqual([1, 1, 1]);
     await pass(LOAD_SETTLE_MS / 2);
     expect(c.asked).toEqual([1, 1, 1, 2]);
@@ -201,6 +239,7 @@ describe('loading more', () => {
 
   it('leaves a failed page failed until a tap on the footer asks for it again', async () => {
     const c = await pagedList();
+    await moved();
     await footerInView(true);
     await act(async () => c.loader.last.reject(new Error('offline')));
     await pass(FOOTER_SETTLE_MS);
@@ -239,13 +278,17 @@ describe('loading more', () => {
     FakeIntersectionObserver.inView = true;
     render(list(true));
     await pass(FOOTER_SETTLE_MS);
+    await moved();
     await footerInView(true);
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls.map(([message]) => message)).toContain('[refresher] loading more failed');
+    await moved();
+    expect(onLoading).toHaveBeenCalledTimes(1);
 
     render(list(false));
     render(list(true));
     await pass(LOAD_SETTLE_MS);
+    await moved();
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
@@ -261,10 +304,12 @@ describe('loading more', () => {
     expect(c.asked).toEqual([1]);
 
     footerTop = 900;
-    act(() => host.querySelector('.kv-refresher')?.dispatchEvent(new Event('scroll')));
+    await moved();
     expect(c.asked).toEqual([1, 2]);
     await answer(c, 10);
     await pass(20);
+    expect(c.asked).toEqual([1, 2]);
+    await moved();
     expect(c.asked).toEqual([1, 2, 3]);
   });
 
@@ -277,6 +322,7 @@ describe('loading more', () => {
     });
     await pass();
     expect(host.querySelector('.kv-refresher > .adm-pull-to-refresh .kv-refresh-footer')).toBe(footer());
+    await moved();
     await footerInView(true);
     expect(c.asked).toEqual([1, 2]);
   });

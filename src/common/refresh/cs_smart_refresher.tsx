@@ -228,13 +228,14 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
     await onLoading();
     await sleep(FOOTER_COMPLETE_MS);
   }, [controller, onLoading, touch, footerNearView]);
-  useLoadMoreTrigger({ root: scrollRef, target: footerRef, enabled: canTrigger, aheadPx: LOAD_AHEAD_PX, load });
+  const { countAsMoved } = useLoadMoreTrigger({ root: scrollRef, target: footerRef, enabled: canTrigger, aheadPx: LOAD_AHEAD_PX, load });
 
   // After a failed load a tap on the footer, or the next scroll towards the end, tries again.
   const retry = useCallback(() => {
     if (controller.footerStatus !== 'failed' || controller.isRefreshing) return;
+    countAsMoved();
     controller.loadComplete();
-  }, [controller]);
+  }, [controller, countAsMoved]);
   const onUserScroll = useCallback(() => {
     if (controller.footerStatus === 'failed' && footerNearView()) retry();
   }, [controller, footerNearView, retry]);

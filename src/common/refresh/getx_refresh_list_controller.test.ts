@@ -83,14 +83,14 @@ describe('first load and refresh', () => {
   });
 
   it.each([
-    { init: false, kept: [1, 2, 3] },
-    { init: true, kept: [] },
-  ])('a failed refresh (init $init) shows the error and keeps rows $kept', async ({ init, kept }) => {
+    { init: false, kept: [1, 2, 3], state: ViewState.idle },
+    { init: true, kept: [], state: ViewState.error },
+  ])('a failed refresh (init $init) keeps rows $kept and shows $state', async ({ init, kept, state }) => {
     const c = await loaded(rows(3));
     const refreshed = c.onRefresh({ init });
     c.loader.last.reject(new Error('offline'));
     await expect(refreshed).resolves.toEqual(kept);
-    expect(c.viewState).toBe(ViewState.error);
+    expect(c.viewState).toBe(state);
     expect(c.refreshController.headerStatus).toBe('failed');
     expect(c.list.slice()).toEqual(kept);
     expect(c.page).toBe(1);
@@ -273,5 +273,113 @@ describe('overlapping requests', () => {
     await settle();
     expect(c.viewState).toBe(ViewState.initializing);
     expect(c.list.length).toBe(0);
+  });
+});
+
+describe('late answers and selections', () => {
+  /** Page 1 asked twice at open (the first refresh, then the page's own reload). */
+  async function openedTwice(): Promise<{ c: RowsController; first: PendingCallOf; second: PendingCallOf }> {
+    const c = Get.put(new RowsController());
+    const first = c.loader.last;
+    void c.onRefresh();
+    return { c, first, second: c.loader.last };
+  }
+  type PendingCallOf = RowsController['loader']['calls'][number];
+
+  /** Two pull-ups, each answered with a full page numbered after the rows shown. */
+  async function twoPullUps(c: RowsController, from: number): Promise<number[]> {
+    const asked: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      void c.loadMore();
+      asked.push(c.loader.last.args);
+      c.loader.last.resolve(rows(10, from + i * 10));
+      await settle();
+    }
+    return asked;
+  }
+
+  it.each([
+    { name: 'the second answer late and good', second: 'late' },
+    { name: 'the second answer failing after the first', second: 'fails' },
+    { name: 'the second answer failing before the first', second: 'failsFirst' },
+  ])('page 1 asked twice at open, $name: no page is lost or skipped', async ({ second: how }) => {
+    const { c, first, second } = await openedTwice();
+    if (how === 'failsFirst') {
+      second.reject(new Error('offline'));
+      await settle();
+    }
+    first.resolve(rows(10, 1));
+    await settle();
+    // A pull-up while the newer reload is still out would be overwritten by it: it waits.
+    if (how !== 'failsFirst') {
+      await c.loadMore();
+      expect(c.loader.calls.length).toBe(2);
+    }
+    if (how === 'late') second.resolve(rows(10, 1));
+    if (how === 'fails') second.reject(new Error('offline'));
+    await settle();
+    expect([c.viewState, c.list.slice()]).toEqual([ViewState.idle, rows(10, 1)]);
+    expect(await twoPullUps(c, 11)).toEqual([2, 3]);
+    expect(c.list.slice()).toEqual(rows(30, 1));
+  });
+
+  it('an older reload answering after a newer one was shown changes nothing, and a load-more before a newer reload is dropped', async () => {
+    const c = await loaded(rows(10, 1));
+    void c.loadMore();
+    const pageTwo = c.loader.last;
+    void c.onRefresh();
+    const older = c.loader.last;
+    void c.onRefresh();
+    c.loader.last.resolve(rows(10, 101));
+    await settle();
+    older.resolve(rows(10, 501));
+    pageTwo.resolve(rows(10, 11));
+    await settle();
+    expect(c.list.slice()).toEqual(rows(10, 101));
+    expect(await twoPullUps(c, 111)).toEqual([2, 3]);
+  });
+
+  it('a selection switch drops the old rows at once and every answer asked for the old selection', async () => {
+    const c = await loaded(rows(10, 1));
+    void c.loadMore();
+    const oldPageTwo = c.loader.last;
+    void c.onRefresh();
+    const oldReload = c.loader.last;
+    void c.switchSelection();
+    const fresh = c.loader.last;
+    expect(c.list.length).toBe(0);
+    oldReload.resolve(rows(10, 501));
+    oldPageTwo.resolve(rows(10, 11));
+    await settle();
+    expect(c.list.length).toBe(0);
+    fresh.resolve(rows(10, 201));
+    await settle();
+    expect(c.list.slice()).toEqual(rows(10, 201));
+    expect(await twoPullUps(c, 211)).toEqual([2, 3]);
+  });
+
+  it('a selection whose page 1 fails shows its error with no rows; the next pull-up asks its page 1, the one after page 2', async () => {
+    const c = await loaded(rows(10, 1), () => new RowsController());
+    void c.loadMore();
+    c.loader.last.resolve(rows(10, 11));
+    await settle();
+    void c.switchSelection();
+    c.loader.last.reject(new Error('offline'));
+    await settle();
+    expect([c.viewState, c.list.slice(), c.refreshController.footerStatus]).toEqual([ViewState.error, [], 'idle']);
+    expect(await twoPullUps(c, 201)).toEqual([1, 2]);
+    expect(c.list.slice()).toEqual(rows(20, 201));
+    expect(c.viewState).toBe(ViewState.idle);
+  });
+
+  it('a selection switch keeping its own rows shows them until its page 1 fails', async () => {
+    const c = await loaded(rows(10, 1));
+    const shown: number[][] = [];
+    vi.spyOn(c as unknown as { showPage(page: number, rows: readonly number[]): void }, 'showPage').mockImplementation((page, pageRows) => void shown.push([page, ...pageRows]));
+    void c.switchSelection({ keepShownRows: true });
+    expect(shown).toEqual([]);
+    c.loader.last.reject(new Error('offline'));
+    await settle();
+    expect(shown).toEqual([[1]]);
   });
 });

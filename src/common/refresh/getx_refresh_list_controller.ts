@@ -1,29 +1,69 @@
 // The base of every paged list: page counting, the list's load state and the pull-to-refresh container's
-// header and footer. Subclasses supply `loadData` for one page.
+// header and footer. Subclasses supply `loadData` for one page; a page that draws a list of its own writes
+// it in `showPage`, which the base calls for every answer it applies.
+//
+// Answers can arrive late and out of order, and the base alone decides which of them count:
+// - Reloads of the same selection (pull-down, page 1 asked twice at open, a title tap): an answer is
+//   applied unless the answer of a newer reload was applied already; a failed reload never takes away the
+//   rows an answer of this selection showed.
+// - A changed selection (`switchSelection`): answers asked for an earlier selection are dropped, and the
+//   new selection starts without the old one's rows.
+// - A later page asked before the newest page-1 request is never appended.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
+import { QXToast } from '../qx_toast';
 import { stateForFailure } from './load_failure';
+import { PageRefusal } from './page_refusal';
 import { RefreshController, ScrollController } from './refresh_controller';
 import { ViewState } from './view_state';
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const FIRST_PAGE = 1;
 
+/** Writes an applied page into a list of the page's own, as the base writes `list`: page 1 replaces, others append. */
+export function writePage<T>(target: IObservableArray<T>, page: number, rows: T[]): void {
+  if (page === FIRST_PAGE) target.replace(rows);
+  else target.push(...rows);
+}
+
+/**
+ * What else an answer brought besides its rows (a count, a strip of days, the months they fall in), kept
+ * with those rows so that `showPage` shows it only when the paging base applies that answer.
+ */
+export class PageExtras<T, X> {
+  private readonly extras = new WeakMap<T[], X>();
+
+  /** Answers `rows`, with `extra` kept for them. */
+  keep(rows: T[], extra: X): T[] {
+    this.extras.set(rows, extra);
+    return rows;
+  }
+
+  of(rows: T[]): X | undefined {
+    return this.extras.get(rows);
+  }
+}
+
 export abstract class GetXRefreshListController<T> implements Lifecycle {
   viewState: ViewState = ViewState.initializing;
-  /** The number of the last page asked for. */
+  /** The number of the last page asked for (while a further page is under way), else of the last page shown. */
   page = FIRST_PAGE;
   readonly scrollController = new ScrollController();
   /** Every row loaded so far, in page order. */
   readonly list: IObservableArray<T> = observable.array<T>([], { deep: false });
 
   private refreshControllerValue: RefreshController | null = null;
-  /**
-   * Answers can arrive out of order. Every refresh takes a new number; an answer of an older refresh, or
-   * of a load-more sent before the latest refresh, is dropped.
-   */
-  private refreshSeq = 0;
+  /** The number of the newest page-1 request; every reload takes the next one. */
+  private reloadSeq = 0;
+  /** The number of the reload whose answer the rows show (0: none of this selection). */
+  private appliedReload = 0;
+  /** Goes up with every change of selection; answers asked under another one are dropped. */
+  private selection = 0;
+  /** Reloads of this selection still waiting for their answer. */
+  private readonly pendingReloads = new Set<number>();
+  /** The pages the rows hold. */
+  private pagesShown = FIRST_PAGE;
   private refreshPending = false;
   private loadMorePending = false;
   private closed = false;
@@ -53,9 +93,14 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
     return this.refreshControllerValue;
   }
 
-  /** True while page 1 is being reloaded; load-more waits for it. */
+  /** True while a reload newer than the rows shown is under way; load-more waits for it. */
   get isRefreshing(): boolean {
     return this.refreshPending;
+  }
+
+  /** Whether the rows hold a page 1 of the current selection. */
+  protected get firstPageShown(): boolean {
+    return this.appliedReload !== 0;
   }
 
   onInit(): void {
@@ -65,32 +110,64 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
-    this.refreshSeq++;
+    this.selection++;
     this.refreshController.dispose();
+  }
+
+  /**
+   * Writes an applied page into rows the page draws itself: page 1 replaces them (no rows: empties them),
+   * a later page is appended. `list` holds the same rows already.
+   */
+  protected showPage(_page: number, _rows: T[]): void {}
+
+  /**
+   * A current page's load failed: says whether the failure counts as a page without rows (true) or as a
+   * failed load. A `PageRefusal` shows the server's text and says itself. Stale failures never come here,
+   * so what it shows belongs to the rows on screen.
+   */
+  protected pageFailed(error: unknown, _page: number): boolean {
+    if (!(error instanceof PageRefusal)) return false;
+    if (error.serverText !== undefined) QXToast.center(error.serverText);
+    return error.asEmptyPage;
+  }
+
+  /**
+   * Starts a new selection (a tab, a state, a day, a filter, a search text): the rows of the old one go at
+   * once (unless `keepShownRows`: a page that holds rows of its own per selection), every answer still
+   * under way is dropped, and page 1 of the new selection loads.
+   */
+  switchSelection({ keepShownRows = false }: { keepShownRows?: boolean } = {}): Promise<T[]> {
+    this.startSelection(keepShownRows);
+    return this.onRefresh();
   }
 
   /** Reloads from page 1. With `init`, a failure also clears the rows. Never rejects. */
   async onRefresh({ init = false }: { init?: boolean } = {}): Promise<T[]> {
+    if (this.closed) return this.list.slice();
     flog('刷新', 'refresh');
-    const seq = ++this.refreshSeq;
-    this.page = FIRST_PAGE;
-    // A load-more still under way belongs to the rows being replaced: its answer is dropped.
-    this.loadMorePending = false;
+    const ticket = ++this.reloadSeq;
+    const selection = this.selection;
+    this.pendingReloads.add(ticket);
     runInAction(() => {
-      this.refreshPending = true;
+      this.updatePending();
       this.refreshController.markRefreshing();
     });
+    const overtaken = () => this.closed || selection !== this.selection || ticket < this.appliedReload;
     try {
       const rows = await this.loadData({ pageNum: FIRST_PAGE });
-      if (seq !== this.refreshSeq) return this.list.slice();
+      if (overtaken()) return this.list.slice();
       runInAction(() => {
-        this.refreshPending = false;
+        this.appliedReload = ticket;
+        for (const pending of this.pendingReloads) if (pending <= ticket) this.pendingReloads.delete(pending);
+        this.updatePending();
+        this.page = this.pagesShown = FIRST_PAGE;
+        this.loadMorePending = false;
+        this.list.replace(rows);
+        this.showPage(FIRST_PAGE, rows);
         if (rows.length === 0) {
           this.refreshController.refreshCompleted({ resetFooterState: true });
-          this.list.clear();
           this.setEmpty();
         } else {
-          this.list.replace(rows);
           this.refreshController.refreshCompleted();
           if (rows.length < this.pageSize) this.refreshController.loadNoData();
           else this.refreshController.loadComplete();
@@ -99,64 +176,106 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       });
       return rows;
     } catch (error) {
-      if (seq !== this.refreshSeq) return this.list.slice();
+      if (overtaken()) return this.list.slice();
       flog(error, 'refresh');
+      const asEmptyPage = this.pageFailed(error, FIRST_PAGE);
       runInAction(() => {
-        this.refreshPending = false;
-        if (init) this.list.clear();
-        this.refreshController.refreshFailed();
-        this.viewState = stateForFailure(error);
+        this.pendingReloads.delete(ticket);
+        this.updatePending();
+        if (this.firstPageShown && !init) {
+          // The rows of this selection stay, and so does where paging had got to.
+          if (asEmptyPage) this.refreshController.refreshCompleted();
+          else this.refreshController.refreshFailed();
+          if (!asEmptyPage && stateForFailure(error) === ViewState.needLogin) this.setNeedLogin();
+          return;
+        }
+        this.appliedReload = 0;
+        this.list.clear();
+        this.showPage(FIRST_PAGE, []);
+        this.page = this.pagesShown = FIRST_PAGE;
+        if (asEmptyPage) {
+          this.refreshController.refreshCompleted({ resetFooterState: true });
+          this.setEmpty();
+        } else {
+          this.refreshController.refreshFailed();
+          this.refreshController.loadComplete();
+          this.viewState = stateForFailure(error);
+        }
       });
       return this.list.slice();
     }
   }
 
   /**
-   * Loads the next page and appends it. Ignored (resolving with the rows as they are) while a refresh or
-   * another load-more is under way, so pages never interleave. Never rejects; never changes `viewState`.
+   * Loads the next page and appends it. Ignored (resolving with the rows as they are) while a reload or
+   * another load-more is under way, so pages never interleave. Before a page 1 of the selection was shown
+   * it asks page 1 again. Never rejects; never changes `viewState`.
    */
   async loadMore(): Promise<T[]> {
     if (this.closed || this.refreshPending || this.loadMorePending) return this.list.slice();
-    const seq = this.refreshSeq;
+    if (!this.firstPageShown) return this.onRefresh();
+    const reload = this.reloadSeq;
+    const selection = this.selection;
+    const stale = () => this.closed || reload !== this.reloadSeq || selection !== this.selection;
+    const page = this.pagesShown + 1;
     this.loadMorePending = true;
-    this.page += 1;
+    this.page = page;
     this.refreshController.markLoading();
     try {
-      const rows = await this.loadData({ pageNum: this.page });
-      if (seq !== this.refreshSeq) return this.list.slice();
+      const rows = await this.loadData({ pageNum: page });
+      if (stale()) return this.list.slice();
       runInAction(() => {
         if (rows.length === 0) {
-          this.page -= 1;
+          this.page = this.pagesShown;
           this.refreshController.loadNoData();
-        } else {
-          this.list.push(...rows);
-          if (rows.length < this.pageSize) this.refreshController.loadNoData();
-          else this.refreshController.loadComplete();
+          return;
         }
+        this.pagesShown = page;
+        this.list.push(...rows);
+        this.showPage(page, rows);
+        if (rows.length < this.pageSize) this.refreshController.loadNoData();
+        else this.refreshController.loadComplete();
       });
       return rows;
     } catch (error) {
-      if (seq !== this.refreshSeq) return this.list.slice();
+      if (stale()) return this.list.slice();
       flog(error, 'loadMore');
-      this.page -= 1;
-      this.refreshController.loadFailed();
+      this.page = this.pagesShown;
+      if (this.pageFailed(error, page)) this.refreshController.loadNoData();
+      else this.refreshController.loadFailed();
       return this.list.slice();
     } finally {
-      if (seq === this.refreshSeq) this.loadMorePending = false;
+      if (!stale()) this.loadMorePending = false;
     }
   }
 
   /**
-   * Drops the answers of every load still under way: for a page that has just replaced its rows by other
-   * means (a search field emptied), so that no older answer brings rows back.
+   * Ends the current selection without loading another: the rows go and the answers of every load still
+   * under way are dropped (a search field emptied).
    */
   protected dropPendingLoads(): void {
-    this.refreshSeq++;
+    this.startSelection(false);
+    runInAction(() => this.refreshController.refreshCompleted({ resetFooterState: true }));
+  }
+
+  private startSelection(keepShownRows: boolean): void {
+    this.selection++;
+    this.pendingReloads.clear();
+    this.appliedReload = 0;
     this.loadMorePending = false;
     runInAction(() => {
-      this.refreshPending = false;
-      this.refreshController.refreshCompleted({ resetFooterState: true });
+      this.updatePending();
+      this.page = this.pagesShown = FIRST_PAGE;
+      this.list.clear();
+      if (!keepShownRows) this.showPage(FIRST_PAGE, []);
+      this.refreshController.loadComplete();
     });
+  }
+
+  private updatePending(): void {
+    let pending = false;
+    for (const ticket of this.pendingReloads) if (ticket > this.appliedReload) pending = true;
+    this.refreshPending = pending;
   }
 
   setInitial(): void {

@@ -1,7 +1,7 @@
 // The load-more trigger of the pull-to-refresh container. It watches the footer through an
 // IntersectionObserver made in an effect, so nothing reads layout while React renders or commits: a
 // layout read there makes the browser lay the page out before its first frame.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 /**
  * How long after loading is turned on (or the list is drawn) the footer must still be in view before a
@@ -22,27 +22,40 @@ export interface LoadMoreTriggerOptions {
   load: () => Promise<unknown>;
 }
 
+/** What the member does on the list that can bring the footer into view: a scroll, a wheel, a drag. */
+const MOVE_EVENTS = ['scroll', 'wheel', 'touchmove'] as const;
+
 /**
  * Calls `load` while `enabled` once the target's top is at most `aheadPx` below the bottom of the list's
- * visible area, one load at a time. After each load the target is watched afresh: an observer does not
- * report a target that stays in view, and a list that still does not fill its area asks for the next
- * page. A load that rejects stops the trigger until loading is next turned off and on, so a failing
- * action is not repeated in a loop.
+ * visible area, one load at a time, and only when the member moved the list since the last load (or since
+ * loading was turned on): a footer that is in view by itself (an empty or short page 1, a page that still
+ * does not fill the area) asks for nothing until a scroll, a wheel or a pull-up reaches it. A load that
+ * rejects stops the trigger until loading is next turned off and on, so a failing action is not repeated
+ * in a loop.
  */
-export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: LoadMoreTriggerOptions): void {
+export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: LoadMoreTriggerOptions): { countAsMoved: () => void } {
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
   });
   const busy = useRef(false);
   const stalled = useRef(false);
+  // Whether the member moved the list since the last load, or since loading was turned on.
+  const moved = useRef(false);
+  // A tap that turns loading on again (a retry) counts as a move for the turn it causes.
+  const moveForNextTurn = useRef(false);
   // When `enabled` last changed (first: when the list was drawn), in performance.now() time.
   const changed = useRef<{ enabled: boolean; at: number } | null>(null);
   // Counts finished loads; each one watches the target afresh.
   const [round, setRound] = useState(0);
 
   useEffect(() => {
-    const since = changed.current?.enabled === enabled ? changed.current : (changed.current = { enabled, at: performance.now() });
+    const turned = changed.current?.enabled !== enabled;
+    const since = turned ? (changed.current = { enabled, at: performance.now() }) : changed.current!;
+    if (turned) {
+      moved.current = moveForNextTurn.current;
+      moveForNextTurn.current = false;
+    }
     if (!enabled) stalled.current = false;
     const list = root.current;
     const element = target.current;
@@ -57,12 +70,14 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
       unwatch();
     };
     const fire = () => {
-      if (!watching || !inView) return;
+      if (!watching || !inView || !moved.current) return;
       watching = false;
       stop();
       busy.current = true;
       latest.current().then(
         () => {
+          // The page that came may leave the footer in view: only a move after it asks for the next.
+          moved.current = false;
           busy.current = false;
           setRound((n) => n + 1);
         },
@@ -80,6 +95,14 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
       const wait = settled - performance.now();
       if (wait > 0) pause = setTimeout(fire, wait);
       else fire();
+    };
+    const onMove = () => {
+      moved.current = true;
+      if (inView) seen(true);
+    };
+    for (const type of MOVE_EVENTS) list.addEventListener(type, onMove, { passive: true });
+    const unwatchMoves = () => {
+      for (const type of MOVE_EVENTS) list.removeEventListener(type, onMove);
     };
     if (typeof IntersectionObserver !== 'undefined') {
       const observer = new IntersectionObserver((entries) => seen(entries.some((entry) => entry.isIntersecting)), {
@@ -101,6 +124,13 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
     return () => {
       watching = false;
       stop();
+      unwatchMoves();
     };
   }, [root, target, enabled, aheadPx, round]);
+
+  const countAsMoved = useCallback(() => {
+    moved.current = true;
+    moveForNextTurn.current = true;
+  }, []);
+  return { countAsMoved };
 }

@@ -134,6 +134,8 @@ describe('StateRowsListController', () => {
     void list.onRefresh();
     const overtaken = list.loader.last;
     void list.onRefresh();
+    list.loader.last.resolve(rows(10, 101));
+    await settle();
     overtaken.reject(new PageRefusal('旧的拒绝', false));
     await settle();
     void list.loadMore();

@@ -22,8 +22,8 @@ beforeEach(() => {
 describe('CmmtDetailController comments', () => {
   it('a page-1 answer overtaken by a newer page 1 is not written', async () => {
     const t = new CmmtDetailController(880100);
-    const older = t.queryNewsCommentList(1);
-    const newer = t.queryNewsCommentList(1);
+    const older = t.onRefresh();
+    const newer = t.onRefresh();
     await settle();
     expect(scriptedCalls.map((c) => [c.url.replace(/^.*\/api/, '/api'), c.params.snsPostId])).toEqual([
       ['/api/sns/snsComment/data/1', '880100'],
@@ -43,14 +43,15 @@ describe('CmmtDetailController comments', () => {
     ['refused', decodeJson('{"success":false,"errorMsg":"帖子不存在"}')],
   ])('an answer %s fails the load and keeps the list', async (_, answer) => {
     const t = new CmmtDetailController(880100);
-    const first = t.queryNewsCommentList(1);
+    const first = t.onRefresh();
     await settle();
     scriptedCalls[0].answer(page([comment('留着', 1)], { totalCount: 1 }));
     await first;
-    const second = t.queryNewsCommentList(1);
+    const second = t.onRefresh();
     await settle();
     scriptedCalls[1].answer(answer);
-    await expect(second).rejects.toThrow();
+    await second;
+    expect(t.refreshController.headerStatus).toBe('failed');
     expect([t.commentList.map((row) => row.content), t.commentTotal]).toEqual([['留着'], 1]);
   });
 });

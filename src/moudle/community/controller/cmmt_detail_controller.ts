@@ -11,7 +11,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
 import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { CmmtCommentEntity, type CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
@@ -41,8 +41,8 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   private praisingPost = false;
   /** Comments whose praise request is under way. */
   private readonly praisingComments = new Set<number>();
-  /** Each page-1 comment request takes a new number; an older answer, or a later page asked before it, is not written. */
-  private commentSeq = 0;
+  /** The comment count each page's answer carried, shown with that page when the paging base applies it. */
+  private readonly pageTotals = new PageExtras<CmmtCommentModelDataDataList, number>();
 
   constructor(argument: unknown) {
     super();
@@ -52,11 +52,18 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
 
   onReady(): void {
     this.querySnsPostDetail().catch(logged('帖子详情'));
-    this.queryNewsCommentList(1).catch(logged('帖子评论'));
+    // Page 1 again, through the paging base, which decides which of the two answers the comments show.
+    void this.onRefresh();
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<CmmtCommentModelDataDataList[]> {
     return this.queryNewsCommentList(pageNum);
+  }
+
+  protected override showPage(page: number, rows: CmmtCommentModelDataDataList[]): void {
+    writePage(this.commentList, page, rows);
+    const total = this.pageTotals.of(rows);
+    if (total !== undefined) this.commentTotal = total;
   }
 
   setComment(text: string): void {
@@ -71,21 +78,11 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
     return entity;
   }
 
-  /** One page of the comments; page 1 replaces them, a later page is appended. Answers the page's rows. */
+  /** One page of the comments, with the count it carried; the paging base writes both. */
   async queryNewsCommentList(page: number): Promise<CmmtCommentModelDataDataList[]> {
-    const seq = page === 1 ? ++this.commentSeq : this.commentSeq;
     const entity = await getEntity(CmmtCommentEntity, `${COMMENT_PATH}${page}`, { snsPostId: this.postId });
     const data = entity.model.data;
-    const rows = data.dataList;
-    const total = data.totalCount;
-    if (seq === this.commentSeq) {
-      runInAction(() => {
-        if (page === 1) this.commentList.replace(rows);
-        else this.commentList.push(...rows);
-        this.commentTotal = total;
-      });
-    }
-    return rows;
+    return this.pageTotals.keep(data.dataList, data.totalCount);
   }
 
   getImageList(post: CmmtDetailModelSnsPost): CmmtSection[] {

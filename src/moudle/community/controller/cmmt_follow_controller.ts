@@ -9,7 +9,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { logged } from '../../../common/main_requests';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { Get, type Scope } from '../../../platform/container';
 import { CommunityRoutes } from '../community_routes';
@@ -34,8 +34,7 @@ export class CmmtFollowController extends GetXRefreshListController<TopicFollowL
   /** Circles whose follow or leave request, with the reload after it, runs: their rows ignore taps. */
   readonly following = observable.set<number>();
   private readonly praise = new PostListPraise();
-  /** Page-1 loads and my-circle reloads run side by side; an answer older than the newest of its kind is dropped. */
-  private feedSeq = 0;
+  /** My-circle reloads run side by side; an answer older than the newest is dropped. */
   private myTopicSeq = 0;
 
   /**
@@ -47,7 +46,8 @@ export class CmmtFollowController extends GetXRefreshListController<TopicFollowL
   }
 
   onReady(): void {
-    this.queryTopicFollow(1).catch(logged('关注圈子帖子'));
+    // Page 1 again, through the paging base, which decides which of the two answers the feed shows.
+    void this.onRefresh();
     this.queryMyTopic().catch(logged('我的圈子'));
     this.queryAllTopic().catch(logged('全部圈子'));
   }
@@ -56,17 +56,19 @@ export class CmmtFollowController extends GetXRefreshListController<TopicFollowL
     return this.queryTopicFollow(pageNum);
   }
 
+  protected override showPage(page: number, rows: TopicFollowListModelDataDataList[]): void {
+    writePage(this.state.topicFollowList, page, rows);
+  }
+
+  /** One page of the followed circles' posts; the paging base writes it into the feed. */
   async queryTopicFollow(page: number): Promise<TopicFollowListModelDataDataList[]> {
-    const seq = page === 1 ? ++this.feedSeq : this.feedSeq;
     const path = `${TOPIC_FOLLOW_PATH}${page}`;
     const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false });
     if (!record.result) throw new Error(`${path}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(TopicFollowListEntity), record.data);
     if (entity === null) throw new TypeError(`${path}: the answer is no page of posts`);
-    const rows = entity.model.data.dataList;
-    if (seq === this.feedSeq) runInAction(() => (page === 1 ? this.state.topicFollowList.replace(rows) : this.state.topicFollowList.push(...rows)));
-    return rows;
+    return entity.model.data.dataList;
   }
 
   async queryMyTopic(): Promise<MyTopicModelData[]> {

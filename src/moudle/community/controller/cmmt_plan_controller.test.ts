@@ -25,13 +25,13 @@ describe('CmmtPlanController', () => {
   ])('%s answered after the newest page 1 is not written', async (_, stalePage) => {
     const t = new CmmtPlanController();
     if (stalePage === 2) {
-      void t.queryCmmtPlan(1);
+      void t.onRefresh();
       await settle();
       scriptedCalls.shift()!.answer(plans('旧一'));
       await settle();
     }
-    void t.queryCmmtPlan(stalePage);
-    void t.queryCmmtPlan(1);
+    void (stalePage === 1 ? t.onRefresh() : t.loadMore());
+    void t.onRefresh();
     await settle();
     const [stale, newest] = scriptedCalls.splice(0, 2);
     expect(stale.url).toMatch(new RegExp(`/api/dryingPlan/list/${stalePage}$`));

@@ -6,7 +6,7 @@ import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
 import { QXToast } from '../../../common/qx_toast';
@@ -19,8 +19,6 @@ export const FOLLOW_PATH = '/api/center/attention';
 
 export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPageDataList> {
   readonly state = CommunityState.shared();
-  /** Each page-1 load takes a new number; an older answer, or a later page asked before it, is not written. */
-  private planSeq = 0;
   /** Experts whose follow request is under way. */
   private readonly following = new Set<number>();
 
@@ -28,15 +26,16 @@ export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPa
     return this.queryCmmtPlan(pageNum);
   }
 
-  /** One page of won plans; page 1 replaces the feed's rows, a later page is appended. */
+  protected override showPage(page: number, rows: CmmtPlanDataPageDataList[]): void {
+    writePage(this.state.cmmtPlanList, page, rows);
+  }
+
+  /** One page of won plans; the paging base writes it into the feed. */
   async queryCmmtPlan(page: number): Promise<CmmtPlanDataPageDataList[]> {
-    const seq = page === 1 ? ++this.planSeq : this.planSeq;
     const record = await QXHttpReqData.baseUniversalPost(mainApi(`${PLAN_LIST_PATH}${page}`), { isPost: false });
     const entity = JsonConvert.fromJsonAsT(typeOf(CmmtPlanEntity), record.data);
     if (entity === null) throw new TypeError(`${PLAN_LIST_PATH}${page}: no page of plans (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
-    const rows = entity.dataPage.dataList;
-    if (seq === this.planSeq) runInAction(() => (page === 1 ? this.state.cmmtPlanList.replace(rows) : this.state.cmmtPlanList.push(...rows)));
-    return rows;
+    return entity.dataPage.dataList;
   }
 
   /**

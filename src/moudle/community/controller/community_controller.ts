@@ -9,7 +9,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { QXLog } from '../../../app_tools/qx_log';
 import { logged } from '../../../common/main_requests';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
 import { CommunityState, FOLLOW_TAB } from '../model/community_state';
@@ -24,11 +24,6 @@ export { PRAISE_PATH, POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise'
 
 export class CommunityController extends GetXRefreshListController<FindListModelDataDataList> {
   readonly state = CommunityState.shared();
-  /**
-   * Page-1 loads run side by side (the base's first refresh, the ready hook, pull-downs). Each takes a
-   * new number; an answer older than the newest page 1 is dropped, and so is a later page asked before it.
-   */
-  private findSeq = 0;
   private readonly praise = new PostListPraise();
   private disposers: (() => void)[] = [];
 
@@ -45,7 +40,8 @@ export class CommunityController extends GetXRefreshListController<FindListModel
   }
 
   onReady(): void {
-    this.queryFindList(1).catch(logged('社区最新帖子'));
+    // Page 1 again, through the paging base, which decides which of the two answers the feed shows.
+    void this.onRefresh();
     this.queryBanner().catch(logged('社区轮播图'));
   }
 
@@ -68,16 +64,18 @@ export class CommunityController extends GetXRefreshListController<FindListModel
     return this.queryFindList(pageNum);
   }
 
+  protected override showPage(page: number, rows: FindListModelDataDataList[]): void {
+    writePage(this.state.findList, page, rows);
+  }
+
+  /** One page of the newest posts; the paging base writes it into the feed. */
   async queryFindList(page: number): Promise<FindListModelDataDataList[]> {
-    const seq = page === 1 ? ++this.findSeq : this.findSeq;
     const record = await QXHttpReqData.baseUniversalPost(mainApi(`${NEWEST_PATH}${page}`), { isPost: false });
     if (!record.result) throw new Error(`${NEWEST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(FindListEntity), record.data);
     if (entity === null) throw new TypeError(`${NEWEST_PATH}${page}: the answer is no page of posts`);
-    const rows = entity.model.data.dataList;
-    if (seq === this.findSeq) runInAction(() => (page === 1 ? this.state.findList.replace(rows) : this.state.findList.push(...rows)));
-    return rows;
+    return entity.model.data.dataList;
   }
 
   /** Loads the banner and hot posts; an answer that cannot be read keeps the banner shown. */

@@ -1,5 +1,5 @@
 // The my-community lists: a page-1 answer overtaken by a newer refresh of its tab does not replace the
-// list, and each answer writes only the list of the tab that asked for it.
+// list, and an answer asked for the tab before a switch writes nothing.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../../api_service/json/decode';
 import { scriptedCalls, takeCall } from '../../../api_service/qx_http_network/scripted_req_data';
@@ -16,8 +16,8 @@ beforeEach(() => {
 describe('MyCmmtTabController', () => {
   it('an older page 1 of a tab, answered last, leaves the newer rows', async () => {
     const t = new MyCmmtTabController();
-    void t.queryMyReplyCmmtList(1);
-    void t.queryMyReplyCmmtList(1);
+    void t.onRefresh();
+    void t.onRefresh();
     await settle();
     const [older, newer] = [takeCall('/api/sns/queryMySnsComment/1'), takeCall('/api/sns/queryMySnsComment/1')];
     newer.answer(page([{ content: '新' }]));
@@ -27,7 +27,7 @@ describe('MyCmmtTabController', () => {
     expect(t.state.myReplyList.map((row) => row.content)).toEqual(['新']);
   });
 
-  it('a tab switch asks that tab\'s page 1; a late answer of the tab left writes only its own list', async () => {
+  it('a tab switch asks that tab\'s page 1; a late answer of the tab left writes nothing', async () => {
     const t = new MyCmmtTabController();
     void t.onRefresh();
     await settle();
@@ -38,7 +38,7 @@ describe('MyCmmtTabController', () => {
     await settle();
     replies.answer(page([{ content: '回帖' }]));
     await settle();
-    expect([t.state.myZxList.map((row) => row.newsId), t.state.myReplyList.map((row) => row.content)]).toEqual([['57'], ['回帖']]);
+    expect([t.state.myZxList.map((row) => row.newsId), t.state.myReplyList.map((row) => row.content)]).toEqual([['57'], []]);
     expect(t.list.map((row) => ('content' in row ? row.content : ''))).toEqual(['资讯']);
   });
 });

@@ -1,12 +1,11 @@
 // The my-community page's controller: the member's replies, news comments and posts, one tab at a
 // time through the paging base (one page counter for the three), and the praise of a post row.
-import { action, makeObservable, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, type IObservableArray } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
 import { encodeJson, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
-import { logged } from '../../../common/main_requests';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import type { EntityClass, JsonEntity } from '../../../generated/json/base/json_entity';
 import { MyCommunityState, NEWS_COMMENT_TAB, POST_TAB, REPLY_TAB } from '../model/my_community_state';
@@ -29,11 +28,6 @@ interface PagedEntity<R> extends JsonEntity {
 
 export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
   readonly state = new MyCommunityState();
-  /**
-   * Loads of the three tabs overlap. Each tab's page-1 load takes a new number; an answer older than
-   * its tab's newest page 1 (and a later page asked before it) does not touch the list.
-   */
-  private readonly pageOneSeq = new Map<number, number>();
   private readonly praise = new PostListPraise();
 
   constructor() {
@@ -42,7 +36,8 @@ export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
   }
 
   onReady(): void {
-    this.queryMyReplyCmmtList(1).catch(logged('我的回帖'));
+    // Page 1 again, through the paging base, which decides which of the two answers the tab shows.
+    void this.onRefresh();
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MyRow[]> {
@@ -56,34 +51,49 @@ export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
     }
   }
 
-  /** Shows the tab at once with the rows it holds, then reloads its page 1. */
+  /**
+   * Shows the tab at once with the rows it holds, then reloads its page 1 as a new selection: answers
+   * asked for the tab before are dropped, and a failed page 1 leaves the tab without rows.
+   */
   switchTab(index: number): void {
     this.state.tabIndex = index;
-    void this.onRefresh();
+    void this.switchSelection({ keepShownRows: true });
+  }
+
+  protected override showPage(page: number, rows: MyRow[]): void {
+    writePage(this.tabList(), page, rows);
+  }
+
+  private tabList(): IObservableArray<MyRow> {
+    switch (this.state.tabIndex) {
+      case NEWS_COMMENT_TAB:
+        return this.state.myZxList as IObservableArray<MyRow>;
+      case POST_TAB:
+        return this.state.mySnsList as IObservableArray<MyRow>;
+      default:
+        return this.state.myReplyList as IObservableArray<MyRow>;
+    }
   }
 
   queryMyReplyCmmtList(page: number): Promise<MyReplyCommentModelDataDataList[]> {
-    return this.queryList(REPLY_TAB, MyReplyCommentEntity, MY_REPLY_PATH, page, this.state.myReplyList);
+    return this.queryList(REPLY_TAB, MyReplyCommentEntity, MY_REPLY_PATH, page);
   }
 
   queryMyZxList(page: number): Promise<MyZxCommentModelDataDataList[]> {
-    return this.queryList(NEWS_COMMENT_TAB, MyZxCommentEntity, MY_NEWS_COMMENT_PATH, page, this.state.myZxList);
+    return this.queryList(NEWS_COMMENT_TAB, MyZxCommentEntity, MY_NEWS_COMMENT_PATH, page);
   }
 
   queryMySnsList(page: number): Promise<MySnsCommentModelDataDataList[]> {
-    return this.queryList(POST_TAB, MySnsCommentEntity, MY_POST_PATH, page, this.state.mySnsList);
+    return this.queryList(POST_TAB, MySnsCommentEntity, MY_POST_PATH, page);
   }
 
-  private async queryList<R>(tab: number, cls: EntityClass<PagedEntity<R> & JsonEntity>, path: string, page: number, list: IObservableArray<R>): Promise<R[]> {
-    const seq = page === 1 ? (this.pageOneSeq.get(tab) ?? 0) + 1 : (this.pageOneSeq.get(tab) ?? 0);
-    if (page === 1) this.pageOneSeq.set(tab, seq);
+  /** One page of a tab's rows; the paging base writes it into the tab's list. */
+  private async queryList<R>(tab: number, cls: EntityClass<PagedEntity<R> & JsonEntity>, path: string, page: number): Promise<R[]> {
     const record = await QXHttpReqData.baseUniversalPost(mainApi(`${path}${page}`), { isPost: false });
     if (tab === POST_TAB && import.meta.env.DEV) QXLog.d(`3做标记，方便终端查看${record.map ? encodeJson(record.map) : textForm(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(cls), record.data);
     if (entity === null) throw new TypeError(`${path}${page}: no page of rows (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
-    const rows = entity.model.data.dataList;
-    if (seq === this.pageOneSeq.get(tab)) runInAction(() => (page === 1 ? list.replace(rows) : list.push(...rows)));
-    return rows;
+    return entity.model.data.dataList;
   }
 
   getImageList(row: MySnsCommentModelDataDataList): string[] {

@@ -10,7 +10,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { logged } from '../../../common/main_requests';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { getImageList } from '../model/post_rows';
@@ -26,7 +26,6 @@ export const QUERY_TOPIC_PATH = '/api/sns/querySnsTopic';
 export class TopicDetailController extends GetXRefreshListController<TopicDtDetailModelDataDataList> {
   readonly state = new TopicState();
   private readonly praise = new PostListPraise();
-  private postsSeq = 0;
   private followRunning = false;
 
   /** `topicId`: the page's argument, a number; the loads send its text. */
@@ -41,24 +40,26 @@ export class TopicDetailController extends GetXRefreshListController<TopicDtDeta
 
   onReady(): void {
     this.querySnsTopic().catch(logged('圈子详情'));
-    this.queryTopicDtList(1).catch(logged('圈子帖子'));
+    // Page 1 again, through the paging base, which decides which of the two answers the list shows.
+    void this.onRefresh();
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<TopicDtDetailModelDataDataList[]> {
     return this.queryTopicDtList(pageNum);
   }
 
+  protected override showPage(page: number, rows: TopicDtDetailModelDataDataList[]): void {
+    writePage(this.state.topicDtList, page, rows);
+  }
+
   /** One page of the circle's posts; an answer without its page of rows fails and the rows stay. */
   async queryTopicDtList(page: number): Promise<TopicDtDetailModelDataDataList[]> {
-    const seq = page === 1 ? ++this.postsSeq : this.postsSeq;
     const path = `${TOPIC_POSTS_PATH}${page}`;
     const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, params: { topicId: this.topicIdText } });
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.map ?? {})}`);
     const entity = record.map ? JsonConvert.fromJsonAsT(typeOf(TopicDtDetailEntity), record.map) : null;
     if (entity === null) throw new TypeError(`${path}: the answer is no page of posts`);
-    const rows = entity.model.data.dataList;
-    if (seq === this.postsSeq) runInAction(() => (page === 1 ? this.state.topicDtList.replace(rows) : this.state.topicDtList.push(...rows)));
-    return rows;
+    return entity.model.data.dataList;
   }
 
   /** The circle; an answer without "model" shows the empty circle, one that is no JSON object changes nothing. */

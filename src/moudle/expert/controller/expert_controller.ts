@@ -40,8 +40,6 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
    * load-more footer in view and ask for page 2 as soon as page 1 lands.
    */
   historyReady = false;
-  /** Every page-1 request takes a new number; an answer older than the latest sport switch is dropped. */
-  private firstPageSeq = 0;
   private pageClosed = false;
   private following = false;
   private stopFollowListener: (() => void) | null = null;
@@ -111,16 +109,15 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
     if (raceType > ALL_SPORTS) params.raceTypeId = raceType;
     params.searchIndex = SEARCH_INDEX;
     params.exportId = this.state.expertInfo.expertMemberId;
-    const seq = pageNum === 1 ? ++this.firstPageSeq : this.firstPageSeq;
     const answer = await QXHttpReqData.baseUniversalPost(PUBLISHED_PLANS_PATH + pageNum, { params });
     const page = answer.result && isJsonMap(answer.data) ? JsonConvert.fromJsonAsT(ExpertPublishPlanEntity, answer.data) : null;
     const rows = page ? fieldOr(page, 'dataList', null as unknown as ExpertPublishPlanDataList[]) : null;
     if (!rows) throw new Error('no plan page');
-    if (seq !== this.firstPageSeq || this.pageClosed) return [];
-    runInAction(() => {
-      this.state.planList = pageNum === 1 ? rows : [...this.state.planList, ...rows];
-    });
     return rows;
+  }
+
+  protected override showPage(page: number, rows: ExpertPublishPlanDataList[]): void {
+    this.state.planList = page === 1 ? rows : [...this.state.planList, ...rows];
   }
 
   getRecord(text: string, isFootball: boolean): RecordCalc {
@@ -136,7 +133,8 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
       this.state.raceType = raceType;
       this.state.shownRecord = raceType === FOOTBALL ? this.state.footballRecord : raceType === BASKETBALL ? this.state.basketballRecord : this.state.allRecord;
     });
-    if (this.profileArrived) void this.onRefresh();
+    // Another sport is another selection: its history starts without the rows of the one before.
+    if (this.profileArrived) void this.switchSelection();
   }
 
   switchExpertDescOpen(): void {

@@ -90,16 +90,18 @@ export class ExpertListController extends GetXRefreshListController<HotRecommend
   }
 
   switchMatchType(sport: string): void {
+    const changed = sport !== this.state.matchType;
     runInAction(() => (this.state.matchType = sport));
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 
   switchMatchPopType(order: string): void {
+    const changed = order !== this.state.matchPopType;
     runInAction(() => {
       this.state.matchPopType = order;
       this.state.showPop = !this.state.showPop;
     });
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 
   /** The order button: opens or closes the pop-up, loading nothing. */

@@ -1,10 +1,9 @@
 // The buyer list "查看明细" of an author's plan: page 1 of the purchases with the commission totals.
-import { runInAction } from 'mobx';
 import { flog } from '../../../api_service/base_http/flog';
 import { encodeJson } from '../../../api_service/json/decode';
 import { redactParams } from '../../../api_service/log_redaction';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { PayRecordEntity, type PayRecordResultPageDataList } from '../model/pay_record_entity';
@@ -16,8 +15,7 @@ const LOG_NAME = '做标记，方便终端查看';
 export class PlanPayRecordController extends GetXRefreshListController<PayRecordResultPageDataList> {
   readonly state = new PlanPayRecordState();
   private readonly planId: string;
-  /** Every page-1 query takes a number; an older one's answer is not written. */
-  private firstPageSeq = 0;
+  private readonly answers = new PageExtras<PayRecordResultPageDataList, PayRecordEntity>();
 
   constructor(routeArgument: unknown) {
     super();
@@ -28,30 +26,32 @@ export class PlanPayRecordController extends GetXRefreshListController<PayRecord
     return this.queryRecordList(pageNum);
   }
 
-  /*
-   * The paging base's first refresh already loads page 1 when the page opens; a second load from
-   * `onReady` would only repeat it, so there is none.
-   */
+  onReady(): void {
+    // Page 1 again, through the paging base, which decides which of the two answers the page shows.
+    void this.onRefresh();
+  }
 
+  /** Page 1 replaces the rows and the totals, a later page appends its rows. */
+  protected override showPage(page: number, rows: PayRecordResultPageDataList[]): void {
+    const read = this.answers.of(rows);
+    if (page !== 1) {
+      this.state.recordList = [...this.state.recordList, ...rows];
+      return;
+    }
+    this.state.recordList = rows;
+    if (!read) return;
+    if (isSet(read, 'sumDrawMoney')) this.state.sumDrawMoney = read.sumDrawMoney;
+    if (isSet(read, 'sumFrozenMoney')) this.state.sumFrozenMoney = read.sumFrozenMoney;
+    if (isSet(read, 'sumMoney')) this.state.sumMoney = read.sumMoney;
+  }
+
+  /** One page of the buyers, with the totals of its answer kept for `showPage`. */
   async queryRecordList(page: number): Promise<PayRecordResultPageDataList[]> {
-    const seq = page === 1 ? ++this.firstPageSeq : this.firstPageSeq;
     const answer = await QXHttpReqData.baseUniversalPost(`${PLAN_LOOKER_PATH}${encodeURIComponent(this.planId)}/${page}`, { isPost: false });
     // The rows carry the buyers' phones: the log gets them masked.
     flog(() => encodeJson(redactParams(answer.data)), LOG_NAME);
     const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PayRecordEntity, answer.map) : null;
     if (!read || !isSet(read, 'resultPage') || !isSet(read.resultPage, 'dataList')) throw new Error('购买记录查询失败');
-    if (seq !== this.firstPageSeq) return this.state.recordList;
-    const rows = read.resultPage.dataList;
-    runInAction(() => {
-      if (page === 1) {
-        if (isSet(read, 'sumDrawMoney')) this.state.sumDrawMoney = read.sumDrawMoney;
-        if (isSet(read, 'sumFrozenMoney')) this.state.sumFrozenMoney = read.sumFrozenMoney;
-        if (isSet(read, 'sumMoney')) this.state.sumMoney = read.sumMoney;
-        this.state.recordList = rows;
-      } else {
-        this.state.recordList = [...this.state.recordList, ...rows];
-      }
-    });
-    return this.state.recordList;
+    return this.answers.keep(read.resultPage.dataList, read);
   }
 }

@@ -49,8 +49,8 @@ describe('the buyer list', () => {
   it('asks for the encoded plan id, replaces on page 1 with its totals, appends later pages, and logs phones masked', async () => {
     const c = new PlanPayRecordController('88 1');
     answers.push(page(row('甲')), page(row('乙'), '"sumMoney":1.0'));
-    await c.queryRecordList(1);
-    await c.queryRecordList(2);
+    await c.onRefresh();
+    await c.loadMore();
     expect(sent.map((request) => request.url)).toEqual(['/api/scheme/pagePlanLooker/88%201/1', '/api/scheme/pagePlanLooker/88%201/2']);
     expect(c.state.recordList.map((entry) => entry.nickName)).toEqual(['甲', '乙']);
     expect([c.state.sumMoney, c.state.sumDrawMoney, c.state.sumFrozenMoney]).toEqual([228, 152, 76]);
@@ -60,18 +60,21 @@ describe('the buyer list', () => {
   it('keeps the rows and totals when an answer fails or has no page', async () => {
     const c = new PlanPayRecordController(880001);
     answers.push(page(row('甲')), ok('{"success":true,"sumMoney":5.0}'));
-    await c.queryRecordList(1);
-    await expect(c.queryRecordList(1)).rejects.toThrow();
-    await expect(c.queryRecordList(1)).rejects.toThrow();
+    await c.onRefresh();
+    await c.onRefresh();
+    await c.onRefresh();
+    expect(sent).toHaveLength(3);
     expect([c.state.recordList.length, c.state.sumMoney]).toEqual([1, 228]);
   });
 
-  it('loads page 1 once when it opens', async () => {
+  it('asks page 1 at open and again from the ready hook; the answers show one page', async () => {
     const c = new PlanPayRecordController(880001);
-    answers.push(page(row('甲')));
+    answers.push(page(row('甲')), page(row('甲')));
     c.onInit();
+    c.onReady();
     await tick();
-    expect(sent).toHaveLength(1);
+    expect(sent.map((request) => request.url)).toEqual(['/api/scheme/pagePlanLooker/880001/1', '/api/scheme/pagePlanLooker/880001/1']);
+    expect(c.state.recordList.map((entry) => entry.nickName)).toEqual(['甲']);
     c.onClose();
   });
 });

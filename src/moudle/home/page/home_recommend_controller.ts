@@ -48,10 +48,12 @@ export class HomeRecommendController extends GetXRefreshListController<HotRecomm
     this.recommendModel = model;
   }
 
-  /** Reloads the payload and page 1, also when the title is already selected. */
+  /** Reloads the payload and page 1, also when the title is already selected; another sport starts without the old rows. */
   switchRaceType(title: string): void {
+    const raceType = title === FOOTBALL_TITLE ? 1 : 2;
+    const changed = raceType !== this.raceType;
     this.raceTitle = title;
-    this.raceType = title === FOOTBALL_TITLE ? 1 : 2;
-    void this.onRefresh();
+    this.raceType = raceType;
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 }

@@ -14,6 +14,7 @@ const ALL_FOLLOW = '0';
 /** The labels the four selectors show before a choice. */
 export const FILTER_PROMPTS = [new DorpItem('全部', '0'), new DorpItem('周回报', '2'), new DorpItem('优惠', ''), new DorpItem('过关方式', '')] as const;
 
+/** Every filter choice is a new selection of the paging base: the rows of the filters before it go at once. */
 export class RecommendFilterController extends GetXRefreshListController<HotRecommendModel> {
   /** The second option's label is fixed when the page opens: "官网" under the restricted display. */
   readonly followItems = [new DorpItem('全部', '0'), new DorpItem(qxUserData().restrictedDisplay ? '官网' : '竞彩', '1')];
@@ -38,12 +39,12 @@ export class RecommendFilterController extends GetXRefreshListController<HotReco
 
   setFollowType(item: DorpItem): void {
     this.followType = item.value === ALL_FOLLOW ? null : item.value;
-    void this.onRefresh();
+    void this.switchSelection();
   }
 
   setSortType(item: DorpItem): void {
     this.sortType = item.value;
-    void this.onRefresh();
+    void this.switchSelection();
   }
 
   setFreeType(item: DorpItem): void {
@@ -53,11 +54,11 @@ export class RecommendFilterController extends GetXRefreshListController<HotReco
       this.freeType = item.value;
       this.isRefund = '0';
     }
-    void this.onRefresh();
+    void this.switchSelection();
   }
 
   setPassType(item: DorpItem): void {
     this.passType = item.value;
-    void this.onRefresh();
+    void this.switchSelection();
   }
 }

@@ -6,6 +6,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { textForm } from '../../../api_service/json/decode';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import { QXLog } from '../../../app_tools/qx_log';
+import { NewestAnswers } from '../../../common/refresh/newest_answer';
 import { PageController } from '../../../common/view/page_controller';
 import type { Lifecycle } from '../../../platform/container';
 import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
@@ -41,11 +42,11 @@ export class MatchExponentController implements Lifecycle {
   /** The page a tapped title is moving to, until it has arrived. */
   private tapTarget: number | null = null;
   /**
-   * The last request sent per family. Loads started by quick tab taps overlap; an answer is stored only
-   * while no newer request of its family has gone out, so an older answer arriving late never replaces
-   * a newer one.
+   * Loads started by quick tab taps overlap. A family shows an answer unless it showed the answer to a
+   * newer request already: an older answer arriving late never replaces a newer one, and shows while the
+   * newer request is out or after it failed.
    */
-  private readonly sent = new Map<OddsFamily, number>();
+  private readonly answers = new NewestAnswers<OddsFamily>();
 
   constructor() {
     makeObservable<MatchExponentController, 'store'>(this, {
@@ -137,11 +138,10 @@ export class MatchExponentController implements Lifecycle {
   }
 
   private async request<F extends OddsFamily>(family: F, load: () => Promise<this[F]>): Promise<void> {
-    const seq = (this.sent.get(family) ?? 0) + 1;
-    this.sent.set(family, seq);
+    const ticket = this.answers.ask(family);
     try {
       const model = await load();
-      if (this.closed || this.sent.get(family) !== seq) return;
+      if (this.closed || !this.answers.take(ticket)) return;
       this.store(family, model);
     } catch (error) {
       QXLog.d(`${family}获取失败=>${textForm(error)}`);

@@ -7,8 +7,8 @@ import { isJsonMap, type JsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
-import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras } from '../../../common/refresh/getx_refresh_list_controller';
+import { refusalOf } from '../../../common/refresh/page_refusal';
 import { USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
 import { QxMinaDetailedState, type WalletSection } from './qx_mina_detailed_state';
 
@@ -83,9 +83,8 @@ export function sectionsOf(answer: JsonMap, monthKey: WalletTabSpec['monthKey'])
 
 export class QxMinaDetailedLogic extends GetXRefreshListController<JsonMap> {
   readonly state = new QxMinaDetailedState();
-  /** Page-1 loads take a new number; a later page carries the number of the page 1 it follows. */
-  private listSeq = 0;
-  private pageClosed = false;
+  /** The months each page's answer brought, shown with that page when the paging base applies it. */
+  private readonly pageSections = new PageExtras<JsonMap, WalletSection[]>();
   private readonly disposers: Array<() => void> = [];
 
   constructor(private readonly routeArgument: unknown) {
@@ -105,40 +104,44 @@ export class QxMinaDetailedLogic extends GetXRefreshListController<JsonMap> {
   }
 
   override onClose(): void {
-    this.pageClosed = true;
-    this.listSeq++;
     for (const dispose of this.disposers.splice(0)) dispose();
     super.onClose();
   }
 
   /** Selects a tab (also the one selected) and loads its page 1; another tab's months leave at once. */
   switchTab(index: number): void {
-    if (index !== this.state.tabIndex) this.state.sectionList = [];
+    const changed = index !== this.state.tabIndex;
     this.state.tabIndex = index;
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
+  }
+
+  protected override showPage(page: number, rows: JsonMap[]): void {
+    const sections = this.pageSections.of(rows) ?? [];
+    this.state.sectionList = page === 1 ? sections : [...this.state.sectionList, ...sections];
   }
 
   override loadData({ pageNum = 1 }: { pageNum?: number }): Promise<JsonMap[]> {
     return this.reqLQData(pageNum);
   }
 
+  /**
+   * One page of the tab's records: their rows, with the months they came in kept for `showPage`. A
+   * refusal with a text shows it and counts as a page without rows; without one the load fails.
+   */
   async reqLQData(page: number): Promise<JsonMap[]> {
-    const seq = page === 1 ? ++this.listSeq : this.listSeq;
-    const tabIndex = this.state.tabIndex;
-    const tab = WALLET_TABS[tabIndex];
+    const tab = WALLET_TABS[this.state.tabIndex];
     const answer = await QXHttpReqData.baseUniversalPost(`${tab.path}${page}`);
-    if (seq !== this.listSeq || tabIndex !== this.state.tabIndex || this.pageClosed) return [];
     if (!answer.result) {
-      const message = answer.errorMsg;
-      if (message !== undefined) QXToast.center(message);
-      // Only a readable refusal counts as an empty page; a failed transfer fails the load.
-      if (message === undefined || answer.transferFailed) throw new Error('钱包明细加载失败');
-      return [];
+      const refusal = refusalOf(answer);
+      if (!refusal.asEmptyPage && refusal.serverText === undefined) throw new Error('钱包明细加载失败');
+      throw refusal;
     }
     const sections = answer.map ? sectionsOf(answer.map, tab.monthKey) : null;
     if (!sections) throw new Error('钱包明细格式错误');
-    runInAction(() => (this.state.sectionList = page === 1 ? sections : [...this.state.sectionList, ...sections]));
-    return sections.flatMap((section) => section.value);
+    return this.pageSections.keep(
+      sections.flatMap((section) => section.value),
+      sections,
+    );
   }
 
   /** The header button: the withdrawal page of the tab, or the top-up page. */

@@ -1,7 +1,7 @@
 // My plans: the expert's published plans of one sport, ten a page under the loading overlay, with the
 // card's actions (edit while the match has not started, share to WeChat, the income record, the detail).
-// Only the latest request writes the list: an answer of an earlier tab or of an overtaken page 1 is dropped
-// (a tab switch is a new page 1).
+// A sport is a selection of the paging base: the old sport's plans go when another is picked, and answers
+// asked for it are dropped.
 import { action, makeObservable } from 'mobx';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -49,8 +49,9 @@ export class QxMyPlanLogic extends StateRowsListController<QxMyPlanDataList> {
 
   /** A tab tap (also on the selected one): that sport from page 1, paging started again. */
   switchTab(raceType: number): void {
+    const changed = raceType !== this.state.raceType;
     this.state.raceType = raceType;
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 
   tapCard(row: QxMyPlanDataList): void {

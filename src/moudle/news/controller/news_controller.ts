@@ -1,11 +1,11 @@
 // The 资讯 tab's controller: pages the list of the selected chip (the hot list under "热门", else the
 // league's list) and loads, once, the banner, the chips and the hot races into the shared `NewsState`.
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, runInAction, type IObservableArray } from 'mobx';
 import { mainApi } from '../../../api_service/apis/api_support';
 import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { getEntity, logged } from '../../../common/main_requests';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { NewsBannerModel } from '../model/news_banner_model';
 import { NewsHotListEntity, type NewsHotListModelDataDataList } from '../model/news_hot_list_entity';
 import { NewsListEntity, type NewsListModelDataDataList, type NewsRow } from '../model/news_list_entity';
@@ -22,12 +22,8 @@ export const HOT_RACE_PATH = '/api/index/homeHotRace';
 
 export class NewsController extends GetXRefreshListController<NewsRow> {
   readonly state = NewsState.shared();
-  /**
-   * Answers of one list can arrive out of order. Each page-1 request of a list takes a new number; an
-   * answer older than its list's latest page 1, or one of a league no longer selected, is not written.
-   */
-  private hotSeq = 0;
-  private leagueSeq = 0;
+  /** The league whose rows `NewsState.newsList` holds (none yet). */
+  private newsListLeague: number | null = null;
 
   constructor() {
     super();
@@ -37,13 +33,36 @@ export class NewsController extends GetXRefreshListController<NewsRow> {
   onReady(): void {
     this.queryBanner().catch(logged('资讯轮播图'));
     this.queryNewsType().catch(logged('资讯分类'));
-    this.queryHotNewsList(1).catch(logged('热门资讯'));
-    this.queryNewsList(1, this.state.leagueId).catch(logged('联赛资讯'));
+    // The shown list's page 1 again, through the paging base, which decides which answer it shows.
+    void this.onRefresh();
+    this.preloadLeagueNews().catch(logged('联赛资讯'));
     this.queryHotMatch().catch(logged('热门赛事'));
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<NewsRow[]> {
     return this.state.typeName === HOT_TYPE_NAME ? this.queryHotNewsList(pageNum) : this.queryNewsList(pageNum, this.state.leagueId);
+  }
+
+  /** Writes a page the paging base applied into the list of the selected chip. */
+  protected override showPage(page: number, rows: NewsRow[]): void {
+    if (this.state.typeName === HOT_TYPE_NAME) {
+      writePage(this.state.hotNewsList as IObservableArray<NewsRow>, page, rows);
+    } else {
+      writePage(this.state.newsList as IObservableArray<NewsRow>, page, rows);
+      this.newsListLeague = this.state.leagueId;
+    }
+  }
+
+  /**
+   * Page 1 of the first league's list, filled in the background while the hot list shows. Once the
+   * member has picked a league the paging base owns that list, and this answer is not written.
+   */
+  private async preloadLeagueNews(): Promise<void> {
+    const leagueId = this.state.leagueId;
+    const rows = await this.queryNewsList(1, leagueId);
+    if (this.state.typeName !== HOT_TYPE_NAME) return;
+    runInAction(() => this.state.newsList.replace(rows));
+    this.newsListLeague = leagueId;
   }
 
   async queryBanner(): Promise<NewsBannerModel> {
@@ -61,22 +80,16 @@ export class NewsController extends GetXRefreshListController<NewsRow> {
     return entity;
   }
 
+  /** One page of the hot list. */
   async queryHotNewsList(page: number): Promise<NewsHotListModelDataDataList[]> {
-    const seq = page === 1 ? ++this.hotSeq : this.hotSeq;
     const entity = await getEntity(NewsHotListEntity, `${HOT_NEWS_PATH}${page}`);
-    const rows = entity.model.data.dataList;
-    if (seq === this.hotSeq) runInAction(() => (page === 1 ? this.state.hotNewsList.replace(rows) : this.state.hotNewsList.push(...rows)));
-    return rows;
+    return entity.model.data.dataList;
   }
 
+  /** One page of a league's list. */
   async queryNewsList(page: number, leagueId: number): Promise<NewsListModelDataDataList[]> {
-    const seq = page === 1 ? ++this.leagueSeq : this.leagueSeq;
     const entity = await getEntity(NewsListEntity, `${LEAGUE_NEWS_PATH}${page}`, { leagueId });
-    const rows = entity.model.data.dataList;
-    if (seq === this.leagueSeq && leagueId === this.state.leagueId) {
-      runInAction(() => (page === 1 ? this.state.newsList.replace(rows) : this.state.newsList.push(...rows)));
-    }
-    return rows;
+    return entity.model.data.dataList;
   }
 
   async queryHotMatch(): Promise<NewsMatchEntity> {
@@ -86,11 +99,16 @@ export class NewsController extends GetXRefreshListController<NewsRow> {
     return entity;
   }
 
-  /** Selects a chip ("热门" passes -1) and reloads page 1 of its list; the rows shown follow at once. */
+  /**
+   * Selects a chip ("热门" passes -1) and loads page 1 of its list as a new selection. The list of that
+   * kind shows at once while it holds rows of this very chip (the hot list, or the league's own rows);
+   * another league's rows are never shown under it.
+   */
   switchNewsType(description: string, id: number): void {
     this.state.typeName = description;
     this.state.leagueId = id;
-    void this.onRefresh();
+    const ownRows = description === HOT_TYPE_NAME || id === this.newsListLeague;
+    void this.switchSelection({ keepShownRows: ownRows });
   }
 
   switchTab(index: number): void {

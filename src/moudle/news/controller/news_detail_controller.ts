@@ -10,7 +10,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
 import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsCommentEntity, type NewsCommentModelDataDataList } from '../model/news_comment_entity';
 import { NewsDetailEntity, NewsDetailModelData, type NewsDetailModelRelateNews } from '../model/news_detail_entity';
@@ -33,8 +33,8 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   comment = '';
   private readonly commentSender = new CommentSender();
   private praising = false;
-  /** Each page-1 comment request takes a new number; an older answer is not written. */
-  private commentSeq = 0;
+  /** The comment count each page's answer carried, shown with that page when the paging base applies it. */
+  private readonly pageTotals = new PageExtras<NewsCommentModelDataDataList, number>();
 
   constructor(newsId: unknown) {
     super();
@@ -52,11 +52,18 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
 
   onReady(): void {
     this.queryNewsDetail().catch(logged('资讯详情'));
-    this.queryNewsCommentList(1).catch(logged('资讯评论'));
+    // Page 1 again, through the paging base, which decides which of the two answers the comments show.
+    void this.onRefresh();
   }
 
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<NewsCommentModelDataDataList[]> {
     return this.queryNewsCommentList(pageNum);
+  }
+
+  protected override showPage(page: number, rows: NewsCommentModelDataDataList[]): void {
+    writePage(this.commentList, page, rows);
+    const total = this.pageTotals.of(rows);
+    if (total !== undefined) this.commentTotal = total;
   }
 
   setComment(text: string): void {
@@ -77,26 +84,22 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     return entity;
   }
 
-  /** One page of the article's comments; page 1 replaces them, a later page is appended. */
+  /** One page of the article's comments (of `id`, "" for the one shown), with the count it carried; the paging base writes both. */
   async queryNewsCommentList(page: number, id = ''): Promise<NewsCommentModelDataDataList[]> {
     const asked = id === '' ? this.newsId : id;
-    const seq = page === 1 ? ++this.commentSeq : this.commentSeq;
     const entity = await getEntity(NewsCommentEntity, `${COMMENT_PATH}${page}`, { newId: asked });
     const data = entity.model.data;
-    const rows = data.dataList;
-    if (asked === this.newsId && seq === this.commentSeq) {
-      runInAction(() => (page === 1 ? this.commentList.replace(rows) : this.commentList.push(...rows)));
-      const total = data.totalCount;
-      runInAction(() => (this.commentTotal = total));
-    }
-    return rows;
+    return this.pageTotals.keep(data.dataList, data.totalCount);
   }
 
-  /** Shows another article in this page: the id at once, its article and first comments when they come. */
+  /**
+   * Shows another article in this page: the id at once, its article and first comments when they come.
+   * The comments of the article before go at once.
+   */
   switchNewsDetail(id: string): void {
     this.newsId = id;
     this.queryNewsDetail(id).catch(logged('资讯详情'));
-    void this.onRefresh();
+    void this.switchSelection();
     this.scrollController.animateTo(0);
   }
 

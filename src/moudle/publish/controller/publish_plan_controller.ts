@@ -8,7 +8,7 @@ import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { TimeTool } from '../../../app_tools/qx_time_utils';
-import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { Get } from '../../../platform/container';
@@ -57,11 +57,6 @@ function chosenLeagues(result: unknown): unknown[] | null {
 
 export class PublishPlanController extends GetXRefreshListController<TjRaceListDataList> {
   readonly state: UpdatePlanState;
-  /**
-   * Page-1 loads are not awaited by the switches, so answers can arrive out of order. Every page-1
-   * request takes a new number; an answer writes the race list only while no newer page 1 was asked.
-   */
-  private raceSeq = 0;
   /** Taken anew by every switch: a record asked for before it opens no panel. */
   private panelSeq = 0;
   /** The odds check under way: a second tap on "选好了" meanwhile does nothing. */
@@ -111,20 +106,17 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   }
 
   async queryTjRaceList(page: number): Promise<TjRaceListDataList[]> {
-    const seq = page === 1 ? ++this.raceSeq : this.raceSeq;
     const record = await QXHttpReqData.baseUniversalPost(mainApi(`${RACE_LIST_PATH}${page}`), { params: this.raceListParams() });
     if (!record.result) throw new Error(`${RACE_LIST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(TjRaceListEntity), record.data);
     if (entity === null) throw new TypeError(`${RACE_LIST_PATH}${page}: the answer is no page of races`);
-    const rows = entity.dataList;
-    if (seq === this.raceSeq) this.applyRaces(page, rows);
-    return rows;
+    return entity.dataList;
   }
 
-  private applyRaces(page: number, rows: TjRaceListDataList[]): void {
-    if (page === 1) this.state.raceList.replace(rows);
-    else this.state.raceList.push(...rows);
+  /** The race list is the page's own; the paging base writes into it the answers that count. */
+  protected override showPage(page: number, rows: TjRaceListDataList[]): void {
+    writePage(this.state.raceList, page, rows);
   }
 
   switchTab(index: number): void {
@@ -142,10 +134,13 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     this.reloadAfterSwitch();
   }
 
-  /** The lists are cleared first, so the reload already goes out without the league filter. */
+  /**
+   * The lists are cleared first, so the reload already goes out without the league filter; the races of
+   * the sport or play before go at once, and answers asked for them count no more.
+   */
   private reloadAfterSwitch(): void {
     this.cleanData();
-    void this.onRefresh();
+    void this.switchSelection();
   }
 
   cleanData(): void {
@@ -176,7 +171,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     const leagues = chosenLeagues(result);
     if (leagues === null) return;
     runInAction(() => this.state.leagueTypeList.replace(leagues));
-    void this.onRefresh();
+    void this.switchSelection();
   }
 
   /**

@@ -41,7 +41,7 @@ describe('the withdrawal records', () => {
     logic.onClose();
   });
 
-  it('drops a load-more answered after a pull-down began; a failed first page toasts and empties the list', async () => {
+  it('drops a load-more answered after a pull-down began; a refused reload toasts and keeps the records shown', async () => {
     const logic = new QxWithdrawalNoteLogic(1);
     logic.onInit();
     sent[0].answer(page(rows(1, 10)));
@@ -57,7 +57,7 @@ describe('the withdrawal records', () => {
     sent[3].answer(new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"服务器开小差了"}'), false, false));
     await tick();
     expect(QXToast.center).toHaveBeenCalledWith('服务器开小差了');
-    expect(logic.state.dataList).toEqual([]);
+    expect(logic.state.dataList).toHaveLength(10);
     logic.onClose();
   });
 });

@@ -1,7 +1,7 @@
 // The withdrawal records "提现记录": the member's requests of one draw type, a page of 10 at a time. The
-// page draws the state's own list, which this logic writes; only the latest request may write it, so a
-// load-more answered after a pull-down began, or an older refresh's answer, is dropped. Page 1 empties the
-// list when its answer arrives, whatever the answer; the page then draws what it holds.
+// page draws the state's own list, written by the paging base's rule: a load-more answered after a
+// pull-down began, or an older refresh's answer once a newer one showed, is dropped, and a failed page 1
+// keeps the records shown.
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../../app_routes/qx_push';
 import { refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
@@ -15,7 +15,6 @@ export const WITHDRAWAL_INFO_ROUTE = '/androidAction/qx_user_withdrawal/qx_withd
 
 export class QxWithdrawalNoteLogic extends StateRowsListController<QxWithdrawalPageResultDataList> {
   readonly state = new QxWithdrawalNoteState();
-  protected override readonly firstPageClearsRows = true;
 
   constructor(private readonly routeArgument: unknown) {
     super();

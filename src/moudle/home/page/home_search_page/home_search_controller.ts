@@ -69,7 +69,8 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
       this.clearResults();
       return;
     }
-    void this.onRefresh();
+    // Another text is another selection: the rows and answers of the text before it do not count.
+    void this.switchSelection();
   }
 
   /** The field's text changed (typed, pasted or cleared): a short text empties the list at once, a longer one searches once typing pauses. */
@@ -93,7 +94,6 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
   private clearResults(): void {
     // Answers still under way are for a text no longer in the field.
     this.dropPendingLoads();
-    runInAction(() => this.list.clear());
     this.setEmpty();
   }
 

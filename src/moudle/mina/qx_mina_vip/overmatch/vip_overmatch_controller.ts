@@ -1,8 +1,9 @@
 // The strength-gap list: pages of the selected day through the paging base; the day strip follows the
-// latest answer. "day" is "0" until a day is tapped; a tap reloads page 1, also on the selected day.
+// answer the paging base applied last. "day" is "0" until a day is tapped; a tap reloads page 1, also on
+// the selected day, and another day starts without the rows of the one before.
 import { action, makeObservable, observable } from 'mobx';
 import { MatchApi } from '../../../../api_service/apis/match_api';
-import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras } from '../../../../common/refresh/getx_refresh_list_controller';
 import { OvermatchModel, type RaceData } from './model/overmatch_model';
 
 export const FIRST_DAY = '0';
@@ -10,8 +11,7 @@ export const FIRST_DAY = '0';
 export class VipOvermatchController extends GetXRefreshListController<RaceData> {
   overmatchModel = new OvermatchModel();
   selectDay = FIRST_DAY;
-  /** Each load takes a number; an answer overtaken by a newer load does not replace the strip. */
-  private loadSeq = 0;
+  private readonly models = new PageExtras<RaceData, OvermatchModel>();
 
   constructor() {
     super();
@@ -19,10 +19,13 @@ export class VipOvermatchController extends GetXRefreshListController<RaceData> 
   }
 
   async loadData({ pageNum = 1 }: { pageNum?: number }): Promise<RaceData[]> {
-    const seq = ++this.loadSeq;
     const model = await MatchApi.getOvermatchList(this.selectDay, pageNum, (json) => OvermatchModel.fromJson(json));
-    if (seq === this.loadSeq) this.storeModel(model);
-    return model.pageResult.dataList;
+    return this.models.keep(model.pageResult.dataList, model);
+  }
+
+  protected override showPage(_page: number, rows: RaceData[]): void {
+    const model = this.models.of(rows);
+    if (model) this.storeModel(model);
   }
 
   private storeModel(model: OvermatchModel): void {
@@ -30,7 +33,8 @@ export class VipOvermatchController extends GetXRefreshListController<RaceData> 
   }
 
   selectDayTap(day: string): void {
+    const changed = day !== this.selectDay;
     this.selectDay = day;
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 }

@@ -4,8 +4,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { AppJumper } from '../../../../app_routes/app_jumper';
-import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
-import { QXToast } from '../../../../common/qx_toast';
+import { GetXRefreshListController, PageExtras } from '../../../../common/refresh/getx_refresh_list_controller';
+import { PageRefusal } from '../../../../common/refresh/page_refusal';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { QxMinaWaningEntity, type QxMinaWaningDataPageDataList, type QxMinaWaningDay7 } from './qx_mina_waning_entity';
@@ -17,7 +17,7 @@ export class QxMinaWaningLoadError extends Error {}
 
 export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDataPageDataList> {
   readonly state = new QxMinaWaningState();
-  private loadSeq = 0;
+  private readonly entities = new PageExtras<QxMinaWaningDataPageDataList, QxMinaWaningEntity>();
 
   constructor() {
     super();
@@ -34,21 +34,24 @@ export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDat
     return this.reqLQData();
   }
 
+  /** The selected day's matches, with the answer's strip of days kept for `showPage`. A refusal with a text shows it and counts as no rows. */
   async reqLQData(): Promise<QxMinaWaningDataPageDataList[]> {
-    const seq = ++this.loadSeq;
     const selected = this.state.selIndex >= 0 ? this.days[this.state.selIndex] : undefined;
     const startDate = fieldOf(selected, 'longDay') ?? '';
     const result = await QXHttpReqData.baseUniversalPost(BF_LIST_PATH, { isPost: false, params: { startDate } });
     if (!result.result) {
       const message = result.errorMsg;
       if (message === undefined) throw new QxMinaWaningLoadError('bfList failed');
-      if (seq === this.loadSeq) QXToast.center(message);
-      return [];
+      throw new PageRefusal(message, true);
     }
     const entity = JsonConvert.fromJsonAsT(QxMinaWaningEntity, result.data);
     if (entity === null) throw new QxMinaWaningLoadError('bfList unreadable');
-    if (seq === this.loadSeq) this.store(entity);
-    return fieldOf(entity, 'dataPage')?.dataList ?? [];
+    return this.entities.keep(fieldOf(entity, 'dataPage')?.dataList ?? [], entity);
+  }
+
+  protected override showPage(_page: number, rows: QxMinaWaningDataPageDataList[]): void {
+    const entity = this.entities.of(rows);
+    if (entity) this.store(entity);
   }
 
   private store(entity: QxMinaWaningEntity): void {
@@ -57,8 +60,9 @@ export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDat
   }
 
   tapDay(index: number): void {
+    const changed = index !== this.state.selIndex;
     this.state.selIndex = index;
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 
   tapCard(row: QxMinaWaningDataPageDataList): void {

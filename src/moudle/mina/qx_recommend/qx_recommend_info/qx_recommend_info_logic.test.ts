@@ -67,7 +67,7 @@ describe('counter texts', () => {
 });
 
 describe('loading the records', () => {
-  it('asks page by page with the selected state; a switch selects at once and keeps the rows until its page 1', async () => {
+  it('asks page by page with the selected state; a switch selects at once and drops the old state\'s rows', async () => {
     const logic = new QxRecommendInfoLogic({ count: 3, money: 105 });
     logic.onInit();
     sent[0].answer(page(...Array.from({ length: 10 }, (_, i) => `邀请${i + 1}`)));
@@ -78,7 +78,7 @@ describe('loading the records', () => {
     expect(names(logic)).toHaveLength(12);
     logic.changeSel(1);
     expect(logic.state.selIndex).toBe(1);
-    expect(names(logic)).toHaveLength(12);
+    expect(names(logic)).toEqual([]);
     sent[2].answer(page('完成1'));
     await tick();
     expect(names(logic)).toEqual(['完成1']);
@@ -102,7 +102,7 @@ describe('loading the records', () => {
     logic.onClose();
   });
 
-  it('a failed page 1 toasts its message and keeps the rows; without a message it only marks the refresh failed', async () => {
+  it('a refused page 1 of a new state toasts its message and shows no rows; a failed reload of the state shown keeps its rows', async () => {
     const logic = new QxRecommendInfoLogic({});
     logic.onInit();
     sent[0].answer(page('邀请1'));
@@ -111,12 +111,15 @@ describe('loading the records', () => {
     sent[1].answer(new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"请先登录"}'), false, false));
     await tick();
     expect(QXToast.center).toHaveBeenCalledWith('请先登录');
-    expect(names(logic)).toEqual(['邀请1']);
+    expect(names(logic)).toEqual([]);
     void logic.onRefresh();
-    sent[2].answer(new QXReqDataResult({}, false, true));
+    sent[2].answer(page('完成1'));
+    await tick();
+    void logic.onRefresh();
+    sent[3].answer(new QXReqDataResult({}, false, true));
     await tick();
     expect(QXToast.center).toHaveBeenCalledTimes(1);
-    expect(names(logic)).toEqual(['邀请1']);
+    expect(names(logic)).toEqual(['完成1']);
     expect(logic.refreshController.headerStatus).toBe('failed');
     logic.onClose();
   });

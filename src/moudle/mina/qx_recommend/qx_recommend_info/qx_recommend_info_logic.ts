@@ -1,6 +1,5 @@
-// "邀请记录": the invitees of one state, ten a page. The page draws the state's own list, which only the
-// latest request may write: an answer for a state no longer selected, or overtaken by a newer page 1, is
-// dropped, and a failed page 1 keeps the rows shown.
+// "邀请记录": the invitees of one state, ten a page. A state is a selection of the paging base: the old
+// state's rows go when another is picked, and answers asked for it are dropped.
 import { runInAction } from 'mobx';
 import { mainApi } from '../../../../api_service/apis/api_support';
 import { isJsonMap, textForm } from '../../../../api_service/json/decode';
@@ -70,9 +69,10 @@ export class QxRecommendInfoLogic extends StateRowsListController<QxRecommendLis
     return read.data.dataList;
   }
 
-  /** Selects a state at once and reloads its page 1; the rows shown stay until that answer. */
+  /** Selects a state at once and loads its page 1; a tap on the state shown reloads it. */
   changeSel(index: number): void {
+    const changed = index !== this.state.selIndex;
     runInAction(() => (this.state.selIndex = index));
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 }
