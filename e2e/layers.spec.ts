@@ -158,3 +158,22 @@ test('a VIP price entry that cannot be drawn closes its dialog with a toast and 
   await centre.getByTestId('vip-voucher-row').click();
   await expect(top(page, '/mina/qx_mina_vip/qx_preferentialPage')).toBeVisible();
 });
+
+test('选好了 then back before the odds check answers: nothing opens and the app stays usable', async ({ page, app, control }) => {
+  const publish = await openRoute(page, app, '/publish_tabs_page', undefined, storedLogin(20001));
+  const rows = publish.getByTestId('race-row');
+  await expect(rows.first()).toBeVisible();
+  await rows.nth(0).locator('[data-testid="option-cell"][data-key="p"]').click();
+  await control.next({ path: '/api/scheme/chechSp', delayMs: 800 });
+  const answered = page.waitForResponse((response) => response.url().includes('/api/scheme/chechSp'));
+  await publish.getByTestId('publish-next').click();
+  await control.waitForRequests({ path: '/api/scheme/chechSp' });
+  await page.goBack();
+  await expect(page.locator('[data-route="/publish_tabs_page"]')).toHaveCount(0);
+  await answered;
+  // Going back once more after the answer: a confirm page pushed meanwhile would be closed instead.
+  await page.goBack();
+  await expect(page.getByTestId('root-page')).toBeVisible();
+  await expect(page.locator('[data-route="/confirm_plan_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

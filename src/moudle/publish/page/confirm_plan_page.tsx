@@ -4,8 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { Get } from '../../../platform/container';
-import { AppColors } from '../../../app_config/app_colors';
-import { ch, csp, cw } from '../../../platform/screen';
+import { PageUnavailableView } from '../../../common/view/cs_state_views';
+import { ch, cw } from '../../../platform/screen';
 import { PublishPlanController } from '../controller/publish_plan_controller';
 import { Label, PlanField, PlanHeader, PriceChips, REASON_HINT, RefundRow, SubmitBar, TITLE_HINT } from '../view/plan_form';
 import { LqDxfMatchView, LqRqsfMatchView, LqSfMatchView, ZqDxqMatchView, ZqRqsfMatchView, ZqSpfMatchView, type PlayViewProps } from '../view/play_views';
@@ -38,18 +38,14 @@ const Refund = observer(function Refund({ t }: { t: PublishPlanController }): Re
   return <RefundRow on={t.state.isRefund} onTap={() => t.switchIsReturn()} />;
 });
 
-/** Shown when the publish page this page works on is gone: its header with a working back. */
-export const CONFIRM_UNAVAILABLE_TEXT = '发布页面已关闭，请返回重新选择';
-
 export function ConfirmPlanPage(): ReactNode {
   const t = Get.isRegistered(PublishPlanController) ? Get.find(PublishPlanController) : null;
+  // The publish page this page works on is gone: its header with a working back.
   if (!t) {
     return (
       <div className="kv-publish-page" data-testid="confirm-plan-page">
         <PlanHeader title="发布推荐" />
-        <div data-testid="confirm-plan-unavailable" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.color9292, fontSize: csp(14) }}>
-          {CONFIRM_UNAVAILABLE_TEXT}
-        </div>
+        <PageUnavailableView />
       </div>
     );
   }

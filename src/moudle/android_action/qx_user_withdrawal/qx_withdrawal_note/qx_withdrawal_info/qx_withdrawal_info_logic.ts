@@ -33,13 +33,27 @@ export class QxWithdrawalInfoLogic implements Lifecycle {
     if (!answer.result) {
       const message = answer.transferFailed ? undefined : answer.errorMsg;
       if (message !== undefined) QXToast.center(message);
+      this.fail();
       return;
     }
     flog(() => encodeJson(answer.data), LOG_NAME);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalInfoEntity, answer.map) : null;
-    if (!read) return;
+    if (!read) {
+      this.fail();
+      return;
+    }
     // The record is stored before the flag, so the first drawing already sees it.
     this.state.infoEntity = read;
     runInAction(() => (this.state.isLoaded = true));
+  }
+
+  private fail(): void {
+    runInAction(() => (this.state.failed = !this.state.isLoaded));
+  }
+
+  /** The error view's retry. */
+  retry(): void {
+    runInAction(() => (this.state.failed = false));
+    void this.reqLQData();
   }
 }
