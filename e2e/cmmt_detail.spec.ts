@@ -103,15 +103,20 @@ test.describe('the post page', () => {
     expect(await page.evaluate(() => (window as unknown as { __hostilePostRan?: boolean }).__hostilePostRan)).toBeUndefined();
   });
 
-  test('a post whose title is blank shows an empty page', async ({ app, page, control }) => {
+  test('a post whose title is blank shows no post: the app bar with back over the error view, whose retry asks again', async ({ app, page, control }) => {
     await app.openRoot(MEMBER);
     await openPost(page, BLANK_TITLE_POST);
     await control.waitForRequests({ path: DETAIL_PATH });
-    await page.waitForTimeout(400);
+    const retry = postPage(page).getByRole('button', { name: '网络错误,点击重新刷新' });
+    await expect(retry).toBeVisible();
     await expect(postPage(page).getByTestId('cmmt-detail-page')).toHaveAttribute('data-blank', 'true');
-    await expect(postPage(page).getByRole('heading')).toHaveCount(0);
+    await expect(title(page)).toHaveCount(0);
     await expect(input(page)).toHaveCount(0);
-    await expect(postPage(page)).toHaveText('');
+    await retry.click();
+    await control.waitForRequests({ path: DETAIL_PATH }, 2);
+    await expect(retry).toBeVisible();
+    await postPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('[data-route="/cmmt_detail_page"]')).toHaveCount(0);
   });
 
   test('" 好球 " goes out trimmed; success reloads page 1 with it first and clears the field', async ({ app, page, control }) => {

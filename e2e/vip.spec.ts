@@ -92,12 +92,15 @@ test.describe('the VIP centre', () => {
     await expect(shown.getByText('AI精选预测')).toHaveCount(0);
   });
 
-  test('a failed answer toasts its message and leaves the frame', async ({ page, app, control }) => {
+  test('a failed answer toasts its message and leaves the frame with the error view, whose retry loads the centre', async ({ page, app, control }) => {
     await control.next({ path: CENTRE_API, body: '{"success":false,"errorMsg":"会员服务维护中"}' });
     const shown = await openRoute(page, app, VIP, CENTRE);
     await expect.poll(() => toasts(page)).toContain('会员服务维护中');
     await expect(shown.getByText('VIP会员', { exact: true })).toBeVisible();
     await expect(shown.getByTestId('vip-body')).toHaveCount(0);
+    await shown.getByRole('button', { name: '网络错误,点击重新刷新' }).click();
+    await expect(shown.getByTestId('vip-body')).toBeVisible();
+    expect(await control.requests({ path: CENTRE_API })).toHaveLength(2);
   });
 });
 

@@ -6,6 +6,8 @@
 // route name (the league data home).
 import { Component, lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
+import { CsAppBar } from '../common/view/cs_app_bar';
+import { QxAppBackWidget } from '../common/view/cs_buttons';
 
 export type PageLoader = () => Promise<ComponentType>;
 
@@ -146,8 +148,12 @@ export function preloadPage(name: PageName): void {
 
 const RETRY_TEXT = '页面加载失败，点击重试';
 
-/** A chunk that failed to arrive (network gone) shows a retry instead of a blank page. */
-class LoadFailure extends Component<{ name: PageName; children: ReactNode }, { failed: boolean }> {
+/**
+ * A chunk that failed to arrive (network gone), or a page that threw while drawing (outside data it could
+ * not show), shows a retry instead of a blank page, under an app bar whose back closes the page (a root
+ * tab's body has no back).
+ */
+class LoadFailure extends Component<{ name: PageName; showBack: boolean; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -160,7 +166,7 @@ class LoadFailure extends Component<{ name: PageName; children: ReactNode }, { f
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
+    const retry = (
       <button
         type="button"
         className="kv-page-load-failure"
@@ -172,6 +178,13 @@ class LoadFailure extends Component<{ name: PageName; children: ReactNode }, { f
       >
         {RETRY_TEXT}
       </button>
+    );
+    if (!this.props.showBack) return retry;
+    return (
+      <div className="kv-page-failure" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F4F5F9' }}>
+        <CsAppBar leading={<QxAppBackWidget darkArrow />} />
+        {retry}
+      </div>
     );
   }
 }
@@ -192,6 +205,7 @@ export function FeaturePage({
   placeholder,
   afterCommit = false,
   isShown,
+  showBack = true,
 }: {
   name: PageName;
   placeholder: ReactNode;
@@ -203,6 +217,8 @@ export function FeaturePage({
    * chosen. Read when the drawing lands, not when it was made.
    */
   isShown?: () => boolean;
+  /** Whether the failure view has a back button (not for a root tab's body). */
+  showBack?: boolean;
 }): ReactNode {
   const [committed, setCommitted] = useState(!afterCommit);
   // The code is asked for just after the commit that drew this place, before the browser paints it.
@@ -217,7 +233,7 @@ export function FeaturePage({
   if (!committed) return <PageLoading />;
   const Page = lazyPage(name, loader);
   return (
-    <LoadFailure name={name}>
+    <LoadFailure name={name} showBack={showBack}>
       <Suspense fallback={<PageLoading />}>
         <Page />
       </Suspense>

@@ -3,7 +3,7 @@
 // toast, and the overlay stays, blocking taps, until its caller dismisses it. A dialog builder returns the view; show it with `showLayer`.
 import type { ReactNode } from 'react';
 import { Styles } from '../app_tools/styles';
-import { dismissLoading, showLoading, showLoadingNotice, showToast } from '../platform/overlay';
+import { dismissLoading, setLayerFailureNotice, showLoading, showLoadingNotice, showToast } from '../platform/overlay';
 import { recordCall } from '../platform/device/standin_state';
 
 import { cw } from '../platform/screen';
@@ -131,3 +131,6 @@ export class QXToast {
     return <QxShareSheet titles={titles} icons={icons} actions={actions} />;
   }
 }
+
+// A layer, sheet or dialog that fails to draw says so with the app's own centre toast.
+setLayerFailureNotice((text) => QXToast.center(text));

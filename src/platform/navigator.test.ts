@@ -376,4 +376,25 @@ describe('layers and going back', () => {
     await flush();
     expect(history.index).toBe(0);
   });
+
+  it('while going back is held, the back button and the back key close nothing and the history entry comes back', async () => {
+    const { nav, history } = setup();
+    void nav.toNamed('/detail');
+    const closed: string[] = [];
+    layer(nav, 'sheet', closed);
+    const release = nav.holdBack();
+    history.userBack();
+    await flush();
+    expect(nav.goBack()).toBe(true);
+    await flush();
+    expect(closed).toEqual([]);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/detail']);
+    expect(history.index).toBe(2);
+    release();
+    release();
+    history.userBack();
+    await flush();
+    expect(closed).toEqual(['sheet']);
+    expect(history.index).toBe(1);
+  });
 });

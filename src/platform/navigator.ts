@@ -87,6 +87,8 @@ export class Navigator {
   private ignoredPops = 0;
   private previousName: string | null = null;
   private historyPaused = false;
+  /** Holds of whatever must not be left by going back (the blocking loading overlay). */
+  private backHolds = 0;
 
   constructor(private readonly container: Container = Get) {
     makeObservable<Navigator, 'syncStack'>(this, { stack: observable.shallow, syncStack: action, setup: action });
@@ -296,8 +298,26 @@ export class Navigator {
     return true;
   }
 
-  /** Going back: the layer on top first, else the top page (with `result`); false at the root with nothing open. */
+  /**
+   * Makes going back do nothing until the returned release is called (once; later calls do nothing): the
+   * browser's back step is taken back and no layer or page closes.
+   */
+  holdBack(): () => void {
+    this.backHolds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.backHolds--;
+    };
+  }
+
+  /**
+   * Going back: the layer on top first, else the top page (with `result`); false at the root with nothing
+   * open. While going back is held it closes nothing and counts as done.
+   */
   goBack(result?: unknown): boolean {
+    if (this.backHolds > 0) return true;
     if (this.closeTopLayer()) return true;
     if (this.items.length <= 1) return false;
     this.back(result);

@@ -1,5 +1,5 @@
-// Renders the navigator's stack. Every page stays mounted while it is on the stack; only the top one is
-// shown (the one below stays visible while a new page slides in).
+// Renders the navigator's stack. Every page stays mounted (keeping its state and scroll positions) while
+// it is on the stack; only the top one is drawn (the one below stays drawn while a new page slides in).
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Get, type ClassKey } from './container';
@@ -34,6 +34,9 @@ export function useFind<T>(cls: ClassKey<T>, tag?: string): T {
   return instance;
 }
 
+/** How long a page slides in; the page under it stays drawn until then. */
+const ENTER_MS = 320;
+
 function PageFrame({ route, position }: { route: RouteInstance; position: 'top' | 'below' | 'hidden' }): ReactNode {
   const [entering, setEntering] = useState(route.transition !== 'none');
   const ref = useRef<HTMLDivElement>(null);
@@ -44,14 +47,22 @@ function PageFrame({ route, position }: { route: RouteInstance; position: 'top' 
   }, [route]);
   useLayoutEffect(() => {
     if (!entering) return;
-    const timer = setTimeout(() => setEntering(false), 320);
+    const timer = setTimeout(() => setEntering(false), ENTER_MS);
     return () => clearTimeout(timer);
   }, [entering]);
   const className = ['kv-page', `kv-page-${position}`, entering && position === 'top' ? 'kv-page-enter' : '']
     .filter(Boolean)
     .join(' ');
   return (
-    <div ref={ref} className={className} data-route={route.name} data-route-key={route.key} aria-hidden={position !== 'top'}>
+    <div
+      ref={ref}
+      className={className}
+      data-route={route.name}
+      data-route-key={route.key}
+      aria-hidden={position !== 'top'}
+      // A page under the top one takes no focus or taps, whatever its own parts ask.
+      inert={position !== 'top'}
+    >
       <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
     </div>
   );
@@ -60,11 +71,22 @@ function PageFrame({ route, position }: { route: RouteInstance; position: 'top' 
 export const NavigatorHost = observer(function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
   const stack = navigator.stack;
   const topIndex = stack.length - 1;
-  const topEntering = stack[topIndex]?.transition !== 'none';
+  const top = stack[topIndex];
+  // The key of the top page once it has finished sliding in: from then on every page under it is out of
+  // drawing. Until then the page just under it stays drawn beneath the sliding page.
+  const [settledKey, setSettledKey] = useState<number | null>(null);
+  const topKey = top?.key ?? null;
+  const topSlides = top !== undefined && top.transition !== 'none';
+  useLayoutEffect(() => {
+    if (!topSlides) return;
+    const timer = setTimeout(() => setSettledKey(topKey), ENTER_MS);
+    return () => clearTimeout(timer);
+  }, [topKey, topSlides]);
+  const sliding = topSlides && settledKey !== topKey;
   return (
     <div className="kv-navigator">
       {stack.map((route, index) => {
-        const position = index === topIndex ? 'top' : index === topIndex - 1 && topEntering ? 'below' : 'hidden';
+        const position = index === topIndex ? 'top' : index === topIndex - 1 && sliding ? 'below' : 'hidden';
         return <PageFrame key={route.key} route={route} position={position} />;
       })}
     </div>

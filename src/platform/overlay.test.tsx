@@ -193,3 +193,50 @@ describe('a failed fetch of antd-mobile', () => {
     expect(toastTexts()).toEqual(['第二条']);
   });
 });
+
+describe('a surface that throws while drawing', () => {
+  function Broken(): React.ReactNode {
+    throw new Error('a price entry without its text');
+  }
+
+  it.each<[string, (o: Overlay) => void]>([
+    ['a layer', (o) => o.showLayer(<Broken />)],
+    ['a sheet', (o) => o.showBottomSheet(() => <Broken />)],
+    ['a dialog', (o) => o.showDialog(<Broken />)],
+  ])('%s closes, leaves nothing over the screen and says so once', async (_kind, show) => {
+    overlay = await freshOverlay();
+    const o = overlay;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notice = vi.fn();
+    o.setLayerFailureNotice(notice);
+    await arrive(o);
+    act(() => show(o));
+    // The closing animations of antd-mobile's sheet and dialog take their time.
+    await vi.waitFor(
+      async () => {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        expect(document.querySelector('.kv-layer, .adm-popup-body, .adm-dialog-body')).toBeNull();
+      },
+      { timeout: 3000 },
+    );
+    expect(notice.mock.calls).toEqual([[o.LAYER_FAILURE_TEXT]]);
+    // Nothing is left for going back to close.
+    expect(o.closeTopOverlay()).toBe(false);
+    error.mockRestore();
+  });
+});
+
+describe('going back while the loading indicator blocks', () => {
+  it('closes nothing until the indicator is dismissed; a notice does not block', async () => {
+    overlay = await freshOverlay();
+    const o = overlay;
+    const { navigator } = await import('./navigator');
+    act(() => void o.showLayer(<span className="kv-blocked-layer">层</span>));
+    act(() => o.showLoading());
+    expect(navigator.goBack()).toBe(true);
+    expect(document.querySelector('.kv-blocked-layer')).not.toBeNull();
+    act(() => o.showLoadingNotice('服务异常', { durationMs: 30 }));
+    act(() => void navigator.goBack());
+    expect(document.querySelector('.kv-blocked-layer')).toBeNull();
+  });
+});

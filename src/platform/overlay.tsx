@@ -4,7 +4,7 @@
 // registers that renderer) is fetched on the first overlay that needs it: every call here returns at once,
 // and what is asked for before it arrives is drawn when it does, in the order asked; a close or clear in
 // between cancels what it would have closed.
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, useRef, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { navigator } from './navigator';
 import type * as OverlayAntd from './overlay_antd';
@@ -140,6 +140,8 @@ type LoadingShown = { kind: 'loading'; content?: ReactNode; options: LoadingOpti
 let loadingShown: LoadingShown | null = null;
 let loadingRoot: Root | null = null;
 let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+/** Releases the navigator's back hold taken while the loading indicator blocks. */
+let releaseBack: (() => void) | null = null;
 
 const fullScreen: CSSProperties = { position: 'fixed', inset: 0, zIndex: LOADING_Z_INDEX, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -188,6 +190,12 @@ function setLoadingShown(shown: LoadingShown | null): void {
   clearTimeout(noticeTimer);
   noticeTimer = undefined;
   loadingShown = shown;
+  // Going back does nothing while the indicator blocks: it closes when its call ends.
+  if (shown?.kind === 'loading') releaseBack ??= navigator.holdBack();
+  else {
+    releaseBack?.();
+    releaseBack = null;
+  }
   drawLoadingOverlay();
 }
 
@@ -249,7 +257,7 @@ export function showDialog(content: ReactNode, options: { closeOnMaskClick?: boo
   let handler: { close(): void } | null = null;
   const waiting = whenAntd('dialog', ({ Dialog }) => {
     handler = Dialog.show({
-      content,
+      content: <LayerErrorBoundary onFailure={close}>{content}</LayerErrorBoundary>,
       closeOnMaskClick: options.closeOnMaskClick ?? false,
       onClose: () => {
         forget(close);
@@ -266,6 +274,54 @@ export function showDialog(content: ReactNode, options: { closeOnMaskClick?: boo
   return close;
 }
 
+/** The one toast of a layer, sheet or dialog that could not be drawn. */
+export const LAYER_FAILURE_TEXT = '数据异常';
+
+let layerFailureNotice: (text: string) => void = (text) => showToast(text);
+
+/** Sets how a layer that failed to draw is told (the app's own toast); a plain toast until then. */
+export function setLayerFailureNotice(notice: (text: string) => void): void {
+  layerFailureNotice = notice;
+}
+
+/**
+ * Holds what a layer, sheet or dialog draws: when drawing throws, the surface closes (so nothing is left
+ * over the screen to take taps) and one toast says so.
+ */
+export class LayerErrorBoundary extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('[overlay] a layer failed to draw', error, info.componentStack ?? '');
+    layerFailureNotice(LAYER_FAILURE_TEXT);
+    // Closing unmounts this root: leave the commit that caught the error first.
+    queueMicrotask(this.props.onFailure);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Registers a surface a view draws itself (a drop-down, a panel over the page) as a navigator layer while
+ * `open` holds, so going back calls `close` before anything under it closes.
+ */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const closer = useRef(close);
+  useEffect(() => {
+    closer.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return navigator.openLayer(() => closer.current());
+  }, [open]);
+}
+
 // Dialogs, sheets and layers still open, each with its remover from the navigator, which closes the
 // newest on going back.
 const openSheets = new Map<() => void, () => void>();
@@ -280,7 +336,12 @@ function forget(close: () => void): void {
   remove?.();
 }
 
-/** A bottom sheet of the caller's own content; returns its closer. */
+/** Calls the sheet's render inside the error boundary, so a throw there is caught too. */
+function SheetBody({ render, close }: { render: (close: () => void) => ReactNode; close: () => void }): ReactNode {
+  return render(close);
+}
+
+/** A bottom sheet of the caller's own content; returns its closer. A sheet that fails to draw closes. */
 export function showBottomSheet(
   render: (close: () => void) => ReactNode,
   options: { closeOnMaskClick?: boolean; onClose?: () => void; bodyStyle?: CSSProperties } = {},
@@ -301,7 +362,9 @@ export function showBottomSheet(
         }}
         bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, ...options.bodyStyle }}
       >
-        {render(close)}
+        <LayerErrorBoundary onFailure={close}>
+          <SheetBody render={render} close={close} />
+        </LayerErrorBoundary>
       </Popup>,
     );
   function close(): void {
@@ -338,7 +401,8 @@ export function useLayerClose(): (() => void) | null {
 
 /**
  * A full-screen layer over every page holding the caller's own view (a dialog with its own dim layer, for
- * instance); the view closes it through `useLayerClose`. Returns the closer.
+ * instance); the view closes it through `useLayerClose`. Returns the closer. A view that fails to draw
+ * closes its layer.
  */
 export function showLayer(view: ReactNode, options: { onClose?: () => void } = {}): () => void {
   const container = document.createElement('div');
@@ -357,7 +421,11 @@ export function showLayer(view: ReactNode, options: { onClose?: () => void } = {
     options.onClose?.();
   }
   remember(close);
-  root.render(<LayerCloseContext.Provider value={close}>{view}</LayerCloseContext.Provider>);
+  root.render(
+    <LayerCloseContext.Provider value={close}>
+      <LayerErrorBoundary onFailure={close}>{view}</LayerErrorBoundary>
+    </LayerCloseContext.Provider>,
+  );
   return close;
 }
 

@@ -1,4 +1,4 @@
-import { sandboxFor, webFrameAddress } from './web_frame';
+import { FrameHistory, sandboxFor, webFrameAddress } from './web_frame';
 
 describe('addresses a web frame shows', () => {
   it.each([
@@ -21,5 +21,25 @@ describe('the sandbox of a frame', () => {
     ['a page of another origin keeps its own origin', 'https://live.example/a.html', 'allow-scripts allow-same-origin'],
   ])('%s', (_label, address, sandbox) => {
     expect(sandboxFor(address, 'http://127.0.0.1:5000')).toBe(sandbox);
+  });
+});
+
+describe('the history a frame adds', () => {
+  /** Frame loads, each with the browser history's length at that moment. */
+  it.each<[string, number[], number]>([
+    ['the first page only', [3], 0],
+    ['a followed link', [3, 4], 0],
+    ['a followed link, then back inside the frame', [3, 4, 4], 1],
+    ['two links, then back', [3, 4, 5, 5], 1],
+    ['a reload of the first page', [3, 3], 0],
+  ])('%s: the back taken inside the frame is reported %i time(s)', (_name, lengths, backs) => {
+    const onStepBack = vi.fn();
+    const history = new FrameHistory(onStepBack);
+    for (const length of lengths) {
+      vi.spyOn(window.history, 'length', 'get').mockReturnValue(length);
+      history.loaded();
+    }
+    expect(onStepBack).toHaveBeenCalledTimes(backs);
+    vi.restoreAllMocks();
   });
 });

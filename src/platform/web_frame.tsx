@@ -63,20 +63,32 @@ export function WebFrame({ url, title = '', onLoad, testId }: WebFrameProps): Re
 /**
  * Links followed inside a frame add entries to the browser's history after the page's own, which the
  * navigator does not know of. Each frame load that grew the history is one step into the frame's pages;
- * a load that did not is taken for a step back (the browser's back inside the frame). `stepOut` goes back
- * over them, so the navigator's own step then lands on the page below and the history stays in step.
+ * a load that did not, after such a step, is the browser's back taken inside the frame: it is reported to
+ * `onStepBack`, so that going back leaves the page rather than walking the frame's pages. `stepOut` goes
+ * back over the steps left, so the navigator's own step then lands on the page below and the history
+ * stays in step.
  */
 export class FrameHistory {
   private loads = 0;
   private steps = 0;
   private length = 0;
 
+  constructor(private readonly onStepBack: () => void = () => undefined) {}
+
   /** Give to the frame's `onLoad`. */
   readonly loaded = (): void => {
     const length = window.history.length;
-    if (this.loads > 0) this.steps = length > this.length ? this.steps + 1 : Math.max(0, this.steps - 1);
+    const first = this.loads === 0;
+    const grew = length > this.length;
     this.loads += 1;
     this.length = length;
+    if (first) return;
+    if (grew) {
+      this.steps += 1;
+    } else if (this.steps > 0) {
+      this.steps -= 1;
+      this.onStepBack();
+    }
   };
 
   /** Call after the frame is gone and before the page is closed. */

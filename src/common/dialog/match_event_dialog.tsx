@@ -165,7 +165,7 @@ export const MatchEventDialog = observer(function MatchEventDialog({ argument, s
       data-testid="match-event-layer"
       data-covered={covered}
       onClick={() => close?.()}
-      style={{ pointerEvents: covered ? 'none' : 'auto', visibility: covered ? 'hidden' : 'visible' }}
+      style={{ pointerEvents: covered ? 'none' : 'auto', visibility: covered ? 'hidden' : undefined }}
     >
       <div className="kv-match-event-safe">
         {style === 1 ? (

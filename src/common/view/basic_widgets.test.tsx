@@ -6,7 +6,7 @@ import { Styles } from '../../app_tools/styles';
 import { navigator } from '../../platform/navigator';
 import { clearOverlays, installOverlayHost, showLayer } from '../../platform/overlay';
 import { CS_APP_BAR_HEIGHT, CsAppBar } from './cs_app_bar';
-import { CsBackBtn } from './cs_buttons';
+import { CsBackBtn, QxAppBackWidget } from './cs_buttons';
 import { CSLabel } from './cs_label';
 import { isLoadableImageUrl } from './qx_image';
 import { QxText } from './qx_text';
@@ -99,6 +99,15 @@ describe('going back', () => {
     act(() => (host.querySelector('button') as HTMLElement).click());
     expect(navigator.currentRoute).toBe('/');
     act(() => clearOverlays());
+  });
+
+  it('the arrow of login-style pages takes taps on its whole 56 by 56 box, not only on the arrow', () => {
+    navigator.setup({ routes: [{ name: '/', page: () => null }, { name: '/detail', page: () => null }], initialRoute: '/' });
+    void navigator.toNamed('/detail');
+    const box = render(<QxAppBackWidget darkArrow />);
+    expect([box.tagName, box.getAttribute('aria-label'), box.style.width, box.style.height]).toEqual(['BUTTON', '返回', '56px', '56px']);
+    act(() => box.click());
+    expect(navigator.currentRoute).toBe('/');
   });
 });
 

@@ -54,7 +54,7 @@ export function CmtTabView({ label, selected, onTap, testId, look = 'stroke' }: 
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
     >
       <span style={selected ? { fontSize: csp(20), fontWeight: 700, color: '#1B1B1B', lineHeight: 1.3 } : { fontSize: csp(16), fontWeight: 400, color: UNSELECTED_COLOR, lineHeight: 1.6 }}>{label}</span>
-      <span style={{ height: cw(6), visibility: selected ? 'visible' : 'hidden' }}>
+      <span style={{ height: cw(6), visibility: selected ? undefined : 'hidden' }}>
         <TabUnderline />
       </span>
     </button>

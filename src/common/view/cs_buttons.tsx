@@ -7,14 +7,24 @@ import './common_views.css';
 
 export const BACK_ARROW = 'assets/images/login/login_back.png';
 
-/** The arrow image of login-style pages in a 56 by 56 box; white unless `darkArrow`. A tap goes back. */
-export function QxAppBackWidget({ darkArrow }: { darkArrow: boolean }): React.ReactNode {
+/**
+ * The arrow image of login-style pages in a 56 by 56 box, the whole of which takes the tap; white unless
+ * `darkArrow`. A tap goes back, or runs `onTap` when given.
+ */
+export function QxAppBackWidget({ darkArrow, onTap }: { darkArrow: boolean; onTap?: () => void }): React.ReactNode {
   return (
-    <div style={{ width: 56, height: 56, boxSizing: 'border-box', padding: '18px 0 18px 16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
-      <button type="button" className="kv-tap" aria-label="返回" title="返回" onClick={() => goBack()} style={{ height: '100%', aspectRatio: '12 / 20', padding: 0, border: 0, background: 'none' }}>
+    <button
+      type="button"
+      className="kv-tap"
+      aria-label="返回"
+      title="返回"
+      onClick={() => (onTap ? onTap() : goBack())}
+      style={{ width: 56, height: 56, boxSizing: 'border-box', padding: '18px 0 18px 16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', border: 0, background: 'none', flexShrink: 0 }}
+    >
+      <span style={{ display: 'block', height: '100%', aspectRatio: '12 / 20' }}>
         {darkArrow ? <QxAssetImage path={BACK_ARROW} fit="fill" width="100%" height="100%" /> : <TintedAssetImage path={BACK_ARROW} color="#FFFFFF" width="100%" height="100%" />}
-      </button>
-    </div>
+      </span>
+    </button>
   );
 }
 

@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import { AppColors } from '../../app_config/app_colors';
 import { AppTextStyle } from '../../app_config/app_text_style';
 import { ch, cw } from '../../platform/screen';
+import { useBackLayer } from '../../platform/overlay';
 
 /** One option: `label` is shown and compares options, `value` is the owner's. */
 export class DorpItem {
@@ -57,6 +58,8 @@ const chipStyle: CSSProperties = {
 };
 
 export function CsDropDownList({ anchorBottom, items, selected, onSelect, onClose }: CsDropDownListProps): ReactNode {
+  // Going back closes the list before the page under it.
+  useBackLayer(true, onClose);
   return (
     <div className="cs-drop-down-list" role="dialog" style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'flex', flexDirection: 'column' }} onClick={onClose}>
       <div style={{ height: anchorBottom, flexShrink: 0 }} />

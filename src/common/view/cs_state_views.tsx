@@ -76,6 +76,18 @@ export function NotLoginView({ onTap }: { onTap: () => void }): React.ReactNode 
   );
 }
 
+/** The text of a page whose data belonged to a page that is gone (opened after it closed, or on its own). */
+export const PAGE_UNAVAILABLE_TEXT = '页面已失效，请返回重试';
+
+/** The body of such a page, under its app bar: one grey line in the middle; the bar's back leaves. */
+export function PageUnavailableView({ text = PAGE_UNAVAILABLE_TEXT }: { text?: string }): React.ReactNode {
+  return (
+    <div className="kv-state-unavailable" data-testid="page-unavailable" style={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.color9292, fontSize: csp(14) }}>
+      {text}
+    </div>
+  );
+}
+
 /** The error view: a 200 by 44 button, centred in the space it is given; a tap runs `onTap`. */
 export function RetryButton({ text, radius, onTap }: { text: string; radius: number; onTap: () => void }): React.ReactNode {
   return (

@@ -124,7 +124,7 @@ export function QxNetImage({ url, fit, width, height, style, errorAsset }: QxNet
           draggable={false}
           onLoad={() => setState({ url, status: 'loaded' })}
           onError={() => setState({ url, status: 'failed' })}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: status === 'loaded' ? 'visible' : 'hidden' }}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: status === 'loaded' ? undefined : 'hidden' }}
         />
       )}
       {status === 'failed' && errorAsset !== undefined && (

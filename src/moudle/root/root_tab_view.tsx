@@ -59,7 +59,7 @@ const HomeTabBody = observer(function HomeTabBody({ controller, tab }: { control
   // Read here so that the body is drawn again (and looks again) whenever the shown tab changes.
   void controller.currentIndex;
   const isShown = () => controller.currentIndex === HOME_TAB;
-  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={HOME_TAB} />} afterCommit isShown={isShown} />;
+  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={HOME_TAB} />} afterCommit isShown={isShown} showBack={false} />;
 });
 
 function tabPage(controller: RootTabController, index: number): ReactNode {
@@ -67,7 +67,7 @@ function tabPage(controller: RootTabController, index: number): ReactNode {
   const tab = ROOT_TABS[index] ?? ROOT_TABS[HOME_TAB];
   const at = ROOT_TABS.indexOf(tab);
   if (at === HOME_TAB) return <HomeTabBody controller={controller} tab={tab} />;
-  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} />;
+  return <FeaturePage name={tab.page} placeholder={<TabPlaceholder tab={tab} index={at} />} showBack={false} />;
 }
 
 /**

@@ -219,3 +219,31 @@ describe('colour-stone withdrawal', () => {
     expect(post.mock.calls.map(([url]) => url)).toEqual(['/api/member/queryMemberBank']);
   });
 });
+
+describe('rows of the account data that cannot be read', () => {
+  it.each([
+    ['without "amount"', '{"id":30,"number":100}'],
+    ['without "number"', '{"amount":1.0,"id":30}'],
+  ])('a package %s is left out; the others show and the choice sends the right one', async (_name, bad) => {
+    const logic = new QxColorfulDiamondLogic();
+    post.mockResolvedValueOnce(answer(BANK.replace('"configList":[', `"configList":[${bad},`)));
+    await logic.reqLQData();
+    expect(logic.packages.map((pack) => pack.id)).toEqual([31, 32]);
+    logic.selCard(1);
+    post.mockResolvedValueOnce(answer('{"success":true}'));
+    await logic.withdrawal();
+    expect((post.mock.calls[1][1]?.params as Record<string, unknown>).configId).toBe(32);
+  });
+
+  it.each([
+    ['a package without "id"', BANK.replace('{"amount":10.0,"id":31,"number":1000}', '{"amount":10.0,"number":1000}')],
+    ['a payout account without "id"', BANK.replace('"userBanks":[{"id":5501}]', '"userBanks":[{"name":"微信"}]')],
+  ])('%s: the tap says so and sends nothing', async (_name, bank) => {
+    const logic = new QxColorfulDiamondLogic();
+    post.mockResolvedValueOnce(answer(bank));
+    await logic.reqLQData();
+    await expect(logic.withdrawal()).resolves.toBeUndefined();
+    expect(fake.toasts).toEqual(['数据异常']);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});

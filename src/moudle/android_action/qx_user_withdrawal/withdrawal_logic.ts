@@ -10,6 +10,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
+import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { closeKeyboard } from '../../../platform/keyboard';
 import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
@@ -97,10 +98,17 @@ export abstract class WithdrawalLogic {
     void QXPush.toNamed(WITHDRAWAL_NOTE_ROUTE, { arguments: this.drawTypeOfRecords });
   }
 
-  /** The payout account a withdrawal names; without one the member is told and the data loads again. */
+  /**
+   * The payout account a withdrawal names; without one the member is told and the data loads again, and
+   * an account whose id cannot be read is told as such.
+   */
   protected payoutAccountId(): number | null {
     const account = this.withdrawaEntity.userBanks[0];
-    if (account) return account.id;
+    if (account) {
+      const id = readRecord(() => account.id, '提现账户');
+      if (id === null) QXToast.center(UNREADABLE_RECORD_TEXT);
+      return id;
+    }
     QXToast.center(NO_ACCOUNT_TEXT);
     void this.reqLQData();
     return null;

@@ -1,6 +1,7 @@
 // The top-up page's logic: the product id per platform, the pay button's text, and a pay tap without a
 // package or during a payment.
 import { decodeJson } from '../../../api_service/json/decode';
+import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { QxPay } from '../qx_pay';
 import { productIdOf, QxVoucherCenterLogic } from './qx_voucher_center_logic';
@@ -54,5 +55,26 @@ describe('top-up logic', () => {
     await first;
     void logic.pay();
     expect(pay).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('top-up packages that cannot be read', () => {
+  it.each([
+    ['without "amount"', '{"number":10,"id":11,"productId":"p10"}'],
+    ['without "number"', '{"amount":1.0,"id":11,"productId":"p10"}'],
+  ])('a package %s is left out; the others show', (_name, bad) => {
+    const logic = logicWith(REPLY.replace('"moneyModels":[', `"moneyModels":[${bad},`));
+    expect(logic.state.packages.map((pack) => pack.id)).toEqual([12, 13]);
+    expect(logic.payTitle).toBe('立即支付6.0');
+  });
+
+  it('a package whose product id cannot be read: the tap says so and pays nothing', async () => {
+    const toast = vi.spyOn(QXToast, 'center').mockImplementation(() => undefined);
+    const pay = vi.spyOn(QxPay, 'payForDiamond').mockResolvedValue();
+    pay.mockClear();
+    const logic = logicWith('{"moneyModels":[{"amount":6.0,"number":60,"productId":"p60"}]}');
+    await expect(logic.pay()).resolves.toBeUndefined();
+    expect(pay).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('数据异常');
   });
 });

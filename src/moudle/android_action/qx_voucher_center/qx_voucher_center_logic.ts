@@ -3,6 +3,7 @@
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
+import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { clipboard } from '../../../platform/device';
 import { qxUserData } from '../../../user_info/qx_user_data';
@@ -49,11 +50,16 @@ export class QxVoucherCenterLogic {
   async pay(): Promise<void> {
     const chosen = this.state.chosen;
     if (!chosen || this.paying) return;
+    const appState = qxUserData().appState;
+    const platform = appState.isDeviceInfoReady ? appState.appDeviceInfo.getOSPlatform : 'other';
+    const productId = readRecord(() => productIdOf(chosen, platform), '充值套餐');
+    if (productId === null) {
+      QXToast.center(UNREADABLE_RECORD_TEXT);
+      return;
+    }
     this.paying = true;
     try {
-      const appState = qxUserData().appState;
-      const platform = appState.isDeviceInfoReady ? appState.appDeviceInfo.getOSPlatform : 'other';
-      await QxPay.payForDiamond(this.state.payMethod, chosen.amount, productIdOf(chosen, platform), (paid) => {
+      await QxPay.payForDiamond(this.state.payMethod, chosen.amount, productId, (paid) => {
         if (paid) this.state.update();
       });
     } catch (error) {

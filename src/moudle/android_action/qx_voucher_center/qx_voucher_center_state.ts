@@ -1,6 +1,7 @@
 // What the top-up page holds: the top-up answer (no packages until it arrives), the chosen package and
 // the chosen wallet (both start at the first), and a revision that the page redraws on.
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { readableRows } from '../../../common/readable_rows';
 import type { PayMethod } from '../qx_pay';
 import { PAY_ALIPAY } from '../qx_pay';
 import { QxVoucherEntity } from './qx_voucher_entity';
@@ -16,6 +17,7 @@ export class QxVoucherCenterState {
   constructor() {
     makeObservable(this, {
       reply: observable.ref,
+      packages: computed,
       selIndex: observable,
       payMethod: observable,
       revision: observable,
@@ -26,8 +28,9 @@ export class QxVoucherCenterState {
     });
   }
 
+  /** The packages whose amount and diamonds can be read; any other is left out. */
   get packages(): QxVoucherMoneyModels[] {
-    return this.reply.moneyModels;
+    return readableRows(this.reply.moneyModels, (pack) => [pack.amount, pack.number], '充值套餐');
   }
 
   /** The chosen package; undefined while there is none. */

@@ -35,6 +35,11 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   detailModel = new CmmtDetailModel();
   readonly commentList: IObservableArray<CmmtCommentModelDataDataList> = observable.array([], { deep: false });
   commentTotal = 0;
+  /**
+   * The post's answer came and showed no post (it failed, could not be read or had no title): the page
+   * shows its error view under its app bar until a retry brings one.
+   */
+  detailFailed = false;
   /** The text of the comment input bar. */
   comment = '';
   private readonly commentSender = new CommentSender();
@@ -47,7 +52,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   constructor(argument: unknown) {
     super();
     this.postId = postIdText(argument);
-    makeObservable(this, { detailModel: observable.ref, commentTotal: observable, comment: observable, setComment: action });
+    makeObservable(this, { detailModel: observable.ref, commentTotal: observable, comment: observable, detailFailed: observable, setComment: action, retryDetail: action });
   }
 
   onReady(): void {
@@ -72,10 +77,31 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
 
   /** The post and the member's praise; an answer without them keeps what the page shows. */
   async querySnsPostDetail(): Promise<CmmtDetailEntity> {
-    const entity = await getEntity(CmmtDetailEntity, DETAIL_PATH, { snsPostId: this.postId });
-    const model = entity.model;
-    runInAction(() => (this.detailModel = model));
+    let entity: CmmtDetailEntity;
+    let model: CmmtDetailModel;
+    try {
+      entity = await getEntity(CmmtDetailEntity, DETAIL_PATH, { snsPostId: this.postId });
+      model = entity.model;
+    } catch (error) {
+      runInAction(() => (this.detailFailed = !this.hasPost));
+      throw error;
+    }
+    runInAction(() => {
+      this.detailModel = model;
+      this.detailFailed = !this.hasPost;
+    });
     return entity;
+  }
+
+  /** Whether a post is shown (a post without a title stands for none). */
+  get hasPost(): boolean {
+    return this.detailModel.snsPost.title.trim() !== '';
+  }
+
+  /** The error view's retry: asks for the post again, loading meanwhile. */
+  retryDetail(): void {
+    this.detailFailed = false;
+    this.querySnsPostDetail().catch(logged('帖子详情'));
   }
 
   /** One page of the comments, with the count it carried; the paging base writes both. */

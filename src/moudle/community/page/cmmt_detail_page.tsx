@@ -7,7 +7,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CsHtmlView } from '../../../common/html/cs_html_view';
 import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
+import { SINGLE_ERROR_TEXT } from '../../../common/refresh/getx_refresh_views';
+import { NO_DATA_TEXT, RetryButton } from '../../../common/view/cs_state_views';
 import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
@@ -191,7 +192,15 @@ export const CmmtDetailPage = observer(function CmmtDetailPage(): ReactNode {
   const argument = useArgument<unknown>();
   const t = usePut(() => new CmmtDetailController(argument));
   const post = t.detailModel.snsPost;
-  if (post.title.trim() === '') return <div data-testid="cmmt-detail-page" data-blank="true" style={{ width: '100%', height: '100%' }} />;
+  if (!t.hasPost) {
+    // No post to show (yet): the app bar and back stay, over the loading body or the error view.
+    return (
+      <div data-testid="cmmt-detail-page" data-blank="true" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <QxNewsAppbar title="" darkBack />
+        {t.detailFailed ? <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => t.retryDetail()} /> : null}
+      </div>
+    );
+  }
   const restricted = qxUserData().restrictedDisplay;
   return (
     <div data-testid="cmmt-detail-page" style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', overflow: 'hidden' }}>

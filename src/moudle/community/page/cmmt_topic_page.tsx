@@ -3,6 +3,7 @@
 // It shows the lists of the 关注 body's controller, found in the page below.
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { useRoute } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
@@ -13,6 +14,7 @@ const Circles = observer(function Circles({ t }: { t: CmmtFollowController }): R
   const mine = t.state.myTopicList;
   return (
     <div data-testid="all-circles" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {t.state.allTopicList.length === 0 ? <QxDataStatePage /> : null}
       {t.state.allTopicList.map((circle) => {
         const followed = isFollowed(circle, mine);
         const busy = t.following.has(circle.id);

@@ -2,6 +2,7 @@
 // "确定该圈子吗？" and "确定" publishes the post of the publishing page beneath into that circle.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { usePut } from '../../../platform/navigator_host';
 import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
 import { SelectTopicController, SelectTopicTexts } from '../controller/select_topic_controller';
@@ -10,6 +11,7 @@ import { CircleRow } from '../view/circle_row';
 const Circles = observer(function Circles({ t }: { t: SelectTopicController }): ReactNode {
   return (
     <div data-testid="select-topic-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {t.state.allTopicList.length === 0 ? <QxDataStatePage /> : null}
       {t.state.allTopicList.map((circle) => (
         <CircleRow key={circle.id} circle={circle} testId="select-topic-row" onTap={() => t.selectTopic(circle.id)} />
       ))}

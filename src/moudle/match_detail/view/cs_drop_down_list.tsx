@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import { cssColor } from '../../../app_config/app_colors';
 import type { DorpItem } from '../../../common/view/cs_drop_down_selector';
 import { csp, cw } from '../../../platform/screen';
+import { useBackLayer } from '../../../platform/overlay';
 
 /** Height of one row and of the picker the list stands on, in design units. */
 export const COUNT_ROW_HEIGHT = 24;
@@ -22,6 +23,8 @@ export interface CsDropDownListProps {
 }
 
 export function CsDropDownList({ anchor, items, current, onSelect, onClose }: CsDropDownListProps): ReactNode {
+  // Going back closes the list before the page under it.
+  useBackLayer(true, onClose);
   // The bottom of the panel meets the top of the picker.
   const top = `calc(${anchor.bottom}px - ${cw(COUNT_ROW_HEIGHT * items.length + COUNT_PICKER_HEIGHT)})`;
   return createPortal(

@@ -92,7 +92,7 @@ function GiftPicture({ url }: { url: string }): ReactNode {
           draggable={false}
           onLoad={() => setState({ url, loaded: true, failed: false })}
           onError={() => setState({ url, loaded: false, failed: true })}
-          style={{ visibility: current.loaded ? 'visible' : 'hidden' }}
+          style={{ visibility: current.loaded ? undefined : 'hidden' }}
         />
       )}
       {!current.loaded && (

@@ -8,6 +8,7 @@ import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
+import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { clipboard } from '../../../platform/device';
@@ -63,7 +64,12 @@ export class QxMinaOpenVipLogic implements Lifecycle {
     if (!plan || this.paying) return;
     // The position names the plan to the server, never its "vipLevel".
     const vipType = index + 1;
-    const shortfall = shortfallOf(plan.amount, qxUserData().userInfo?.diamondBalance ?? 0);
+    const amount = readRecord(() => plan.amount, '会员套餐');
+    if (amount === null) {
+      QXToast.center(UNREADABLE_RECORD_TEXT);
+      return;
+    }
+    const shortfall = shortfallOf(amount, qxUserData().userInfo?.diamondBalance ?? 0);
     this.paying = true;
     if (shortfall <= 0) {
       try {

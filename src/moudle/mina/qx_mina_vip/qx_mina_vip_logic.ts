@@ -38,8 +38,8 @@ export class QxMinaVipLogic implements Lifecycle {
   constructor() {
     const member = qxUserData().userInfo;
     this.state = new QxMinaVipState(member?.memberVipStatus, member?.memberRemainingTime);
-    makeObservable(this.state, { reportList: observable.ref, dataMap: observable.ref, loaded: observable });
-    makeObservable<QxMinaVipLogic, 'store'>(this, { store: action });
+    makeObservable(this.state, { reportList: observable.ref, dataMap: observable.ref, loaded: observable, failed: observable });
+    makeObservable<QxMinaVipLogic, 'store' | 'fail'>(this, { store: action, fail: action, retry: action });
   }
 
   onInit(): void {
@@ -50,19 +50,34 @@ export class QxMinaVipLogic implements Lifecycle {
     const result = await QXHttpReqData.baseUniversalPost(VIP_CENTER_PATH);
     if (!result.result) {
       QXToast.center(result.refusalText());
+      this.fail();
       return;
     }
     const answer = result.map;
-    if (answer === null || JsonConvert.fromJsonAsT(QxMinaVipDataEntity, answer) === null) return;
-    const reports = reportsOf(answer);
-    if (reports === null) return;
+    const reports = answer === null || JsonConvert.fromJsonAsT(QxMinaVipDataEntity, answer) === null ? null : reportsOf(answer);
+    if (answer === null || reports === null) {
+      this.fail();
+      return;
+    }
     this.store(reports, answer);
+  }
+
+  /** A failed or unreadable answer: what is shown stays; with nothing shown the error view stands in. */
+  private fail(): void {
+    this.state.failed = !this.state.loaded;
+  }
+
+  /** The error view's retry. */
+  retry(): void {
+    this.state.failed = false;
+    void this.reqLQData();
   }
 
   private store(reports: ReportVo[], answer: JsonMap): void {
     this.state.reportList = reports;
     this.state.dataMap = answer;
     this.state.loaded = true;
+    this.state.failed = false;
   }
 
   pushToQxPreferentialPage(): void {

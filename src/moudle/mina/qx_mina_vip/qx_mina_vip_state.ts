@@ -101,6 +101,8 @@ export class QxMinaVipState {
   dataMap: JsonMap = {};
   /** The answer has been stored: the body shows from then on, AI reports or not. */
   loaded = false;
+  /** The last answer failed or could not be read while nothing is shown: the body is the error view. */
+  failed = false;
 
   constructor(status: number | undefined, remaining: string | undefined) {
     this.vipStatusText = vipStatusLine(status, remaining);

@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
 import { QXPush } from '../../../app_routes/qx_push';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import { QXConfig } from '../../../app_config/qx_config';
+import { SINGLE_ERROR_TEXT } from '../../../common/refresh/getx_refresh_views';
 import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { RetryButton } from '../../../common/view/cs_state_views';
 import { CsCarousel } from '../../../common/view/cs_carousel';
 import { QxAssetImage, QxNetImage, TintedAssetImage } from '../../../common/view/qx_image';
 import { SectionContainer, VIP_BADGE_IMAGE } from '../../../common/view/section_container';
@@ -148,7 +150,7 @@ const VoucherRow = observer(function VoucherRow({ logic }: { logic: QxMinaVipLog
 
 const Body = observer(function Body({ logic }: { logic: QxMinaVipLogic }): ReactNode {
   const state = logic.state;
-  if (!state.loaded) return null;
+  if (!state.loaded) return state.failed ? <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => logic.retry()} /> : null;
   const reports = state.reportList;
   const sections = vipSectionsOf(state.dataMap);
   return (

@@ -11,6 +11,7 @@ import { RootTabController } from '../../root/root_tab_controller';
 import { pushToRedCer } from '../qx_mina_home/red_cer_route';
 import { QxTaskCenterEntity, type QxTaskCenterTaskCenterConfig } from './qx_task_center_entity';
 import { QxTaskCenterState } from './qx_task_center_state';
+import { readableRows } from '../../../common/readable_rows';
 
 export const TASK_CENTER_PATH = '/api/taskCenter/index';
 export const COMMUNITY_TAB = 1;
@@ -63,7 +64,8 @@ export class QxTaskCenterLogic implements Lifecycle {
       requestSuccessEvent: (body) => {
         if (this.closed || !isJsonMap(body)) return;
         const tasks = JsonConvert.fromJsonAsT(QxTaskCenterEntity, body)?.taskCenterConfig;
-        if (tasks) runInAction(() => this.state.taskList.push(...tasks));
+        // A task whose name, text or state cannot be read is left out; the others show.
+        if (tasks) runInAction(() => this.state.taskList.push(...readableRows(tasks, (task) => [task.taskName, task.taskDesc, task.isFinish], '任务')));
       },
     });
     // Only the reply's own message is shown; a failure without one shows nothing.

@@ -7,6 +7,7 @@ import { CsAppBar } from '../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { QxNetImage } from '../../../common/view/qx_image';
+import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import type { QxTaskCenterTaskCenterConfig } from './qx_task_center_entity';
@@ -21,12 +22,12 @@ function TaskCard({ task, onTap }: { task: QxTaskCenterTaskCenterConfig; onTap: 
   const open = task.isFinish === 0;
   return (
     <button type="button" className="qx-task-card" data-testid="task-card" onClick={onTap} style={{ padding: `${ch(14)} ${cw(16)}`, gap: cw(12) }}>
-      <QxNetImage url={task.icon ?? ''} width={cw(40)} height={cw(40)} fit="contain" errorAsset={TASK_FALLBACK} style={{ flexShrink: 0, borderRadius: cw(8) }} />
+      <QxNetImage url={fieldOf(task, 'icon') ?? ''} width={cw(40)} height={cw(40)} fit="contain" errorAsset={TASK_FALLBACK} style={{ flexShrink: 0, borderRadius: cw(8) }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ch(6), textAlign: 'left' }}>
         <span data-testid="task-title" style={{ fontSize: csp(15), fontWeight: 500, color: '#1B1B1B' }}>
           {task.taskName}
           <span data-testid="task-progress" style={{ marginLeft: cw(6), fontWeight: 400 }}>
-            <span style={{ color: ORANGE }}>{task.count ?? 0}</span>/{targetText(task.toplimit)}
+            <span style={{ color: ORANGE }}>{fieldOf(task, 'count') ?? 0}</span>/{targetText(fieldOf(task, 'toplimit'))}
           </span>
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: cw(4), fontSize: csp(12), color: ORANGE }}>
@@ -64,7 +65,7 @@ export const QxTaskCenterPage = observer(function QxTaskCenterPage(): ReactNode 
         ) : (
           <div style={{ margin: `0 ${cw(16)}`, background: '#FFFFFF', borderRadius: cw(8), overflow: 'hidden' }}>
             {tasks.map((task, index) => (
-              <TaskCard key={task.id ?? index} task={task} onTap={() => logic.tapCard(task)} />
+              <TaskCard key={index} task={task} onTap={() => logic.tapCard(task)} />
             ))}
           </div>
         )}

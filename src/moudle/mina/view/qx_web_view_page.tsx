@@ -5,27 +5,21 @@ import { useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { goBack } from '../../../common/go_back';
 import { CsAppBar } from '../../../common/view/cs_app_bar';
-import { BACK_ARROW } from '../../../common/view/cs_buttons';
-import { QxAssetImage } from '../../../common/view/qx_image';
+import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { FrameHistory, WebFrame } from '../../../platform/web_frame';
 import { csp } from '../../../platform/screen';
 
 export function QxWebViewPage({ title, url, testId }: { title: string; url: string; testId?: string }): ReactNode {
   const [framed, setFramed] = useState(true);
-  const [history] = useState(() => new FrameHistory());
+  // The browser's back inside the frame (after a followed link) leaves the page as the app bar's back does.
+  const [history] = useState(() => new FrameHistory(() => leave()));
   // The frame goes first, then the history entries its links added, then the page.
-  const leave = () => {
+  function leave(): void {
     flushSync(() => setFramed(false));
     history.stepOut();
     goBack();
-  };
-  const back = (
-    <div style={{ width: 56, height: 56, boxSizing: 'border-box', padding: '18px 0 18px 16px', display: 'flex', alignItems: 'center' }}>
-      <button type="button" className="kv-tap" aria-label="返回" title="返回" onClick={leave} style={{ height: '100%', aspectRatio: '12 / 20', padding: 0, border: 0, background: 'none' }}>
-        <QxAssetImage path={BACK_ARROW} fit="fill" width="100%" height="100%" />
-      </button>
-    </div>
-  );
+  }
+  const back = <QxAppBackWidget darkArrow onTap={leave} />;
   return (
     <div data-testid={testId} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>{title}</span>} leading={back} backgroundColor="#FFFFFF" />

@@ -115,7 +115,11 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     return accepted;
   }
 
-  /** The praise icon: a guest logs in first; an article praised already, or a praise under way, sends nothing. */
+  /**
+   * The praise icon: a guest logs in first; an article praised already, or a praise under way, sends
+   * nothing. It praises the article shown when tapped, and marks it praised only while that article is
+   * still the one shown (a related article that has arrived meanwhile keeps its own mark).
+   */
   async snsPraise(id: string): Promise<void> {
     if (!qxUserData().isLogin) {
       void QXPush.toNamed(Routes.codeLogin);
@@ -123,10 +127,10 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     }
     if (this.isPraise || this.praising) return;
     this.praising = true;
-    const shown = this.newsId;
+    const shown = this.newsDetail;
     try {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: ARTICLE_PRAISE_TYPE, id } });
-      if (shown !== this.newsId) return;
+      if (shown !== this.newsDetail) return;
       if (!record.result) {
         QXToast.center(record.refusalText());
         return;

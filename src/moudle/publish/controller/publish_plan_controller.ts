@@ -65,6 +65,8 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   private publishing = false;
   /** The races whose record request is under way. */
   private readonly recordsPending = new Set<string>();
+  /** The publish page has closed: a check that answers later opens nothing. */
+  private pageClosed = false;
 
   constructor() {
     super();
@@ -82,6 +84,11 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
       switchIsReturn: action,
       applyRaces: action,
     });
+  }
+
+  override onClose(): void {
+    this.pageClosed = true;
+    super.onClose();
   }
 
   /** The registered controller of the open publish page. */
@@ -277,6 +284,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     try {
       const record = await QXHttpReqData.baseUniversalPost(mainApi(CHECK_SP_PATH), { params: { gameId: plan.gameId, content: plan.content } });
       if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+      if (this.pageClosed) return undefined;
       if (!record.result) {
         QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
         return undefined;

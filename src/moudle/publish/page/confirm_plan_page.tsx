@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { Get } from '../../../platform/container';
+import { PageUnavailableView } from '../../../common/view/cs_state_views';
 import { ch, cw } from '../../../platform/screen';
 import { PublishPlanController } from '../controller/publish_plan_controller';
 import { Label, PlanField, PlanHeader, PriceChips, REASON_HINT, RefundRow, SubmitBar, TITLE_HINT } from '../view/plan_form';
@@ -38,7 +39,16 @@ const Refund = observer(function Refund({ t }: { t: PublishPlanController }): Re
 });
 
 export function ConfirmPlanPage(): ReactNode {
-  const t = Get.find(PublishPlanController);
+  const t = Get.isRegistered(PublishPlanController) ? Get.find(PublishPlanController) : null;
+  // The publish page this page works on is gone: its header with a working back.
+  if (!t) {
+    return (
+      <div className="kv-publish-page" data-testid="confirm-plan-page">
+        <PlanHeader title="发布推荐" />
+        <PageUnavailableView />
+      </div>
+    );
+  }
   return (
     <div className="kv-publish-page" data-testid="confirm-plan-page">
       <PlanHeader title="发布推荐" />

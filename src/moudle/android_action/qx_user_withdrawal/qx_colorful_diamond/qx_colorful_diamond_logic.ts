@@ -1,7 +1,8 @@
 // The colour-stone withdrawal page: a package of stones cashed out to the bound WeChat account.
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { real } from '../../../../api_service/json/decode';
 import { QXToast } from '../../../../common/qx_toast';
+import { readableRows, readRecord, UNREADABLE_RECORD_TEXT } from '../../../../common/readable_rows';
 import type { QxUserWithdrawaConfigList } from '../qx_user_withdrawa_entity';
 import { WithdrawalLogic } from '../withdrawal_logic';
 
@@ -14,11 +15,12 @@ export class QxColorfulDiamondLogic extends WithdrawalLogic {
 
   constructor() {
     super(2);
-    makeObservable(this, { selIndex: observable, selCard: action });
+    makeObservable(this, { selIndex: observable, selCard: action, packages: computed });
   }
 
+  /** The packages whose amount and stones can be read; any other is left out. */
   get packages(): QxUserWithdrawaConfigList[] {
-    return this.withdrawaEntity.configList;
+    return readableRows(this.withdrawaEntity.configList, (pack) => [pack.amount, pack.number], '提现套餐');
   }
 
   get chosen(): QxUserWithdrawaConfigList | undefined {
@@ -45,8 +47,13 @@ export class QxColorfulDiamondLogic extends WithdrawalLogic {
       void this.reqLQData();
       return;
     }
+    const configId = readRecord(() => pack.id, '提现套餐');
+    if (configId === null) {
+      QXToast.center(UNREADABLE_RECORD_TEXT);
+      return;
+    }
     const drawMoneyWayId = this.payoutAccountId();
     if (drawMoneyWayId === null) return;
-    await this.sendWithdrawal({ amount: real(pack.amount), drawMoneyWayId, drawType: STONE_DRAW_TYPE, configId: pack.id }, STONE_SUBMITTED_TEXT);
+    await this.sendWithdrawal({ amount: real(pack.amount), drawMoneyWayId, drawType: STONE_DRAW_TYPE, configId }, STONE_SUBMITTED_TEXT);
   }
 }

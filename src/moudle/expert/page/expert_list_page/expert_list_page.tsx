@@ -12,6 +12,7 @@ import { CsLoopPager } from '../../../../common/view/cs_loop_pager';
 import { EmptyDataView } from '../../../../common/view/empty_data_view';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut } from '../../../../platform/navigator_host';
+import { useBackLayer } from '../../../../platform/overlay';
 import { ch, cw } from '../../../../platform/screen';
 import type { TopMemberModel } from '../../../home/model/hot_recommend_model';
 import { ExpertListController, expertLabel } from '../../controller/expert_list_controller';
@@ -95,6 +96,10 @@ const Feed = observer(function Feed({ c }: { c: ExpertListController }): ReactNo
 
 const Body = observer(function Body({ c }: { c: ExpertListController }): ReactNode {
   const state = c.state;
+  // Going back closes the order pop-up before the page.
+  useBackLayer(state.showPop, () => {
+    if (c.state.showPop) c.togglePop();
+  });
   return (
     <div className="el-body">
       <CsSmartRefresher controller={c.refreshController} onRefresh={() => c.onRefresh()} onLoading={() => c.loadMore()} enablePullDown enablePullUp scrollController={c.scrollController} style={{ height: '100%' }}>

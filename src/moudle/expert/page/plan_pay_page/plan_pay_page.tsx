@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { real, textForm } from '../../../../api_service/json/decode';
 import { QxAssetImage, QxNetImage, TEAM_LOGO_PLACEHOLDER } from '../../../../common/view/qx_image';
+import { PageUnavailableView } from '../../../../common/view/cs_state_views';
 import { Get } from '../../../../platform/container';
 import { useRoute } from '../../../../platform/navigator_host';
 import { qxUserData } from '../../../../user_info/qx_user_data';
@@ -110,7 +111,7 @@ export function PlanPayPage(): ReactNode {
   return (
     <div className="pp-page" data-testid="plan-pay-page">
       <QxNewsAppbar title="支付详情" darkBack />
-      {c ? <PlanPayBody c={c} /> : null}
+      {c ? <PlanPayBody c={c} /> : <PageUnavailableView />}
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson } from '../../../../api_service/json/decode';
+import { HttpFailure } from '../../../../api_service/http_failure';
 import { Get } from '../../../../platform/container';
 import { ScriptedLoader, settle } from '../../../../common/refresh/test_support';
 import { ViewState } from '../../../../common/refresh/view_state';
@@ -114,6 +116,16 @@ describe('HomeSearchController', () => {
     follow.last.resolve(null);
     await settle();
     expect(c.list[0]?.attention).toBe(true);
+    expect(search.calls).toHaveLength(2);
+  });
+
+  it('a refused follow never shows the row followed, neither while it runs nor after; the reload follows', async () => {
+    const c = await opened('老李');
+    c.followExpert(true, 20001);
+    expect(c.list[0]?.attention).toBe(false);
+    follow.last.reject(new HttpFailure('answer', 'POST', '/api/center/attention', { status: 200, body: decodeJson('{"success":false,"errorMsg":"请先登录"}') }));
+    await settle();
+    expect(c.list[0]?.attention).toBe(false);
     expect(search.calls).toHaveLength(2);
   });
 

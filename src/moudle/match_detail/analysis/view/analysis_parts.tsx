@@ -62,7 +62,7 @@ export function TeamLogo({ url, size, ring, fit = 'cover' }: { url: string; size
           draggable={false}
           onLoad={() => setShown({ url, loaded: true, failed: false })}
           onError={() => setShown({ url, loaded: false, failed: true })}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, visibility: state.loaded ? 'visible' : 'hidden' }}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, visibility: state.loaded ? undefined : 'hidden' }}
         />
       )}
     </span>

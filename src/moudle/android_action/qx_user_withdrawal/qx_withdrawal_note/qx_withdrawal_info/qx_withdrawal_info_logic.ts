@@ -32,13 +32,27 @@ export class QxWithdrawalInfoLogic implements Lifecycle {
     if (this.closed) return;
     if (!answer.result) {
       QXToast.center(answer.refusalText());
+      this.fail();
       return;
     }
     flog(() => encodeJson(answer.data), LOG_NAME);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalInfoEntity, answer.map) : null;
-    if (!read) return;
+    if (!read) {
+      this.fail();
+      return;
+    }
     // The record is stored before the flag, so the first drawing already sees it.
     this.state.infoEntity = read;
     runInAction(() => (this.state.isLoaded = true));
+  }
+
+  private fail(): void {
+    runInAction(() => (this.state.failed = !this.state.isLoaded));
+  }
+
+  /** The error view's retry. */
+  retry(): void {
+    runInAction(() => (this.state.failed = false));
+    void this.reqLQData();
   }
 }

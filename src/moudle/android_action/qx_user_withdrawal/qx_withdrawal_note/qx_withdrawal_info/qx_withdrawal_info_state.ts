@@ -6,8 +6,10 @@ export class QxWithdrawalInfoState {
   id = '';
   infoEntity = new QxWithdrawalInfoEntity();
   isLoaded = false;
+  /** The record's answer failed or could not be read: the body is the error view. */
+  failed = false;
 
   constructor() {
-    makeObservable(this, { isLoaded: observable });
+    makeObservable(this, { isLoaded: observable, failed: observable });
   }
 }

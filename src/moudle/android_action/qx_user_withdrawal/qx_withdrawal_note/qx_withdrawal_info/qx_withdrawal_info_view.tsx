@@ -10,6 +10,8 @@ import { QxNewsAppbar } from '../../../../news/view/qx_news_appbar';
 import type { QxWithdrawalInfoDrawMoneyLog } from './qx_withdrawal_info_entity';
 import { QxWithdrawalInfoLogic } from './qx_withdrawal_info_logic';
 import { progressSteps, showsTime, type ProgressTime } from './withdrawal_progress';
+import { SINGLE_ERROR_TEXT } from '../../../../../common/refresh/getx_refresh_views';
+import { RetryButton } from '../../../../../common/view/cs_state_views';
 
 function StateIcon({ auditStatus }: { auditStatus: number }): ReactNode {
   const colour = auditStatus === 1 ? '#1CB735' : auditStatus === 2 ? '#F13536' : '#418CDD';
@@ -77,7 +79,7 @@ function Row({ label, value }: { label: string; value: string }): ReactNode {
 }
 
 const InfoBody = observer(function InfoBody({ logic }: { logic: QxWithdrawalInfoLogic }): ReactNode {
-  if (!logic.state.isLoaded) return null;
+  if (!logic.state.isLoaded) return logic.state.failed ? <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => logic.retry()} /> : null;
   const log = logic.state.infoEntity.drawMoneyLog;
   return (
     <div data-testid="withdrawal-info-body" style={{ flex: 1, overflowY: 'auto' }}>

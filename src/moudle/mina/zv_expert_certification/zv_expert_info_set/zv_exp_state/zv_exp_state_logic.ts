@@ -3,6 +3,7 @@
 import { isJsonMap, type JsonValue } from '../../../../../api_service/json/decode';
 import { mainApi } from '../../../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
+import { QXLog } from '../../../../../app_tools/qx_log';
 import { QXToast } from '../../../../../common/qx_toast';
 import type { Lifecycle } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
@@ -11,6 +12,7 @@ import { FAILED_STATE, ZvExpStateState } from './zv_exp_state_state';
 
 export const APPLY_STATUS_PATH = '/api/center/applyStatus';
 export const ROOT_ROUTE = '/root';
+export const LEAVE_FAILED_TEXT = '页面加载失败，请重试';
 
 /** The failure reason when the reply says the application failed (the integer 2), else null. */
 export function failedReason(body: JsonValue): string | null {
@@ -47,12 +49,23 @@ export class ZvExpStateLogic implements Lifecycle {
     });
   }
 
-  /** A failed application starts again with an empty form in this page's place; otherwise back to the root tabs. */
+  /**
+   * A failed application starts again with an empty form in this page's place; otherwise back to the root
+   * tabs. A tap while leaving does nothing; a way out that fails (the form's code could not be fetched)
+   * says so and leaves the button working.
+   */
   async submitApply(): Promise<boolean> {
     if (this.leaving) return true;
     this.leaving = true;
-    if (this.state.applyState === FAILED_STATE) await offToExpertInfoSet();
-    else navigator.until((route) => route.name === ROOT_ROUTE);
-    return true;
+    try {
+      if (this.state.applyState === FAILED_STATE) await offToExpertInfoSet();
+      else navigator.until((route) => route.name === ROOT_ROUTE);
+      return true;
+    } catch (error) {
+      this.leaving = false;
+      QXLog.e(`认证进度离开失败=>${error instanceof Error ? error.message : String(error)}`);
+      QXToast.center(LEAVE_FAILED_TEXT);
+      return false;
+    }
   }
 }
