@@ -147,7 +147,8 @@ test.describe('the post page', () => {
     await input(page).fill('   ');
     await send(page).click();
     await expect(toast(page, '评论不能为空！')).toBeVisible();
-    const long = '好'.repeat(201);
+    // The field takes every character; the server decides what is too long.
+    const long = '好'.repeat(501);
     await input(page).fill(long);
     await send(page).click();
     await expect(toast(page, '评论内容过长')).toBeVisible();

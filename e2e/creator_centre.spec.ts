@@ -84,7 +84,7 @@ test('老李看球 from 我的: both signed bodies, the nine figures, the banner
   await expect(centre.getByText('*数据实时更新')).toBeVisible();
 
   // The all-sports summary of the profile's first ten characters of fourteen.
-  await expectRecord(centre, '红:50%走:20%黑:30%', 10, '5红 2单 3单', 'red,red,red,red,red,walk,walk,black,black,black');
+  await expectRecord(centre, '红:50%走:20%黑:30%', 10, '5红2单3单', 'red,red,red,red,red,walk,walk,black,black,black');
   expect(await tabColours(centre)).toEqual([CHOSEN, PLAIN, PLAIN]);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/creator_centre_all.png` });
@@ -93,15 +93,15 @@ test('老李看球 from 我的: both signed bodies, the nine figures, the banner
   const requests = await asked();
   const tab = (name: string) => centre.getByTestId('creative-tab').filter({ hasText: name });
   await tab('足球').click();
-  await expectRecord(centre, '红:70%走:10%黑:20%', 10, '7红 1单 2单', 'red,red,walk,red,red,black,red,red,red,black');
+  await expectRecord(centre, '红:70%走:10%黑:20%', 10, '7红1单2单', 'red,red,walk,red,red,black,red,red,red,black');
   expect(await tabColours(centre)).toEqual([PLAIN, CHOSEN, PLAIN]);
   await tab('篮球').click();
-  await expectRecord(centre, '红:40%走:0%黑:60%', 5, '2红 2单 1单', 'walk,red,black,red,walk');
+  await expectRecord(centre, '红:40%走:0%黑:60%', 5, '2红2单1单', 'walk,red,black,red,walk');
   expect(await tabColours(centre)).toEqual([PLAIN, PLAIN, CHOSEN]);
   await expect(tab('篮球')).toHaveCSS('background-image', /sbt3\.webp/);
   await page.screenshot({ path: `${SHOTS}/creator_centre_basketball.png` });
   await tab('全部').click();
-  await expectRecord(centre, '红:50%走:20%黑:30%', 10, '5红 2单 3单', 'red,red,red,red,red,walk,walk,black,black,black');
+  await expectRecord(centre, '红:50%走:20%黑:30%', 10, '5红2单3单', 'red,red,red,red,red,walk,walk,black,black,black');
   // A banner tap does nothing either.
   await centre.getByTestId('creative-banner').click();
   await page.waitForTimeout(300);
@@ -185,7 +185,7 @@ test('a refused creator data toasts and leaves "_" and 0; an empty fans list sho
   await page.waitForTimeout(300);
   expect(await cardValues(centre)).toEqual(['0', '0', '0', '_', '_', '_', '_', '_', '_']);
   await expect(centre.getByTestId('creative-banner')).toHaveCount(0);
-  await expectRecord(centre, '红:0%走:0%黑:0%', 0, '0红 0单 0单', '');
+  await expectRecord(centre, '红:0%走:0%黑:0%', 0, '0红0单0单', '');
 
   await centre.getByTestId('creative-entry-我的粉丝').click();
   const fans = top(page, FANS);

@@ -46,7 +46,7 @@ test('opened from a plan\'s header: the signed profile request, then page 1 of t
   expect(await stats(shown)).toEqual(['78%', '135%', '5连红', '8连红']);
   await expect(shown.getByTestId('expert-shares')).toHaveText('红:50%走:20%黑:30%');
   await expect(shown.getByTestId('expert-total')).toHaveText('近7天战绩（共10场）');
-  await expect(shown.getByTestId('expert-trend-caption')).toHaveText('近10单推荐走势：5红 2单 3单');
+  await expect(shown.getByTestId('expert-trend-caption')).toHaveText('近10单推荐走势：5红2单3单');
   await expect(shown.getByTestId('expert-trend')).toHaveAttribute('data-dots', 'red,red,red,red,red,walk,walk,black,black,black');
   await expect(shown.getByTestId('expert-plan-card')).toHaveCount(10);
   await page.screenshot({ path: `${SHOTS}/expert_intro_closed.png` });

@@ -1,6 +1,5 @@
 // The gift sheet of a live match's chat tab in the browser, against the stand-in: a gift, side and
-// count sent on the colour-stone endpoint with the exact gift line to the chat server and the balance
-// reloaded; a premium gift previewed and sent on the diamond endpoint, a preview that cannot play;
+// count sent on the colour-stone endpoint with the exact gift line to the chat server; a premium gift previewed and sent on the diamond endpoint, a preview that cannot play;
 // balances too small; a refused send; a second tap while a send is under way. Ends with a screenshot of
 // the sheet.
 import type { Locator, Page } from '@playwright/test';
@@ -17,6 +16,7 @@ const ROOM = 2516348;
 const STONES = '/api/chat/gift/qicaishi';
 const DIAMONDS = '/api/chat/gift/zuanshi';
 const BALANCE = '/api/center/queryBalance';
+const MEMBER_INFO = '/api/info/getMemberInfo';
 
 /** The room of the live match on its 聊天 tab, once its entry line has gone out, and its gift sheet open. */
 async function openSheet(page: Page, app: App, control: Control, member: Record<string, string>): Promise<Locator> {
@@ -51,7 +51,7 @@ async function chooseCount(page: Page, sheet: Locator, count: number): Promise<v
   await expect(sheet.getByTestId('gift-count-value')).toHaveText(String(count));
 }
 
-test('a gift for the guest team goes out on colour stones, its line reaches the chat and the balance reloads', async ({ page, app, control }) => {
+test('a gift for the guest team goes out on colour stones, its line reaches the chat and the sheet opened again shows what is left', async ({ page, app, control }) => {
   const sheet = await openSheet(page, app, control, RICH);
   await expect(sheet.getByTestId('gift-balance')).toHaveText('88');
   await sheet.getByTestId('gift-side-guest').click();
@@ -67,7 +67,6 @@ test('a gift for the guest team goes out on colour stones, its line reaches the 
   expect(picker && panel && [Math.round(panel.x - picker.x), Math.round(panel.y + panel.height - picker.y)]).toEqual([0, 0]);
   await page.getByTestId('gift-count-list').click({ position: { x: 10, y: 10 } });
   await chooseCount(page, sheet, 3);
-  const balanceReads = (await control.requests({ path: BALANCE })).length;
 
   await sheet.getByTestId('gift-send').click();
   const [sent] = await control.waitForRequests({ path: STONES });
@@ -75,7 +74,6 @@ test('a gift for the guest team goes out on colour stones, its line reaches the 
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => giftLines(control)).toEqual([`SVGAFXID=${ROOM}|20001|客队&啤酒&${app.url}/files/gift/beer.png&3|12|老李看球`]);
   expect(await control.requests({ path: DIAMONDS })).toHaveLength(0);
-  await control.waitForRequests({ path: BALANCE }, balanceReads + 1);
   // The relayed line shows in the room; the sheet opened again shows what is left: 88 - 3 × 10.
   await expect(page.getByTestId('chat-message').last()).toContainText('老李看球: 为客队送出 啤酒 X 3');
   await page.getByTestId('chat-gift').click();
@@ -112,7 +110,7 @@ test('a premium gift whose animation cannot be decoded closes its preview at onc
   await expect(cell(sheet, '奖杯')).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a balance too small shows its toast and sends nothing; a gift of the other tab is not sent', async ({ page, app, control }) => {
+test('a balance too small shows its toast and sends nothing; a gift chosen in the other tab is weighed against the shown tab\'s balance', async ({ page, app, control }) => {
   const sheet = await openSheet(page, app, control, POOR);
   await expect(sheet.getByTestId('gift-balance')).toHaveText('6');
   await cell(sheet, '啤酒').click();
@@ -121,11 +119,14 @@ test('a balance too small shows its toast and sends nothing; a gift of the other
 
   await sheet.getByRole('tab', { name: '高级礼物' }).click();
   await expect(sheet.getByTestId('gift-balance')).toHaveText('18');
-  await sheet.getByTestId('gift-send').click();
-  await expect(page.getByText('请选择礼物')).toBeVisible();
   await cell(sheet, '奖杯').click();
   await sheet.getByTestId('gift-send').click();
   await expect(page.getByText('钻石不足，请充值！')).toBeVisible();
+  // Back on 普通礼物 the 52-diamond 奖杯 is still the chosen gift, against 6 colour stones.
+  await sheet.getByRole('tab', { name: '普通礼物' }).click();
+  await expect(sheet.getByTestId('gift-balance')).toHaveText('6');
+  await sheet.getByTestId('gift-send').click();
+  await expect(page.getByText('七彩石不足，去做任务吧！')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await control.requests({ path: STONES })).toHaveLength(0);
   expect(await control.requests({ path: DIAMONDS })).toHaveLength(0);
@@ -136,17 +137,20 @@ test('a balance too small shows its toast and sends nothing; a gift of the other
 test('a refused send shows the server\'s reason, posts no gift line and keeps the sheet open', async ({ page, app, control }) => {
   const sheet = await openSheet(page, app, control, RICH);
   await control.next({ path: STONES, body: '{"success":false,"errorCode":"gift_off","errorMsg":"礼物已下架"}' });
-  // The reloads that follow the reply are slow: the reason shows before they end and stays after.
-  await control.next({ path: BALANCE, delayMs: 1200 });
+  // The member reload that follows the reply is slow: the reason shows before it ends and stays after.
+  await control.next({ path: MEMBER_INFO, delayMs: 1200 });
+  const reloadsBefore = (await control.requests({ path: MEMBER_INFO })).length;
   const balancesBefore = (await control.requests({ path: BALANCE })).length;
   await cell(sheet, '鲜花').click();
   await sheet.getByTestId('gift-send').click();
   await expect(page.getByText('礼物已下架')).toBeVisible({ timeout: 1000 });
-  await control.waitForRequests({ path: BALANCE }, balancesBefore + 1);
+  await control.waitForRequests({ path: MEMBER_INFO }, reloadsBefore + 1);
   await expect(sheet.getByTestId('gift-send')).not.toHaveAttribute('aria-busy', 'true', { timeout: 3000 });
   await expect(page.getByText('礼物已下架')).toBeVisible();
   expect(await giftLines(control)).toEqual([]);
   await expect(sheet).toBeVisible();
+  // The sheet keeps the balances it opened with.
+  expect(await control.requests({ path: BALANCE })).toHaveLength(balancesBefore);
 });
 
 test('a second tap while a send is under way sends once', async ({ page, app, control }) => {

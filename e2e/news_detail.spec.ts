@@ -59,6 +59,11 @@ test.describe('the article page', () => {
     await expect(articlePage(page).getByTestId('news-related-row')).toHaveCount(3);
     await expect(articlePage(page).getByTestId('news-comment-total')).toHaveText('全部评论  13');
     await expect(comments(page)).toHaveCount(10);
+    // The picture is fitted to the width at its own proportions, not cut to another shape.
+    const picture = articlePage(page).getByTestId('news-article-image').locator('img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const [shownRatio, ownRatio] = await picture.evaluate((image: HTMLImageElement) => [image.getBoundingClientRect().width / image.getBoundingClientRect().height, image.naturalWidth / image.naturalHeight]);
+    expect(shownRatio).toBeCloseTo(ownRatio, 1);
     if (SHOTS) {
       await page.screenshot({ path: `${SHOTS}/news_article.png` });
       await articlePage(page).getByTestId('news-related').evaluate((element) => element.scrollIntoView());
@@ -159,6 +164,10 @@ test.describe('the article page', () => {
     await send(page).click();
     await expect(toast(page, '评论包含敏感词')).toBeVisible();
     await expect(input(page)).toHaveValue('开外挂了吧');
+    // The field takes every character, beyond 500 too.
+    const long = '好'.repeat(501);
+    await input(page).fill(long);
+    await expect(input(page)).toHaveValue(long);
 
     await input(page).fill('好球');
     await control.next({ path: SEND_PATH, delayMs: 800 });

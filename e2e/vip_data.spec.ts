@@ -4,6 +4,7 @@
 // opening the match detail.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { pullDown } from './list_gestures';
 import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -106,6 +107,36 @@ test.describe('必发指数', () => {
     await expect(top(page, '/match_detail')).toBeVisible();
     const detail = await control.requests({ path: '/api/matchindex/flutterMatchDetailById' });
     expect(detail.map((request) => request.query.matchId)).toEqual(['2516348']);
+  });
+
+  test.describe('with touch', () => {
+    test.use({ hasTouch: true });
+    test('no rows shown is a body of 暂无数据 alone, before the first answer too; a failed pull-down keeps the rows', async ({ page, app, control }) => {
+      await control.next({ path: BF_API, delayMs: 1000 });
+      await app.openRoot(VIP);
+      await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: WANING });
+      const shown = top(page, WANING);
+      await expect(shown.getByTestId('waning-empty')).toHaveText('暂无数据');
+      await expect(shown.getByTestId('vip-day')).toHaveCount(0);
+      const rows = shown.getByTestId('waning-row');
+      await expect(rows).toHaveCount(4);
+      await expect(shown.getByTestId('waning-empty')).toHaveCount(0);
+
+      await control.next({ path: BF_API, status: 500, body: '{"status":500,"error":"Internal Server Error"}' });
+      await pullDown(page, 300);
+      await expect(shown.getByText('刷新失败')).toBeVisible();
+      await expect(rows).toHaveCount(4);
+      expect(await control.requests({ path: BF_API })).toHaveLength(2);
+
+      const answer = JSON.parse(await (await fetch(`${app.url}${BF_API}?startDate=`)).text()) as { dataPage: { dataList: unknown[] } };
+      answer.dataPage.dataList = [];
+      await control.next({ path: BF_API, body: JSON.stringify(answer) });
+      await expect(shown.getByText('刷新失败')).toHaveCount(0);
+      await pullDown(page, 300);
+      await control.waitForRequests({ path: BF_API }, 3);
+      await expect(shown.getByTestId('waning-empty')).toHaveText('暂无数据');
+      await expect(shown.getByTestId('vip-day')).toHaveCount(0);
+    });
   });
 
   test('only the answer to the latest day tap is shown', async ({ page, app, control }) => {

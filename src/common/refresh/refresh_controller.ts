@@ -1,6 +1,7 @@
 // The controller of a pull-to-refresh container: the state of its header and footer. The paging bases
 // finish or fail refreshes and loads through it; the container view draws what it holds.
 import { action, makeObservable, observable } from 'mobx';
+import { animateScroll, type ScrollAnimation } from '../scroll_animation';
 
 export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 /** `canLoading`: the footer is in view while the finger is still down; releasing loads. */
@@ -85,8 +86,10 @@ export class RefreshController {
  */
 export class ScrollController {
   private element: HTMLElement | null = null;
+  private readonly animation: ScrollAnimation = {};
 
   attach(element: HTMLElement | null): void {
+    if (element !== this.element) this.animation.cancel?.();
     this.element = element;
   }
 
@@ -99,10 +102,14 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
+    this.animation.cancel?.();
     if (this.element) this.element.scrollTop = offset;
   }
 
-  animateTo(offset: number): void {
-    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+  /** Scrolls to `offset`: in `durationMs` along `curve` when given, else the browser's smooth scroll. */
+  animateTo(offset: number, timing?: { durationMs: number; curve: (t: number) => number }): void {
+    if (!this.element) return;
+    if (timing) animateScroll(this.element, offset, timing.durationMs, timing.curve, this.animation);
+    else this.element.scrollTo({ top: offset, behavior: 'smooth' });
   }
 }

@@ -1,22 +1,17 @@
 // The tab title cell of the page headers: the selected label bold at 20 with a mark under it, the others
 // at 16 in a muted brown. Two looks: `stroke` (the community header, the publish page's sport tabs) puts a
-// short curved stroke under the label in the cell's flow; `bar` (the news tab) is a 30-high cell with a
+// 40-wide curved stroke picture under the label in the cell's flow; `bar` (the news tab) is a 30-high cell with a
 // 40-wide yellow bar laid 22 below its top.
 import type { ReactNode } from 'react';
 import { ch, csp, cw } from '../../platform/screen';
+import { QxAssetImage } from './qx_image';
 
 export type CmtTabLook = 'stroke' | 'bar';
 
 const UNSELECTED_COLOR = '#605238';
 
-/** The underline of the `stroke` look: a short rounded yellow stroke. */
-function TabUnderline(): ReactNode {
-  return (
-    <svg width={18} height={6} viewBox="0 0 18 6" aria-hidden style={{ display: 'block', width: cw(18), height: cw(6) }}>
-      <path d="M2 3 Q9 6 16 3" fill="none" stroke="#FECD33" strokeWidth="3" strokeLinecap="round" />
-    </svg>
-  );
-}
+/** The mark of the `stroke` look: the curved stroke picture, 40 by 8, directly under the label. */
+const TAB_MARK = 'assets/images/news/head_xz.webp';
 
 /** The indicator of the `bar` look: a short yellow bar. */
 function TabIndicator(): ReactNode {
@@ -54,8 +49,8 @@ export function CmtTabView({ label, selected, onTap, testId, look = 'stroke' }: 
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
     >
       <span style={selected ? { fontSize: csp(20), fontWeight: 700, color: '#1B1B1B', lineHeight: 1.3 } : { fontSize: csp(16), fontWeight: 400, color: UNSELECTED_COLOR, lineHeight: 1.6 }}>{label}</span>
-      <span style={{ height: cw(6), visibility: selected ? undefined : 'hidden' }}>
-        <TabUnderline />
+      <span style={{ height: cw(8), visibility: selected ? undefined : 'hidden' }}>
+        <QxAssetImage path={TAB_MARK} width={cw(40)} height={cw(8)} fit="contain" />
       </span>
     </button>
   );

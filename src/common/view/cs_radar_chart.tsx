@@ -25,7 +25,7 @@ export interface RadarBackground {
 }
 
 /** The pentagon picture of `CsRadarChart`. */
-const PENTAGON_BACKGROUND: RadarBackground = { src: RADAR_BACKGROUND, width: 577, height: 549, centerX: 288.5, centerY: 303, radius: 300 };
+export const PENTAGON_BACKGROUND: RadarBackground = { src: RADAR_BACKGROUND, width: 577, height: 549, centerX: 288.5, centerY: 303, radius: 300 };
 
 export interface RadarDataSet {
   /** One value per axis, in axis order. */
@@ -48,6 +48,13 @@ export interface RadarChartProps {
   rotateTitles?: boolean;
   /** Where the titles sit, in radii from the centre. */
   titleDistance: number;
+  /** Turned titles: their centres lie half a title's height further out than `titleDistance`. */
+  titlesHalfOut?: boolean;
+  /**
+   * The web is 0.8 of half the chart's smaller side, centred on the chart, whatever the picture under it;
+   * without it a picture's own web is taken.
+   */
+  chartWeb?: boolean;
   /** A fixed value range (values outside are clamped); without it, from 0 (or the lowest value) to the highest. */
   range?: { low: number; high: number };
   aspectRatio?: number;
@@ -102,6 +109,8 @@ export function RadarChart({
   titleStyle,
   rotateTitles = false,
   titleDistance,
+  titlesHalfOut = false,
+  chartWeb = false,
   range: fixedRange,
   aspectRatio = RADAR_ASPECT_RATIO,
   outerPadding = 16,
@@ -123,7 +132,11 @@ export function RadarChart({
   let cx: number;
   let cy: number;
   let radius: number;
-  if (background) {
+  if (chartWeb) {
+    cx = width / 2;
+    cy = height / 2;
+    radius = (Math.min(width, height) / 2) * PLAIN_WEB_SHARE;
+  } else if (background) {
     const scale = Math.min(areaWidth / background.width, areaHeight / background.height);
     cx = imagePadding + (areaWidth - background.width * scale) / 2 + background.centerX * scale;
     cy = imagePadding + (areaHeight - background.height * scale) / 2 + background.centerY * scale;
@@ -184,12 +197,14 @@ export function RadarChart({
           {axes.map(({ title, index, angle }) => {
             const [x, y] = polarPoint(cx, cy, radius * titleDistance, angle);
             const turn = rotateTitles ? ` rotate(${((index * 360) / titles.length).toFixed(3)}deg)` : '';
+            // A turned title's own "up" points away from the centre along its axis.
+            const out = rotateTitles && titlesHalfOut ? ' translateY(-50%)' : '';
             return (
               <span
                 key={index}
                 className="cs-radar-title"
                 data-axis={index}
-                style={{ ...titleStyle, position: 'absolute', left: x, top: y, transform: `translate(-50%, -50%)${turn}`, whiteSpace: 'nowrap', lineHeight: 1.2 }}
+                style={{ ...titleStyle, position: 'absolute', left: x, top: y, transform: `translate(-50%, -50%)${turn}${out}`, whiteSpace: 'nowrap', lineHeight: 1.2 }}
               >
                 {title}
               </span>

@@ -2,7 +2,7 @@
 // callback or a tap while a change is under way leave it where it was.
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ZvTextSwitch, ZvTextSwitchState } from './zv_text_switch';
+import { QxTextSwitch, ZvTextSwitch, ZvTextSwitchState } from './zv_text_switch';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,7 +43,7 @@ describe('ZvTextSwitch', () => {
     document.body.appendChild(host);
     const root = createRoot(host);
     const answers = [false, true];
-    act(() => root.render(<ZvTextSwitch title="震动" initialValue={false} onChange={async () => answers.shift() ?? false} />));
+    act(() => root.render(<ZvTextSwitch title="震动" value={false} onChange={async () => answers.shift() ?? false} />));
     const toggle = () => host.querySelector('[role="switch"]') as HTMLElement;
     expect(host.textContent).toContain('震动');
     expect(toggle().getAttribute('aria-label')).toBe('震动');
@@ -51,6 +51,43 @@ describe('ZvTextSwitch', () => {
       await act(async () => toggle().click());
       expect(toggle().getAttribute('aria-checked')).toBe(expected);
     }
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  it.each([
+    ['ZvTextSwitch', ZvTextSwitch],
+    ['QxTextSwitch', QxTextSwitch],
+  ])('%s follows the value its owner gives at every build; an accepted flip stays until another value comes', async (_name, Row) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const onChange = async () => true;
+    const toggle = () => (host.querySelector('[role="switch"]') as HTMLElement).getAttribute('aria-checked');
+    act(() => root.render(<Row title="进球" value={false} onChange={onChange} />));
+    act(() => root.render(<Row title="进球" value={true} onChange={onChange} />));
+    expect(toggle()).toBe('true');
+    await act(async () => (host.querySelector('[role="switch"]') as HTMLElement).click());
+    expect(toggle()).toBe('false');
+    act(() => root.render(<Row title="进球" value={true} onChange={onChange} />));
+    expect(toggle()).toBe('false');
+    act(() => root.render(<Row title="进球" value={false} onChange={onChange} />));
+    act(() => root.render(<Row title="进球" value={true} onChange={onChange} />));
+    expect(toggle()).toBe('true');
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  it('asks the callback of the latest build', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const first = vi.fn(async () => true);
+    const latest = vi.fn(async () => true);
+    act(() => root.render(<ZvTextSwitch title="进球" value={false} onChange={first} />));
+    act(() => root.render(<ZvTextSwitch title="进球" value={false} onChange={latest} />));
+    await act(async () => (host.querySelector('[role="switch"]') as HTMLElement).click());
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[true]]]);
     act(() => root.unmount());
     host.remove();
   });

@@ -1,9 +1,10 @@
-// A settings row: a label at the left and an iOS-style switch at the right. The switch shows a new value
-// only once its change callback has resolved true, so a setting that the server refused stays as it was.
+// Settings rows: a label at the left and an iOS-style switch at the right. The switch shows a new value
+// only once its change callback has resolved true, so a setting that the server refused stays as it was;
+// a new value from the owner is shown as soon as it is given.
 import { Switch } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../app_config/app_colors';
 import { ch, csp, cw } from '../../platform/screen';
 
@@ -17,10 +18,16 @@ export class ZvTextSwitchState {
 
   constructor(
     initial: boolean,
-    private readonly onChange?: SwitchChange,
+    /** The owner's latest callback; the row hands over the one of each build. */
+    public onChange?: SwitchChange,
   ) {
     this.value = initial;
-    makeObservable<ZvTextSwitchState, 'settle'>(this, { value: observable, pending: observable, settle: action });
+    makeObservable<ZvTextSwitchState, 'settle'>(this, { value: observable, pending: observable, settle: action, follow: action });
+  }
+
+  /** The owner gave another value: show it (a change still waiting for its callback settles it). */
+  follow(given: boolean): void {
+    if (!this.pending) this.value = given;
   }
 
   /** Asks the callback for `next`; shows it only when the callback resolves true. A failing callback changes nothing. */
@@ -43,16 +50,24 @@ export class ZvTextSwitchState {
 
 export interface ZvTextSwitchProps {
   title: string;
-  initialValue: boolean;
+  /** The value to show; the row follows it whenever the owner gives another one. */
+  value: boolean;
   onChange?: SwitchChange;
   testId?: string;
 }
 
-export const ZvTextSwitch = observer(function ZvTextSwitch({ title, initialValue, onChange, testId }: ZvTextSwitchProps): ReactNode {
-  const [state] = useState(() => new ZvTextSwitchState(initialValue, onChange));
+interface SwitchRowLook {
+  label: CSSProperties;
+  background?: string;
+}
+
+const SwitchRow = observer(function SwitchRow({ title, value, onChange, testId, look }: ZvTextSwitchProps & { look: SwitchRowLook }): ReactNode {
+  const [state] = useState(() => new ZvTextSwitchState(value, onChange));
+  state.onChange = onChange;
+  useLayoutEffect(() => state.follow(value), [state, value]);
   return (
-    <div className="kv-text-switch" data-testid={testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%' }}>
-      <span style={{ minWidth: cw(120), height: ch(24), display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', fontSize: csp(16), fontWeight: 400, color: AppColors.color2626 }}>{title}</span>
+    <div className="kv-text-switch" data-testid={testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', background: look.background }}>
+      <span style={{ height: ch(24), display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', fontSize: csp(16), fontWeight: 400, ...look.label }}>{title}</span>
       <span style={{ width: cw(50), height: ch(24), marginTop: ch(8), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
         <span style={{ display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' }}>
           <Switch
@@ -66,3 +81,16 @@ export const ZvTextSwitch = observer(function ZvTextSwitch({ title, initialValue
     </div>
   );
 });
+
+const ZV_LOOK: SwitchRowLook = { label: { minWidth: cw(120), color: AppColors.color2626 } };
+const QX_LOOK: SwitchRowLook = { label: { width: cw(240), color: '#000000', justifyContent: 'flex-start', textAlign: 'start' }, background: '#FFFFFF' };
+
+/** The alert settings' row: a 120-wide label in #262626 on no background. */
+export function ZvTextSwitch(props: ZvTextSwitchProps): ReactNode {
+  return <SwitchRow {...props} look={ZV_LOOK} />;
+}
+
+/** The push settings' row: a 240-wide label in black, aligned to the start, on white. */
+export function QxTextSwitch(props: ZvTextSwitchProps): ReactNode {
+  return <SwitchRow {...props} look={QX_LOOK} />;
+}

@@ -28,20 +28,20 @@ export const ENTITY_ROWS: readonly string[] = [
   'QxWithdrawalEntity',
   'QxWithdrawalInfoEntity',
   'QxVoucherEntity',
-  // Community: a post's comment page and its detail, the 晒单 plans, the newest posts, the circles (the
-  // circle lists, one circle, its posts and the followed circles' posts), then the member's replies,
-  // posts and news comments.
+  // Community: a post's comment page and its detail, the 晒单 plans, the newest posts, the member's
+  // replies and post comments, the circle lists, the member's news comments, then one circle, its posts
+  // and the followed circles' posts.
   'CmmtCommentEntity',
   'CmmtDetailEntity',
   'CmmtPlanEntity',
   'FindListEntity',
+  'MyReplyCommentEntity',
+  'MySnsCommentEntity',
   'MyTopicEntity',
+  'MyZxCommentEntity',
   'TopicDetailEntity',
   'TopicDtDetailEntity',
   'TopicFollowListEntity',
-  'MyReplyCommentEntity',
-  'MySnsCommentEntity',
-  'MyZxCommentEntity',
   // League and team data: the data home's standings, schedules, leagues, seasons and rankings.
   'ZvDataBaskeballEntity',
   'ZvDataScheduleEntity',
@@ -57,15 +57,15 @@ export const ENTITY_ROWS: readonly string[] = [
   'PlayerDataEntity',
   'PlayerInfoEntity',
   'PlayerResultEntity',
-  // Experts and plans: the plan record with its matches and result codes, the same-match plans, the
-  // expert profile and the expert's published plans; the purchase answer, the vouchers and the buyer list.
-  'PlanDetailsEntity',
-  'PlanSameListEntity',
-  'PlanPayRstEntity',
-  'PlanVoucherListEntity',
-  'PayRecordEntity',
+  // Experts and plans: the expert profile and the expert's published plans, the buyer list, the plan
+  // record with its matches and result codes, the purchase answer, the same-match plans, the vouchers.
   'ExpertInfoEntity',
   'ExpertPublishPlanEntity',
+  'PayRecordEntity',
+  'PlanDetailsEntity',
+  'PlanPayRstEntity',
+  'PlanSameListEntity',
+  'PlanVoucherListEntity',
   // Creator centre and expert certification: the league lists of the application, the fans list, the
   // creator data.
   'QxExpGameEntity',
@@ -77,15 +77,15 @@ export const ENTITY_ROWS: readonly string[] = [
   'QxMinaGMEntity',
   'QxMinaIdeaEntity',
   'QxMinaNotEntity',
-  // VIP and premium data: the VIP price list, the VIP centre answer, the exchange index, the VIP-exclusive
-  // vouchers, the member's vouchers with the voucher banner, the VIP order records.
+  // VIP and premium data: the VIP price list, the voucher banner, the member's vouchers, the VIP order
+  // records, the VIP centre answer, the exchange index, the VIP-exclusive vouchers.
   'QxMinaOpenVipEntity',
+  'QxMinaPreferentialAdEntity',
+  'QxMinaPreferntialEntity',
+  'QxGMNotesEntity',
   'QxMinaVipDataEntity',
   'QxMinaWaningEntity',
   'QxPreferentialEntity',
-  'QxMinaPreferntialEntity',
-  'QxMinaPreferentialAdEntity',
-  'QxGMNotesEntity',
   // Mine centre: my plans, the invitation and the invite records, the task centre.
   'QxMyPlanEntity',
   'QxRecommendEntity',

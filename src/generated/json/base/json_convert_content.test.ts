@@ -9,6 +9,8 @@ import { ENTITY_ROWS, entityRows, EntityRowTable } from './entity_rows';
 import { entityBase, entityName, isSet, JsonEntity, tableOf } from './json_entity';
 import { entityTable } from './json_field';
 import './test_support';
+// Every row's class name, one a line, in row order.
+import rowOrder from './entity_row_order.txt?raw';
 
 let debug: ReturnType<typeof vi.spyOn>;
 
@@ -187,6 +189,12 @@ describe('the entity table', () => {
       // The table name is the class's own (unminified) name.
       expect(entity.constructor.name).toBe(name);
     }
+  });
+
+  it('holds every row, file by file and each file its top-level entity first, in the fixed row order', () => {
+    const expected = rowOrder.split('\n').filter((line) => line !== '');
+    expect(expected).toHaveLength(336);
+    expect(JsonConvert.rows.map((cls) => entityName(cls))).toEqual(expected);
   });
 
   it('ends with the app-shell rows: start answer, member settings, member info', () => {

@@ -2,7 +2,9 @@
 // strength bar and the goal-average cell.
 import type { ReactNode } from 'react';
 import { real } from '../../../api_service/json/decode';
-import { CsRadarChart, type RadarDataSet } from '../../../common/view/cs_radar_chart';
+import { AppColors } from '../../../app_config/app_colors';
+import { AppTextStyle } from '../../../app_config/app_text_style';
+import { PENTAGON_BACKGROUND, RadarChart, type RadarDataSet } from '../../../common/view/cs_radar_chart';
 import { csp, cw } from '../../../platform/screen';
 import type { MatchAnalyseReport } from '../model/ai_match_model';
 
@@ -31,7 +33,18 @@ export function radarDataSets(report: MatchAnalyseReport): RadarDataSet[] {
 export function AiDetailRadarChart({ report }: { report: MatchAnalyseReport }): ReactNode {
   return (
     <div data-testid="ai-radar" style={{ width: '100%', height: '100%' }}>
-      <CsRadarChart titles={AI_RADAR_TITLES} dataSets={radarDataSets(report)} />
+      <RadarChart
+        titles={AI_RADAR_TITLES}
+        dataSets={radarDataSets(report)}
+        background={PENTAGON_BACKGROUND}
+        chartWeb
+        gridColor={AppColors.grayFCFC}
+        gridWidth={1}
+        titleStyle={AppTextStyle.style1B14}
+        rotateTitles
+        titleDistance={1.2}
+        titlesHalfOut
+      />
     </div>
   );
 }

@@ -42,7 +42,7 @@ export function AIForecastItemView({ reportVo }: { reportVo: ReportVo }): ReactN
         </div>
         <span style={{ width: 0.5, height: cw(68), background: 'rgba(88,84,75,0.1)', flexShrink: 0 }} />
         <div style={{ width: cw(136), height: cw(88), position: 'relative', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ position: 'absolute', top: 0, width: cw(80), height: cw(40) }}>
+          <div style={{ position: 'absolute', top: 0, width: cw(80), height: cw(120) }}>
             <GaugeChart value={report.hostScore} animate={false} />
           </div>
           <span data-testid="vip-ai-score" style={{ position: 'absolute', top: cw(36), fontSize: csp(18), color: '#1B1B1B', lineHeight: 1 }}>

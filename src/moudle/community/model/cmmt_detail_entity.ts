@@ -5,6 +5,7 @@ import { readEntity } from '../../../generated/json/base/json_convert_content';
 import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import { CmmtDetailEntityTable, CmmtDetailModelSnsPostTable, CmmtDetailModelTable } from '../../../generated/json/cmmt_detail_entity.g';
+import { isImageSection } from './post_rows';
 
 export class CmmtDetailEntity extends entityBase(CmmtDetailEntityTable) {
   static fromJson(json: JsonMap): CmmtDetailEntity {
@@ -30,13 +31,10 @@ export interface CmmtSection {
   readonly content: string;
 }
 
-/** A block is a picture when its text ends in one of these file endings (case as written). */
-const IMAGE_ENDING = /\.(png|jpg|jpeg|gif)$/;
-
 /** The post's seven blocks in order, each marked picture or HTML. */
 export function cmmtSections(post: CmmtDetailModelSnsPost): CmmtSection[] {
   return [post.section1, post.section2, post.section3, post.section4, post.section5, post.section6, post.section7].map((content) => ({
-    isImage: IMAGE_ENDING.test(content),
+    isImage: isImageSection(content),
     content,
   }));
 }

@@ -53,6 +53,10 @@ describe('content blocks', () => {
     ['https://img.cn/a.webp', false],
     ['<p>看图 a.png</p>', false],
     ['https://img.cn/a.png?x=1', false],
+    // Any one character before the ending: the post card's rule.
+    ['https://img.cn/xjpg', true],
+    ['abcgif', true],
+    ['gif', false],
   ])('%j is a picture: %s', (content, isImage) => {
     const post = CmmtDetailModelSnsPost.fromJson(map(JSON.stringify({ section3: content })));
     const sections = cmmtSections(post);

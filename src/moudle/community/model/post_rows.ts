@@ -2,8 +2,13 @@
 // section order) and the row after an accepted praise.
 import { isSet, setField, tableOf, type EntityClass, type JsonEntity } from '../../../generated/json/base/json_entity';
 
-/** Any one character, then an image ending in lower case, at the very end. */
+/** Any one character, then an image ending in lower case, at the very end ("xjpg" counts too). */
 const IMAGE_SECTION = /.(png|jpg|jpeg|gif)$/;
+
+/** Whether a post section is a picture address rather than HTML text: the post card and the post page. */
+export function isImageSection(text: string): boolean {
+  return IMAGE_SECTION.test(text);
+}
 
 export interface PostRow {
   section1: string;
@@ -21,7 +26,7 @@ const SECTION_KEYS = ['section1', 'section2', 'section3', 'section4', 'section5'
 export function getImageList(row: PostRow, sections = 7): string[] {
   return SECTION_KEYS.slice(0, sections)
     .map((key) => row[key])
-    .filter((text): text is string => typeof text === 'string' && IMAGE_SECTION.test(text));
+    .filter((text): text is string => typeof text === 'string' && isImageSection(text));
 }
 
 /** What a praise changes on a post row of any list. */

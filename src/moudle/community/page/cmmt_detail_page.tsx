@@ -177,7 +177,6 @@ const InputBar = observer(function InputBar({ t }: { t: CmmtDetailController }):
         data-testid="cmmt-comment-input"
         value={t.comment}
         placeholder={INPUT_HINT}
-        maxLength={500}
         onChange={(event) => t.setComment(event.target.value)}
         style={{ flex: 1, minWidth: 0, height: ch(40), border: 0, borderRadius: 20, background: '#F4F5F9', padding: `0 ${cw(16)}`, fontSize: csp(14), outline: 'none' }}
       />

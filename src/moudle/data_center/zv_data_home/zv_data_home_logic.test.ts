@@ -219,12 +219,16 @@ describe('selections', () => {
     expect(state).toMatchObject({ technologyList: ['身价', '射手榜'], selTechnology: '身价', selTechnologyIndex: 0, valueTitle: '身价(欧)' });
   });
 
-  it('the names answer without a first name asks for "射手榜"', async () => {
+  it.each([
+    ['the teams tab with no team names', 2, '{"1":["身价"]}', []],
+    ['a null first player name', 1, '{"1":[null,"身价"],"2":["进球"]}', ['射手榜', '身价']],
+    ['a null first team name; a null later name is left out', 2, '{"1":["身价"],"2":[null,"进球",null]}', ['射手榜', '进球']],
+  ])('%s: the list asked for is "射手榜" and the title follows', async (_name, tab, answer, list) => {
     await opened();
-    logic.ballInfoTabSelOnTap(2);
-    await reply('08s', ok('{"1":["身价"]}'));
+    logic.ballInfoTabSelOnTap(tab);
+    await reply('08s', ok(answer));
     expect(open().map((call) => call.params.subType)).toEqual(['射手榜']);
-    expect(state.technologyList).toEqual([]);
+    expect(state).toMatchObject({ technologyList: list, selTechnology: '射手榜', valueTitle: '进球(点球)' });
   });
 
   it('the season sheet picks the later of two seasons of one name and reloads the shown tab', async () => {

@@ -69,6 +69,14 @@ export function valueTitleFor(name: string): string {
   }
 }
 
+/** A names list of the 08s answer: a null first name stands for "射手榜"; a later null is no list. */
+function rankingNames(values: readonly unknown[]): string[] {
+  return values.flatMap((value, index) => {
+    if (value !== null && value !== undefined) return [textForm(value)];
+    return index === 0 ? [FALLBACK_TECHNOLOGY] : [];
+  });
+}
+
 /**
  * Replaces, in place, every record's "contentJson" text by the value it encodes, with the number-keeping
  * decoder. A text that is no JSON stays as it is (the readers then find no content in it).
@@ -311,7 +319,7 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
       return true;
     }
     const teams = answer['2'];
-    const names = [players.map(textForm), Array.isArray(teams) ? teams.map(textForm) : []];
+    const names = [rankingNames(players), Array.isArray(teams) ? rankingNames(teams) : []];
     const list = type === TAB_TEAMS ? names[1] : names[0];
     const first = list[0] ?? FALLBACK_TECHNOLOGY;
     runInAction(() => {

@@ -90,7 +90,8 @@ export function RecordBlock({ record }: { record: RecordCalc }): ReactNode {
       <div className="ep-trend">
         <RedBlackPainter data={record.results.join('')} />
         <div className="ep-trend-caption" data-testid="expert-trend-caption">
-          近10单推荐走势：<span style={{ color: '#FF006A' }}>{`${record.redCount}红`}</span> <span style={{ color: '#69C524' }}>{`${record.walkCount}单`}</span>{' '}
+          近10单推荐走势：<span style={{ color: '#FF006A' }}>{`${record.redCount}红`}</span>
+          <span style={{ color: '#69C524' }}>{`${record.walkCount}单`}</span>
           <span style={{ color: '#000000' }}>{`${record.blackCount}单`}</span>
         </div>
       </div>

@@ -39,7 +39,7 @@ const SearchRow = observer(function SearchRow({ home }: { home: HomeController }
               const expert = list[index];
               return (
                 <div role="button" className="kv-home-search-line" style={{ fontSize: csp(12) }} onClick={() => openExpertSearch(expert?.nickName ?? '')}>
-                  {`${expert?.nickName ?? ''} ${expert?.zjDesc ?? ''}`}
+                  <span className="kv-home-search-text">{`${expert?.nickName ?? ''} ${expert?.zjDesc ?? ''}`}</span>
                 </div>
               );
             }}

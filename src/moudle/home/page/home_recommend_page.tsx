@@ -88,7 +88,7 @@ const SearchBar = observer(function SearchBar({ home }: { home: HomeController }
               const expert = list[index];
               return (
                 <div role="button" className="kv-home-search-line" style={{ fontSize: csp(12) }} onClick={() => openExpertSearch(expert?.nickName ?? '')}>
-                  {`${expert?.nickName ?? ''} ${expert?.zjDesc ?? ''}`}
+                  <span className="kv-home-search-text">{`${expert?.nickName ?? ''} ${expert?.zjDesc ?? ''}`}</span>
                 </div>
               );
             }}

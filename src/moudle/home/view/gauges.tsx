@@ -40,7 +40,8 @@ export function GaugeChart({ value }: { value: number; animate?: boolean }): Rea
   const cy = size / 2;
   const split = halfRingAngle(share);
   return (
-    <svg viewBox={`0 0 ${size} ${size / 2}`} preserveAspectRatio="xMidYMax meet" style={{ display: 'block', width: '100%', height: '100%' }} data-value={clampPercent(value)}>
+    // The ring's whole circle is fitted into the box and centred, as a pie chart does; only its top half is drawn.
+    <svg viewBox={`0 0 ${size} ${size}`} preserveAspectRatio="xMidYMid meet" style={{ display: 'block', width: '100%', height: '100%' }} data-value={clampPercent(value)}>
       {share > 0 && <path d={arcPath(cx, cy, radius, Math.PI, split)} fill="none" stroke={GAUGE_ORANGE} strokeWidth={ring} />}
       {share < 1 && <path d={arcPath(cx, cy, radius, split, 2 * Math.PI)} fill="none" stroke={GAUGE_GREY} strokeWidth={ring} />}
     </svg>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { AutoSizeText } from '../../../common/view/auto_size_text';
-import { isLoadableImageUrl, QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
+import { isLoadableImageUrl, QxAssetImage, QxNetImage, TintedAssetImage } from '../../../common/view/qx_image';
 import { csp, cw, DESIGN_WIDTH, w } from '../../../platform/screen';
 import { isInPlay, periodText, type HRaceModel } from '../model/home_recommend_model';
 
@@ -120,7 +120,7 @@ export function HomeMatchItemView({ model, onTap, horizontalSpace, imageType }: 
         <span style={{ position: 'absolute', top: cw(6), right: cw(6), height: cw(20), borderRadius: cw(10), background: 'rgba(0,0,0,0.54)', padding: `0 ${cw(5)}`, display: 'flex', alignItems: 'center', gap: cw(4), color: '#FFFFFF' }}>
           {playing ? (
             <>
-              <QxAssetImage path={LIVING_GIF} width={cw(16)} height={cw(16)} />
+              <TintedAssetImage path={LIVING_GIF} color="#FFFFFF" width={cw(16)} height={cw(16)} />
               <span style={{ fontSize: csp(12) }}>{LIVE_TEXT}</span>
             </>
           ) : (

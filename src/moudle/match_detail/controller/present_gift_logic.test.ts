@@ -9,7 +9,6 @@ import {
   DIAMOND_SHORT_TOAST,
   GUEST_SIDE,
   HOST_SIDE,
-  NO_GIFT_TOAST,
   PresentGiftLogic,
   TASK_CENTER_ROUTE,
   TOP_UP_ROUTE,
@@ -140,23 +139,47 @@ describe('sendGift', () => {
   });
 
   it.each([
-    ['no gift chosen', () => undefined],
-    ['a premium gift chosen, then the ordinary tab shown', (logic: PresentGiftLogic) => {
-      logic.setTab(false);
-      logic.selectGift(ROCKET);
-      logic.setTab(true);
-    }],
-    ['an ordinary gift chosen, then the premium tab shown', (logic: PresentGiftLogic) => {
-      logic.selectGift(FLOWER);
-      logic.setTab(false);
-    }],
-  ])('%s: asks for a gift and sends nothing', async (_name, choose) => {
-    const { logic } = sheet({ stones: 10_000, diamonds: 10_000 });
+    { name: 'no gift chosen: gift 0 at price 0 on the shown tab', ordinary: true, choose: () => undefined, endpoint: 'sendGift1', id: 0, line: '主队&&&1' },
+    {
+      name: 'a premium gift chosen, then the ordinary tab shown: the colour-stone path',
+      ordinary: true,
+      choose: (logic: PresentGiftLogic) => {
+        logic.setTab(false);
+        logic.selectGift(ROCKET);
+        logic.setTab(true);
+      },
+      endpoint: 'sendGift1',
+      id: 15,
+      line: '主队&火箭&https://cdn.example.com/rocket.svga&1',
+    },
+    {
+      name: 'an ordinary gift chosen, then the premium tab shown: the diamond path',
+      ordinary: false,
+      choose: (logic: PresentGiftLogic) => {
+        logic.selectGift(FLOWER);
+        logic.setTab(false);
+      },
+      endpoint: 'sendGift2',
+      id: 3,
+      line: '主队&鲜花&https://cdn.example.com/flower.png&https://cdn.example.com/flower.png&1',
+    },
+  ] as const)('$name', async ({ choose, endpoint, id, line }) => {
+    const { logic, room } = sheet({ stones: 100, diamonds: 100 });
     choose(logic);
     await logic.sendGift();
-    expect(toast).toHaveBeenCalledWith(NO_GIFT_TOAST);
+    expect(api[endpoint]).toHaveBeenCalledExactlyOnceWith(id, 1);
+    expect(api[endpoint === 'sendGift1' ? 'sendGift2' : 'sendGift1']).not.toHaveBeenCalled();
+    expect(room.sendMsg).toHaveBeenCalledWith(line, { msgType: 'gift' });
+  });
+
+  it('compares a gift chosen in the other tab with the shown tab\'s balance', async () => {
+    const { logic } = sheet({ stones: 99, diamonds: 10_000 });
+    logic.setTab(false);
+    logic.selectGift(ROCKET);
+    logic.setTab(true);
+    await logic.sendGift();
+    expect(toast).toHaveBeenCalledWith(COLOR_STONE_SHORT_TOAST);
     expect(api.sendGift1).not.toHaveBeenCalled();
-    expect(api.sendGift2).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -182,32 +205,64 @@ describe('sendGift', () => {
   it.each([
     ['sent', json('{"success":true}')],
     ['refused', json('{"success":false,"errorMsg":"x"}')],
-    ['whose answer was lost', new MainTransferError(STONES_URL, null, true)],
-  ])('reloads the member record and both balances after a gift %s', async (_name, reply) => {
+  ])('reloads the member record after a gift %s and keeps the sheet\'s balances', async (_name, reply) => {
     const { logic } = sheet({ stones: 100 });
-    if (reply instanceof Error) api.sendGift1.mockRejectedValue(reply);
-    else api.sendGift1.mockResolvedValue(reply);
+    api.sendGift1.mockResolvedValue(reply);
+    logic.selectGift(FLOWER);
+    await logic.sendGift();
+    await flush();
+    expect(user.updateAllData).toHaveBeenCalledTimes(1);
+    expect(api.getMyBalance).not.toHaveBeenCalled();
+    expect(logic.colorStoneBalance).toBe(100);
+  });
+
+  it('reloads the member record and both balances after a gift whose answer was lost', async () => {
+    const { logic } = sheet({ stones: 100 });
+    api.sendGift1.mockRejectedValue(new MainTransferError(STONES_URL, null, true));
     api.getMyBalance.mockResolvedValue(json('{"diamondBalance":18.0,"huoyanBalance":90.0}'));
     logic.selectGift(FLOWER);
     await logic.sendGift();
     await flush();
     expect(user.updateAllData).toHaveBeenCalledTimes(1);
+    expect(api.getMyBalance).toHaveBeenCalledTimes(1);
     expect(logic.colorStoneBalance).toBe(90);
   });
 
-  it('tells a refusal as soon as the reply is in, while the reloads are still under way', async () => {
+  it.each([
+    { name: 'colour stones: the reload starts after the reply; the line goes before the sheet closes', ordinary: true, reloadBeforeReply: false, order: ['line', 'close'] },
+    { name: 'diamonds: the reload starts with the request; the sheet closes before the line goes', ordinary: false, reloadBeforeReply: true, order: ['close', 'line'] },
+  ])('$name', async ({ ordinary, reloadBeforeReply, order }) => {
+    const { logic, room } = sheet({ stones: 100, diamonds: 100 });
+    const steps: string[] = [];
+    room.sendMsg.mockImplementation(() => steps.push('line'));
+    vi.mocked(logic.closePanel).mockImplementation(() => steps.push('close'));
+    let answer: (value: unknown) => void = () => undefined;
+    api[ordinary ? 'sendGift1' : 'sendGift2'].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    logic.setTab(ordinary);
+    logic.selectGift(ordinary ? FLOWER : ROCKET);
+    const sending = logic.sendGift();
+    await flush();
+    expect(user.updateAllData).toHaveBeenCalledTimes(reloadBeforeReply ? 1 : 0);
+    answer(json('{"success":true}'));
+    await sending;
+    expect(user.updateAllData).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(order);
+  });
+
+  it('tells a refusal as soon as the reply is in, while the member reload is still under way', async () => {
     const { logic } = sheet({ stones: 100 });
     api.sendGift1.mockResolvedValue(json('{"success":false,"errorMsg":"礼物已下架"}'));
-    let balanceBack: (value: unknown) => void = () => undefined;
-    api.getMyBalance.mockReturnValueOnce(new Promise((resolve) => (balanceBack = resolve)));
+    let reloaded: () => void = () => undefined;
+    user.updateAllData.mockReturnValueOnce(new Promise<void>((resolve) => (reloaded = resolve)));
     logic.selectGift(FLOWER);
     const sending = logic.sendGift();
     await flush();
     expect(toast).toHaveBeenCalledExactlyOnceWith('礼物已下架');
     expect(logic.sending).toBe(true);
-    balanceBack({});
+    reloaded();
     await sending;
     expect(toast).toHaveBeenCalledOnce();
+    expect(logic.sending).toBe(false);
   });
 
   it('ignores a second tap while the first send is under way', async () => {
@@ -250,6 +305,13 @@ describe('choices', () => {
     logic.selectGift(chosen);
     expect(playPreview).toHaveBeenCalledTimes(plays);
     expect(logic.isSelected(chosen)).toBe(true);
+  });
+
+  it('the chosen frame follows the gift id into the other tab', () => {
+    const { logic } = sheet();
+    const sameIdInOtherList = gift('{"url":"https://cdn.example.com/flower.svga","icon":"https://cdn.example.com/f.png","id":3,"price":5,"name":"鲜花"}');
+    logic.selectGift(FLOWER);
+    expect([logic.isSelected(sameIdInOtherList), logic.isSelected(ROCKET)]).toEqual([true, false]);
   });
 
   it('a count must be a whole number above 0', () => {

@@ -21,8 +21,6 @@ import { GiftModel } from '../model/gift_model';
 
 export const COLOR_STONE_SHORT_TOAST = '七彩石不足，去做任务吧！';
 export const DIAMOND_SHORT_TOAST = '钻石不足，请充值！';
-/** Shown when "赠送" is tapped before a gift of the shown tab is chosen. */
-export const NO_GIFT_TOAST = '请选择礼物';
 export const HOST_SIDE_TEXT = '主队';
 export const GUEST_SIDE_TEXT = '客队';
 export const TASK_CENTER_ROUTE = '/mina/qx_task_center';
@@ -202,24 +200,23 @@ export class PresentGiftLogic implements Lifecycle {
     if (!this.ordinaryTab && isWebUrl(gift.url)) (this.deps.playPreview ?? ((url: string) => void playSvgaOverlay(url)))(gift.url.trim());
   }
 
-  /** The chosen frame: the gift chosen, in the tab it was chosen from. */
+  /** The chosen frame: a gift of either tab whose id is the chosen gift's. */
   isSelected(gift: GiftModel): boolean {
-    return gift === this.selectedGift;
+    return gift.id === this.selectedGift.id;
   }
 
   /**
-   * "赠送": checks the shown tab's balance against price times count, pays on that currency's endpoint and,
-   * once the server accepted, posts the gift line to the chat and closes the sheet. A gift chosen in the
-   * other tab is not sent from this one, so a premium gift is never paid with colour stones.
+   * "赠送": checks the shown tab's balance against price times count and pays on that currency's
+   * endpoint with whatever gift is chosen (none chosen is gift 0 at price 0: the server decides). Once
+   * the server accepted, the gift line goes to the chat and the sheet closes. The diamond path starts
+   * the member reload together with the request and closes the sheet before posting the line; the
+   * colour-stone path posts, closes and reloads after the reply. The sheet's own balances stay as
+   * loaded.
    */
   async sendGift(): Promise<void> {
     if (this.sending) return;
     const ordinary = this.ordinaryTab;
     const gift = this.selectedGift;
-    if (!this.shownGifts.includes(gift)) {
-      QXToast.center(NO_GIFT_TOAST);
-      return;
-    }
     const count = this.selectedCount;
     const side = this.selectedSide;
     if (this.shownBalance < gift.price * count) {
@@ -227,22 +224,28 @@ export class PresentGiftLogic implements Lifecycle {
       return;
     }
     runInAction(() => (this.sending = true));
-    let reply: unknown;
-    try {
-      reply = ordinary ? await MatchApi.sendGift1(gift.id, count) : await MatchApi.sendGift2(gift.id, count);
-    } catch (error) {
-      reply = error;
-    }
-    const outcome = giftReplyOutcome(reply);
-    if (outcome.sent) {
+    const reloadMember = () => qxUserData().updateAllData().catch((error: unknown) => QXLog.d(`会员信息刷新失败=>${textForm(error)}`));
+    const postLine = () => {
       const room = this.deps.chatRoom();
       if (room) room.sendMsg(giftContent(gift, side, count, !ordinary), { msgType: 'gift' });
       else QXLog.e('礼物已赠送，但找不到聊天室');
+    };
+    const reply = ordinary ? MatchApi.sendGift1(gift.id, count) : MatchApi.sendGift2(gift.id, count);
+    const reloaded = ordinary ? null : reloadMember();
+    const settled = await reply.catch((error: unknown) => error);
+    const outcome = giftReplyOutcome(settled);
+    if (outcome.sent && ordinary) {
+      postLine();
       this.closePanel();
+    } else if (outcome.sent) {
+      this.closePanel();
+      postLine();
+    } else if (!this.closed) {
+      QXToast.center(outcome.message);
     }
-    if (!outcome.sent && !this.closed) QXToast.center(outcome.message);
-    // The member's record and balances as the server has them now.
-    await Promise.allSettled([qxUserData().updateAllData(), this.getMyBalance()]);
+    // A lost answer may have charged the gift: the sheet's balances are read again too.
+    const lost = settled instanceof MainTransferError && settled.outcomeUnknown;
+    await Promise.allSettled([reloaded ?? reloadMember(), ...(lost ? [this.getMyBalance()] : [])]);
     runInAction(() => (this.sending = false));
   }
 

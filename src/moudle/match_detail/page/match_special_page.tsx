@@ -9,8 +9,9 @@ import { AppTextStyle } from '../../../app_config/app_text_style';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
 import { CSRingChart, SeriesData } from '../../../common/view/cs_ring_chart';
+import { AutoSizeText } from '../../../common/view/auto_size_text';
 import { usePut, useRoute } from '../../../platform/navigator_host';
-import { csp } from '../../../platform/screen';
+import { csp, sp } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import {
   ATTACK_ITEMS_NEEDED,
@@ -175,6 +176,8 @@ function ShareBar({ first, last, middle, handicap }: { first: number; last: numb
 }
 
 const ROW_CELL: CSSProperties = { minWidth: 0, overflow: 'hidden' };
+/** The host column's text shrinks down to this size (design units) to stay on one line. */
+const MIN_NAME_SIZE = 8;
 
 function SameListItem({
   timeTile = '日期/联赛',
@@ -209,7 +212,9 @@ function SameListItem({
       }}
     >
       <span style={{ ...ROW_CELL, flex: '3 1 0', paddingLeft: 12, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.4 }}>{timeTile}</span>
-      <span style={{ ...ROW_CELL, flex: '2 1 0', textAlign: 'right', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{hostName}</span>
+      <span style={{ ...ROW_CELL, flex: '2 1 0' }}>
+        <AutoSizeText text={hostName} fontSize={sp(12)} minFontSize={sp(MIN_NAME_SIZE)} style={{ textAlign: 'right' }} />
+      </span>
       <span data-testid="same-score" style={{ ...ROW_CELL, flex: '1 1 0', textAlign: 'center', color: resultColor }}>
         {scores}
       </span>

@@ -84,7 +84,7 @@ function listCard(logic: QxMyPlanLogic, row: QxMyPlanDataList, raceType: number,
         <span data-testid="plan-game" style={{ whiteSpace: 'pre' }}>{`${text(row, 'gameDesc')}  |  ${planCardTime(valueOf(row, 'publishTime'))}`}</span>
         {valueOf(row, 'isRefund') === 1 && (
           <span data-testid="plan-refund" style={{ display: 'flex', border: '1px solid #FE6E0D', borderRadius: 2, color: '#FE6E0D', fontSize: csp(10), lineHeight: 1.3 }}>
-            <span style={{ background: '#FE6E0D', color: '#FFFFFF', padding: '0 2px' }}>退</span>
+            <span style={{ color: '#FE6E0D', padding: '0 2px' }}>退</span>
             <span style={{ padding: '0 3px' }}>保本方案</span>
           </span>
         )}

@@ -21,8 +21,8 @@ export function QxWebViewPage({ title, url, testId }: { title: string; url: stri
   }
   const back = <QxAppBackWidget darkArrow onTap={leave} />;
   return (
-    <div data-testid={testId} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>{title}</span>} leading={back} backgroundColor="#FFFFFF" />
+    <div data-testid={testId} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F8FC' }}>
+      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>{title}</span>} leading={back} backgroundColor="#FFFFFF" elevation={0.2} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{framed ? <WebFrame url={url} title={title} onLoad={history.loaded} testId="web-view" /> : null}</div>
     </div>
   );

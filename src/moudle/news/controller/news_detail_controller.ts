@@ -11,6 +11,7 @@ import { CommentSender } from '../../../common/comment_send';
 import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
+import { Curves } from '../../../common/scroll_animation';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsCommentEntity, type NewsCommentModelDataDataList } from '../model/news_comment_entity';
 import { NewsDetailEntity, NewsDetailModelData, type NewsDetailModelRelateNews } from '../model/news_detail_entity';
@@ -21,6 +22,8 @@ export const ADD_COMMENT_PATH = '/api/zx/news/addComment';
 export const PRAISE_PATH = '/api/zx/news/addPointNum';
 export const PRAISED_TEXT = '点赞成功';
 const ARTICLE_PRAISE_TYPE = 1;
+/** The scroll back to the top when another article is shown. */
+const TO_TOP_MS = 300;
 export class NewsDetailController extends GetXRefreshListController<NewsCommentModelDataDataList> {
   /** The article shown. */
   newsId: string;
@@ -100,7 +103,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     this.newsId = id;
     this.queryNewsDetail(id).catch(logged('资讯详情'));
     void this.switchSelection();
-    this.scrollController.animateTo(0);
+    this.scrollController.animateTo(0, { durationMs: TO_TOP_MS, curve: Curves.ease });
   }
 
   /** "发送": a guest logs in first; a blank comment is refused; a second tap while one is sent does nothing. */

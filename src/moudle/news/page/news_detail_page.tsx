@@ -41,7 +41,12 @@ const Article = observer(function Article({ t }: { t: NewsDetailController }): R
       <div data-testid="news-article-time" style={{ color: GREY, fontSize: csp(12), marginTop: ch(8), whiteSpace: 'pre' }}>
         {monthDayTimeText(article.pubTime)}
       </div>
-      {article.image !== '' && <QxNetImage url={article.image} fit="cover" width="100%" style={{ marginTop: ch(12), aspectRatio: '16 / 9', borderRadius: 4 }} />}
+      {/* Fitted to the width: the whole picture at its own height. */}
+      {article.image !== '' && (
+        <div data-testid="news-article-image" style={{ marginTop: ch(12) }}>
+          <QxNetImage url={article.image} fit="contain" width="100%" style={{ borderRadius: 4, minHeight: ch(24) }} />
+        </div>
+      )}
       <CsHtmlView testId="news-article-body" html={article.content} style={{ marginTop: ch(12), fontSize: csp(15), color: '#333333' }} />
       <div data-testid="news-article-source" style={{ marginTop: ch(12), fontSize: csp(13), color: '#224FC2' }}>
         {SOURCE_PREFIX}
@@ -149,7 +154,6 @@ const InputBar = observer(function InputBar({ t }: { t: NewsDetailController }):
         data-testid="news-comment-input"
         value={t.comment}
         placeholder={INPUT_HINT}
-        maxLength={500}
         onChange={(event) => t.setComment(event.target.value)}
         style={{ flex: 1, minWidth: 0, height: ch(40), border: 0, borderRadius: 20, background: '#F4F5F9', padding: `0 ${cw(16)}`, fontSize: csp(14), outline: 'none' }}
       />

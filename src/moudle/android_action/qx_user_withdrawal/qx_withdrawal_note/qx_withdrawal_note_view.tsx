@@ -1,9 +1,10 @@
 // The withdrawal records page "提现记录": one row per request (date, amount, state); a tap opens its detail.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { real, textForm } from '../../../../api_service/json/decode';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
+import { LazyRow } from '../../../../common/view/lazy_row';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
@@ -17,11 +18,13 @@ export function stateText(status: number): { text: string; color: string } {
   return { text: '审核中', color: '#418CDD' };
 }
 
-function listCard(record: QxWithdrawalPageResultDataList, onTap: () => void, key: number): ReactNode {
+const ROW_HEIGHT = 70;
+
+function listCard(record: QxWithdrawalPageResultDataList, onTap: () => void): ReactNode {
   const date = isSet(record, 'createTime') && isRepresentableEpoch(record.createTime) ? QxTimeUtils.millisecondsForDate(record.createTime) : '';
   const state = isSet(record, 'status') ? stateText(record.status) : null;
   return (
-    <div key={key} className="kv-tap" role="button" tabIndex={0} data-testid="withdrawal-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: 70, padding: '0 16px', background: '#FFFFFF', borderBottom: '1px solid #F7F8FC', cursor: 'pointer' }}>
+    <div className="kv-tap" role="button" tabIndex={0} data-testid="withdrawal-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, padding: '0 16px', background: '#FFFFFF', cursor: 'pointer' }}>
       <span data-testid="withdrawal-date" style={{ flex: 1, fontSize: 14, color: '#929292' }}>{date}</span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
         <span data-testid="withdrawal-amount" style={{ color: '#FE6E0D' }}>
@@ -37,7 +40,14 @@ function listCard(record: QxWithdrawalPageResultDataList, onTap: () => void, key
 const Records = observer(function Records({ logic }: { logic: QxWithdrawalNoteLogic }): ReactNode {
   return (
     <CsRowsRefreshList controller={logic} rows={logic.state.dataList}>
-      {(rows) => rows.map((record, index) => listCard(record, () => logic.pushToInfo(record), index))}
+      {(rows) =>
+        rows.map((record, index) => (
+          <Fragment key={index}>
+            {index > 0 && <div data-testid="withdrawal-separator" style={{ height: 1, margin: '0 16px', background: '#F7F8FC' }} />}
+            <LazyRow estimatedHeight={ROW_HEIGHT}>{() => listCard(record, () => logic.pushToInfo(record))}</LazyRow>
+          </Fragment>
+        ))
+      }
     </CsRowsRefreshList>
   );
 });

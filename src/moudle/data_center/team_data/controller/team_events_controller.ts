@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { DataApi } from '../../../../api_service/apis/data_api';
 import { flog } from '../../../../api_service/base_http/flog';
-import { isJsonMap } from '../../../../api_service/json/decode';
+import { encodeJson, isJsonMap } from '../../../../api_service/json/decode';
 import type { Lifecycle } from '../../../../platform/container';
 import { payloadContent } from '../model/content_json';
 import { TeamDataModel } from '../model/team_data_model';
@@ -14,7 +14,10 @@ export function readTeamDetails(payload: unknown): TeamDataModel | null {
   const content = payloadContent(payload);
   if (!isJsonMap(content)) return null;
   try {
-    return TeamDataModel.fromJson(content);
+    const details = TeamDataModel.fromJson(content);
+    // The details as read, for the development log.
+    flog(() => encodeJson(content), 'getTeamEvents');
+    return details;
   } catch (error) {
     flog(error, 'getTeamEvents');
     return null;

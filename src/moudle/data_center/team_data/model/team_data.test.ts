@@ -112,4 +112,11 @@ describe('"contentJson" decoding', () => {
     expect(readTeamDetails({ contentJson: `{"trophy_info":[{"competition_id":36,"competition_name":"英超","trophy_img":"","times":8}],${honours}}` })?.honor_info[0].honor_list).toHaveLength(1);
     expect(readTeamDetails({ contentJson: `{"trophy_info":[{"competition_id":36,"competition_name":"英超","trophy_img":""}],${honours}}` })).toBeNull();
   });
+
+  it('write the details as read to the development log', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    readTeamDetails({ contentJson: '{\\"honor_info\\":[{\\"name\\":\\"英超\\",\\"honor_list\\":[]}]}' });
+    expect(debug.mock.calls.map(([line]) => String(line))).toContain('[getTeamEvents] {"honor_info":[{"name":"英超","honor_list":[]}]}');
+    debug.mockRestore();
+  });
 });

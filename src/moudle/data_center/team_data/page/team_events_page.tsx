@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useFind, usePut, useRoute } from '../../../../platform/navigator_host';
-import { ch, csp, cw } from '../../../../platform/screen';
+import { ch, csp, cw, sp } from '../../../../platform/screen';
+import { AutoSizeText } from '../../../../common/view/auto_size_text';
 import { ZvLogoCircle } from '../../zv_logo_circle';
 import { TeamDataController } from '../controller/team_data_controller';
 import { TeamEventsController } from '../controller/team_events_controller';
@@ -34,9 +35,7 @@ function HonorBlock({ honor }: { honor: HonorInfo }): ReactNode {
         {honor.honor_list.map((season, index) => (
           <span key={index} className="td-season-cell" style={{ width: cw(SEASON_CELL_WIDTH), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <ZvLogoCircle url={honor.logo} size={cw(48)} fit="contain" style={{ borderRadius: 0 }} />
-            <span className="td-one-line" style={{ marginTop: ch(4), maxWidth: '100%', fontSize: csp(11), color: '#929292' }}>
-              {season.season_name}
-            </span>
+            <AutoSizeText text={season.season_name} fontSize={sp(12)} minFontSize={sp(10)} style={{ marginTop: ch(4), maxWidth: '100%', color: '#929292' }} testId="td-season-name" />
           </span>
         ))}
       </div>

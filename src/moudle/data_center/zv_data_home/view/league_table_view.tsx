@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../app_config/app_colors';
 import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { LazyRow } from '../../../../common/view/lazy_row';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { ch, csp, cw } from '../../../../platform/screen';
@@ -15,6 +16,7 @@ import { basketballFifthOffset, HEADER_OFFSETS, LEAGUE_TABLE_TITLES, leagueRowOf
 
 export const TABLE_GREY = '#6D7387';
 export const TABLE_DARK = '#262626';
+const LEAGUE_ROW_HEIGHT = 46;
 
 /** One table text: size 12, grey unless a colour is given, starting at `left` (design units). */
 export function DataText({ text, left, color = TABLE_GREY, maxWidth, testId }: { text: string; left?: number; color?: string; maxWidth?: number; testId?: string }): ReactNode {
@@ -64,7 +66,7 @@ export function LeagueListCard({ rank, logo, name, played, record, goals, points
       data-zone={zone.label}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ height: ch(46), background: cssColor(zone.rowColor), borderBottom: `1px solid ${cssColor(zone.lineColor)}` }}
+      style={{ height: ch(LEAGUE_ROW_HEIGHT), background: cssColor(zone.rowColor), borderBottom: `1px solid ${cssColor(zone.lineColor)}` }}
     >
       <DataText text={rank} left={22} testId="row-rank" />
       <span className="kv-dh-row-logo" style={{ left: cw(44), width: cw(20), height: cw(20) }}>
@@ -145,8 +147,9 @@ const LeagueTable = observer(function LeagueTable({ page, rows }: { page: ZvData
           {rows.map((row, at) => {
             const won = rowText(row, 'matchesWon');
             return (
+              <LazyRow key={at} estimatedHeight={ch(LEAGUE_ROW_HEIGHT)}>
+                {() => (
               <LeagueListCard
-                key={at}
                 rank={String(at + 1)}
                 logo={rowText(row, 'teamLogo')}
                 name={rowText(row, 'teamName')}
@@ -158,6 +161,8 @@ const LeagueTable = observer(function LeagueTable({ page, rows }: { page: ZvData
                 rowCount={rows.length}
                 onTap={() => page.logic.pushToTeamInfo(rowText(row, 'teamId'))}
               />
+                )}
+              </LazyRow>
             );
           })}
         </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoryAt, easeIn, sectionOffsets } from './zv_league_match_sections';
+import { categoryAt, sectionOffsets } from './zv_league_match_sections';
 
 describe('section offsets', () => {
   it.each([
@@ -38,10 +38,4 @@ describe('highlighted category', () => {
   it('an empty answer highlights the first', () => {
     expect(categoryAt([], 40)).toBe(0);
   });
-});
-
-it('the ease-in curve starts slowly and ends at the target', () => {
-  expect([easeIn(0), easeIn(1), easeIn(-1), easeIn(2)]).toEqual([0, 1, 0, 1]);
-  expect(easeIn(0.5)).toBeCloseTo(0.3153, 3);
-  expect(easeIn(0.25)).toBeLessThan(0.25);
 });

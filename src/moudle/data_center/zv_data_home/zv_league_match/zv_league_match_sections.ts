@@ -26,20 +26,3 @@ export function categoryAt(offsets: readonly number[], p: number): number {
   if (k < 0) return offsets.length - 1;
   return k === 0 ? 0 : k - 1;
 }
-
-/** The ease-in curve (0.42, 0, 1, 1) at time fraction `t`. */
-export function easeIn(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  // Solve x(s) = t for the curve parameter s, then give y(s).
-  const x = (s: number) => 3 * (1 - s) ** 2 * s * 0.42 + 3 * (1 - s) * s ** 2 + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (x(mid) < t) lo = mid;
-    else hi = mid;
-  }
-  const s = (lo + hi) / 2;
-  return 3 * (1 - s) * s ** 2 + s ** 3;
-}

@@ -5,12 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QXColor } from '../../../../app_config/app_colors';
 import { isJsonMap, textForm, type JsonValue } from '../../../../api_service/json/decode';
+import { animateScroll, Curves, type ScrollAnimation } from '../../../../common/scroll_animation';
 import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
 import { QxText } from '../../../../common/view/qx_text';
 import { useArgument, usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw, h, screen } from '../../../../platform/screen';
-import { categoryAt, easeIn, GRID_ROW_HEIGHT, SECTION_TITLE_HEIGHT, sectionOffsets } from './zv_league_match_sections';
+import { categoryAt, GRID_ROW_HEIGHT, SECTION_TITLE_HEIGHT, sectionOffsets } from './zv_league_match_sections';
 import { ZvLeagueMatchLogic } from './zv_league_match_logic';
 import { ZvLeagueMatchState } from './zv_league_match_state';
 import './zv_league_match.css';
@@ -46,27 +47,12 @@ function SelCar({ league, onPick }: { league: JsonValue; onPick: () => void }): 
   );
 }
 
-/** Scrolls `element` to `top` along the ease-in curve; a newer scroll or a drag by the user ends it. */
-function animateScroll(element: HTMLElement, top: number, previous: { cancel?: () => void }): void {
-  previous.cancel?.();
-  const from = element.scrollTop;
-  const started = performance.now();
-  let frame = 0;
-  const step = (now: number) => {
-    const t = Math.min(1, (now - started) / SCROLL_MS);
-    element.scrollTop = from + (top - from) * easeIn(t);
-    if (t < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  previous.cancel = () => cancelAnimationFrame(frame);
-}
-
 export const ZvLeagueMatchPage = observer(function ZvLeagueMatchPage(): ReactNode {
   const argument = useArgument<unknown>();
   const logic = usePut(() => new ZvLeagueMatchLogic(new ZvLeagueMatchState(), argument));
   const state = logic.state;
   const right = useRef<HTMLDivElement>(null);
-  const [scroll] = useState<{ cancel?: () => void }>({});
+  const [scroll] = useState<ScrollAnimation>({});
   useEffect(() => () => scroll.cancel?.(), [scroll]);
 
   const lists = state.categoryKeys.map((key) => {
@@ -93,7 +79,7 @@ export const ZvLeagueMatchPage = observer(function ZvLeagueMatchPage(): ReactNod
                 type="button"
                 className="kv-tap kv-lm-category"
                 aria-pressed={selected}
-                onClick={() => right.current && animateScroll(right.current, offsets[at], scroll)}
+                onClick={() => right.current && animateScroll(right.current, offsets[at], SCROLL_MS, Curves.easeIn, scroll)}
                 style={{ height: ch(44), fontSize: csp(12), background: selected ? '#FFFFFF' : '#F5F6F9', color: selected ? ACCENT : '#6D7387' }}
               >
                 {key}

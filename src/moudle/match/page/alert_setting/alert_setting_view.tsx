@@ -41,7 +41,7 @@ function SwitchBlock({ rows, controller, initial }: { rows: readonly SwitchRow[]
     <div style={{ background: '#FFFFFF', padding: `0 ${cw(16)}` }}>
       {rows.map((row, at) => (
         <div key={row.key} style={{ height: 64, borderTop: at > 0 ? `0.5px solid ${AppColors.grayEEEE}` : undefined }}>
-          <ZvTextSwitch title={row.title} initialValue={initial[row.key]} onChange={row.change(controller)} testId={`setting-${row.key}`} />
+          <ZvTextSwitch title={row.title} value={initial[row.key]} onChange={row.change(controller)} testId={`setting-${row.key}`} />
         </div>
       ))}
     </div>

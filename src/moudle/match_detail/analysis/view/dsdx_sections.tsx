@@ -30,9 +30,14 @@ function TableLine({ children, testId }: { children: ReactNode; testId: string }
   );
 }
 
+/** The fixed middle column of a table, between the two teams' halves. */
+const labelColumn = (width: number): CSSProperties => ({ width, flexShrink: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' });
+const BIG_SMALL_LABEL_WIDTH = 60;
+const SINGLE_DOUBLE_LABEL_WIDTH = 30;
+
 /** A row's label between the two teams' halves. */
-function RowLabel({ text }: { text: string }): ReactNode {
-  return <span style={{ ...cell, ...AppTextStyle.style2612, fontWeight: 600 }}>{text}</span>;
+function RowLabel({ text, width }: { text: string; width: number }): ReactNode {
+  return <span style={{ ...labelColumn(width), ...AppTextStyle.style2612, fontWeight: 600 }}>{text}</span>;
 }
 
 export const BigSmallView = observer(function BigSmallView({ detail, hideWhenEmpty = false }: DsdxSectionProps): ReactNode {
@@ -41,7 +46,7 @@ export const BigSmallView = observer(function BigSmallView({ detail, hideWhenEmp
     <AnalysisSection title={qxUserData().restrictedDisplay ? '进球数' : '大小球'}>
       <HeaderStrip>
         {['主场', '客场', '', '主场', '客场'].map((title, index) => (
-          <span key={index} style={{ ...cell, ...AppTextStyle.style9212 }}>
+          <span key={index} style={{ ...(index === 2 ? labelColumn(BIG_SMALL_LABEL_WIDTH) : cell), ...AppTextStyle.style9212 }}>
             {title}
           </span>
         ))}
@@ -50,7 +55,7 @@ export const BigSmallView = observer(function BigSmallView({ detail, hideWhenEmp
         <TableLine key={row.title} testId="dx-row">
           <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.hostHome}</span>
           <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.hostAway}</span>
-          <RowLabel text={row.title} />
+          <RowLabel text={row.title} width={BIG_SMALL_LABEL_WIDTH} />
           <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.guestHome}</span>
           <span style={{ ...cell, ...AppTextStyle.style2612 }}>{row.guestAway}</span>
         </TableLine>
@@ -68,7 +73,7 @@ export const SingleDoubleView = observer(function SingleDoubleView({ detail, hid
     <AnalysisSection title="单双">
       <HeaderStrip>
         {[...DS_HOST_TITLES, '', ...DS_GUEST_TITLES].map((title, index) => (
-          <span key={index} style={{ ...cell, ...AppTextStyle.style9212 }}>
+          <span key={index} style={{ ...(index === DS_HOST_TITLES.length ? labelColumn(SINGLE_DOUBLE_LABEL_WIDTH) : cell), ...AppTextStyle.style9212 }}>
             {title}
           </span>
         ))}
@@ -82,7 +87,7 @@ export const SingleDoubleView = observer(function SingleDoubleView({ detail, hid
                 {value}
               </span>
             ))}
-            <RowLabel text={row.title} />
+            <RowLabel text={row.title} width={SINGLE_DOUBLE_LABEL_WIDTH} />
             {values.slice(4).map((value, index) => (
               <span key={`g${index}`} style={{ ...cell, ...AppTextStyle.style2612 }}>
                 {value}
@@ -96,18 +101,19 @@ export const SingleDoubleView = observer(function SingleDoubleView({ detail, hid
 });
 
 const FUTURE_COLUMNS: { title: string; width?: number; align: CSSProperties['textAlign'] }[] = [
-  { title: '日期', width: 78, align: 'left' },
-  { title: '赛事', width: 46, align: 'center' },
+  { title: '日期', width: 88, align: 'left' },
+  { title: '赛事', width: 60, align: 'center' },
   { title: '主场', align: 'right' },
   { title: 'VS', width: 30, align: 'center' },
   { title: '客场', align: 'left' },
-  { title: '相隔', width: 46, align: 'center' },
+  { title: '相隔', width: 60, align: 'center' },
 ];
 
 const futureCell = (index: number): CSSProperties => {
   const column = FUTURE_COLUMNS[index];
   return {
     ...(column.width === undefined ? { flex: '1 1 0' } : { width: column.width, flexShrink: 0 }),
+    boxSizing: 'border-box',
     minWidth: 0,
     textAlign: column.align,
     whiteSpace: 'nowrap',
@@ -121,20 +127,20 @@ function FutureMatchListView({ items, logo, teamName, testId }: { items: readonl
   const teamStyle = (text: string) => (teamName !== '' && text.includes(teamName) ? AppTextStyle.style2612 : AppTextStyle.style9212);
   return (
     <div data-testid={testId}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `4px ${SIDE_INSET}px 12px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `20px ${SIDE_INSET}px 16px` }}>
         <TeamLogo url={logo} size={32} ring={AppColors.grayEEEE} />
         <span style={{ color: '#000000', fontSize: csp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{teamName}</span>
       </div>
       <HeaderStrip>
         {FUTURE_COLUMNS.map((column, index) => (
-          <span key={column.title} style={{ ...futureCell(index), ...AppTextStyle.style9212, ...(index === 0 ? { paddingLeft: 8 } : {}) }}>
+          <span key={column.title} style={{ ...futureCell(index), ...AppTextStyle.style9212, ...(index === 0 ? { paddingLeft: 12 } : {}) }}>
             {column.title}
           </span>
         ))}
       </HeaderStrip>
       {items.map((item, index) => (
         <TableLine key={index} testId="future-row">
-          <span style={{ ...futureCell(0), ...AppTextStyle.style2612, paddingLeft: 8 }}>{item.matchTime}</span>
+          <span style={{ ...futureCell(0), ...AppTextStyle.style2612, paddingLeft: 12 }}>{item.matchTime}</span>
           <span style={{ ...futureCell(1), ...AppTextStyle.style2612 }}>{item.leagueType}</span>
           <span data-testid="future-host" style={{ ...futureCell(2), ...teamStyle(item.hostSide) }}>
             {item.hostSide}

@@ -27,10 +27,10 @@ function FilterSegment({ value, onChange }: { value: number; onChange: (value: n
   return <CSSegment height={28} selectedTitle={value !== RECORD_FILTER_ALL ? HOME_AWAY_TITLE : ALL_TITLE} onTap={(title) => onChange(title === ALL_TITLE ? RECORD_FILTER_ALL : RECORD_FILTER_HOME_AWAY)} />;
 }
 
-/** A team line: logo, then the given pieces of text. */
-function TeamLine({ logo, children }: { logo: string; children: ReactNode }): ReactNode {
+/** A team line: logo, then the given pieces of text, `gap` apart. */
+function TeamLine({ logo, gap = 6, children }: { logo: string; gap?: number; children: ReactNode }): ReactNode {
   return (
-    <div data-testid="team-line" style={{ display: 'flex', alignItems: 'center', gap: 6, padding: `0 ${SIDE_INSET}px`, minWidth: 0, overflow: 'hidden' }}>
+    <div data-testid="team-line" style={{ display: 'flex', alignItems: 'center', gap, padding: `0 ${SIDE_INSET}px`, minWidth: 0, overflow: 'hidden' }}>
       <TeamLogo url={logo} size={32} ring={AppColors.grayEEEE} />
       {children}
     </div>
@@ -139,14 +139,17 @@ interface BkTableLook {
   beatenAwayColor: string;
   letWidth: number;
   totalWidth: number;
+  /** Space between the "总分" column and the table's right edge. */
+  totalInset: number;
 }
 
-const BK_HISTORY_LOOK: BkTableLook = { minNameSize: 10, beatenAwayColor: AppColors.color6666, letWidth: 30, totalWidth: 30 };
-const BK_RECENT_HOST_LOOK: BkTableLook = { minNameSize: 11, beatenAwayColor: AppColors.color9292, letWidth: 30, totalWidth: 30 };
-const BK_RECENT_GUEST_LOOK: BkTableLook = { minNameSize: 11, beatenAwayColor: AppColors.color6666, letWidth: 50, totalWidth: 60 };
+const BK_HISTORY_LOOK: BkTableLook = { minNameSize: 10, beatenAwayColor: AppColors.color6666, letWidth: 30, totalWidth: 30, totalInset: 12 };
+const BK_RECENT_HOST_LOOK: BkTableLook = { minNameSize: 11, beatenAwayColor: AppColors.color9292, letWidth: 30, totalWidth: 30, totalInset: 12 };
+const BK_RECENT_GUEST_LOOK: BkTableLook = { minNameSize: 11, beatenAwayColor: AppColors.color6666, letWidth: 50, totalWidth: 60, totalInset: 0 };
 
 const BK_DATE_WIDTH = 88;
-const BK_SCORE_WIDTH = 72;
+const BK_SCORE_WIDTH = 60;
+const BK_TEAM_LINE_GAP = 8;
 
 /** The basketball record table: the away side first, "让分" and "总分" only outside restricted display mode. */
 const BkRecordTable = observer(function BkRecordTable({ records, look }: { records: readonly MatchRecordModel[]; look: BkTableLook }): ReactNode {
@@ -162,7 +165,7 @@ const BkRecordTable = observer(function BkRecordTable({ records, look }: { recor
         {!restricted && (
           <>
             <span style={{ ...label, width: look.letWidth, flexShrink: 0, textAlign: 'center' }}>让分</span>
-            <span style={{ ...label, width: look.totalWidth, flexShrink: 0, textAlign: 'center' }}>总分</span>
+            <span style={{ ...label, width: look.totalWidth, marginRight: look.totalInset, flexShrink: 0, textAlign: 'center' }}>总分</span>
           </>
         )}
       </div>
@@ -199,7 +202,7 @@ const BkRecordTable = observer(function BkRecordTable({ records, look }: { recor
             {!restricted && (
               <>
                 <span style={{ width: look.letWidth, flexShrink: 0, textAlign: 'center', fontSize: csp(13), color: AppColors.colorFrom(record.letRst) }}>{record.letRst}</span>
-                <span style={{ width: look.totalWidth, flexShrink: 0, textAlign: 'center', fontSize: csp(13), color: AppColors.colorFrom(record.dxRst) }}>{record.dxRst}</span>
+                <span style={{ width: look.totalWidth, marginRight: look.totalInset, flexShrink: 0, textAlign: 'center', fontSize: csp(13), color: AppColors.colorFrom(record.dxRst) }}>{record.dxRst}</span>
               </>
             )}
           </div>
@@ -219,7 +222,7 @@ export const BkMatchHistoryView = observer(function BkMatchHistoryView({ detail,
   const desc = detail.againstDesc;
   return (
     <AnalysisSection title="历史交战">
-      <TeamLine logo={teams.host.logo}>
+      <TeamLine logo={teams.host.logo} gap={BK_TEAM_LINE_GAP}>
         <span style={line14('#000000')}>{detail.hostTeamName}</span>
         <span style={line14(AppColors.color2626)}>两队历史交锋</span>
         <span style={line14(AppColors.color9292)}>(近10场)</span>

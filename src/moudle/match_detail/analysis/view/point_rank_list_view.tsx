@@ -21,7 +21,7 @@ export const PointRankListView = observer(function PointRankListView({ list, foo
   if (list.length === 0) return null;
   const header: CSSProperties = { ...AppTextStyle.style6612 };
   return (
-    <AnalysisSection title="积分排名">
+    <AnalysisSection title="积分排名" titleHeight={50}>
       <div data-testid="point-rank-table" style={{ padding: `0 ${SIDE_INSET}px 4px` }}>
         <div style={{ height: 40, background: AppColors.backgroundColor, display: 'flex', alignItems: 'center' }}>
           <span style={{ ...header, ...flex(2), textAlign: 'left', paddingLeft: 14 }}>球队</span>

@@ -42,9 +42,14 @@ function ComparisionItem({
   );
 }
 
-function GroupTitle({ title }: { title: string }): ReactNode {
-  return <div style={{ padding: `4px ${SIDE_INSET}px 0`, color: AppColors.color1B1B, fontSize: csp(14), fontWeight: 500 }}>{title}</div>;
+/** A group's label, centred over its rows. */
+function GroupTitle({ title, spaceAbove }: { title: string; spaceAbove: number }): ReactNode {
+  return <div style={{ marginTop: spaceAbove, textAlign: 'center', color: AppColors.color1B1B, fontSize: csp(14), fontWeight: 500 }}>{title}</div>;
 }
+
+/** The title bar and the team line's distance from the card edges. */
+const TITLE_BAR_HEIGHT = 50;
+const TEAM_LINE_INSET = 28;
 
 /** The two teams set against each other in seven rows of paired bars: two record rows, five strength rows. */
 export const TeamComparisionView = observer(function TeamComparisionView({
@@ -60,23 +65,23 @@ export const TeamComparisionView = observer(function TeamComparisionView({
   const hostWinGoal = IntExt.voidNegetive(t.hostWinGoal);
   const guestWinGoal = IntExt.voidNegetive(t.guestWinGoal);
   return (
-    <AnalysisSection title="综合对比">
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${SIDE_INSET}px 12px` }}>
+    <AnalysisSection title="综合对比" titleHeight={TITLE_BAR_HEIGHT}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${TEAM_LINE_INSET}px` }}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <TeamLogo url={teams.host.logo} size={32} ring={AppColors.grayEEEE} />
           <span style={{ ...AppTextStyle.style1B14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{teams.host.name}</span>
         </div>
-        <span style={{ width: 60, textAlign: 'center', color: AppColors.color9292, fontSize: csp(16), fontWeight: 600, fontStyle: 'italic' }}>VS</span>
+        <span style={{ flexShrink: 0, textAlign: 'center', color: '#666666', fontSize: csp(12) }}>VS</span>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8, minWidth: 0 }}>
           <span style={{ ...AppTextStyle.style1B14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{teams.guest.name}</span>
           <TeamLogo url={teams.guest.logo} size={32} ring={AppColors.grayEEEE} />
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <GroupTitle title="战绩" />
+        <GroupTitle title="战绩" spaceAbove={18 - 12} />
         <ComparisionItem trackColor={trackColor} guestText={t.guestWinRate} guestShare={pct(t.guestWinRate)} hostText={t.hostWinRate} hostShare={pct(t.hostWinRate)} title="双方交战" />
         <ComparisionItem trackColor={trackColor} guestText={t.guestRecentRate} guestShare={pct(t.guestRecentRate)} hostText={t.hostRecentRate} hostShare={pct(t.hostRecentRate)} title="近期战绩" />
-        <GroupTitle title="实力" />
+        <GroupTitle title="实力" spaceAbove={10 - 12} />
         <ComparisionItem
           trackColor={trackColor}
           guestText={`${t.guestAttack}/场`}

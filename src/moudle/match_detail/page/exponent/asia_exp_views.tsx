@@ -11,6 +11,9 @@ import type { AsiaDxqZQOddsModel, AsiaOddModel } from '../../model/asia_dxq_zq_o
 import { ExponentScrollPage, HISTORY_TYPE, openOddsHistory } from './europ_exp_views';
 import { OddsTable, type OddsColumn } from './odds_table';
 
+/** The handicap and over/under tables write their company count at 13. */
+const COUNT_PILL_FONT_SIZE = 13;
+
 const state = (text: string): number => StringExt.toInt(text);
 
 function zqColumns(titles: readonly [string, string, string]): readonly OddsColumn<AsiaOddModel>[] {
@@ -38,6 +41,7 @@ function zqTable(controller: MatchExponentController, model: AsiaDxqZQOddsModel,
   const companies = handicap ? model.asiaOdd : model.daxiaoqiuOdd;
   return (
     <OddsTable
+      countFontSize={COUNT_PILL_FONT_SIZE}
       testId={handicap ? 'asia-zq-table' : 'dxq-zq-table'}
       counts={handicap ? model.asiaCountList : model.dxqCountList}
       columns={handicap ? ASIA_ZQ_COLUMNS : DXQ_ZQ_COLUMNS}
@@ -53,6 +57,7 @@ function zqTable(controller: MatchExponentController, model: AsiaDxqZQOddsModel,
 function bkTable(controller: MatchExponentController, model: AsiaDxqBKOddsModel, handicap: boolean): ReactNode {
   return (
     <OddsTable
+      countFontSize={COUNT_PILL_FONT_SIZE}
       testId={handicap ? 'asia-bk-table' : 'dxq-bk-table'}
       counts={model.countList}
       columns={handicap ? ASIA_BK_COLUMNS : DXQ_BK_COLUMNS}

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../app_config/app_colors';
 import { AppTextStyle, type TextStyle } from '../../../../app_config/app_text_style';
-import { cw } from '../../../../platform/screen';
+import { csp, cw } from '../../../../platform/screen';
 import type { OddsCountModel } from '../../model/odds_count_model';
 import { OddsCountHeaderView } from '../../view/odds_count_header_view';
 
@@ -42,10 +42,11 @@ export function OddsCountRow({ counts }: { counts: readonly OddsCountModel[] }):
   );
 }
 
-export function OddsCountPill({ companies }: { companies: number }): ReactNode {
+/** The count of companies in its pill; `fontSize` in design units (the plain style's 12 unless given). */
+export function OddsCountPill({ companies, fontSize }: { companies: number; fontSize?: number }): ReactNode {
   return (
     <div style={{ background: '#FFFFFF', padding: `0 ${cw(16)} ${cw(12)}` }}>
-      <div data-testid="odds-count-pill" style={{ height: cw(30), borderRadius: cw(15), background: AppColors.backgroundColor, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.style2612 }}>
+      <div data-testid="odds-count-pill" style={{ height: cw(30), borderRadius: cw(15), background: AppColors.backgroundColor, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.style2612, ...(fontSize === undefined ? {} : { fontSize: csp(fontSize) }) }}>
         {`当前指数统计（${companies}家）`}
       </div>
     </div>
@@ -126,6 +127,7 @@ export function OddsTable<R extends { companyName: string }>({
   onCompanyTap,
   testId,
   plain,
+  countFontSize,
 }: {
   counts: readonly OddsCountModel[];
   columns: readonly OddsColumn<R>[];
@@ -135,11 +137,13 @@ export function OddsTable<R extends { companyName: string }>({
   onCompanyTap?: (index: number) => void;
   testId: string;
   plain?: TextStyle;
+  /** The company-count pill's font size, in design units. */
+  countFontSize?: number;
 }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
       <OddsCountRow counts={counts} />
-      <OddsCountPill companies={companies.length} />
+      <OddsCountPill companies={companies.length} fontSize={countFontSize} />
       <OddsHeaderRow columns={columns} widths={widths} />
       {summaryRows.map((row, index) => (
         <OddsRow key={`summary-${index}`} row={row} columns={columns} widths={widths} testId="odds-summary-row" plain={plain} />

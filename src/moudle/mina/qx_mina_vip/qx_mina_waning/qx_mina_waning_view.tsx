@@ -2,9 +2,10 @@
 // draw and away lines with odds, volume, share and the bookmaker's profit or loss.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsRefreshList } from '../../../../common/refresh/cs_refresh_list';
+import { CsPagedRefresher } from '../../../../common/refresh/cs_refresh_list';
 import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { QxDataStatePage } from '../../../../common/view/cs_state_views';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { usePut } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
@@ -65,26 +66,43 @@ const Strip = observer(function Strip({ logic }: { logic: QxMinaWaningLogic }): 
   );
 });
 
-export function QxMinaWaningPage(): ReactNode {
-  const logic = usePut(() => new QxMinaWaningLogic());
+/**
+ * While no rows are shown (before the first answer too) the whole body is the no-data view; a failed
+ * reload keeps the rows it had and marks the pull-down failed.
+ */
+const Body = observer(function Body({ logic }: { logic: QxMinaWaningLogic }): ReactNode {
+  if (logic.list.length === 0) {
+    return (
+      <div data-testid="waning-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QxDataStatePage />
+      </div>
+    );
+  }
   return (
-    <div data-testid="waning-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18) }}>必发指数</span>} elevation={0.2} leading={<QxAppBackWidget darkArrow />} />
+    <>
       <Strip logic={logic} />
       <div style={{ height: cw(32), background: PALE, padding: `0 ${cw(16)}`, display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY, flexShrink: 0 }}>
         <div style={{ flex: 1 }}>
           <Cells first="比赛" cells={HEADER_CELLS} />
         </div>
       </div>
-      <CsRefreshList controller={logic} style={{ flex: 1, minHeight: 0 }}>
-        {() => (
-          <div data-testid="waning-list" style={{ display: 'flex', flexDirection: 'column', gap: cw(8), background: PALE }}>
-            {logic.list.map((row, index) => (
-              <Card key={index} row={row} onTap={() => logic.tapCard(row)} />
-            ))}
-          </div>
-        )}
-      </CsRefreshList>
+      <CsPagedRefresher controller={logic} style={{ flex: 1, minHeight: 0 }}>
+        <div data-testid="waning-list" style={{ display: 'flex', flexDirection: 'column', gap: cw(8), background: PALE }}>
+          {logic.list.map((row, index) => (
+            <Card key={index} row={row} onTap={() => logic.tapCard(row)} />
+          ))}
+        </div>
+      </CsPagedRefresher>
+    </>
+  );
+});
+
+export function QxMinaWaningPage(): ReactNode {
+  const logic = usePut(() => new QxMinaWaningLogic());
+  return (
+    <div data-testid="waning-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <CsAppBar title={<span style={{ fontSize: csp(18) }}>必发指数</span>} elevation={0.2} leading={<QxAppBackWidget darkArrow />} />
+      <Body logic={logic} />
     </div>
   );
 }

@@ -32,7 +32,9 @@ export function listCard(voucher: QxPreferentialVoucherList, onUse: () => void, 
       data-testid="vip-voucher-card"
       style={{ position: 'relative', width: cw(192), height: cw(106), flexShrink: 0, background: `url(${CARD_PICTURE}) center / 100% 100% no-repeat` }}
     >
-      <div style={{ position: 'absolute', left: cw(24), top: cw(20), display: 'flex', flexDirection: 'column' }}>
+      {/* The value block 24 in and 20 down; the button 20 to its right and 40 from the card's top. */}
+      <div style={{ position: 'absolute', left: cw(24), top: cw(20), display: 'flex', alignItems: 'flex-start', gap: cw(20) }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span data-testid="vip-voucher-value" style={{ color: ORANGE, whiteSpace: 'nowrap' }}>
           <span style={{ fontSize: csp(22), fontWeight: 500 }}>{isSet(voucher, 'subtractMoney') ? String(voucher.subtractMoney) : ''}</span>
           <span style={{ fontSize: csp(14) }}> 钻石</span>
@@ -44,10 +46,11 @@ export function listCard(voucher: QxPreferentialVoucherList, onUse: () => void, 
         className="kv-tap"
         data-testid="vip-voucher-use"
         onClick={onUse}
-        style={{ position: 'absolute', right: cw(16), top: cw(40), width: cw(64), height: cw(22), borderRadius: cw(20), border: 0, padding: 0, background: ORANGE, color: '#FFFFFF', fontSize: csp(12), cursor: 'pointer' }}
+        style={{ marginTop: cw(20), flexShrink: 0, width: cw(64), height: cw(22), borderRadius: cw(20), border: 0, padding: 0, background: ORANGE, color: '#FFFFFF', fontSize: csp(12), cursor: 'pointer' }}
       >
         立即使用
       </button>
+      </div>
     </div>
   );
 }

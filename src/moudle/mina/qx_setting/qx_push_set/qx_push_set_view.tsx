@@ -32,7 +32,7 @@ export function QxPustSetPage(): ReactNode {
       <div style={{ marginTop: ch(10), background: '#FFFFFF' }}>
         {rows.map((row, at) => (
           <div key={row.key} style={{ height: ch(56), padding: `0 ${cw(16)}`, borderTop: at > 0 ? `0.5px solid ${AppColors.grayEEEE}` : undefined }}>
-            <QxTextSwitch title={row.title} initialValue={initial[row.key]} onChange={row.change} testId={`push-${row.key}`} />
+            <QxTextSwitch title={row.title} value={initial[row.key]} onChange={row.change} testId={`push-${row.key}`} />
           </div>
         ))}
       </div>
