@@ -4,6 +4,7 @@
 import { envelope, jsonText, jsonValue, needLogin } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
+import type { MatchStore } from '../match_store';
 import type { MemberRecord } from '../member_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
@@ -105,6 +106,18 @@ export function homePlanPage(ctx: RequestContext, all: PlanRow[]): RouteAnswer {
   return envelope({ dataList: raw(wire(rows.slice((pageNo - 1) * PLAN_PAGE_SIZE, pageNo * PLAN_PAGE_SIZE))) });
 }
 
+/** The home payload with the store's state written over its match cards (live strip, hot matches) and forecast cards. */
+function homeWithMatches(text: string, store: MatchStore): string {
+  const body = parseKeepingNumbers(text) as { homeData?: { homeModel?: Record<string, unknown>[] } };
+  const modules = body.homeData?.homeModel;
+  if (!Array.isArray(modules)) return text;
+  for (const module of modules) {
+    for (const key of ['raceList', 'race2List']) if (Array.isArray(module[key])) module[key] = (module[key] as Record<string, unknown>[]).map((race) => store.overlayRace(race));
+    if (Array.isArray(module.reportVoList)) module.reportVoList = (module.reportVoList as Record<string, unknown>[]).map((row) => store.overlayForecast(row));
+  }
+  return wire(body);
+}
+
 export function homeApiRoutes(routes: RouteRegistry): void {
   // The double-red ranking, longest streak first, with the viewer's follows.
   routes.get('/api/scheme/topMemberByPage/1', (ctx) => {
@@ -114,8 +127,9 @@ export function homeApiRoutes(routes: RouteRegistry): void {
     page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
     return jsonText(wire(answer));
   });
-  // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time.
-  routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }))));
+  // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time; the
+  // match cards and the forecast cards then tell what the match store tells of their matches.
+  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches)));
 
   routes.get('/api/expert/serach/1', (ctx) => {
     const name = typeof ctx.query.memberName === 'string' ? ctx.query.memberName : '';
