@@ -116,7 +116,7 @@ describe('score and cards come from the events', () => {
     const pushed: { event: string; data: Record<string, unknown> }[] = [];
     expect(store.all().filter((m) => m.status === 0).length).toBeGreaterThan(3);
     for (let i = 0; i < 420; i++) stepMatches({ store, push: (notice) => pushed.push(notice as (typeof pushed)[number]), random, goalChance: 0.5, redCardChance: 0.3, now: () => EPOCH });
-    expect(store.playing()).toEqual([]);
+    expect(store.playing().filter((m) => m.kickOff <= EPOCH + 5 * 3_600_000)).toEqual([]);
     const notices = pushed.filter((n) => n.event === 'match_event');
     expect(notices.length).toBeGreaterThan(10);
     for (const notice of notices) {
@@ -128,13 +128,16 @@ describe('score and cards come from the events', () => {
       const counts = countsOf({ events: stored.events.slice(0, at + 1) });
       expect([notice.data.hostScore, notice.data.guestScore]).toEqual([counts.hostScore, counts.guestScore]);
     }
-    for (const stored of store.all().filter((m) => !isBasketball(m))) {
+    // The matches kicking off after the seven hours wait for it; those that started within five have played.
+    const played = store.all().filter((m) => m.kickOff <= EPOCH + 5 * 3_600_000);
+    expect(store.all().filter((m) => m.kickOff > EPOCH + 7 * 3_600_000).every((m) => m.status === 0)).toBe(true);
+    for (const stored of played.filter((m) => !isBasketball(m))) {
       expect(stored.status).toBe(STATUS_FINISHED);
       const row = store.overlay({ id: stored.fxId, raceType: 1 });
       expect(row).toMatchObject({ ...countsOf(stored), matchStartedMinutes: '90', status: -1 });
     }
     // The basketball matches are over too, each score the sum of its quarters.
-    const basketball = store.all().filter(isBasketball);
+    const basketball = played.filter(isBasketball);
     expect(basketball.length).toBeGreaterThan(1);
     for (const stored of basketball) {
       const row = store.overlay({ id: stored.fxId, raceType: 2 });

@@ -14,7 +14,8 @@
 //
 // The store is seeded from the 赛中 list fixture (whose rows include the live tab's races in play, so
 // 直播 and 足球 show the same matches), the basketball matches in play of 全部, and from the matches of
-// today's schedules still to come, which start when the store's clock reaches their kick-off. Dates are filled in once when the
+// the schedules of today and tomorrow still to come, which start when the store's clock reaches their
+// kick-off. Dates are filled in once when the
 // store is made: the kick-off of a match is fixed for the life of the store (a reset makes a new one).
 import { fillDates } from './fixture_dates';
 import { loadFixture } from './fixtures';
@@ -197,7 +198,7 @@ export function matchOfRow(row: Json): StoredMatch {
 }
 
 const PLAYING_FIXTURE = 'apis/match/lists/zq_playing_1.json';
-const SCHEDULE_FIXTURE = 'apis/match/lists/zq_schedule_d0.json';
+const SCHEDULE_FIXTURES = ['apis/match/lists/zq_schedule_d0.json', 'apis/match/lists/zq_schedule_d1.json'];
 const BK_ALL_FIXTURES = ['apis/match/lists/bk_all_1.json', 'apis/match/lists/bk_all_2.json'];
 const BK_SCHEDULE_FIXTURE = 'apis/match/lists/bk_schedule_d0.json';
 
@@ -209,12 +210,12 @@ function rowsOf(file: string, epoch: number): Json[] {
 
 /**
  * The matches of the 赛中 list fixture (the live tab's races in play among them), the basketball matches
- * in play, and those of today's schedules still to kick off, not started; dates filled in at `epoch`.
+ * in play, and those of the schedules of today and tomorrow still to kick off, not started; dates filled in at `epoch`.
  */
 export function seedMatches(epoch: number): StoredMatch[] {
   const playing = rowsOf(PLAYING_FIXTURE, epoch).map(matchOfRow);
   const basketball = BK_ALL_FIXTURES.flatMap((file) => rowsOf(file, epoch)).map(matchOfRow).filter(inPlay);
-  const coming = [...rowsOf(SCHEDULE_FIXTURE, epoch), ...rowsOf(BK_SCHEDULE_FIXTURE, epoch)]
+  const coming = [...SCHEDULE_FIXTURES.flatMap((file) => rowsOf(file, epoch)), ...rowsOf(BK_SCHEDULE_FIXTURE, epoch)]
     .map(matchOfRow)
     .filter((match) => notStarted(match) && match.kickOff > epoch);
   const seen = new Set<number>();
