@@ -364,10 +364,11 @@ export class MatchStore {
 
   /**
    * A race (of the live tab, 首页's cards or the news tab's hot-match strip, which name the match by "fxId",
-   * or else by its teams) with the stored state of its match written over it: kick-off, status, score, and the minute and half-time
+   * or else by its teams) with the stored state of its match written over it (the live tab writes a
+   * basketball score guest first, as its cards list the sides): kick-off, status, score, and the minute and half-time
    * score where the race carries them.
    */
-  overlayRace(race: Json): Json {
+  overlayRace(race: Json, { basketballGuestFirst = false }: { basketballGuestFirst?: boolean } = {}): Json {
     const raceType = num(race.raceType);
     const byId = this.get(num(race.fxId ?? race.id));
     const match = byId && (byId.raceType ?? FOOTBALL) === raceType ? byId : this.byTeams(raceType, String(race.homeTeam ?? ''), String(race.guestTeam ?? ''));
@@ -383,7 +384,7 @@ export class MatchStore {
         matchTime: match.kickOff,
         status: code,
         statusStr: statusText(match),
-        wholeScore: `${counts.hostScore}:${counts.guestScore}`,
+        wholeScore: basketballGuestFirst ? `${counts.guestScore}:${counts.hostScore}` : `${counts.hostScore}:${counts.guestScore}`,
         ...('matchStartedMinutes' in race ? { matchStartedMinutes: clock === '' ? statusText(match) : `${statusText(match)} ${clock}` } : {}),
       };
     }
