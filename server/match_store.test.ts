@@ -169,10 +169,11 @@ describe('a basketball match in the store', () => {
     expect(store.overlayRace({ fxId: '301452', raceType: 1, status: 0 })).toEqual({ fxId: '301452', raceType: 1, status: 0 });
   });
 
-  it('a race or a forecast that names the match by its teams only takes its kick-off and key', () => {
+  it('a race or a forecast that names the match by its teams on that day takes its kick-off; another day it is another match', () => {
     const store = storeOf(match({ fxId: 2516391, hostTeam: '利物浦', guestTeam: '切尔西', status: 0, minute: 0, kickOff: EPOCH + 90 * 60_000 }));
-    expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: 1 })).toMatchObject({ fxId: '2520101', matchTime: EPOCH + 90 * 60_000 });
-    expect(store.overlayForecast({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: 1, matchAnalyseReport: { fxId: '2516394' } })).toMatchObject({ fxId: '2516391', matchTime: EPOCH + 90 * 60_000, matchAnalyseReport: { fxId: '2516391' } });
-    expect(store.overlayForecast({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: 1 })).toEqual({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: 1 });
+    expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toMatchObject({ fxId: '2520101', matchTime: EPOCH + 90 * 60_000 });
+    expect(store.overlayForecast({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toEqual({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 90 * 60_000 });
+    expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 48 * 3_600_000 })).toMatchObject({ matchTime: EPOCH + 48 * 3_600_000 });
+    expect(store.overlayForecast({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH })).toEqual({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH });
   });
 });

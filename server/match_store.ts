@@ -17,7 +17,7 @@
 // the schedules of today and tomorrow still to come, which start when the store's clock reaches their
 // kick-off. Dates are filled in once when the
 // store is made: the kick-off of a match is fixed for the life of the store (a reset makes a new one).
-import { fillDates } from './fixture_dates';
+import { fillDates, shanghaiDay } from './fixture_dates';
 import { loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
 
@@ -281,9 +281,9 @@ export class MatchStore {
     return this.all().filter(inPlay);
   }
 
-  /** The match of these teams, as the lists name them. */
-  byTeams(raceType: number, hostTeam: string, guestTeam: string): StoredMatch | undefined {
-    return this.all().find((match) => (match.raceType ?? FOOTBALL) === raceType && match.hostTeam === hostTeam && match.guestTeam === guestTeam);
+  /** The match of these teams, as the lists name them, kicking off on the day of `around` (the same teams meet again another day). */
+  byTeams(raceType: number, hostTeam: string, guestTeam: string, around: number): StoredMatch | undefined {
+    return this.all().find((match) => (match.raceType ?? FOOTBALL) === raceType && match.hostTeam === hostTeam && match.guestTeam === guestTeam && shanghaiDay(match.kickOff) === shanghaiDay(around));
   }
 
   /**
@@ -371,7 +371,7 @@ export class MatchStore {
   overlayRace(race: Json, { basketballGuestFirst = false }: { basketballGuestFirst?: boolean } = {}): Json {
     const raceType = num(race.raceType);
     const byId = this.get(num(race.fxId ?? race.id));
-    const match = byId && (byId.raceType ?? FOOTBALL) === raceType ? byId : this.byTeams(raceType, String(race.homeTeam ?? ''), String(race.guestTeam ?? ''));
+    const match = byId && (byId.raceType ?? FOOTBALL) === raceType ? byId : this.byTeams(raceType, String(race.homeTeam ?? ''), String(race.guestTeam ?? ''), num(race.matchTime));
     if (!match) return race;
     if (notStarted(match)) return { ...race, matchTime: match.kickOff };
     const counts = countsOf(match);
@@ -400,20 +400,13 @@ export class MatchStore {
   }
 
   /**
-   * An AI forecast row (today's list, 首页's forecast cards) named after the match of the same teams: its
-   * key ("fxId", in the report too) and kick-off are the match's. Rows of other matches come back as they are.
+   * An AI forecast row (today's list, 首页's forecast cards) with the kick-off of the match of the same
+   * teams that day. The forecasts keep their own keys, which their analyses are filed under. Rows of
+   * other matches come back as they are.
    */
   overlayForecast(row: Json): Json {
-    const match = this.byTeams(FOOTBALL, String(row.homeTeam ?? ''), String(row.guestTeam ?? ''));
-    if (!match) return row;
-    const fxId = String(match.fxId);
-    const report = row.matchAnalyseReport;
-    return {
-      ...row,
-      fxId,
-      matchTime: match.kickOff,
-      ...(report && typeof report === 'object' ? { matchAnalyseReport: { ...(report as Json), fxId } } : {}),
-    };
+    const match = this.byTeams(FOOTBALL, String(row.homeTeam ?? ''), String(row.guestTeam ?? ''), num(row.matchTime));
+    return match ? { ...row, matchTime: match.kickOff } : row;
   }
 
   /**

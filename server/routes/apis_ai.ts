@@ -11,7 +11,7 @@ const TODAY_FIXTURE = 'today_list.json';
 /** The one forecast match without head-to-head records. */
 export const NO_HISTORY_FX_ID = '2516427';
 /** The one forecast match whose handicap answer holds a line without "tape" (the client drops that answer). */
-export const NO_TAPE_FX_ID = '2516391';
+export const NO_TAPE_FX_ID = '2516394';
 
 type Row = Record<string, unknown> & { fxId?: unknown; matchAnalyseReport?: unknown };
 
@@ -19,7 +19,7 @@ interface PagedFixture {
   data: { page: Record<string, unknown> & { dataList: Row[] } };
 }
 
-/** A list's rows; today's rows take the key and kick-off of the match store's match of the same teams. */
+/** A list's rows; today's rows take the kick-off of the match store's match of the same teams. */
 function listRows(ctx: RequestContext, fixture: string): PagedFixture['data']['page'] {
   const page = (parseKeepingNumbers(fillDates(ctx.fixture(`apis/ai/${fixture}`).body)) as PagedFixture).data.page;
   const store = ctx.matches;
