@@ -217,3 +217,17 @@ test('a football and a basketball match in play tell one kick-off, state and sco
   await expect(rowOf(page.getByTestId('bk-result-page'), LAKERS).getByTestId('match-total').locator('span')).toHaveText(['81', '86']);
   await page.screenshot({ path: `${SHOTS}/stand_in_world_results.png` });
 });
+
+test('the first plan of the 推荐 feed is on sale and can be bought: its reason opens', async ({ page, app, control }) => {
+  await app.openRoot(storedLogin(10086));
+  await page.getByTestId('hot-rec-item').first().click();
+  const detail = page.locator('[data-route="/plan_detail_page"][aria-hidden="false"]');
+  await expect(detail.getByTestId('plan-detail-page')).toBeVisible();
+  await detail.getByText('立即支付').click();
+  const pay = page.locator('[data-route="/plan_pay_page"][aria-hidden="false"]');
+  await pay.getByTestId('pay-buy').click();
+  await expect(detail.getByTestId('plan-reason')).toBeVisible();
+  await expect(detail.getByTestId('plan-pay-bar')).toHaveCount(0);
+  const [bought] = await control.waitForRequests({ path: '/api/scheme/pay/*' });
+  expect(bought.path).toMatch(/^\/api\/scheme\/pay\/P\d+$/);
+});
