@@ -4,6 +4,7 @@
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
+import { currentStreak, expertRecords, loadProfiles, streakOf } from '../expert_records';
 import { statusText, type MatchStore } from '../match_store';
 import type { MemberRecord, MemberStore } from '../member_store';
 import { pageOf, pagingKeys } from '../paging';
@@ -17,7 +18,6 @@ export const PLANS_FIXTURE = 'apis/expert/plans.json';
 export const HOT_PLANS_FIXTURE = 'apis/home/hot_plans.json';
 export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
-export const PROFILES_FIXTURE = 'apis/expert/expert_profiles.json';
 export const TOP_MEMBERS_FIXTURE = 'apis/home/top_member.json';
 /** Rows of a plan-feed page. */
 const FEED_PAGE_SIZE = 10;
@@ -88,8 +88,21 @@ export function planInWorld(plan: Plan, store: MatchStore, now: number): Plan {
 
 /** Every plan of the fixture, dates and origin filled in, numbers kept as written; with a store, its matches as the store tells them. */
 export function loadPlans(origin: string, store?: MatchStore, now = Date.now()): Plan[] {
-  const plans = parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }), { kickOffBase: store?.epoch })) as Plan[];
+  const records = expertRecords(origin);
+  const plans = (parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }), { kickOffBase: store?.epoch })) as Plan[]).map((plan) => withAuthorRecord(plan, records));
   return store ? plans.map((plan) => planInWorld(plan, store, now)) : plans;
+}
+
+/**
+ * A plan whose streak badge and 近10 record are its author's in the plan's sport, as the expert page tells
+ * them; a plan that shows no streak badge stays without.
+ */
+function withAuthorRecord(plan: Plan, records: ReturnType<typeof expertRecords>): Plan {
+  const record = records.get(numberOf(plan.memberId));
+  if (!record) return plan;
+  const sport = sportOf(plan);
+  const recordDesc = sport === 2 ? record.recordDescLq : record.recordDesc;
+  return { ...plan, ...(textOf(plan.lzDesc) !== '' ? { lzDesc: currentStreak(record, sport) } : {}), ...(recordDesc !== '' && 'recordDesc' in plan ? { recordDesc } : {}) };
 }
 
 /**
@@ -354,6 +367,11 @@ export function planRoutes(routes: RouteRegistry): void {
     // A ratio that is no number ranks last; "isAttention" is the viewer's follow ledger.
     const rankValue = (row: Plan): number => (Number.isFinite(numberOf(row[key])) ? numberOf(row[key]) : -Infinity);
     const followed = ctx.member?.followed;
+    const records = expertRecords(ctx.origin);
+    answer.topList = answer.topList.map((row) => {
+      const record = records.get(numberOf(row.expertMemberId ?? row.memberId));
+      return record && 'zqLz' in row ? { ...row, zqLz: streakOf(record.lzDesc) } : row;
+    });
     answer.topList = [...answer.topList]
       .sort((a, b) => rankValue(b) - rankValue(a))
       .slice(0, count)
@@ -387,7 +405,7 @@ export function planRoutes(routes: RouteRegistry): void {
       throw error;
     }
     if (signed !== memberId) return mainFail('参数错误');
-    const profiles = parseKeepingNumbers(loadFixture(PROFILES_FIXTURE, { origin: ctx.origin })) as Plan[];
+    const profiles = loadProfiles(ctx.origin) as Plan[];
     const profile = profiles.find((entry) => textOf(entry.expertMemberId) === memberId);
     if (!profile) return mainFail('专家不存在');
     return jsonValue({ ...profile, isAttention: ctx.member !== null && ctx.member.followed.has(Number(memberId)) });
