@@ -16,7 +16,7 @@ async function json(path: string, init: RequestInit = {}): Promise<Record<string
 describe('one record per expert', () => {
   const record = expertRecords().get(LAO_LI)!;
 
-  it('老李看球 tells his football streak on the plan, the home feed, 热门专家, the search and the ranking', async () => {
+  it('老李看球 tells his streak on the plan, the home feed, 热门专家, the search and the ranking', async () => {
     const plan = await json('/api/scheme/look/P2412140001', { method: 'POST', body: JSON.stringify({ isUnpack: true }) });
     const feed = (await json('/api/scheme/list/1', { method: 'POST', body: JSON.stringify({ fromPage: 2 }) })) as { data: { dataList: Record<string, unknown>[] } };
     const home = (await json('/api/index/appqmhome')) as { homeData: { homeModel: { famousList: Record<string, unknown>[] }[] } };

@@ -135,7 +135,7 @@ export function homeApiRoutes(routes: RouteRegistry): void {
     const records = expertRecords(ctx.origin);
     const streak = (row: Expert) => {
       const record = records.get(Number(row.expertMemberId));
-      return record && 'zqLz' in row ? { zqLz: streakOf(record.lzDesc) } : {};
+      return record && 'zqLz' in row ? { zqLz: streakOf(record.allLzDesc) } : {};
     };
     page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, ...streak(row), isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
     return jsonText(wire(answer));

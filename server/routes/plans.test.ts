@@ -96,8 +96,8 @@ describe('the expert list\'s rankings and plan feed', () => {
   it.each([
     ['1', 'profitRatio', 20004],
     ['2', 'winRatio', 20004],
-    // The red streaks are the experts' profiles': 老李看球's five leads.
-    ['3', 'zqLz', 20001],
+    // The red streaks are the experts' profiles' over both sports: 篮板王's six leads.
+    ['3', 'zqLz', 20004],
   ])('ranking %s orders the twenty experts by %s, a ratio that is no number last', async (type, key, firstId) => {
     const { json } = await call('GET', `/api/scheme/topMember/${type}?count=20&isUnpack=true`);
     const list = json.topList as Record<string, unknown>[];

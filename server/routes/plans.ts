@@ -370,7 +370,8 @@ export function planRoutes(routes: RouteRegistry): void {
     const records = expertRecords(ctx.origin);
     answer.topList = answer.topList.map((row) => {
       const record = records.get(numberOf(row.expertMemberId ?? row.memberId));
-      return record && 'zqLz' in row ? { ...row, zqLz: streakOf(record.lzDesc) } : row;
+      // The red-streak ranking counts an expert's current streak over both sports.
+      return record && 'zqLz' in row ? { ...row, zqLz: streakOf(record.allLzDesc) } : row;
     });
     answer.topList = [...answer.topList]
       .sort((a, b) => rankValue(b) - rankValue(a))
