@@ -44,13 +44,13 @@ test('the first opening sends feed page 1 for football by 返奖率 and ranking 
   await expect.poll(() => labels(shown).then((texts) => texts[0])).toBe('83%');
   await shown.getByTestId('ranking-tab').filter({ hasText: '红人榜' }).click();
   await expect.poll(async () => (await control.requests({ path: RANKING })).at(-1)?.path).toBe('/api/scheme/topMember/3');
-  await expect.poll(() => labels(shown).then((texts) => texts[0])).toBe('7连红');
+  await expect.poll(() => labels(shown).then((texts) => texts[0])).toBe('6连红');
   // The feed does not reload for a tab.
   expect(await control.requests({ path: FEED })).toHaveLength(1);
 
   // A tile opens the expert's home.
   await shown.getByTestId('expert-tile').first().click();
-  await expect(top(page, '/expert_page').getByTestId('expert-name')).toHaveText('东方红');
+  await expect(top(page, '/expert_page').getByTestId('expert-name')).toHaveText('篮板王');
 });
 
 test('nine experts make two pages and two dots, the second with the ninth alone', async ({ page, app, control }) => {

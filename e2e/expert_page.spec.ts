@@ -40,10 +40,10 @@ test('opened from a plan\'s header: the signed profile request, then page 1 of t
   expect(await control.requests({ path: '/api/security/queryMemberInfo' })).toHaveLength(1);
   expect(history.map((request) => [request.path, request.body])).toEqual([['/api/scheme/queryOtherPublishPlan/1', '{"isUnpack":true,"pageSize":10,"searchIndex":10,"exportId":20001}']]);
 
-  await expect(shown.getByTestId('expert-tags')).toHaveText('近10中78连红');
+  await expect(shown.getByTestId('expert-tags')).toHaveText('近10中79连红');
   await expect(shown.getByTestId('expert-league')).toHaveText(['英超', '西甲', 'NBA']);
   await expect(shown.getByTestId('expert-level')).toHaveAttribute('data-level', '3');
-  expect(await stats(shown)).toEqual(['78%', '135%', '5连红', '8连红']);
+  expect(await stats(shown)).toEqual(['78%', '135%', '5连红', '9连红']);
   await expect(shown.getByTestId('expert-shares')).toHaveText('红:50%走:20%黑:30%');
   await expect(shown.getByTestId('expert-total')).toHaveText('近7天战绩（共10场）');
   await expect(shown.getByTestId('expert-trend-caption')).toHaveText('近10单推荐走势：5红2单3单');
@@ -115,7 +115,7 @@ test('a second expert page over the first has its own state; back shows the firs
   await plan.getByTestId('plan-expert-name').click();
   const second = top(page, ROUTE);
   await expect(second.getByTestId('expert-plan-card')).toHaveCount(10);
-  expect(await stats(second)).toEqual(['78%', '135%', '5连红', '8连红']);
+  expect(await stats(second)).toEqual(['78%', '135%', '5连红', '9连红']);
   await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(2);
   await second.getByRole('button', { name: '返回' }).first().click();
   await plan.getByRole('button', { name: '返回' }).first().click();

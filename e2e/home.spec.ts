@@ -38,7 +38,7 @@ test.describe('the 推荐 page', () => {
     await expect(first.getByTestId('hot-rec-price')).toHaveText('免费');
     await expect(plans(page).nth(1).getByTestId('hot-rec-price')).toHaveText('18.0钻石');
     await expect(plans(page).nth(3).getByTestId('hot-rec-price')).toHaveText('0.00钻石');
-    await expect(first.getByTestId('hot-rec-match')).toContainText('英超  曼城 VS 阿森纳');
+    await expect(first.getByTestId('hot-rec-match')).toContainText('英联杯  曼城 VS 阿森纳');
     await expect(plans(page).nth(2).getByTestId('hot-rec-match')).toContainText('NBA  太阳 VS 掘金');
     await expect(first.getByTestId('hot-rec-foot')).toHaveText(/^胜平负 \| \d\d\/\d\d {2}(0[1-9]|1[0-2]):\d\d发布$/);
     await page.screenshot({ path: 'test-results/home-recommend.png' });

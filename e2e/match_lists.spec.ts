@@ -88,19 +88,20 @@ test('足球 全部 lists the days under sticky headers and merges a later page 
   await expect(headers).toHaveCount(1);
   const today = (await headers.first().textContent()) ?? '';
   expect(today).toMatch(/^\d{4}-\d{2}-\d{2} 周./);
-  await expect(list.getByTestId('match-row')).toHaveCount(10);
+  // Page 1 holds ten rows and the two matches in play that only the live tab's races name.
+  await expect(list.getByTestId('match-row')).toHaveCount(12);
 
   // Scrolling to the end loads page 2: its rows of today join today's section, its tomorrow becomes a new one.
   const scroller = list.locator('.kv-refresher');
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(list.getByTestId('match-row')).toHaveCount(20);
+  await expect(list.getByTestId('match-row')).toHaveCount(22);
   await expect(headers).toHaveCount(2);
   await expect(headers.filter({ hasText: today })).toHaveCount(1);
   expect((await listRequests(control, '8')).map((query) => query.pn).at(-1)).toBe('2');
 
   // Page 3 brings a third day; tomorrow's header stays one.
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(list.getByTestId('match-row')).toHaveCount(25);
+  await expect(list.getByTestId('match-row')).toHaveCount(27);
   await expect(headers).toHaveCount(3);
 
   // A header is pinned to the top of the list while its rows scroll under it.

@@ -32,11 +32,11 @@ test.describe('the race strip', () => {
   test('lists the races; the first is selected and its analysis loads with its fxId under the three keys', async ({ page, app, control }) => {
     await openLiving(page, app);
     const cards = page.getByTestId('race-card');
-    await expect(cards).toHaveCount(5);
+    await expect(cards).toHaveCount(7);
     await expect(cards.nth(0)).toHaveAttribute('aria-selected', 'true');
     await expect(cards.nth(0).getByTestId('race-card-name')).toHaveText(['利物浦', '切尔西']);
     // A basketball race lists the guest first; in-play races show 直播中 and their score.
-    await expect(cards.nth(3).getByTestId('race-card-name')).toHaveText(['勇士', '湖人']);
+    await expect(cards.nth(3).getByTestId('race-card-name')).toHaveText(['凯尔特人', '湖人']);
     await expect(cards.nth(1).getByTestId('race-card-live')).toHaveText('直播中');
     await expect(cards.nth(1).getByTestId('race-card-score')).toHaveText(['2', '1']);
     await expect(cards.nth(0).getByTestId('race-card-score')).toHaveCount(0);
@@ -117,7 +117,7 @@ test.describe('the race strip', () => {
       await expect(retry).toBeVisible();
       await expect(page.getByText('暂无数据')).toHaveCount(0);
       await retry.click();
-      await expect(page.getByTestId('race-card')).toHaveCount(5);
+      await expect(page.getByTestId('race-card')).toHaveCount(7);
     });
 
     test('an answer without races shows the empty view', async ({ page, app, control }) => {
@@ -194,7 +194,7 @@ test.describe('the pre-match analysis', () => {
   test('a basketball race shows the guest-first countdown and only the two record sections', async ({ page, app }) => {
     await openLiving(page, app);
     await page.getByTestId('race-card').nth(3).click();
-    await expect(page.getByTestId('countdown-left')).toHaveText('勇士');
+    await expect(page.getByTestId('countdown-left')).toHaveText('凯尔特人');
     await expect(section(page, '近期交战')).toBeVisible();
     expect(await sectionTitles(page)).toEqual(['历史交战', '近期交战']);
     await expect(section(page, '历史交战').getByTestId('bk-record-row')).toHaveCount(8);

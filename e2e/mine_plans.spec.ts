@@ -70,7 +70,7 @@ test('football first: the first body, refundable, settled and open cards with th
   await expect(refundable.getByTestId('plan-refund')).toHaveText('退保本方案');
   await expect(refundable.getByTestId('plan-price')).toHaveText('38钻石');
   await expect(refundable.getByTestId('plan-match-up')).toHaveText('曼城 阿森纳');
-  await expect(refundable.getByTestId('plan-end-sale')).toHaveText(/^\d{4}\/\d{1,2}\/\d{1,2} 19:30$/);
+  await expect(refundable.getByTestId('plan-end-sale')).toHaveText(/^\d{4}\/\d{1,2}\/\d{1,2} 20:00$/);
   await expect(refundable.getByTestId('plan-game')).toHaveText(/^足球胜平负 {2}\| {2}\d{4}年\d{1,2}月\d{1,2}日 \d\d:\d\d$/);
   await expect(refundable.getByTestId('plan-income')).toHaveText('456.0');
   await expect(refundable.getByTestId('plan-no-stamp')).toHaveCount(1);

@@ -65,7 +65,7 @@ test.describe('购买记录', () => {
     await expect(settled.getByTestId('bought-score')).toHaveText('2:1');
     await expect(settled.getByTestId('result-stamp')).toHaveAttribute('data-picture', 'assets/images/mina/mina_hongdan.png');
     await expect(refundable.getByTestId('result-stamp')).toHaveCount(0);
-    await expect(refundable.getByTestId('bought-top')).toHaveText(/^中超 {3}\d{4}年\d{1,2}月\d{1,2}日 19:30$/);
+    await expect(refundable.getByTestId('bought-top')).toHaveText(/^中超 {3}\d{4}年\d{1,2}月\d{1,2}日 19:35$/);
     await expect(refundable.getByTestId('bought-game')).toHaveText(/^足球2串1 {2}\| {2}老李看球\d{4}年/);
     await expect(refundable.getByTestId('bought-price')).toHaveText('58钻石');
     await page.screenshot({ path: `${SHOTS}/purchase_records.png` });
@@ -103,7 +103,7 @@ test.describe('我的收藏', () => {
     expect(first.method).toBe('GET');
     expect(first.query).toEqual({ isUnpack: 'true' });
     await expect(collections.getByTestId('collect-name')).toHaveText(['篮板王', '德甲观察', '绿茵先知']);
-    await expect(cards.nth(1).getByTestId('collect-record')).toHaveText('近10中6');
+    await expect(cards.nth(1).getByTestId('collect-record')).toHaveText('近10中5');
     await expect(cards.nth(1).getByTestId('collect-streak')).toHaveCount(0);
     await expect(cards.nth(2).getByTestId('collect-streak')).toHaveText('3连红');
     const streak = cards.nth(2).getByTestId('collect-streak');

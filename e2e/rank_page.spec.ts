@@ -33,8 +33,8 @@ test('红人榜: the podium stands 2, 1, 3 with the crown on the first; rows run
   await expect(shown.getByTestId('rank-podium-member').nth(2)).toHaveAttribute('data-rank', '3');
   await expect(shown.getByTestId('rank-podium-member').nth(1).getByTestId('rank-crown')).toBeVisible();
   await expect(shown.getByTestId('rank-podium').getByTestId('rank-crown')).toHaveCount(1);
-  expect(await podiumNames(shown)).toEqual(['篮板王', '东方红', '老李看球']);
-  await expect(shown.getByTestId('rank-podium-desc')).toHaveText(['6连红', '7连红', '5连红']);
+  expect(await podiumNames(shown)).toEqual(['老李看球', '篮板王', '绿茵先知']);
+  await expect(shown.getByTestId('rank-podium-desc')).toHaveText(['5连红', '6连红', '3连红']);
   const rows = list(shown, '3').getByTestId('rank-row');
   await expect(rows).toHaveCount(17);
   expect(await rows.evaluateAll((all) => all.map((row) => Number(row.getAttribute('data-rank'))))).toEqual(Array.from({ length: 17 }, (_, i) => i + 4));
@@ -58,7 +58,7 @@ test('a slow 红人榜 answering after the swipe to 盈利榜 leaves 盈利榜\'
   expect(await podiumNames(shown)).toEqual(['东方红', '篮板王', '冷门猎手']);
   // Back on 红人榜, its own three.
   await shown.getByTestId('rank-tabs').getByText('红人榜').click();
-  await expect.poll(podiumNames.bind(null, shown)).toEqual(['篮板王', '东方红', '老李看球']);
+  await expect.poll(podiumNames.bind(null, shown)).toEqual(['老李看球', '篮板王', '绿茵先知']);
 });
 
 test('a podium follow on 命中榜 sends the new state, reloads that ranking and shows 已关注', async ({ page, app, control }) => {

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { chatFrame } from '../server/live';
 import { expect, test, type App } from './fixtures';
+import { storedLogin } from './members';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -135,4 +136,98 @@ test('a football list and a chat room load with no failed request and no console
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/stand_in_chat_room.png` });
   expect(problems).toEqual([]);
+});
+
+/** 曼城 v 阿森纳 (1-0, 58' when the store is made) and 洛杉矶湖人 v 金州勇士 (86-81 in the third quarter). */
+const CITY = 2516348;
+const LAKERS = 301452;
+
+test('a football and a basketball match in play tell one kick-off, state and score on 首页, the lists, 直播, the detail and the AI list; after full time they are in 赛果', async ({ page, app, control }) => {
+  await control.clock(2);
+  // A VIP member, whom the AI list shows its forecasts.
+  await app.openRoot(storedLogin(10086));
+  // 首页: the live strip and the hot matches.
+  const homeCity = page.locator(`[data-testid="living-item"][data-fxid="${CITY}"]`);
+  await expect(homeCity.getByTestId('living-period')).toHaveText(/下半场\s+60/);
+  await expect(homeCity).toHaveText(/曼城1.*阿森纳0/);
+  const homeLakers = page.locator(`[data-fxid="${LAKERS}"]`).first();
+  await expect(homeLakers).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/stand_in_world_home.png` });
+
+  // 全部 and 赛中 of football; 全部 of basketball.
+  await page.getByTestId('tab-2').click();
+  const root = page.getByTestId('match-root-page');
+  const all = await footballList(page, root, '全部', 'zq-all-page');
+  const cityRow = rowOf(all, CITY);
+  await expect(cityRow.getByTestId('match-header')).toContainText('下半场 60');
+  await expect(cityRow.getByTestId('match-score')).toHaveText('1-0');
+  // The kick-off as the list answers it, in Shanghai time.
+  const listed = (await (await page.request.get(`${app.url}/api/matchindex/appHotMatchList?matchType=10&statusType=8&pn=1`)).json()) as { data: { mvoList: { dataList: { id: number; matchTime: number }[] }[] } };
+  const kickOffMs = listed.data.mvoList.flatMap((group) => group.dataList).find((row) => row.id === CITY)?.matchTime ?? 0;
+  const kickOff = new Date(kickOffMs + 8 * 3_600_000).toISOString().slice(11, 16);
+  const playing = await footballList(page, root, '赛中', 'zq-playing-page');
+  await expect(rowOf(playing, CITY).getByTestId('match-score')).toHaveText('1-0');
+  await root.getByTestId('match-root-tabs').getByText('篮球', { exact: true }).click();
+  const lakersRow = rowOf(page.getByTestId('bk-all-page'), LAKERS);
+  await expect(lakersRow.getByTestId('match-total').locator('span')).toHaveText(['81', '86']);
+  await expect(lakersRow).toContainText(/3rd\s+01:12/);
+
+  // 直播: both races in play with the same scores.
+  await root.getByTestId('match-root-tabs').getByText('直播', { exact: true }).click();
+  const cityRace = page.getByTestId('race-card').filter({ hasText: '阿森纳' });
+  await expect(cityRace.getByTestId('race-card-live')).toHaveText('直播中');
+  await expect(cityRace.getByTestId('race-card-score')).toHaveText(['1', '0']);
+  const lakersRace = page.getByTestId('race-card').filter({ hasText: '勇士' });
+  await expect(lakersRace.getByTestId('race-card-live')).toHaveText('直播中');
+  await expect(lakersRace.getByTestId('race-card-score')).toHaveText(['81', '86']);
+  await page.screenshot({ path: `${SHOTS}/stand_in_world_living.png` });
+
+  // The detail of each.
+  await root.getByTestId('match-root-tabs').getByText('足球', { exact: true }).click();
+  await page.getByTestId('match-zq-tab').getByRole('tab', { name: '全部' }).click();
+  const cityDetail = await openDetail(page, rowOf(all, CITY), CITY);
+  await expect(cityDetail.detail.getByTestId('header-caption')).toHaveText('下半场');
+  await expect(cityDetail.detail.getByTestId('header-score')).toHaveText(/^1\s*-\s*0$/);
+  await page.goBack();
+  await root.getByTestId('match-root-tabs').getByText('篮球', { exact: true }).click();
+  await lakersRow.getByTestId('match-host').click();
+  const lakersDetail = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${LAKERS}"]`);
+  await expect(lakersDetail.getByTestId('header-caption')).toBeVisible();
+  await expect(lakersDetail.getByTestId('header-score')).toHaveText(/^81\s*-\s*86$/);
+  await page.goBack();
+
+  // The AI list names the match by the same key and kick-off.
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('home-entry').filter({ hasText: 'AI预测' }).click();
+  const aiRow = page.locator('[data-route="/ai_forecast"]').last().getByTestId('ai-list-item').filter({ hasText: '曼城' }).filter({ hasText: '阿森纳' });
+  await expect(aiRow).toContainText(kickOff);
+  await page.goBack();
+
+  // Full time: in 赛果 and out of 赛中, in both sports.
+  await control.clock(40);
+  const again = await openMatchTab(page, app);
+  const live = await footballList(page, again, '赛中', 'zq-playing-page');
+  await expect(rowOf(live, CITY)).toHaveCount(0);
+  await page.getByTestId('match-zq-tab').getByRole('tab', { name: '赛果' }).click();
+  const results = page.getByTestId('zq-result-page');
+  await expect(rowOf(results, CITY).getByTestId('match-status')).toHaveText('已完场');
+  await expect(rowOf(results, CITY).getByTestId('match-score')).toHaveText('1-0');
+  await again.getByTestId('match-root-tabs').getByText('篮球', { exact: true }).click();
+  await page.getByTestId('match-bk-tab').getByRole('tab', { name: '赛果' }).click();
+  await expect(rowOf(page.getByTestId('bk-result-page'), LAKERS).getByTestId('match-total').locator('span')).toHaveText(['81', '86']);
+  await page.screenshot({ path: `${SHOTS}/stand_in_world_results.png` });
+});
+
+test('the first plan of the 推荐 feed is on sale and can be bought: its reason opens', async ({ page, app, control }) => {
+  await app.openRoot(storedLogin(10086));
+  await page.getByTestId('hot-rec-item').first().click();
+  const detail = page.locator('[data-route="/plan_detail_page"][aria-hidden="false"]');
+  await expect(detail.getByTestId('plan-detail-page')).toBeVisible();
+  await detail.getByText('立即支付').click();
+  const pay = page.locator('[data-route="/plan_pay_page"][aria-hidden="false"]');
+  await pay.getByTestId('pay-buy').click();
+  await expect(detail.getByTestId('plan-reason')).toBeVisible();
+  await expect(detail.getByTestId('plan-pay-bar')).toHaveCount(0);
+  const [bought] = await control.waitForRequests({ path: '/api/scheme/pay/*' });
+  expect(bought.path).toMatch(/^\/api\/scheme\/pay\/P\d+$/);
 });

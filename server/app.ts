@@ -190,7 +190,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       // Moves the match store on as the demo clock would, without goals or cards of chance, and pushes the notices.
       const minutes = input.minutes === undefined ? 1 : input.minutes;
       if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 1 || minutes > 200) throw new ControlInputError('"minutes" must be a whole number from 1 to 200');
-      for (let i = 0; i < minutes; i++) stepMatches({ store: routes.matches, push: (notice) => live?.emit('message', notice), goalChance: 0, redCardChance: 0 });
+      for (let i = 0; i < minutes; i++) stepMatches({ store: routes.matches, push: (notice) => live?.emit('message', notice), goalChance: 0, redCardChance: 0, basketChance: 0 });
       return ok({ playing: routes.matches.playing().map((match) => ({ fxId: match.fxId, minute: match.minute })) });
     }
     if (post && path === '/__control/drop') {

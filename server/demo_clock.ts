@@ -2,8 +2,9 @@
 // match in play gains a minute ("match_minute"), one past full time is finished for good and is named no
 // more; now and then one scores ("match_score" and a goal "match_event"), and more rarely a player is sent
 // off (a red-card "match_event"). A step is one minute of real time, so the minute agrees with the
-// kick-off the lists show.
-import { countsOf, statusText, type MatchStore, type StoredMatch } from './match_store';
+// kick-off the lists show. A goal or a card goes to a player of the side it names. A basketball match in
+// play gains a few points most minutes.
+import { countsOf, isBasketball, statusText, type MatchStore, type StoredMatch } from './match_store';
 
 export interface DemoClockOptions {
   store: MatchStore;
@@ -14,6 +15,8 @@ export interface DemoClockOptions {
   goalChance?: number;
   /** Chance per step that a player of one match is sent off. */
   redCardChance?: number;
+  /** Chance per step that a side of a basketball match scores. */
+  basketChance?: number;
   random?: () => number;
   now?: () => number;
 }
@@ -25,8 +28,38 @@ export interface DemoClock {
 }
 
 const MINUTE_MS = 60_000;
-const SCORERS = ['哈兰德', '萨卡', '维尼修斯', '莱万多夫斯基', '武磊', '奥斯卡'];
-const SENT_OFF = ['罗德里', '萨利巴', '卡瓦哈尔', '阿劳霍', '巴雷拉', '基米希'];
+/** Players of the teams the demo's matches are played by, as the lists name the teams. */
+const SQUADS: Readonly<Record<string, readonly string[]>> = {
+  曼城: ['哈兰德', '福登', '德布劳内', '罗德里', '格瓦迪奥尔'],
+  阿森纳: ['萨卡', '厄德高', '哈弗茨', '萨利巴', '赖斯'],
+  利物浦: ['萨拉赫', '努涅斯', '麦卡利斯特', '范戴克'],
+  切尔西: ['帕尔默', '杰克逊', '恩佐', '凯塞多'],
+  曼联: ['B费', '霍伊伦', '加纳乔', '马奎尔'],
+  热刺: ['孙兴慜', '麦迪逊', '索兰克', '罗梅罗'],
+  上海海港: ['武磊', '奥斯卡', '古斯塔沃', '蒋光太'],
+  山东泰山: ['克雷桑', '泽卡', '费莱尼', '郑铮'],
+  拜仁慕尼黑: ['凯恩', '穆西亚拉', '萨内', '基米希'],
+  多特蒙德: ['吉拉西', '布兰特', '阿德耶米', '施洛特贝克'],
+  国际米兰: ['劳塔罗', '图拉姆', '巴雷拉', '恰尔汗奥卢'],
+  AC米兰: ['莱昂', '普利西奇', '莫拉塔', '特奥'],
+  皇家马德里: ['维尼修斯', '姆巴佩', '贝林厄姆', '卡瓦哈尔'],
+  巴塞罗那: ['莱万多夫斯基', '亚马尔', '拉菲尼亚', '阿劳霍'],
+  马德里竞技: ['格列兹曼', '阿尔瓦雷斯', '索尔洛特', '希门尼斯'],
+  塞维利亚: ['伊萨克·罗梅罗', '卢克巴基奥', '苏索', '巴德'],
+  勒沃库森: ['维尔茨', '博尼费斯', '格里马尔多', '扎卡'],
+  莱比锡: ['奥蓬达', '塞斯科', '西蒙斯', '奥尔班'],
+  RB莱比锡: ['奥蓬达', '塞斯科', '西蒙斯', '奥尔班'],
+};
+/** A side whose squad the demo does not know. */
+const HOST_PLAYER = '主队球员';
+const GUEST_PLAYER = '客队球员';
+
+/** A player of the side `home` names: from its squad, else one who already scored or was booked for it. */
+export function playerOf(match: StoredMatch, home: boolean, random: () => number): string {
+  const known = SQUADS[home ? match.hostTeam : match.guestTeam] ?? [...new Set(match.events.filter((event) => event.home === home && event.playerName !== '').map((event) => event.playerName))];
+  if (known.length === 0) return home ? HOST_PLAYER : GUEST_PLAYER;
+  return known[Math.floor(random() * known.length)] ?? known[0];
+}
 
 /** One step of the store with the notices it makes; the timer of `startDemoClock` and the control interface call it. */
 export function stepMatches(options: Omit<DemoClockOptions, 'intervalMs'>): void {
@@ -60,7 +93,7 @@ export function stepMatches(options: Omit<DemoClockOptions, 'intervalMs'>): void
 
   function scoreGoal(match: StoredMatch): void {
     const home = random() < 0.5;
-    const playerName = SCORERS[Math.floor(random() * SCORERS.length)] ?? SCORERS[0];
+    const playerName = playerOf(match, home, random);
     const id = store.nextEventId();
     const before = countsOf(match);
     const counts = { hostScore: before.hostScore + (home ? 1 : 0), guestScore: before.guestScore + (home ? 0 : 1) };
@@ -77,12 +110,18 @@ export function stepMatches(options: Omit<DemoClockOptions, 'intervalMs'>): void
   function sendOff(match: StoredMatch): void {
     const home = random() < 0.5;
     const secondYellow = random() < 0.3;
-    const playerName = SENT_OFF[Math.floor(random() * SENT_OFF.length)] ?? SENT_OFF[0];
+    const playerName = playerOf(match, home, random);
     notice(match, store.nextEventId(), secondYellow ? 'TWO_YELLOW_CARD' : 'RED_CARD', home, playerName, secondYellow ? '两黄变一红被罚下' : '吃到红牌被罚下', 2);
   }
 
   const moved = store.step();
-  const playing = moved.filter((match) => store.playing().includes(match));
+  const inPlay = moved.filter((match) => store.playing().includes(match));
+  const basketChance = options.basketChance ?? 0.8;
+  for (const match of inPlay.filter(isBasketball)) {
+    for (const home of [true, false]) if (random() < basketChance) store.addPoints(match, home, 1 + Math.floor(random() * 3));
+  }
+  // The minute, goal and card notices are the football lists'.
+  const playing = inPlay.filter((match) => !isBasketball(match));
   if (playing.length === 0) return;
   push({
     event: 'match_minute',

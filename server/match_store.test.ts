@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { stepMatches } from './demo_clock';
-import { countsOf, EVENT_KINDS, MatchStore, seedMatches, STATUS_FINISHED, type StoredMatch } from './match_store';
+import { BK_FINISHED, countsOf, EVENT_KINDS, isBasketball, MatchStore, seedMatches, STATUS_FINISHED, type StoredMatch } from './match_store';
 import { fillDates } from './fixture_dates';
 import { FIXTURES_DIR, loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
@@ -116,7 +116,7 @@ describe('score and cards come from the events', () => {
     const pushed: { event: string; data: Record<string, unknown> }[] = [];
     expect(store.all().filter((m) => m.status === 0).length).toBeGreaterThan(3);
     for (let i = 0; i < 420; i++) stepMatches({ store, push: (notice) => pushed.push(notice as (typeof pushed)[number]), random, goalChance: 0.5, redCardChance: 0.3, now: () => EPOCH });
-    expect(store.playing()).toEqual([]);
+    expect(store.playing().filter((m) => m.kickOff <= EPOCH + 5 * 3_600_000)).toEqual([]);
     const notices = pushed.filter((n) => n.event === 'match_event');
     expect(notices.length).toBeGreaterThan(10);
     for (const notice of notices) {
@@ -128,10 +128,52 @@ describe('score and cards come from the events', () => {
       const counts = countsOf({ events: stored.events.slice(0, at + 1) });
       expect([notice.data.hostScore, notice.data.guestScore]).toEqual([counts.hostScore, counts.guestScore]);
     }
-    for (const stored of store.all()) {
+    // The matches kicking off after the seven hours wait for it; those that started within five have played.
+    const played = store.all().filter((m) => m.kickOff <= EPOCH + 5 * 3_600_000);
+    expect(store.all().filter((m) => m.kickOff > EPOCH + 7 * 3_600_000).every((m) => m.status === 0)).toBe(true);
+    for (const stored of played.filter((m) => !isBasketball(m))) {
       expect(stored.status).toBe(STATUS_FINISHED);
       const row = store.overlay({ id: stored.fxId, raceType: 1 });
       expect(row).toMatchObject({ ...countsOf(stored), matchStartedMinutes: '90', status: -1 });
     }
+    // The basketball matches are over too, each score the sum of its quarters.
+    const basketball = played.filter(isBasketball);
+    expect(basketball.length).toBeGreaterThan(1);
+    for (const stored of basketball) {
+      const row = store.overlay({ id: stored.fxId, raceType: 2 });
+      const quarters = (side: string) => [1, 2, 3, 4].reduce((total, n) => total + Number(row[`${side}Quarter${n}Score`]), 0);
+      expect([row.status, row.formateRemainTime, row.hostScore, row.guestScore]).toEqual([BK_FINISHED, '', quarters('host'), quarters('guest')]);
+    }
+  });
+});
+
+describe('a basketball match in the store', () => {
+  const bk = (status: number, remainSeconds: number): StoredMatch => ({ ...match({ fxId: 301452, raceType: 2, status, minute: 0 }), basket: { host: [20, 20, 0, 0], guest: [18, 22, 0, 0], remainSeconds } });
+  it.each([
+    // [what, status, seconds left, steps, status after, clock after]
+    ['plays a minute of its quarter a step', 51, 300, 2, 51, '03:00'],
+    ['passes to the next quarter when the quarter runs out', 51, 60, 1, 52, '12:00'],
+    ['takes a break after the second quarter', 52, 60, 1, 55, ''],
+    ['starts the third quarter after the break', 55, 0, 1, 53, '12:00'],
+    ['is finished when the fourth runs out, for good', 54, 60, 5, BK_FINISHED, ''],
+  ])('%s', (_, status, seconds, steps, statusAfter, clock) => {
+    const store = storeOf(bk(status, seconds));
+    for (let i = 0; i < steps; i++) store.step();
+    expect([store.get(301452)?.status, store.overlay({ id: 301452, raceType: 2 }).formateRemainTime]).toEqual([statusAfter, clock]);
+  });
+
+  it('a race and a row of it tell the same state and score; a race of another sport with its id is left alone', () => {
+    const store = storeOf(bk(53, 192));
+    expect(store.overlayRace({ fxId: '301452', raceType: 2, status: 0, statusStr: '未开赛', wholeScore: '0:0', matchStartedMinutes: '' })).toMatchObject({ status: 3, statusStr: '第三节', wholeScore: '40:40', matchStartedMinutes: '第三节 03:12' });
+    expect(store.overlay({ id: 301452, raceType: 2 })).toMatchObject({ hostScore: 40, guestScore: 40, hostHalfScore: 40, guestHalfScore: 40 });
+    expect(store.overlayRace({ fxId: '301452', raceType: 1, status: 0 })).toEqual({ fxId: '301452', raceType: 1, status: 0 });
+  });
+
+  it('a race or a forecast that names the match by its teams on that day takes its kick-off; another day it is another match', () => {
+    const store = storeOf(match({ fxId: 2516391, hostTeam: '利物浦', guestTeam: '切尔西', status: 0, minute: 0, kickOff: EPOCH + 90 * 60_000 }));
+    expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toMatchObject({ fxId: '2520101', matchTime: EPOCH + 90 * 60_000 });
+    expect(store.overlayForecast({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toEqual({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 90 * 60_000 });
+    expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 48 * 3_600_000 })).toMatchObject({ matchTime: EPOCH + 48 * 3_600_000 });
+    expect(store.overlayForecast({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH })).toEqual({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH });
   });
 });

@@ -1,17 +1,23 @@
-// The one store of the football matches in play. Every answer that shows such a match (the list pages
-// and their day groups, the detail header, 赛况, the socket.io notices) is built from it, so all screens
-// tell the same minute, score, half-time score and cards. The demo clock moves it one minute per step.
+// The one store of the matches of today in play or still to come, football and basketball. Every answer
+// that shows such a match (the list pages and their day groups, 赛果 once it is over, the detail header,
+// 赛况, 首页's cards, 直播, the AI lists, the plans on it, the socket.io notices) is built from it, so all
+// screens tell the same kick-off, state, minute, score, half-time score and cards. The demo clock moves it
+// one minute per step.
 //
 // A match's score and cards are counted from its events (goals, spot kicks and own goals for the side
 // their "home" flag names; a second yellow is a red card), so the counts and the timeline cannot drift
 // apart. The half-time score follows the score through the first half and is fixed when the second half
 // starts. After full time a match stays finished; it never starts over.
 //
+// A basketball match plays four quarters of twelve minutes, one minute of a quarter a step, with a
+// break after the second; its score is the sum of its quarters.
+//
 // The store is seeded from the 赛中 list fixture (whose rows include the live tab's races in play, so
-// 直播 and 足球 show the same matches) and from the matches of today's schedule still to come, which
-// start when the store's clock reaches their kick-off. Dates are filled in once when the
+// 直播 and 足球 show the same matches), the basketball matches in play of 全部, and from the matches of
+// the schedules of today and tomorrow still to come, which start when the store's clock reaches their
+// kick-off. Dates are filled in once when the
 // store is made: the kick-off of a match is fixed for the life of the store (a reset makes a new one).
-import { fillDates } from './fixture_dates';
+import { fillDates, shanghaiDay } from './fixture_dates';
 import { loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
 
@@ -22,6 +28,15 @@ export const STATUS_FIRST_HALF = 1;
 export const STATUS_SECOND_HALF = 3;
 export const STATUS_FINISHED = -1;
 export const FULL_TIME_MINUTE = 90;
+export const FOOTBALL = 1;
+export const BASKETBALL = 2;
+export const BK_NOT_STARTED = 50;
+export const BK_FIRST_QUARTER = 51;
+export const BK_FOURTH_QUARTER = 54;
+export const BK_HALF_TIME = 55;
+export const BK_FINISHED = -50;
+export const QUARTER_SECONDS = 12 * 60;
+const BK_STATUS_TEXTS: Record<number, string> = { 51: '第一节', 52: '第二节', 53: '第三节', 54: '第四节', 55: '中场' };
 const HALF_TIME_MINUTE = 45;
 const MINUTE_MS = 60_000;
 /** Ids of the events the demo clock adds (the fixtures' own lie far below). */
@@ -63,6 +78,41 @@ export interface StoredMatch {
   events: MatchEvent[];
   /** The list row the match was seeded from, as the 赛中 list shows it once it kicks off. */
   row?: Json;
+  /** 1 football (the default), 2 basketball. */
+  raceType?: number;
+  /** A basketball match's points by quarter and the time left in the quarter being played. */
+  basket?: BasketState;
+}
+
+export interface BasketState {
+  host: [number, number, number, number];
+  guest: [number, number, number, number];
+  remainSeconds: number;
+}
+
+export const isBasketball = (match: Pick<StoredMatch, 'raceType'>): boolean => match.raceType === BASKETBALL;
+
+/** Whether the match is being played (a basketball match at half-time too). */
+export function inPlay(match: Pick<StoredMatch, 'raceType' | 'status'>): boolean {
+  if (isBasketball(match)) return match.status >= BK_FIRST_QUARTER && match.status <= BK_HALF_TIME;
+  return match.status === STATUS_FIRST_HALF || match.status === STATUS_SECOND_HALF;
+}
+
+export function isFinished(match: Pick<StoredMatch, 'raceType' | 'status'>): boolean {
+  return match.status === (isBasketball(match) ? BK_FINISHED : STATUS_FINISHED);
+}
+
+export function notStarted(match: Pick<StoredMatch, 'raceType' | 'status'>): boolean {
+  return match.status === (isBasketball(match) ? BK_NOT_STARTED : STATUS_NOT_STARTED);
+}
+
+const sum = (points: readonly number[]): number => points.reduce((a, b) => a + b, 0);
+
+/** "03:12" of the time left in the quarter; "" at half-time and outside play. */
+export function remainText(match: StoredMatch): string {
+  if (!match.basket || match.status < BK_FIRST_QUARTER || match.status > BK_FOURTH_QUARTER) return '';
+  const seconds = Math.max(0, match.basket.remainSeconds);
+  return `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
 export interface MatchCounts {
@@ -75,8 +125,9 @@ export interface MatchCounts {
 }
 
 /** Score and cards as the events tell them. */
-export function countsOf(match: Pick<StoredMatch, 'events'>): MatchCounts {
+export function countsOf(match: Pick<StoredMatch, 'events' | 'basket'>): MatchCounts {
   const counts: MatchCounts = { hostScore: 0, guestScore: 0, hostYellowCard: 0, guestYellowCard: 0, hostRedCard: 0, guestRedCard: 0 };
+  if (match.basket) return { ...counts, hostScore: sum(match.basket.host), guestScore: sum(match.basket.guest) };
   for (const event of match.events) {
     const side = event.home ? 'host' : 'guest';
     if (GOAL_KINDS.has(event.eventType)) counts[`${side}Score`] += 1;
@@ -87,8 +138,10 @@ export function countsOf(match: Pick<StoredMatch, 'events'>): MatchCounts {
 }
 
 /** The status text of the minute notices and the live tab. */
-export function statusText(match: Pick<StoredMatch, 'status'>): string {
-  if (match.status === STATUS_FINISHED) return '已完场';
+export function statusText(match: Pick<StoredMatch, 'status' | 'raceType'>): string {
+  if (isFinished(match)) return '已完场';
+  if (notStarted(match)) return '未开赛';
+  if (isBasketball(match)) return BK_STATUS_TEXTS[match.status] ?? '';
   return match.status === STATUS_FIRST_HALF ? '上半场' : '下半场';
 }
 
@@ -113,30 +166,41 @@ function eventOf(json: Json): MatchEvent {
   };
 }
 
+const QUARTER_KEYS = [1, 2, 3, 4] as const;
+
+/** The seconds of a "03:12" text; a whole quarter when the text is no time. */
+function secondsOf(text: unknown): number {
+  const m = /^(\d{1,2}):(\d\d)$/.exec(String(text ?? ''));
+  return m ? Number(m[1]) * 60 + Number(m[2]) : QUARTER_SECONDS;
+}
+
+function basketOfRow(row: Json): BasketState {
+  const quarters = (side: 'host' | 'guest') => QUARTER_KEYS.map((n) => num(row[`${side}Quarter${n}Score`])) as BasketState['host'];
+  return { host: quarters('host'), guest: quarters('guest'), remainSeconds: secondsOf(row.formateRemainTime) };
+}
+
 /** A stored match made from a list row (status, minute, half-time score and events as the row has them). */
 export function matchOfRow(row: Json): StoredMatch {
   const status = num(row.status);
-  if (status === STATUS_NOT_STARTED) {
-    return { fxId: num(row.id), raceId: num(row.raceId), leagueName: String(row.leagueName ?? ''), hostTeam: String(row.hostTeamName ?? ''), guestTeam: String(row.guestTeamName ?? ''), kickOff: num(row.matchTime), status, minute: 0, hostHalf: 0, guestHalf: 0, events: [], row };
+  const base = { fxId: num(row.id), raceId: num(row.raceId), leagueName: String(row.leagueName ?? ''), hostTeam: String(row.hostTeamName ?? ''), guestTeam: String(row.guestTeamName ?? ''), kickOff: num(row.matchTime), row };
+  if (num(row.raceType) === BASKETBALL) {
+    return { ...base, raceType: BASKETBALL, status, minute: 0, hostHalf: 0, guestHalf: 0, events: [], basket: basketOfRow(row) };
   }
+  if (status === STATUS_NOT_STARTED) return { ...base, status, minute: 0, hostHalf: 0, guestHalf: 0, events: [] };
   return {
-    fxId: num(row.id),
-    raceId: num(row.raceId),
-    leagueName: String(row.leagueName ?? ''),
-    hostTeam: String(row.hostTeamName ?? ''),
-    guestTeam: String(row.guestTeamName ?? ''),
-    kickOff: num(row.matchTime),
+    ...base,
     status: status === STATUS_FIRST_HALF || status === STATUS_FINISHED ? status : STATUS_SECOND_HALF,
     minute: Number.parseInt(String(row.matchStartedMinutes ?? ''), 10) || 1,
     hostHalf: num(row.hostHalfScore),
     guestHalf: num(row.guestHalfScore),
     events: ((row.eventList as Json[] | undefined) ?? []).map(eventOf).filter((event) => EVENT_KINDS.has(event.eventType)),
-    row,
   };
 }
 
 const PLAYING_FIXTURE = 'apis/match/lists/zq_playing_1.json';
-const SCHEDULE_FIXTURE = 'apis/match/lists/zq_schedule_d0.json';
+const SCHEDULE_FIXTURES = ['apis/match/lists/zq_schedule_d0.json', 'apis/match/lists/zq_schedule_d1.json'];
+const BK_ALL_FIXTURES = ['apis/match/lists/bk_all_1.json', 'apis/match/lists/bk_all_2.json'];
+const BK_SCHEDULE_FIXTURE = 'apis/match/lists/bk_schedule_d0.json';
 
 function rowsOf(file: string, epoch: number): Json[] {
   const body = parseKeepingNumbers(fillDates(loadFixture(file), { now: epoch })) as Json;
@@ -145,15 +209,37 @@ function rowsOf(file: string, epoch: number): Json[] {
 }
 
 /**
- * The matches of the 赛中 list fixture (the live tab's races in play among them), and those of today's
- * schedule still to kick off, not started; dates filled in at `epoch`.
+ * The matches of the 赛中 list fixture (the live tab's races in play among them), the basketball matches
+ * in play, and those of the schedules of today and tomorrow still to kick off, not started; dates filled in at `epoch`.
  */
 export function seedMatches(epoch: number): StoredMatch[] {
   const playing = rowsOf(PLAYING_FIXTURE, epoch).map(matchOfRow);
-  const coming = rowsOf(SCHEDULE_FIXTURE, epoch)
+  const basketball = BK_ALL_FIXTURES.flatMap((file) => rowsOf(file, epoch)).map(matchOfRow).filter(inPlay);
+  const coming = [...SCHEDULE_FIXTURES.flatMap((file) => rowsOf(file, epoch)), ...rowsOf(BK_SCHEDULE_FIXTURE, epoch)]
     .map(matchOfRow)
-    .filter((match) => match.status === STATUS_NOT_STARTED && match.kickOff > epoch);
-  return [...playing, ...coming];
+    .filter((match) => notStarted(match) && match.kickOff > epoch);
+  const seen = new Set<number>();
+  return [...playing, ...basketball, ...coming].filter((match) => !seen.has(match.fxId) && Boolean(seen.add(match.fxId)));
+}
+
+/** One minute of a basketball quarter; a quarter run out passes to the next (the break after the second), the fourth ends the match. */
+function stepBasket(match: StoredMatch): void {
+  const basket = match.basket;
+  if (!basket) return;
+  if (match.status === BK_HALF_TIME) {
+    Object.assign(match, { status: BK_FIRST_QUARTER + 2 });
+    basket.remainSeconds = QUARTER_SECONDS;
+    return;
+  }
+  basket.remainSeconds -= 60;
+  if (basket.remainSeconds > 0) return;
+  basket.remainSeconds = 0;
+  if (match.status === BK_FOURTH_QUARTER) match.status = BK_FINISHED;
+  else if (match.status === BK_FIRST_QUARTER + 1) match.status = BK_HALF_TIME;
+  else {
+    match.status += 1;
+    basket.remainSeconds = QUARTER_SECONDS;
+  }
 }
 
 export class MatchStore {
@@ -192,7 +278,12 @@ export class MatchStore {
 
   /** The matches being played. */
   playing(): StoredMatch[] {
-    return this.all().filter((match) => match.status === STATUS_FIRST_HALF || match.status === STATUS_SECOND_HALF);
+    return this.all().filter(inPlay);
+  }
+
+  /** The match of these teams, as the lists name them, kicking off on the day of `around` (the same teams meet again another day). */
+  byTeams(raceType: number, hostTeam: string, guestTeam: string, around: number): StoredMatch | undefined {
+    return this.all().find((match) => (match.raceType ?? FOOTBALL) === raceType && match.hostTeam === hostTeam && match.guestTeam === guestTeam && shanghaiDay(match.kickOff) === shanghaiDay(around));
   }
 
   /**
@@ -204,6 +295,10 @@ export class MatchStore {
     this.time += MINUTE_MS;
     const moved = this.playing();
     for (const match of moved) {
+      if (isBasketball(match)) {
+        stepBasket(match);
+        continue;
+      }
       if (match.minute >= FULL_TIME_MINUTE) {
         match.status = STATUS_FINISHED;
         match.minute = FULL_TIME_MINUTE;
@@ -217,16 +312,30 @@ export class MatchStore {
         match.status = STATUS_SECOND_HALF;
       }
     }
-    const started = this.all().filter((match) => match.status === STATUS_NOT_STARTED && match.kickOff <= this.time);
-    for (const match of started) Object.assign(match, { status: STATUS_FIRST_HALF, minute: 1 });
+    const started = this.all().filter((match) => notStarted(match) && match.kickOff <= this.time);
+    for (const match of started) {
+      if (isBasketball(match)) {
+        match.status = BK_FIRST_QUARTER;
+        match.basket = { host: [0, 0, 0, 0], guest: [0, 0, 0, 0], remainSeconds: QUARTER_SECONDS };
+      } else Object.assign(match, { status: STATUS_FIRST_HALF, minute: 1 });
+    }
     return [...moved, ...started];
   }
 
   /** The rows of the matches in play that `shown` lacks (a match of the schedule that has kicked off), as the store has them. */
-  playingRowsBesides(shown: ReadonlySet<number>, origin: string): Json[] {
+  playingRowsBesides(shown: ReadonlySet<number>, origin: string, raceType = FOOTBALL): Json[] {
+    return this.rowsBesides(this.playing(), shown, origin, raceType);
+  }
+
+  /** The rows of the matches finished since the store was made that `shown` lacks: today's 赛果 has them. */
+  finishedRowsBesides(shown: ReadonlySet<number>, origin: string, raceType = FOOTBALL): Json[] {
+    return this.rowsBesides(this.all().filter(isFinished), shown, origin, raceType);
+  }
+
+  private rowsBesides(matches: StoredMatch[], shown: ReadonlySet<number>, origin: string, raceType: number): Json[] {
     const withOrigin = (row: Json): Json => Object.fromEntries(Object.entries(row).map(([key, value]) => [key, typeof value === 'string' ? value.split('{{origin}}').join(origin) : value]));
-    return this.playing()
-      .filter((match) => match.row && !shown.has(match.fxId))
+    return matches
+      .filter((match) => match.row && (match.raceType ?? FOOTBALL) === raceType && !shown.has(match.fxId))
       .map((match) => this.overlay(withOrigin(match.row as Json)));
   }
 
@@ -247,16 +356,38 @@ export class MatchStore {
     return full;
   }
 
+  /** Points to a side of a basketball match in its quarter being played; none at the break or outside play. */
+  addPoints(match: StoredMatch, home: boolean, points: number): void {
+    if (!match.basket || match.status < BK_FIRST_QUARTER || match.status > BK_FOURTH_QUARTER) return;
+    (home ? match.basket.host : match.basket.guest)[match.status - BK_FIRST_QUARTER] += points;
+  }
+
   /**
-   * A race (of the live tab or the news tab's hot-match strip, which name the match by "fxId") with the
-   * stored state of its match written over it: kick-off, status, score, and the minute and half-time
+   * A race (of the live tab, 首页's cards or the news tab's hot-match strip, which name the match by "fxId",
+   * or else by its teams) with the stored state of its match written over it (the live tab writes a
+   * basketball score guest first, as its cards list the sides): kick-off, status, score, and the minute and half-time
    * score where the race carries them.
    */
-  overlayRace(race: Json): Json {
-    const match = this.get(num(race.fxId ?? race.id));
-    if (!match || num(race.raceType) !== 1) return race;
-    if (match.status === STATUS_NOT_STARTED) return { ...race, matchTime: match.kickOff };
+  overlayRace(race: Json, { basketballGuestFirst = false }: { basketballGuestFirst?: boolean } = {}): Json {
+    const raceType = num(race.raceType);
+    const byId = this.get(num(race.fxId ?? race.id));
+    const match = byId && (byId.raceType ?? FOOTBALL) === raceType ? byId : this.byTeams(raceType, String(race.homeTeam ?? ''), String(race.guestTeam ?? ''), num(race.matchTime));
+    if (!match) return race;
+    if (notStarted(match)) return { ...race, matchTime: match.kickOff };
     const counts = countsOf(match);
+    if (isBasketball(match)) {
+      // A race writes a quarter as the football codes do (1 to 4, the break 2), a finished match -1.
+      const code = isFinished(match) ? STATUS_FINISHED : match.status === BK_HALF_TIME ? 2 : match.status - BK_NOT_STARTED;
+      const clock = remainText(match);
+      return {
+        ...race,
+        matchTime: match.kickOff,
+        status: code,
+        statusStr: statusText(match),
+        wholeScore: basketballGuestFirst ? `${counts.guestScore}:${counts.hostScore}` : `${counts.hostScore}:${counts.guestScore}`,
+        ...('matchStartedMinutes' in race ? { matchStartedMinutes: clock === '' ? statusText(match) : `${statusText(match)} ${clock}` } : {}),
+      };
+    }
     return {
       ...race,
       matchTime: match.kickOff,
@@ -269,14 +400,29 @@ export class MatchStore {
   }
 
   /**
+   * An AI forecast row (today's list, 首页's forecast cards) with the kick-off of the match of the same
+   * teams that day. The forecasts keep their own keys, which their analyses are filed under. Rows of
+   * other matches come back as they are.
+   */
+  overlayForecast(row: Json): Json {
+    const match = this.byTeams(FOOTBALL, String(row.homeTeam ?? ''), String(row.guestTeam ?? ''), num(row.matchTime));
+    return match ? { ...row, matchTime: match.kickOff } : row;
+  }
+
+  /**
    * A list row with the stored state of its match written over it (status, minute, kick-off, scores,
    * half-time score, cards, events); rows of other matches come back as they are.
    */
   overlay(row: Json): Json {
     const match = this.get(num(row.id));
-    if (!match || num(row.raceType) !== 1) return row;
-    if (match.status === STATUS_NOT_STARTED) return { ...row, matchTime: match.kickOff };
+    if (!match || num(row.raceType) !== (match.raceType ?? FOOTBALL)) return row;
+    if (notStarted(match)) return { ...row, matchTime: match.kickOff };
     const counts = countsOf(match);
+    if (match.basket) {
+      const { host, guest } = match.basket;
+      const quarters = Object.fromEntries(QUARTER_KEYS.flatMap((n) => [[`hostQuarter${n}Score`, host[n - 1]], [`guestQuarter${n}Score`, guest[n - 1]]]));
+      return { ...row, status: match.status, matchTime: match.kickOff, formateRemainTime: remainText(match), hostScore: counts.hostScore, guestScore: counts.guestScore, hostHalfScore: host[0] + host[1], guestHalfScore: guest[0] + guest[1], ...quarters };
+    }
     return {
       ...row,
       status: match.status,

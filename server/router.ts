@@ -85,7 +85,7 @@ export class RouteRegistry {
   /** The one member store of this server; the feature modules read and change members through it. */
   constructor(readonly members: MemberStore = new MemberStore()) {}
 
-  /** The one store of the football matches in play; the demo clock moves it, every match answer reads it. */
+  /** The one store of today's matches of both sports; the demo clock moves it, every match answer reads it. */
   readonly matches = new MatchStore();
 
   /**

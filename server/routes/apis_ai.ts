@@ -7,6 +7,7 @@ import type { RequestContext, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
 
 export const AI_PAGE_SIZE = 10;
+const TODAY_FIXTURE = 'today_list.json';
 /** The one forecast match without head-to-head records. */
 export const NO_HISTORY_FX_ID = '2516427';
 /** The one forecast match whose handicap answer holds a line without "tape" (the client drops that answer). */
@@ -18,8 +19,12 @@ interface PagedFixture {
   data: { page: Record<string, unknown> & { dataList: Row[] } };
 }
 
+/** A list's rows; today's rows take the kick-off of the match store's match of the same teams. */
 function listRows(ctx: RequestContext, fixture: string): PagedFixture['data']['page'] {
-  return (parseKeepingNumbers(fillDates(ctx.fixture(`apis/ai/${fixture}`).body)) as PagedFixture).data.page;
+  const page = (parseKeepingNumbers(fillDates(ctx.fixture(`apis/ai/${fixture}`).body)) as PagedFixture).data.page;
+  const store = ctx.matches;
+  if (fixture !== TODAY_FIXTURE || !store) return page;
+  return { ...page, dataList: page.dataList.map((row) => store.overlayForecast(row) as Row) };
 }
 
 /** One page of a list fixture that holds every row; the page object keeps its other keys. */

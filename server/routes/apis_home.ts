@@ -4,6 +4,8 @@
 import { envelope, jsonText, jsonValue, needLogin } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
+import { expertRecords, famousWithRecord, streakOf } from '../expert_records';
+import type { MatchStore } from '../match_store';
 import type { MemberRecord } from '../member_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
@@ -21,8 +23,13 @@ type Expert = Record<string, unknown>;
 export const HOME_FIXTURE = 'apis/home/home_recommend.json';
 const DOUBLE_RED_FIXTURE = 'apis/home/top_member_double_red.json';
 
+/** The experts of the search and the followed feed, each with the current streak of its record. */
 function experts(origin: string): Expert[] {
-  return parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[];
+  const records = expertRecords(origin);
+  return (parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[]).map((expert) => {
+    const record = records.get(Number(expert.memberId));
+    return record && 'lzDesc' in expert ? { ...expert, lzDesc: record.lzDesc } : expert;
+  });
 }
 
 const follows = (member: MemberRecord | null, expert: Expert): boolean => member !== null && member.followed.has(Number(expert.memberId));
@@ -105,17 +112,37 @@ export function homePlanPage(ctx: RequestContext, all: PlanRow[]): RouteAnswer {
   return envelope({ dataList: raw(wire(rows.slice((pageNo - 1) * PLAN_PAGE_SIZE, pageNo * PLAN_PAGE_SIZE))) });
 }
 
+/** The home payload with the store's state written over its match cards (live strip, hot matches) and forecast cards, and the experts' records over its 热门专家 cards. */
+function homeWithMatches(text: string, store: MatchStore): string {
+  const body = parseKeepingNumbers(text) as { homeData?: { homeModel?: Record<string, unknown>[] } };
+  const modules = body.homeData?.homeModel;
+  if (!Array.isArray(modules)) return text;
+  const records = expertRecords();
+  for (const module of modules) {
+    if (Array.isArray(module.famousList)) module.famousList = (module.famousList as Expert[]).map((row) => famousWithRecord(row, records.get(Number(row.expertMemberId))));
+    for (const key of ['raceList', 'race2List']) if (Array.isArray(module[key])) module[key] = (module[key] as Record<string, unknown>[]).map((race) => store.overlayRace(race));
+    if (Array.isArray(module.reportVoList)) module.reportVoList = (module.reportVoList as Record<string, unknown>[]).map((row) => store.overlayForecast(row));
+  }
+  return wire(body);
+}
+
 export function homeApiRoutes(routes: RouteRegistry): void {
   // The double-red ranking, longest streak first, with the viewer's follows.
   routes.get('/api/scheme/topMemberByPage/1', (ctx) => {
     const count = numberParam(ctx, 'count') ?? 20;
     const answer = parseKeepingNumbers(loadFixture(DOUBLE_RED_FIXTURE, { origin: ctx.origin })) as { data: { dataPage: { dataList: Expert[] } } };
     const page = answer.data.dataPage;
-    page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
+    const records = expertRecords(ctx.origin);
+    const streak = (row: Expert) => {
+      const record = records.get(Number(row.expertMemberId));
+      return record && 'zqLz' in row ? { zqLz: streakOf(record.allLzDesc) } : {};
+    };
+    page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, ...streak(row), isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
     return jsonText(wire(answer));
   });
-  // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time.
-  routes.get('/api/index/appqmhome', (ctx) => jsonText(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }))));
+  // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time; the
+  // match cards and the forecast cards then tell what the match store tells of their matches.
+  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches)));
 
   routes.get('/api/expert/serach/1', (ctx) => {
     const name = typeof ctx.query.memberName === 'string' ? ctx.query.memberName : '';

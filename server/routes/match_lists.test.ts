@@ -83,7 +83,7 @@ describe('answers', () => {
   });
 
   it.each<[string, string, number[], number]>([
-    ['football 全部 by page', 'matchType=10&statusType=8&pn=1', [10], 0],
+    ['football 全部 by page, today\'s group with the two matches in play of the live tab', 'matchType=10&statusType=8&pn=1', [12], 0],
     ['football 全部, page 3 ends the list', 'matchType=10&statusType=8&pn=3', [3, 2], 0],
     ['football 全部 after the last page', 'matchType=10&statusType=8&pn=4', [], 0],
     ['football 热门', 'matchType=10&statusType=8&hot=1&pn=1', [10], 0],
@@ -113,6 +113,13 @@ describe('answers', () => {
       MatchListModel.fromJson((await get('/api/matchindex/appHotMatchList?matchType=10&statusType=8&pn=1', headers)).body.data as JsonMap).allRows.filter((row) => row.isRaceAttention).length;
     expect(await followed({})).toBe(0);
     expect(await followed({ qxkvToken: 'tk-10086-7f3c9a1e5b2d4c68', qxkvuuid: 'u-10086-2b8e' })).toBeGreaterThan(0);
+  });
+
+  it('every match of 赛中 is in 全部 with the same state and score', async () => {
+    const all = new Map((await page('matchType=10&statusType=8&pn=1')).allRows.map((row) => [row.id, row]));
+    const playing = (await page('matchType=10&statusType=10&pn=1')).allRows;
+    expect(playing.length).toBeGreaterThan(0);
+    for (const row of playing) expect([row.id, all.get(row.id)?.status, all.get(row.id)?.hostScore, all.get(row.id)?.guestScore]).toEqual([row.id, row.status, row.hostScore, row.guestScore]);
   });
 
   it('the followed lists need a member', async () => {

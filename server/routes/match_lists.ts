@@ -92,12 +92,16 @@ interface RowFilter {
   lotteryOnly: boolean;
   /** The 赛中 list: a match the store has finished leaves it. */
   playingOnly: boolean;
+  /** Page 1 of football's 全部: today's group also lists every match in play. */
+  withPlaying?: boolean;
+  /** Page 1 of today's 赛果 of this sport (1 football, 2 basketball): the matches the store has finished join it. */
+  resultsOf?: number;
 }
 
-function rowFilter(query: Record<string, string>, playingOnly = false): RowFilter {
+function rowFilter(query: Record<string, string>, playingOnly = false, resultsOf?: number, withPlaying = false): RowFilter {
   const text = query.leagueIds ?? '';
   const ids = text === '' || text === '-1' ? [] : text.split(',').map((id) => Number(id.trim())).filter((id) => Number.isInteger(id));
-  return { leagues: ids.length > 0 ? new Set(ids) : null, lotteryOnly: query.jc === '1', playingOnly };
+  return { leagues: ids.length > 0 ? new Set(ids) : null, lotteryOnly: query.jc === '1', playingOnly, resultsOf, withPlaying };
 }
 
 type Json = Record<string, unknown>;
@@ -114,11 +118,17 @@ function built(text: string, filter: RowFilter, store: MatchStore, origin: strin
     (!filter.leagues || filter.leagues.has(Number(String(row.leagueId)))) &&
     (!filter.lotteryOnly || (typeof row.weekAndNo === 'string' && row.weekAndNo !== '')) &&
     (!filter.playingOnly || row.status !== STATUS_FINISHED);
+  const idsOf = (list: Json[]) => new Set(list.flatMap((group) => (group.dataList as Json[]).map((row) => Number(String(row.id)))));
   const groups = (data.mvoList as Json[]).map((group) => ({ ...group, dataList: (group.dataList as Json[]).map((row) => store.overlay(row)) }));
-  // The 赛中 list also has the matches of the schedule that have kicked off since the store was made.
-  if (filter.playingOnly && groups.length > 0) {
-    const shown = new Set(groups.flatMap((group) => (group.dataList as Json[]).map((row) => Number(String(row.id)))));
-    groups[0].dataList = [...(groups[0].dataList as Json[]), ...store.playingRowsBesides(shown, origin)];
+  // The 赛中 list, and today's group of 全部, also have the matches in play their pages lack (the live
+  // tab's races, the matches of the schedule that have kicked off since the store was made).
+  if ((filter.playingOnly || filter.withPlaying) && groups.length > 0) {
+    groups[0].dataList = [...(groups[0].dataList as Json[]), ...store.playingRowsBesides(idsOf(groups), origin)];
+  }
+  // Today's 赛果 starts with the matches that have finished since, latest kick-off first.
+  if (filter.resultsOf !== undefined && groups.length > 0) {
+    const finished = store.finishedRowsBesides(idsOf(groups), origin, filter.resultsOf).sort((a, b) => Number(String(b.matchTime)) - Number(String(a.matchTime)));
+    groups[0].dataList = [...finished, ...(groups[0].dataList as Json[])];
   }
   data.mvoList = groups.map((group) => ({ ...group, dataList: (group.dataList as Json[]).filter(keep) })).filter((group) => (group.dataList as Json[]).length > 0);
   return wire(body);
@@ -129,8 +139,8 @@ export function listText(ctx: RequestContext, store: MatchStore, file: string, a
   return fillDates(ctx.fixture(`${DIR}/${file}`).body, { askedDay, kickOffBase: store.epoch });
 }
 
-function answer(ctx: RequestContext, store: MatchStore, file: string, askedDay?: string, playingOnly = false): RouteAnswer {
-  const text = built(listText(ctx, store, file, askedDay), rowFilter(ctx.query, playingOnly), store, ctx.origin);
+function answer(ctx: RequestContext, store: MatchStore, file: string, askedDay?: string, playingOnly = false, resultsOf?: number, withPlaying = false): RouteAnswer {
+  const text = built(listText(ctx, store, file, askedDay), rowFilter(ctx.query, playingOnly, resultsOf, withPlaying), store, ctx.origin);
   // A guest follows no match: the fixtures' follow flags are those of a member.
   return jsonText(ctx.member ? text : text.replaceAll('"isRaceAttention":true', '"isRaceAttention":false'));
 }
@@ -143,10 +153,12 @@ const hotMatchList = (store: MatchStore) => (ctx: RequestContext): RouteAnswer =
   if (dayPages) {
     const today = shanghaiDay(Date.now());
     const asked = dayOfText(ctx.query.startDate) ?? today;
-    return answer(ctx, store, dayPage(dayPages, asked - today, pageNo), ctx.query.startDate);
+    const todaysResults = statusType === STATUS_RESULT && asked === today && pageNo === 1;
+    return answer(ctx, store, dayPage(dayPages, asked - today, pageNo), ctx.query.startDate, false, todaysResults ? (matchType === BASKETBALL ? 2 : 1) : undefined);
   }
   const pages = plainPages(matchType, statusType, ctx.query.hot === '1');
-  return answer(ctx, store, pages?.[pageNo - 1] ?? EMPTY_PAGE, undefined, statusType === STATUS_PLAYING);
+  const allFirst = matchType === FOOTBALL && statusType === STATUS_ALL && ctx.query.hot !== '1' && pageNo === 1;
+  return answer(ctx, store, pages?.[pageNo - 1] ?? EMPTY_PAGE, undefined, statusType === STATUS_PLAYING, undefined, allFirst);
 };
 
 const attentionList = (store: MatchStore) => (ctx: RequestContext): RouteAnswer => {

@@ -42,7 +42,7 @@ function allStart(store: MatchStore) {
     const body = parseKeepingNumbers(fillDates(ctx.fixture(`${DIR}/all_start.json`).body, { kickOffBase: store.epoch })) as Json;
     const data = body.data as Json | null;
     // A race the store has finished leaves the strip, which lists the races to come and in play.
-    if (data && Array.isArray(data.raceList)) data.raceList = (data.raceList as Json[]).map((race) => store.overlayRace(race)).filter((race) => race.status !== STATUS_FINISHED);
+    if (data && Array.isArray(data.raceList)) data.raceList = (data.raceList as Json[]).map((race) => store.overlayRace(race, { basketballGuestFirst: true })).filter((race) => race.status !== STATUS_FINISHED);
     return jsonText(wire(body));
   };
 }

@@ -5,6 +5,7 @@
 import { jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
+import type { MatchStore } from '../match_store';
 import type { MemberRecord } from '../member_store';
 import { pageOf, pagingKeys } from '../paging';
 import type { RouteRegistry } from '../router';
@@ -64,7 +65,7 @@ export function minePlanRoutes(routes: RouteRegistry): void {
     const raceType = numberOf(ctx.param('raceType'));
     if (!Number.isInteger(pageNo) || pageNo < 1 || (raceType !== 1 && raceType !== 2)) return mainFail('参数错误');
     const now = routes.members.now();
-    const mine = storedPlans(routes.members, ctx.origin)
+    const mine = storedPlans(routes.members, ctx.origin, ctx.matches)
       .filter((plan) => numberOf(plan.memberId) === member.memberId && sportOf(plan) === raceType)
       .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
     const rows = pageOf(mine, pageNo).dataList.map((plan) =>
@@ -77,7 +78,7 @@ export function minePlanRoutes(routes: RouteRegistry): void {
     if (!ctx.member) return mainFail('请先登录');
     const pageNo = Number(ctx.params.pageNo);
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
-    const bought = boughtPlans(ctx.member, routes.members.purchasesBy(ctx.member.memberId), ctx.origin, routes.members.now());
+    const bought = boughtPlans(ctx.member, routes.members.purchasesBy(ctx.member.memberId), ctx.origin, routes.members.now(), routes.matches);
     return jsonValue({ success: true, ...pageOf(bought, pageNo) });
   });
 
@@ -86,7 +87,7 @@ export function minePlanRoutes(routes: RouteRegistry): void {
     const member = ctx.member;
     const pageNo = Number(ctx.params.pageNo);
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
-    const plans = storedPlans(routes.members, ctx.origin);
+    const plans = storedPlans(routes.members, ctx.origin, ctx.matches);
     const collected = [...member.collected]
       .reverse()
       .map((planId) => plans.find((plan) => numberOf(plan.planId) === planId))
@@ -98,10 +99,10 @@ export function minePlanRoutes(routes: RouteRegistry): void {
 }
 
 /** The member's bought plans, newest first: this run's purchases, then the fixture history. */
-function boughtPlans(member: MemberRecord, live: Array<{ planNo: string; amount: number; lookedTime: number }>, origin: string, now: number): Plan[] {
+function boughtPlans(member: MemberRecord, live: Array<{ planNo: string; amount: number; lookedTime: number }>, origin: string, now: number, store: MatchStore): Plan[] {
   const history = parseKeepingNumbers(fillDates(loadFixture(LOOKED_PLANS_FIXTURE), { now })) as Record<string, BoughtSeed[] | undefined>;
   const seeds: BoughtSeed[] = [...live.map((entry) => ({ planNo: entry.planNo, amount: entry.amount, lookTime: entry.lookedTime })), ...(history[String(member.memberId)] ?? [])];
-  const plans = loadPlans(origin);
+  const plans = loadPlans(origin, store, now);
   return seeds.flatMap((seed) => {
     const plan = plans.find((entry) => textOf(entry.planNo) === seed.planNo);
     if (!plan) return [];

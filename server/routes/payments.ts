@@ -129,7 +129,7 @@ export function paymentRoutes(routes: RouteRegistry): void {
     if (!platform) return mainFail('不支持的支付方式');
     const planNo = textParam(ctx, 'tjPlanNo');
     // The plans are the plan detail's own (one source of plans for the stand-in).
-    const found = storedPlans(members, ctx.origin).find((entry) => String(entry.planNo) === planNo);
+    const found = storedPlans(members, ctx.origin, ctx.matches).find((entry) => String(entry.planNo) === planNo);
     if (!found) return mainFail('方案不存在');
     const plan = { title: String(found.title ?? ''), price: Number(String(found.amount)) };
     if (!(plan.price > 0)) return mainFail('免费方案无需支付');

@@ -96,7 +96,8 @@ describe('the expert list\'s rankings and plan feed', () => {
   it.each([
     ['1', 'profitRatio', 20004],
     ['2', 'winRatio', 20004],
-    ['3', 'zqLz', 20010],
+    // The red streaks are the experts' profiles' over both sports: 篮板王's six leads.
+    ['3', 'zqLz', 20004],
   ])('ranking %s orders the twenty experts by %s, a ratio that is no number last', async (type, key, firstId) => {
     const { json } = await call('GET', `/api/scheme/topMember/${type}?count=20&isUnpack=true`);
     const list = json.topList as Record<string, unknown>[];
@@ -157,5 +158,28 @@ describe('buying a plan with diamonds', () => {
     expect([page1.resultPage.dataList.length, page1.resultPage.totalCount, page1.sumMoney]).toEqual([10, 12, 228]);
     const page2 = (await call('GET', '/api/scheme/pagePlanLooker/880001/2', EXPERT)).json as { resultPage: { dataList: unknown[] } };
     expect(page2.resultPage.dataList).toHaveLength(2);
+  });
+});
+
+describe('plans on the matches of the stand-in', () => {
+  const list = async () => (await call('GET', '/api/matchindex/appHotMatchList?matchType=10&statusType=8&pn=1')).json as { data: { mvoList: { dataList: Record<string, unknown>[] }[] } };
+  const rowOf = async (fxId: number) => (await list()).data.mvoList.flatMap((group) => group.dataList).find((row) => row.id === fxId);
+
+  it('a plan on a match to come is on sale until its kick-off, as the lists tell it, and was published before now', async () => {
+    const plan = (await look('P202412260005', FAN)).json;
+    const kickOff = (await rowOf(2516391))?.matchTime;
+    expect(typeof kickOff).toBe('number');
+    expect(firstMatch(plan).endSaleTime).toBe(kickOff);
+    expect(plan.publishTime as number).toBeLessThan(Date.now());
+  });
+
+  it.each([
+    // [what, plan, the answer's text]
+    ['the first plan of the home feed is bought', 'first', '"success":true'],
+    ['a plan on a match in play is no longer on sale', 'P202412260004', '方案已截止销售'],
+  ])('%s', async (_, planNo, expected) => {
+    const feed = (await call('POST', '/api/scheme/list/1', FAN, { fromPage: 2 })).json as { data: { dataList: Record<string, unknown>[] } };
+    const chosen = planNo === 'first' ? String(feed.data.dataList[0].planNo) : planNo;
+    expect((await call('GET', `/api/scheme/pay/${chosen}?isUnpack=true&voucherId=0`, FAN)).text).toContain(expected);
   });
 });

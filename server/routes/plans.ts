@@ -4,6 +4,8 @@
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
+import { currentStreak, expertRecords, loadProfiles, streakOf } from '../expert_records';
+import { statusText, type MatchStore } from '../match_store';
 import type { MemberRecord, MemberStore } from '../member_store';
 import { pageOf, pagingKeys } from '../paging';
 import { decryptField, EncryptedFieldError } from '../rsa';
@@ -16,7 +18,6 @@ export const PLANS_FIXTURE = 'apis/expert/plans.json';
 export const HOT_PLANS_FIXTURE = 'apis/home/hot_plans.json';
 export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
-export const PROFILES_FIXTURE = 'apis/expert/expert_profiles.json';
 export const TOP_MEMBERS_FIXTURE = 'apis/home/top_member.json';
 /** Rows of a plan-feed page. */
 const FEED_PAGE_SIZE = 10;
@@ -50,17 +51,66 @@ const numberOf = (value: unknown): number => Number(String(value));
 const leadingNumber = (value: unknown): number => Number.parseFloat(String(value)) || 0;
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** Every plan of the fixture, dates and origin filled in, numbers kept as written. */
-export function loadPlans(origin: string): Plan[] {
-  return parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }))) as Plan[];
+/** "MM-DD HH:mm" of an epoch in Shanghai time, as the plans write a kick-off. */
+function kickOffText(ms: number): string {
+  const d = new Date(ms + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/** A minute before a match starts: the latest a plan on it can have been published. */
+const LAST_PUBLISH_BEFORE_MS = 60_000;
+
+/**
+ * A plan with its matches as the match store tells them: the kick-off (in both its forms), a sale that
+ * ends as the first match starts, the state text; the plan was published before now and before its first
+ * match started. Matches the store does not hold (settled ones of earlier days) stay as written.
+ */
+export function planInWorld(plan: Plan, store: MatchStore, now: number): Plan {
+  let firstKickOff: number | null = null;
+  const raceVoList = matchesOf(plan).map((race, index) => {
+    const match = store.get(numberOf(race.fxId));
+    if (!match) return race;
+    if (index === 0) firstKickOff = match.kickOff;
+    return {
+      ...race,
+      endSaleTime: match.kickOff,
+      [MATCH_TIME_KEY]: match.kickOff,
+      ...(textOf(race.matchTimeStr) !== '' ? { matchTimeStr: kickOffText(match.kickOff) } : {}),
+      raceStatusDesc: statusText(match),
+    };
+  });
+  if (firstKickOff === null) return plan;
+  const latest = Math.min(now, (firstKickOff as number) - LAST_PUBLISH_BEFORE_MS);
+  const published = numberOf(plan.publishTime);
+  return { ...plan, raceVoList, ...(Number.isFinite(published) && published > latest ? { publishTime: latest } : {}), ...(numberOf(plan.raceStatus) === ON_SALE ? { raceStatusDesc: statusText(store.get(numberOf(matchesOf(plan)[0]?.fxId)) ?? { status: 0 }) } : {}) };
+}
+
+/** Every plan of the fixture, dates and origin filled in, numbers kept as written; with a store, its matches as the store tells them. */
+export function loadPlans(origin: string, store?: MatchStore, now = Date.now()): Plan[] {
+  const records = expertRecords(origin);
+  const plans = (parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }), { kickOffBase: store?.epoch })) as Plan[]).map((plan) => withAuthorRecord(plan, records));
+  return store ? plans.map((plan) => planInWorld(plan, store, now)) : plans;
+}
+
+/**
+ * A plan whose streak badge and 近10 record are its author's in the plan's sport, as the expert page tells
+ * them; a plan that shows no streak badge stays without.
+ */
+function withAuthorRecord(plan: Plan, records: ReturnType<typeof expertRecords>): Plan {
+  const record = records.get(numberOf(plan.memberId));
+  if (!record) return plan;
+  const sport = sportOf(plan);
+  const recordDesc = sport === 2 ? record.recordDescLq : record.recordDesc;
+  return { ...plan, ...(textOf(plan.lzDesc) !== '' ? { lzDesc: currentStreak(record, sport) } : {}), ...(recordDesc !== '' && 'recordDesc' in plan ? { recordDesc } : {}) };
 }
 
 /**
  * Every plan the stand-in knows, as the look-up and the plan lists see it: the fixture's, then those
  * published since the last reset, each with its author's latest edit.
  */
-export function storedPlans(members: MemberStore, origin: string): Plan[] {
-  return [...loadPlans(origin), ...members.publishedPlans()].map((plan) => {
+export function storedPlans(members: MemberStore, origin: string, store?: MatchStore): Plan[] {
+  return [...loadPlans(origin, store, members.now()), ...members.publishedPlans()].map((plan) => {
     const change = members.planChange(textOf(plan.planNo));
     return change ? { ...plan, titile: change.titile, reason: change.reason, amount: real(change.amount), isRefund: change.isRefund } : plan;
   });
@@ -189,7 +239,7 @@ function homeRow(plan: Plan, viewer: MemberRecord | null, hot: Plan): Plan {
 
 /** The home's hot plans as its rows, in the home's order; a number the plans do not hold is left out. */
 function hotPlanRows(ctx: RequestContext): Plan[] {
-  const plans = new Map(loadPlans(ctx.origin).map((plan) => [textOf(plan.planNo), plan]));
+  const plans = new Map(loadPlans(ctx.origin, ctx.matches).map((plan) => [textOf(plan.planNo), plan]));
   const hot = parseKeepingNumbers(loadFixture(HOT_PLANS_FIXTURE)) as Plan[];
   return hot.flatMap((entry) => {
     const plan = plans.get(textOf(entry.planNo));
@@ -240,13 +290,13 @@ function flagParam(value: unknown): boolean | null {
 
 export function planRoutes(routes: RouteRegistry): void {
   routes.post('/api/scheme/look/:planNo', (ctx) => {
-    const plan = storedPlans(routes.members, ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
+    const plan = storedPlans(routes.members, ctx.origin, ctx.matches).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
     if (!plan) return mainFail('方案不存在');
     return jsonValue({ success: true, ...planForViewer(plan, ctx.member) });
   });
 
   routes.get('/api/scheme/samePlan', (ctx) => {
-    const plans = storedPlans(routes.members, ctx.origin);
+    const plans = storedPlans(routes.members, ctx.origin, ctx.matches);
     const planId = textOf(ctx.param('planId'));
     const plan = plans.find((entry) => textOf(entry.planId) === planId);
     if (!plan) return jsonValue({ success: true, tjPlanSamelist: [] });
@@ -268,7 +318,7 @@ export function planRoutes(routes: RouteRegistry): void {
   routes.get('/api/scheme/pay/:planNo', (ctx) => {
     const member = ctx.member;
     if (!member) return mainFail('请先登录');
-    const plan = storedPlans(routes.members, ctx.origin).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
+    const plan = storedPlans(routes.members, ctx.origin, ctx.matches).find((entry) => textOf(entry.planNo) === ctx.params.planNo);
     if (!plan) return mainFail('方案不存在');
     const planNo = textOf(plan.planNo);
     if (numberOf(plan.memberId) === member.memberId) return mainFail('不能购买自己的方案');
@@ -301,7 +351,7 @@ export function planRoutes(routes: RouteRegistry): void {
     if (!member) return mainFail('请先登录');
     const pageNo = Number(ctx.params.pageNo);
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
-    const plan = storedPlans(routes.members, ctx.origin).find((entry) => textOf(entry.planId) === ctx.params.planId);
+    const plan = storedPlans(routes.members, ctx.origin, ctx.matches).find((entry) => textOf(entry.planId) === ctx.params.planId);
     if (!plan) return mainFail('方案不存在');
     if (numberOf(plan.memberId) !== member.memberId) return mainFail('无权查看');
     return jsonText(wire(lookerPage(routes.members, plan, ctx.origin, pageNo)));
@@ -317,6 +367,12 @@ export function planRoutes(routes: RouteRegistry): void {
     // A ratio that is no number ranks last; "isAttention" is the viewer's follow ledger.
     const rankValue = (row: Plan): number => (Number.isFinite(numberOf(row[key])) ? numberOf(row[key]) : -Infinity);
     const followed = ctx.member?.followed;
+    const records = expertRecords(ctx.origin);
+    answer.topList = answer.topList.map((row) => {
+      const record = records.get(numberOf(row.expertMemberId ?? row.memberId));
+      // The red-streak ranking counts an expert's current streak over both sports.
+      return record && 'zqLz' in row ? { ...row, zqLz: streakOf(record.allLzDesc) } : row;
+    });
     answer.topList = [...answer.topList]
       .sort((a, b) => rankValue(b) - rankValue(a))
       .slice(0, count)
@@ -332,7 +388,7 @@ export function planRoutes(routes: RouteRegistry): void {
     const order = FEED_ORDERS[numberOf(ctx.param('sortType'))] ?? FEED_ORDERS[2];
     if (!Number.isInteger(pageNo) || pageNo < 1) return mainFail('参数错误');
     // The expert feed's cards are the plans of the look-up, in the data set's order before sorting.
-    const rows = loadPlans(ctx.origin)
+    const rows = loadPlans(ctx.origin, ctx.matches)
       .filter((plan) => (raceType !== 1 && raceType !== 2 ? true : sportOf(plan) === raceType))
       .map(feedRow)
       .sort((a, b) => (order.ascending ? 1 : -1) * (leadingNumber(a[order.key]) - leadingNumber(b[order.key])));
@@ -350,7 +406,7 @@ export function planRoutes(routes: RouteRegistry): void {
       throw error;
     }
     if (signed !== memberId) return mainFail('参数错误');
-    const profiles = parseKeepingNumbers(loadFixture(PROFILES_FIXTURE, { origin: ctx.origin })) as Plan[];
+    const profiles = loadProfiles(ctx.origin) as Plan[];
     const profile = profiles.find((entry) => textOf(entry.expertMemberId) === memberId);
     if (!profile) return mainFail('专家不存在');
     return jsonValue({ ...profile, isAttention: ctx.member !== null && ctx.member.followed.has(Number(memberId)) });
@@ -363,7 +419,7 @@ export function planRoutes(routes: RouteRegistry): void {
     const raceTypeId = ctx.param('raceTypeId');
     if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(pageSize) || pageSize < 1) return mainFail('参数错误');
     const sport = raceTypeId === undefined ? 0 : numberOf(raceTypeId);
-    const mine = storedPlans(routes.members, ctx.origin)
+    const mine = storedPlans(routes.members, ctx.origin, ctx.matches)
       .filter((plan) => numberOf(plan.memberId) === expertId && (sport === 0 || sportOf(plan) === sport))
       .sort((a, b) => numberOf(b.publishTime) - numberOf(a.publishTime));
     const rows = mine.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((plan) => publishedRow(plan, ctx.member));
@@ -451,7 +507,7 @@ function collect(ctx: RequestContext, members: MemberStore) {
   const planId = numberOf(ctx.param('tjPlanId'));
   const state = flagParam(ctx.param('state'));
   if (!Number.isInteger(planId) || state === null) return mainFail('参数错误');
-  if (!storedPlans(members, ctx.origin).some((plan) => numberOf(plan.planId) === planId)) return mainFail('方案不存在');
+  if (!storedPlans(members, ctx.origin, ctx.matches).some((plan) => numberOf(plan.planId) === planId)) return mainFail('方案不存在');
   if (state) ctx.member.collected.add(planId);
   else ctx.member.collected.delete(planId);
   return jsonValue({ success: true, code: 200, msg: state ? '收藏成功' : '取消收藏成功', data: null });

@@ -246,7 +246,7 @@ function modifyPlan(ctx: RequestContext, members: MemberStore): RouteAnswer {
   const member = ctx.member;
   if (!member) return fail('请先登录');
   const planNo = textOf(ctx.param('tjPlanNo'));
-  const plan = storedPlans(members, ctx.origin).find((entry) => textOf(entry.planNo) === planNo);
+  const plan = storedPlans(members, ctx.origin, ctx.matches).find((entry) => textOf(entry.planNo) === planNo);
   if (!plan) return fail('方案不存在');
   if (numberOf(plan.memberId) !== member.memberId) return fail('只能修改自己的方案');
   if (planStarted(plan, members.now())) return fail('方案已开赛，不能修改');
