@@ -159,6 +159,7 @@ test('a dropped answer reloads the member and says the result is unknown; the pa
   const before = (await control.requests({ path: MEMBER_INFO })).length;
   await shown.getByTestId('withdrawal-submit').click();
   await toastShown(page, '结果未知，请查看记录');
+  await page.screenshot({ path: `${SHOTS}/withdrawal-cash-unknown-result.png` });
   expect((await control.requests({ path: MEMBER_INFO })).length).toBeGreaterThan(before);
   expect(await control.requests({ path: DRAW })).toHaveLength(1);
   expect(await shownToasts(page)).toEqual(['结果未知，请查看记录']);

@@ -1,4 +1,5 @@
 // The one failure type both HTTP clients and their transport reject with.
+import { decodeJson, isJsonMap } from './json/decode';
 
 export type HttpFailureKind =
   /** The answer arrived but its envelope refused it, or it could not be read. */
@@ -37,4 +38,26 @@ export function toHttpFailure(error: unknown, method: string, url: string): Http
   if (error instanceof HttpFailure) return error;
   const message = error instanceof Error ? error.message : String(error);
   return new HttpFailure('connection', method, url, null, message);
+}
+
+/**
+ * What a failed request tells the user: the server's non-blank "errorMsg" (or the second API's "msg") of a
+ * failure's JSON body, else `fallback`.
+ */
+export function failureText(error: unknown, fallback: string): string {
+  if (!(error instanceof HttpFailure)) return fallback;
+  let body = error.answer?.body;
+  if (typeof body === 'string') {
+    try {
+      body = decodeJson(body);
+    } catch {
+      return fallback;
+    }
+  }
+  if (!isJsonMap(body)) return fallback;
+  for (const key of ['errorMsg', 'msg']) {
+    const text = body[key];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return fallback;
 }

@@ -4,6 +4,7 @@
 // failure is an `HttpFailure`; the clients' stages (headers, logs, envelopes) run around it.
 import { HttpFailure } from './http_failure';
 import type { HttpFailureKind } from './http_failure';
+import { isFullAddress } from './own_hosts';
 import { encodeBody, fullAddress } from './wire';
 
 /** Request headers by name, case-insensitive; a name keeps the spelling it was first set with (logs show it). */
@@ -107,12 +108,10 @@ async function boundedText(response: Response, limit: number): Promise<string> {
   return text + decoder.decode();
 }
 
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
 /** The address a request goes to, without a fragment (a query after it would be lost). */
 export function requestAddress(request: Pick<TransferRequest, 'url' | 'baseURL' | 'params'>): string {
   let url = request.url;
-  if (request.baseURL && !ABSOLUTE.test(url)) url = `${request.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  if (request.baseURL && !isFullAddress(url)) url = `${request.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
   const hash = url.indexOf('#');
   if (hash >= 0) url = url.slice(0, hash);
   return fullAddress(url, request.params);

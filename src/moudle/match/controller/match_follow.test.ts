@@ -1,10 +1,13 @@
 // The follow button's request and flag: the request is the opposite of what the button shows, the flag
 // changes only when the server accepted the change, and never on the followed list.
 import { MatchApi } from '../../../api_service/apis/match_api';
+import { HttpFailure } from '../../../api_service/http_failure';
+import { QXToast } from '../../../common/qx_toast';
 import { MatchData } from '../model/match_list_model';
 import { shownAsFollowed, tapFollow } from './match_follow';
 
 vi.mock('../../../api_service/apis/match_api', () => ({ MatchApi: { raceAttentionAccepted: vi.fn() } }));
+vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn() } }));
 
 const request = vi.mocked(MatchApi.raceAttentionAccepted);
 
@@ -37,6 +40,19 @@ describe('tapFollow', () => {
     await tapFollow(data, attentionPage);
     expect(request).toHaveBeenCalledWith(sentFollow, 886201);
     expect(data.isRaceAttention).toBe(flagAfter);
+  });
+
+  it.each([
+    ['a dropped connection', new HttpFailure('connection', 'GET', '/api/matchindex/raceAttention', null), '服务器开小差了'],
+    ['a 202 refusal with its message', new HttpFailure('status', 'GET', '/api/matchindex/raceAttention', { status: 202, body: '{"success":false,"msg":"关注太多了"}' }), '关注太多了'],
+    ['a 500 page', new HttpFailure('status', 'GET', '/api/matchindex/raceAttention', { status: 500, body: '<html></html>' }), '服务器开小差了'],
+  ])('%s says why and keeps the flag', async (_, failure, toast) => {
+    vi.mocked(QXToast.center).mockClear();
+    request.mockRejectedValue(failure);
+    const data = row(false);
+    await tapFollow(data, false);
+    expect(vi.mocked(QXToast.center).mock.calls).toEqual([[toast]]);
+    expect(data.isRaceAttention).toBe(false);
   });
 
   it('calls back right after sending, before the answer, and flips only when it arrives', async () => {
