@@ -19,7 +19,7 @@ async function openRoute(page: Page, app: App, name: string, argument?: unknown,
 }
 
 /** Whether every picture inside `scope` has finished loading (so it would paint if it could). */
-const picturesLoaded = (scope: Locator) => scope.evaluate((element) => [...element.querySelectorAll('img')].every((image) => image.complete));
+const picturesLoaded = (scope: Locator) => scope.evaluate((element) => Array.from(element.querySelectorAll('img')).every((image) => image.complete));
 
 test('a plan opened over an expert page shows none of the expert page\'s pixels', async ({ page, app }) => {
   const expert = await openRoute(page, app, '/expert_page', 20001);

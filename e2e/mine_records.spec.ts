@@ -42,6 +42,8 @@ async function expectOpens(page: Page, app: App, tap: () => Promise<void>, route
   await expect(top(page, route)).toBeVisible();
   const [sent] = await control.waitForRequests({ path: request.path });
   if (request.query) expect(sent.query).toMatchObject(request.query);
+  // Going back waits, as a finger would, for the page's blocking loading indicator to go.
+  await expect(page.getByTestId('kv-loading')).toHaveCount(0);
   await page.goBack();
   await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
   void app;

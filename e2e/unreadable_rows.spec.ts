@@ -116,7 +116,7 @@ async function expectFrameAndBody(shown: Locator, backOnly = false): Promise<voi
   if (backOnly) return;
   const drawn = await shown.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    return [...element.querySelectorAll('*')].filter((node) => {
+    return Array.from(element.querySelectorAll('*')).filter((node) => {
       const rect = node.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0 || rect.top + rect.height / 2 < box.top + 80) return false;
       if (['INPUT', 'TEXTAREA', 'IFRAME', 'IMG', 'VIDEO', 'CANVAS', 'BUTTON'].includes(node.tagName) || node.getAttribute('role') === 'button') return true;

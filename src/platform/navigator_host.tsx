@@ -72,17 +72,18 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator = appNa
   const stack = navigator.stack;
   const topIndex = stack.length - 1;
   const top = stack[topIndex];
-  // The key of the top page once it has finished sliding in: from then on every page under it is out of
-  // drawing. Until then the page just under it stays drawn beneath the sliding page.
-  const [settledKey, setSettledKey] = useState<number | null>(null);
-  const topKey = top?.key ?? null;
+  // The newest page that has finished sliding in. Keys only grow, so a top page with a larger key is one
+  // just opened and still sliding in: until it has arrived the page just under it stays drawn beneath it;
+  // after that, and after going back (a smaller key), every page under the top is out of drawing.
+  const [settledKey, setSettledKey] = useState(0);
+  const topKey = top?.key ?? 0;
   const topSlides = top !== undefined && top.transition !== 'none';
+  const sliding = topSlides && topKey > settledKey;
   useLayoutEffect(() => {
-    if (!topSlides) return;
-    const timer = setTimeout(() => setSettledKey(topKey), ENTER_MS);
+    if (!sliding) return;
+    const timer = setTimeout(() => setSettledKey((settled) => Math.max(settled, topKey)), ENTER_MS);
     return () => clearTimeout(timer);
-  }, [topKey, topSlides]);
-  const sliding = topSlides && settledKey !== topKey;
+  }, [topKey, sliding]);
   return (
     <div className="kv-navigator">
       {stack.map((route, index) => {

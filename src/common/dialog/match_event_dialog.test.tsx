@@ -109,7 +109,9 @@ describe('MatchEventDialog', () => {
       const layer = byTestId('match-event-layer');
       expect([layer?.style.visibility, layer?.style.pointerEvents]).toEqual(['hidden', 'none']);
       act(() => runInAction(() => navigator.stack.pop()));
-      expect(byTestId('match-event-layer')?.style.visibility).toBe('visible');
+      // Shown again: nothing hides it, and it forces no visibility of its own.
+      const shown = byTestId('match-event-layer');
+      expect([shown?.style.visibility, shown?.style.pointerEvents]).toEqual(['', 'auto']);
     } finally {
       runInAction(() => {
         const at = navigator.stack.indexOf(above);

@@ -150,7 +150,14 @@ const VoucherRow = observer(function VoucherRow({ logic }: { logic: QxMinaVipLog
 
 const Body = observer(function Body({ logic }: { logic: QxMinaVipLogic }): ReactNode {
   const state = logic.state;
-  if (!state.loaded) return state.failed ? <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => logic.retry()} /> : null;
+  if (!state.loaded) {
+    // The error view fills the page under its header.
+    return state.failed ? (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => logic.retry()} />
+      </div>
+    ) : null;
+  }
   const reports = state.reportList;
   const sections = vipSectionsOf(state.dataMap);
   return (
