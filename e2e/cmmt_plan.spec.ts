@@ -9,7 +9,9 @@ const MEMBER = storedLogin(10086);
 const FOLLOW_PATH = '/api/center/attention';
 
 const cards = (page: Page) => page.getByTestId('plan-card');
-const expertCards = (page: Page, memberId: number) => page.locator(`[data-testid="plan-card"][data-member="${memberId}"]`);
+/** The list's rows: a card is built once its row comes near view. */
+const rows = (page: Page) => page.getByTestId('plan-row');
+const expertRows = (page: Page, memberId: number) => page.locator(`[data-testid="plan-row"][data-member="${memberId}"]`);
 
 async function openPlans(page: Page, app: { openRoot(stored?: Record<string, string>): Promise<void> }, stored: Record<string, string> = {}): Promise<void> {
   await app.openRoot(stored);
@@ -21,7 +23,7 @@ async function openPlans(page: Page, app: { openRoot(stored?: Record<string, str
 test.describe('the 晒单 feed', () => {
   test('pages the 13 won plans to "没有更多数据"; rates, times and cells as sent', async ({ app, page, control }) => {
     await openPlans(page, app, MEMBER);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(10);
     const [first] = await control.waitForRequests({ path: '/api/dryingPlan/list/1' });
     expect(first.query).toEqual({ isUnpack: 'true' });
     const card = cards(page).first();
@@ -31,22 +33,26 @@ test.describe('the 晒单 feed', () => {
     await expect(card.getByTestId('plan-match-line').first()).toHaveText(/^英超 \d\d\/\d\d {2}(0[1-9]|1[0-2]):\d\d$/);
     await expect(card.getByTestId('plan-match-box').first().locator('[data-marked="true"]')).toHaveText('平3.40主推');
     // The plan without matches shows its expert and rate and no box.
-    await expect(cards(page).nth(6).getByTestId('plan-match-box')).toHaveCount(0);
-    await expect(cards(page).nth(6).getByTestId('plan-rate')).toBeVisible();
+    await rows(page).nth(6).scrollIntoViewIfNeeded();
+    await expect(rows(page).nth(6).getByTestId('plan-rate')).toBeVisible();
+    await expect(rows(page).nth(6).getByTestId('plan-match-box')).toHaveCount(0);
     if (SHOTS) {
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}/cmmt_plan_feed.png` });
     }
     await page.getByTestId('cmmt-plan-page').hover();
     await page.mouse.wheel(0, 20000);
-    await expect(cards(page)).toHaveCount(13);
+    await expect(rows(page)).toHaveCount(13);
     await expect(page.getByTestId('cmmt-plan-page').locator('.kv-refresh-footer')).toHaveText('没有更多数据');
   });
 
   test('one follow turns both 20001 cards; a second tap while it runs sends nothing; a refusal keeps them', async ({ app, page, control }) => {
     await openPlans(page, app, MEMBER);
-    const both = expertCards(page, 20001);
+    const both = expertRows(page, 20001);
     await expect(both).toHaveCount(2);
+    // Both cards built: the second comes into view, then the first again.
+    await both.nth(1).scrollIntoViewIfNeeded();
+    await both.nth(0).scrollIntoViewIfNeeded();
     await expect(both.getByTestId('plan-follow')).toHaveText(['关注', '关注']);
     await control.next({ path: FOLLOW_PATH, delayMs: 800 });
     await both.nth(0).getByTestId('plan-follow').click();

@@ -7,6 +7,7 @@ import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { QxNetImage } from '../../../common/view/qx_image';
+import { LazyRow } from '../../../common/view/lazy_row';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
@@ -128,6 +129,9 @@ const PlanCard = observer(function PlanCard({ row, t }: { row: CmmtPlanDataPageD
   );
 });
 
+/** About the height of a card with two matches, held by a card not built yet. */
+const PLAN_CARD_HEIGHT = 200;
+
 export const CmmtPlanPage = observer(function CmmtPlanPage(): ReactNode {
   const t = usePut(() => new CmmtPlanController());
   return (
@@ -135,7 +139,9 @@ export const CmmtPlanPage = observer(function CmmtPlanPage(): ReactNode {
       <CsSmartRefresher controller={t.refreshController} onRefresh={() => t.onRefresh()} onLoading={() => t.loadMore()} enablePullUp style={{ flex: 1, minHeight: 0 }}>
         <div style={{ paddingTop: ch(8) }}>
           {t.state.cmmtPlanList.map((row, index) => (
-            <PlanCard key={index} row={row} t={t} />
+            <div key={index} data-testid="plan-row" data-member={fieldOf(row, 'memberId')}>
+              <LazyRow estimatedHeight={ch(PLAN_CARD_HEIGHT)}>{() => <PlanCard row={row} t={t} />}</LazyRow>
+            </div>
           ))}
         </div>
       </CsSmartRefresher>
