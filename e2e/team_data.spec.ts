@@ -90,9 +90,10 @@ test('球员 shows the groups with escapes intact, single encoded, and a row ope
   const shown = await openTeam(page, app, 19);
   await tab(shown, '球员').click();
   const squad = shown.getByTestId('team-players-page');
-  await expect(squad.locator('.td-squad-title')).toHaveText(['门将', '后卫', '中场', '前锋']);
+  await expect(squad.locator('.td-squad-title')).toHaveText(['门将', '后卫', '中场', '前锋', '教练组']);
   await expect(squad.locator('.td-person-name')).toContainText(['埃德森', '奥尔特加', 'João Cancelo', '鲁本·迪亚斯', '格瓦迪奥尔', '德布劳内', '罗德里 "Rodri" 埃尔南德斯', '福登', '哈兰德']);
-  await expect(squad.locator('.td-person-row').last().locator('.td-person-detail')).toHaveText('24 / 前锋 / 挪威');
+  await expect(squad.locator('.td-person-row', { hasText: '哈兰德' }).locator('.td-person-detail')).toHaveText('24 / 前锋 / 挪威');
+  await expect(squad.locator('.td-person-row').last().locator('.td-person-detail')).toHaveText('45 / 队医 / 英格兰');
   await expect(squad.locator('.td-person-row', { hasText: '福登' }).locator('.td-person-detail')).toHaveText(' /  / ');
   expect(await count(control, SQUAD)).toBe(1);
   await page.screenshot({ path: `${SHOTS}/team_players.png` });

@@ -107,6 +107,13 @@ describe('the roads of the league tables', () => {
     expect([...types].sort()).toEqual(['assistant coach', 'coach', 'player', 'staff']);
   }, 60_000);
 
+  it.each(['17', '19'])('every person of the squad of team %s has a profile under its name', async (teamId) => {
+    const squad = JSON.parse(((await team('/appqm/datas/query17s', teamId)).data as { contentJson: string }).contentJson) as { data: { list: { data: Row[] }[] } };
+    for (const person of squad.data.list.flatMap((group) => group.data)) {
+      expect((await profile(String(person.person_id)))?.base_info.person_name, String(person.person_id)).toBe(person.person_name);
+    }
+  });
+
   it('a player has statistics and an ability record; a coach has neither', async () => {
     const squad = JSON.parse(((await team('/appqm/datas/query17s', '4003')).data as { contentJson: string }).contentJson) as { data: { list: { data: Row[] }[] } };
     const people = squad.data.list.flatMap((group) => group.data);
