@@ -195,7 +195,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       runInAction(() => {
         this.pendingReloads.delete(ticket);
         this.updatePending();
-        if (this.firstPageShown && !init) {
+        if (this.firstPageShown && this.list.length > 0 && !init) {
           // The rows of this selection stay, and so does where paging had got to.
           if (asEmptyPage) this.refreshController.refreshCompleted();
           else this.refreshController.refreshFailed();
