@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
-import { pullDown as pullListDown } from './list_gestures';
+import { pullDown as pullListDown, pullUp as pullListUp } from './list_gestures';
 import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -131,11 +131,13 @@ test('the entries open their pages; 我的粉丝 pages to all 23 fans under the 
   await expect(fans.getByText('我的粉丝', { exact: true })).toBeVisible();
   await expect(fans.getByTestId('fans-count')).toHaveText('总共1862位粉丝');
   const rows = fans.getByTestId('fans-row');
-  await expect(rows.first()).toBeVisible();
-  await rows.last().scrollIntoViewIfNeeded();
-  await page.mouse.move(214, 600);
-  await page.mouse.wheel(0, 3000);
-  await expect(rows).toHaveCount(23);
+  await expect(rows).toHaveCount(10);
+  for (const count of [20, 23]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.move(214, 600);
+    await page.mouse.wheel(0, 3000);
+    await expect(rows).toHaveCount(count);
+  }
   await expect(fans.getByText('没有更多数据')).toBeAttached();
   await expect(rows.first().getByTestId('fans-name')).toHaveText('足球小将');
   await expect(rows.first().getByTestId('fans-name')).toHaveCSS('color', 'rgb(45, 49, 62)');
@@ -154,12 +156,14 @@ test('the entries open their pages; 我的粉丝 pages to all 23 fans under the 
 const pullDown = (page: Page) => pullListDown(page, 300);
 
 test('a failed pull-down keeps the fans shown, and the next pull-up asks for the page after them', async ({ page, app, control }) => {
-  // Ten rows leave the footer in view, so page 2 follows at once; page 3 waits for a scroll.
+  // Ten rows leave the footer in view, yet page 2 waits for a pull-up.
   const fans = await openRoute(page, app, EXPERT, FANS, 1862);
   const rows = fans.getByTestId('fans-row');
-  await expect(rows).toHaveCount(20);
+  await expect(rows).toHaveCount(10);
   await page.waitForTimeout(300);
-  expect(await control.requests({ path: `${FANS_LIST}3` })).toHaveLength(0);
+  expect(await control.requests({ path: `${FANS_LIST}2` })).toHaveLength(0);
+  await pullListUp(page);
+  await expect(rows).toHaveCount(20);
 
   await control.next({ path: `${FANS_LIST}1`, body: '{"success":false,"errorMsg":"服务器繁忙，请稍后再试"}' });
   await fans.locator('.kv-refresher').evaluate((element) => (element.scrollTop = 0));

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
+import { pullUp } from './list_gestures';
 import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -148,7 +149,7 @@ test('a refused storage permission opens the app settings and saves nothing', as
   expect(await shownToasts(page)).toEqual([]);
 });
 
-test('the counters open the records with the numbers; 已完成 lights at once while its answer is pending', async ({ page, app, control }) => {
+test('the counters open the records with the numbers; 已完成 lights at once, without the old rows, while its answer is pending', async ({ page, app, control }) => {
   const shown = await openPoster(page, app, control);
   await shown.getByTestId('recommend-counters').click();
   const records = top(page, RECORDS);
@@ -156,8 +157,12 @@ test('the counters open the records with the numbers; 已完成 lights at once w
   await expect(records.getByTestId('invite-money')).toHaveText('已获得  105  元');
   await expect(records.getByTestId('invite-count').getByText('3')).toHaveCSS('color', 'rgb(241, 53, 54)');
 
-  // 已邀请: twelve invitees, the second page following at once (ten rows leave the footer in view).
+  // 已邀请: twelve invitees; ten rows leave the footer in view, and the second page waits for a pull-up.
   const rows = records.getByTestId('invite-row');
+  await expect(rows).toHaveCount(10);
+  await page.waitForTimeout(300);
+  expect(await control.requests({ path: `${LOG}2` })).toEqual([]);
+  await pullUp(page);
   await expect(rows).toHaveCount(12);
   await expect(rows.nth(1).getByTestId('invite-name')).toHaveText('看球老张');
   await expect(rows.nth(1).getByTestId('invite-status')).toHaveText('需要在2027年1月2日 09:05前购买推荐方案');
@@ -173,8 +178,8 @@ test('the counters open the records with the numbers; 已完成 lights at once w
   await states.nth(1).click();
   await expect(states.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(states.nth(0)).toHaveAttribute('aria-selected', 'false');
-  // The old rows stay until the new state's first page arrives.
-  await expect(rows).toHaveCount(12);
+  // The old state's rows go at once; the new state's come with its first page.
+  await expect(rows).toHaveCount(0);
   const [completed] = await control.waitForRequests({ path: `${LOG}1` }, 2);
   expect(completed).toBeDefined();
   expect((await control.requests({ path: `${LOG}1` })).at(-1)?.query.inviterStatus).toBe('1');

@@ -136,8 +136,8 @@ test('a company tap opens its history; another company moves the highlight, and 
   await control.next({ path: ZQ_ASIA_HISTORY, delayMs: 2000, body: '{"code":200,"msg":"操作成功","data":[{"awayOdds":0.9,"createTime":1734100000000,"flagAway":0,"flagHost":0,"flagTape":0,"hostOdds":0.9,"tape":"旧盘口","tapeVal":0.5}]}' });
   await companies.nth(3).click();
   await expect(companies.nth(3)).toHaveCSS('background-color', ACCENT);
-  // The rows of 海湾 stay until an answer replaces them.
-  await expect(history.getByTestId('history-row')).toHaveCount(rows.length);
+  // The rows of 海湾 go at once: they are not 鼎盛's.
+  await expect(history.getByTestId('history-row')).toHaveCount(0);
   await companies.nth(6).click();
   await expect(companies.nth(6)).toHaveCSS('background-color', ACCENT);
   await expect(companies.nth(3)).toHaveCSS('background-color', 'rgb(255, 255, 255)');

@@ -133,12 +133,12 @@ test('a refundable plan has no voucher row and sends no voucher id; a refusal sh
   await expect(pay.getByTestId('plan-pay-page')).toBeVisible();
 });
 
-test('the author\'s buyer list: zeros before the answer, then the totals and page 1 of the buyers, from one request', async ({ page, app, control }) => {
+test('the author\'s buyer list: zeros before the answers, then the totals and page 1 of the buyers, asked at open and again from the ready hook', async ({ page, app, control }) => {
   await app.openRoot(EXPERT);
   await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: DETAIL, argument: REFUNDABLE });
   const detail = top(page, DETAIL);
   await expect(detail.getByTestId('plan-author-bar')).toBeVisible();
-  await control.next({ path: '/api/scheme/pagePlanLooker/880001/1', delayMs: 2500 });
+  await control.next({ path: '/api/scheme/pagePlanLooker/880001/1', delayMs: 2500, times: 2 });
   await detail.getByText('查看明细').click();
   const records = top(page, RECORDS);
   await expect(records.getByTestId('record-sum')).toHaveText('￥0.0');
@@ -155,5 +155,8 @@ test('the author\'s buyer list: zeros before the answer, then the totals and pag
   await expect(records.getByTestId('buyer-row').nth(2)).toHaveText(/^红魔阿森\d\d\/\d\d {2}12:30\+38\.0佣金：19$/);
   await page.screenshot({ path: `${SHOTS}/plan_pay_record.png` });
   const sent = await control.requests({ path: '/api/scheme/pagePlanLooker/*' });
-  expect(sent.map((request) => [request.method, request.path])).toEqual([['GET', '/api/scheme/pagePlanLooker/880001/1']]);
+  expect(sent.map((request) => [request.method, request.path])).toEqual([
+    ['GET', '/api/scheme/pagePlanLooker/880001/1'],
+    ['GET', '/api/scheme/pagePlanLooker/880001/1'],
+  ]);
 });

@@ -58,14 +58,15 @@ test.describe('paged list', () => {
     expect(await pagesAsked(control)).toEqual(['1', '2', '3']);
   });
 
-  test('a page that leaves the footer in view brings the next one without a scroll, until the rows fill the list', async ({ page, app, control }) => {
+  test('a page that leaves the footer in view asks for nothing more by itself; a scroll brings the next', async ({ page, app, control }) => {
     await page.setViewportSize({ width: 428, height: 1600 });
     await openList(page, app);
-    await expect(rows(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveCount(10);
     await page.waitForTimeout(800);
+    expect(await pagesAsked(control)).toEqual(['1']);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
     expect(await pagesAsked(control)).toEqual(['1', '2']);
-    const [footerTop, listBottom] = await page.evaluate(() => [document.querySelector('.kv-refresh-footer')!.getBoundingClientRect().top, document.querySelector('.kv-refresher')!.getBoundingClientRect().bottom]);
-    expect(footerTop).toBeGreaterThan(listBottom);
   });
 
   test('a page that fails to load shows "加载失败"; a tap on it loads that page again', async ({ page, app, control }) => {
@@ -122,15 +123,20 @@ test.describe('paged list', () => {
     expect(await pagesAsked(control)).toEqual(['1', '1']);
   });
 
-  test('a failed pull-down says "刷新失败" and then shows the error view; a tap on it retries', async ({ page, app, control }) => {
+  test('a failed pull-down says "刷新失败" and keeps the rows; the next pull-down reloads', async ({ page, app, control }) => {
     await openList(page, app);
     await expect(rows(page)).toHaveCount(10);
     await control.next({ path: LIST_PATH, status: 502, delayMs: 300 });
     await pullDown(page);
     await expect(page.locator('.adm-pull-to-refresh-head')).toContainText('刷新失败');
-    await expect(page.getByRole('button', { name: '网络错误,点击重试' })).toBeVisible();
-    await page.getByRole('button', { name: '网络错误,点击重试' }).click();
     await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByRole('button', { name: '网络错误,点击重试' })).toHaveCount(0);
+    await control.next({ path: LIST_PATH, body: envelope([row(1, '上海申花')]) });
+    // The header springs back before the next pull can start.
+    await expect(page.locator('.adm-pull-to-refresh-head')).not.toContainText('刷新失败');
+    await pullDown(page);
+    await expect(rows(page)).toHaveCount(1);
+    expect(await pagesAsked(control)).toEqual(['1', '1', '1']);
   });
 });
 

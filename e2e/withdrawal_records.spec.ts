@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
-import { pullDown as pullListDown } from './list_gestures';
+import { pullDown as pullListDown, pullUp as pullListUp } from './list_gestures';
 import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -41,7 +41,9 @@ test('opened from the stone page the first request carries draw type 2', async (
 test('14 cash records: page 2 appended, no more data, texts and colours; a row opens its detail', async ({ page, app, control }) => {
   const note = await open(page, app, NOTE, 1);
   const rows = note.getByTestId('withdrawal-row');
-  // Ten rows leave the footer in view: page 2 follows at once.
+  // Ten rows leave the footer in view; page 2 comes with a pull-up.
+  await expect(rows).toHaveCount(10);
+  await pullListUp(page);
   await expect(rows).toHaveCount(14);
   await expect(rows.first().getByTestId('withdrawal-date')).toHaveText(/^\d{4}年\d{1,2}月\d{1,2}日$/);
   await expect(rows.first().getByTestId('withdrawal-amount')).toHaveText('100.0元');
@@ -71,26 +73,28 @@ async function scrollToEnd(page: Page, rows: Locator): Promise<void> {
   await page.mouse.wheel(0, 2000);
 }
 
-test('a late page 2 answered after a pull-down adds nothing; a failed pull-down shows its toast and 暂无数据', async ({ page, app, control }) => {
-  // Page 2 follows page 1 at once (the footer is in view) and answers late.
+test('a late page 2 answered after a pull-down adds nothing; a failed pull-down shows its toast and keeps the records', async ({ page, app, control }) => {
+  // Page 2, asked by a pull-up, answers late.
   await control.next({ path: `${LIST}2`, delayMs: 2000 });
   const note = await open(page, app, NOTE, 1);
   const rows = note.getByTestId('withdrawal-row');
   await expect(rows).toHaveCount(10);
+  await pullListUp(page);
   await control.waitForRequests({ path: `${LIST}2` });
+  await note.locator('.kv-refresher').evaluate((element) => (element.scrollTop = 0));
   await pullDown(page);
   await control.waitForRequests({ path: `${LIST}1` }, 2);
-  // The new page 1 brings its own page 2; the late answer of the first one would make 18 rows.
-  await control.waitForRequests({ path: `${LIST}2` }, 2);
+  // The late answer of the first page 2 would make 14 rows under the new page 1.
   await page.waitForTimeout(2500);
+  await expect(rows).toHaveCount(10);
+  await pullListUp(page);
   await expect(rows).toHaveCount(14);
 
   await control.next({ path: `${LIST}1`, body: '{"success":false,"errorMsg":"服务器开小差了"}' });
   await note.locator('.kv-refresher').evaluate((element) => (element.scrollTop = 0));
   await pullDown(page);
   await expect.poll(() => toasts(page)).toContain('服务器开小差了');
-  await expect(note.getByText('暂无数据')).toBeVisible();
-  await expect(rows).toHaveCount(0);
+  await expect(rows).toHaveCount(14);
 });
 
 const DETAILS: [string, number, string, string[], string[]][] = [

@@ -157,7 +157,6 @@ describe('loading more', () => {
     await footerInView(true);
     await pass(LOAD_SETTLE_MS * 3);
     expect(c.asked).toEqual([1]);
-    await moved();
     await moved('wheel');
     expect(c.asked).toEqual([1, 2]);
 
@@ -166,14 +165,18 @@ describe('loading more', () => {
     expect(c.asked).toEqual([1, 2]);
     await moved('touchmove');
     expect(c.asked).toEqual([1, 2, 3]);
+    // A move while a page loads counts once it is in.
+    await moved();
+    await answer(c, 10);
+    expect(c.asked).toEqual([1, 2, 3, 4]);
 
-    // Page 3 pushes the footer out of view: nothing more until a scroll brings it back.
+    // Page 4 pushes the footer out of view: nothing more until a scroll brings it back.
     await footerInView(false);
     await answer(c, 10);
     await moved();
-    expect(c.asked).toEqual([1, 2, 3]);
-    await footerInView(true);
     expect(c.asked).toEqual([1, 2, 3, 4]);
+    await footerInView(true);
+    expect(c.asked).toEqual([1, 2, 3, 4, 5]);
 
     // A short page is the last.
     await answer(c, 3);
@@ -181,7 +184,7 @@ describe('loading more', () => {
     await moved();
     await footerInView(true);
     await pass(FOOTER_SETTLE_MS);
-    expect(c.asked).toEqual([1, 2, 3, 4]);
+    expect(c.asked).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('an empty page 1 asks for nothing by itself, though its footer is in view', async () => {

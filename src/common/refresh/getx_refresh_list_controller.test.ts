@@ -96,6 +96,14 @@ describe('first load and refresh', () => {
     expect(c.page).toBe(1);
   });
 
+  it('a failed refresh after an empty page 1 shows the error state, not the empty one', async () => {
+    const c = await loaded([]);
+    void c.onRefresh();
+    c.loader.last.reject(new Error('offline'));
+    await settle();
+    expect(c.viewState).toBe(ViewState.error);
+  });
+
   it('a failed first page shows the error state', async () => {
     const c = Get.put(new RowsController());
     c.loader.last.reject(new HttpFailure('connection', 'GET', '/api/x', null));

@@ -45,6 +45,14 @@ export class PageExtras<T, X> {
   }
 }
 
+/**
+ * Thrown by a loader that will not read an answer a newer page-1 request has made pointless (the match
+ * lists skip reading the first of the two page-1 answers at start-up): the base drops it without a trace.
+ */
+export class SkippedAnswer extends Error {
+  override name = 'SkippedAnswer';
+}
+
 export abstract class GetXRefreshListController<T> implements Lifecycle {
   viewState: ViewState = ViewState.initializing;
   /** The number of the last page asked for (while a further page is under way), else of the last page shown. */
@@ -177,12 +185,17 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       return rows;
     } catch (error) {
       if (overtaken()) return this.list.slice();
+      if (error instanceof SkippedAnswer) {
+        this.pendingReloads.delete(ticket);
+        runInAction(() => this.updatePending());
+        return this.list.slice();
+      }
       flog(error, 'refresh');
       const asEmptyPage = this.pageFailed(error, FIRST_PAGE);
       runInAction(() => {
         this.pendingReloads.delete(ticket);
         this.updatePending();
-        if (this.firstPageShown && !init) {
+        if (this.firstPageShown && this.list.length > 0 && !init) {
           // The rows of this selection stay, and so does where paging had got to.
           if (asEmptyPage) this.refreshController.refreshCompleted();
           else this.refreshController.refreshFailed();

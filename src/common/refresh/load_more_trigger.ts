@@ -49,6 +49,19 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
   // Counts finished loads; each one watches the target afresh.
   const [round, setRound] = useState(0);
 
+  // Moves are heard all the time: one made while a load runs, or while loading is off, still counts.
+  useEffect(() => {
+    const list = root.current;
+    if (!list) return undefined;
+    const onMove = () => {
+      moved.current = true;
+    };
+    for (const type of MOVE_EVENTS) list.addEventListener(type, onMove, { passive: true });
+    return () => {
+      for (const type of MOVE_EVENTS) list.removeEventListener(type, onMove);
+    };
+  }, [root]);
+
   useEffect(() => {
     const turned = changed.current?.enabled !== enabled;
     const since = turned ? (changed.current = { enabled, at: performance.now() }) : changed.current!;
@@ -74,10 +87,10 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
       watching = false;
       stop();
       busy.current = true;
+      // The page to come may leave the footer in view: only a move from now on asks for the next.
+      moved.current = false;
       latest.current().then(
         () => {
-          // The page that came may leave the footer in view: only a move after it asks for the next.
-          moved.current = false;
           busy.current = false;
           setRound((n) => n + 1);
         },

@@ -42,8 +42,10 @@ export class MatchAllBkController extends MatchListController {
 abstract class MatchDayBkController extends MatchDayListController {
   /** A tap on a day of the strip: that day, page 1 again. */
   selectDay(day: MDayModel): Promise<MatchData[]> {
+    const changed = day.dateTime !== this.selectedDay.dateTime;
     this.setSelectedDay(day);
-    return this.onRefresh();
+    // Another day is another selection: the rows of the day before go at once.
+    return changed ? this.switchSelection() : this.onRefresh();
   }
 }
 

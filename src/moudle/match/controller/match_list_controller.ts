@@ -9,7 +9,7 @@ import { SocketService } from '../../../api_service/socket/socket_service';
 import { bus } from '../../../app_tools/event_bus';
 import { TimeTool } from '../../../app_tools/qx_time_utils';
 import { NotifyingValue } from '../../../common/notifying_value';
-import { FIRST_PAGE, GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
+import { FIRST_PAGE, GetXRefreshListController, SkippedAnswer } from '../../../common/refresh/getx_refresh_list_controller';
 import { MatchListModel, MDayModel } from '../model/match_list_model';
 import type { MatchData, MvoModel } from '../model/match_list_model';
 import { MatchRootController } from './match_root_controller';
@@ -106,17 +106,18 @@ export abstract class MatchListController extends GetXRefreshListController<Matc
   }
 
   /**
-   * Sends the request of `pageNum` and resolves with its page, or with null when a newer page-1 request
-   * was sent meanwhile: the base drops that answer, so it must not touch the model either.
+   * Sends the request of `pageNum` and resolves with its page. When a newer page-1 request was sent
+   * meanwhile the answer is neither read nor shown: it rejects with `SkippedAnswer`, which the base drops.
    */
-  protected async fetchCurrent(pageNum: number): Promise<MatchListModel | null> {
+  protected async fetchCurrent(pageNum: number): Promise<MatchListModel> {
     if (pageNum === FIRST_PAGE) this.generation += 1;
     const generation = this.generation;
     // An answer that arrives after a newer page-1 request was sent is dropped: it is not read into
     // entities either (page 1 goes out twice on a list's first build, so the first answer always is).
     const read = (json: JsonMap) => (generation === this.generation ? MatchListModel.fromJson(json) : new MatchListModel());
     const page = await this.fetchPage(pageNum, read);
-    return generation === this.generation ? page : null;
+    if (generation !== this.generation) throw new SkippedAnswer('a newer page 1 was asked for');
+    return page;
   }
 
   /**
@@ -125,7 +126,6 @@ export abstract class MatchListController extends GetXRefreshListController<Matc
    */
   protected async loadGrouped(pageNum: number, { notifyTwice = false }: { notifyTwice?: boolean } = {}): Promise<MatchData[]> {
     const page = await this.fetchCurrent(pageNum);
-    if (!page) return [];
     if (pageNum === FIRST_PAGE) {
       this.model = page;
       if (notifyTwice) this.refreshModel();
@@ -218,7 +218,6 @@ export abstract class MatchDayListController extends MatchListController {
    */
   protected async loadDay(pageNum: number, laterPages: 'append' | 'keep'): Promise<MatchData[]> {
     const page = await this.fetchCurrent(pageNum);
-    if (!page) return [];
     if (pageNum === FIRST_PAGE) {
       this.model = page;
       if (this.selectedDay.dateTime === '') {

@@ -223,12 +223,12 @@ describe('day sections across pages', () => {
     expect(c.list.map((row) => row.isRaceAttention)).toEqual([false, false, false]);
   });
 
-  it('a page of the wrong type fails the load and keeps the model of before', async () => {
+  it('a page of the wrong type fails the load and keeps the model and the rows of before', async () => {
     const c = await loaded(new MatchAllZqController());
     const before = c.model;
     await script({ body: envelope({ mvoList: [{ day: 'x', dataList: [{ id: 1, hostScore: '2' }] }] }) });
     await c.onRefresh();
-    expect([c.viewState, c.model, c.list.length]).toEqual([ViewState.error, before, 10]);
+    expect([c.viewState, c.model, c.list.length, c.refreshController.headerStatus]).toEqual([ViewState.idle, before, 10, 'failed']);
   });
 });
 

@@ -110,9 +110,11 @@ abstract class MatchDayZqController extends MatchDayListController {
 
   /** A tap on a day of the strip: that day, every league, page 1 again. */
   selectDay(day: MDayModel): Promise<MatchData[]> {
+    const changed = day.dateTime !== this.selectedDay.dateTime;
     this.setSelectedDay(day);
     this.leagueIds = ALL_LEAGUES;
-    return this.onRefresh();
+    // Another day is another selection: the rows of the day before go at once.
+    return changed ? this.switchSelection() : this.onRefresh();
   }
 
   /** Copies each newly chosen day to the match tab's root. */

@@ -41,10 +41,11 @@ export class ExponentDetailController extends GetXRefreshListController<ExpHisto
     super.onInit();
   }
 
-  /** Selects a company (the selected one included) and loads its history. */
+  /** Selects a company (the selected one included) and loads its history; another company's rows go at once. */
   selectCompany(companyId: string): void {
+    const changed = companyId !== this.companyId;
     this.companyId = companyId;
-    void this.onRefresh();
+    void (changed ? this.switchSelection() : this.onRefresh());
   }
 
   override loadData(): Promise<ExpHistoryRow[]> {

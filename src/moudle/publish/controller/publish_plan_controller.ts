@@ -71,7 +71,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   constructor() {
     super();
     this.state = Get.put(new UpdatePlanState());
-    makeObservable<PublishPlanController, 'applyRaces'>(this, {
+    makeObservable(this, {
       switchTab: action,
       switchZqTab: action,
       switchLqTab: action,
@@ -82,7 +82,6 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
       setConfirmValueText: action,
       switchPices: action,
       switchIsReturn: action,
-      applyRaces: action,
     });
   }
 
