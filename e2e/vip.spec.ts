@@ -36,7 +36,7 @@ test.describe('the VIP centre', () => {
   test('shows the member card, the voucher count and the sections in answer order; the links open their pages', async ({ page, app, control }) => {
     const shown = await openRoute(page, app, VIP, CENTRE);
     await expect(shown.getByTestId('vip-status-line')).toHaveText('我的VIP会员，2025-03-31到期');
-    await expect(shown.getByTestId('vip-voucher-count')).toHaveText('2');
+    await expect(shown.getByTestId('vip-voucher-count')).toHaveText('13');
     await expect(shown.getByTestId('vip-voucher-row')).toContainText('可用优惠券');
     await expect(shown.getByTestId('vip-ai-section')).toContainText('AI精选预测');
     await expect(shown.getByTestId('vip-ai-dot')).toHaveCount(3);

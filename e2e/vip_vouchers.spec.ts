@@ -44,7 +44,7 @@ test.describe('会员专属优惠券', () => {
     const cards = shown.getByTestId('vip-voucher-card');
     await expect(cards).toHaveCount(6);
     // The member record's count, not the number of cards.
-    await expect(shown.getByTestId('vip-exclusive-count')).toHaveText('可用优惠券：2张（共2张）');
+    await expect(shown.getByTestId('vip-exclusive-count')).toHaveText('可用优惠券：13张（共13张）');
     await expect(cards.getByTestId('vip-voucher-value')).toHaveText(['10 钻石', '20 钻石', '15 钻石', '10 钻石', '30 钻石', '10 钻石']);
     await expect(cards.filter({ hasText: '无门槛券' })).toHaveCount(6);
     const sent = await control.requests({ path: '/api/vip/voucher/list' });

@@ -3,6 +3,7 @@
 // route that reads or changes a member goes through it, so that a change made by one endpoint (a gift
 // paid, a password set) shows in every other.
 import { randomBytes, randomInt } from 'node:crypto';
+import { fillDates } from './fixture_dates';
 import { loadFixture, loadFixtureValue } from './fixtures';
 import { parseKeepingNumbers, real, wire } from './wire';
 
@@ -281,6 +282,14 @@ export function passwordStrengthOf(password: string): number {
   return kinds >= 3 ? 3 : 2;
 }
 
+const MEMBER_VOUCHERS_FIXTURE = 'apis/vip/member_vouchers.json';
+
+/** How many current vouchers the member's 优惠券 page lists. */
+function currentVoucherCount(memberId: number): number {
+  const all = parseKeepingNumbers(fillDates(loadFixture(MEMBER_VOUCHERS_FIXTURE))) as Record<string, { current?: unknown[] } | undefined>;
+  return all[String(memberId)]?.current?.length ?? 0;
+}
+
 export class MemberStore {
   private records: MemberRecord[] = [];
   private loaded = false;
@@ -352,6 +361,9 @@ export class MemberStore {
     info.walletBalance = real(member.wallet);
     info.bindWxTk = member.bindWxTk;
     if (member.readAllMessages) info.noReadMsgCnt = 0;
+    // The counts of 我的 are those of the lists they open: the collect ledger and the current vouchers of 优惠券.
+    if ('collectPlans' in info) info.collectPlans = member.collected.size;
+    if ('notUseCoupon' in info) info.notUseCoupon = currentVoucherCount(member.memberId);
     info.memberVipStatus = member.vip.status;
     info.vipLevel = member.vip.level;
     if (member.vip.expiresAt > 0) info.memberExpirationTime = member.vip.expiresAt;

@@ -21,7 +21,8 @@ describe('POST /api/vip/center', () => {
   it('answers a member with the store\'s period and voucher count, reals as written', async () => {
     const answer = await centre(headersOf(10086));
     const body = JSON.parse(answer.text) as { myVoucherCnt: number; member: { vipStart: number; vipEnd: number; qbsMemberId: number }; dataReportList: unknown[] };
-    expect(body.myVoucherCnt).toBe(2);
+    // The current vouchers the 优惠券 page lists.
+    expect(body.myVoucherCnt).toBe(13);
     expect(body.member).toMatchObject({ qbsMemberId: 10086, vipEnd: 1743436799000 });
     expect(body.member.vipStart).toBeLessThan(body.member.vipEnd);
     expect(body.dataReportList).toHaveLength(3);
