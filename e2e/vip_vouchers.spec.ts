@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
 import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
+import { chineseDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
@@ -40,7 +41,7 @@ test.describe('会员专属优惠券', () => {
     const centre = await openRoute(page, app, CENTRE);
     await centre.getByTestId('vip-voucher-row').click();
     const shown = top(page, EXCLUSIVE);
-    await expect(shown.getByTestId('vip-voucher-period')).toHaveText('2025年3月1日-2025年3月31日');
+    await expect(shown.getByTestId('vip-voucher-period')).toHaveText(`${chineseDay(-10)}-${chineseDay(20)}`);
     const cards = shown.getByTestId('vip-voucher-card');
     await expect(cards).toHaveCount(6);
     // The member record's count, not the number of cards.

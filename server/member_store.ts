@@ -237,7 +237,7 @@ function profileOf(info: InfoSeed): MemberProfile {
 }
 
 function recordOf(seed: MemberSeed): MemberRecord {
-  const info = loadFixtureValue<InfoSeed>(seed.userInfo);
+  const info = infoFixtureValue<InfoSeed>(seed.userInfo);
   return {
     ...seed,
     diamonds: info.diamondBalance ?? 0,
@@ -280,6 +280,11 @@ export function passwordStrengthOf(password: string): number {
   const kinds = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z\d]/].filter((pattern) => pattern.test(password)).length;
   if (password.length < 8 || kinds <= 1) return 1;
   return kinds >= 3 ? 3 : 2;
+}
+
+/** A member's info fixture as a plain value, its dates (the membership's end) filled in for today. */
+export function infoFixtureValue<T>(file: string): T {
+  return JSON.parse(fillDates(loadFixture(file))) as T;
 }
 
 const MEMBER_VOUCHERS_FIXTURE = 'apis/vip/member_vouchers.json';
@@ -341,7 +346,7 @@ export class MemberStore {
    * written) with the fields the store keeps written over it.
    */
   infoText(member: MemberRecord, origin: string): string {
-    const info = parseKeepingNumbers(loadFixture(member.userInfo, { origin })) as Record<string, unknown>;
+    const info = parseKeepingNumbers(fillDates(loadFixture(member.userInfo, { origin }))) as Record<string, unknown>;
     info.memberId = member.memberId;
     info.nickName = member.nickName;
     info.phone = member.phone;
