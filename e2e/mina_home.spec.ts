@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
 import { drawnToasts, recordDrawnToasts, toastDrawn } from './drawn_toasts';
 import { memberHeaders, storedLogin } from './members';
+import { isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const FAN = storedLogin(10086);
@@ -73,9 +74,9 @@ test('a member: balances as reals, the unread badge, the VIP line and the wallet
   const mine = await openMine(page, app, FAN);
   await expect(mine.getByTestId('mina-name')).toHaveText('球迷小王');
   await expect(mine.getByTestId('mina-second-line')).toHaveText('已经加入Korvane428天');
-  await expect(mine.getByTestId('mina-balance')).toHaveText(['18.0钻石', '6.0七彩钻', '3收藏', '2优惠券']);
+  await expect(mine.getByTestId('mina-balance')).toHaveText(['18.0钻石', '6.0七彩钻', '3收藏', '13优惠券']);
   await expect(mine.getByTestId('mina-unread')).toHaveText('5');
-  await expect(mine.getByTestId('mina-vip-line')).toHaveText('我的VIP会员，2025-03-31到期');
+  await expect(mine.getByTestId('mina-vip-line')).toHaveText(`我的VIP会员，${isoDay(20)}到期`);
   await expect(mine.getByTestId('mina-vip-button')).toHaveText('立即续费');
   await expect(rowTitles(mine, 'mina-general-rows')).toHaveText(['专家认证', '主播认证', '推荐有奖', '意见反馈', '设置']);
   await page.waitForTimeout(300);

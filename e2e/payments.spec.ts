@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
 import { memberHeaders, storedLogin } from './members';
+import { isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const TOP_UP = '/androidAction/qx_user_withdrawal/qx_voucher_centerPage';
@@ -237,7 +238,7 @@ test('a cancelled WeChat payment reports false and changes nothing', async ({ pa
   await toastShown(page, '用户取消支付了');
   await expect(page.getByTestId('payments-outcome')).toHaveText('回调：false');
   const info = await (await fetch(`${app.url}${MEMBER_INFO}`, { headers: FAN_HEADERS })).text();
-  expect(info).toMatch(/"memberVipStatus":1,"vipLevel":1,"memberRemainingTime":"2025-03-31"/);
+  expect(info).toContain(`"memberVipStatus":1,"vipLevel":1,"memberRemainingTime":"${isoDay(20)}"`);
 });
 
 test('a tap on the backdrop closes either dialog without paying', async ({ page, app, control }) => {

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
 import { memberHeaders, storedLogin } from './members';
+import { chineseDay, isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
@@ -35,8 +36,8 @@ const cardTexts = (section: Locator) =>
 test.describe('the VIP centre', () => {
   test('shows the member card, the voucher count and the sections in answer order; the links open their pages', async ({ page, app, control }) => {
     const shown = await openRoute(page, app, VIP, CENTRE);
-    await expect(shown.getByTestId('vip-status-line')).toHaveText('我的VIP会员，2025-03-31到期');
-    await expect(shown.getByTestId('vip-voucher-count')).toHaveText('2');
+    await expect(shown.getByTestId('vip-status-line')).toHaveText(`我的VIP会员，${isoDay(20)}到期`);
+    await expect(shown.getByTestId('vip-voucher-count')).toHaveText('13');
     await expect(shown.getByTestId('vip-voucher-row')).toContainText('可用优惠券');
     await expect(shown.getByTestId('vip-ai-section')).toContainText('AI精选预测');
     await expect(shown.getByTestId('vip-ai-dot')).toHaveCount(3);
@@ -46,13 +47,13 @@ test.describe('the VIP centre', () => {
     const sections = shown.getByTestId('vip-section');
     await expect(sections.locator('[data-testid="vip-section-head"] > span:first-child')).toHaveText(['必发指数', '爆冷分析', '实力悬殊', '指数波动']);
     expect(await cardTexts(sections.nth(0))).toEqual([
-      ['英超2024年9月7日', '曼城', '阿森纳', '56%', '主队交易占比'],
-      ['英超2024年9月7日', '利物浦', '切尔西', '45%', '主队交易占比'],
-      ['意甲2024年9月14日', 'AC米兰', '国际米兰', '50%', '主队交易占比'],
+      [`英超${chineseDay(0)}`, '曼城', '阿森纳', '56%', '主队交易占比'],
+      [`英超${chineseDay(0)}`, '利物浦', '切尔西', '45%', '主队交易占比'],
+      [`意甲${chineseDay(7)}`, 'AC米兰', '国际米兰', '50%', '主队交易占比'],
     ]);
     expect(await cardTexts(sections.nth(1))).toEqual([
-      ['英超2024年9月7日', '利物浦', '切尔西', '8.0', '爆冷分析'],
-      ['西甲2024年9月8日', '皇家马德里', '巴塞罗那', '7.5', '爆冷分析'],
+      [`英超${chineseDay(0)}`, '利物浦', '切尔西', '8.0', '爆冷分析'],
+      [`西甲${chineseDay(1)}`, '皇家马德里', '巴塞罗那', '7.5', '爆冷分析'],
     ]);
     expect((await cardTexts(sections.nth(2))).map((card) => card[3])).toEqual(['12', '9']);
     expect((await cardTexts(sections.nth(3))).map((card) => card[3])).toEqual(['63%', '48%']);
@@ -71,7 +72,7 @@ test.describe('the VIP centre', () => {
     }
 
     await shown.getByTestId('vip-voucher-row').click();
-    await expect(top(page, '/mina/qx_mina_vip/qx_preferentialPage').getByTestId('vip-voucher-period')).toHaveText('2025年3月1日-2025年3月31日');
+    await expect(top(page, '/mina/qx_mina_vip/qx_preferentialPage').getByTestId('vip-voucher-period')).toHaveText(`${chineseDay(-10)}-${chineseDay(20)}`);
     await page.goBack();
     await shown.getByTestId('vip-records').click();
     await expect(top(page, '/mina/qx_g_m_notes')).toBeVisible();

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
 import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
+import { chineseDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
@@ -40,11 +41,11 @@ test.describe('会员专属优惠券', () => {
     const centre = await openRoute(page, app, CENTRE);
     await centre.getByTestId('vip-voucher-row').click();
     const shown = top(page, EXCLUSIVE);
-    await expect(shown.getByTestId('vip-voucher-period')).toHaveText('2025年3月1日-2025年3月31日');
+    await expect(shown.getByTestId('vip-voucher-period')).toHaveText(`${chineseDay(-10)}-${chineseDay(20)}`);
     const cards = shown.getByTestId('vip-voucher-card');
     await expect(cards).toHaveCount(6);
     // The member record's count, not the number of cards.
-    await expect(shown.getByTestId('vip-exclusive-count')).toHaveText('可用优惠券：2张（共2张）');
+    await expect(shown.getByTestId('vip-exclusive-count')).toHaveText('可用优惠券：13张（共13张）');
     await expect(cards.getByTestId('vip-voucher-value')).toHaveText(['10 钻石', '20 钻石', '15 钻石', '10 钻石', '30 钻石', '10 钻石']);
     await expect(cards.filter({ hasText: '无门槛券' })).toHaveCount(6);
     const sent = await control.requests({ path: '/api/vip/voucher/list' });

@@ -121,6 +121,15 @@ export class CommunityStore {
     return this.sent.filter((row) => row.memId === memberId);
   }
 
+  /** What a member did since the last reset: posts published, comments sent, posts praised now. */
+  actionsOf(memberId: number): { posts: number; comments: number; praises: number } {
+    return {
+      posts: this.published.filter((post) => Number(String(post.memId)) === memberId).length,
+      comments: this.sentBy(memberId).length,
+      praises: [...this.praisers.values()].filter((praisers) => praisers.has(memberId)).length,
+    };
+  }
+
   /** The posts a member wrote, from the feed and from the posts outside it, newest first. */
   postsBy(origin: string, memberId: number): Post[] {
     return [...this.posts(origin, memberId), ...this.extraPosts(origin, memberId)]

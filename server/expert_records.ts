@@ -36,9 +36,17 @@ export function consistentProfile(profile: Json): Json {
   return best > 0 ? { ...profile, allMaxLzDesc: streakText(best) } : profile;
 }
 
-/** Every expert's profile as the expert page answers it, by member id. */
+/** The profiles read so far, by origin: the fixture does not change while the stand-in runs. */
+const profilesByOrigin = new Map<string, Json[]>();
+
+/** Every expert's profile as the expert page answers it (a copy the caller may change). */
 export function loadProfiles(origin: string): Json[] {
-  return (parseKeepingNumbers(loadFixture(PROFILES_FIXTURE, { origin })) as Json[]).map(consistentProfile);
+  let profiles = profilesByOrigin.get(origin);
+  if (!profiles) {
+    profiles = (parseKeepingNumbers(loadFixture(PROFILES_FIXTURE, { origin })) as Json[]).map(consistentProfile);
+    profilesByOrigin.set(origin, profiles);
+  }
+  return profiles.map((profile) => ({ ...profile }));
 }
 
 /** The records of every expert with a profile, by member id. */

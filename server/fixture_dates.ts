@@ -5,7 +5,8 @@
 //   {{md:T-2}}          "MM-DD"
 //   {{slash:T-1}}       "YYYY/MM/DD"
 //   {{week:S+0}}        "周六"
-//   {{ms:T+1 19:35}}    epoch milliseconds of that day at 19:35; "{{ms:S+0 20:30+67}}" adds 67 minutes
+//   {{ms:T+1 19:35}}    epoch milliseconds of that day at 19:35; "{{ms:S+0 20:30+67}}" adds 67 minutes,
+//                       "{{ms:T+20 23:59:59}}" has seconds
 //   {{now:-75}}         epoch milliseconds 75 minutes ago (now taken down to 5 minutes, so kick-offs look real)
 //   {{sid:2527001}}     an id that differs per asked day: the number plus 1000 for each day S lies after T
 //
@@ -20,7 +21,7 @@ const IDS_PER_DAY = 1000;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 const PLACEHOLDER = /\{\{(date|md|slash|week|ms|now|sid):([^}]*)\}\}/g;
-const DAY_REF = /^([TS])([+-]\d+)(?: (\d\d):(\d\d)(?:\+(\d+))?)?$/;
+const DAY_REF = /^([TS])([+-]\d+)(?: (\d\d):(\d\d)(?::(\d\d))?(?:\+(\d+))?)?$/;
 const DAY_TEXT = /^(\d{4})-(\d\d)-(\d\d)/;
 
 export interface FixtureDays {
@@ -79,8 +80,8 @@ export function fillDates(text: string, { now = Date.now(), askedDay, kickOffBas
       case 'week':
         return parts.weekday;
       default: {
-        const minutes = Number(ref[3] ?? 0) * 60 + Number(ref[4] ?? 0) + Number(ref[5] ?? 0);
-        return String(day * MS_PER_DAY - SHANGHAI_OFFSET_MS + minutes * MS_PER_MINUTE);
+        const minutes = Number(ref[3] ?? 0) * 60 + Number(ref[4] ?? 0) + Number(ref[6] ?? 0);
+        return String(day * MS_PER_DAY - SHANGHAI_OFFSET_MS + minutes * MS_PER_MINUTE + Number(ref[5] ?? 0) * 1000);
       }
     }
   });

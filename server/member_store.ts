@@ -3,6 +3,7 @@
 // route that reads or changes a member goes through it, so that a change made by one endpoint (a gift
 // paid, a password set) shows in every other.
 import { randomBytes, randomInt } from 'node:crypto';
+import { fillDates } from './fixture_dates';
 import { loadFixture, loadFixtureValue } from './fixtures';
 import { parseKeepingNumbers, real, wire } from './wire';
 
@@ -236,7 +237,7 @@ function profileOf(info: InfoSeed): MemberProfile {
 }
 
 function recordOf(seed: MemberSeed): MemberRecord {
-  const info = loadFixtureValue<InfoSeed>(seed.userInfo);
+  const info = infoFixtureValue<InfoSeed>(seed.userInfo);
   return {
     ...seed,
     diamonds: info.diamondBalance ?? 0,
@@ -279,6 +280,19 @@ export function passwordStrengthOf(password: string): number {
   const kinds = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z\d]/].filter((pattern) => pattern.test(password)).length;
   if (password.length < 8 || kinds <= 1) return 1;
   return kinds >= 3 ? 3 : 2;
+}
+
+/** A member's info fixture as a plain value, its dates (the membership's end) filled in for today. */
+export function infoFixtureValue<T>(file: string): T {
+  return JSON.parse(fillDates(loadFixture(file))) as T;
+}
+
+const MEMBER_VOUCHERS_FIXTURE = 'apis/vip/member_vouchers.json';
+
+/** How many current vouchers the member's 优惠券 page lists. */
+function currentVoucherCount(memberId: number): number {
+  const all = parseKeepingNumbers(fillDates(loadFixture(MEMBER_VOUCHERS_FIXTURE))) as Record<string, { current?: unknown[] } | undefined>;
+  return all[String(memberId)]?.current?.length ?? 0;
 }
 
 export class MemberStore {
@@ -332,7 +346,7 @@ export class MemberStore {
    * written) with the fields the store keeps written over it.
    */
   infoText(member: MemberRecord, origin: string): string {
-    const info = parseKeepingNumbers(loadFixture(member.userInfo, { origin })) as Record<string, unknown>;
+    const info = parseKeepingNumbers(fillDates(loadFixture(member.userInfo, { origin }))) as Record<string, unknown>;
     info.memberId = member.memberId;
     info.nickName = member.nickName;
     info.phone = member.phone;
@@ -352,6 +366,9 @@ export class MemberStore {
     info.walletBalance = real(member.wallet);
     info.bindWxTk = member.bindWxTk;
     if (member.readAllMessages) info.noReadMsgCnt = 0;
+    // The counts of 我的 are those of the lists they open: the collect ledger and the current vouchers of 优惠券.
+    if ('collectPlans' in info) info.collectPlans = member.collected.size;
+    if ('notUseCoupon' in info) info.notUseCoupon = currentVoucherCount(member.memberId);
     info.memberVipStatus = member.vip.status;
     info.vipLevel = member.vip.level;
     if (member.vip.expiresAt > 0) info.memberExpirationTime = member.vip.expiresAt;

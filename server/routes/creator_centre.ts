@@ -3,8 +3,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText, jsonValue, mainFail, needLogin } from '../answers';
-import { FIXTURES_DIR, loadFixture, loadFixtureValue } from '../fixtures';
-import type { MemberRecord } from '../member_store';
+import { FIXTURES_DIR, loadFixture } from '../fixtures';
+import { infoFixtureValue, type MemberRecord } from '../member_store';
 import { pageOf } from '../paging';
 import type { RequestContext, RouteRegistry } from '../router';
 import { decryptedOrNull } from '../rsa';
@@ -19,7 +19,7 @@ const fansFixture = (memberId: number) => `mina/fans_${memberId}.json`;
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function isExpert(member: MemberRecord): boolean {
-  return EXPERT_ROLES.has(loadFixtureValue<{ userRole?: number }>(member.userInfo).userRole ?? 0);
+  return EXPERT_ROLES.has(infoFixtureValue<{ userRole?: number }>(member.userInfo).userRole ?? 0);
 }
 
 /** The decrypted "sign3", or null when it is not the stand-in key's cipher text. */

@@ -9,7 +9,7 @@ import { loadFixture, loadFixtureValue } from '../fixtures';
 import { pageOf } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, real, wire } from '../wire';
-import type { MemberRecord, MemberStore } from '../member_store';
+import { infoFixtureValue, type MemberRecord, type MemberStore } from '../member_store';
 import { BAD_CONTENT, checkContent, playOf, type CheckedContent, type ContentPicks } from './plan_content';
 import { loadPlans, storedPlans } from './plans';
 
@@ -71,7 +71,7 @@ const numberOf = (value: unknown): number => Number(textOf(value));
 
 /** The expert level of a member's info fixture. */
 function levelOf(member: MemberRecord): number {
-  return loadFixtureValue<{ level?: number }>(member.userInfo).level ?? 0;
+  return infoFixtureValue<{ level?: number }>(member.userInfo).level ?? 0;
 }
 
 /**
@@ -171,7 +171,7 @@ function planMatches(segments: ContentPicks[], basketball: boolean, template: Re
 function publishedPlan(members: MemberStore, member: MemberRecord, origin: string, fields: { gameId: string; betCount: number; titile: string; reason: string; amount: number; isRefund: number; checked: CheckedContent }): Record<string, unknown> {
   const template = loadPlans(origin)[0] ?? {};
   const matchTemplate = (Array.isArray(template.raceVoList) ? (template.raceVoList[0] as Record<string, unknown>) : undefined) ?? {};
-  const info = loadFixtureValue<{ describe?: string; lianZhongDesc?: string }>(member.userInfo);
+  const info = infoFixtureValue<{ describe?: string; lianZhongDesc?: string }>(member.userInfo);
   const basketball = fields.checked.raceType === 2;
   const matches = planMatches(fields.checked.picks, basketball, matchTemplate);
   const first = matches[0] ?? {};

@@ -2,6 +2,7 @@
 // The stand-in's VIP centre: refused to a guest, the member's period and voucher count from the store,
 // data lists and reports with reals kept, and a membership opened with diamonds shows in the next answer.
 import { describe, expect, it } from 'vitest';
+import { fillDates } from '../fixture_dates';
 import { headersOf, startTestServer } from '../test_server';
 
 const server = startTestServer();
@@ -21,8 +22,10 @@ describe('POST /api/vip/center', () => {
   it('answers a member with the store\'s period and voucher count, reals as written', async () => {
     const answer = await centre(headersOf(10086));
     const body = JSON.parse(answer.text) as { myVoucherCnt: number; member: { vipStart: number; vipEnd: number; qbsMemberId: number }; dataReportList: unknown[] };
-    expect(body.myVoucherCnt).toBe(2);
-    expect(body.member).toMatchObject({ qbsMemberId: 10086, vipEnd: 1743436799000 });
+    // The current vouchers the 优惠券 page lists.
+    expect(body.myVoucherCnt).toBe(13);
+    // The membership runs as of today: it ends twenty days on.
+    expect(body.member).toMatchObject({ qbsMemberId: 10086, vipEnd: Number(fillDates('{{ms:T+20 23:59:59}}')) });
     expect(body.member.vipStart).toBeLessThan(body.member.vipEnd);
     expect(body.dataReportList).toHaveLength(3);
     expect(answer.text).toContain('"scoreRst":8.0');

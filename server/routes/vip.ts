@@ -1,6 +1,7 @@
 // The VIP centre of the stand-in: the premium data previews of the fixture with the asking member's
-// membership period and voucher count, read from the member store.
+// membership period and voucher count, read from the member store; the previews' matches lie around today.
 import { jsonText, needLogin } from '../answers';
+import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import type { RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
@@ -24,7 +25,7 @@ export function vipRoutes(routes: RouteRegistry): void {
       vipStart: member.vip.startsAt,
       vipStatus: member.vip.status,
     };
-    const text = loadFixture(VIP_CENTER_FIXTURE, { origin: ctx.origin })
+    const text = fillDates(loadFixture(VIP_CENTER_FIXTURE, { origin: ctx.origin }))
       .replace('{{voucherCount}}', String(info.notUseCoupon ?? 0))
       .replace('{{member}}', wire(record));
     return jsonText(text);

@@ -65,3 +65,13 @@ describe('vouchers and orders by member', () => {
     expect(news.text).not.toContain('voucher_star');
   });
 });
+
+describe('the counts of 我的', () => {
+  it('the voucher and collect counts of the member info are those of the 优惠券 page and the collect list', async () => {
+    const headers = headersOf(10086);
+    const info = (await (await fetch(`${server.url}/api/info/getMemberInfo`, { headers })).json()) as { userInfo: { notUseCoupon: number; collectPlans: number } };
+    const vouchers = (await (await fetch(`${server.url}/api/member/myVoucher/1?voucherStatus=1`, { headers })).json()) as { data: { totalCount: number } };
+    const collected = (await (await fetch(`${server.url}/api/collect/tjplan/list/1`, { headers })).json()) as { dataResult: { totalCount: number } };
+    expect([info.userInfo.notUseCoupon, info.userInfo.collectPlans]).toEqual([vouchers.data.totalCount, collected.dataResult.totalCount]);
+  });
+});

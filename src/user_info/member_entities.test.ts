@@ -2,6 +2,7 @@
 // switches, and writers that give the answers back as the server wrote them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fillDates } from '../../server/fixture_dates';
 import { decodeJson, encodeJson } from '../api_service/json/decode';
 import type { JsonMap } from '../api_service/json/decode';
 import { UnsetFieldError } from '../generated/json/base/json_entity';
@@ -9,7 +10,8 @@ import { QxUserInfoEntity } from './qx_user_info_entity';
 import { ZvAppSetDataEntity, ZvAppSetDataMemberSet } from './zv_app_set_data_entity';
 
 const map = (text: string): JsonMap => decodeJson(text) as JsonMap;
-const fixture = (name: string): string => readFileSync(join(process.cwd(), 'server/fixtures/members', name), 'utf8').trim();
+/** A member fixture as the stand-in answers it: its dates (the membership's end) filled in for today. */
+const fixture = (name: string): string => fillDates(readFileSync(join(process.cwd(), 'server/fixtures/members', name), 'utf8').trim());
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

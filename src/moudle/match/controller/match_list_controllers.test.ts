@@ -191,18 +191,19 @@ describe('day sections across pages', () => {
     const c = await loaded(new MatchAllZqController());
     const notified: number[] = [];
     c.modelValue.listen(() => notified.push(c.model.mvoList.length));
-    expect(groupsOf(c).map(([, count]) => count)).toEqual([10]);
+    // Page 1: ten rows and the two matches in play that only the live tab's races name.
+    expect(groupsOf(c).map(([, count]) => count)).toEqual([12]);
     expect(c.model.mvoList[0].day.startsWith(todayText())).toBe(true);
 
     const second = await c.loadMore();
     expect(second).toHaveLength(10);
-    expect(groupsOf(c).map(([, count]) => count)).toEqual([14, 6]);
+    expect(groupsOf(c).map(([, count]) => count)).toEqual([16, 6]);
     expect(c.model.mvoList[1].day.startsWith(shift(1))).toBe(true);
     expect(notified).toEqual([1, 2]);
 
     await c.loadMore();
-    expect(groupsOf(c).map(([, count]) => count)).toEqual([14, 9, 2]);
-    expect(c.list.length).toBe(25);
+    expect(groupsOf(c).map(([, count]) => count)).toEqual([16, 9, 2]);
+    expect(c.list.length).toBe(27);
     expect(ids(c.list)).toEqual(ids(c.model.allRows));
     expect(c.refreshController.footerStatus).toBe('noMore');
     expect((await listRequests()).map((request) => request.query.pn)).toEqual(['1', '1', '2', '3']);
@@ -213,8 +214,8 @@ describe('day sections across pages', () => {
     const before = c.model;
     await script({ body: envelope({ dayList: [], mvoList: [], pageNo: 2, pageSize: 10, totalPage: 1 }) });
     expect(await c.loadMore()).toEqual([]);
-    expect([c.model, c.page, c.list.length, c.refreshController.footerStatus]).toEqual([before, 1, 10, 'noMore']);
-    expect(groupsOf(c).map(([, count]) => count)).toEqual([10]);
+    expect([c.model, c.page, c.list.length, c.refreshController.footerStatus]).toEqual([before, 1, 12, 'noMore']);
+    expect(groupsOf(c).map(([, count]) => count)).toEqual([12]);
   });
 
   it('关注: the followed rows of both days, follow flags as the followed list sends them (false)', async () => {
@@ -228,7 +229,7 @@ describe('day sections across pages', () => {
     const before = c.model;
     await script({ body: envelope({ mvoList: [{ day: 'x', dataList: [{ id: 1, hostScore: '2' }] }] }) });
     await c.onRefresh();
-    expect([c.viewState, c.model, c.list.length, c.refreshController.headerStatus]).toEqual([ViewState.idle, before, 10, 'failed']);
+    expect([c.viewState, c.model, c.list.length, c.refreshController.headerStatus]).toEqual([ViewState.idle, before, 12, 'failed']);
   });
 });
 
@@ -374,7 +375,7 @@ describe('stale answers', () => {
     const c = await loaded(new MatchAllZqController());
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect((await listRequests()).length).toBe(2);
-    expect([groupsOf(c).map(([, count]) => count), c.list.length]).toEqual([[10], 10]);
+    expect([groupsOf(c).map(([, count]) => count), c.list.length]).toEqual([[12], 12]);
     expect(reads).toHaveBeenCalledTimes(1);
     reads.mockRestore();
   });
@@ -386,7 +387,7 @@ describe('stale answers', () => {
     await vi.waitFor(async () => expect((await listRequests()).at(-1)?.query.pn).toBe('2'));
     await c.onRefresh();
     await more;
-    expect([groupsOf(c).map(([, count]) => count), c.list.length, c.page]).toEqual([[10], 10, 1]);
+    expect([groupsOf(c).map(([, count]) => count), c.list.length, c.page]).toEqual([[12], 12, 1]);
   });
 });
 

@@ -97,7 +97,7 @@ describe('MatchLivingController', () => {
     controller.selectRace(controller.tModel.raceList[2]);
     await answer(LIST, { status: 500, body: '' });
     await controller.onRefresh();
-    expect([controller.viewState, controller.tModel.raceList.length, controller.selectedRace.id]).toEqual([ViewState.error, 5, 2520101]);
+    expect([controller.viewState, controller.tModel.raceList.length, controller.selectedRace.id]).toEqual([ViewState.error, 7, 2520101]);
   });
 });
 

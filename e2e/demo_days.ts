@@ -1,0 +1,13 @@
+// Days of the stand-in's world, which lies around today (Asia/Shanghai), as the pages write them.
+import { fillDates } from '../server/fixture_dates';
+
+/** "2026-12-28" of the day `offset` days from today. */
+export function isoDay(offset: number): string {
+  return fillDates(`{{date:T${offset >= 0 ? '+' : ''}${offset}}}`);
+}
+
+/** "2026年12月28日" of the day `offset` days from today. */
+export function chineseDay(offset: number): string {
+  const [year, month, day] = isoDay(offset).split('-').map(Number);
+  return `${year}年${month}月${day}日`;
+}
