@@ -20,7 +20,7 @@ import { MatchVideoDetailModel } from '../moudle/match_detail/model/match_video_
 import { setConfigForTests } from '../platform/config';
 import { http, Http } from './base_http/http';
 import { HttpFailure } from './http_failure';
-import { decodeJson, encodeJson, isJsonMap, MAX_JSON_DEPTH, real, textForm } from './json/decode';
+import { decodeJson, encodeJson, isJsonMap, JsonEncodeError, MAX_JSON_DEPTH, numberValue, real, textForm } from './json/decode';
 import type { JsonMap, JsonValue } from './json/decode';
 import { HttpManager } from './qx_http_network/http_manager';
 import { QXHttpReqData } from './qx_http_network/qx_http_req_data';
@@ -134,6 +134,13 @@ function mutatedValueOf(base: JsonValue): fc.Arbitrary<JsonValue> {
   });
 }
 
+function holdsInfinity(value: JsonValue): boolean {
+  const n = numberValue(value);
+  if (n !== null) return !Number.isFinite(n);
+  if (Array.isArray(value)) return value.some(holdsInfinity);
+  return isJsonMap(value) && Object.values(value).some((inner) => inner !== undefined && holdsInfinity(inner));
+}
+
 const dataOf = (text: string) => (decodeJson(text) as JsonMap).data as JsonMap;
 
 beforeEach(() => {
@@ -155,7 +162,10 @@ describe('the decoder', () => {
           return;
         }
         textForm(value);
-        expect(decodeJson(encodeJson(value))).toEqual(value);
+        // A number past the largest double (2e516348) reads as an infinity, which entity readers take
+        // for unset and which has no JSON form to write back.
+        if (holdsInfinity(value)) expect(() => encodeJson(value)).toThrow(JsonEncodeError);
+        else expect(decodeJson(encodeJson(value))).toEqual(value);
       }),
       { numRuns: 300 },
     );

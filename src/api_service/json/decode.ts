@@ -58,17 +58,10 @@ export function isJsonMap(v: unknown): v is JsonMap {
   return proto === Object.prototype || proto === null;
 }
 
-/** A number too large for a double (1e400, or an integer of 400 digits) has no value to read. */
-function finiteNumber(text: string): number {
-  const n = Number(text);
-  if (!Number.isFinite(n)) throw new SyntaxError(`JSON number out of range: ${text.slice(0, 24)}`);
-  return n;
-}
-
 function parseNumber(text: string): number | JsonReal {
-  if (/[.eE]/.test(text)) return new JsonReal(finiteNumber(text));
+  if (/[.eE]/.test(text)) return new JsonReal(Number(text));
   // "-0" is the integer zero.
-  return finiteNumber(text) || 0;
+  return Number(text) || 0;
 }
 
 /**
@@ -102,12 +95,9 @@ function markReals(text: string): { text: string; reals: boolean } {
     if (/[.eE]/.test(token)) {
       KEY_END.lastIndex = offset + token.length;
       if (KEY_END.test(text)) return token;
-      finiteNumber(token);
       reals = true;
       return `"${ESCAPED_MARK}${token}"`;
     }
-    // Only an integer of more than 308 digits can pass the largest double.
-    if (token.length > 308) finiteNumber(token);
     return token === '-0' ? '0' : token;
   });
   return { text: marked, reals };
