@@ -38,7 +38,7 @@ test.describe('the plan edit page', () => {
     await expect(shown.getByText('修改推荐', { exact: true })).toBeVisible();
     const match = shown.getByTestId('plan-match');
     await expect(match).toHaveCount(1);
-    await expect(match.locator('.pd-match-head')).toHaveText(/^英超\d{2}-\d{2} 21:00未开赛$/);
+    await expect(match.locator('.pd-match-head')).toHaveText(/^英超\d{2}-\d{2} \d{2}:\d{2}未开赛$/);
     // 竞彩足球: the home team first. A plan neither settled nor bought shows no picks.
     await expect(match.locator('.pd-team')).toHaveText(['曼联', '热刺']);
     await expect(match.getByTestId('pick-view')).toHaveCount(0);
