@@ -3,20 +3,58 @@
 // ("/api/...") goes to the main host with the member's token headers, each data-API request
 // ("/appqm/...") to the data host. The browser resolves both host names to the stand-in server, so a
 // request that forgot its host arrives there too, under the page's own address.
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { test as plain, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer, type RunningServer } from '../server/app';
+import { controlClient, type LoggedRequest } from '../server/control_client';
+import { expect, STORAGE_PREFIX, test } from './fixtures';
 import { memberHeaders, storedLogin } from './members';
 
 const MAIN_HOST = 'main-api.korvane.test';
 const DATA_HOST = 'data-api.korvane.test';
 const MEMBER = 20001;
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', `--host-resolver-rules=MAP ${MAIN_HOST} 127.0.0.1, MAP ${DATA_HOST} 127.0.0.1`],
-  },
-});
+const launchOptions = {
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', `--host-resolver-rules=MAP ${MAIN_HOST} 127.0.0.1, MAP ${DATA_HOST} 127.0.0.1`],
+};
+test.use({ launchOptions });
+plain.use({ launchOptions });
+
+/** Serves config.json with both API hosts moved off the page's address (both resolve to the stand-in). */
+async function moveHosts(page: Page, appUrl: string): Promise<{ main: string; data: string }> {
+  const port = new URL(appUrl).port;
+  const hosts = { main: `${MAIN_HOST}:${port}`, data: `${DATA_HOST}:${port}` };
+  await page.route(`${appUrl}/config.json`, async (route) => {
+    const served = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...served, mainApiHost: `http://${hosts.main}`, dataApiHost: `http://${hosts.data}` } });
+  });
+  return hosts;
+}
+
+/** Counts the requests still under way, so a test can wait until the page has none. */
+function requestsInFlight(page: Page): () => number {
+  const inFlight = new Set<unknown>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return () => inFlight.size;
+}
+
+/** The API requests that went astray (host, path) and the main-API ones without the member's tokens. */
+function strays(requests: LoggedRequest[], hosts: { main: string; data: string }): { astray: string[]; withoutTokens: string[]; main: number; data: number } {
+  const main = requests.filter((request) => request.path.startsWith('/api/'));
+  const data = requests.filter((request) => request.path.startsWith('/appqm/'));
+  const { qxkvToken, qxkvuuid } = memberHeaders(MEMBER);
+  return {
+    astray: [...main.filter((request) => request.headers.host !== hosts.main), ...data.filter((request) => request.headers.host !== hosts.data)].map((request) => `${request.headers.host} ${request.path}`),
+    withoutTokens: main.filter((request) => request.headers.qxkvtoken !== qxkvToken || request.headers.qxkvuuid !== qxkvuuid).map((request) => request.path),
+    main: main.length,
+    data: data.length,
+  };
+}
 
 /** Arguments of the pages that show one record; the other pages open without one. */
 const ARGUMENTS: Record<string, unknown> = {
@@ -37,16 +75,8 @@ async function openRoute(page: Page, name: string): Promise<void> {
 
 test('every page of the route table sends its API requests to the configured hosts, the main API ones with the token headers', async ({ page, app, control }) => {
   test.setTimeout(120_000);
-  const port = new URL(app.url).port;
-  const hosts = { main: `${MAIN_HOST}:${port}`, data: `${DATA_HOST}:${port}` };
-  await page.route(`${app.url}/config.json`, async (route) => {
-    const served = (await (await route.fetch()).json()) as Record<string, unknown>;
-    await route.fulfill({ json: { ...served, mainApiHost: `http://${hosts.main}`, dataApiHost: `http://${hosts.data}` } });
-  });
-  const inFlight = new Set<unknown>();
-  page.on('request', (request) => inFlight.add(request));
-  page.on('requestfinished', (request) => inFlight.delete(request));
-  page.on('requestfailed', (request) => inFlight.delete(request));
+  const hosts = await moveHosts(page, app.url);
+  const inFlight = requestsInFlight(page);
 
   await app.openRoot(storedLogin(MEMBER));
   await page.evaluate(() => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes'));
@@ -60,19 +90,58 @@ test('every page of the route table sends its API requests to the configured hos
     await shown.waitFor();
     await expect(shown.locator('[data-page-loading]')).toHaveCount(0);
   }
-  await expect.poll(() => inFlight.size, { timeout: 30_000 }).toBe(0);
+  await expect.poll(inFlight, { timeout: 30_000 }).toBe(0);
 
-  const sent = (await control.requests()).filter((request) => request.path.startsWith('/api/') || request.path.startsWith('/appqm/'));
-  const main = sent.filter((request) => request.path.startsWith('/api/'));
-  const data = sent.filter((request) => request.path.startsWith('/appqm/'));
-  expect(main.length).toBeGreaterThan(40);
-  expect(data.length).toBeGreaterThan(0);
-  const astray = [
-    ...main.filter((request) => request.headers.host !== hosts.main),
-    ...data.filter((request) => request.headers.host !== hosts.data),
-  ].map((request) => `${request.headers.host} ${request.path}`);
-  expect(astray).toEqual([]);
-  const { qxkvToken, qxkvuuid } = memberHeaders(MEMBER);
-  const withoutTokens = main.filter((request) => request.headers.qxkvtoken !== qxkvToken || request.headers.qxkvuuid !== qxkvuuid).map((request) => request.path);
-  expect(withoutTokens).toEqual([]);
+  const found = strays(await control.requests(), hosts);
+  expect(found.main).toBeGreaterThan(40);
+  expect(found.data).toBeGreaterThan(0);
+  expect(found.astray).toEqual([]);
+  expect(found.withoutTokens).toEqual([]);
+});
+
+const PROJECT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PRODUCTION_BUILD = 'dist';
+
+// The production build has no hook that opens a page by name: a member goes through the root tabs and
+// the pages they lead to by taps, as a user would.
+plain.describe('the production build', () => {
+  let server: RunningServer;
+
+  plain.beforeAll(async () => {
+    if (!existsSync(join(PROJECT_DIR, PRODUCTION_BUILD, 'index.html'))) throw new Error(`${PRODUCTION_BUILD}/ is missing: build the app first (npx vite build)`);
+    server = await startServer({ port: 0, control: true, distDir: PRODUCTION_BUILD, quiet: true });
+  });
+
+  plain.afterAll(async () => {
+    await server.close();
+  });
+
+  plain('sends the requests of the root tabs and their pages to the configured hosts, the main API ones with the token headers', async ({ page }) => {
+    const hosts = await moveHosts(page, server.url);
+    const inFlight = requestsInFlight(page);
+    await page.addInitScript(
+      ({ prefix, values }) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+      },
+      { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...storedLogin(MEMBER) } },
+    );
+    await page.goto(`${server.url}/`);
+    await expect(page.getByTestId('root-page')).toBeVisible();
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByText('联赛数据')).toBeVisible();
+    await page.getByText('联赛数据').click();
+    await expect(page.getByText('全球数据中心')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: '资讯', exact: true }).click();
+    await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: '我的' }).click();
+    await expect(page.getByTestId('mina-name')).toBeVisible();
+    await expect.poll(inFlight, { timeout: 30_000 }).toBe(0);
+
+    const found = strays(await controlClient(server.url).requests(), hosts);
+    expect(found.main).toBeGreaterThan(5);
+    expect(found.data).toBeGreaterThan(0);
+    expect(found.astray).toEqual([]);
+    expect(found.withoutTokens).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@
 // each way a transfer ends becomes an answer or a failure, and the header set the stages write into.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
 import { controlClient, type NextAnswer } from '../../server/control_client';
@@ -112,6 +113,22 @@ describe('transfer: the answer size cap', () => {
     const { url, server: plain } = await streaming(MAX_ANSWER_BYTES * 4);
     try {
       expect(await outcome(transfer(request({ url })))).toEqual(tooLarge);
+    } finally {
+      plain.closeAllConnections();
+      await new Promise((done) => plain.close(done));
+    }
+  });
+
+  it('stops reading a compressed body once its unpacked text passes the cap, whatever length it declares', async () => {
+    const packed = gzipSync(Buffer.from(`[${' '.repeat(MAX_ANSWER_BYTES * 2)}]`));
+    const plain = createServer((_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip', 'Content-Length': packed.length });
+      response.end(packed);
+    });
+    await new Promise<void>((done) => plain.listen(0, '127.0.0.1', done));
+    try {
+      expect(packed.length).toBeLessThan(MAX_ANSWER_BYTES);
+      expect(await outcome(transfer(request({ url: `http://127.0.0.1:${(plain.address() as AddressInfo).port}/x` })))).toEqual(tooLarge);
     } finally {
       plain.closeAllConnections();
       await new Promise((done) => plain.close(done));

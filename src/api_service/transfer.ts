@@ -88,9 +88,12 @@ class AnswerTooLarge extends Error {}
 
 /** The body as text, refused once it passes `limit` bytes (by its declared length or while it streams). */
 async function boundedText(response: Response, limit: number): Promise<string> {
-  const declared = Number(response.headers.get('Content-Length'));
+  const length = response.headers.get('Content-Length');
+  const declared = length === null || length.trim() === '' ? NaN : Number(length);
   if (Number.isFinite(declared) && declared > limit) throw new AnswerTooLarge();
-  if (!response.body) return response.text();
+  // A body of a declared, uncompressed length cannot be longer than declared: it is read whole. Reading
+  // every answer through a stream reader made the browser report finished requests as aborted.
+  if (!response.body || (Number.isFinite(declared) && !response.headers.has('Content-Encoding'))) return response.text();
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let received = 0;
