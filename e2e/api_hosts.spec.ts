@@ -4,13 +4,10 @@
 // ("/appqm/...") to the data host. The browser resolves both host names to the stand-in server, so a
 // request that forgot its host arrives there too, under the page's own address.
 import { test as plain, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startServer, type RunningServer } from '../server/app';
 import { controlClient, type LoggedRequest } from '../server/control_client';
-import { expect, STORAGE_PREFIX, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { memberHeaders, storedLogin } from './members';
+import { pastFirstStart, productionServer } from './production_build';
 
 const MAIN_HOST = 'main-api.korvane.test';
 const DATA_HOST = 'data-api.korvane.test';
@@ -99,32 +96,16 @@ test('every page of the route table sends its API requests to the configured hos
   expect(found.withoutTokens).toEqual([]);
 });
 
-const PROJECT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
-const PRODUCTION_BUILD = 'dist';
-
 // The production build has no hook that opens a page by name: a member goes through the root tabs and
 // the pages they lead to by taps, as a user would.
 plain.describe('the production build', () => {
-  let server: RunningServer;
-
-  plain.beforeAll(async () => {
-    if (!existsSync(join(PROJECT_DIR, PRODUCTION_BUILD, 'index.html'))) throw new Error(`${PRODUCTION_BUILD}/ is missing: build the app first (npx vite build)`);
-    server = await startServer({ port: 0, control: true, distDir: PRODUCTION_BUILD, quiet: true });
-  });
-
-  plain.afterAll(async () => {
-    await server.close();
-  });
+  const served = productionServer(plain);
 
   plain('sends the requests of the root tabs and their pages to the configured hosts, the main API ones with the token headers', async ({ page }) => {
+    const server = served();
     const hosts = await moveHosts(page, server.url);
     const inFlight = requestsInFlight(page);
-    await page.addInitScript(
-      ({ prefix, values }) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-      },
-      { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...storedLogin(MEMBER) } },
-    );
+    await pastFirstStart(page, storedLogin(MEMBER));
     await page.goto(`${server.url}/`);
     await expect(page.getByTestId('root-page')).toBeVisible();
     await page.getByTestId('tab-2').click();

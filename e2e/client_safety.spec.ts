@@ -3,12 +3,11 @@
 // storage; and the production build, served with the stand-in's config.json (which asks for the demo
 // stand-ins), logs no request path or device identifier and carries no demo stand-in.
 import { test as plain, type Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startServer, type RunningServer } from '../server/app';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, STORAGE_PREFIX, test } from './fixtures';
 import { memberHeaders, storedCredential, storedLogin } from './members';
+import { pastFirstStart, PRODUCTION_BUILD, PROJECT_DIR, productionServer } from './production_build';
 
 const VIP = 10086;
 const TODAY = '/api/dataReport/list/*';
@@ -44,32 +43,15 @@ test('the credentials are not readable in the clear from storage: a stored login
   }
 });
 
-const PROJECT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
-const PRODUCTION_BUILD = 'dist';
-
 plain.describe('the production build', () => {
-  let server: RunningServer;
-
-  plain.beforeAll(async () => {
-    if (!existsSync(join(PROJECT_DIR, PRODUCTION_BUILD, 'index.html'))) throw new Error(`${PRODUCTION_BUILD}/ is missing: build the app first (npx vite build)`);
-    server = await startServer({ port: 0, control: true, distDir: PRODUCTION_BUILD, quiet: true });
-  });
-
-  plain.afterAll(async () => {
-    await server.close();
-  });
+  const served = productionServer(plain);
 
   plain('logs no request path and no device identifier, and carries none of the demo stand-ins', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     const { qxkvuuid } = memberHeaders(VIP);
-    await page.addInitScript(
-      ({ prefix, values }) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-      },
-      { prefix: STORAGE_PREFIX, values: { QxAgreeApp: 'b:true', QxAppFirstOpen: 'b:true', ...storedLogin(VIP) } },
-    );
-    await page.goto(`${server.url}/`);
+    await pastFirstStart(page, storedLogin(VIP));
+    await page.goto(`${served().url}/`);
     await expect(page.getByTestId('root-page')).toBeVisible();
     await page.getByTestId('tab-2').click();
     await expect(page.getByText('联赛数据')).toBeVisible();
