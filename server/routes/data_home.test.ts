@@ -13,18 +13,18 @@ async function get(path: string, query: Record<string, string>): Promise<string>
 describe('data home queries', () => {
   it('answers a league\'s seasons, standings and rankings, with the server\'s own origin in the pictures', async () => {
     const seasons = JSON.parse(await get('/appqm/datas/query05s', { competitionId: '4' })) as { seasonId: string; seasonName: string }[];
-    expect(seasons.map((season) => season.seasonName)).toEqual(['24/25', '23/24', '22/23']);
+    expect(seasons.map((season) => season.seasonName)).toEqual(['26/27', '25/26', '24/25']);
     const [standings] = JSON.parse(await get('/appqm/datas/query06s', { competitionId: '4', seasonId: seasons[0].seasonId })) as { contentJson: string }[];
     expect(typeof standings.contentJson).toBe('string');
     expect(standings.contentJson).toContain(`${server.url}/files/crest/`);
-    const rankings = await get('/appqm/datas/query10s', { competitionId: '4', seasonId: '2024', type: '1', subType: '射手榜' });
+    const rankings = await get('/appqm/datas/query10s', { competitionId: '4', seasonId: '2026', type: '1', subType: '射手榜' });
     expect(rankings).toMatch(/\\"goal\\":30\.0/);
   });
 
   it.each([
-    ['an unknown competition', '/appqm/datas/query06s', { competitionId: '999', seasonId: '2024' }],
+    ['an unknown competition', '/appqm/datas/query06s', { competitionId: '999', seasonId: '2026' }],
     ['an unknown season', '/appqm/datas/query12s', { competitionId: '4', seasonId: '1999' }],
-    ['an unknown list', '/appqm/datas/query10s', { competitionId: '4', seasonId: '2024', type: '1', subType: '乌龙球' }],
+    ['an unknown list', '/appqm/datas/query10s', { competitionId: '4', seasonId: '2026', type: '1', subType: '乌龙球' }],
     ['a path in an id', '/appqm/datas/query05s', { competitionId: '../leagues' }],
     ['no competition', '/appqm/datas/query05s', {}],
   ])('%s answers []', async (_name, path, query) => {
