@@ -303,8 +303,22 @@ function currentSchedule(league: League, teamLogo: (league: League, index: numbe
   return (footballSchedule(league, seasonId, teamLogo) as { content: { matches: { data: Record<string, unknown>[] }[] } }).content.matches.flatMap((group) => group.data);
 }
 
-/** Points-ordered rows: earlier seasons shuffle the order a little. */
-function footballStandings(league: League, shift: number, teamLogo: (league: League, index: number) => string): unknown {
+interface TableRow {
+  /** The team's position in `teams`. */
+  team: number;
+  played: number;
+  won: number;
+  draw: number;
+  lost: number;
+  goalsPro: number;
+  goalsAgainst: number;
+}
+
+/**
+ * A football league's season table in points order, the one record behind its standings and its team
+ * rankings of goals: earlier seasons shuffle the order a little.
+ */
+function footballTable(league: League, shift: number): TableRow[] {
   const n = league.teams.length;
   const played = n <= 10 ? (n - 1) * 2 : 38;
   const order = league.teams.map((_, i) => i);
@@ -314,11 +328,17 @@ function footballStandings(league: League, shift: number, teamLogo: (league: Lea
     const draw = Math.min(played - won, 4 + ((position * 7) % 9));
     return { team, won, draw, goalsPro: won * 2 + draw + 6 - (position % 5) };
   });
-  // The table stands in points order, as the host sends it.
   stats.sort((a, b) => b.won * 3 + b.draw - (a.won * 3 + a.draw) || b.goalsPro - a.goalsPro);
-  const rows = stats.map(({ team, won, draw, goalsPro }, position) => {
+  return stats.map(({ team, won, draw, goalsPro }, position) => {
     const lost = played - won - draw;
-    const goalsAgainst = lost * 2 + draw + 4 + (position % 3);
+    return { team, played, won, draw, lost, goalsPro, goalsAgainst: lost * 2 + draw + 4 + (position % 3) };
+  });
+}
+
+/** Points-ordered rows, as the host sends them. */
+function footballStandings(league: League, shift: number, teamLogo: (league: League, index: number) => string): unknown {
+  const n = league.teams.length;
+  const rows = footballTable(league, shift).map(({ team, played, won, draw, lost, goalsPro, goalsAgainst }, position) => {
     const row: Record<string, unknown> = {
       scheme: 'team',
       matches_won: String(won),
@@ -392,6 +412,26 @@ function countText(name: string, position: number, shift: number): string {
   }
 }
 
+/**
+ * The teams of a team ranking, best first: a football league's goals scored ("进球") and conceded ("失球")
+ * are its table's, most first; other lists keep the teams' order.
+ */
+function teamRankingOrder(league: League, name: string, shift: number): { team: number; goals?: number }[] {
+  const football = league.dataIndex === 1 && league.typeIndex !== 2;
+  if (football && (name === '进球' || name === '失球')) {
+    const goals = (row: TableRow) => (name === '进球' ? row.goalsPro : row.goalsAgainst);
+    return footballTable(league, shift)
+      .map((row) => ({ team: row.team, goals: goals(row) }))
+      .sort((a, b) => b.goals - a.goals || a.team - b.team);
+  }
+  return league.teams.map((_, team) => ({ team }));
+}
+
+/** A team ranking's count of goals: "进球" also names the penalties among them. */
+function teamGoalsText(name: string, goals: number, position: number): string {
+  return name === '进球' ? `${goals}(${Math.max(0, 6 - position)})` : String(goals);
+}
+
 function rankingContent(league: League, type: number, name: string, shift: number, teamLogo: (league: League, index: number) => string): unknown {
   const rows =
     type === 1
@@ -418,17 +458,18 @@ function rankingContent(league: League, type: number, name: string, shift: numbe
             person_id: rankingPersonId(league, position),
           };
         })
-      : league.teams.map((team, position) => {
+      : teamRankingOrder(league, name, shift).map(({ team: index, goals }, position) => {
+          const team = league.teams[index];
           const row: Record<string, unknown> = {
             weex_info: '',
-            goal: 80 - position * 3,
+            goal: goals ?? 80 - position * 3,
             scheme: 'team',
-            count: countText(name, position, shift),
+            count: goals === undefined ? countText(name, position, shift) : teamGoalsText(name, goals, position),
             person_name: team,
-            person_logo: teamLogo(league, position),
-            team_id: teamId(league, position),
+            person_logo: teamLogo(league, index),
+            team_id: teamId(league, index),
             team_name: team,
-            team_logo: teamLogo(league, position),
+            team_logo: teamLogo(league, index),
             penalty_goal: Math.max(0, 6 - position),
             row_1: '',
             row_2: '',
