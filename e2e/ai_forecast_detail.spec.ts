@@ -33,7 +33,8 @@ test.describe('the AI forecast detail', () => {
     expect(sent.map((request) => request.path)).toEqual(QUERIES);
     expect(new Set(sent.map((request) => request.fxId))).toEqual(new Set(['2516391']));
     const card = detail(page).getByTestId('ai-match-card');
-    await expect(card.getByTestId('ai-match-centre')).toHaveText('VS未开赛');
+    // 曼城 v 阿森纳 is in play in the stand-in's match store: the card tells its score and state.
+    await expect(card.getByTestId('ai-match-centre')).toHaveText(/^\d+:\d+比赛中$/);
     await expect(card.getByTestId('ai-match-line')).toHaveText(/^英超 \d\d-\d\d \d\d:\d\d$/);
     await expect(detail(page).getByTestId('ai-compare-host')).toContainText('60%');
     await expect(detail(page).getByTestId('ai-goal-cell')).toHaveText(['2.0球主队场均进球', '1.25球客队场均进球', '0.75球主队场均失球', '1.5球客队场均失球']);

@@ -47,7 +47,7 @@ test('"联赛数据" opens the 英超 table after exactly the strip, season and 
   await expect(rows(home)).toHaveCount(20);
   await expect(cards(home).first()).toHaveAttribute('aria-pressed', 'true');
   await expect(cards(home)).toHaveCount(8);
-  await expect(home.getByTestId('season-row')).toHaveText('24/25赛季');
+  await expect(home.getByTestId('season-row')).toHaveText('26/27赛季');
   await expect(home.getByTestId('table-header')).toHaveText('排名球队赛胜/平/负得/失积分');
   await expect(rows(home).first().getByTestId('row-name')).toHaveText('阿森纳');
   await expect(rows(home).first()).toContainText('38');
@@ -59,7 +59,7 @@ test('"联赛数据" opens the 英超 table after exactly the strip, season and 
   expect(await dataLog(control)).toEqual([
     { path: '03s', query: { isUnpack: 'true' } },
     { path: '05s', query: { isUnpack: 'true', competitionId: '4' } },
-    { path: '06s', query: { isUnpack: 'true', competitionId: '4', seasonId: '2024' } },
+    { path: '06s', query: { isUnpack: 'true', competitionId: '4', seasonId: '2026' } },
   ]);
 
   // Scrolled: the list clips its rows at its top.
@@ -111,7 +111,7 @@ test('a strip tap moves the highlight and reloads seasons, then standings, of th
   await expect(cards(home).first()).toHaveAttribute('aria-pressed', 'false');
   expect(await dataLog(control)).toEqual([
     { path: '05s', query: { isUnpack: 'true', competitionId: '12' } },
-    { path: '06s', query: { isUnpack: 'true', competitionId: '12', seasonId: '2024' } },
+    { path: '06s', query: { isUnpack: 'true', competitionId: '12', seasonId: '2026' } },
   ]);
   // 法甲's own zones: the fifth row carries the qualifying badge, the sixteenth goes down.
   await expect(rows(home).nth(4)).toHaveAttribute('data-zone', '欧会杯小组赛资格');
@@ -134,13 +134,13 @@ test('a late standings answer of the first league leaves the second league table
 
 test('the season row belongs to its league: hidden while the new league\'s seasons load', async ({ page, app, control }) => {
   const home = await openDataHome(page, app);
-  await expect(home.getByTestId('season-row')).toHaveText('24/25赛季');
+  await expect(home.getByTestId('season-row')).toHaveText('26/27赛季');
   await control.next({ path: Q('05'), delayMs: 1000 });
   await cards(home).nth(5).click();
   await expect(home.getByTestId('season-row')).toHaveCount(0);
-  await expect(home.getByTestId('season-row')).toHaveText('2025赛季');
+  await expect(home.getByTestId('season-row')).toHaveText('2026赛季');
   const standings = (await dataLog(control)).filter((entry) => entry.path === '06s').map((entry) => entry.query);
-  expect(standings.at(-1)).toEqual({ isUnpack: 'true', competitionId: '60', seasonId: '2025' });
+  expect(standings.at(-1)).toEqual({ isUnpack: 'true', competitionId: '60', seasonId: '2026' });
 });
 
 test('tab 1 asks for the ranking names, then the first list; tab 0 asks for nothing', async ({ page, app, control }) => {
@@ -150,8 +150,8 @@ test('tab 1 asks for the ranking names, then the first list; tab 0 asks for noth
   await home.getByRole('tab', { name: '球员榜' }).click();
   await expect.poll(async () => (await dataLog(control)).map((entry) => entry.path)).toEqual(['08s', '10s']);
   const [names, list] = await dataLog(control);
-  expect(names.query).toEqual({ isUnpack: 'true', competitionId: '4', seasonId: '2024' });
-  expect(list.query).toEqual({ isUnpack: 'true', competitionId: '4', seasonId: '2024', type: '1', subType: '射手榜' });
+  expect(names.query).toEqual({ isUnpack: 'true', competitionId: '4', seasonId: '2026' });
+  expect(list.query).toEqual({ isUnpack: 'true', competitionId: '4', seasonId: '2026', type: '1', subType: '射手榜' });
   await home.getByRole('tab', { name: '积分榜' }).click();
   await expect(rows(home)).toHaveCount(20);
   await page.waitForTimeout(300);
@@ -228,7 +228,7 @@ test.describe('ranking tabs', () => {
     await view.getByTestId('ranking-lists').getByRole('button', { name: '身价' }).click();
     await expect(view.getByTestId('value-title')).toHaveText('身价(欧)');
     await expect(view.getByTestId('ranking-count').first()).toHaveText('18.0千万');
-    expect((await dataLog(control)).map((entry) => entry.query)).toEqual([{ isUnpack: 'true', competitionId: '4', seasonId: '2024', type: '1', subType: '身价' }]);
+    expect((await dataLog(control)).map((entry) => entry.query)).toEqual([{ isUnpack: 'true', competitionId: '4', seasonId: '2026', type: '1', subType: '身价' }]);
 
     // A player row opens the player page with the person id as an integer.
     await view.getByTestId('ranking-row').nth(1).click();
@@ -277,7 +277,7 @@ test.describe('schedule tab', () => {
     const view = home.getByTestId('schedule-rounds');
     await expect(view.getByTestId('round-name')).toHaveText('第1轮');
     await expect(view.getByTestId('schedule-card')).toHaveCount(10);
-    expect(await dataLog(control)).toEqual([{ path: '12s', query: { isUnpack: 'true', competitionId: '4', seasonId: '2024' } }]);
+    expect(await dataLog(control)).toEqual([{ path: '12s', query: { isUnpack: 'true', competitionId: '4', seasonId: '2026' } }]);
     const first = view.getByTestId('schedule-card').first();
     await expect(first.getByTestId('schedule-team-a')).toHaveText('利物浦');
     await expect(first.getByTestId('schedule-team-b')).toHaveText('南安普敦');
@@ -328,14 +328,14 @@ test('the season sheet lists the seasons; a pick on 积分榜 reloads the standi
   await home.getByTestId('season-row').click();
   const sheet = page.getByTestId('season-sheet');
   await expect(sheet.getByText('请选择')).toBeVisible();
-  await expect(sheet.getByRole('button')).toHaveText(['24/25', '23/24', '22/23']);
-  await expect(sheet.getByRole('button', { pressed: true })).toHaveText('24/25');
+  await expect(sheet.getByRole('button')).toHaveText(['26/27', '25/26', '24/25']);
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveText('26/27');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/data-home-season-sheet.png' });
-  await sheet.getByRole('button', { name: '23/24' }).click();
+  await sheet.getByRole('button', { name: '25/26' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(home.getByTestId('season-row')).toHaveText('23/24赛季');
-  await expect.poll(async () => (await dataLog(control)).map((entry) => entry.query)).toEqual([{ isUnpack: 'true', competitionId: '4', seasonId: '2023' }]);
+  await expect(home.getByTestId('season-row')).toHaveText('25/26赛季');
+  await expect.poll(async () => (await dataLog(control)).map((entry) => entry.query)).toEqual([{ isUnpack: 'true', competitionId: '4', seasonId: '2025' }]);
   await expect(rows(home)).toHaveCount(20);
 
   // The season already shown reloads all the same; on 赛程 the schedule of that season.
@@ -343,8 +343,8 @@ test('the season sheet lists the seasons; a pick on 积分榜 reloads the standi
   await expect(home.getByTestId('round-name')).toHaveText('第1轮');
   await control.reset();
   await home.getByTestId('season-row').click();
-  await page.getByTestId('season-sheet').getByRole('button', { name: '23/24' }).click();
-  await expect.poll(async () => (await dataLog(control)).map((entry) => `${entry.path} ${entry.query.seasonId}`)).toEqual(['12s 2023']);
+  await page.getByTestId('season-sheet').getByRole('button', { name: '25/26' }).click();
+  await expect.poll(async () => (await dataLog(control)).map((entry) => `${entry.path} ${entry.query.seasonId}`)).toEqual(['12s 2025']);
 });
 
 test.describe('league filter', () => {

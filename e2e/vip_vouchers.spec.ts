@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
 import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
-import { chineseDay } from './demo_days';
+import { chineseDay, isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
@@ -196,18 +196,18 @@ test.describe('过期优惠券', () => {
 });
 
 test.describe('购买记录', () => {
-  test('orders with their amounts and exact times, ten a page', async ({ page, app, control }) => {
+  test('orders with their amounts and exact times, ten a page, the newest the running month card', async ({ page, app, control }) => {
     const centre = await openRoute(page, app, CENTRE);
     await centre.getByTestId('vip-records').click();
     const shown = top(page, ORDERS);
     const cards = shown.getByTestId('order-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.first().getByTestId('order-line')).toHaveText([
-      '会员生效时间：2024年3月5日 08:07:9秒',
-      '会员到期时间：2024年4月5日 08:07:9秒',
+      `会员生效时间：${chineseDay(-11)} 08:07:9秒`,
+      `会员到期时间：${chineseDay(20)} 08:08:9秒`,
       '支付方式：支付宝',
-      '支付时间：2024年3月5日',
-      '订单编号：VIP202403050807091000',
+      `支付时间：${chineseDay(-11)}`,
+      `订单编号：VIP${isoDay(-11).replaceAll('-', '')}0807091000`,
     ]);
     await expect(cards.getByTestId('order-amount')).toHaveText(['¥30.0', '¥30.0', '¥19.9', '¥30.0', '¥30.0', '¥19.9', '¥30.0', '¥30.0', '¥19.9', '¥30.0']);
     await expect(cards.nth(1)).toContainText('支付方式：钻石');

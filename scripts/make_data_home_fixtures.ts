@@ -74,11 +74,28 @@ interface League {
   strip?: boolean;
 }
 
-const FOOTBALL_SEASONS: [string, string][] = [
-  ['24/25', '2024'],
-  ['23/24', '2023'],
-  ['22/23', '2022'],
-];
+/** The day the tables are written for: FIXTURE_DAY ("YYYY-MM-DD") when set, else today. */
+const FIXTURE_DAY = process.env.FIXTURE_DAY ? new Date(`${process.env.FIXTURE_DAY}T12:00:00Z`) : new Date();
+
+/**
+ * The three latest seasons on `day`, the current one first: a season that spans two years ("26/27", id
+ * "2026") starts in `startMonth` (0-based) and is current from then on; a calendar-year season ("2026")
+ * is current through its year.
+ */
+function seasonsOn(day: Date, kind: 'split' | 'calendar', startMonth = 7): [string, string][] {
+  const year = day.getUTCFullYear();
+  const first = kind === 'calendar' || day.getUTCMonth() >= startMonth ? year : year - 1;
+  return [0, 1, 2].map((back) => {
+    const start = first - back;
+    if (kind === 'calendar') return [String(start), String(start)];
+    const yy = (n: number) => String(n % 100).padStart(2, '0');
+    return [`${yy(start)}/${yy(start + 1)}`, String(start)];
+  });
+}
+
+const FOOTBALL_SEASONS = seasonsOn(FIXTURE_DAY, 'split');
+const BASKETBALL_SEASONS = seasonsOn(FIXTURE_DAY, 'split', 9);
+const CALENDAR_SEASONS = seasonsOn(FIXTURE_DAY, 'calendar');
 
 const LEAGUES: League[] = [
   {
@@ -112,7 +129,7 @@ const LEAGUES: League[] = [
     playerTeams: [0, 1, 4, 5, 2, 0, 3, 6],
   },
   {
-    competitionId: '60', label: '中超', dataIndex: 1, position: 6, seasons: [['2025', '2025'], ['2024', '2024'], ['2023', '2023']],
+    competitionId: '60', label: '中超', dataIndex: 1, position: 6, seasons: CALENDAR_SEASONS,
     teams: ['上海海港', '上海申花', '成都蓉城', '北京国安', '山东泰山', '天津津门虎', '浙江队', '河南队'],
     players: ['武磊', '费利佩', '卡多索', '法比奥', '克雷桑', '泽卡', '马兹拉克', '路易斯'],
     playerTeams: [0, 2, 1, 3, 4, 5, 6, 7],
@@ -124,7 +141,7 @@ const LEAGUES: League[] = [
     playerTeams: [7, 5, 5, 2, 0, 1, 0, 4],
   },
   {
-    competitionId: '1', label: 'NBA', dataIndex: 2, position: 8, seasons: [['24/25', '2024'], ['23/24', '2023'], ['22/23', '2022']],
+    competitionId: '1', label: 'NBA', dataIndex: 2, position: 8, seasons: BASKETBALL_SEASONS,
     teams: ['克利夫兰骑士', '波士顿凯尔特人', '纽约尼克斯', '印第安纳步行者', '密尔沃基雄鹿', '俄克拉荷马城雷霆', '休斯顿火箭', '洛杉矶湖人', '丹佛掘金', '洛杉矶快船'],
     shortNames: ['骑士', '凯尔特人', '尼克斯', '步行者', '雄鹿', '雷霆', '火箭', '湖人', '掘金', '快船'],
     players: ['亚历山大', '约基奇', '字母哥', '米切尔', '詹姆斯', '塔图姆', '布伦森', '东契奇'],
@@ -138,13 +155,13 @@ const LEAGUES: League[] = [
     playerTeams: [0, 1, 2, 3, 4, 5, 6, 7],
   },
   {
-    competitionId: '13', label: '美职联', dataIndex: 1, position: 10, seasons: [['2025', '2025'], ['2024', '2024'], ['2023', '2023']], strip: false,
+    competitionId: '13', label: '美职联', dataIndex: 1, position: 10, seasons: CALENDAR_SEASONS, strip: false,
     teams: ['迈阿密国际', '辛辛那提', '哥伦布机员', '洛杉矶银河', '洛杉矶FC', '西雅图海湾人', '纽约红牛', '奥兰多城'],
     players: ['梅西', '苏亚雷斯', '丹尼斯', '普格', '邦加', '鲁伊德', '莫兰', '奥赫达'],
     playerTeams: [0, 0, 1, 3, 4, 5, 6, 7],
   },
   {
-    competitionId: '2', label: 'CBA', dataIndex: 2, position: 11, seasons: [['24/25', '2024'], ['23/24', '2023'], ['22/23', '2022']], strip: false,
+    competitionId: '2', label: 'CBA', dataIndex: 2, position: 11, seasons: BASKETBALL_SEASONS, strip: false,
     teams: ['辽宁本钢', '广东宏远', '浙江广厦', '上海久事', '北京首钢', '山西汾酒', '新疆伊力特', '深圳马可波罗'],
     shortNames: ['辽宁', '广东', '浙江', '上海', '北京', '山西', '新疆', '深圳'],
     players: ['弗格', '胡明轩', '孙铭徽', '王哲林', '曾凡博', '原帅', '阿不都沙拉木', '贺希宁'],
@@ -286,8 +303,22 @@ function currentSchedule(league: League, teamLogo: (league: League, index: numbe
   return (footballSchedule(league, seasonId, teamLogo) as { content: { matches: { data: Record<string, unknown>[] }[] } }).content.matches.flatMap((group) => group.data);
 }
 
-/** Points-ordered rows: earlier seasons shuffle the order a little. */
-function footballStandings(league: League, shift: number, teamLogo: (league: League, index: number) => string): unknown {
+interface TableRow {
+  /** The team's position in `teams`. */
+  team: number;
+  played: number;
+  won: number;
+  draw: number;
+  lost: number;
+  goalsPro: number;
+  goalsAgainst: number;
+}
+
+/**
+ * A football league's season table in points order, the one record behind its standings and its team
+ * rankings of goals: earlier seasons shuffle the order a little.
+ */
+function footballTable(league: League, shift: number): TableRow[] {
   const n = league.teams.length;
   const played = n <= 10 ? (n - 1) * 2 : 38;
   const order = league.teams.map((_, i) => i);
@@ -297,11 +328,17 @@ function footballStandings(league: League, shift: number, teamLogo: (league: Lea
     const draw = Math.min(played - won, 4 + ((position * 7) % 9));
     return { team, won, draw, goalsPro: won * 2 + draw + 6 - (position % 5) };
   });
-  // The table stands in points order, as the host sends it.
   stats.sort((a, b) => b.won * 3 + b.draw - (a.won * 3 + a.draw) || b.goalsPro - a.goalsPro);
-  const rows = stats.map(({ team, won, draw, goalsPro }, position) => {
+  return stats.map(({ team, won, draw, goalsPro }, position) => {
     const lost = played - won - draw;
-    const goalsAgainst = lost * 2 + draw + 4 + (position % 3);
+    return { team, played, won, draw, lost, goalsPro, goalsAgainst: lost * 2 + draw + 4 + (position % 3) };
+  });
+}
+
+/** Points-ordered rows, as the host sends them. */
+function footballStandings(league: League, shift: number, teamLogo: (league: League, index: number) => string): unknown {
+  const n = league.teams.length;
+  const rows = footballTable(league, shift).map(({ team, played, won, draw, lost, goalsPro, goalsAgainst }, position) => {
     const row: Record<string, unknown> = {
       scheme: 'team',
       matches_won: String(won),
@@ -375,6 +412,26 @@ function countText(name: string, position: number, shift: number): string {
   }
 }
 
+/**
+ * The teams of a team ranking, best first: a football league's goals scored ("进球") and conceded ("失球")
+ * are its table's, most first; other lists keep the teams' order.
+ */
+function teamRankingOrder(league: League, name: string, shift: number): { team: number; goals?: number }[] {
+  const football = league.dataIndex === 1 && league.typeIndex !== 2;
+  if (football && (name === '进球' || name === '失球')) {
+    const goals = (row: TableRow) => (name === '进球' ? row.goalsPro : row.goalsAgainst);
+    return footballTable(league, shift)
+      .map((row) => ({ team: row.team, goals: goals(row) }))
+      .sort((a, b) => b.goals - a.goals || a.team - b.team);
+  }
+  return league.teams.map((_, team) => ({ team }));
+}
+
+/** A team ranking's count of goals: "进球" also names the penalties among them. */
+function teamGoalsText(name: string, goals: number, position: number): string {
+  return name === '进球' ? `${goals}(${Math.max(0, 6 - position)})` : String(goals);
+}
+
 function rankingContent(league: League, type: number, name: string, shift: number, teamLogo: (league: League, index: number) => string): unknown {
   const rows =
     type === 1
@@ -401,17 +458,18 @@ function rankingContent(league: League, type: number, name: string, shift: numbe
             person_id: rankingPersonId(league, position),
           };
         })
-      : league.teams.map((team, position) => {
+      : teamRankingOrder(league, name, shift).map(({ team: index, goals }, position) => {
+          const team = league.teams[index];
           const row: Record<string, unknown> = {
             weex_info: '',
-            goal: 80 - position * 3,
+            goal: goals ?? 80 - position * 3,
             scheme: 'team',
-            count: countText(name, position, shift),
+            count: goals === undefined ? countText(name, position, shift) : teamGoalsText(name, goals, position),
             person_name: team,
-            person_logo: teamLogo(league, position),
-            team_id: teamId(league, position),
+            person_logo: teamLogo(league, index),
+            team_id: teamId(league, index),
             team_name: team,
-            team_logo: teamLogo(league, position),
+            team_logo: teamLogo(league, index),
             penalty_goal: Math.max(0, 6 - position),
             row_1: '',
             row_2: '',
@@ -481,8 +539,19 @@ function match(league: League, seasonId: string, home: number, away: number, id:
   };
 }
 
+/**
+ * The first day of a schedule's listing: for the current season `daysBack` days before the fixture day, so
+ * that its played matches lie before that day and the rest after it; for an earlier season a day of its year.
+ */
+function scheduleStart(league: League, seasonId: string, month: number, date: number, daysBack: number): number {
+  if (seasonId !== league.seasons[0][1]) return Date.UTC(Number(seasonId.slice(0, 4)), month, date);
+  const today = Date.UTC(FIXTURE_DAY.getUTCFullYear(), FIXTURE_DAY.getUTCMonth(), FIXTURE_DAY.getUTCDate());
+  return today - daysBack * 86_400_000;
+}
+
 function footballSchedule(league: League, seasonId: string, teamLogo: (league: League, index: number) => string): unknown {
-  const start = Date.UTC(Number(seasonId.slice(0, 4)), 7, 16);
+  // The last played round ends four days before the fixture day; the next one starts the day after it.
+  const start = scheduleStart(league, seasonId, 7, 16, ROUNDS_PLAYED * 7 - 1);
   const groups = Array.from({ length: ROUNDS_SHOWN }, (_, round) => ({
     data: pairings(league.teams.length, round).map(([home, away], at) => {
       const day = new Date(start + (round * 7 + (at % 3)) * 86_400_000);
@@ -509,7 +578,8 @@ function footballSchedule(league: League, seasonId: string, teamLogo: (league: L
 }
 
 function basketballSchedule(league: League, seasonId: string, teamLogo: (league: League, index: number) => string): unknown {
-  const start = Date.UTC(Number(seasonId.slice(0, 4)), 9, 22);
+  // A week of nights up to the night before the fixture day holds the played games, the rest follow.
+  const start = scheduleStart(league, seasonId, 9, 22, 7);
   const matches = Array.from({ length: 4 }, (_, round) => pairings(league.teams.length, round))
     .flat()
     .slice(0, 40)

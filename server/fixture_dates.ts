@@ -7,6 +7,7 @@
 //   {{week:S+0}}        "周六"
 //   {{ms:T+1 19:35}}    epoch milliseconds of that day at 19:35; "{{ms:S+0 20:30+67}}" adds 67 minutes,
 //                       "{{ms:T+20 23:59:59}}" has seconds
+//   {{stamp:T-11 08:07:09}} "YYYYMMDDhhmmss" of that day and time, as order numbers begin
 //   {{now:-75}}         epoch milliseconds 75 minutes ago (now taken down to 5 minutes, so kick-offs look real)
 //   {{sid:2527001}}     an id that differs per asked day: the number plus 1000 for each day S lies after T
 //
@@ -20,7 +21,7 @@ const KICK_OFF_STEP_MINUTES = 5;
 const IDS_PER_DAY = 1000;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
-const PLACEHOLDER = /\{\{(date|md|slash|week|ms|now|sid):([^}]*)\}\}/g;
+const PLACEHOLDER = /\{\{(date|md|slash|week|ms|stamp|now|sid):([^}]*)\}\}/g;
 const DAY_REF = /^([TS])([+-]\d+)(?: (\d\d):(\d\d)(?::(\d\d))?(?:\+(\d+))?)?$/;
 const DAY_TEXT = /^(\d{4})-(\d\d)-(\d\d)/;
 
@@ -79,6 +80,8 @@ export function fillDates(text: string, { now = Date.now(), askedDay, kickOffBas
         return `${parts.year}/${parts.month}/${parts.date}`;
       case 'week':
         return parts.weekday;
+      case 'stamp':
+        return `${parts.year}${parts.month}${parts.date}${ref[3] ?? '00'}${ref[4] ?? '00'}${ref[5] ?? '00'}`;
       default: {
         const minutes = Number(ref[3] ?? 0) * 60 + Number(ref[4] ?? 0) + Number(ref[6] ?? 0);
         return String(day * MS_PER_DAY - SHANGHAI_OFFSET_MS + minutes * MS_PER_MINUTE + Number(ref[5] ?? 0) * 1000);

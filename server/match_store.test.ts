@@ -176,4 +176,16 @@ describe('a basketball match in the store', () => {
     expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 48 * 3_600_000 })).toMatchObject({ matchTime: EPOCH + 48 * 3_600_000 });
     expect(store.overlayForecast({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH })).toEqual({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH });
   });
+
+  it.each([
+    // [what, status, minute, goals, forecast status, score]
+    ['not started', 0, 0, [], 0, ''],
+    ['in play', 3, 67, [goal(true, 12), goal(false, 40), goal(true, 60)], 1, '2:1'],
+    ['finished', STATUS_FINISHED, 90, [goal(false, 5)], 2, '0:1'],
+  ] as const)('a forecast\'s race of a match %s tells its state, score and kick-off', (_, status, minute, events, forecastStatus, score) => {
+    const store = storeOf(match({ fxId: 2516402, hostTeam: '曼城', guestTeam: '阿森纳', status, minute, events: [...events], kickOff: EPOCH - 30 * 60_000 }));
+    expect(store.overlayForecastRace({ fxId: '2516391', homeTeam: '曼城', guestTeam: '阿森纳', matchTime: EPOCH, status: 0, wholeScore: '' })).toEqual({
+      fxId: '2516391', homeTeam: '曼城', guestTeam: '阿森纳', matchTime: EPOCH - 30 * 60_000, status: forecastStatus, wholeScore: score,
+    });
+  });
 });

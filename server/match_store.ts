@@ -410,6 +410,18 @@ export class MatchStore {
   }
 
   /**
+   * The race of an AI forecast's detail with the stored state of its match: kick-off, the forecasts' own
+   * status code (0 not started, 1 in play, 2 finished) and, once started, the score.
+   */
+  overlayForecastRace(race: Json): Json {
+    const match = this.byTeams(FOOTBALL, String(race.homeTeam ?? ''), String(race.guestTeam ?? ''), num(race.matchTime));
+    if (!match) return race;
+    if (notStarted(match)) return { ...race, matchTime: match.kickOff, status: 0, wholeScore: '' };
+    const { hostScore, guestScore } = countsOf(match);
+    return { ...race, matchTime: match.kickOff, status: isFinished(match) ? 2 : 1, wholeScore: `${hostScore}:${guestScore}` };
+  }
+
+  /**
    * A list row with the stored state of its match written over it (status, minute, kick-off, scores,
    * half-time score, cards, events); rows of other matches come back as they are.
    */

@@ -68,7 +68,10 @@ export function aiApiRoutes(routes: RouteRegistry): void {
   routes.get('/api/model/look/count', (ctx) => envelope({ flag: ctx.member !== null && routes.members.isActiveVip(ctx.member), count: 3 }));
   routes.get('/api/dataReport/matchAnalyse', (ctx) => {
     const row = forecastRow(ctx, ctx.query.fxId ?? '');
-    return envelope(row ? { race: row, report: row.matchAnalyseReport } : {});
+    if (!row) return envelope({});
+    // The race carries the match's state as the match store holds it, as the lists show it.
+    const race = ctx.matches ? (ctx.matches.overlayForecastRace(row) as Row) : row;
+    return envelope({ race, report: row.matchAnalyseReport });
   });
   routes.get('/api/dataReport/seasonCalc', (ctx) => analysis(ctx, 'season_calc.json'));
   routes.get('/api/dataReport/oddsAnalyse', (ctx) => analysis(ctx, 'odds_analyse.json'));

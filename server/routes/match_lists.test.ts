@@ -29,6 +29,7 @@ describe('date placeholders', () => {
     ['{{now:-75}}', String(shanghai('2024-12-14T08:50:00')), null],
     ['{{now:+90}}', String(shanghai('2024-12-14T11:35:00')), null],
     ['{{sid:2527001}}', '2523001', '2024-12-10'],
+    ['VIP{{stamp:T-11 08:07:09}}1000', 'VIP202412030807091000', null],
     ['{{sid:2538001}}', '2538001', null],
     ['{{origin}}/x {{date:X+1}}', '{{origin}}/x {{date:X+1}}', null],
   ])('%s gives %s', (text, filled, askedDay) => {

@@ -19,6 +19,11 @@ function standIn(path: string): JsonMap[] {
   return records;
 }
 
+/** The id of a competition's current season in the stand-in (the first of its seasons). */
+function currentSeason(competitionId: string): string {
+  return String(standIn(`${competitionId}/seasons.json`)[0].seasonId);
+}
+
 describe('league strip record', () => {
   it.each([
     ['an integer', '2', 2],
@@ -49,7 +54,7 @@ describe('ranking rows', () => {
   });
 
   it('a stand-in ranking reads once its "contentJson" is decoded, and writes its reals back as reals', () => {
-    const [record] = JsonConvert.fromJsonAsT(listOf(ZvPlayerInfoEntity), standIn('4/rankings_2024_1_射手榜.json')) as ZvPlayerInfoEntity[];
+    const [record] = JsonConvert.fromJsonAsT(listOf(ZvPlayerInfoEntity), standIn(`4/rankings_${currentSeason('4')}_1_射手榜.json`)) as ZvPlayerInfoEntity[];
     const rows = record.contentJson.content.data;
     expect(rows.map((row) => row.personName).slice(0, 2)).toEqual(['萨拉赫', '哈兰德']);
     expect(encodeJson(rows[0].toJson())).toContain('"goal":30.0');
@@ -65,7 +70,7 @@ describe('football standings rows', () => {
 
 describe('schedule and basketball records', () => {
   it('a stand-in football schedule reads its five rounds; the record\'s own id and time default to empty texts', () => {
-    const [first] = standIn('4/schedule_2024.json');
+    const [first] = standIn(`4/schedule_${currentSeason('4')}.json`);
     const entity = JsonConvert.fromJsonAsT(typeOf(ZvDataScheduleEntity), first) as ZvDataScheduleEntity;
     expect(entity.contentJson.content.matches.map((group) => group.name)).toEqual(['第1轮', '第2轮', '第3轮', '第4轮', '第5轮']);
     expect(ZvDataScheduleEntity.fromJson({}).updateTime).toBe('');
@@ -74,7 +79,7 @@ describe('schedule and basketball records', () => {
   it('a stand-in basketball record reads through the registry; a row cell reads only a numeric value', () => {
     // Text cells (a team's name, a streak) are no numbers: each is a debug line and an unset value.
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const [first] = standIn('1/standings_2024.json');
+    const [first] = standIn(`1/standings_${currentSeason('1')}.json`);
     const entity = JsonConvert.fromJsonAsT(typeOf(ZvDataBaskeballEntity), first) as ZvDataBaskeballEntity;
     const tables = entity.contentJson.content.rounds[1].content.data;
     expect(tables.map((table) => table.title)).toEqual(['东部', '西部']);
