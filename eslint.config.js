@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'e2e-artifacts', 'test-results', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-demo', 'node_modules', 'e2e-artifacts', 'test-results', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
