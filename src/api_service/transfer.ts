@@ -81,6 +81,9 @@ export interface TransferOptions {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/** The one status our API servers answer with: both clients take any other as a failed transfer. */
+export const isOnlyAnswer = (status: number): boolean => status === 200;
+
 /** The largest answer body read: a bigger one (tens of megabytes) would take the page's memory down. */
 export const MAX_ANSWER_BYTES = 5 * 1024 * 1024;
 

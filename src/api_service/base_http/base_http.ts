@@ -5,7 +5,7 @@ import { config } from '../../platform/config';
 import { device } from '../../platform/device';
 import { toHttpFailure } from '../http_failure';
 import type { JsonValue } from '../json/decode';
-import { HeaderSet, transfer } from '../transfer';
+import { HeaderSet, isOnlyAnswer, transfer } from '../transfer';
 import type { TransferAnswer, TransferRequest } from '../transfer';
 
 /** Connect and receive limit of each request of the second client. */
@@ -100,7 +100,7 @@ export class BaseHttp {
       };
       for (const stage of this.stages) if (stage.onRequest) request = await stage.onRequest(request);
       // Only a 200 answer passes the stages; any other status (a 201, 202 or 204 too) fails in the transport.
-      let answer: EnvelopeAnswer = await transfer(request, { acceptStatus: (status) => status === 200 });
+      let answer: EnvelopeAnswer = await transfer(request, { acceptStatus: isOnlyAnswer });
       for (const stage of this.stages) if (stage.onResponse) answer = await stage.onResponse(answer);
       return answer.accepted === undefined ? { status: answer.status, data: answer.data as JsonValue } : { status: answer.status, data: answer.data as JsonValue, accepted: answer.accepted };
     } catch (error) {

@@ -11,7 +11,7 @@ import { toHttpFailure } from '../http_failure';
 import { isTokenHeader } from '../log_redaction';
 import { isOwnApiUrl, mainApiAddress } from '../own_hosts';
 import type { JsonValue } from '../json/decode';
-import { HeaderSet, transfer } from '../transfer';
+import { HeaderSet, isOnlyAnswer, transfer } from '../transfer';
 import type { TransferAnswer, TransferRequest } from '../transfer';
 import { BROWSER_ACCEPT, JSON_UTF8, LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../wire';
 import { QXInterceptors } from './qx_interceptors';
@@ -32,9 +32,6 @@ interface BaseOptions {
   headers: Record<string, HeaderValue>;
   timeoutMs: number;
 }
-
-/** The one status the main API answers with; any other is a failed transfer. */
-export const isOnlyAnswer = (status: number): boolean => status === 200;
 
 function storedText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
