@@ -1,6 +1,10 @@
 // The bet content of a plan, as the publish pages send it: checked against its grammar, the races open
 // for tips and their current odds and lines. Shared by the odds check, publishing and plan edits.
-import { tipRaces } from './publish';
+import { fillDates } from '../fixture_dates';
+import { loadFixture } from '../fixtures';
+import { parseKeepingNumbers } from '../wire';
+
+const DIR = 'apis/publish';
 
 export const NO_RACE = '请选择赛事';
 export const ODDS_CHANGED = '赔率已变化，请重新选择';
@@ -31,6 +35,17 @@ const PLAYS: Record<string, Play> = {
 /** The odds group, line and outcome positions of a single play (4076 and 4071 also as mixed tags). */
 export function playOf(gameId: number): Play | undefined {
   return PLAYS[gameId];
+}
+
+export interface TipRace {
+  matchName: string;
+  fxId: string;
+}
+
+/** The races open for tips of a sport (1 football, 2 basketball), numbers kept as written. */
+export function tipRaces(raceType: number, origin: string): TipRace[] {
+  const file = raceType === 2 ? 'tj_races_bk.json' : 'tj_races_zq.json';
+  return parseKeepingNumbers(fillDates(loadFixture(`${DIR}/${file}`, { origin }))) as TipRace[];
 }
 
 const MIXED = '4077';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../src/api_service/json/decode';
 import { TjRaceListEntity } from '../../src/moudle/publish/model/tj_race_list_entity';
 import { loadFixtureValue } from '../fixtures';
-import { tipRaces } from './publish';
+import { tipRaces } from './plan_content';
 import { startTestServer } from '../test_server';
 
 const server = startTestServer();

@@ -4,30 +4,17 @@
 // are the league catalogue's. A race's record is made from its teams, the same on every request, with
 // counts that agree with its lists of matches.
 import { jsonText, jsonValue } from '../answers';
-import { fillDates } from '../fixture_dates';
-import { loadFixture, loadFixtureValue } from '../fixtures';
+import { loadFixtureValue } from '../fixtures';
 import { pageOf } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { parseKeepingNumbers, real, wire } from '../wire';
+import { real, wire } from '../wire';
 import { infoFixtureValue, type MemberRecord, type MemberStore } from '../member_store';
-import { BAD_CONTENT, checkContent, playOf, type CheckedContent, type ContentPicks } from './plan_content';
+import { BAD_CONTENT, checkContent, playOf, tipRaces, type CheckedContent, type ContentPicks } from './plan_content';
 import { loadPlans, storedPlans } from './plans';
 
-const DIR = 'apis/publish';
 const CATALOGUE = 'apis/match/league_catalogue.json';
 export const TIP_RACES_PER_PAGE = 10;
 const PAGE = /^[1-9]\d{0,3}$/;
-
-interface TipRace {
-  matchName: string;
-  fxId: string;
-}
-
-/** The races open for tips of a sport (1 football, 2 basketball), numbers kept as written. */
-export function tipRaces(raceType: number, origin: string): TipRace[] {
-  const file = raceType === 2 ? 'tj_races_bk.json' : 'tj_races_zq.json';
-  return parseKeepingNumbers(fillDates(loadFixture(`${DIR}/${file}`, { origin }))) as TipRace[];
-}
 
 /** The league catalogue's index of a league name, or null. */
 function leagueIndexOf(name: string): number | null {
