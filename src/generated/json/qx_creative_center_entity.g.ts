@@ -1,12 +1,13 @@
 // Field tables of the creator data: the figures of the cards (texts read "_" and counts 0 until they
 // arrive), the banner pictures and the module lists, which nothing shows.
 import type { FieldSpec } from './base/json_field';
+import { newEntityNamed } from './base/json_entity';
 import { entityTable, field, kind } from './base/json_field';
-import {
+import type {
   QxCreativeCenterFocusPictures,
-  type QxCreativeCenterModelList,
-  type QxCreativeCenterModelListClientModuleAdResultList,
-  type QxCreativeCenterModelListClientModuleResult,
+  QxCreativeCenterModelList,
+  QxCreativeCenterModelListClientModuleAdResultList,
+  QxCreativeCenterModelListClientModuleResult,
 } from '../../moudle/mina/qx_creative_center/qx_creative_center_entity';
 
 /** What an unloaded text card reads. */
@@ -36,7 +37,7 @@ export const QxCreativeCenterEntityTable = entityTable('QxCreativeCenterEntity',
   text('record10Zq'),
   text('day7RecordLq'),
   // Unset, the banner list holds one picture whose fields are all unset (its address reads "").
-  field('focusPictures', kind.list(kind.entity<QxCreativeCenterFocusPictures>('QxCreativeCenterFocusPictures')), { default: () => [new QxCreativeCenterFocusPictures()] }),
+  field('focusPictures', kind.list(kind.entity<QxCreativeCenterFocusPictures>('QxCreativeCenterFocusPictures')), { default: () => [newEntityNamed('QxCreativeCenterFocusPictures') as QxCreativeCenterFocusPictures] }),
 ] as const);
 
 export const QxCreativeCenterModelListTable = entityTable('QxCreativeCenterModelList', [

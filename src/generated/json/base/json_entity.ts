@@ -104,6 +104,15 @@ export function setEntityFactory(factory: EntityFactory): void {
   entityFactory = factory;
 }
 
+/**
+ * A new entity of the registered class `name` with every field unset, for a table's default that holds
+ * one (a table names the class instead of importing it, as the class imports its table).
+ */
+export function newEntityNamed(name: string): JsonEntity {
+  if (!entityFactory) throw new TypeError(`${name}: the converter registry is not loaded`);
+  return entityFactory(name);
+}
+
 const NO_DEFAULT = Symbol('no default');
 
 function neutralValue(fieldKind: FieldKind<unknown>): unknown {

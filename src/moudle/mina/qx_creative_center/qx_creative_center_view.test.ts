@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { getAllRecord, getRecord } from '../../expert/model/record_calc';
-import { QxCreativeCenterEntity } from './qx_creative_center_entity';
+import { QxCreativeCenterEntity, QxCreativeCenterFocusPictures } from './qx_creative_center_entity';
 import { QxCreativeCenterLogic } from './qx_creative_center_logic';
 import { bannerUrl, dataCards } from './qx_creative_center_view';
 
@@ -28,6 +28,11 @@ describe('creator cards', () => {
       ['_', '近30天回报率'],
       ['_', '最高连红'],
     ]);
+  });
+
+  it('read an unset banner list as one picture with no address', () => {
+    const pictures = new QxCreativeCenterEntity().focusPictures;
+    expect(pictures.map((picture) => [picture instanceof QxCreativeCenterFocusPictures, picture.picUrl])).toEqual([[true, '']]);
   });
 
   it.each([
