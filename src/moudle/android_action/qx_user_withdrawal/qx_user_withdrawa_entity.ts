@@ -1,7 +1,7 @@
 // The withdrawal account data ("/api/member/queryMemberBank"): where a withdrawal goes (the first payout
 // account), the colour-stone packages on offer and the tip lines of both withdrawal pages.
 import type { JsonMap } from '../../../api_service/json/decode';
-import { readEntity } from '../../../generated/json/base/json_convert_content';
+import { readEntity } from '../../../generated/json/base/json_convert_core';
 import { registerEntityRows } from '../../../generated/json/base/entity_rows';
 import { entityBase } from '../../../generated/json/base/json_entity';
 import {
