@@ -6,6 +6,7 @@ import { flog } from '../api_service/base_http/flog';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../api_service/json/decode';
 import { redactParams } from '../api_service/log_redaction';
 import { mainApiAddress } from '../api_service/own_hosts';
+import { httpManager } from '../api_service/qx_http_network/http_manager';
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
 import { LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../api_service/wire';
 import { bus } from '../app_tools/event_bus';
@@ -13,7 +14,6 @@ import { LOGIN_REPLY_KEY, QXLocalStorage } from '../app_tools/qx_local_storage';
 import { QXLog } from '../app_tools/qx_log';
 import { QXToast } from '../common/qx_toast';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { QxLoginAction } from '../moudle/login/package/zv_login_action';
 import { AppState } from '../qx_app_state/app_state';
 import { QxUserInfoEntity } from './qx_user_info_entity';
 import { ZvAppSetDataEntity } from './zv_app_set_data_entity';
@@ -89,7 +89,7 @@ export class QxUserData {
       void this.updateAllData();
     });
     bus.on(LOGOUT_EVENT, () => {
-      QxLoginAction.logoutAndDelUserInfoData().catch((error: unknown) => QXLog.e(`退出登录清理失败=>${textForm(error)}`));
+      this.signOutLocally().catch((error: unknown) => QXLog.e(`退出登录清理失败=>${textForm(error)}`));
     });
     this.ready = this.updateAllData();
   }
@@ -252,6 +252,19 @@ export class QxUserData {
     for (const key of [USER_INFO_KEY, LOGIN_DATA_KEY, TOKEN_KEY, UUID_KEY, PUSH_DEVICE_ID_KEY, USER_APP_SET_KEY]) {
       await QXLocalStorage.set(key, '');
     }
+  }
+
+  /**
+   * The local sign-out, run on "ZvUserLogoutApp" and by `QxLoginAction.logoutAndDelUserInfoData`:
+   * member data and session keys cleared, token headers blanked, login flag off.
+   */
+  async signOutLocally(): Promise<void> {
+    await this.delUserInfoAndAppInfo();
+    httpManager()
+      .setDioBaseOptions({ headers: { qxkvToken: '', qxkvuuid: '' } })
+      .catch((error: unknown) => QXLog.e(`清空登录请求头失败=>${textForm(error)}`));
+    await QXLocalStorage.set(LOGIN_FLAG_KEY, false);
+    this.setIsLogin(false);
   }
 
   /** Tests: the next use builds a new store. */

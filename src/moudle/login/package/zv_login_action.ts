@@ -6,7 +6,6 @@ import { httpManager } from '../../../api_service/qx_http_network/http_manager';
 import { LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../../../api_service/wire';
 import { bus } from '../../../app_tools/event_bus';
 import { QXLocalStorage } from '../../../app_tools/qx_local_storage';
-import { QXLog } from '../../../app_tools/qx_log';
 import { LOGIN_DATA_KEY, LOGIN_SUCCESS_EVENT, qxUserData } from '../../../user_info/qx_user_data';
 
 /** A credential of the login reply as text; absent is the empty text (storage refuses null). */
@@ -35,14 +34,11 @@ export class QxLoginAction {
     bus.emit(LOGIN_SUCCESS_EVENT);
   }
 
-  /** The local sign-out: member data and session keys cleared, token headers blanked, login flag off. */
-  static async logoutAndDelUserInfoData(): Promise<void> {
-    const store = qxUserData();
-    await store.delUserInfoAndAppInfo();
-    httpManager()
-      .setDioBaseOptions({ headers: { qxkvToken: '', qxkvuuid: '' } })
-      .catch((error: unknown) => QXLog.e(`清空登录请求头失败=>${textForm(error)}`));
-    await QXLocalStorage.set(LOGIN_FLAG_KEY, false);
-    store.setIsLogin(false);
+  /**
+   * The local sign-out: member data and session keys cleared, token headers blanked, login flag off. The
+   * session store holds it (`signOutLocally`), as it also runs it on "ZvUserLogoutApp".
+   */
+  static logoutAndDelUserInfoData(): Promise<void> {
+    return qxUserData().signOutLocally();
   }
 }
