@@ -13,7 +13,7 @@ import { navigator } from '../../../../platform/navigator';
 import type { PickedImage } from '../../../../platform/device';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { RedCerRoutes } from '../../qx_mina_home/red_cer_route';
-import { EXPERT_INFO_SET_PAGE } from './expert_info_set_route';
+import { EXPERT_INFO_SET_PAGE } from './expert_info_set_name';
 import { ZvExpertInfoSetState } from './zv_expert_info_set_state';
 import { expertPost } from './expert_request';
 

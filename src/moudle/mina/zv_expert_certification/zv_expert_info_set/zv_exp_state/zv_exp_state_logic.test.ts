@@ -26,7 +26,7 @@ describe('leaving the review page', () => {
     const leave = vi.fn(async () => {
       if (fails-- > 0) throw new Error('chunk unavailable');
     });
-    vi.doMock('../expert_info_set_route', () => ({ offToExpertInfoSet: leave }));
+    vi.doMock('../../zv_expert_certification_logic', () => ({ offToExpertInfoSet: leave }));
     vi.doMock('../../../../../common/qx_toast', () => ({ QXToast: { center: (text: string) => toasts.push(text) } }));
     const { ZvExpStateLogic, LEAVE_FAILED_TEXT } = await import('./zv_exp_state_logic');
     const { FAILED_STATE } = await import('./zv_exp_state_state');

@@ -7,7 +7,7 @@ import { QXLog } from '../../../../../app_tools/qx_log';
 import { QXToast } from '../../../../../common/qx_toast';
 import type { Lifecycle } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
-import { offToExpertInfoSet } from '../expert_info_set_route';
+import { offToExpertInfoSet } from '../../zv_expert_certification_logic';
 import { FAILED_STATE, ZvExpStateState } from './zv_exp_state_state';
 
 export const APPLY_STATUS_PATH = '/api/center/applyStatus';
