@@ -6,6 +6,8 @@ import { SplashPage } from '../moudle/splash_page/splash_page_view';
 import type { RouteEntry, Transition } from '../platform/navigator';
 import { NorMalAuth } from './nor_mal_auth';
 import { FeaturePage, type PageName } from './page_modules';
+// The feature pages' code by name, which the route's pages draw.
+import './page_table';
 import { PlaceholderPage } from './placeholder_page';
 
 /** The page classes of the route table: the start page (always in the first bundle) and the feature pages. */

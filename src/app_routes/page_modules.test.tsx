@@ -2,7 +2,8 @@
 import { act, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeaturePage, pageModules, type PageName } from './page_modules';
+import { FeaturePage, type PageName } from './page_modules';
+import { pageModules } from './page_table';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -5,7 +5,7 @@
 import { loadConfig } from './config';
 import { device } from './device';
 import { setStandinMode } from './device/standin_state';
-import { whenIdle } from './idle';
+import { warmUpOverlayHost } from './overlay_warm_up';
 import { watchWindowSize } from './screen';
 import './global.css';
 
@@ -24,15 +24,3 @@ export async function bootPlatform(): Promise<void> {
 
 /** How long after boot the overlay host's antd-mobile part is fetched when no main screen asked for it. */
 const OVERLAY_WARM_UP_MS = 4000;
-let overlayWarmedUp = false;
-
-/**
- * Overlays fetch antd-mobile's part (with its gesture and spring code) on their first use. Main screens
- * call this once their first content is up, so that the part is here before then: the first toast shows
- * at once, and shows even when the network has gone by the time it is needed. Runs once.
- */
-export function warmUpOverlayHost(): void {
-  if (overlayWarmedUp) return;
-  overlayWarmedUp = true;
-  whenIdle(() => import('./overlay').then((overlay) => overlay.installOverlayHost()));
-}

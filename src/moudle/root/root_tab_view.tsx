@@ -7,7 +7,7 @@ import { QXLog } from '../../app_tools/qx_log';
 import { FeaturePage, preloadPage } from '../../app_routes/page_modules';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
-import { warmUpOverlayHost } from '../../platform/boot';
+import { warmUpOverlayHost } from '../../platform/overlay_warm_up';
 import { Get } from '../../platform/container';
 import { whenIdle } from '../../platform/idle';
 import { usePut } from '../../platform/navigator_host';

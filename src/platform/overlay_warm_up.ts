@@ -1,0 +1,17 @@
+// The overlay host's antd-mobile part fetched ahead of its first use: boot asks for it a little after
+// start, a main screen as soon as its first content is up. It is kept out of boot.ts, which reaches the
+// test hook and through it the test pages and the screens that call it.
+import { whenIdle } from './idle';
+
+let overlayWarmedUp = false;
+
+/**
+ * Overlays fetch antd-mobile's part (with its gesture and spring code) on their first use. Main screens
+ * call this once their first content is up, so that the part is here before then: the first toast shows
+ * at once, and shows even when the network has gone by the time it is needed. Runs once.
+ */
+export function warmUpOverlayHost(): void {
+  if (overlayWarmedUp) return;
+  overlayWarmedUp = true;
+  whenIdle(() => import('./overlay').then((overlay) => overlay.installOverlayHost()));
+}
