@@ -110,6 +110,7 @@ describe('the import finder', () => {
 });
 
 describe('src/ and server/', () => {
+  // Parses every file: seconds alone, longer beside the rest of the suite.
   it('have no run-time import circle', () => {
     const files = TREES.flatMap(sourceFiles);
     const known = new Set(files);
@@ -128,5 +129,5 @@ describe('src/ and server/', () => {
     expect(found).toEqual([]);
     // The graph is the real one: the entry reaches the app through it.
     expect(graph.get(join(ROOT, 'src/main.tsx'))?.map((target) => relative(ROOT, target))).toContain('src/my_app.tsx');
-  });
+  }, 60_000);
 });
