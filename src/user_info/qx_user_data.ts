@@ -5,7 +5,6 @@ import type { IObservableValue } from 'mobx';
 import { flog } from '../api_service/base_http/flog';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../api_service/json/decode';
 import { redactParams } from '../api_service/log_redaction';
-import { mainApiAddress } from '../api_service/own_hosts';
 import { httpManager } from '../api_service/qx_http_network/http_manager';
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
 import { LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../api_service/wire';
@@ -36,8 +35,6 @@ export const APP_SET_UPDATED_EVENT = 'ZvUserAppSetUpdateSuc';
 const MEMBER_LOG_NAME = '做标记，方便终端查看';
 const SETTINGS_ERROR_LINE = '用户配置获取报错';
 
-/** The main API's address of the path. */
-const mainApi = mainApiAddress;
 
 /** The stored entry as a JSON object: the entry holds JSON text inside a JSON string. */
 async function readStoredMap(key: string): Promise<Record<string, unknown> | null> {
@@ -140,7 +137,7 @@ export class QxUserData {
     if (!(await this.loginFlagSet())) return;
     const session = this.session;
     let applied: Promise<void> | undefined;
-    await QXHttpReqData.baseUniversalPost(mainApi(MEMBER_INFO_PATH), {
+    await QXHttpReqData.baseUniversalPost(MEMBER_INFO_PATH, {
       isPost: false,
       requestSuccessEvent: (body) => (applied = this.onMemberInfo(body, session)),
     });
@@ -195,7 +192,7 @@ export class QxUserData {
   async updateUserAppSet(): Promise<void> {
     if (!(await this.loginFlagSet())) return;
     const session = this.session;
-    await QXHttpReqData.baseUniversalPost(mainApi(MEMBER_SETTINGS_PATH), {
+    await QXHttpReqData.baseUniversalPost(MEMBER_SETTINGS_PATH, {
       isPost: false,
       requestSuccessEvent: (body) => this.onSettings(body, session),
       requestErrorEvent: (message) => {

@@ -18,7 +18,10 @@ export class ApiShapeError extends TypeError {
   override name = 'ApiShapeError';
 }
 
-/** The main API's address of the path (the main client resolves a bare path the same way). */
+/**
+ * The main API's full address of the path, for what does not go through the main client: the second
+ * client's requests to the main host and web pages served there. The main client takes a bare path.
+ */
 export const mainApi = mainApiAddress;
 
 /** The data API's address of the path: how a data-API request through the main client names its host. */

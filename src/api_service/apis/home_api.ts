@@ -32,7 +32,7 @@ export class HomeApi {
    * instead of showing an empty page as loaded.
    */
   static async appHomeRecommend<T>(reader: MapReader<T>): Promise<T> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi('/api/index/appqmhome'), { isPost: false });
+    const record = await QXHttpReqData.baseUniversalPost('/api/index/appqmhome', { isPost: false });
     const data = record.data;
     if (record.transferFailed && isJsonMap(data) && Object.keys(data).length > 0) throw new MainTransferError(mainApi('/api/index/appqmhome'), data);
     if (!isJsonMap(data)) throw new ApiShapeError(`appHomeRecommend: the request failed (${data instanceof Error ? data.message : typeof data})`);

@@ -144,7 +144,7 @@ export class MatchApi {
 
   /** Main client: each record's "chatTxt" line read with `reader`. */
   static async getChatRoomHistory<T>(fxId: number, reader: (chatLine: string) => T): Promise<T[]> {
-    const data = await mainData(mainApi('/api/chat/hisDataList'), false, { fxId });
+    const data = await mainData('/api/chat/hisDataList', false, { fxId });
     const records = asList(valueAt(data, 'hisDataList', 'getChatRoomHistory'), 'getChatRoomHistory "hisDataList"');
     return records.map((record, index) => {
       const line = asMap(record, `getChatRoomHistory "hisDataList"[${index}]`).chatTxt;
@@ -155,34 +155,34 @@ export class MatchApi {
 
   /** Main client: the gifts bought with colour stones. */
   static async getGiftList<T>(reader: MapReader<T>): Promise<T[]> {
-    const data = await mainData(mainApi('/api/chat/gifList'), true, {});
+    const data = await mainData('/api/chat/gifList', true, {});
     return readListOfMaps(valueAt(data, 'gifList', 'getGiftList'), reader, 'getGiftList "gifList"');
   }
 
   /** Main client: the gifts bought with diamonds. */
   static async getGiftList2<T>(reader: MapReader<T>): Promise<T[]> {
-    const data = await mainData(mainApi('/api/chat/gifList2'), true, {});
+    const data = await mainData('/api/chat/gifList2', true, {});
     return readListOfMaps(valueAt(data, 'gifList', 'getGiftList2'), reader, 'getGiftList2 "gifList"');
   }
 
   /** Main client: the body as is (a failure body included); the caller checks "success". */
   static async getMyBalance(): Promise<unknown> {
-    return mainData(mainApi('/api/center/queryBalance'), false);
+    return mainData('/api/center/queryBalance', false);
   }
 
   /** Main client; hg "h" home, "g" guest. The body as is. */
   static async supportTeam(hg: string, fxId: number): Promise<unknown> {
-    return mainData(mainApi('/api/chat/popteam'), false, { fxId, hg });
+    return mainData('/api/chat/popteam', false, { fxId, hg });
   }
 
   /** Main client: pays with colour stones; mu is the number of gifts. The body as is. */
   static async sendGift1(giftId: ApiValue, mu: number): Promise<unknown> {
-    return mainData(mainApi('/api/chat/gift/qicaishi'), false, { giftId, mu });
+    return mainData('/api/chat/gift/qicaishi', false, { giftId, mu });
   }
 
   /** Main client: pays with diamonds. The body as is. */
   static async sendGift2(giftId: ApiValue, mu: number): Promise<unknown> {
-    return mainData(mainApi('/api/chat/gift/zuanshi'), false, { giftId, mu });
+    return mainData('/api/chat/gift/zuanshi', false, { giftId, mu });
   }
 
   // Odds

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../app_config/app_colors';
 import { AppTextStyle } from '../../app_config/app_text_style';
 import { http } from '../../api_service/base_http/http';
-import { mainApi } from '../../api_service/apis/api_support';
 import { isJsonMap, type JsonValue } from '../../api_service/json/decode';
 import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { CsRefreshList } from '../../common/refresh/cs_refresh_list';
@@ -88,7 +87,7 @@ const demos: [string, () => void][] = [
   [
     '请求中提示',
     () => {
-      void QXHttpReqData.baseUniversalPost(mainApi(UI_KIT_PROBE_SLOW_PATH), { isPost: false, isShowLoading: true });
+      void QXHttpReqData.baseUniversalPost(UI_KIT_PROBE_SLOW_PATH, { isPost: false, isShowLoading: true });
       setTimeout(() => QXToast.center('比赛即将开始'), TOAST_DURING_REQUEST_MS);
     },
   ],

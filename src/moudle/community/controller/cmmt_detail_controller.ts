@@ -3,7 +3,6 @@
 // to the community's shared state: a post opened after another starts from an empty record and never
 // shows (or praises) the other post while its own answer is on the way.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
@@ -118,7 +117,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   /** "发送": a comment the server took reloads the comments from page 1 and clears the field. */
   async sendSnsComment(): Promise<boolean> {
     const accepted = await this.commentSender.send(this.comment, (content) =>
-      QXHttpReqData.baseUniversalPost(mainApi(SEND_COMMENT_PATH), { params: { postId: this.postId, content } }),
+      QXHttpReqData.baseUniversalPost(SEND_COMMENT_PATH, { params: { postId: this.postId, content } }),
     );
     if (accepted) {
       void this.onRefresh();
@@ -137,7 +136,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
     this.praisingPost = true;
     const praised = !this.detailModel.isPraise;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
+      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
       if (!record.result) {
         QXToast.center(record.refusalText());
         return;
@@ -161,7 +160,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
     this.praisingComments.add(id);
     const praised = !(fieldOf(this.commentList.find((row) => fieldOf(row, 'id') === id), 'isPraise') ?? false);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: COMMENT_PRAISE_TYPE, id } });
+      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: COMMENT_PRAISE_TYPE, id } });
       if (!record.result) {
         QXToast.center(record.refusalText());
         return;

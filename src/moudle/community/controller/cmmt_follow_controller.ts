@@ -2,7 +2,6 @@
 // member's circles (the strip, and the marks of the all-circles page), all circles, following or leaving
 // a circle, and the post cards' praise. The lists live in the shared community state.
 import { observable, runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { encodeJson, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -63,7 +62,7 @@ export class CmmtFollowController extends GetXRefreshListController<TopicFollowL
   /** One page of the followed circles' posts; the paging base writes it into the feed. */
   async queryTopicFollow(page: number): Promise<TopicFollowListModelDataDataList[]> {
     const path = `${TOPIC_FOLLOW_PATH}${page}`;
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false });
+    const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false });
     if (!record.result) throw new Error(`${path}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(TopicFollowListEntity), record.data);
@@ -93,7 +92,7 @@ export class CmmtFollowController extends GetXRefreshListController<TopicFollowL
     runInAction(() => this.following.add(topicId));
     try {
       const path = followed ? CANCEL_FOLLOW_TOPIC_PATH : FOLLOW_TOPIC_PATH;
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, params: { topicId } });
+      const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, params: { topicId } });
       if (!record.result) QXToast.center(record.refusalText());
       await this.queryMyTopic().catch(logged('我的圈子'));
       return record.data;

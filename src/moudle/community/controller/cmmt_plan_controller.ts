@@ -1,7 +1,6 @@
 // The 晒单 feed's controller: won plans page by page into the community's shared state, and following
 // an expert from a card. It lives as long as the root tabs, so the feed keeps its rows between tabs.
 import { runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
@@ -32,7 +31,7 @@ export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPa
 
   /** One page of won plans; the paging base writes it into the feed. */
   async queryCmmtPlan(page: number): Promise<CmmtPlanDataPageDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${PLAN_LIST_PATH}${page}`), { isPost: false });
+    const record = await QXHttpReqData.baseUniversalPost(`${PLAN_LIST_PATH}${page}`, { isPost: false });
     const entity = JsonConvert.fromJsonAsT(typeOf(CmmtPlanEntity), record.data);
     if (entity === null) throw new TypeError(`${PLAN_LIST_PATH}${page}: no page of plans (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
     return entity.dataPage.dataList;
@@ -51,7 +50,7 @@ export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPa
     this.following.add(memberId);
     const attentionStatus = !hasAttention;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(FOLLOW_PATH), { isPost: false, params: { expertMemberId: memberId, attentionStatus } });
+      const record = await QXHttpReqData.baseUniversalPost(FOLLOW_PATH, { isPost: false, params: { expertMemberId: memberId, attentionStatus } });
       if (!record.result) {
         QXToast.center(record.refusalText());
         return;

@@ -2,7 +2,6 @@
 // picked) and removing them, the title check before the circle choice, and publishing the post into the
 // circle that the circle choice page names on the bus.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -123,7 +122,7 @@ export class CmmtPublishController implements Lifecycle {
     }
     runInAction(() => (this.uploading += 1));
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(UPLOAD_SNS_IMG_PATH), { params: { imgStr: base64, memberId: this.memberId() } });
+      const record = await QXHttpReqData.baseUniversalPost(UPLOAD_SNS_IMG_PATH, { params: { imgStr: base64, memberId: this.memberId() } });
       const url = record.result ? record.map?.iconUrl : undefined;
       if (typeof url === 'string' && url !== '') runInAction(() => this.state.imageList.push(new SnsSection(url)));
     } finally {
@@ -137,7 +136,7 @@ export class CmmtPublishController implements Lifecycle {
     if (!image || this.deleting.has(image)) return;
     this.deleting.add(image);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(DELETE_SNS_IMG_PATH), { params: { imgStr: image.iconUrl, memberId: this.memberId() } });
+      const record = await QXHttpReqData.baseUniversalPost(DELETE_SNS_IMG_PATH, { params: { imgStr: image.iconUrl, memberId: this.memberId() } });
       if (record.result) runInAction(() => this.state.imageList.remove(image));
     } finally {
       this.deleting.delete(image);
@@ -172,7 +171,7 @@ export class CmmtPublishController implements Lifecycle {
     this.publishing = true;
     try {
       const params = publishParams(title, this.state.content, topicId, this.state.imageList);
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(RELEASE_POST_PATH), { params });
+      const record = await QXHttpReqData.baseUniversalPost(RELEASE_POST_PATH, { params });
       if (record.result) {
         QXToast.center(PublishTexts.published);
         navigator.until((route) => route.name.includes('/root'));

@@ -1,7 +1,6 @@
 // The 社区 tab's controller: the tab switch, the newest posts page by page into the shared state, the
 // banner and hot posts (once per run), the member's avatar, and the post cards' praise.
 import { action, makeObservable, runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { encodeJson, isJsonMap, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
@@ -70,7 +69,7 @@ export class CommunityController extends GetXRefreshListController<FindListModel
 
   /** One page of the newest posts; the paging base writes it into the feed. */
   async queryFindList(page: number): Promise<FindListModelDataDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${NEWEST_PATH}${page}`), { isPost: false });
+    const record = await QXHttpReqData.baseUniversalPost(`${NEWEST_PATH}${page}`, { isPost: false });
     if (!record.result) throw new Error(`${NEWEST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(FindListEntity), record.data);
@@ -80,7 +79,7 @@ export class CommunityController extends GetXRefreshListController<FindListModel
 
   /** Loads the banner and hot posts; an answer that cannot be read keeps the banner shown. */
   async queryBanner(): Promise<unknown> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(BANNER_PATH), { isPost: false });
+    const record = await QXHttpReqData.baseUniversalPost(BANNER_PATH, { isPost: false });
     if (!record.result || !isJsonMap(record.data)) throw new Error(`${BANNER_PATH}: ${textForm(record.data)}`);
     const model = FindBannerModel.fromJson(record.data.model);
     runInAction(() => (this.state.bannerModel = model));

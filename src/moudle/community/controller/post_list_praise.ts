@@ -2,7 +2,6 @@
 // praise runs is ignored; when the server accepts, every row of the post in the list takes the flipped
 // state it was sent from, and its count follows the flag. A refusal changes nothing and says why.
 import { runInAction, type IObservableArray } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -28,7 +27,7 @@ export class PostListPraise {
     const praised = !(sent?.isPraise ?? false);
     this.praising.add(id);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
+      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
       if (!record.result) {
         QXToast.center(record.refusalText());
         return record.data;

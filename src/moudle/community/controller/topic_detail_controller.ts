@@ -2,7 +2,6 @@
 // switch, following the circle, and the post cards' praise. The circle id is the page's argument; both
 // loads send its text.
 import { action, makeObservable, runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { encodeJson } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
@@ -55,7 +54,7 @@ export class TopicDetailController extends GetXRefreshListController<TopicDtDeta
   /** One page of the circle's posts; an answer without its page of rows fails and the rows stay. */
   async queryTopicDtList(page: number): Promise<TopicDtDetailModelDataDataList[]> {
     const path = `${TOPIC_POSTS_PATH}${page}`;
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, params: { topicId: this.topicIdText } });
+    const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, params: { topicId: this.topicIdText } });
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.map ?? {})}`);
     const entity = record.map ? JsonConvert.fromJsonAsT(typeOf(TopicDtDetailEntity), record.map) : null;
     if (entity === null) throw new TypeError(`${path}: the answer is no page of posts`);
@@ -64,7 +63,7 @@ export class TopicDetailController extends GetXRefreshListController<TopicDtDeta
 
   /** The circle; an answer without "model" shows the empty circle, one that is no JSON object changes nothing. */
   async querySnsTopic(): Promise<unknown> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(QUERY_TOPIC_PATH), { isPost: false, params: { topicId: this.topicIdText } });
+    const record = await QXHttpReqData.baseUniversalPost(QUERY_TOPIC_PATH, { isPost: false, params: { topicId: this.topicIdText } });
     const entity = record.map ? JsonConvert.fromJsonAsT(typeOf(TopicDetailEntity), record.map) : null;
     if (entity === null) throw new TypeError(`${QUERY_TOPIC_PATH}: the answer is no circle`);
     runInAction(() => (this.state.topicDetailModel = entity.model));
@@ -84,7 +83,7 @@ export class TopicDetailController extends GetXRefreshListController<TopicDtDeta
     this.followRunning = true;
     try {
       const path = followed ? CANCEL_FOLLOW_TOPIC_PATH : FOLLOW_TOPIC_PATH;
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, params: { topicId } });
+      const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, params: { topicId } });
       if (record.result) {
         runInAction(() => {
           const model = TopicDetailModel.fromJson(this.state.topicDetailModel.toJson());

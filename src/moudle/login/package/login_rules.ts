@@ -1,6 +1,5 @@
 // Rules every login page shares: the phone check, the SMS code request behind the shared one-second
 // limit, and the device fields that go with every login and registration request.
-import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
@@ -62,7 +61,7 @@ export async function requestSmsCode(phone: string, { isShowLoading }: { isShowL
     QXLog.e(`手机号加密失败=>${textForm(error)}`);
     return { sent: false };
   }
-  const record = await QXHttpReqData.baseUniversalPost(mainApi(SEND_CODE_PATH), {
+  const record = await QXHttpReqData.baseUniversalPost(SEND_CODE_PATH, {
     isPost: false,
     isShowLoading,
     params: { phone, sign1, smsAuthType: SMS_AUTH_TYPE },

@@ -2,7 +2,6 @@
 // spinner); an accepted one records the login and returns to the root tabs. The resend control asks for
 // a new code once its countdown has run out.
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
@@ -30,7 +29,7 @@ export class QxCodeViewLogic {
     const device = await loginDeviceFields(this.push);
     // What the failure callback was told; after the helper's time limit it was not called at all.
     const refusal: { called: boolean; message?: string } = { called: false };
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(QUICK_LOGIN_PATH), {
+    const record = await QXHttpReqData.baseUniversalPost(QUICK_LOGIN_PATH, {
       isPost: false,
       params: { code, phone, deviceId: device.deviceId, deviceType: device.deviceType, imei: device.imei },
       requestErrorEvent: (message) => {

@@ -1,6 +1,5 @@
 // The password login page "密码登录": tick first, then the phone check; the password is encrypted and
 // sent as typed (the server judges it). Links to registration and to the password reset.
-import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -52,7 +51,7 @@ export class QxPwLoginLogic {
       return;
     }
     const device = await loginDeviceFields(this.push);
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(PASSWORD_LOGIN_PATH), {
+    const record = await QXHttpReqData.baseUniversalPost(PASSWORD_LOGIN_PATH, {
       isPost: false,
       params: { phone, password, deviceId: device.deviceId, deviceType: device.deviceType, imei: device.imei },
     });

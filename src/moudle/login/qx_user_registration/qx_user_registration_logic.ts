@@ -1,7 +1,6 @@
 // The registration page "注册账号": phone, SMS code (its messages at the bottom of the screen), password
 // and confirmation. An accepted registration is reported to install attribution, recorded as a login,
 // and the app returns to the root tabs.
-import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
@@ -113,7 +112,7 @@ export class QxUserRegistrationLogic implements Lifecycle {
       return;
     }
     const device = await loginDeviceFields(this.push);
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(REGISTER_PATH), {
+    const record = await QXHttpReqData.baseUniversalPost(REGISTER_PATH, {
       isPost: true,
       params: { phone, password, code, deviceId: device.deviceId, deviceType: device.deviceType, imei: device.imei },
     });

@@ -3,7 +3,6 @@
 import { QXHttpReqData, QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import type { BaseUniversalPostOptions } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../common/qx_toast';
-import { setConfigForTests } from '../../../platform/config';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { ZvAppSetDataEntity } from '../../../user_info/zv_app_set_data_entity';
 import { AlertSettingController, MEMBER_SETTING_PATH, settingOn } from './alert_setting_controller';
@@ -25,7 +24,6 @@ function answering(record: QXReqDataResult): Sent[] {
   return sent;
 }
 
-beforeEach(() => setConfigForTests({ mainApiHost: 'https://main.example' }));
 afterEach(() => {
   vi.restoreAllMocks();
   vi.clearAllMocks();
@@ -49,8 +47,8 @@ describe('AlertSettingController', () => {
     expect(await call.call(controller, true)).toBe(true);
     expect(await call.call(controller, false)).toBe(true);
     expect(sent).toEqual([
-      [`https://main.example${MEMBER_SETTING_PATH}`, { isPost: true, isShowLoading: true, params: { [key]: 1 } }],
-      [`https://main.example${MEMBER_SETTING_PATH}`, { isPost: true, isShowLoading: true, params: { [key]: 0 } }],
+      [MEMBER_SETTING_PATH, { isPost: true, isShowLoading: true, params: { [key]: 1 } }],
+      [MEMBER_SETTING_PATH, { isPost: true, isShowLoading: true, params: { [key]: 0 } }],
     ]);
     expect(reload).toHaveBeenCalledTimes(2);
     expect(QXToast.center).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 // The alert settings: each switch changes one member setting on the server, and only an accepted change
 // counts; the session store then reloads the settings, which the live alerts read.
-import { mainApi } from '../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../common/qx_toast';
 import { qxUserData } from '../../../user_info/qx_user_data';
@@ -59,7 +58,7 @@ export class AlertSettingController {
    * the answer is true. Refused or failed: the server's "errorMsg", else the default text, shows as a toast.
    */
   async reqData(params: Record<string, unknown>): Promise<boolean> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(MEMBER_SETTING_PATH), { isPost: true, isShowLoading: true, params });
+    const record = await QXHttpReqData.baseUniversalPost(MEMBER_SETTING_PATH, { isPost: true, isShowLoading: true, params });
     if (record.result) {
       void qxUserData().updateUserAppSet();
       return true;

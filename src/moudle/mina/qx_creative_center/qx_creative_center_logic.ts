@@ -3,7 +3,6 @@
 // switch between the stored summaries without a request.
 import { runInAction } from 'mobx';
 import { isJsonMap, textForm, type JsonMap } from '../../../api_service/json/decode';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
@@ -54,7 +53,7 @@ export class QxCreativeCenterLogic implements Lifecycle {
       QXLog.e(`会员号加密失败=>${textForm(error)}`);
       return { ok: false };
     }
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isShowLoading, params: { memberId: asText ? String(memberId) : memberId, sign3 } });
+    const record = await QXHttpReqData.baseUniversalPost(path, { isShowLoading, params: { memberId: asText ? String(memberId) : memberId, sign3 } });
     if (this.closed) return { ok: false };
     if (record.result && isJsonMap(record.data)) return { ok: true, body: record.data };
     const message = record.result ? undefined : record.errorMsg;

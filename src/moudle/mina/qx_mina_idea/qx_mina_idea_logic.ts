@@ -1,7 +1,6 @@
 // "意见反馈": sending a report of up to 200 characters, the member's earlier reports with the service's
 // answers, and copying the customer-service WeChat id.
 import { runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { flog } from '../../../api_service/base_http/flog';
 import { isJsonMap, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
@@ -47,7 +46,7 @@ export class QxMinaIdeaLogic implements Lifecycle {
 
   async reqFeedData(): Promise<boolean> {
     const seq = ++this.listSeq;
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(FEEDBACK_LIST_PATH), { isPost: false });
+    const record = await QXHttpReqData.baseUniversalPost(FEEDBACK_LIST_PATH, { isPost: false });
     if (seq !== this.listSeq || this.closed) return false;
     if (!record.result) {
       const message = record.errorMsg;
@@ -77,7 +76,7 @@ export class QxMinaIdeaLogic implements Lifecycle {
       QXToast.center(IdeaTexts.empty);
       return;
     }
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(FEEDBACK_CREATE_PATH), { params: { content } });
+    const record = await QXHttpReqData.baseUniversalPost(FEEDBACK_CREATE_PATH, { params: { content } });
     if (this.closed) return;
     // A refusal or failure says why; the typed text stays.
     if (!record.result) {

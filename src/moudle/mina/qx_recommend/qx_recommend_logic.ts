@@ -2,7 +2,6 @@
 // ways of passing it on: the poster saved as a picture, the link copied, sent to a WeChat chat or posted
 // to the WeChat timeline.
 import { runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { isJsonMap, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -58,7 +57,7 @@ export class QxRecommendLogic implements Lifecycle {
   }
 
   async reqLQData(): Promise<void> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(FRIENDS_INFO_PATH));
+    const record = await QXHttpReqData.baseUniversalPost(FRIENDS_INFO_PATH);
     if (this.closed) return;
     if (!record.result) {
       // Only the reply's own message is shown; a failure without one shows nothing.

@@ -1,7 +1,6 @@
 // The settings list "设置": the account pages, the upgrade check, and the two actions that end the
 // account's use on this device: signing out and cancelling the account. The local clean-up after a
 // sign-out is the session store's, on "ZvUserLogoutApp".
-import { mainApi } from '../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -26,7 +25,7 @@ export const SettingRoutes = {
 
 /** A GET through the request helper with the overlay; a failure carries the refusal's text. */
 async function send(path: string): Promise<{ ok: boolean; message: string }> {
-  const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, isShowLoading: true });
+  const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, isShowLoading: true });
   return { ok: record.result, message: record.refusalText() };
 }
 

@@ -1,6 +1,5 @@
 // The task centre "任务中心": the daily tasks, loaded once per opening, and where a tapped task leads.
 import { runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../common/qx_toast';
@@ -59,7 +58,7 @@ export class QxTaskCenterLogic implements Lifecycle {
   }
 
   async reqLQData(): Promise<void> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(TASK_CENTER_PATH), {
+    const record = await QXHttpReqData.baseUniversalPost(TASK_CENTER_PATH, {
       isPost: false,
       requestSuccessEvent: (body) => {
         if (this.closed || !isJsonMap(body)) return;

@@ -1,7 +1,6 @@
 // The 资讯 tab's controller: pages the list of the selected chip (the hot list under "热门", else the
 // league's list) and loads, once, the banner, the chips and the hot races into the shared `NewsState`.
 import { action, makeObservable, runInAction, type IObservableArray } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { getEntity, logged } from '../../../common/main_requests';
@@ -66,7 +65,7 @@ export class NewsController extends GetXRefreshListController<NewsRow> {
   }
 
   async queryBanner(): Promise<NewsBannerModel> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(BANNER_PATH), { isPost: false, params: { type: BANNER_TYPE } });
+    const record = await QXHttpReqData.baseUniversalPost(BANNER_PATH, { isPost: false, params: { type: BANNER_TYPE } });
     if (!isJsonMap(record.data)) throw new TypeError(`${BANNER_PATH}: the answer is no JSON object`);
     const banner = NewsBannerModel.fromJson(record.data);
     runInAction(() => this.state.focusPictures.replace(banner.focusPictures));

@@ -2,7 +2,6 @@
 // comments (ten a page). What it shows belongs to this page: a new page starts from empty records, and
 // switching the article in place drops every answer that belongs to an article no longer shown.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
@@ -109,7 +108,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   /** "发送": a guest logs in first; a blank comment is refused; a second tap while one is sent does nothing. */
   async sendComment(): Promise<boolean> {
     const accepted = await this.commentSender.send(this.comment, (content) =>
-      QXHttpReqData.baseUniversalPost(mainApi(ADD_COMMENT_PATH), { params: { newsId: this.newsId, content } }),
+      QXHttpReqData.baseUniversalPost(ADD_COMMENT_PATH, { params: { newsId: this.newsId, content } }),
     );
     if (accepted) {
       void this.onRefresh();
@@ -132,7 +131,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     this.praising = true;
     const shown = this.newsDetail;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(PRAISE_PATH), { isPost: false, params: { type: ARTICLE_PRAISE_TYPE, id } });
+      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: ARTICLE_PRAISE_TYPE, id } });
       if (shown !== this.newsDetail) return;
       if (!record.result) {
         QXToast.center(record.refusalText());

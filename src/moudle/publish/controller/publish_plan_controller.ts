@@ -2,7 +2,6 @@
 // publish state, switches sport and play (each switch clears both pick lists, the open panels and the
 // league filter and reloads page 1), applies the pick rules and opens the league filter.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { encodeJson, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -112,7 +111,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   }
 
   async queryTjRaceList(page: number): Promise<TjRaceListDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${RACE_LIST_PATH}${page}`), { params: this.raceListParams() });
+    const record = await QXHttpReqData.baseUniversalPost(`${RACE_LIST_PATH}${page}`, { params: this.raceListParams() });
     if (!record.result) throw new Error(`${RACE_LIST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
     if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
     const entity = JsonConvert.fromJsonAsT(typeOf(TjRaceListEntity), record.data);
@@ -203,7 +202,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     const seq = this.panelSeq;
     this.recordsPending.add(fxId);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(football ? RECORD_PATH : BK_RECORD_PATH), {
+      const record = await QXHttpReqData.baseUniversalPost(football ? RECORD_PATH : BK_RECORD_PATH, {
         isPost: false,
         params: football ? { matchBetId: fxId } : { matchBetId: fxId, count: BK_RECORD_COUNT },
       });
@@ -281,7 +280,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     if (plan.gameId === '') return undefined;
     this.checking = true;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(CHECK_SP_PATH), { params: { gameId: plan.gameId, content: plan.content } });
+      const record = await QXHttpReqData.baseUniversalPost(CHECK_SP_PATH, { params: { gameId: plan.gameId, content: plan.content } });
       if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
       if (this.pageClosed) return undefined;
       if (!record.result) {
@@ -327,7 +326,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     if (plan.gameId === '') return undefined;
     this.publishing = true;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(PUBLISH_PATH), {
+      const record = await QXHttpReqData.baseUniversalPost(PUBLISH_PATH, {
         params: {
           content: plan.content,
           betCount: plan.betCount,

@@ -2,7 +2,6 @@
 // reason, price and refund switch from it, and sends the changed title, reason and price.
 import { runInAction } from 'mobx';
 import { flog } from '../../../api_service/base_http/flog';
-import { mainApi } from '../../../api_service/apis/api_support';
 import { encodeJson, isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../common/qx_toast';
@@ -43,7 +42,7 @@ export class UpdatePlanController {
   /** Loads the plan under the loading overlay; a failed or unreadable answer fills nothing. */
   async queryPlanDetail(): Promise<void> {
     // The number stays one path segment, whatever it holds.
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(LOOK_PLAN_PATH + encodeURIComponent(this.planNo)), { isShowLoading: true });
+    const record = await QXHttpReqData.baseUniversalPost(LOOK_PLAN_PATH + encodeURIComponent(this.planNo), { isShowLoading: true });
     if (this.closed) return;
     flog(() => encodeJson(record.data), LOG_NAME);
     if (!record.result || !isJsonMap(record.data)) return;
@@ -84,7 +83,7 @@ export class UpdatePlanController {
     }
     this.submitting = true;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(mainApi(MODIFY_PLAN_PATH), {
+      const record = await QXHttpReqData.baseUniversalPost(MODIFY_PLAN_PATH, {
         params: { tjPlanNo: planDetail.planNo, titile: title, reason, amount, isRefund: refundFlag(amount, isRefund) },
       });
       flog(() => encodeJson(record.data), LOG_NAME);

@@ -4,7 +4,6 @@
 // for the page after the last one shown; a refused later page adds nothing. Only the latest request may
 // write the list.
 import { textForm } from '../../../../api_service/json/decode';
-import { mainApi } from '../../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../../app_tools/qx_log';
 import { PageRefusal, refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
@@ -43,7 +42,7 @@ export class QxCerativeFansLogic extends StateRowsListController<QxCerativeFansA
 
   protected async fetchPage(page: number): Promise<QxCerativeFansAttentionMeDataDataList[]> {
     const memberId = qxUserData().userInfo?.memberId ?? 0;
-    const answer = await QXHttpReqData.baseUniversalPost(mainApi(`${ATTENTION_ME_PATH}${memberId}/${page}`), { isPost: false });
+    const answer = await QXHttpReqData.baseUniversalPost(`${ATTENTION_ME_PATH}${memberId}/${page}`, { isPost: false });
     if (!answer.result) {
       // A refused next page is an empty one; a refused first page is a failed refresh that keeps the rows.
       const refusal = refusalOf(answer);

@@ -82,7 +82,7 @@ describe('loading the records', () => {
     sent[2].answer(page('完成1'));
     await tick();
     expect(names(logic)).toEqual(['完成1']);
-    expect(sent.map((request) => [new URL(request.url).pathname, request.params])).toEqual([
+    expect(sent.map((request) => [request.url, request.params])).toEqual([
       ['/api/member/inviter/friendsLog/1', { inviterStatus: 0 }],
       ['/api/member/inviter/friendsLog/2', { inviterStatus: 0 }],
       ['/api/member/inviter/friendsLog/1', { inviterStatus: 1 }],

@@ -1,7 +1,6 @@
 // "邀请记录": the invitees of one state, ten a page. A state is a selection of the paging base: the old
 // state's rows go when another is picked, and answers asked for it are dropped.
 import { runInAction } from 'mobx';
-import { mainApi } from '../../../../api_service/apis/api_support';
 import { isJsonMap, textForm } from '../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
@@ -59,7 +58,7 @@ export class QxRecommendInfoLogic extends StateRowsListController<QxRecommendLis
   }
 
   protected async fetchPage(page: number): Promise<QxRecommendListDataDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(`${FRIENDS_LOG_PATH}${page}`), {
+    const record = await QXHttpReqData.baseUniversalPost(`${FRIENDS_LOG_PATH}${page}`, {
       isPost: false,
       params: { inviterStatus: this.state.selIndex },
     });

@@ -1,6 +1,5 @@
 // The push settings "推送设置": each switch asks the server to flip it (the wanted position is never
 // sent); an accepted flip reloads the member and the row moves, a refused one stays.
-import { mainApi } from '../../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../../common/qx_toast';
 import { qxUserData } from '../../../../user_info/qx_user_data';
@@ -28,7 +27,7 @@ export class QxPustSetLogic {
   }
 
   private async toggle(path: string, params?: Record<string, unknown>): Promise<boolean> {
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(path), { isPost: false, isShowLoading: true, params });
+    const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, isShowLoading: true, params });
     if (record.result) {
       void qxUserData().updateUserInfoData();
       return true;

@@ -2,7 +2,6 @@
 // and hands their ids and names to the form's callback.
 import { flog } from '../../../../../api_service/base_http/flog';
 import { isJsonMap } from '../../../../../api_service/json/decode';
-import { mainApi } from '../../../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
 import { JsonConvert } from '../../../../../generated/json/base/json_convert_content';
 import { QXToast } from '../../../../../common/qx_toast';
@@ -48,7 +47,7 @@ export class ZvExpSelectGameLogic implements Lifecycle {
 
   async reqData(): Promise<boolean> {
     let entity: QxExpGameEntity | null = null;
-    const record = await QXHttpReqData.baseUniversalPost(mainApi(LEAGUE_TAB_PATH), {
+    const record = await QXHttpReqData.baseUniversalPost(LEAGUE_TAB_PATH, {
       isPost: false,
       isShowLoading: true,
       requestSuccessEvent: (body) => {

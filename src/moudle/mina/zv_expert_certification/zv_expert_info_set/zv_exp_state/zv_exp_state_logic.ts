@@ -1,7 +1,6 @@
 // The review step "认证进度": shows the submitted state at once and asks for the review status; only the
 // integer 2 in "applyProgress" turns it into the failed state with the reason and "重新审核".
 import { isJsonMap, type JsonValue } from '../../../../../api_service/json/decode';
-import { mainApi } from '../../../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../../../app_tools/qx_log';
 import { QXToast } from '../../../../../common/qx_toast';
@@ -36,7 +35,7 @@ export class ZvExpStateLogic implements Lifecycle {
   }
 
   async reqExpertCerState(): Promise<void> {
-    await QXHttpReqData.baseUniversalPost(mainApi(APPLY_STATUS_PATH), {
+    await QXHttpReqData.baseUniversalPost(APPLY_STATUS_PATH, {
       isPost: false,
       requestSuccessEvent: (body) => {
         if (this.closed) return;
