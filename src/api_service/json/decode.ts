@@ -58,6 +58,24 @@ export function isJsonMap(v: unknown): v is JsonMap {
   return proto === Object.prototype || proto === null;
 }
 
+// Walking raw answers: every level may be missing or of another shape, and what is missing reads as empty.
+
+/** The value under `key` of a map; undefined when `value` is no map. */
+export function at(value: unknown, key: string): JsonValue | undefined {
+  return isJsonMap(value) ? value[key] : undefined;
+}
+
+/** The list under `key` of a map; empty when there is none. */
+export function listAt(value: unknown, key: string): JsonValue[] {
+  const found = at(value, key);
+  return Array.isArray(found) ? found : [];
+}
+
+/** A value as text (`textForm`); missing or null is the empty text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
 function parseNumber(text: string): number | JsonReal {
   if (/[.eE]/.test(text)) return new JsonReal(Number(text));
   // "-0" is the integer zero.

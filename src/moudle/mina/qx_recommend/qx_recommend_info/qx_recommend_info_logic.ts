@@ -2,7 +2,7 @@
 // state's rows go when another is picked, and answers asked for it are dropped.
 import { runInAction } from 'mobx';
 import { mainApi } from '../../../../api_service/apis/api_support';
-import { isJsonMap, textForm } from '../../../../api_service/json/decode';
+import { at, textOf } from '../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
 import { refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
@@ -31,8 +31,7 @@ export function statusLine(row: QxRecommendListDataDataList): string {
 
 /** The text form of a counter handed over by the invite page; nothing for a missing one. */
 function counterArgument(argument: unknown, key: 'count' | 'money'): string {
-  const value = isJsonMap(argument) ? argument[key] : undefined;
-  return value === undefined || value === null ? '' : textForm(value);
+  return textOf(at(argument, key));
 }
 
 export class QxRecommendInfoLogic extends StateRowsListController<QxRecommendListDataDataList> {
