@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { parse } from 'lossless-json';
-import { at, decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, JsonReal, listAt, MAX_JSON_DEPTH, numberValue, real, textForm, textOf } from './decode';
+import { at, decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, JsonReal, listAt, MAX_JSON_DEPTH, numberValue, real, realText, textForm, textOf } from './decode';
 
 describe('decodeJson keeps the kind of numbers', () => {
   it.each([
@@ -143,6 +143,23 @@ describe('textForm', () => {
     [new TypeError('bad'), 'TypeError: bad'],
   ])('%j', (value, text) => {
     expect(textForm(value)).toBe(text);
+  });
+});
+
+describe('realText writes a number as a real', () => {
+  it.each([
+    [2, '2.0'],
+    [0, '0.0'],
+    // The sign of a negative zero stays, as in the real's own text form.
+    [-0, '-0.0'],
+    [12, '12.0'],
+    [2.1, '2.1'],
+    [1.25, '1.25'],
+    [1.85, '1.85'],
+    [62.5, '62.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d is written %j', (value, text) => {
+    expect(realText(value)).toBe(text);
   });
 });
 

@@ -40,6 +40,11 @@ export function real(n: number): JsonReal {
   return new JsonReal(n);
 }
 
+/** A number as the text of a real: shortest form, with a point always (2 gives "2.0", 1.25 stays "1.25"). */
+export function realText(n: number): string {
+  return new JsonReal(n).toString();
+}
+
 export function isReal(v: unknown): v is JsonReal {
   return v instanceof JsonReal;
 }

@@ -2,11 +2,10 @@
 // kinds of the six histories (football 1X2; football handicap and over/under; every basketball history),
 // with the cells each history type shows. Rows are read strictly: an absent or null key keeps its start
 // value, a value of another JSON type fails the read (the page then shows its error view).
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
+import { isJsonMap, realText, textForm } from '../../../api_service/json/decode';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { numberText } from './odds_count_model';
 
 /** One entry of the company column, from a company row of the table that opened the page. */
 export class ExpCompanyModel {
@@ -107,16 +106,16 @@ export const HISTORY_TYPES: readonly HistoryType[] = [
 export function historyCells(type: number, row: ExpHistoryRow): ExpCell[] {
   if (row instanceof ExpOddsModel) {
     return [
-      { text: numberText(row.winOdds), state: row.winFlag },
-      { text: numberText(row.drowOdds), state: row.drowFlag },
-      { text: numberText(row.loseOdds), state: row.loseFlag },
+      { text: realText(row.winOdds), state: row.winFlag },
+      { text: realText(row.drowOdds), state: row.drowFlag },
+      { text: realText(row.loseOdds), state: row.loseFlag },
     ];
   }
   if (row instanceof ExpAsiaOddModel) {
     return [
-      { text: numberText(row.hostOdds), state: row.flagHost },
+      { text: realText(row.hostOdds), state: row.flagHost },
       { text: row.tape, state: row.flagTape },
-      { text: numberText(row.awayOdds), state: row.flagAway },
+      { text: realText(row.awayOdds), state: row.flagAway },
     ];
   }
   if (type === 3) {

@@ -1,7 +1,7 @@
 // What the record panels under the race rows show, row by row and cell by cell, for each sport and play.
 // A value the payload lacks shows "-"; a missing handicap part an empty cell. Counts are shown as
 // integers, average odds as reals ("2.0"), support shares as received with "%" appended.
-import { real } from '../../../api_service/json/decode';
+import { realText } from '../../../api_service/json/decode';
 import { fieldOf, type JsonEntity } from '../../../generated/json/base/json_entity';
 import { handicapPartOrEmpty } from './race_texts';
 import type { TjRaceListDataList } from './tj_race_list_entity';
@@ -29,7 +29,7 @@ export const PANEL_HEIGHTS: Record<RecordPanelKind, number> = { spf: 228, rqsf: 
 
 
 const intText = (v: number | undefined) => (v === undefined ? MISSING : String(v));
-const realText = (v: number | undefined) => (v === undefined ? MISSING : real(v).toString());
+const oddsText = (v: number | undefined) => (v === undefined ? MISSING : realText(v));
 const shareText = (v: string | undefined) => `${v ?? MISSING}%`;
 
 type Counts = JsonEntity & { s: number; p: number; f: number };
@@ -63,7 +63,7 @@ export function recordRows(kind: RecordPanelKind, data: ZqMatchAgainstData, race
   if (kind === 'spf') {
     rows.push({
       label: '平均指数',
-      lines: [[{ text: `主胜  ${realText(fieldOf(odds, 's'))}` }, { text: `平局  ${realText(fieldOf(odds, 'p'))}` }, { text: `客胜  ${realText(fieldOf(odds, 'f'))}` }]],
+      lines: [[{ text: `主胜  ${oddsText(fieldOf(odds, 's'))}` }, { text: `平局  ${oddsText(fieldOf(odds, 'p'))}` }, { text: `客胜  ${oddsText(fieldOf(odds, 'f'))}` }]],
     });
     rows.push({
       label: '支持比例',
@@ -77,7 +77,7 @@ export function recordRows(kind: RecordPanelKind, data: ZqMatchAgainstData, race
   } else if (kind === 'dxq') {
     rows.push({ label: '支持比例', lines: [[{ text: handicapPartOrEmpty(race, 3) }, { text: shareText(fieldOf(rate, 'dxD')) }, { text: shareText(fieldOf(rate, 'dxX')) }]] });
   } else {
-    rows.push({ label: '平均指数', lines: [[{ text: `客胜${realText(fieldOf(odds, 'f'))}%` }, { text: `主胜${realText(fieldOf(odds, 's'))}%` }]] });
+    rows.push({ label: '平均指数', lines: [[{ text: `客胜${oddsText(fieldOf(odds, 'f'))}%` }, { text: `主胜${oddsText(fieldOf(odds, 's'))}%` }]] });
     rows.push({ label: '支持比例', lines: [[{ text: `客胜${fieldOf(rate, 'f') ?? MISSING}%` }, { text: `主胜${fieldOf(rate, 's') ?? MISSING}%` }]] });
   }
   return rows;
