@@ -88,15 +88,18 @@ export interface HistoryType {
   headers: readonly string[];
 }
 
+/** The type numbers of the odds history page, by the table whose company row opens it. */
+export const HISTORY_TYPE = { zqEurop: 0, zqAsia: 1, zqDxq: 2, bkEurop: 3, bkAsia: 4, bkDxq: 5 } as const;
+
 /** The six history types, by type number. */
-export const HISTORY_TYPES: readonly HistoryType[] = [
-  { title: '胜平负数据详情', headers: ['胜', '平', '客胜'] },
-  { title: '让球数据详情', headers: ['主胜', '盘口', '客胜'] },
-  { title: '总进球数据详情', headers: ['大球', '盘口', '小球'] },
-  { title: '胜负数据详情', headers: ['客胜', '主胜'] },
-  { title: '让分数据详情', headers: ['客胜', '让分', '主胜'] },
-  { title: '总分数据详情', headers: ['客胜', '总分', '主胜'] },
-];
+export const HISTORY_TYPES: Readonly<Partial<Record<number, HistoryType>>> = {
+  [HISTORY_TYPE.zqEurop]: { title: '胜平负数据详情', headers: ['胜', '平', '客胜'] },
+  [HISTORY_TYPE.zqAsia]: { title: '让球数据详情', headers: ['主胜', '盘口', '客胜'] },
+  [HISTORY_TYPE.zqDxq]: { title: '总进球数据详情', headers: ['大球', '盘口', '小球'] },
+  [HISTORY_TYPE.bkEurop]: { title: '胜负数据详情', headers: ['客胜', '主胜'] },
+  [HISTORY_TYPE.bkAsia]: { title: '让分数据详情', headers: ['客胜', '让分', '主胜'] },
+  [HISTORY_TYPE.bkDxq]: { title: '总分数据详情', headers: ['客胜', '总分', '主胜'] },
+};
 
 /**
  * The odds cells of a row of history `type`, left to right. Reals show their shortest text with one
