@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DurationExt, IntExt, StringExt } from './qx_extensions';
+import { DurationExt, IntExt, percentOfRatio, StringExt } from './qx_extensions';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
 
@@ -110,6 +110,23 @@ describe('StringExt numbers', () => {
     ['', false],
   ])('containsChinese(%j) is %s', (text, expected) => {
     expect(StringExt.containsChinese(text)).toBe(expected);
+  });
+});
+
+describe('percentOfRatio', () => {
+  // The home rankings floor and the expert list cuts toward zero: they part only on negative ratios.
+  it.each([
+    ['0.29', 29, 29],
+    ['0.256', 25, 25],
+    ['-0.125', -13, -12],
+    [' 1.5 ', 150, 150],
+    ['', null, null],
+    ['NaN', null, null],
+    ['1e308', null, null],
+    [null, null, null],
+  ])('%j gives %j floored and %j cut', (ratio, floored, cut) => {
+    expect(percentOfRatio(ratio, Math.floor)).toBe(floored);
+    expect(percentOfRatio(ratio, Math.trunc)).toBe(cut);
   });
 });
 

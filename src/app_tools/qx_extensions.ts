@@ -2,13 +2,9 @@
 // catches its own failures and answers a neutral value (0, 0.0, "" or false), so bad server data never
 // breaks a page.
 import dayjs from 'dayjs';
+import { parseDoubleText, parseIntText } from '../generated/json/base/json_text';
 import { formatParsed, isRepresentableEpoch, parseDateText } from './qx_time_utils';
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-const INT_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
-const DOUBLE_TEXT = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
 const FLEX_NUMBER = /(\d+)(?:\.(\d+))?/;
 const MINUTES_NUMBER = /[-]?\d*\.?\d+/;
 const CHINESE = /[\u4e00-\u9fa5]/;
@@ -18,18 +14,27 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 type Text = string | null | undefined;
 
 function parseInt64(text: Text): number | null {
-  if (typeof text !== 'string') return null;
-  const m = INT_TEXT.exec(text.trim());
-  if (!m) return null;
-  const magnitude = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);
-  const value = m[1] === '-' ? -magnitude : magnitude;
-  return value < INT64_MIN || value > INT64_MAX ? null : Number(value);
+  return typeof text === 'string' ? parseIntText(text) : null;
 }
 
 function parseDouble(text: Text): number | null {
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  return DOUBLE_TEXT.test(trimmed) ? Number(trimmed) : null;
+  return typeof text === 'string' ? parseDoubleText(text) : null;
+}
+
+/** `value` × 100 with the float error of the product taken off by a decimal step: 0.29 gives 29, not 28.999999999999996. */
+export function hundredfold(value: number): number {
+  return Number((value * 100).toPrecision(12));
+}
+
+/**
+ * A ratio text ("0.256") in whole percent, rounded by `round`: the home rankings floor (-0.125 gives -13),
+ * the expert list cuts toward zero (-12). Null when the text or the percent is no finite number.
+ */
+export function percentOfRatio(ratio: Text, round: (n: number) => number): number | null {
+  const value = parseDouble(ratio);
+  if (value === null) return null;
+  const percent = round(hundredfold(value));
+  return Number.isFinite(percent) ? percent : null;
 }
 
 function formatDateText(text: Text, template: string): string {

@@ -8,7 +8,7 @@
 //
 // The credential keys live in the device's protected store instead of the preferences; an entry an
 // earlier version left in the preferences moves there on its first read, and leaves the preferences.
-import { decodeJson, encodeJson, isReal, real, textForm } from '../api_service/json/decode';
+import { decodeJson, encodeJson, isReal, real, realText, textForm } from '../api_service/json/decode';
 import type { JsonReal, JsonValue } from '../api_service/json/decode';
 import { TOKEN_KEY, UUID_KEY } from '../api_service/wire';
 import { preferences, protectedStore } from '../platform/device';
@@ -47,7 +47,7 @@ function encodeEntry(entry: Entry): string {
     case 'int':
       return `i:${entry.value}`;
     case 'double':
-      return `d:${real(entry.value).toString()}`;
+      return `d:${realText(entry.value)}`;
     case 'list':
       return `l:${JSON.stringify(entry.value)}`;
     case 'text':

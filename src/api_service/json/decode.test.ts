@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { parse } from 'lossless-json';
-import { decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, JsonReal, MAX_JSON_DEPTH, numberValue, real, textForm } from './decode';
+import { at, decodeJson, encodeJson, isJsonMap, isReal, JsonEncodeError, JsonReal, listAt, MAX_JSON_DEPTH, numberValue, real, realText, textForm, textOf } from './decode';
 
 describe('decodeJson keeps the kind of numbers', () => {
   it.each([
@@ -143,6 +143,39 @@ describe('textForm', () => {
     [new TypeError('bad'), 'TypeError: bad'],
   ])('%j', (value, text) => {
     expect(textForm(value)).toBe(text);
+  });
+});
+
+describe('realText writes a number as a real', () => {
+  it.each([
+    [2, '2.0'],
+    [0, '0.0'],
+    // The sign of a negative zero stays, as in the real's own text form.
+    [-0, '-0.0'],
+    [12, '12.0'],
+    [2.1, '2.1'],
+    [1.25, '1.25'],
+    [1.85, '1.85'],
+    [62.5, '62.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d is written %j', (value, text) => {
+    expect(realText(value)).toBe(text);
+  });
+});
+
+describe('walking a raw answer reads what is missing as empty', () => {
+  const answer = decodeJson('{"a": {"list": [1, 2.0], "n": null, "x": 5}, "s": "t"}');
+  it.each([
+    ['a map level', at(at(answer, 'a'), 'x'), 5],
+    ['no map above', at(at(answer, 's'), 'x'), undefined],
+    ['a list', listAt(at(answer, 'a'), 'list').length, 2],
+    ['a list of another shape', listAt(answer, 's'), []],
+    ['a missing list', listAt(undefined, 'list'), []],
+    ['a real as text', textOf(listAt(at(answer, 'a'), 'list')[1]), '2.0'],
+    ['null as text', textOf(at(at(answer, 'a'), 'n')), ''],
+    ['missing as text', textOf(at(answer, 'none')), ''],
+  ])('%s', (_, got, expected) => {
+    expect(got).toEqual(expected);
   });
 });
 

@@ -40,6 +40,11 @@ export function real(n: number): JsonReal {
   return new JsonReal(n);
 }
 
+/** A number as the text of a real: shortest form, with a point always (2 gives "2.0", 1.25 stays "1.25"). */
+export function realText(n: number): string {
+  return new JsonReal(n).toString();
+}
+
 export function isReal(v: unknown): v is JsonReal {
   return v instanceof JsonReal;
 }
@@ -56,6 +61,24 @@ export function isJsonMap(v: unknown): v is JsonMap {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
   const proto: unknown = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
+}
+
+// Walking raw answers: every level may be missing or of another shape, and what is missing reads as empty.
+
+/** The value under `key` of a map; undefined when `value` is no map. */
+export function at(value: unknown, key: string): JsonValue | undefined {
+  return isJsonMap(value) ? value[key] : undefined;
+}
+
+/** The list under `key` of a map; empty when there is none. */
+export function listAt(value: unknown, key: string): JsonValue[] {
+  const found = at(value, key);
+  return Array.isArray(found) ? found : [];
+}
+
+/** A value as text (`textForm`); missing or null is the empty text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
 }
 
 function parseNumber(text: string): number | JsonReal {

@@ -13,6 +13,11 @@ export function clampUnit(value: number): number {
   return Math.min(1, Math.max(0, finiteOrZero(value)));
 }
 
+/** A percentage between 0 and 100; anything outside is clamped (it would give a negative segment), one that is not a number is 0. */
+export function clampPercent(value: number): number {
+  return Math.min(100, Math.max(0, finiteOrZero(value)));
+}
+
 export interface RingSlice {
   index: number;
   start: number;

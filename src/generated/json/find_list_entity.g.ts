@@ -4,6 +4,7 @@
 import { COMMUNITY_DEFAULT_TOPIC_ICON } from '../../moudle/community/model/community_assets';
 import type { FindListModel, FindListModelData, FindListModelDataDataList } from '../../moudle/community/model/find_list_entity';
 import { pagingFields, resultWrapperFields } from './base/json_paging';
+import { postRowFields } from './base/json_post_row';
 import { entityTable, field, kind } from './base/json_field';
 
 export const FindListEntityTable = entityTable('FindListEntity', resultWrapperFields<FindListModel>('FindListModel'));
@@ -12,32 +13,4 @@ export const FindListModelTable = entityTable('FindListModel', [field('data', ki
 
 export const FindListModelDataTable = entityTable('FindListModelData', pagingFields<FindListModelDataDataList>('FindListModelDataDataList'));
 
-export const FindListModelDataDataListTable = entityTable('FindListModelDataDataList', [
-  field('cmmtCnt', kind.int, { default: 0 }),
-  field('createTime', kind.int, { default: 0 }),
-  field('discover', kind.int, { default: 0 }),
-  field('hot', kind.int, { default: 0 }),
-  field('id', kind.int, { default: 0 }),
-  field('isPraise', kind.bool, { default: false }),
-  field('memId', kind.int, { default: 0 }),
-  field('memImg', kind.string, { default: '' }),
-  field('memName', kind.string, { default: '' }),
-  field('notComment', kind.int, { default: 0 }),
-  field('postSource', kind.int, { default: 0 }),
-  field('postStatus', kind.int, { default: 0 }),
-  field('praiseCnt', kind.int, { default: 0 }),
-  field('readNum', kind.int, { default: 0 }),
-  field('rewardAmount', kind.double, { default: 0 }),
-  field('section1', kind.string, { default: '' }),
-  field('section2', kind.string, { default: '' }),
-  field('section3', kind.string, { default: '' }),
-  field('section4', kind.string, { default: '' }),
-  field('section5', kind.string, { default: '' }),
-  field('section6', kind.string, { default: '' }),
-  field('section7', kind.string, { default: '' }),
-  field('title', kind.string, { default: '' }),
-  field('topicIcon', kind.string, { default: COMMUNITY_DEFAULT_TOPIC_ICON }),
-  field('topicId', kind.int, { default: 0 }),
-  field('topicName', kind.string, { default: '' }),
-  field('updateTime', kind.int, { default: 0 }),
-]);
+export const FindListModelDataDataListTable = entityTable('FindListModelDataDataList', postRowFields({ topicIcon: COMMUNITY_DEFAULT_TOPIC_ICON, rewardAmountDefault: true, sectionsLast: false }));

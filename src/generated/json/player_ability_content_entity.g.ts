@@ -2,14 +2,10 @@
 // answer). No field has a default: readers of the record test `isSet` first. The writer leaves an unset
 // field out. "lv_" and "lv" of a bar are two keys with a field each.
 import type { JsonEntity } from './base/json_entity';
-import { entityTable, kind, renamed } from './base/json_field';
+import { entityTable, unsetFields } from './base/json_field';
 import type { FieldSpec, FieldsOf } from './base/json_field';
 
-const text = <P extends string>(prop: P, key: string = prop): FieldSpec<P, string> => renamed(prop, key, kind.string, { omitUnset: true });
-const whole = <P extends string>(prop: P, key: string = prop): FieldSpec<P, number> => renamed(prop, key, kind.int, { omitUnset: true });
-const record = <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T> => renamed(prop, key, kind.entity<T>(name), { omitUnset: true });
-const records = <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T[]> =>
-  renamed(prop, key, kind.list(kind.entity<T>(name)), { omitUnset: true });
+const { text, whole, texts, record, records } = unsetFields;
 
 export const PlayerAbilityContentDataAverageTable = entityTable('PlayerAbilityContentDataAverage', [whole('val'), text('lv')]);
 export const PlayerAbilityContentDataStarBarTable = entityTable('PlayerAbilityContentDataStarBar', [whole('val'), text('name')]);
@@ -18,7 +14,7 @@ export const PlayerAbilityContentDataFootInfoTable = entityTable('PlayerAbilityC
 export const PlayerAbilityContentDataRedarTable = entityTable('PlayerAbilityContentDataRedar', [whole('val'), text('name'), text('lv')]);
 export const PlayerAbilityContentDataFieldsTable = entityTable('PlayerAbilityContentDataFields', [whole('val'), text('css'), text('name'), text('lv')]);
 export const PlayerAbilityContentDataSpTable = entityTable('PlayerAbilityContentDataSp', [
-  renamed('words', 'words', kind.list(kind.string), { omitUnset: true }),
+  texts('words'),
   text('title'),
 ]);
 export const PlayerAbilityContentDataBarInfoDetailTable = entityTable('PlayerAbilityContentDataBarInfoDetail', [whole('val'), text('lv_'), text('name'), text('lv')]);

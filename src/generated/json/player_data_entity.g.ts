@@ -4,16 +4,10 @@
 // has set it (the empty text, 0, an empty list or a new record), made at the first read and kept; every
 // figure is a text as delivered.
 import type { JsonEntity } from './base/json_entity';
-import { entityTable, kind, NEW_ENTITY, renamed } from './base/json_field';
-import type { FieldSpec, FieldsOf } from './base/json_field';
+import { defaultedFields, entityTable } from './base/json_field';
+import type { FieldsOf } from './base/json_field';
 
-const text = <P extends string>(prop: P, key: string = prop): FieldSpec<P, string> => renamed(prop, key, kind.string, { default: '' });
-const whole = <P extends string>(prop: P, key: string = prop): FieldSpec<P, number> => renamed(prop, key, kind.int, { default: 0 });
-const texts = <P extends string>(prop: P, key: string = prop): FieldSpec<P, string[]> => renamed(prop, key, kind.list(kind.string), { default: () => [] });
-const record = <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T> =>
-  renamed(prop, key, kind.entity<T>(name), { default: NEW_ENTITY });
-const records = <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T[]> =>
-  renamed(prop, key, kind.list(kind.entity<T>(name)), { default: (): T[] => [] });
+const { text, whole, texts, record, records } = defaultedFields;
 
 const seasonFields = [
   text('endDate', 'end_date'),

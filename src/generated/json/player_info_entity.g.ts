@@ -4,10 +4,9 @@
 // which no key was read), made at the first read and kept, except where a table says otherwise:
 // the labelled value's two texts, an honour's occasions, and the market-value history from 2007 on
 // (and its container), which have none and are left out by the writer while unset.
-import type { JsonValue } from '../../api_service/json/decode';
 import type { JsonEntity } from './base/json_entity';
-import { entityTable, kind, NEW_ENTITY, renamed } from './base/json_field';
-import type { FieldSpec, FieldsOf } from './base/json_field';
+import { defaultedFields, entityTable, kind, renamed, unsetFields } from './base/json_field';
+import type { FieldsOf } from './base/json_field';
 import type {
   PlayerInfoBaseInfo,
   PlayerInfoBaseInfoTabs,
@@ -27,14 +26,7 @@ import type {
   PlayerInfoTrophyInfoLists,
 } from '../../moudle/data_center/player_info/model/player_info_entity';
 
-const text = <P extends string>(prop: P, key: string = prop): FieldSpec<P, string> => renamed(prop, key, kind.string, { default: '' });
-const whole = <P extends string>(prop: P, key: string = prop): FieldSpec<P, number> => renamed(prop, key, kind.int, { default: 0 });
-const texts = <P extends string>(prop: P, key: string = prop): FieldSpec<P, string[]> => renamed(prop, key, kind.list(kind.string), { default: () => [] });
-const untyped = <P extends string>(prop: P, key: string = prop): FieldSpec<P, JsonValue[]> => renamed(prop, key, kind.list(kind.dynamic), { default: () => [] });
-const record = <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T> =>
-  renamed(prop, key, kind.entity<T>(name), { default: NEW_ENTITY });
-const records = <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T[]> =>
-  renamed(prop, key, kind.list(kind.entity<T>(name)), { default: (): T[] => [] });
+const { text, whole, texts, untyped, record, records } = defaultedFields;
 
 export const PlayerInfoEntityTable = entityTable('PlayerInfoEntity', [
   records<'playerNationCareerInfo', PlayerInfoPlayerNationCareerInfo>('playerNationCareerInfo', 'player_nation_career_info', 'PlayerInfoPlayerNationCareerInfo'),
@@ -110,8 +102,8 @@ export const PlayerInfoBaseInfoTeamInfoTable = entityTable('PlayerInfoBaseInfoTe
 
 /** A labelled value: no defaults; an item without its label or value is passed over by the views. */
 export const PlayerInfoBaseInfoV1Table = entityTable('PlayerInfoBaseInfoV1', [
-  renamed('type', 'type', kind.string, { omitUnset: true }),
-  renamed('value', 'value', kind.string, { omitUnset: true }),
+  unsetFields.text('type'),
+  unsetFields.text('value'),
 ]);
 
 export const PlayerInfoTransferInfoTable = entityTable('PlayerInfoTransferInfo', [
@@ -169,7 +161,7 @@ export const PlayerInfoHonorInfoTable = entityTable('PlayerInfoHonorInfo', [
   whole('importance'),
   text('name'),
   text('logo'),
-  renamed('honorList', 'honor_list', kind.list(kind.entity<PlayerInfoHonorInfoHonorList>('PlayerInfoHonorInfoHonorList')), { omitUnset: true }),
+  unsetFields.records<'honorList', PlayerInfoHonorInfoHonorList>('honorList', 'honor_list', 'PlayerInfoHonorInfoHonorList'),
 ]);
 
 export const PlayerInfoHonorInfoHonorListTable = entityTable('PlayerInfoHonorInfoHonorList', [
@@ -202,13 +194,7 @@ export const marketValueClassNames = (year: MarketValueYear) => ({
 });
 
 function marketValueFields(year: MarketValueYear) {
-  const withDefaults = year <= LAST_YEAR_WITH_DEFAULTS;
-  const textOf = <P extends string>(prop: P, key: string = prop): FieldSpec<P, string> =>
-    renamed(prop, key, kind.string, withDefaults ? { default: '' } : { omitUnset: true });
-  const wholeOf = <P extends string>(prop: P, key: string = prop): FieldSpec<P, number> =>
-    renamed(prop, key, kind.int, withDefaults ? { default: 0 } : { omitUnset: true });
-  const recordOf = <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T> =>
-    renamed(prop, key, kind.entity<T>(name), withDefaults ? { default: NEW_ENTITY } : { omitUnset: true });
+  const { text: textOf, whole: wholeOf, record: recordOf } = year <= LAST_YEAR_WITH_DEFAULTS ? defaultedFields : unsetFields;
   const teamInfo = [
     textOf('marketValue', 'market_value'),
     textOf('bkLogo', 'bk_logo'),

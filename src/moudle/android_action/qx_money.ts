@@ -1,6 +1,6 @@
 // Money texts of the pay pages. Amounts are worked out in hundredths so that a difference of two prices
 // never shows float error (100 - 99.9 is 0.1, not 0.09999999999999432).
-import { real } from '../../api_service/json/decode';
+import { realText } from '../../api_service/json/decode';
 
 /** The amount in whole hundredths (cents of a yuan, hundredths of a diamond). */
 export function toCents(amount: number): number {
@@ -14,7 +14,7 @@ export function shortfallOf(price: number, balance: number): number {
 
 /** The shortest text that reads back as the amount, with one digit after the point for whole amounts ("6.0", "67.5"). */
 export function moneyText(amount: number): string {
-  return real(amount).toString();
+  return realText(amount);
 }
 
 /** A balance as the balance rows show it: cut toward zero (12.9 shows 12). */

@@ -182,6 +182,13 @@ export function entityBase<S extends readonly AnyField[]>(table: EntityTable<S>)
   return Declared as unknown as EntityBase<S>;
 }
 
+/** A class made from a table at run time (one of a family of tables), under the table's name as a declared class would be. */
+export function namedEntityBase<S extends readonly AnyField[]>(table: EntityTable<S>): EntityBase<S> {
+  const cls = entityBase(table);
+  Object.defineProperty(cls, 'name', { value: table.name });
+  return cls;
+}
+
 function writeValue(fieldKind: FieldKind<unknown>, value: unknown): unknown {
   switch (fieldKind.tag) {
     case 'double':

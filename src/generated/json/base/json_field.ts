@@ -88,6 +88,30 @@ export function renamed<P extends string, T>(prop: P, key: string, fieldKind: Fi
   return Object.freeze({ prop, key, kind: fieldKind, options: Object.freeze({ ...options }) });
 }
 
+/**
+ * Renamed fields (property, then JSON key, which defaults to the property) that read as an empty value
+ * while no key has set them: the empty text, 0, an empty list or a new record, made at the first read.
+ */
+export const defaultedFields = {
+  text: <P extends string>(prop: P, key: string = prop): FieldSpec<P, string> => renamed(prop, key, kind.string, { default: '' }),
+  whole: <P extends string>(prop: P, key: string = prop): FieldSpec<P, number> => renamed(prop, key, kind.int, { default: 0 }),
+  texts: <P extends string>(prop: P, key: string = prop): FieldSpec<P, string[]> => renamed(prop, key, kind.list(kind.string), { default: () => [] }),
+  untyped: <P extends string>(prop: P, key: string = prop): FieldSpec<P, JsonValue[]> => renamed(prop, key, kind.list(kind.dynamic), { default: () => [] }),
+  record: <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T> => renamed(prop, key, kind.entity<T>(name), { default: NEW_ENTITY }),
+  records: <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T[]> =>
+    renamed(prop, key, kind.list(kind.entity<T>(name)), { default: (): T[] => [] }),
+};
+
+/** Renamed fields without a default: unset until a key sets them (readers test `isSet`), left out by the writer while unset. */
+export const unsetFields = {
+  text: <P extends string>(prop: P, key: string = prop): FieldSpec<P, string> => renamed(prop, key, kind.string, { omitUnset: true }),
+  whole: <P extends string>(prop: P, key: string = prop): FieldSpec<P, number> => renamed(prop, key, kind.int, { omitUnset: true }),
+  texts: <P extends string>(prop: P, key: string = prop): FieldSpec<P, string[]> => renamed(prop, key, kind.list(kind.string), { omitUnset: true }),
+  record: <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T> => renamed(prop, key, kind.entity<T>(name), { omitUnset: true }),
+  records: <P extends string, T extends JsonEntity>(prop: P, key: string, name: string): FieldSpec<P, T[]> =>
+    renamed(prop, key, kind.list(kind.entity<T>(name)), { omitUnset: true }),
+};
+
 /** The properties that a field table gives its entity. */
 export type FieldsOf<S extends readonly AnyField[]> = {
   -readonly [F in S[number] as F['prop']]: F extends FieldSpec<string, infer T> ? T : never;

@@ -3,6 +3,7 @@
 // their defaults. The AI lists read another, separate report record built from the same field lists.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
+import { clampUnit } from '../../../common/view/chart_geometry';
 import { field, kind, modelTable, type AnyField } from '../../../generated/json/base/json_field';
 
 /**
@@ -92,8 +93,7 @@ export class ReportVo extends entityBase(
 
 /** The gauge's share: `hostScore` out of 100, clamped to the ring (a score outside 0..100 fills or empties it). */
 export function hostScoreShare(hostScore: number): number {
-  if (!Number.isFinite(hostScore)) return 0;
-  return Math.min(1, Math.max(0, hostScore / 100));
+  return clampUnit(hostScore / 100);
 }
 
 /** The printed score: the largest whole number not above it, then "%". */

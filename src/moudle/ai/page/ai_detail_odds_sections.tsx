@@ -13,7 +13,7 @@ import { OddsCountHeaderView } from '../../match_detail/view/odds_count_header_v
 import { ResultColumns } from '../../match_detail/view/result_columns';
 import { RLIndicator } from '../../match_detail/view/rl_indicator';
 import { Panel, SectionHead } from '../view/ai_detail_frame';
-import { realText } from '../view/ai_detail_charts';
+import { realText } from '../../../api_service/json/decode';
 import { bifaOptions, DashPatternLineChart, LetBallAnalyseView, OddRise, OUTCOME_COLORS } from '../view/ai_odds_views';
 import type { AiForecastDetailController } from './ai_forecast_detail_controller';
 

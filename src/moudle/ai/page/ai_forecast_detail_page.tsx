@@ -8,6 +8,7 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
+import { clampUnit } from '../../../common/view/chart_geometry';
 import { COLLAPSING_TOOLBAR_HEIGHT as TOOLBAR_HEIGHT, CsCollapsingBar } from '../../../common/view/cs_collapsing_frame';
 import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_view';
 import { CSLinearPercentIndicator } from '../../../common/view/cs_linear_percent_indicator';
@@ -16,7 +17,8 @@ import { usePut, useRoute } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import type { HistoryAnalyse } from '../model/ai_detail_models';
 import { Panel, SectionHead } from '../view/ai_detail_frame';
-import { AiDetailRadarChart, MatchCompareIndicator, realText, zkGoal } from '../view/ai_detail_charts';
+import { realText } from '../../../api_service/json/decode';
+import { AiDetailRadarChart, MatchCompareIndicator, zkGoal } from '../view/ai_detail_charts';
 import { AllPlaySection, HistoryAnalyseSection } from './ai_detail_odds_sections';
 import { AiForecastDetailController } from './ai_forecast_detail_controller';
 import './ai_forecast.css';
@@ -33,7 +35,7 @@ const text1B = (size: number) => ({ color: AppColors.color1B1B, fontSize: csp(si
 
 /** The bar of a form score: score / 100, kept within the bar. */
 export function formShare(score: number): number {
-  return Number.isFinite(score) ? Math.min(1, Math.max(0, score / 100)) : 0;
+  return clampUnit(score / 100);
 }
 
 function Logo({ url, size, framed = false }: { url: string; size: number; framed?: boolean }): ReactNode {

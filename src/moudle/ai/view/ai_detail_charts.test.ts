@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { radarFraction, radarRange } from '../../../common/view/chart_geometry';
 import { MatchAnalyseReport } from '../model/ai_match_model';
-import { radarDataSets, radarValues, realText } from './ai_detail_charts';
+import { radarDataSets, radarValues } from './ai_detail_charts';
 
 describe('the strength radar', () => {
   it('scales each axis and draws the guest first, the host over it', () => {
@@ -20,17 +20,5 @@ describe('the strength radar', () => {
   it('puts every point at the centre when all values are 0', () => {
     const range = radarRange(radarDataSets(new MatchAnalyseReport()).map((set) => [...set.dataEntries]));
     expect(radarFraction(0, range)).toBe(0);
-  });
-});
-
-describe('number texts', () => {
-  it.each([
-    [2, '2.0'],
-    [1.25, '1.25'],
-    [12, '12.0'],
-    [55, '55.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('%d reads %s', (value, text) => {
-    expect(realText(value)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 // The figures of the AI detail's strength section: the five-axis radar of both teams, the two-sided
 // strength bar and the goal-average cell.
 import type { ReactNode } from 'react';
-import { real } from '../../../api_service/json/decode';
+import { realText } from '../../../api_service/json/decode';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppTextStyle } from '../../../app_config/app_text_style';
 import { PENTAGON_BACKGROUND, RadarChart, type RadarDataSet } from '../../../common/view/cs_radar_chart';
@@ -11,11 +11,6 @@ import type { MatchAnalyseReport } from '../model/ai_match_model';
 export const AI_RADAR_TITLES = ['进攻', '防守', '状态', '技术', '身价'] as const;
 const HOST = '#FE6E0D';
 const GUEST = '#418CDD';
-
-/** A real in its shortest text form, with a point always (2 gives "2.0", 1.25 stays "1.25"). */
-export function realText(value: number): string {
-  return real(value).toString();
-}
 
 /** One team's five radar values: goals, conceded, state, ball rate and war history, each on its axis' scale. */
 export function radarValues(report: MatchAnalyseReport, side: 'host' | 'guest'): number[] {

@@ -7,7 +7,7 @@ import { CSRingChart, SeriesData } from '../../../common/view/cs_ring_chart';
 import { useElementSize } from '../../../common/view/use_element_size';
 import { csp, cw } from '../../../platform/screen';
 import type { AiAsiaAnalyse, AsiaOddsData, BfOdds, PerOddsData } from '../model/ai_detail_models';
-import { realText } from './ai_detail_charts';
+import { realText } from '../../../api_service/json/decode';
 
 const HOST = AppColors.yellow6E0D;
 const GUEST = AppColors.blue8CDD;

@@ -13,7 +13,8 @@ import { GetXRefreshListController, writePage } from '../../../common/refresh/ge
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { getImageList } from '../model/post_rows';
-import { TopicDetailEntity, TopicDetailModel } from '../model/topic_detail_entity';
+import { TopicDetailEntity } from '../model/topic_detail_entity';
+import { copyEntity } from '../../../generated/json/base/json_entity';
 import { TopicDtDetailEntity, type TopicDtDetailModelDataDataList } from '../model/topic_dt_detail_entity';
 import { TopicState } from '../model/topic_state';
 import { CANCEL_FOLLOW_TOPIC_PATH, FOLLOW_TOPIC_PATH } from './cmmt_follow_controller';
@@ -86,7 +87,7 @@ export class TopicDetailController extends GetXRefreshListController<TopicDtDeta
       const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, params: { topicId } });
       if (record.result) {
         runInAction(() => {
-          const model = TopicDetailModel.fromJson(this.state.topicDetailModel.toJson());
+          const model = copyEntity(this.state.topicDetailModel);
           model.isAttention = !followed;
           this.state.topicDetailModel = model;
         });

@@ -2,14 +2,14 @@
 // league and start ("英超 04/03  03:05") and the time of a reply or news comment with "-"
 // ("03-05  01:05"); hours on the 12-hour clock.
 import dayjs from 'dayjs';
-import { numberValue, real } from '../../../api_service/json/decode';
+import { numberValue, realText } from '../../../api_service/json/decode';
 import { monthDayTimeText } from '../../../common/record_texts';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import type { CmmtPlanDataPageDataListRaceVoList } from './cmmt_plan_entity';
 
 export function planRateText(rate: unknown): string {
   const value = numberValue(rate);
-  return `盈利率${value === null ? '' : real(value).toString()}%`;
+  return `盈利率${value === null ? '' : realText(value)}%`;
 }
 
 export function memberRowTimeText(ms: number): string {

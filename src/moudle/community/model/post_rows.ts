@@ -1,6 +1,6 @@
 // What the post cards read of a post row: its pictures (the sections that end like an image file, in
 // section order) and the row after an accepted praise.
-import { isSet, setField, tableOf, type EntityClass, type JsonEntity } from '../../../generated/json/base/json_entity';
+import { copyEntity, type JsonEntity } from '../../../generated/json/base/json_entity';
 
 /** Any one character, then an image ending in lower case, at the very end ("xjpg" counts too). */
 const IMAGE_SECTION = /.(png|jpg|jpeg|gif)$/;
@@ -36,18 +36,9 @@ export interface PraisableRow extends JsonEntity {
   praiseCnt: number;
 }
 
-/** A copy of an entity with the fields it holds (unset ones stay unset, so a row without a default copies). */
-function copyOf<R extends JsonEntity>(row: R): R {
-  const copy = new (row.constructor as EntityClass<R>)();
-  for (const spec of tableOf(row).fields) {
-    if (isSet(row, spec.prop as keyof R & string)) setField(copy, spec.prop, (row as unknown as Record<string, unknown>)[spec.prop]);
-  }
-  return copy;
-}
-
 /** A copy of the row with the praise flag that was sent; the count follows it and never drops below 0. */
 export function praisedRow<R extends PraisableRow>(row: R, praised: boolean): R {
-  const copy = copyOf(row);
+  const copy = copyEntity(row);
   const count = row.praiseCnt;
   copy.isPraise = praised;
   if (praised !== row.isPraise) copy.praiseCnt = praised ? count + 1 : Math.max(0, count - 1);

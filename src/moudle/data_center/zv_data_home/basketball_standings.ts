@@ -1,7 +1,7 @@
 // What the basketball standings view reads from the raw map: the tables of the last round, each with
 // its header texts and team rows (cell 0 the rank, cell 1 the team, cells 2 to 6 the values).
+import { at, listAt, textOf } from '../../../api_service/json/decode';
 import type { JsonMap, JsonValue } from '../../../api_service/json/decode';
-import { at, listAt, textOf } from './cup_standings';
 
 export interface BasketballRow {
   rank: string;

@@ -1,26 +1,12 @@
 // What the cup view reads from a cup's raw standings map: the knockout ties (shown only as a full
 // bracket of 15), the groups with their rows, and the score lines of a tie. Every level may be missing
 // or of another shape; what is missing reads as empty.
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
+import { at, isJsonMap, listAt, textOf } from '../../../api_service/json/decode';
 import type { JsonMap, JsonValue } from '../../../api_service/json/decode';
 
 export const KNOCKOUT_TEMPLATE = 'team_point_ranking_knockout';
 export const GROUP_TEMPLATE = 'team_point_ranking_group';
 export const BRACKET_TIES = 15;
-
-export function at(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  return isJsonMap(value) ? value[key] : undefined;
-}
-
-export function listAt(value: JsonValue | undefined, key: string): JsonValue[] {
-  const found = at(value, key);
-  return Array.isArray(found) ? found : [];
-}
-
-/** A value as text; missing or null is the empty text. */
-export function textOf(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : textForm(value);
-}
 
 export interface CupSide {
   name: string;

@@ -1,7 +1,7 @@
 // The matches a schedule card shows: a basketball schedule keeps its answer as a raw map, whose matches
 // are read here into match records with the nine keys the card needs.
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
-import type { JsonMap, JsonValue } from '../../../api_service/json/decode';
+import { at, isJsonMap, textOf } from '../../../api_service/json/decode';
+import type { JsonMap } from '../../../api_service/json/decode';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { ZvDataScheduleContentJsonContentMatchesData } from './zv_data_schedule_entity';
 
@@ -21,10 +21,6 @@ const CARD_KEYS = [
 
 export type CardField = (typeof CARD_KEYS)[number][0];
 
-function at(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  return isJsonMap(value) ? value[key] : undefined;
-}
-
 /** Every match of "contentJson" → "content" → "matches" → "matches", in order; a missing level gives none. */
 export function basketballMatches(map: JsonMap): ZvDataScheduleContentJsonContentMatchesData[] {
   const list = at(at(at(at(map, 'contentJson'), 'content'), 'matches'), 'matches');
@@ -32,8 +28,7 @@ export function basketballMatches(map: JsonMap): ZvDataScheduleContentJsonConten
   return list.filter(isJsonMap).map((raw) => {
     const match = new ZvDataScheduleContentJsonContentMatchesData();
     for (const [field, key] of CARD_KEYS) {
-      const value = raw[key];
-      match[field] = value === undefined || value === null ? '' : textForm(value);
+      match[field] = textOf(raw[key]);
     }
     return match;
   });

@@ -10,6 +10,7 @@ import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
+import { copyEntity } from '../../../generated/json/base/json_entity';
 import { ExpertInfoEntity } from '../model/expert_info_entity';
 import { ExpertPublishPlanEntity, type ExpertPublishPlanDataList } from '../model/expert_publish_plan_entity';
 import { ALL_SPORTS, BASKETBALL, ExpertState, FOOTBALL } from '../model/expert_state';
@@ -159,7 +160,7 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
   }
 
   private showFollowing(info: ExpertInfoEntity, following: boolean): void {
-    const copy = ExpertInfoEntity.fromJson(info.toJson());
+    const copy = copyEntity(info);
     copy.isAttention = following;
     runInAction(() => (this.state.expertInfo = copy));
   }

@@ -5,7 +5,7 @@ import { flog } from '../../../api_service/base_http/flog';
 import { encodeJson, isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
-import { parseDoubleText } from '../../../generated/json/base/json_text';
+import { percentOfRatio } from '../../../app_tools/qx_extensions';
 import { ExpertPlanModel, type HotRecommendModel, type TopMemberModel } from '../../home/model/hot_recommend_model';
 import { EXPERTS_PER_PAGE, ExpertListModel, ExpertListState, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../model/expert_list_state';
 
@@ -27,9 +27,8 @@ export function rankingTypeOf(key: string): number {
 
 /** A ratio ("0.29") as whole percent ("29%"), truncated, without the float error of 0.29 × 100; "" for no number. */
 export function ratioPercent(ratio: string): string {
-  const value = parseDoubleText(ratio);
-  if (value === null || !Number.isFinite(value)) return '';
-  return `${Math.trunc(Number((value * 100).toPrecision(12)))}%`;
+  const percent = percentOfRatio(ratio, Math.trunc);
+  return percent === null ? '' : `${percent}%`;
 }
 
 /** The orange label of an expert tile under a ranking. */

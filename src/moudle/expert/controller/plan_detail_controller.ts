@@ -6,7 +6,7 @@ import { flog } from '../../../api_service/base_http/flog';
 import { QXLog } from '../../../app_tools/qx_log';
 import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
-import { isSet } from '../../../generated/json/base/json_entity';
+import { copyEntity, isSet } from '../../../generated/json/base/json_entity';
 import { navigator } from '../../../platform/navigator';
 import { PAY_ALIPAY, PAY_WECHAT, QxPay } from '../../android_action/qx_pay';
 import { PlanPayRstEntity } from '../model/plan_pay_rst_entity';
@@ -84,7 +84,7 @@ export function reasonOpen(plan: PlanDetailsEntity): boolean {
 
 /** A copy of the plan with one viewer flag changed, so that the views rebuild. */
 function withFlag(plan: PlanDetailsEntity, flag: 'isCollect' | 'isAttention', value: boolean): PlanDetailsEntity {
-  const copy = PlanDetailsEntity.fromJson(plan.toJson());
+  const copy = copyEntity(plan);
   copy[flag] = value;
   return copy;
 }

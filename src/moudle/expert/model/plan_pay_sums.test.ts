@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlanVoucherListData, voucherTitle } from './plan_voucher_list_entity';
+import { PlanVoucherListData } from './plan_voucher_list_entity';
 import { planPaySums } from './plan_pay_sums';
 
 describe('the purchase sums', () => {
@@ -23,10 +23,6 @@ describe('the purchase sums', () => {
 });
 
 describe('vouchers', () => {
-  it.each([[5, '会员专属优惠券'], [4, '拉新优惠券'], [1, '新用户优惠券'], [0, '新用户优惠券']])('sourceType %s is titled %s', (sourceType, title) => {
-    expect(voucherTitle(sourceType)).toBe(title);
-  });
-
   it('the empty voucher and a voucher without its sums give no discount and read without failing', () => {
     expect(new PlanVoucherListData().subtractMoney).toBe(0);
     expect(new PlanVoucherListData().id).toBe(0);

@@ -18,11 +18,4 @@ export class PlanVoucherListEntity extends entityBase(PlanVoucherListEntityTable
   }
 }
 
-/** The card title of a voucher by where it came from. */
-export function voucherTitle(sourceType: number): string {
-  if (sourceType === 5) return '会员专属优惠券';
-  if (sourceType === 4) return '拉新优惠券';
-  return '新用户优惠券';
-}
-
 registerEntityRows([PlanVoucherListEntity, PlanVoucherListData]);

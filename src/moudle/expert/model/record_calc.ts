@@ -1,6 +1,7 @@
 // An expert's recent results as figures: a text of result codes ("1" red, "2" walk, anything else black)
 // becomes counts, whole-percent shares that add up to 100 and the results the trend chart draws. Only
 // the first ten codes count.
+import { hundredfold } from '../../../app_tools/qx_extensions';
 
 const MAX_RESULTS = 10;
 const RED = '1';
@@ -42,7 +43,7 @@ function count(text: string): Counts | null {
 
 /** A share in whole percent, truncated; worked out with a decimal step so that 0.29 stays 29. */
 function share(part: number, n: number): number {
-  return Math.trunc(Number(((part / n) * 100).toPrecision(12)));
+  return Math.trunc(hundredfold(part / n));
 }
 
 /** Both sports: red and black shares truncated, the walk share the remainder. */

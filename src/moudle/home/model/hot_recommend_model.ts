@@ -2,8 +2,7 @@
 // which takes the text form of whatever value stands there (18 gives "18", 18.0 gives "18.0").
 import { textForm } from '../../../api_service/json/decode';
 import type { JsonMap } from '../../../api_service/json/decode';
-import { IntExt } from '../../../app_tools/qx_extensions';
-import { parseDoubleText } from '../../../generated/json/base/json_text';
+import { IntExt, percentOfRatio } from '../../../app_tools/qx_extensions';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
 import { planMatchFields, planRowFields } from '../../../generated/json/base/json_plan_row';
@@ -112,10 +111,7 @@ export class TopMemberModel extends entityBase(
  * ("0.29" gives 29 where 0.29 * 100 is 28.999…; "-0.125" gives -13). Text that is no finite number gives 0.
  */
 export function floorPercent(ratio: string): number {
-  const value = parseDoubleText(ratio);
-  if (value === null || !Number.isFinite(value)) return 0;
-  const result = Math.floor(Number((value * 100).toPrecision(12)));
-  return Number.isFinite(result) ? result : 0;
+  return percentOfRatio(ratio, Math.floor) ?? 0;
 }
 
 export class ExpertPlanModel extends entityBase(

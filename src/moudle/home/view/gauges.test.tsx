@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { clampPercent, GaugeChart, HalfCircularProgressBar } from './gauges';
+import { clampPercent } from '../../../common/view/chart_geometry';
+import { GaugeChart, HalfCircularProgressBar } from './gauges';
 
 function render(element: ReactElement): { container: HTMLElement } {
   const container = document.createElement('div');

@@ -1,7 +1,7 @@
 // Two half-ring gauges of one percentage: the thin ring of the home AI card and the two-segment ring of
 // the VIP AI card. Both start at the left end and fill clockwise over the top.
 import type { ReactNode } from 'react';
-import { arcPath, clampUnit } from '../../../common/view/chart_geometry';
+import { arcPath, clampPercent, clampUnit } from '../../../common/view/chart_geometry';
 
 const TRACK_COLOR = '#283965';
 const PROGRESS_COLOR = '#58E2FF';
@@ -23,11 +23,6 @@ export function HalfCircularProgressBar({ value, strokeWidth = 4, width, height 
       {share > 0 && <path d={arcPath(cx, cy, radius, Math.PI, halfRingAngle(share))} fill="none" stroke={PROGRESS_COLOR} strokeWidth={strokeWidth} strokeLinecap="butt" />}
     </svg>
   );
-}
-
-/** A percentage outside 0..100 would give a negative segment; it is clamped. */
-export function clampPercent(value: number): number {
-  return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 }
 
 /** Orange for `value` percent of the half-ring from the left, grey for the rest; fills its box (width 2:1). */

@@ -19,6 +19,8 @@ export const PHONE_EMPTY_TEXT = '请输入手机号';
 export const PHONE_LENGTH_TEXT = '请输入11位手机号';
 export const PHONE_FORMAT_TEXT = '手机号格式错误!';
 export const PHONE_LENGTH = 11;
+/** The digits of a text-message code. */
+export const CODE_LENGTH = 6;
 
 /**
  * 9 to 16 characters: any "+" signs, at most one "(", one to four digits, at most one ")", then digits,

@@ -7,11 +7,10 @@ import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import { accountPost } from '../../mina/qx_setting/account_request';
-import { PHONE_EMPTY_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from './login_rules';
+import { CODE_LENGTH, PHONE_EMPTY_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from './login_rules';
 
 export const VALID_CODE_PATH = '/api/reset/validCode';
 export const RESET_PASSWORD_PATH = '/api/appqm/resetPassword';
-export const CODE_LENGTH = 6;
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 15;
 

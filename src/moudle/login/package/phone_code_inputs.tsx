@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { TimerCountDownWidget } from '../../../app_tools/zv_count_down';
 import { ch, csp, cw } from '../../../platform/screen';
 import { CODE_ICON, PHONE_ICON } from './login_icons';
-import { CODE_LENGTH } from './password_reset';
+import { CODE_LENGTH } from './login_rules';
 import { QxLoginImageAndInputWidget } from './qx_login_input';
 
 export interface PhoneCodeInputsProps {

@@ -6,13 +6,12 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
-import { checkPhone, CODE_SENT_TEXT, findPushController, loginDeviceFields, requestSmsCode } from '../package/login_rules';
+import { CODE_LENGTH, checkPhone, CODE_SENT_TEXT, findPushController, loginDeviceFields, requestSmsCode } from '../package/login_rules';
 import { backToRoot, LoginRoutes, loginReply } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxCodeViewState } from './qx_code_view_state';
 
 export const QUICK_LOGIN_PATH = '/api/appqm/quickLogin';
-export const CODE_LENGTH = 6;
 export const LOGIN_SUCCESS_TEXT = '登录成功';
 
 export class QxCodeViewLogic {

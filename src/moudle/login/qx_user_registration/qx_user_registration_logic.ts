@@ -9,7 +9,7 @@ import { QXToast } from '../../../common/qx_toast';
 import type { Lifecycle } from '../../../platform/container';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
-import { CODE_SENT_TEXT, findPushController, loginDeviceFields, phoneCheckMessage, requestSmsCode } from '../package/login_rules';
+import { CODE_LENGTH, CODE_SENT_TEXT, findPushController, loginDeviceFields, phoneCheckMessage, requestSmsCode } from '../package/login_rules';
 import { backToRoot, loginReply, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxUserRegistrationState } from './qx_user_registration_state';
@@ -19,7 +19,6 @@ export const REGISTER_SUCCESS_TEXT = '注册成功，您已登录app';
 export const SERVER_ERROR_TEXT = '服务器错误';
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 15;
-export const CODE_LENGTH = 6;
 
 export const RegistrationTexts = {
   agree: '请勾选隐私协议',

@@ -5,7 +5,7 @@ import { JsonReadError } from '../../../generated/json/base/json_entity';
 import { BifaOddsModel } from './bifa_odds_model';
 import { EuropKellyBKOddsBKModel } from './europ_kelly_bk_odds_model';
 import { EuropZQExponentModel } from './europ_zq_exponent_model';
-import { numberText, returnRateText } from './odds_count_model';
+import { returnRateText } from './odds_count_model';
 
 /** JSON text of a football answer; companies are JSON texts so that reals keep their point. */
 function zqAnswer(companies: string[] | null, extra = ''): string {
@@ -28,13 +28,6 @@ function bkAnswer(companies: string[] | null, { main = '"comanyMain":[1],' } = {
 }
 
 describe('number texts of the tables', () => {
-  it.each([
-    [2, '2.0'],
-    [2.1, '2.1'],
-    [1.85, '1.85'],
-    [0, '0.0'],
-  ])('%d is written %j', (value, text) => expect(numberText(value)).toBe(text));
-
   it.each([
     [93.96, '93%'],
     [0, '0%'],

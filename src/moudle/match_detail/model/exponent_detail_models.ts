@@ -2,11 +2,10 @@
 // kinds of the six histories (football 1X2; football handicap and over/under; every basketball history),
 // with the cells each history type shows. Rows are read strictly: an absent or null key keeps its start
 // value, a value of another JSON type fails the read (the page then shows its error view).
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
+import { isJsonMap, realText, textForm } from '../../../api_service/json/decode';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { numberText } from './odds_count_model';
 
 /** One entry of the company column, from a company row of the table that opened the page. */
 export class ExpCompanyModel {
@@ -89,15 +88,18 @@ export interface HistoryType {
   headers: readonly string[];
 }
 
+/** The type numbers of the odds history page, by the table whose company row opens it. */
+export const HISTORY_TYPE = { zqEurop: 0, zqAsia: 1, zqDxq: 2, bkEurop: 3, bkAsia: 4, bkDxq: 5 } as const;
+
 /** The six history types, by type number. */
-export const HISTORY_TYPES: readonly HistoryType[] = [
-  { title: '胜平负数据详情', headers: ['胜', '平', '客胜'] },
-  { title: '让球数据详情', headers: ['主胜', '盘口', '客胜'] },
-  { title: '总进球数据详情', headers: ['大球', '盘口', '小球'] },
-  { title: '胜负数据详情', headers: ['客胜', '主胜'] },
-  { title: '让分数据详情', headers: ['客胜', '让分', '主胜'] },
-  { title: '总分数据详情', headers: ['客胜', '总分', '主胜'] },
-];
+export const HISTORY_TYPES: Readonly<Partial<Record<number, HistoryType>>> = {
+  [HISTORY_TYPE.zqEurop]: { title: '胜平负数据详情', headers: ['胜', '平', '客胜'] },
+  [HISTORY_TYPE.zqAsia]: { title: '让球数据详情', headers: ['主胜', '盘口', '客胜'] },
+  [HISTORY_TYPE.zqDxq]: { title: '总进球数据详情', headers: ['大球', '盘口', '小球'] },
+  [HISTORY_TYPE.bkEurop]: { title: '胜负数据详情', headers: ['客胜', '主胜'] },
+  [HISTORY_TYPE.bkAsia]: { title: '让分数据详情', headers: ['客胜', '让分', '主胜'] },
+  [HISTORY_TYPE.bkDxq]: { title: '总分数据详情', headers: ['客胜', '总分', '主胜'] },
+};
 
 /**
  * The odds cells of a row of history `type`, left to right. Reals show their shortest text with one
@@ -107,16 +109,16 @@ export const HISTORY_TYPES: readonly HistoryType[] = [
 export function historyCells(type: number, row: ExpHistoryRow): ExpCell[] {
   if (row instanceof ExpOddsModel) {
     return [
-      { text: numberText(row.winOdds), state: row.winFlag },
-      { text: numberText(row.drowOdds), state: row.drowFlag },
-      { text: numberText(row.loseOdds), state: row.loseFlag },
+      { text: realText(row.winOdds), state: row.winFlag },
+      { text: realText(row.drowOdds), state: row.drowFlag },
+      { text: realText(row.loseOdds), state: row.loseFlag },
     ];
   }
   if (row instanceof ExpAsiaOddModel) {
     return [
-      { text: numberText(row.hostOdds), state: row.flagHost },
+      { text: realText(row.hostOdds), state: row.flagHost },
       { text: row.tape, state: row.flagTape },
-      { text: numberText(row.awayOdds), state: row.flagAway },
+      { text: realText(row.awayOdds), state: row.flagAway },
     ];
   }
   if (type === 3) {

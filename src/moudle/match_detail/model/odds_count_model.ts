@@ -1,6 +1,6 @@
 // What every odds model of the odds tab shares: the rise/same/fall count of one outcome, shown as a ring
 // above each table, and the folding of one company's odds text into a summary row's maximum or minimum.
-import { real } from '../../../api_service/json/decode';
+import { realText } from '../../../api_service/json/decode';
 import { StringExt } from '../../../app_tools/qx_extensions';
 
 /** How many companies' current odds of one outcome rose (state 1), fell (state 2) or stayed (any other). */
@@ -19,14 +19,9 @@ export class OddsCountModel {
   }
 }
 
-/** A computed number as the tables show it: the shortest decimal text, ".0" after a whole number (2 gives "2.0"). */
-export function numberText(value: number): string {
-  return real(value).toString();
-}
-
 /** The larger (or smaller) of two odds texts, each read as a number (a text that is no number counts as 0), as text. */
 export function foldOdds(rowText: string, companyText: string, pick: (a: number, b: number) => number): string {
-  return numberText(pick(StringExt.toDouble(rowText), StringExt.toDouble(companyText)));
+  return realText(pick(StringExt.toDouble(rowText), StringExt.toDouble(companyText)));
 }
 
 /** Folds `fields` of `company` into `row` one column at a time: no field moves together with another. */

@@ -15,7 +15,7 @@ import { usePut, useRoute } from '../../../platform/navigator_host';
 import { csp } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import type { MatchModuleModel, ModelPreCold, ReportResult } from '../analysis/model/match_module_model';
-import { figureText } from '../analysis/model/match_special_model';
+import { realText } from '../../../api_service/json/decode';
 import { MatchModuleController } from '../controller/match_module_controller';
 import { ResultColumns } from '../view/result_columns';
 import { RLIndicator } from '../view/rl_indicator';
@@ -101,7 +101,7 @@ function UpsetSection({ cold }: { cold: ModelPreCold }): ReactNode {
         </div>
         <div style={{ width: 12 }} />
         <span data-testid="upset-index" style={{ color: AppColors.yellow6E0D, fontSize: csp(16), fontWeight: 500 }}>
-          {figureText(cold.scoreRst)}
+          {realText(cold.scoreRst)}
         </span>
         <div style={{ width: 48 }} />
       </div>

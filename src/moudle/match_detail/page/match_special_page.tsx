@@ -4,6 +4,7 @@
 // text. Loading, empty and error states come from the shared state view; a pull reloads.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { realText } from '../../../api_service/json/decode';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppTextStyle } from '../../../app_config/app_text_style';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
@@ -15,7 +16,6 @@ import { csp, sp } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import {
   ATTACK_ITEMS_NEEDED,
-  figureText,
   GOALS_WORDS,
   HANDICAP_WORDS,
   rowsOfTeam,
@@ -118,14 +118,14 @@ function RingChart({ value, yellow = false }: { value: number; yellow?: boolean 
   return (
     <div data-testid="special-ring" style={{ width: 60, height: 60, position: 'relative', flexShrink: 0 }}>
       <CSRingChart data={[new SeriesData('1', 100 - share), new SeriesData('2', share)]} seriesColors={[RING_TRACK, yellow ? AppColors.yellow6E0D : AppColors.blue8CDD]} backgroundColor={RING_TRACK} />
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.color2626, fontSize: csp(12) }}>{`${figureText(value)}%`}</span>
+      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.color2626, fontSize: csp(12) }}>{`${realText(value)}%`}</span>
     </div>
   );
 }
 
 function AttackSectionView({ section, items, match }: { section: AttackSection; items: readonly SpecialAttackData[]; match: MatchModel }): ReactNode {
   const [hostOuter, hostInner, guestInner, guestOuter] = [items[2], items[1], items[4], items[5]];
-  const text = (item: SpecialAttackData, bar: BarSpec) => `${figureText(item[bar.key])}${bar.percent ? '%' : ''}`;
+  const text = (item: SpecialAttackData, bar: BarSpec) => `${realText(item[bar.key])}${bar.percent ? '%' : ''}`;
   return (
     <AnalysisSection title={section.heading} trailing={<Legend />}>
       <TeamsRow match={match} />

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppTextStyle } from '../../../app_config/app_text_style';
+import { clampPercent } from '../../../common/view/chart_geometry';
 import { csp } from '../../../platform/screen';
 import { resultTypeTitle, type ResultPercents, type ResultTitle } from '../analysis/model/match_module_model';
 
@@ -12,7 +13,7 @@ import { resultTypeTitle, type ResultPercents, type ResultTitle } from '../analy
  * is clamped (one that is not a number counts as 0), so a bad value cannot give a negative weight.
  */
 export function resultColumnWeights(percent: number): { space: number; bar: number } {
-  const share = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+  const share = clampPercent(percent);
   return { space: 100 - share, bar: share };
 }
 

@@ -1,6 +1,6 @@
 // What the mine tab shows for a session: the balances, the VIP line, the grid entries, the grade line
 // and the entry rows, worked out from the member record, the login flag and the restricted display.
-import { numberValue, real, textForm } from '../../../api_service/json/decode';
+import { numberValue, realText } from '../../../api_service/json/decode';
 import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 
 /** The operations of the tab that a cell, entry or row runs. */
@@ -49,7 +49,7 @@ export function isExpertRole(userRole: number | undefined): boolean {
 
 /** A balance: the shortest decimal form, always with a fraction (100 shows as 100.0). */
 export function balanceText(value: unknown): string {
-  return textForm(real(numberValue(value) ?? 0));
+  return realText(numberValue(value) ?? 0);
 }
 
 /** A count in plain decimal. */

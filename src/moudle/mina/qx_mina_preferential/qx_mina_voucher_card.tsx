@@ -7,7 +7,8 @@ import { QxAssetImage } from '../../../common/view/qx_image';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { csp, cw } from '../../../platform/screen';
 import type { QxMinaPreferntialDataDataList } from './qx_mina_preferntial_entity';
-import { timeText, voucherTitle, type VoucherList } from './voucher_card_texts';
+import { voucherTitle, type VoucherList } from '../../../common/voucher_titles';
+import { timeText } from './voucher_card_texts';
 
 const RULES_ARROW = 'assets/images/mina/mina_my_next.png';
 const GREY = '#929292';

@@ -1,23 +1,7 @@
-// The voucher cards' titles by source on both lists, and the date texts of the voucher and order cards
+// The date texts of the voucher and order cards
 // (local time, Asia/Shanghai in the tests), a missing or impossible time giving an empty text.
 import { describe, expect, it } from 'vitest';
-import { timeText, voucherTitle } from './voucher_card_texts';
-
-describe('voucherTitle', () => {
-  it.each([
-    [5, '会员专属优惠券', '方案抵扣券'],
-    [4, '拉新优惠券', '年卡会员抵扣券'],
-    [7, '新用户优惠券', '方案抵扣券'],
-    [1, '新用户优惠券', '方案抵扣券'],
-    [2, '新用户优惠券', '普通会员抵扣券'],
-    [3, '新用户优惠券', '增值服务抵扣券'],
-    [0, '新用户优惠券', '方案抵扣券'],
-    [undefined, '新用户优惠券', '方案抵扣券'],
-  ])('source %s: %s on the current list, %s on the expired one', (sourceType, current, expired) => {
-    expect(voucherTitle('current', sourceType)).toBe(current);
-    expect(voucherTitle('expired', sourceType)).toBe(expired);
-  });
-});
+import { timeText } from './voucher_card_texts';
 
 describe('timeText', () => {
   const at = (iso: string) => new Date(iso).getTime();

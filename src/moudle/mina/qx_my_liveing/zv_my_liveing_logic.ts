@@ -13,7 +13,7 @@ import { navigator } from '../../../platform/navigator';
 import type { PickedImage } from '../../../platform/device';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
-import { CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_FORMAT_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from '../../login/package/login_rules';
+import { CODE_LENGTH, CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_FORMAT_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from '../../login/package/login_rules';
 import { SEND_MESSAGE_PATH } from '../qx_setting/account_request';
 import { expertPost } from '../zv_expert_certification/zv_expert_info_set/expert_request';
 import { LiveingImages, LiveingPage, LiveingTexts, ZvMyLiveingState, type LiveingMember } from './zv_my_liveing_state';
@@ -21,7 +21,6 @@ import { LiveingImages, LiveingPage, LiveingTexts, ZvMyLiveingState, type Livein
 export const LIVEING_ROUTE = '/mina/qx_my_liveing';
 export const USER_INFO_COMPLETE_PATH = '/api/center/modify/userInfoComplete';
 export const ZHUBO_ICON_PATH = '/api/upload/appqm/appZhuboIcon';
-const CODE_LENGTH = 6;
 const ID_CARD_LENGTH = 18;
 
 export const LiveingChecks = {

@@ -1,6 +1,6 @@
 // The texts of a my-plans card: the end of sale, the price, the income counter, the match-up and the
 // result stamp.
-import { numberValue, real, textForm } from '../../../api_service/json/decode';
+import { numberValue, realText } from '../../../api_service/json/decode';
 import { config } from '../../../platform/config';
 import { planCardTime } from '../view/plan_card_time';
 
@@ -18,7 +18,7 @@ export function planPriceText(amount: number | undefined): string {
 /** The income counter: a decimal with at least one digit after the point (12 as 12.0). */
 export function followMoneyText(value: number | undefined): string {
   const amount = numberValue(value);
-  return textForm(real(amount ?? 0));
+  return realText(amount ?? 0);
 }
 
 /**

@@ -1,8 +1,9 @@
 // The news banner ("/api/guang/getByType" with type 8). Read by hand, keeping defaults: a missing or
 // null key keeps its default; "success" of another kind, or a picture that is no JSON object, fails.
+// Each picture is read by the home banner's reader, so a picture that reader refuses fails it too.
 import { isJsonMap, textForm } from '../../../api_service/json/decode';
 import type { JsonMap } from '../../../api_service/json/decode';
-import { FocusPictures } from '../../home/model/focus_pictures';
+import { FocusPictures } from '../../home/model/home_recommend_model';
 
 export class NewsBannerReadError extends TypeError {
   override name = 'NewsBannerReadError';

@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap } from '../../../api_service/json/decode';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
-import { UnsetFieldError } from '../../../generated/json/base/json_entity';
+import { JsonReadError, UnsetFieldError } from '../../../generated/json/base/json_entity';
+import { HomeRecommendModel } from '../../home/model/home_recommend_model';
 import { NewsBannerModel, NewsBannerReadError } from './news_banner_model';
 import { NewsHotListEntity, NewsHotListModelDataDataList } from './news_hot_list_entity';
 import { NewsListModelDataDataList } from './news_list_entity';
@@ -47,17 +48,24 @@ describe('NewsBannerModel.fromJson', () => {
     const banner = NewsBannerModel.fromJson(
       map(String.raw`{"success":true,"focusPictures":[
         {"picUrl":"https://img/a.png","responseRecommend":"{\"routerType\":\"6\",\"id\":\"2305000001\"}","title":"A","topNumber":1},
-        {"picUrl":"https://img/b.png","responseRecommend":""},
-        {"picUrl":"https://img/c.png","responseRecommend":"{not json"}]}`),
+        {"picUrl":"https://img/b.png","responseRecommend":""}]}`),
     );
     expect(banner.success).toBe(true);
     expect(banner.focusPictures.map((p) => [p.picUrl, p.router.routerType, p.router.id])).toEqual([
       ['https://img/a.png', '6', '2305000001'],
       ['https://img/b.png', '', ''],
-      // A target that cannot be read leads nowhere; the picture stays.
-      ['https://img/c.png', '', ''],
     ]);
-    expect(banner.toJson()).toMatchObject({ success: true, focusPictures: [{ picUrl: 'https://img/a.png', title: 'A', topNumber: 1, expand: '', redirectType: 0 }, {}, {}] });
+    expect(banner.toJson()).toMatchObject({ success: true, focusPictures: [{ picUrl: 'https://img/a.png', title: 'A', topNumber: 1, expand: '', redirectType: 0 }, {}] });
+  });
+
+  // The pictures are read by the home banner's reader: a picture it refuses fails the whole banner,
+  // which then stays as it was.
+  it.each([
+    ['a target that is no JSON', String.raw`{"focusPictures":[{"picUrl":"a"},{"picUrl":"c","responseRecommend":"{not json"}]}`],
+    ['a picture field of another kind', '{"focusPictures":[{"picUrl":"a","topNumber":"1"}]}'],
+  ])('fails on %s, as the home banner does', (_, text) => {
+    expect(() => NewsBannerModel.fromJson(map(text))).toThrow(JsonReadError);
+    expect(() => HomeRecommendModel.fromJson(map(text))).toThrow(JsonReadError);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // scope the first time and hands that one back afterwards.
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 import { Get } from '../../../platform/container';
-import type { FocusPictures } from '../../home/model/focus_pictures';
+import type { FocusPictures } from '../../home/model/home_recommend_model';
 import type { NewsHotListModelDataDataList } from './news_hot_list_entity';
 import type { NewsListModelDataDataList } from './news_list_entity';
 import type { NewsMatchHomeHotRace } from './news_match_entity';

@@ -10,6 +10,7 @@ import { TimeTool } from '../../../app_tools/qx_time_utils';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
+import { fieldOf } from '../../../generated/json/base/json_entity';
 import { Get } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
 import { QxUserData } from '../../../user_info/qx_user_data';
@@ -41,11 +42,7 @@ const FILTER_GAME_IDS = [4076, 4078, 4079];
 const FILTER_RACE_BET_TYPE = 4;
 
 function readData(entity: ZqMatchAgainstEntity): ZqMatchAgainstData | null {
-  try {
-    return entity.data;
-  } catch {
-    return null;
-  }
+  return fieldOf(entity, 'data') ?? null;
 }
 
 /** The leagues the filter page closed with: its {"leagues": [...]} map, or a bare list. */

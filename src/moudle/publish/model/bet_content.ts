@@ -3,7 +3,8 @@
 // lines copied as text from the race held in each pick entry. A missing odds value or line reads as "_"
 // and a race without a number as "", so the server's odds check refuses what cannot be played.
 import type { SelectTjRaceData } from './publish_plan_state';
-import { handicapPart, NOT_OFFERED, spGroup } from './race_texts';
+import { fieldOf } from '../../../generated/json/base/json_entity';
+import { handicapPart, handicapPartOrEmpty, NOT_OFFERED, spGroup } from './race_texts';
 import type { TjRaceListDataList } from './tj_race_list_entity';
 
 export const ONE_PLAY_PER_RACE = '单场赛事只能选择一种玩法';
@@ -46,11 +47,7 @@ const RQSPF_TAG = `{${RQSPF}}`;
 const MIXED_SUFFIX = '==1,1';
 
 function raceNo(race: TjRaceListDataList): string {
-  try {
-    return String(race.uniqueMatchNo);
-  } catch {
-    return '';
-  }
+  return String(fieldOf(race, 'uniqueMatchNo') ?? '');
 }
 
 function oddsOf(race: TjRaceListDataList, group: number, at: number): string {
@@ -68,17 +65,6 @@ function footballPicks(entry: SelectTjRaceData, only?: ReadonlySet<string>): str
   return FOOTBALL_KEYS.filter(({ key }) => held.includes(key) && (only === undefined || only.has(key))).map(
     ({ code, group, at }) => `${code}-${oddsOf(entry.race, group, at)}`,
   );
-}
-
-/** Basketball reads a line the handicap text lacks as empty. */
-function basketballLine(race: TjRaceListDataList, part: number): string {
-  let text = '';
-  try {
-    text = race.handicap;
-  } catch {
-    return '';
-  }
-  return text.split(';')[part] ?? '';
 }
 
 function segment(race: TjRaceListDataList, picks: string[], line: number | null, readLine = handicapPart): string {
@@ -153,7 +139,7 @@ export function basketballBetContent(list: readonly SelectTjRaceData[], playInde
   const segments: string[] = [];
   for (const entry of entries) {
     for (const { key, code, at } of keys) {
-      if (entry.value.tzContent.includes(key)) segments.push(segment(entry.race, [`${code}-${oddsOf(entry.race, group, at)}`], line, basketballLine));
+      if (entry.value.tzContent.includes(key)) segments.push(segment(entry.race, [`${code}-${oddsOf(entry.race, group, at)}`], line, handicapPartOrEmpty));
     }
   }
   return { gameId: String(BASKETBALL_CODES[t]), content: prefixOf(entries.length) + joinSegments(segments), betCount: betCountOf(entries) };

@@ -1,6 +1,7 @@
 // The pick rules of a plan: at most two outcomes of one three-way play on a race, at most two races (one
 // on the football 让球胜负 and 大小球 tabs, where a new pick replaces the race's pick), one side per race
 // in basketball. Pure: a tap on a pick list gives the new list or the refusal to show.
+import { fieldOf } from '../../../generated/json/base/json_entity';
 import { SelectTjRaceData, SubItem } from './publish_plan_state';
 import type { TjRaceListDataList } from './tj_race_list_entity';
 
@@ -15,11 +16,7 @@ export type PickOutcome = { list: SelectTjRaceData[] } | { refusal: string };
 
 /** A race's `fxId`, or "" for a race that lacks one (it can still be matched, as the server sent it). */
 export function fxIdOf(race: TjRaceListDataList): string {
-  try {
-    return race.fxId;
-  } catch {
-    return '';
-  }
+  return fieldOf(race, 'fxId') ?? '';
 }
 
 function refusalOf(list: readonly SelectTjRaceData[], entry: SelectTjRaceData, key: string, basketball: boolean, playIndex: number): string | null {

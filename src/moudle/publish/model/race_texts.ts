@@ -2,27 +2,25 @@
 // and the texts the option and line cells show. A missing group or part reads as "_", so a race with a
 // short or absent text draws its cells as not on offer instead of failing.
 import dayjs from 'dayjs';
+import { fieldOf } from '../../../generated/json/base/json_entity';
 import type { TjRaceListDataList } from './tj_race_list_entity';
 
 export const NOT_OFFERED = '_';
 
-function textOf(read: () => string): string {
-  try {
-    return read();
-  } catch {
-    return '';
-  }
-}
-
 /** The values of odds group `group` (counted from 0). */
 export function spGroup(race: TjRaceListDataList, group: number): string[] {
-  const groups = textOf(() => race.sp).split(';');
+  const groups = (fieldOf(race, 'sp') ?? '').split(';');
   return (groups[group] ?? NOT_OFFERED).split(',');
 }
 
-/** Handicap part `part` (counted from 0), unchanged. */
-export function handicapPart(race: TjRaceListDataList, part: number): string {
-  return textOf(() => race.handicap).split(';')[part] ?? NOT_OFFERED;
+/** Handicap part `part` (counted from 0), unchanged; `missing` when the text has no such part. */
+export function handicapPart(race: TjRaceListDataList, part: number, missing: string = NOT_OFFERED): string {
+  return (fieldOf(race, 'handicap') ?? '').split(';')[part] ?? missing;
+}
+
+/** Handicap part `part` unchanged, empty when the text has no such part: the basketball bet content and the record panels. */
+export function handicapPartOrEmpty(race: TjRaceListDataList, part: number): string {
+  return handicapPart(race, part, '');
 }
 
 /** The odds of the football 胜平负 rows: a group of fewer than three values offers none of them. */
@@ -74,12 +72,10 @@ export function optionText(label: string, odds: string, { disabledWhenNotOffered
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 function kickOff(race: TjRaceListDataList): dayjs.Dayjs | null {
-  try {
-    const time = dayjs(race.matchTime);
-    return time.isValid() ? time : null;
-  } catch {
-    return null;
-  }
+  const at = fieldOf(race, 'matchTime');
+  if (at === undefined) return null;
+  const time = dayjs(at);
+  return time.isValid() ? time : null;
 }
 
 /** A row's start time, "06/05 19:35" (local time); empty when the race has none. */

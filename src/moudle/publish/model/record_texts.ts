@@ -1,7 +1,9 @@
 // What the record panels under the race rows show, row by row and cell by cell, for each sport and play.
 // A value the payload lacks shows "-"; a missing handicap part an empty cell. Counts are shown as
 // integers, average odds as reals ("2.0"), support shares as received with "%" appended.
-import { real } from '../../../api_service/json/decode';
+import { realText } from '../../../api_service/json/decode';
+import { fieldOf, type JsonEntity } from '../../../generated/json/base/json_entity';
+import { handicapPartOrEmpty } from './race_texts';
 import type { TjRaceListDataList } from './tj_race_list_entity';
 import type { ZqMatchAgainstData } from './zq_match_against_entity';
 
@@ -26,78 +28,57 @@ export const MISSING = '-';
 export const PANEL_HEIGHTS: Record<RecordPanelKind, number> = { spf: 228, rqsf: 160, dxq: 160, lq: 190 };
 
 
-function read<T>(get: () => T): T | null {
-  try {
-    return get();
-  } catch {
-    return null;
-  }
-}
+const intText = (v: number | undefined) => (v === undefined ? MISSING : String(v));
+const oddsText = (v: number | undefined) => (v === undefined ? MISSING : realText(v));
+const shareText = (v: string | undefined) => `${v ?? MISSING}%`;
 
-const intText = (get: () => number) => {
-  const v = read(get);
-  return v === null ? MISSING : String(v);
-};
-const realText = (get: () => number) => {
-  const v = read(get);
-  return v === null ? MISSING : real(v).toString();
-};
-const shareText = (get: () => string) => `${read(get) ?? MISSING}%`;
+type Counts = JsonEntity & { s: number; p: number; f: number };
 
-interface Counts {
-  s: number;
-  p: number;
-  f: number;
-}
-
-function countCells(get: () => Counts, withDraw: boolean): RecordCell[] {
-  const cells: RecordCell[] = [{ text: `${intText(() => get().s)}胜`, tone: 'win' }];
-  if (withDraw) cells.push({ text: `${intText(() => get().p)}平`, tone: 'draw' });
-  cells.push({ text: `${intText(() => get().f)}负`, tone: 'loss' });
+function countCells(counts: Counts | undefined, withDraw: boolean): RecordCell[] {
+  const cells: RecordCell[] = [{ text: `${intText(fieldOf(counts, 's'))}胜`, tone: 'win' }];
+  if (withDraw) cells.push({ text: `${intText(fieldOf(counts, 'p'))}平`, tone: 'draw' });
+  cells.push({ text: `${intText(fieldOf(counts, 'f'))}负`, tone: 'loss' });
   return cells;
 }
 
 function meetings(data: ZqMatchAgainstData, withDraw: boolean): string {
-  const s = read(() => data.againstRecordData.s);
-  const p = withDraw ? read(() => data.againstRecordData.p) : 0;
-  const f = read(() => data.againstRecordData.f);
-  const sum = s === null || p === null || f === null ? MISSING : String(s + p + f);
+  const counts = fieldOf(data, 'againstRecordData');
+  const s = fieldOf(counts, 's');
+  const p = withDraw ? fieldOf(counts, 'p') : 0;
+  const f = fieldOf(counts, 'f');
+  const sum = s === undefined || p === undefined || f === undefined ? MISSING : String(s + p + f);
   return `近${sum}次交锋`;
-}
-
-/** A handicap part unchanged; empty when the text has no such part. */
-function linePart(race: TjRaceListDataList, part: number): string {
-  return (read(() => race.handicap) ?? '').split(';')[part] ?? '';
 }
 
 export function recordRows(kind: RecordPanelKind, data: ZqMatchAgainstData, race: TjRaceListDataList): RecordRow[] {
   const football = kind !== 'lq';
   const rows: RecordRow[] = [
-    { label: '历史交锋', lines: [[{ text: meetings(data, football) }, { text: '主队' }, ...countCells(() => data.againstRecordData, football)]] },
+    { label: '历史交锋', lines: [[{ text: meetings(data, football) }, { text: '主队' }, ...countCells(fieldOf(data, 'againstRecordData'), football)]] },
   ];
-  const host = [{ text: '主队' }, ...countCells(() => data.hostRecordData, football)];
-  const away = [{ text: '客队' }, ...countCells(() => data.awayRecordData, football)];
+  const host = [{ text: '主队' }, ...countCells(fieldOf(data, 'hostRecordData'), football)];
+  const away = [{ text: '客队' }, ...countCells(fieldOf(data, 'awayRecordData'), football)];
   rows.push({ label: '近期战绩', lines: [football ? [...host, ...away] : [...away, ...host]] });
-  const rate = () => data.betRateData;
+  const rate = fieldOf(data, 'betRateData');
+  const odds = fieldOf(data, 'oddsSpData');
   if (kind === 'spf') {
     rows.push({
       label: '平均指数',
-      lines: [[{ text: `主胜  ${realText(() => data.oddsSpData.s)}` }, { text: `平局  ${realText(() => data.oddsSpData.p)}` }, { text: `客胜  ${realText(() => data.oddsSpData.f)}` }]],
+      lines: [[{ text: `主胜  ${oddsText(fieldOf(odds, 's'))}` }, { text: `平局  ${oddsText(fieldOf(odds, 'p'))}` }, { text: `客胜  ${oddsText(fieldOf(odds, 'f'))}` }]],
     });
     rows.push({
       label: '支持比例',
       lines: [
-        [{ text: '0' }, { text: shareText(() => rate().s) }, { text: shareText(() => rate().p) }, { text: shareText(() => rate().f) }],
-        [{ text: '' }, { text: shareText(() => rate().rs) }, { text: shareText(() => rate().rp) }, { text: shareText(() => rate().rf) }],
+        [{ text: '0' }, { text: shareText(fieldOf(rate, 's')) }, { text: shareText(fieldOf(rate, 'p')) }, { text: shareText(fieldOf(rate, 'f')) }],
+        [{ text: '' }, { text: shareText(fieldOf(rate, 'rs')) }, { text: shareText(fieldOf(rate, 'rp')) }, { text: shareText(fieldOf(rate, 'rf')) }],
       ],
     });
   } else if (kind === 'rqsf') {
-    rows.push({ label: '支持比例', lines: [[{ text: linePart(race, 2) }, { text: shareText(() => rate().yaS) }, { text: shareText(() => rate().yaF) }]] });
+    rows.push({ label: '支持比例', lines: [[{ text: handicapPartOrEmpty(race, 2) }, { text: shareText(fieldOf(rate, 'yaS')) }, { text: shareText(fieldOf(rate, 'yaF')) }]] });
   } else if (kind === 'dxq') {
-    rows.push({ label: '支持比例', lines: [[{ text: linePart(race, 3) }, { text: shareText(() => rate().dxD) }, { text: shareText(() => rate().dxX) }]] });
+    rows.push({ label: '支持比例', lines: [[{ text: handicapPartOrEmpty(race, 3) }, { text: shareText(fieldOf(rate, 'dxD')) }, { text: shareText(fieldOf(rate, 'dxX')) }]] });
   } else {
-    rows.push({ label: '平均指数', lines: [[{ text: `客胜${realText(() => data.oddsSpData.f)}%` }, { text: `主胜${realText(() => data.oddsSpData.s)}%` }]] });
-    rows.push({ label: '支持比例', lines: [[{ text: `客胜${read(() => rate().f) ?? MISSING}%` }, { text: `主胜${read(() => rate().s) ?? MISSING}%` }]] });
+    rows.push({ label: '平均指数', lines: [[{ text: `客胜${oddsText(fieldOf(odds, 'f'))}%` }, { text: `主胜${oddsText(fieldOf(odds, 's'))}%` }]] });
+    rows.push({ label: '支持比例', lines: [[{ text: `客胜${fieldOf(rate, 'f') ?? MISSING}%` }, { text: `主胜${fieldOf(rate, 's') ?? MISSING}%` }]] });
   }
   return rows;
 }

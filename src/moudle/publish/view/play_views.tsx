@@ -1,6 +1,7 @@
 // The six play rows of the race list, one per sport and play tab: competition, start time and record
 // toggle on the left; the two teams and the option cells of the play on the right. Cells read their
 // selected state and mark from the pick list on every build; a tap goes through the pick rules.
+import { fieldOf } from '../../../generated/json/base/json_entity';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { QxNetImage } from '../../../common/view/qx_image';
@@ -28,14 +29,6 @@ const BASKETBALL_LINE = 35;
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-function textOf(read: () => string): string {
-  try {
-    return read();
-  } catch {
-    return '';
-  }
-}
-
 function RecordToggle({ t, race }: { t: PublishPlanController; race: TjRaceListDataList }): ReactNode {
   return (
     <button
@@ -55,7 +48,7 @@ function LeftColumn({ t, race, toggleAtBottom }: { t: PublishPlanController; rac
   return (
     <div style={{ width: cw(70), flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: ch(14), paddingBottom: ch(14), boxSizing: 'border-box' }}>
       <span data-testid="race-league" style={{ fontSize: csp(12), color: '#1B1B1B', maxWidth: '100%', ...oneLine }}>
-        {textOf(() => race.matchName)}
+        {fieldOf(race, 'matchName') ?? ''}
       </span>
       <span data-testid="race-time" style={{ fontSize: csp(11), color: '#929292', marginTop: ch(4), whiteSpace: 'nowrap' }}>
         {raceTimeText(race)}
@@ -81,8 +74,8 @@ function Team({ logo, name, end, basketball }: { logo: string; name: string; end
 
 /** Football: home team first; basketball: guest team first. */
 function VersusLine({ race, guestFirst }: { race: TjRaceListDataList; guestFirst: boolean }): ReactNode {
-  const home = <Team logo={textOf(() => race.homeImgPath)} name={textOf(() => race.homeTeamShortName)} end={guestFirst} basketball={guestFirst} />;
-  const guest = <Team logo={textOf(() => race.guestImgPath)} name={textOf(() => race.guestTeamShortName)} end={!guestFirst} basketball={guestFirst} />;
+  const home = <Team logo={fieldOf(race, 'homeImgPath') ?? ''} name={fieldOf(race, 'homeTeamShortName') ?? ''} end={guestFirst} basketball={guestFirst} />;
+  const guest = <Team logo={fieldOf(race, 'guestImgPath') ?? ''} name={fieldOf(race, 'guestTeamShortName') ?? ''} end={!guestFirst} basketball={guestFirst} />;
   return (
     <div data-testid="race-versus" style={{ display: 'flex', alignItems: 'center', height: ch(40) }}>
       {guestFirst ? guest : home}

@@ -4,7 +4,7 @@
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
 import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
-import { entityBase, type EntityBase, type JsonEntity } from '../../../../generated/json/base/json_entity';
+import { entityBase, namedEntityBase, type EntityBase } from '../../../../generated/json/base/json_entity';
 import {
   COMPETITION_KINDS,
   competitionTables,
@@ -32,15 +32,10 @@ export class PlayerDataTotalTeam extends entityBase(PlayerDataTotalTeamTable) {}
 type KindTables = ReturnType<typeof competitionTables>;
 export type CompetitionKindClasses = { readonly [K in keyof KindTables]: EntityBase<KindTables[K]['fields']> };
 
-function declared<C extends abstract new () => JsonEntity>(cls: C, name: string): C {
-  Object.defineProperty(cls, 'name', { value: name });
-  return cls;
-}
-
 function kindClasses(kindWord: CompetitionKind): CompetitionKindClasses {
   const tables = competitionTables(kindWord);
   const entries = Object.entries(tables) as [string, KindTables[keyof KindTables]][];
-  return Object.fromEntries(entries.map(([part, table]) => [part, declared(entityBase(table as KindTables['entry']), table.name)])) as unknown as CompetitionKindClasses;
+  return Object.fromEntries(entries.map(([part, table]) => [part, namedEntityBase(table as KindTables['entry'])])) as unknown as CompetitionKindClasses;
 }
 
 /** The classes of each competition kind: the entry and its nine sub-records. */

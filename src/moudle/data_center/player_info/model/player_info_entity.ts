@@ -4,7 +4,7 @@
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { readEntity } from '../../../../generated/json/base/json_convert_content';
 import { registerEntityRows } from '../../../../generated/json/base/entity_rows';
-import { entityBase, type EntityBase, type JsonEntity } from '../../../../generated/json/base/json_entity';
+import { entityBase, namedEntityBase, type EntityBase, type JsonEntity } from '../../../../generated/json/base/json_entity';
 import type { FieldsOf } from '../../../../generated/json/base/json_field';
 import {
   MARKET_VALUE_YEARS,
@@ -73,18 +73,12 @@ export interface MarketValueYearClasses {
   readonly personInfo: EntityBase<MarketTables['personInfo']['fields']>;
 }
 
-/** A class made from a table, under the table's name (as a declared class would be). */
-function declared<C extends abstract new () => JsonEntity>(cls: C, name: string): C {
-  Object.defineProperty(cls, 'name', { value: name });
-  return cls;
-}
-
 function yearClasses(year: MarketValueYear): MarketValueYearClasses {
   const tables = marketValueTables(year);
   return {
-    record: declared(entityBase(tables.record), tables.record.name),
-    teamInfo: declared(entityBase(tables.teamInfo), tables.teamInfo.name),
-    personInfo: declared(entityBase(tables.personInfo), tables.personInfo.name),
+    record: namedEntityBase(tables.record),
+    teamInfo: namedEntityBase(tables.teamInfo),
+    personInfo: namedEntityBase(tables.personInfo),
   };
 }
 

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QXColor } from '../../../../app_config/app_colors';
-import { isJsonMap, textForm, type JsonValue } from '../../../../api_service/json/decode';
+import { at, textOf, type JsonValue } from '../../../../api_service/json/decode';
 import { animateScroll, Curves, type ScrollAnimation } from '../../../../common/scroll_animation';
 import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
@@ -21,12 +21,6 @@ const ACCENT = QXColor('#FFFECD33');
 const SCROLL_MS = 500;
 const CELL_WIDTH = 96;
 
-function field(league: JsonValue, key: string): JsonValue | undefined {
-  return isJsonMap(league) ? league[key] : undefined;
-}
-
-const text = (value: JsonValue | undefined): string => (value === undefined || value === null ? '' : textForm(value));
-
 /** One league: grey until tapped, then the accent with white text while the pick goes out. */
 function SelCar({ league, onPick }: { league: JsonValue; onPick: () => void }): ReactNode {
   const [picked, setPicked] = useState(false);
@@ -42,7 +36,7 @@ function SelCar({ league, onPick }: { league: JsonValue; onPick: () => void }): 
       }}
       style={{ width: cw(CELL_WIDTH), height: ch(32), borderRadius: ch(16), fontSize: csp(12), background: picked ? ACCENT : '#EEF0F5', color: picked ? '#FFFFFF' : '#262626' }}
     >
-      {text(field(league, 'label'))}
+      {textOf(at(league, 'label'))}
     </button>
   );
 }
@@ -71,15 +65,15 @@ export const ZvLeagueMatchPage = observer(function ZvLeagueMatchPage(): ReactNod
       <CsAppBar title={<QxText text={LEAGUE_FILTER_TITLE} fontSize={18} />} leading={<QxAppBackWidget darkArrow />} elevation={0.2} backgroundColor="#FFFFFF" />
       <div className="kv-lm-body">
         <div className="kv-lm-left" data-testid="league-filter-categories" style={{ width: cw(84) }}>
-          {state.categoryKeys.map((key, at) => {
-            const selected = at === state.selCategoryIndex;
+          {state.categoryKeys.map((key, section) => {
+            const selected = section === state.selCategoryIndex;
             return (
               <button
-                key={`${at}-${key}`}
+                key={`${section}-${key}`}
                 type="button"
                 className="kv-tap kv-lm-category"
                 aria-pressed={selected}
-                onClick={() => right.current && animateScroll(right.current, offsets[at], SCROLL_MS, Curves.easeIn, scroll)}
+                onClick={() => right.current && animateScroll(right.current, offsets[section], SCROLL_MS, Curves.easeIn, scroll)}
                 style={{ height: ch(44), fontSize: csp(12), background: selected ? '#FFFFFF' : '#F5F6F9', color: selected ? ACCENT : '#6D7387' }}
               >
                 {key}
@@ -93,19 +87,19 @@ export const ZvLeagueMatchPage = observer(function ZvLeagueMatchPage(): ReactNod
           data-testid="league-filter-sections"
           onScroll={(event) => logic.selectCategory(categoryAt(offsets, event.currentTarget.scrollTop))}
         >
-          {state.categoryKeys.map((key, at) => (
-            <section key={`${at}-${key}`} data-testid="league-filter-section">
+          {state.categoryKeys.map((key, section) => (
+            <section key={`${section}-${key}`} data-testid="league-filter-section">
               <div className="kv-lm-title" style={{ height: ch(SECTION_TITLE_HEIGHT), paddingLeft: cw(16), fontSize: csp(14) }}>
                 {key}
               </div>
               {/* Each grid row counts 44: the 32 cell and 12 below it, the last row's included. */}
               <div className="kv-lm-grid" style={{ padding: `0 ${cw(16)} ${ch(GRID_ROW_HEIGHT - 32)}`, rowGap: ch(GRID_ROW_HEIGHT - 32), columnGap: gap }}>
-                {lists[at].map((league, index) => (
+                {lists[section].map((league, index) => (
                   <SelCar
                     key={index}
                     league={league}
                     onPick={() =>
-                      logic.selLeague(text(field(league, 'competitionId')), text(field(league, 'seasonId')), text(field(league, 'dataIndex')), Number(text(field(league, 'typeIndex'))) || 0)
+                      logic.selLeague(textOf(at(league, 'competitionId')), textOf(at(league, 'seasonId')), textOf(at(league, 'dataIndex')), Number(textOf(at(league, 'typeIndex'))) || 0)
                     }
                   />
                 ))}

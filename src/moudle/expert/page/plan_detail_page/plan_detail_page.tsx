@@ -3,7 +3,7 @@
 // other plans on the same match, and the author's bar, the pay bar or none.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { real, textForm } from '../../../../api_service/json/decode';
+import { realText } from '../../../../api_service/json/decode';
 import { Routes } from '../../../../app_routes/app_jumper';
 import { QXPush } from '../../../../app_routes/qx_push';
 import { DurationExt } from '../../../../app_tools/qx_extensions';
@@ -23,7 +23,6 @@ import { PlanMatchCard } from '../../view/plan_match_card';
 import './plan_detail_page.css';
 
 /** A real in its shortest form with at least one decimal: 38 reads 38.0. */
-export const realText = (value: number): string => textForm(real(value));
 
 /** A tag shows only when its text is longer than one character. */
 const showsTag = (text: string): boolean => text.length > 1;

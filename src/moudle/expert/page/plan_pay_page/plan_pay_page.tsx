@@ -2,7 +2,7 @@
 // covers. It has no logic of its own: it works on the plan detail controller of the page beneath.
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { real, textForm } from '../../../../api_service/json/decode';
+import { realText } from '../../../../api_service/json/decode';
 import { QxAssetImage, QxNetImage, TEAM_LOGO_PLACEHOLDER } from '../../../../common/view/qx_image';
 import { PageUnavailableView } from '../../../../common/view/cs_state_views';
 import { Get } from '../../../../platform/container';
@@ -19,7 +19,6 @@ import './plan_pay_page.css';
 const SELECTED_MARK = 'assets/images/android/an_sel.png';
 const UNSELECTED_MARK = 'assets/images/android/sel_no_sel.png';
 
-const realText = (value: number): string => textForm(real(value));
 
 /** One pay-method row: icon, title, "余额不足" when the balance falls short, and the selection mark. */
 export function paySel(selected: boolean, title: string, icon: ReactNode, onTap: () => void, insufficient: boolean): ReactNode {

@@ -1,7 +1,7 @@
 // The buyer list "查看明细" of an author's plan: the commission totals and one row per purchase.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { real, textForm } from '../../../../api_service/json/decode';
+import { realText } from '../../../../api_service/json/decode';
 import { QxTimeUtils } from '../../../../app_tools/qx_time_utils';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
@@ -12,7 +12,6 @@ import type { PayRecordResultPageDataList } from '../../model/pay_record_entity'
 import { DEFAULT_MEMBER_PHOTO } from '../../../../generated/json/plan_details_entity.g';
 import './plan_pay_record_page.css';
 
-const realText = (value: number): string => textForm(real(value));
 
 /** A row lacking a shown key draws it empty ("--" for the sums) rather than failing. */
 function BuyerRow({ row }: { row: PayRecordResultPageDataList }): ReactNode {

@@ -7,7 +7,8 @@ import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_li
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
 import { PlanVoucherController } from '../../controller/plan_voucher_controller';
-import { voucherTitle, type PlanVoucherListData } from '../../model/plan_voucher_list_entity';
+import { voucherTitle } from '../../../../common/voucher_titles';
+import type { PlanVoucherListData } from '../../model/plan_voucher_list_entity';
 import { ArrowIcon } from '../../view/expert_icons';
 import './plan_voucher_page.css';
 
@@ -23,7 +24,7 @@ function VoucherCard({ voucher, onChoose }: { voucher: PlanVoucherListData; onCh
     <div className="kv-tap pv-card" role="button" tabIndex={0} data-testid="plan-voucher-card" onClick={onChoose}>
       <div className="pv-main">
         <div className="pv-left">
-          <div className="pv-title">{voucherTitle(voucher.sourceType)}</div>
+          <div className="pv-title">{voucherTitle('current', voucher.sourceType)}</div>
           <div className="pv-date">{`有效期至${expiryText(voucher.overTime)}`}</div>
           <button
             type="button"

@@ -6,6 +6,7 @@ import { HttpFailure } from '../../../../api_service/http_failure';
 import { flog } from '../../../../api_service/base_http/flog';
 import { UserState } from '../../../../app_routes/app_jumper';
 import { GetXRefreshListController } from '../../../../common/refresh/getx_refresh_list_controller';
+import { copyEntity } from '../../../../generated/json/base/json_entity';
 import { isSearchable, SearchResultModel, searchQuery } from '../../model/search_model';
 
 /** Typing searches once it has paused this long: a request per keystroke would flood the server. */
@@ -113,7 +114,7 @@ export class HomeSearchController extends GetXRefreshListController<SearchResult
         const index = this.list.findIndex((row) => row.memberId === memberId);
         const row = this.list[index];
         if (row === undefined) return;
-        const copy = SearchResultModel.fromJson(row.toJson());
+        const copy = copyEntity(row);
         copy.attention = status;
         this.list[index] = copy;
       });

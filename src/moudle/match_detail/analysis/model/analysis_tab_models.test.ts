@@ -5,7 +5,7 @@ import { JsonReadError } from '../../../../generated/json/base/json_entity';
 import { rlIndicatorSides } from '../../view/rl_indicator';
 import { intelligenceLine, MatchIntelligenceModel } from './match_intelligence_model';
 import { MatchModuleModel, ReportResult, resultTypeTitle } from './match_module_model';
-import { barWeights, figureText, MatchSpecialDetailModel, sameLineCounts, sharePercent, SpecialAttackData, SpecialSameData, GOALS_WORDS, HANDICAP_WORDS } from './match_special_model';
+import { barWeights, MatchSpecialDetailModel, sameLineCounts, sharePercent, SpecialAttackData, SpecialSameData, GOALS_WORDS, HANDICAP_WORDS } from './match_special_model';
 
 const json = (text: string) => decodeJson(text) as JsonMap;
 const REQUIRED = '"hostStrengthList":[],"aiForecast":""';
@@ -52,15 +52,6 @@ describe('special statistics', () => {
     expect(SpecialAttackData.fromJson(json('{"control":55.0}')).control).toBe(55);
     expect(() => SpecialAttackData.fromJson(json('{"control":55}'))).toThrow(JsonReadError);
     expect(SpecialAttackData.fromJson(json('{}')).shoot).toBe(0);
-  });
-
-  it.each([
-    [2, '2.0'],
-    [1.5, '1.5'],
-    [0, '0.0'],
-    [62.5, '62.5'],
-  ])('the figure %d is written %j', (value, text) => {
-    expect(figureText(value)).toBe(text);
   });
 
   it('a same-line answer reads into the handicap list; the goal total sums the score parts', () => {

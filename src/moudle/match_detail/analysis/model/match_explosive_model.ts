@@ -1,7 +1,7 @@
 // The experts' plans on a match (解读): one summary per plan with its expert, price and matches. "amount"
 // keeps the text form of whatever value is sent ("28", 58, 0.0 give "28", "58", "0.0").
-import type { JsonMap, JsonValue } from '../../../../api_service/json/decode';
-import { textForm } from '../../../../api_service/json/decode';
+import type { JsonMap } from '../../../../api_service/json/decode';
+import { textOf } from '../../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../../generated/json/base/json_entity';
 import { field, kind, modelTable, renamed } from '../../../../generated/json/base/json_field';
 import { planMatchFields } from '../../../../generated/json/base/json_plan_row';
@@ -12,11 +12,6 @@ export class OtherRaceList extends entityBase(
   static fromJson(json: JsonMap): OtherRaceList {
     return readModel(OtherRaceList, json);
   }
-}
-
-/** The text form of an "amount" value: "" when absent. */
-export function amountText(value: JsonValue | undefined): string {
-  return value === null || value === undefined ? '' : textForm(value);
 }
 
 const FREE_AMOUNTS = new Set(['', '0', '0.0']);
@@ -71,7 +66,7 @@ export class MatchExplosiveModel extends entityBase(
   }
 
   afterRead(): void {
-    this.amount = amountText(this.amountValue);
+    this.amount = textOf(this.amountValue);
   }
 
   /** Free when the amount is "", "0" or "0.0". */

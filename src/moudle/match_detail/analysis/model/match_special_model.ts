@@ -102,11 +102,6 @@ export class MatchSpecialDetailModel {
 /** The attack sections need six items: 1 and 2 are the host's, 4 and 5 the guest's. */
 export const ATTACK_ITEMS_NEEDED = 6;
 
-/** A figure as the tab writes it: always with a fractional part (2 gives "2.0", 1.5 "1.5"). */
-export function figureText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
 /** The three result counts of one team: first, middle, last as the section words them. */
 export interface SameLineCounts {
   first: number;

@@ -2,7 +2,7 @@
 // cells (empty where the answer lacks a value), and the grouped amounts.
 import { decodeJson } from '../../../../api_service/json/decode';
 import { BifaOddsModel } from '../../model/bifa_odds_model';
-import { amountText, bifaOutcomes, splitOptions } from './bifa_exponent_view';
+import { thousandsText, bifaOutcomes, splitOptions } from './bifa_exponent_view';
 
 const model = (text: string) => BifaOddsModel.fromJson(decodeJson(text));
 const names = (list: { name: string }[]) => list.map((item) => item.name);
@@ -42,5 +42,5 @@ describe('table cells', () => {
     [999, '999'],
     [-12345, '-12,345'],
     [0, '0'],
-  ])('amount %d shows as %j', (value, text) => expect(amountText(value)).toBe(text));
+  ])('amount %d shows as %j', (value, text) => expect(thousandsText(value)).toBe(text));
 });

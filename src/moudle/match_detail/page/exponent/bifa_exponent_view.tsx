@@ -12,10 +12,10 @@ import { EmptyDataView } from '../../../../common/view/empty_data_view';
 import { cw } from '../../../../platform/screen';
 import type { MatchExponentController } from '../../controller/match_exponent_controller';
 import type { BifaOddsModel } from '../../model/bifa_odds_model';
-import { numberText } from '../../model/odds_count_model';
+import { realText } from '../../../../api_service/json/decode';
 
 /** Thousands separators: -12345 gives "-12,345". */
-export const amountText = (value: number): string => StringExt.decimalStyle(String(value));
+export const thousandsText = (value: number): string => StringExt.decimalStyle(String(value));
 
 /** One outcome of the exchange, as the page lays it out. */
 export interface BifaOutcome {
@@ -43,7 +43,7 @@ export interface BifaOutcome {
 export function bifaOutcomes(model: BifaOddsModel): BifaOutcome[] {
   const prices = model.allOddsMap.indexList;
   const hotCold = model.lrOdds === '' ? [] : model.lrOdds.split(',');
-  const price = (index: number) => (index < prices.length ? numberText(prices[index]) : '');
+  const price = (index: number) => (index < prices.length ? realText(prices[index]) : '');
   return [
     { name: '主胜', rowName: '主队', amount: model.hostAmount, transRate: model.hostTransRate, balance: model.hostYk, balanceIndex: model.hostYkZs, price: price(0), hotCold: hotCold[0] ?? '', shareColor: AppColors.yellow6E0D, optionColor: AppColors.yellow6E0D },
     { name: '平', rowName: '平局', amount: model.pinAmount, transRate: model.pinTransRate, balance: model.pinYk, balanceIndex: model.pinYkZs, price: price(1), hotCold: hotCold[1] ?? '', shareColor: AppColors.greenFF00A807, optionColor: AppColors.greenB735 },
@@ -134,7 +134,7 @@ function Summary({ model, outcomes }: { model: BifaOddsModel; outcomes: readonly
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <span style={AppTextStyle.textStyle2612}>总交易</span>
             <span data-testid="bifa-total" style={{ ...AppTextStyle.textStyle2612, fontSize: cw(16) }}>
-              {amountText(model.allAmount)}
+              {thousandsText(model.allAmount)}
             </span>
             <span style={AppTextStyle.textStyle8c12}>[港元]</span>
           </div>
@@ -147,7 +147,7 @@ function Summary({ model, outcomes }: { model: BifaOddsModel; outcomes: readonly
               <span style={{ width: cw(4), height: cw(4), borderRadius: '50%', background: item.shareColor }} />
               <span data-testid="bifa-share-text" style={{ color: item.shareColor, fontSize: cw(14) }}>{`${item.transRate}% ${item.name}`}</span>
             </div>
-            <div data-testid="bifa-share-amount" style={{ ...AppTextStyle.textStyle8c12, paddingLeft: cw(8) }}>{`HK$: ${amountText(item.amount)}`}</div>
+            <div data-testid="bifa-share-amount" style={{ ...AppTextStyle.textStyle8c12, paddingLeft: cw(8) }}>{`HK$: ${thousandsText(item.amount)}`}</div>
           </div>
         ))}
       </div>
@@ -188,9 +188,9 @@ function BifaContent({ model }: { model: BifaOddsModel }): ReactNode {
             {bifaListItem({
               dz: item.rowName,
               cj: item.price,
-              jyl: amountText(item.amount),
+              jyl: thousandsText(item.amount),
               bl: `${item.transRate}%`,
-              phl: amountText(item.balance),
+              phl: thousandsText(item.balance),
               phzb: String(item.balanceIndex),
               lrzs: item.hotCold,
             })}

@@ -8,13 +8,11 @@ import { StringExt } from '../../../../app_tools/qx_extensions';
 import type { MatchExponentController } from '../../controller/match_exponent_controller';
 import type { OddsBKModel } from '../../model/europ_kelly_bk_odds_model';
 import type { OddsZQModel } from '../../model/europ_zq_exponent_model';
+import { HISTORY_TYPE } from '../../model/exponent_detail_models';
 import { returnRateText } from '../../model/odds_count_model';
 import { OddsTable, type OddsColumn } from './odds_table';
 
 export const EXPONENT_DETAIL_ROUTE = '/exponent_detail_page';
-
-/** History page types of the company rows. */
-export const HISTORY_TYPE = { zqEurop: 0, zqAsia: 1, zqDxq: 2, bkEurop: 3, bkAsia: 4, bkDxq: 5 } as const;
 
 /** Opens a company's odds history with the whole company list, as the tables hold it. */
 export function openOddsHistory(type: number, controller: MatchExponentController, companyId: string | number, companyList: readonly { toJson(): unknown }[]): void {

@@ -3,7 +3,7 @@
 // one too) keeps the rows as they were, and the page count that goes with them, so the next pull-up asks
 // for the page after the last one shown; a refused later page adds nothing. Only the latest request may
 // write the list.
-import { textForm } from '../../../../api_service/json/decode';
+import { textOf } from '../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../../app_tools/qx_log';
 import { PageRefusal, refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
@@ -17,7 +17,7 @@ export const ATTENTION_ME_PATH = '/api/center/attentionMe/';
 
 /** The count line's number: the route argument as text (nothing for none). */
 export function fansNumOf(argument: unknown): string {
-  return argument === undefined || argument === null ? '' : textForm(argument);
+  return textOf(argument);
 }
 
 export class QxCerativeFansLogic extends StateRowsListController<QxCerativeFansAttentionMeDataDataList> {

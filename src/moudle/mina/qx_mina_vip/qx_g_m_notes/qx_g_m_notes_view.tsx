@@ -2,7 +2,7 @@
 // membership times, the pay way, the pay day and the order number. "暂无数据" until rows come.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { real, textForm } from '../../../../api_service/json/decode';
+import { realText } from '../../../../api_service/json/decode';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut } from '../../../../platform/navigator_host';
@@ -16,7 +16,7 @@ const FULL_TIME = 'yy-mm-dd-hh-mm-ss';
 
 /** "30.0" for 30, "19.9" for 19.9; "" without an amount. */
 export function payAmtText(amount: number | undefined): string {
-  return amount === undefined ? '' : textForm(real(amount));
+  return amount === undefined ? '' : realText(amount);
 }
 
 type OrderField = 'createTime' | 'vipEnd' | 'payWay' | 'orderNo' | 'payAmt';

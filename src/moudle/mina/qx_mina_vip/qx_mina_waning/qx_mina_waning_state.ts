@@ -1,6 +1,6 @@
 // The exchange index page's state: the last answer and the selected day's position in its strip (-1
 // until the first answer names today, or a day is tapped).
-import { real } from '../../../../api_service/json/decode';
+import { realText } from '../../../../api_service/json/decode';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { QxMinaWaningEntity } from './qx_mina_waning_entity';
 import type { QxMinaWaningDataPageDataList } from './qx_mina_waning_entity';
@@ -14,7 +14,7 @@ export class QxMinaWaningState {
 
 /** Odds as reals in their shortest form with a point (2 as 2.0); nothing for a missing value. */
 export function oddsText(value: number | undefined): string {
-  return value === undefined || !Number.isFinite(value) ? '' : real(value).toString();
+  return value === undefined || !Number.isFinite(value) ? '' : realText(value);
 }
 
 /** Volumes, shares and profits as plain integers. */

@@ -1,7 +1,7 @@
 // "邀请记录": the invitees of one state, ten a page. A state is a selection of the paging base: the old
 // state's rows go when another is picked, and answers asked for it are dropped.
 import { runInAction } from 'mobx';
-import { isJsonMap, textForm } from '../../../../api_service/json/decode';
+import { at, textOf } from '../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
 import { refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
@@ -30,8 +30,7 @@ export function statusLine(row: QxRecommendListDataDataList): string {
 
 /** The text form of a counter handed over by the invite page; nothing for a missing one. */
 function counterArgument(argument: unknown, key: 'count' | 'money'): string {
-  const value = isJsonMap(argument) ? argument[key] : undefined;
-  return value === undefined || value === null ? '' : textForm(value);
+  return textOf(at(argument, key));
 }
 
 export class QxRecommendInfoLogic extends StateRowsListController<QxRecommendListDataDataList> {

@@ -4,12 +4,11 @@ import { ZVLimit } from '../../../../app_tools/zv_limit';
 import { QXToast } from '../../../../common/qx_toast';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../login/package/login_rules';
+import { CODE_LENGTH, checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../login/package/login_rules';
 import { accountPost } from '../account_request';
 import { QxMinaChangePhoneState } from './qx_mina_change_phone_state';
 
 export const COMMIT_NEW_PHONE_PATH = '/api/center/phoneChange/commitNewPhone';
-export const CODE_LENGTH = 6;
 export const ChangePhoneTexts = { badCode: '验证码不合法', done: '重置成功' } as const;
 
 /** The first failing check of the submit before the limiter, or null. */

@@ -5,13 +5,12 @@ import { QXToast } from '../../../../common/qx_toast';
 import { closeKeyboard } from '../../../../platform/keyboard';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT } from '../../../login/package/login_rules';
+import { CODE_LENGTH, CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT } from '../../../login/package/login_rules';
 import { accountPost, sendResetMessage } from '../account_request';
 import { ZvMinaRealCertificationState } from './zv_mina_real_certification_state';
 
 export const USER_INFO_COMPLETE_PATH = '/api/center/modify/userInfoComplete';
 export const ID_CARD_LENGTH = 18;
-export const CODE_LENGTH = 6;
 
 export const CertificationTexts = {
   nameEmpty: '请输入真是姓名',

@@ -4,7 +4,8 @@ import { usePut } from '../../../../platform/navigator_host';
 import { ch, cw } from '../../../../platform/screen';
 import { ZvTextNextCard } from '../../view/zv_text_next_card';
 import { AccountFormPage, AccountSubmit, CodeButton, FormInputRow } from '../account_form';
-import { CODE_LENGTH, ZvMinaRealCertificationLogic } from './zv_mina_real_certification_logic';
+import { CODE_LENGTH } from '../../../login/package/login_rules';
+import { ZvMinaRealCertificationLogic } from './zv_mina_real_certification_logic';
 
 export function ZvMinaRealCertificationPage(): ReactNode {
   const logic = usePut(() => new ZvMinaRealCertificationLogic());

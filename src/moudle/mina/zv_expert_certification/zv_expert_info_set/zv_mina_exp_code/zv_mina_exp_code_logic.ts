@@ -4,13 +4,12 @@
 import { QXToast } from '../../../../../common/qx_toast';
 import { navigator } from '../../../../../platform/navigator';
 import { qxUserData } from '../../../../../user_info/qx_user_data';
-import { checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../../login/package/login_rules';
+import { CODE_LENGTH, checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../../login/package/login_rules';
 import { RedCerRoutes } from '../../../qx_mina_home/red_cer_route';
 import { expertPost } from '../expert_request';
 import { ZvMinaExpCodeState } from './zv_mina_exp_code_state';
 
 export const EXPERT_APPLY2_PATH = '/api/center/expertApply2';
-export const EXPERT_CODE_LENGTH = 6;
 export const ExpCodeTexts = { noCode: '验证码不能为空', badCode: '请输入6位数验证码' } as const;
 
 /** The first failing check of "提交审核": the phone's, then the code's; null when all pass. */
@@ -18,7 +17,7 @@ export function expCodeCheckMessage(phone: string, code: string): string | null 
   const phoneMessage = phoneCheckMessage(phone);
   if (phoneMessage !== null) return phoneMessage;
   if (code === '') return ExpCodeTexts.noCode;
-  if (code.length !== EXPERT_CODE_LENGTH) return ExpCodeTexts.badCode;
+  if (code.length !== CODE_LENGTH) return ExpCodeTexts.badCode;
   return null;
 }
 
