@@ -8,7 +8,7 @@ import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
 import { timeText } from '../../qx_mina_preferential/voucher_card_texts';
-import { QxWhiteAppBar } from '../../view/qx_white_app_bar';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import type { QxGMNotesDataDataList } from './qx_g_m_notes_entity';
 import { QxGMNotesLogic } from './qx_g_m_notes_logic';
 

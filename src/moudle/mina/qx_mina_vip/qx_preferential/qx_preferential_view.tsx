@@ -8,7 +8,7 @@ import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { QxWhiteAppBar } from '../../view/qx_white_app_bar';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import type { QxPreferentialVoucherList } from './qx_preferential_entity';
 import { QxPreferentialLogic } from './qx_preferential_logic';
 

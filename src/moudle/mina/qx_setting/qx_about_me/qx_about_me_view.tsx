@@ -1,12 +1,11 @@
 // The about page: one block of text with side margins.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsAppBar } from '../../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { QxAboutMeLogic } from './qx_about_me_logic';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 
 const AboutText = observer(function AboutText({ logic }: { logic: QxAboutMeLogic }): ReactNode {
   // Redraws once the package information has been read.
@@ -22,7 +21,7 @@ export function QxAboutMePage(): ReactNode {
   const logic = usePut(() => new QxAboutMeLogic());
   return (
     <div data-testid="about-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>关于我们</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="关于我们" />
       <AboutText logic={logic} />
     </div>
   );
