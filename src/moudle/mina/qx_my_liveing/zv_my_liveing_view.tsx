@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useObjectUrl } from '../../../app_tools/photo/use_object_url';
 import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
 import { TimerCountDownWidget } from '../../../app_tools/zv_count_down';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { QxMinaTextInptWidget } from '../page/zv_mina_text_input/zv_mina_text_input';
@@ -12,7 +13,6 @@ import { CER_ACCENT, ZvCerProgress } from '../view/zv_cer_progress';
 import { ZvTextNextCard } from '../view/zv_text_next_card';
 import { ZvMyLiveingLogic } from './zv_my_liveing_logic';
 import { LiveingPage } from './zv_my_liveing_state';
-import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 
 const NO_AT_SIGN = '[^@]';
 const NAME_LIMIT = 100;

@@ -5,8 +5,8 @@ import { AppColors } from '../../../app_config/app_colors';
 import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
 import { ZvInput, type ZvInputProps } from '../../../app_tools/zv_input';
 import { TimerCountDownWidget } from '../../../app_tools/zv_count_down';
-import { ch, csp, cw } from '../../../platform/screen';
 import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
+import { ch, csp, cw } from '../../../platform/screen';
 
 const LABEL_WIDTH = 84;
 const ACCENT = '#FECD33';

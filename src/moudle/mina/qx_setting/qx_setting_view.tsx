@@ -1,12 +1,12 @@
 // The settings list page "设置": three groups of rows on grey bands and the "退出登录" card.
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { config } from '../../../platform/config';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { QxNextListCard } from '../view/qx_next_list_card';
 import { QxSettingLogic } from './qx_setting_logic';
-import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 
 const Band = () => <div style={{ height: ch(10), background: AppColors.backgroundColor, flexShrink: 0 }} />;
 

@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { QxNetImage } from '../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import type { QxTaskCenterTaskCenterConfig } from './qx_task_center_entity';
 import { QxTaskCenterLogic, targetText } from './qx_task_center_logic';
 import './qx_task_center.css';
-import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 
 const ORANGE = '#FE6E0D';
 const ORE_ICON = 'assets/images/mina/mina_kuangshi.png';

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { QxNetImage } from '../../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import type { QxCerativeFansAttentionMeDataDataList } from './qx_cerative_fans_entity';
 import { QxCerativeFansLogic } from './qx_cerative_fans_logic';
-import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 
 const DEFAULT_AVATAR = 'assets/images/mina/mina_default_avatar.png';
 

@@ -1,11 +1,11 @@
 // The about page: one block of text with side margins.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { QxAboutMeLogic } from './qx_about_me_logic';
-import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 
 const AboutText = observer(function AboutText({ logic }: { logic: QxAboutMeLogic }): ReactNode {
   // Redraws once the package information has been read.

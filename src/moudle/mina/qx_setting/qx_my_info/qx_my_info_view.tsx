@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../app_config/app_colors';
 import { QxNetImage } from '../../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import { maskPhone } from '../../view/phone_mask';
 import { QxNextListCard } from '../../view/qx_next_list_card';
 import { isExpert, QxMyInfoLogic } from './qx_my_info_logic';
-import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 
 export const USER_INFO_NEXT = 'assets/images/mina/mina_userInfo_next.png';
 export const DEFAULT_AVATAR = 'assets/images/mina/mina_default_avatar.png';

@@ -1,12 +1,12 @@
 // The push settings page: three switch rows, each starting from the member info held when it is built.
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '../../../../app_config/app_colors';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { QxTextSwitch } from '../../view/qx_text_switch';
 import { QxPustSetLogic } from './qx_push_set_logic';
-import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 
 type PushKey = 'allPush' | 'inPush' | 'redPush';
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { real, textForm } from '../../../../../api_service/json/decode';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../../app_tools/qx_time_utils';
+import { QxWhiteAppBar } from '../../../../../common/view/qx_white_app_bar';
 import { isSet } from '../../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../../platform/screen';
@@ -12,7 +13,6 @@ import { QxWithdrawalInfoLogic } from './qx_withdrawal_info_logic';
 import { progressSteps, showsTime, type ProgressTime } from './withdrawal_progress';
 import { SINGLE_ERROR_TEXT } from '../../../../../common/refresh/getx_refresh_views';
 import { RetryButton } from '../../../../../common/view/cs_state_views';
-import { QxWhiteAppBar } from '../../../../../common/view/qx_white_app_bar';
 
 function StateIcon({ auditStatus }: { auditStatus: number }): ReactNode {
   const colour = auditStatus === 1 ? '#1CB735' : auditStatus === 2 ? '#F13536' : '#418CDD';
