@@ -1,6 +1,7 @@
 // The rolling experts of the home search rows (推荐 and 关注): one line "nickName zjDesc" a flip, every
 // 3 s; a tap on a line opens the expert search with that nickname. After each flip `onSearchText` hears the
 // nickname now in view, which the row's search button opens with; `searchText` is shown as data-search.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsMarquee } from '../../../common/view/cs_marquee';
 import { csp } from '../../../platform/screen';
@@ -9,7 +10,8 @@ import { openExpertSearch } from '../page/open_expert_search';
 
 const FLIP_SECONDS = 3;
 
-export function ExpertRollingView({ list, testId, searchText, onSearchText }: { list: readonly ExpertRolling[]; testId: string; searchText: string; onSearchText: (text: string) => void }): ReactNode {
+// An observer: the home controller replaces the list's items in place when the rolling experts arrive.
+export const ExpertRollingView = observer(function ExpertRollingView({ list, testId, searchText, onSearchText }: { list: readonly ExpertRolling[]; testId: string; searchText: string; onSearchText: (text: string) => void }): ReactNode {
   return (
     <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', overflow: 'hidden' }} data-testid={testId} data-search={searchText}>
       {list.length > 0 && (
@@ -29,4 +31,4 @@ export function ExpertRollingView({ list, testId, searchText, onSearchText }: { 
       )}
     </div>
   );
-}
+});
