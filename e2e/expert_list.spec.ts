@@ -87,6 +87,9 @@ test('the order pop-up stays put, chooses and closes; sport and order choices re
 
   await shown.getByTestId('sport-tab').filter({ hasText: '篮球' }).click();
   await expect.poll(async () => (await feedBodies(control)).at(-1)).toEqual(['/api/scheme/list/1', '{"isUnpack":true,"passTypeIndex":-1,"raceType":2,"sortType":1}']);
+  // The header tabs are pictures: 篮球 chosen on the third, 足球 plain on the first.
+  await expect(shown.getByTestId('sport-tab').filter({ hasText: '篮球' })).toHaveCSS('background-image', /sbt3\.webp/);
+  await expect(shown.getByTestId('sport-tab').filter({ hasText: '足球' })).toHaveCSS('background-image', /\/bt1\.webp/);
   // A repeated choice reloads too.
   await shown.getByTestId('sport-tab').filter({ hasText: '篮球' }).click();
   await expect.poll(async () => (await control.requests({ path: FEED })).length).toBe(4);

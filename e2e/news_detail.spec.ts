@@ -139,6 +139,8 @@ test.describe('the article page', () => {
     await app.openRoot(MEMBER);
     await openArticle(page, '2305000002');
     await expect(title(page)).toHaveText('皇马国家德比险胜巴萨');
+    // The article shares the post page's input bar: a strip 60 high.
+    await expect(articlePage(page).getByTestId('news-input-bar')).toHaveCSS('height', '60px');
     await control.reset();
     await input(page).fill('  精彩的比赛！  ');
     // Every main-API request clears the toasts when it ends: the reload after a send is held back.

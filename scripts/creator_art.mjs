@@ -1,8 +1,8 @@
 // Draws the creator centre's, the grade page's and the anchor application's pictures into
-// public/assets/images/ at three times the design size: the creator header and fans entry, the record
-// tabs (chosen and plain), the grade header, step icons, card background and badges, and the anchor
-// application's step icons and approved mark; and the stand-in's creator banner. Run with
-// `node scripts/creator_art.mjs`.
+// public/assets/images/ at three times the design size: the creator header and fans entry, the header
+// tabs of the creator centre and the expert pages (chosen and plain), the grade header, step icons, card
+// background and badges, and the anchor application's step icons and approved mark; and the stand-in's
+// creator banner. Run with `node scripts/creator_art.mjs`.
 import { drawArt } from './svg_art.mjs';
 
 const SCALE = 3;
@@ -28,17 +28,17 @@ const medal = (size, { light, deep }, id) => {
 <path d="M32 17 L36.4 26 L46 27.2 L39 33.8 L40.8 43.4 L32 38.6 L23.2 43.4 L25 33.8 L18 27.2 L27.6 26 Z" fill="#FFFFFF" opacity="0.92"/></g>`;
 };
 
-/** A record tab's picture: a pill, gold-tinted when chosen, grey otherwise, with a small sport glyph. */
-const tab = (file, chosen, glyph) => ({
+/**
+ * A header tab's picture (the creator centre's and an expert's record, the expert list's rankings and
+ * sports): a pill, gold-tinted when chosen, grey otherwise, plain so that any two or three characters fit.
+ */
+const tab = (file, chosen) => ({
   file: `${expert}${file}`,
   width: 60,
   height: 26,
   type: 'image/webp',
-  svg: `<rect x="0.5" y="0.5" width="59" height="25" rx="12.5" fill="${chosen ? '#FFF4DC' : '#F3F4F8'}" stroke="${chosen ? '#E7B45A' : '#E2E4EA'}"/>${glyph(chosen ? '#C8881C' : '#B5B9C4')}`,
+  svg: `<rect x="0.5" y="0.5" width="59" height="25" rx="12.5" fill="${chosen ? '#FFF4DC' : '#F3F4F8'}" stroke="${chosen ? '#E7B45A' : '#E2E4EA'}"/>`,
 });
-const allGlyph = (c) => `<circle cx="10" cy="13" r="2" fill="${c}"/><circle cx="50" cy="13" r="2" fill="${c}"/>`;
-const ballGlyph = (c) => `<circle cx="9" cy="13" r="4" ${stroke(c, 1.2)}/><path d="M9 9.5 L9 16.5 M5.5 13 H12.5" ${stroke(c, 0.8)}/>`;
-const hoopGlyph = (c) => `<circle cx="9" cy="13" r="4" ${stroke(c, 1.2)}/><path d="M5 13 H13 M9 9 C7.5 11 7.5 15 9 17 M9 9 C10.5 11 10.5 15 9 17" ${stroke(c, 0.8)}/>`;
 
 const art = [
   // The anchor application.
@@ -54,12 +54,12 @@ const art = [
     svg: `<rect width="428" height="220" fill="#F4F5F9"/><rect width="428" height="150" fill="#FFE9A8"/><path d="M0 150 C120 185 300 185 428 150 V90 H0 Z" fill="#FFE9A8"/><circle cx="380" cy="40" r="90" fill="#FFFFFF" opacity="0.25"/><circle cx="40" cy="150" r="60" fill="#FECD33" opacity="0.18"/>`,
   },
   { file: `${mina}mina_creative_fans.png`, width: 24, height: 24, svg: `<rect x="1" y="1" width="22" height="22" rx="7" fill="#E9F8EF"/><circle cx="10" cy="9.5" r="2.8" ${stroke('#2DAA5C', 1.4)}/><path d="M5.5 17.5 C6 14.6 8 13.4 10 13.4 C12 13.4 14 14.6 14.5 17.5" ${stroke('#2DAA5C', 1.4)}/><path d="M15 8 a2.3 2.3 0 0 1 0 4.4 M16.2 13.8 C17.6 14.3 18.4 15.5 18.6 17.2" ${stroke('#2DAA5C', 1.3)}/>` },
-  tab('sbt1.webp', true, allGlyph),
-  tab('bt1.webp', false, allGlyph),
-  tab('sbt2.webp', true, ballGlyph),
-  tab('bt2.webp', false, ballGlyph),
-  tab('sbt3.webp', true, hoopGlyph),
-  tab('bt3.webp', false, hoopGlyph),
+  tab('sbt1.webp', true),
+  tab('bt1.webp', false),
+  tab('sbt2.webp', true),
+  tab('bt2.webp', false),
+  tab('sbt3.webp', true),
+  tab('bt3.webp', false),
   // The grade page.
   {
     file: `${mina}mina_chengzhang.png`,

@@ -13,15 +13,31 @@ import './cs_collapsing_frame.css';
 export const COLLAPSING_TOOLBAR_HEIGHT = 56;
 
 /**
- * The pinned bar: the white back arrow and, while `title` is given, the title centred over the bar.
+ * The pinned bar: the back arrow (white unless `darkArrow`) and, while `title` is given, the title centred
+ * over the bar; a page with a title of its own (a logo beside the name) lays it over the bar as `titleView`.
  * `background` paints the bar (the page's colour or picture once collapsed, transparent while open).
  */
-export function CsCollapsingBar({ background, title, titleTestId, titleStyle }: { background: CSSProperties['background']; title?: string | null; titleTestId?: string; titleStyle?: CSSProperties }): ReactNode {
+export function CsCollapsingBar({
+  background,
+  title,
+  titleTestId,
+  titleStyle,
+  titleView,
+  darkArrow = false,
+}: {
+  background: CSSProperties['background'];
+  title?: string | null;
+  titleTestId?: string;
+  titleStyle?: CSSProperties;
+  titleView?: ReactNode;
+  darkArrow?: boolean;
+}): ReactNode {
   const inset = QXConfig.qxAppStatusBarH;
   return (
     <div className="kv-collapse-bar" style={{ height: inset + COLLAPSING_TOOLBAR_HEIGHT, paddingTop: inset, background }}>
       <div style={{ position: 'relative', height: COLLAPSING_TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <QxAppBackWidget darkArrow={false} />
+        <QxAppBackWidget darkArrow={darkArrow} />
+        {titleView}
         {title != null && (
           <span data-testid={titleTestId} style={{ position: 'absolute', left: 64, right: 64, textAlign: 'center', color: '#FFFFFF', fontSize: csp(18), pointerEvents: 'none', ...titleStyle }}>
             {title}

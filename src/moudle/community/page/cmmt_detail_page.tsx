@@ -8,6 +8,7 @@ import { CsHtmlView } from '../../../common/html/cs_html_view';
 import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { SINGLE_ERROR_TEXT } from '../../../common/refresh/getx_refresh_views';
+import { CommentInputBar, CommentRowBody } from '../../../common/view/comment_views';
 import { NO_DATA_TEXT, RetryButton } from '../../../common/view/cs_state_views';
 import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
@@ -24,10 +25,7 @@ import '../view/cmmt_detail.css';
 const READ_SUFFIX = '阅读';
 const PRAISE_TEXT = '赞';
 const COMMENTS_TITLE = '全部评论  ';
-const INPUT_HINT = '我来说两句...';
-const SEND_TEXT = '发送';
 const GREY = '#929292';
-const INPUT_BAR_HEIGHT = 60;
 const COLUMN_BOTTOM = 100;
 
 const praiseButton: CSSProperties = { display: 'flex', alignItems: 'center', gap: cw(4), border: 0, background: 'none', padding: 0, fontSize: csp(13), cursor: 'pointer' };
@@ -101,16 +99,13 @@ const CommentView = observer(function CommentView({ comment, controller }: { com
       data-testid="cmmt-comment-row"
       style={{ height: ch(148), boxSizing: 'border-box', display: 'flex', gap: cw(10), padding: `${ch(14)} 0`, borderBottom: '1px solid #F0F0F0' }}
     >
-      <QxNetImage url={text(() => comment.memImg)} fit="cover" width={cw(36)} height={cw(36)} style={{ borderRadius: '50%', flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: csp(13), color: '#666666' }}>{text(() => comment.memName)}</span>
-        <span className="kv-cmmt-clamp2" data-testid="cmmt-comment-content" style={{ fontSize: csp(14), color: '#1B1B1B', lineHeight: 1.5, marginTop: ch(8) }}>
-          {text(() => comment.content)}
-        </span>
-        <span style={{ flex: 1 }} />
-        <span style={{ display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY }}>
-          <span style={{ whiteSpace: 'pre' }}>{monthDayTimeText(shown(() => comment.createTime, Number.NaN))}</span>
-          <span style={{ flex: 1 }} />
+      <CommentRowBody
+        testIds="cmmt"
+        avatar={text(() => comment.memImg)}
+        name={text(() => comment.memName)}
+        content={text(() => comment.content)}
+        createTime={shown(() => comment.createTime, Number.NaN)}
+        praise={
           <button
             type="button"
             data-testid="cmmt-comment-praise"
@@ -124,8 +119,8 @@ const CommentView = observer(function CommentView({ comment, controller }: { com
             <PraiseIcon praised={praised} size={cw(14)} />
             {PRAISE_TEXT}
           </button>
-        </span>
-      </div>
+        }
+      />
     </div>
   );
 });
@@ -168,23 +163,7 @@ const Comments = observer(function Comments({ t }: { t: CmmtDetailController }):
 });
 
 const InputBar = observer(function InputBar({ t }: { t: CmmtDetailController }): ReactNode {
-  return (
-    <div
-      data-testid="cmmt-input-bar"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: ch(INPUT_BAR_HEIGHT), boxSizing: 'content-box', padding: `0 ${cw(16)} env(safe-area-inset-bottom)`, background: '#FFFFFF', display: 'flex', alignItems: 'center', gap: cw(10), boxShadow: '0 -1px 0 #F0F0F0' }}
-    >
-      <input
-        data-testid="cmmt-comment-input"
-        value={t.comment}
-        placeholder={INPUT_HINT}
-        onChange={(event) => t.setComment(event.target.value)}
-        style={{ flex: 1, minWidth: 0, height: ch(40), border: 0, borderRadius: 20, background: '#F4F5F9', padding: `0 ${cw(16)}`, fontSize: csp(14), outline: 'none' }}
-      />
-      <button type="button" data-testid="cmmt-comment-send" onClick={() => void t.sendSnsComment()} style={{ height: ch(40), padding: `0 ${cw(18)}`, border: 0, borderRadius: 20, background: '#1B1B1B', color: '#FFFFFF', fontSize: csp(14), cursor: 'pointer' }}>
-        {SEND_TEXT}
-      </button>
-    </div>
-  );
+  return <CommentInputBar testIds="cmmt" value={t.comment} onChange={(text) => t.setComment(text)} onSend={() => void t.sendSnsComment()} />;
 });
 
 export const CmmtDetailPage = observer(function CmmtDetailPage(): ReactNode {

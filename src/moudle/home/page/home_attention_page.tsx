@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
-import { CsMarquee } from '../../../common/view/cs_marquee';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { useFind, usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
-import { nextSearchText } from '../model/expert_rolling';
+import { ExpertRollingView } from '../view/expert_rolling_view';
 import { HomeAttentionItem } from '../view/home_attention_item';
 import { HomeAttentionController } from './home_attention_controller';
 import { HomeController } from './home_controller';
@@ -29,23 +28,7 @@ const SearchRow = observer(function SearchRow({ home }: { home: HomeController }
       <span style={{ position: 'relative', margin: `0 ${cw(6)} 0 ${cw(10)}`, flexShrink: 0 }}>
         <QxAssetImage path={SEARCH_ICON} width={cw(14)} height={cw(14)} />
       </span>
-      <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', overflow: 'hidden' }} data-testid="attention-search-rolling" data-search={searchText}>
-        {list.length > 0 && (
-          <CsMarquee
-            itemCount={list.length}
-            duration={3}
-            onChanged={(index) => setSearchText(nextSearchText(list, index))}
-            itemBuilder={(index) => {
-              const expert = list[index];
-              return (
-                <div role="button" className="kv-home-search-line" style={{ fontSize: csp(12) }} onClick={() => openExpertSearch(expert?.nickName ?? '')}>
-                  <span className="kv-home-search-text">{`${expert?.nickName ?? ''} ${expert?.zjDesc ?? ''}`}</span>
-                </div>
-              );
-            }}
-          />
-        )}
-      </div>
+      <ExpertRollingView list={list} testId="attention-search-rolling" searchText={searchText} onSearchText={setSearchText} />
       <button type="button" className="kv-tap kv-attention-search-btn" data-testid="attention-search-btn" style={{ width: cw(54), height: cw(30), margin: `${cw(2)} ${cw(2)} ${cw(2)} 0`, fontSize: csp(14) }} onClick={() => openExpertSearch(searchText)}>
         <QxAssetImage path={SEARCH_BUTTON} fit="fill" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
         <span style={{ position: 'relative' }}>{SEARCH_TEXT}</span>

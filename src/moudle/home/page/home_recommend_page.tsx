@@ -8,7 +8,6 @@ import { AppJumper } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
 import { CsCarousel } from '../../../common/view/cs_carousel';
-import { CsMarquee } from '../../../common/view/cs_marquee';
 import { CSSegment } from '../../../common/view/cs_segment';
 import { QxAssetImage, QxNetImage, TintedAssetImage } from '../../../common/view/qx_image';
 import { SectionContainer } from '../../../common/view/section_container';
@@ -16,8 +15,8 @@ import { Get } from '../../../platform/container';
 import { useFind, usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import { RootTabController } from '../../root/root_tab_controller';
-import { nextSearchText } from '../model/expert_rolling';
 import { bannerItems, ModuleStyle, type FamousModel, type HomeNews, type HomeRecommendModel, type HomeSectionModel, type SectionItem } from '../model/home_recommend_model';
+import { ExpertRollingView } from '../view/expert_rolling_view';
 import { HomeAIForecastItemView } from '../view/home_ai_forecast_item_view';
 import { HomeHotRecView } from '../view/hot_rec_view';
 import { HomeMatchItemView, LivingItemView } from '../view/race_cards';
@@ -74,27 +73,15 @@ const SearchBar = observer(function SearchBar({ home }: { home: HomeController }
       <span style={{ width: cw(10) }} />
       <QxAssetImage path={SEARCH_ICON} width={cw(14)} height={cw(14)} />
       <span style={{ width: cw(6) }} />
-      <div style={{ flex: 1, minWidth: 0, height: '100%', overflow: 'hidden' }} data-testid="home-search-rolling" data-search={searchText}>
-        {list.length > 0 && (
-          <CsMarquee
-            itemCount={list.length}
-            duration={3}
-            onChanged={(index) => {
-              const next = nextSearchText(list, index);
-              console.debug(next);
-              setSearchText(next);
-            }}
-            itemBuilder={(index) => {
-              const expert = list[index];
-              return (
-                <div role="button" className="kv-home-search-line" style={{ fontSize: csp(12) }} onClick={() => openExpertSearch(expert?.nickName ?? '')}>
-                  <span className="kv-home-search-text">{`${expert?.nickName ?? ''} ${expert?.zjDesc ?? ''}`}</span>
-                </div>
-              );
-            }}
-          />
-        )}
-      </div>
+      <ExpertRollingView
+        list={list}
+        testId="home-search-rolling"
+        searchText={searchText}
+        onSearchText={(next) => {
+          console.debug(next);
+          setSearchText(next);
+        }}
+      />
       <span style={{ width: 1, height: cw(20), background: '#EEEEEE', flexShrink: 0 }} />
       <button type="button" className="kv-tap kv-home-search-btn" style={{ width: cw(54), height: cw(30), fontSize: csp(14) }} onClick={() => openExpertSearch(searchText)}>
         {SEARCH_TEXT}

@@ -2,6 +2,7 @@
 // the VIP AI card. Both start at the left end and fill clockwise over the top.
 import type { ReactNode } from 'react';
 import { arcPath, clampPercent, clampUnit } from '../../../common/view/chart_geometry';
+import { cw } from '../../../platform/screen';
 
 const TRACK_COLOR = '#283965';
 const PROGRESS_COLOR = '#58E2FF';
@@ -11,14 +12,15 @@ const GAUGE_GREY = '#C8C8C8';
 /** The angle `share` of the way along the upper half-circle from its left end (SVG angles: 0 is three o'clock). */
 const halfRingAngle = (share: number): number => Math.PI + Math.PI * share;
 
-/** A value outside 0..1 would draw past the ring's ends; it is clamped. */
+/** `width`, `height` and `strokeWidth` are design units; the ring scales with the screen. A value outside 0..1
+ * would draw past the ring's ends; it is clamped. */
 export function HalfCircularProgressBar({ value, strokeWidth = 4, width, height }: { value: number; strokeWidth?: number; width: number; height: number }): ReactNode {
   const share = clampUnit(value);
   const radius = Math.max(0, width / 2 - 8);
   const cx = width / 2;
   const cy = height;
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block', overflow: 'visible' }} data-value={share}>
+    <svg viewBox={`0 0 ${width} ${height}`} style={{ display: 'block', width: cw(width), height: cw(height), overflow: 'visible' }} data-value={share}>
       <path d={arcPath(cx, cy, radius, Math.PI, 2 * Math.PI)} fill="none" stroke={TRACK_COLOR} strokeWidth={strokeWidth} strokeLinecap="butt" />
       {share > 0 && <path d={arcPath(cx, cy, radius, Math.PI, halfRingAngle(share))} fill="none" stroke={PROGRESS_COLOR} strokeWidth={strokeWidth} strokeLinecap="butt" />}
     </svg>

@@ -8,19 +8,19 @@ import { QxNetImage } from '../../../common/view/qx_image';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { RecordBlock } from '../../expert/view/expert_record_views';
+import { ExpertTab } from '../../expert/view/expert_tab';
 import { QxCreativeCenterLogic } from './qx_creative_center_logic';
 import { CreativeRaceType } from './qx_creative_center_state';
 import type { QxCreativeCenterEntity } from './qx_creative_center_entity';
 
 const HEADER_IMAGE = 'assets/images/mina/mina_bar_jianbian.png';
-const CHOSEN_TAB = '#C8881C';
 const PLAIN_TAB = '#6D7387';
 const BLOCK = { background: '#FFFFFF', borderRadius: cw(8), margin: `${ch(12)} ${cw(12)} 0`, overflow: 'hidden' } as const;
 
 const TABS = [
-  { title: '全部', value: CreativeRaceType.all, chosen: 'assets/images/expert/sbt1.webp', plain: 'assets/images/expert/bt1.webp' },
-  { title: '足球', value: CreativeRaceType.football, chosen: 'assets/images/expert/sbt2.webp', plain: 'assets/images/expert/bt2.webp' },
-  { title: '篮球', value: CreativeRaceType.basketball, chosen: 'assets/images/expert/sbt3.webp', plain: 'assets/images/expert/bt3.webp' },
+  { title: '全部', value: CreativeRaceType.all, picture: 1 },
+  { title: '足球', value: CreativeRaceType.football, picture: 2 },
+  { title: '篮球', value: CreativeRaceType.basketball, picture: 3 },
 ] as const;
 
 /** The nine cards, in their order: the value of the creator data and its label. */
@@ -101,32 +101,9 @@ const RecentRecord = observer(function RecentRecord({ logic }: { logic: QxCreati
     <div data-testid="creative-record" style={{ ...BLOCK, marginBottom: ch(24), paddingBottom: ch(10) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${ch(14)} ${cw(16)} ${ch(6)}` }}>
         <span style={{ flex: 1, fontSize: csp(16), fontWeight: 600, color: '#1B1B1B' }}>近期战绩</span>
-        {TABS.map((tab) => {
-          const chosen = tab.value === raceType;
-          return (
-            <button
-              key={tab.value}
-              type="button"
-              role="tab"
-              aria-selected={chosen}
-              data-testid="creative-tab"
-              onClick={() => logic.switchRaceType(tab.value)}
-              style={{
-                width: cw(60),
-                height: cw(26),
-                marginLeft: cw(6),
-                border: 'none',
-                padding: 0,
-                background: `url(${chosen ? tab.chosen : tab.plain}) center / 100% 100% no-repeat`,
-                color: chosen ? CHOSEN_TAB : PLAIN_TAB,
-                fontSize: csp(13),
-                cursor: 'pointer',
-              }}
-            >
-              {tab.title}
-            </button>
-          );
-        })}
+        {TABS.map((tab) => (
+          <ExpertTab key={tab.value} text={tab.title} selected={tab.value === raceType} picture={tab.picture} onTap={() => logic.switchRaceType(tab.value)} testId="creative-tab" plainColor={PLAIN_TAB} height={26} fontSize={13} />
+        ))}
       </div>
       <RecordBlock record={recordCalc} />
     </div>

@@ -4,10 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { numberValue, type JsonMap } from '../../../api_service/json/decode';
-import { QXConfig } from '../../../app_config/qx_config';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../app_tools/qx_time_utils';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { isSet } from '../../../generated/json/base/json_entity';
@@ -15,6 +13,7 @@ import { usePut, useRoute } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsTabView } from '../../news/view/news_tab_view';
+import { QxTabsAppBar } from '../view/qx_tabs_app_bar';
 import { balanceText } from '../qx_mina_home/mina_home_layout';
 import { QxMinaDetailedLogic, WALLET_TABS } from './qx_mina_detailed_logic';
 import type { WalletSection } from './qx_mina_detailed_state';
@@ -22,7 +21,6 @@ import { MISSING_NUMBER, monthTotals, movementSign, writtenNumber } from './qx_m
 import './qx_mina_detailed.css';
 
 const CARD_BACKGROUND = 'assets/images/mina/mina_zh_bg.png';
-const BAR_HEIGHT = 56;
 const GREY = '#929292';
 
 /** A balance of the member record, "--" while the record or the field is missing. */
@@ -33,18 +31,13 @@ function balanceOf(key: 'walletBalance' | 'huoyanBalance' | 'diamondBalance' | '
 
 const AppBar = observer(function AppBar({ logic }: { logic: QxMinaDetailedLogic }): ReactNode {
   return (
-    <div style={{ position: 'relative', background: '#FFFFFF', paddingTop: QXConfig.qxNavPageBeginH, height: BAR_HEIGHT, flexShrink: 0 }}>
-      <span style={{ position: 'absolute', left: 0, top: QXConfig.qxNavPageBeginH }}>
-        <QxAppBackWidget darkArrow />
-      </span>
-      <div role="tablist" style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'stretch', gap: cw(24), boxSizing: 'border-box', paddingBottom: 10 }}>
-        {WALLET_TABS.map((tab, index) => (
-          <button key={tab.label} type="button" role="tab" aria-selected={logic.state.tabIndex === index} data-testid="wallet-tab" className="kv-tap" onClick={() => logic.switchTab(index)} style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
-            <NewsTabView title={tab.label} isSelected={logic.state.tabIndex === index} />
-          </button>
-        ))}
-      </div>
-    </div>
+    <QxTabsAppBar cellAlign="stretch" bottomGap={10}>
+      {WALLET_TABS.map((tab, index) => (
+        <button key={tab.label} type="button" role="tab" aria-selected={logic.state.tabIndex === index} data-testid="wallet-tab" className="kv-tap" onClick={() => logic.switchTab(index)} style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+          <NewsTabView title={tab.label} isSelected={logic.state.tabIndex === index} />
+        </button>
+      ))}
+    </QxTabsAppBar>
   );
 });
 

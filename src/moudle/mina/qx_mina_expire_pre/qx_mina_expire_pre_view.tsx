@@ -3,10 +3,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../platform/navigator_host';
 import { cw } from '../../../platform/screen';
 import { QxMinaVoucherCards } from '../qx_mina_preferential/qx_mina_voucher_card';
-import { QxWhiteAppBar } from '../view/qx_white_app_bar';
 import { Qx_mina_expire_preLogic } from './qx_mina_expire_pre_logic';
 
 const Content = observer(function Content({ logic }: { logic: Qx_mina_expire_preLogic }): ReactNode {

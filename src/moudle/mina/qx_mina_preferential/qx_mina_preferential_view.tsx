@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
 import { QxAssetImage } from '../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
-import { QxWhiteAppBar } from '../view/qx_white_app_bar';
 import { QxMinaPreferentialLogic } from './qx_mina_preferential_logic';
 import { QxMinaVoucherCards } from './qx_mina_voucher_card';
 

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { useObjectUrl } from '../../../app_tools/photo/use_object_url';
 import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
 import { TimerCountDownWidget } from '../../../app_tools/zv_count_down';
-import { CsAppBar } from '../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { QxMinaTextInptWidget } from '../page/zv_mina_text_input/zv_mina_text_input';
@@ -118,7 +117,7 @@ export function QXMyLiveingPage(): ReactNode {
   const logic = usePut(() => new ZvMyLiveingLogic());
   return (
     <div data-testid="liveing-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F8FC' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>主播认证</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="主播认证" />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F6F9' }}
         onClick={(event) => {

@@ -2,9 +2,7 @@
 // box, game line with refund mark and price, counters, stamp and the buttons 修改, 分享, 数据).
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
-import { QXConfig } from '../../../app_config/qx_config';
 import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { CmtTabView } from '../../../common/view/cmt_tab_view';
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
@@ -14,9 +12,9 @@ import type { QxMyPlanDataList } from './qx_my_plan_entity';
 import { QxMyPlanLogic } from './qx_my_plan_logic';
 import { endSaleText, followMoneyText, matchUpPieces, planPriceText, planStamp } from './qx_my_plan_text';
 import { planCardTime } from '../view/plan_card_time';
+import { QxTabsAppBar } from '../view/qx_tabs_app_bar';
 
 const GREY = '#929292';
-const BAR_HEIGHT = 56;
 const SPORTS = [
   { raceType: 1, label: '足球' },
   { raceType: 2, label: '篮球' },
@@ -115,16 +113,11 @@ function listCard(logic: QxMyPlanLogic, row: QxMyPlanDataList, raceType: number,
 
 const AppBar = observer(function AppBar({ logic }: { logic: QxMyPlanLogic }): ReactNode {
   return (
-    <div style={{ position: 'relative', background: '#FFFFFF', paddingTop: QXConfig.qxNavPageBeginH, height: BAR_HEIGHT, flexShrink: 0 }}>
-      <span style={{ position: 'absolute', left: 0, top: QXConfig.qxNavPageBeginH }}>
-        <QxAppBackWidget darkArrow />
-      </span>
-      <div role="tablist" style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: cw(24), paddingBottom: 6, boxSizing: 'border-box' }}>
-        {SPORTS.map((sport) => (
-          <CmtTabView key={sport.raceType} label={sport.label} selected={logic.state.raceType === sport.raceType} onTap={() => logic.switchTab(sport.raceType)} testId="my-plan-tab" />
-        ))}
-      </div>
-    </div>
+    <QxTabsAppBar bottomGap={6}>
+      {SPORTS.map((sport) => (
+        <CmtTabView key={sport.raceType} label={sport.label} selected={logic.state.raceType === sport.raceType} onTap={() => logic.switchTab(sport.raceType)} testId="my-plan-tab" />
+      ))}
+    </QxTabsAppBar>
   );
 });
 

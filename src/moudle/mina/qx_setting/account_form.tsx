@@ -5,8 +5,7 @@ import { AppColors } from '../../../app_config/app_colors';
 import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
 import { ZvInput, type ZvInputProps } from '../../../app_tools/zv_input';
 import { TimerCountDownWidget } from '../../../app_tools/zv_count_down';
-import { CsAppBar } from '../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { ch, csp, cw } from '../../../platform/screen';
 
 const LABEL_WIDTH = 84;
@@ -15,7 +14,7 @@ const ACCENT = '#FECD33';
 export function AccountFormPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }): ReactNode {
   return (
     <div data-testid={testId} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>{title}</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
     </div>
   );

@@ -1,8 +1,7 @@
 // The settings list page "设置": three groups of rows on grey bands and the "退出登录" card.
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
-import { CsAppBar } from '../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { config } from '../../../platform/config';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
@@ -16,7 +15,7 @@ export function QxSettingPage(): ReactNode {
   const row = (title: string, onTap: () => void, testId: string) => <QxNextListCard title={title} onTap={onTap} lineHidden testId={testId} />;
   return (
     <div data-testid="setting-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>设置</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="设置" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {row('个人资料', () => logic.userInfo(), 'setting-my-info')}
         {row('推送设置', () => logic.pushSet(), 'setting-push')}

@@ -3,10 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
-import { CsAppBar } from '../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { QxNetImage } from '../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
@@ -57,7 +56,7 @@ export const QxTaskCenterPage = observer(function QxTaskCenterPage(): ReactNode 
   const tasks = logic.state.taskList;
   return (
     <div data-testid="task-center-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>任务中心</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="任务中心" />
       <div style={{ padding: `${ch(14)} ${cw(16)} ${ch(8)}`, fontSize: csp(16), fontWeight: 600, color: '#1B1B1B' }}>每日任务</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {tasks.length === 0 ? (

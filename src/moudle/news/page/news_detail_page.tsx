@@ -7,6 +7,7 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { CsHtmlView } from '../../../common/html/cs_html_view';
 import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { CommentInputBar, CommentRowBody } from '../../../common/view/comment_views';
 import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
@@ -23,8 +24,6 @@ const SOURCE_PREFIX = '来源：';
 const READ_SUFFIX = '阅读';
 const RELATED_TITLE = '相关推荐';
 const COMMENTS_TITLE = '全部评论  ';
-const INPUT_HINT = '我来说两句...';
-const SEND_TEXT = '发送';
 const PRAISE_TEXT = '赞';
 const GREY = '#929292';
 
@@ -105,22 +104,21 @@ const Related = observer(function Related({ t }: { t: NewsDetailController }): R
 
 function CommentView({ comment, onTap }: { comment: NewsCommentModelDataDataList; onTap: () => void }): ReactNode {
   const text = (read: () => string) => shown(read, '');
-  const time = shown(() => comment.createTime, Number.NaN);
   return (
     <button type="button" className="kv-news-row" data-testid="news-comment-row" onClick={onTap} style={{ padding: `${ch(12)} 0`, gap: cw(10), alignItems: 'flex-start' }}>
-      <QxNetImage url={text(() => comment.memberIcon)} fit="cover" width={cw(36)} height={cw(36)} style={{ borderRadius: '50%', flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ch(6) }}>
-        <span style={{ fontSize: csp(13), color: '#666666' }}>{text(() => comment.memberName)}</span>
-        <span className="kv-news-clamp2" data-testid="news-comment-content" style={{ fontSize: csp(14), color: '#1B1B1B', lineHeight: 1.4 }}>
-          {text(() => comment.content)}
-        </span>
-        <span style={{ display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY }}>
-          <span style={{ whiteSpace: 'pre' }}>{monthDayTimeText(time)}</span>
-          <span style={{ flex: 1 }} />
-          <PraiseIcon praised={false} size={cw(14)} />
-          <span style={{ marginLeft: cw(3) }}>{PRAISE_TEXT}</span>
-        </span>
-      </span>
+      <CommentRowBody
+        testIds="news"
+        avatar={text(() => comment.memberIcon)}
+        name={text(() => comment.memberName)}
+        content={text(() => comment.content)}
+        createTime={shown(() => comment.createTime, Number.NaN)}
+        praise={
+          <>
+            <PraiseIcon praised={false} size={cw(14)} />
+            <span style={{ marginLeft: cw(3) }}>{PRAISE_TEXT}</span>
+          </>
+        }
+      />
     </button>
   );
 }
@@ -148,20 +146,7 @@ const Comments = observer(function Comments({ t }: { t: NewsDetailController }):
 });
 
 const InputBar = observer(function InputBar({ t }: { t: NewsDetailController }): ReactNode {
-  return (
-    <div data-testid="news-input-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#FFFFFF', padding: `${ch(12)} ${cw(16)} calc(${ch(12)} + env(safe-area-inset-bottom))`, display: 'flex', gap: cw(10), boxShadow: '0 -1px 0 #F0F0F0' }}>
-      <input
-        data-testid="news-comment-input"
-        value={t.comment}
-        placeholder={INPUT_HINT}
-        onChange={(event) => t.setComment(event.target.value)}
-        style={{ flex: 1, minWidth: 0, height: ch(40), border: 0, borderRadius: 20, background: '#F4F5F9', padding: `0 ${cw(16)}`, fontSize: csp(14), outline: 'none' }}
-      />
-      <button type="button" data-testid="news-comment-send" onClick={() => void t.sendComment()} style={{ height: ch(40), padding: `0 ${cw(18)}`, border: 0, borderRadius: 20, background: '#1B1B1B', color: '#FFFFFF', fontSize: csp(14), cursor: 'pointer' }}>
-        {SEND_TEXT}
-      </button>
-    </div>
-  );
+  return <CommentInputBar testIds="news" value={t.comment} onChange={(text) => t.setComment(text)} onSend={() => void t.sendComment()} />;
 });
 
 export const NewsDetailPage = observer(function NewsDetailPage(): ReactNode {

@@ -5,9 +5,10 @@ import { real, textForm } from '../../../../api_service/json/decode';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { LazyRow } from '../../../../common/view/lazy_row';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
-import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { ch, csp, cw, h } from '../../../../platform/screen';
 import type { QxWithdrawalPageResultDataList } from './qx_withdrawal_entity';
 import { QxWithdrawalNoteLogic } from './qx_withdrawal_note_logic';
 
@@ -24,14 +25,14 @@ function listCard(record: QxWithdrawalPageResultDataList, onTap: () => void): Re
   const date = isSet(record, 'createTime') && isRepresentableEpoch(record.createTime) ? QxTimeUtils.millisecondsForDate(record.createTime) : '';
   const state = isSet(record, 'status') ? stateText(record.status) : null;
   return (
-    <div className="kv-tap" role="button" tabIndex={0} data-testid="withdrawal-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: ROW_HEIGHT, padding: '0 16px', background: '#FFFFFF', cursor: 'pointer' }}>
-      <span data-testid="withdrawal-date" style={{ flex: 1, fontSize: 14, color: '#929292' }}>{date}</span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+    <div className="kv-tap" role="button" tabIndex={0} data-testid="withdrawal-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: ch(ROW_HEIGHT), padding: `0 ${cw(16)}`, background: '#FFFFFF', cursor: 'pointer' }}>
+      <span data-testid="withdrawal-date" style={{ flex: 1, fontSize: csp(14), color: '#929292' }}>{date}</span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ch(6) }}>
         <span data-testid="withdrawal-amount" style={{ color: '#FE6E0D' }}>
-          <span style={{ fontSize: 20 }}>{isSet(record, 'amount') ? textForm(real(record.amount)) : '--'}</span>
-          <span style={{ fontSize: 14 }}>元</span>
+          <span style={{ fontSize: csp(20) }}>{isSet(record, 'amount') ? textForm(real(record.amount)) : '--'}</span>
+          <span style={{ fontSize: csp(14) }}>元</span>
         </span>
-        <span data-testid="withdrawal-state" style={{ fontSize: 10, color: state?.color }}>{state?.text ?? ''}</span>
+        <span data-testid="withdrawal-state" style={{ fontSize: csp(10), color: state?.color }}>{state?.text ?? ''}</span>
       </span>
     </div>
   );
@@ -43,8 +44,8 @@ const Records = observer(function Records({ logic }: { logic: QxWithdrawalNoteLo
       {(rows) =>
         rows.map((record, index) => (
           <Fragment key={index}>
-            {index > 0 && <div data-testid="withdrawal-separator" style={{ height: 1, margin: '0 16px', background: '#F7F8FC' }} />}
-            <LazyRow estimatedHeight={ROW_HEIGHT}>{() => listCard(record, () => logic.pushToInfo(record))}</LazyRow>
+            {index > 0 && <div data-testid="withdrawal-separator" style={{ height: 1, margin: `0 ${cw(16)}`, background: '#F7F8FC' }} />}
+            <LazyRow estimatedHeight={h(ROW_HEIGHT)}>{() => listCard(record, () => logic.pushToInfo(record))}</LazyRow>
           </Fragment>
         ))
       }
@@ -57,9 +58,7 @@ export function QxWithdrawalNotePage(): ReactNode {
   const logic = usePut(() => new QxWithdrawalNoteLogic(route.argument));
   return (
     <div data-testid="withdrawal-note-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F8FC' }}>
-      <div style={{ background: '#FFFFFF' }}>
-        <QxNewsAppbar title="提现记录" darkBack />
-      </div>
+      <QxWhiteAppBar title="提现记录" />
       <Records logic={logic} />
     </div>
   );

@@ -1,14 +1,13 @@
 // The team page: a collapsing yellow header over the blurred logo (logo, name, coach and rank lines,
 // star players), a pinned bar with the back arrow and, once collapsed, the small logo and name, and the
-// tabs "近期比赛", "球员" and "事件" over a pager that can be swiped. Each tab is built when first shown.
+// tabs "近期比赛", "球员" and "事件" over a pager that can be swiped, in the shared collapsing frame. Each tab
+// is built when first shown.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { QXConfig } from '../../../../app_config/qx_config';
+import type { ReactNode } from 'react';
 import { QXPush } from '../../../../app_routes/qx_push';
 import { CsPageView } from '../../../../common/view/cs_page_view';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { CsCollapsingBar, CsCollapsingTabsFrame } from '../../../../common/view/cs_collapsing_frame';
 import { CSTabBar } from '../../../../common/view/cs_tab_bar';
-import { useCollapseFirst } from '../../../../common/view/use_collapse_first';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import { isWebImageUrl, ZvLogoCircle } from '../../zv_logo_circle';
@@ -19,7 +18,7 @@ import { TeamMatchRecordPage } from './team_match_record_page';
 import { TeamPlayersPage } from './team_players_page';
 import './team_data.css';
 
-const TOOLBAR_HEIGHT = 56;
+const HEADER_YELLOW = '#FECD33';
 const TAB_STRIP_HEIGHT = 48;
 /** The expanded bar, status bar and tab strip included. */
 const EXPANDED_HEIGHT = 348;
@@ -73,13 +72,14 @@ const HeaderBackground = observer(function HeaderBackground({ t }: { t: TeamData
   );
 });
 
-const TeamBar = observer(function TeamBar({ t, inset }: { t: TeamDataController; inset: number }): ReactNode {
+const TeamBar = observer(function TeamBar({ t }: { t: TeamDataController }): ReactNode {
   const info = t.teamBaseInfo;
   return (
-    <div className="td-bar" style={{ height: inset + TOOLBAR_HEIGHT, paddingTop: inset }}>
-      <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <QxAppBackWidget darkArrow />
-        {!t.headerExpanded ? (
+    <CsCollapsingBar
+      background={HEADER_YELLOW}
+      darkArrow
+      titleView={
+        !t.headerExpanded ? (
           <div data-testid="team-collapsed-title" style={{ position: 'absolute', left: 64, right: 64, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
             <span style={{ width: 24, height: 24, borderRadius: 16, overflow: 'hidden', background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
               <ZvLogoCircle url={info.teamLogo} size={24} fit="contain" style={{ borderRadius: 0 }} />
@@ -88,9 +88,9 @@ const TeamBar = observer(function TeamBar({ t, inset }: { t: TeamDataController;
               {info.teamName}
             </span>
           </div>
-        ) : null}
-      </div>
-    </div>
+        ) : null
+      }
+    />
   );
 });
 
@@ -103,33 +103,22 @@ function TeamTabPage({ index }: { index: number }): ReactNode {
 export function TeamDataPage(): ReactNode {
   const route = useRoute();
   const t = usePut(() => new TeamDataController(route.argument));
-  const outer = useRef<HTMLDivElement>(null);
-  const inset = QXConfig.qxAppStatusBarH;
-  const maxOffset = useRef(() => {
-    const tabs = outer.current?.querySelector<HTMLElement>('.td-tabs');
-    return tabs ? tabs.offsetTop - inset - TOOLBAR_HEIGHT : 0;
-  }).current;
-
-  useEffect(() => {
-    t.scrollController.attach(outer.current);
-    return () => t.scrollController.attach(null);
-  }, [t]);
-  useCollapseFirst(outer, maxOffset);
-
   return (
-    <div className="td-page" data-testid="team-data-page">
-      <div ref={outer} className="td-scroll" data-testid="team-scroll" onScroll={() => t.scrollController.notifyScrolled()}>
-        <div className="td-header" style={{ height: ch(EXPANDED_HEIGHT - TAB_STRIP_HEIGHT) }}>
-          <HeaderBackground t={t} />
-        </div>
-        <div className="td-tabs" style={{ top: inset + TOOLBAR_HEIGHT, height: ch(TAB_STRIP_HEIGHT) }}>
+    <CsCollapsingTabsFrame
+      testId="team-data-page"
+      scrollTestId="team-scroll"
+      scrollController={t.scrollController}
+      headerHeight={ch(EXPANDED_HEIGHT - TAB_STRIP_HEIGHT)}
+      headerBackground={HEADER_YELLOW}
+      header={<HeaderBackground t={t} />}
+      tabsHeight={ch(TAB_STRIP_HEIGHT)}
+      tabs={
+        <div className="td-tabs">
           <CSTabBar pageController={t.pageController} titles={t.tabTitles} styleType={4} largeTitle={false} />
         </div>
-        <div className="td-body" style={{ height: `calc(100% - ${inset + TOOLBAR_HEIGHT}px - ${ch(TAB_STRIP_HEIGHT)})` }}>
-          <CsPageView controller={t.pageController} itemCount={t.tabTitles.length} itemBuilder={(index) => <TeamTabPage index={index} />} testId="team-tab-pager" style={{ height: '100%' }} />
-        </div>
-      </div>
-      <TeamBar t={t} inset={inset} />
-    </div>
+      }
+      body={<CsPageView controller={t.pageController} itemCount={t.tabTitles.length} itemBuilder={(index) => <TeamTabPage index={index} />} testId="team-tab-pager" style={{ height: '100%' }} />}
+      bar={<TeamBar t={t} />}
+    />
   );
 }

@@ -17,25 +17,22 @@ import { ch, cw } from '../../../../platform/screen';
 import type { TopMemberModel } from '../../../home/model/hot_recommend_model';
 import { ExpertListController, expertLabel } from '../../controller/expert_list_controller';
 import { BASKETBALL_TEXT, EXPERTS_PER_PAGE, FEED_ORDERS, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../../model/expert_list_state';
+import { ExpertTab, type ExpertTabPicture } from '../../view/expert_tab';
 import { ZqMatchView } from '../../view/zq_match_view';
 import './expert_list_page.css';
 
 const BAR_HEIGHT = 56;
 /** Where the order pop-up stands, from the top of the body (design units). */
 const POP_TOP = 350;
-const RANKING_TABS: [string, string][] = [
-  ['盈利榜', PROFIT_RANKING],
-  ['命中榜', HIT_RANKING],
-  ['红人榜', STREAK_RANKING],
+const RANKING_TABS: [string, string, ExpertTabPicture][] = [
+  ['盈利榜', PROFIT_RANKING, 1],
+  ['命中榜', HIT_RANKING, 2],
+  ['红人榜', STREAK_RANKING, 3],
 ];
-
-function Tab({ text, selected, onTap, testId }: { text: string; selected: boolean; onTap: () => void; testId: string }): ReactNode {
-  return (
-    <button type="button" data-testid={testId} data-selected={selected} className={`kv-tap el-tab${selected ? ' el-tab-on' : ''}`} onClick={onTap}>
-      {text}
-    </button>
-  );
-}
+const SPORT_TABS: [string, ExpertTabPicture][] = [
+  [FOOTBALL_TEXT, 1],
+  [BASKETBALL_TEXT, 3],
+];
 
 function ExpertTile({ expert, tabType }: { expert: TopMemberModel; tabType: string }): ReactNode {
   return (
@@ -105,15 +102,15 @@ const Body = observer(function Body({ c }: { c: ExpertListController }): ReactNo
       <CsSmartRefresher controller={c.refreshController} onRefresh={() => c.onRefresh()} onLoading={() => c.loadMore()} enablePullDown enablePullUp scrollController={c.scrollController} style={{ height: '100%' }}>
         <div className="el-head">
           <span className="el-head-title">热门专家</span>
-          {RANKING_TABS.map(([text, key]) => (
-            <Tab key={key} text={text} testId="ranking-tab" selected={state.tabType === key} onTap={() => c.switchTab(key)} />
+          {RANKING_TABS.map(([text, key, picture]) => (
+            <ExpertTab key={key} text={text} testId="ranking-tab" selected={state.tabType === key} picture={picture} onTap={() => c.switchTab(key)} />
           ))}
         </div>
         <Strip c={c} />
         <div className="el-head">
           <span className="el-head-title">热门解读</span>
-          {[FOOTBALL_TEXT, BASKETBALL_TEXT].map((sport) => (
-            <Tab key={sport} text={sport} testId="sport-tab" selected={state.matchType === sport} onTap={() => c.switchMatchType(sport)} />
+          {SPORT_TABS.map(([sport, picture]) => (
+            <ExpertTab key={sport} text={sport} testId="sport-tab" selected={state.matchType === sport} picture={picture} onTap={() => c.switchMatchType(sport)} />
           ))}
           <button type="button" data-testid="order-button" className="kv-tap el-order" onClick={() => c.togglePop()}>
             {state.matchPopType}

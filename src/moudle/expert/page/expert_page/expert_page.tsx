@@ -17,16 +17,17 @@ import { fieldOr } from '../../model/field_or';
 import { FollowedIcon, FollowIcon } from '../../view/expert_icons';
 import { ExpertNullDataWidget } from '../../view/expert_null_data';
 import { RecordBlock } from '../../view/expert_record_views';
+import { ExpertTab, type ExpertTabPicture } from '../../view/expert_tab';
 import { PlanCard } from '../../view/plan_card';
 import './expert_page.css';
 
 const HEADER_HEIGHT = 400;
 const HEADER_OPEN_EXTRA = 102;
 const PANEL_OPEN_LESS = 80;
-const SPORTS: [number, string][] = [
-  [ALL_SPORTS, '全部'],
-  [FOOTBALL, '足球'],
-  [BASKETBALL, '篮球'],
+const SPORTS: [number, string, ExpertTabPicture][] = [
+  [ALL_SPORTS, '全部', 1],
+  [FOOTBALL, '足球', 2],
+  [BASKETBALL, '篮球', 3],
 ];
 
 /** The statistics row's four values by the chosen sport. */
@@ -122,10 +123,8 @@ const Panel = observer(function Panel({ c }: { c: ExpertController }): ReactNode
       <div style={{ height: ch(10) }} />
       <div className="ep-sports">
         <span className="ep-sports-title">近期战绩</span>
-        {SPORTS.map(([sport, label]) => (
-          <button key={sport} type="button" data-testid="expert-sport" className={`kv-tap ep-sport${state.raceType === sport ? ' ep-sport-on' : ''}`} style={{ width: cw(60) }} onClick={() => c.switchRaceType(sport)}>
-            {label}
-          </button>
+        {SPORTS.map(([sport, label, picture]) => (
+          <ExpertTab key={sport} text={label} selected={state.raceType === sport} picture={picture} onTap={() => c.switchRaceType(sport)} testId="expert-sport" />
         ))}
       </div>
       <div className="ep-stats" data-testid="expert-stats">

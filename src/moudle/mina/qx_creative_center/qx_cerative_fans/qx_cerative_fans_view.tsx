@@ -3,9 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
-import { CsAppBar } from '../../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
 import { QxNetImage } from '../../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
@@ -47,7 +46,7 @@ export function QxCerativeFansPage(): ReactNode {
   const logic = usePut(() => new QxCerativeFansLogic(route.argument));
   return (
     <div data-testid="fans-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>我的粉丝</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="我的粉丝" />
       <CountLine logic={logic} />
       <FansList logic={logic} />
     </div>

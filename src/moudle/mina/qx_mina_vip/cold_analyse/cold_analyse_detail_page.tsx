@@ -11,28 +11,16 @@ import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
 import { CSLinearPercentIndicator } from '../../../../common/view/cs_linear_percent_indicator';
 import { CsRadarChart } from '../../../../common/view/cs_radar_chart';
-import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
 import type { MatchModuleModel, ModelPreCold } from '../../../match_detail/analysis/model/match_module_model';
 import { matchTimeText, wholeScoreText } from './cold_analyse_model';
 import { ColdAnalyseDetailController } from './cold_analyse_detail_controller';
+import { ColdTeamColumn } from './cold_team_column';
 
 const INDEX_SCALE = 10;
 const card = { background: '#FFFFFF', borderRadius: 4 } as const;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
 const centred = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
-
-function Team({ logo, name }: { logo: string; name: string }): ReactNode {
-  return (
-    <div style={centred}>
-      <QxNetImage url={logo} fit="cover" width={cw(40)} height={cw(40)} style={{ borderRadius: '50%', flexShrink: 0 }} />
-      <span data-testid="cold-detail-team" style={{ ...AppTextStyle.style2612, fontSize: csp(14), marginTop: cw(14), ...oneLine }}>
-        {name}
-      </span>
-    </div>
-  );
-}
 
 function MatchCard({ model }: { model: MatchModuleModel }): ReactNode {
   const race = model.race;
@@ -42,14 +30,14 @@ function MatchCard({ model }: { model: MatchModuleModel }): ReactNode {
         <span data-testid="cold-detail-league" style={AppTextStyle.textStyle8c12}>{`${race.matchName} ${matchTimeText(race.matchTimeStr)}`}</span>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Team logo={race.homeImgPath} name={race.homeTeam} />
+        <ColdTeamColumn logo={race.homeImgPath} name={race.homeTeam} nameGap={14} testId="cold-detail-team" />
         <div style={centred}>
           <span data-testid="cold-detail-score" style={{ ...AppTextStyle.style2612, fontSize: csp(24), fontWeight: 700 }}>
             {wholeScoreText(race.wholeScore)}
           </span>
           <span style={{ ...AppTextStyle.textStyle8c12, marginTop: cw(3) }}>{race.raceStatusDesc}</span>
         </div>
-        <Team logo={race.guestImgPath} name={race.guestTeam} />
+        <ColdTeamColumn logo={race.guestImgPath} name={race.guestTeam} nameGap={14} testId="cold-detail-team" />
       </div>
       <div style={{ display: 'flex' }}>
         {[race.sheng, race.pin, race.fu].map((label, index) => (

@@ -3,25 +3,14 @@
 import type { ReactNode } from 'react';
 import { real, textForm } from '../../../../api_service/json/decode';
 import { AppTextStyle } from '../../../../app_config/app_text_style';
-import { QxAssetImage, QxNetImage } from '../../../../common/view/qx_image';
+import { QxAssetImage } from '../../../../common/view/qx_image';
 import { csp, cw } from '../../../../platform/screen';
 import { hitOddsText, matchTimeText, wholeScoreText, type ColdRaceModel } from './cold_analyse_model';
 import { openColdDetail } from './cold_analyse_controller';
+import { ColdTeamColumn } from './cold_team_column';
 
 const ARROW = 'assets/images/app/icon_arrow_right.webp';
 const HIT_RED = '#F13536';
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
-
-function Team({ logo, name }: { logo: string; name: string }): ReactNode {
-  return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <QxNetImage url={logo} fit="cover" width={cw(40)} height={cw(40)} style={{ borderRadius: '50%', flexShrink: 0 }} />
-      <span data-testid="cold-team" style={{ ...AppTextStyle.style2612, fontSize: csp(14), marginTop: cw(6), ...oneLine }}>
-        {name}
-      </span>
-    </div>
-  );
-}
 
 export type ColdRowKind = 'today' | 'review';
 
@@ -36,7 +25,7 @@ export function ColdRaceRow({ row, kind }: { row: ColdRaceModel; kind: ColdRowKi
       onClick={() => openColdDetail(row)}
       style={{ height: cw(106), margin: `0 ${cw(16)}`, background: '#FFFFFF', borderRadius: 4, display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
     >
-      <Team logo={race.homeImgPath} name={race.homeTeam} />
+      <ColdTeamColumn logo={race.homeImgPath} name={race.homeTeam} nameGap={6} testId="cold-team" />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
         <span style={AppTextStyle.textStyle8c12}>{race.matchName}</span>
         <span data-testid="cold-middle" style={{ ...AppTextStyle.style2612, fontSize: csp(18), fontWeight: 700, marginTop: cw(2) }}>
@@ -46,7 +35,7 @@ export function ColdRaceRow({ row, kind }: { row: ColdRaceModel; kind: ColdRowKi
           {matchTimeText(race.matchTimeStr)}
         </span>
       </div>
-      <Team logo={race.guestImgPath} name={race.guestTeam} />
+      <ColdTeamColumn logo={race.guestImgPath} name={race.guestTeam} nameGap={6} testId="cold-team" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {today ? (
           <span data-testid="cold-figure" style={{ ...AppTextStyle.styleYellow14, fontSize: csp(24), fontWeight: 500 }}>

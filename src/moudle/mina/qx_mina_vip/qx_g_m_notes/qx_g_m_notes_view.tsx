@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { realText } from '../../../../api_service/json/decode';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
 import { timeText } from '../../qx_mina_preferential/voucher_card_texts';
-import { QxWhiteAppBar } from '../../view/qx_white_app_bar';
 import type { QxGMNotesDataDataList } from './qx_g_m_notes_entity';
 import { QxGMNotesLogic } from './qx_g_m_notes_logic';
 

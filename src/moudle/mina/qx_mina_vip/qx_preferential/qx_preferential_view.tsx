@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QxDataStatePage } from '../../../../common/view/cs_state_views';
 import { QxAssetImage } from '../../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { QxWhiteAppBar } from '../../view/qx_white_app_bar';
 import type { QxPreferentialVoucherList } from './qx_preferential_entity';
 import { QxPreferentialLogic } from './qx_preferential_logic';
 

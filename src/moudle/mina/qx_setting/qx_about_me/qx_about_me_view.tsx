@@ -1,8 +1,7 @@
 // The about page: one block of text with side margins.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CsAppBar } from '../../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
@@ -22,7 +21,7 @@ export function QxAboutMePage(): ReactNode {
   const logic = usePut(() => new QxAboutMeLogic());
   return (
     <div data-testid="about-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>关于我们</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="关于我们" />
       <AboutText logic={logic} />
     </div>
   );

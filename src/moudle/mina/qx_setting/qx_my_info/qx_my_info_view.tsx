@@ -3,9 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../app_config/app_colors';
-import { CsAppBar } from '../../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
 import { QxNetImage } from '../../../../common/view/qx_image';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import { maskPhone } from '../../view/phone_mask';
@@ -44,7 +43,7 @@ export const QxMyInfoPage = observer(function QxMyInfoPage(): ReactNode {
   );
   return (
     <div data-testid="my-info-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>个人资料</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="个人资料" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {row({ title: '我的头像', onTap: () => logic.imageTap(), image2: <Avatar icon={info?.icon ?? ''} />, testId: 'my-info-avatar-row' })}
         {row({ title: '昵称', title2: info?.nickName ?? '', hiddenNextImg: expert, onTap: () => (expert ? undefined : logic.nickName()), testId: 'my-info-nick' })}

@@ -1,10 +1,9 @@
 // The push settings page: three switch rows, each starting from the member info held when it is built.
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '../../../../app_config/app_colors';
-import { CsAppBar } from '../../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
-import { ch, csp, cw } from '../../../../platform/screen';
+import { ch, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { QxTextSwitch } from '../../view/qx_text_switch';
 import { QxPustSetLogic } from './qx_push_set_logic';
@@ -28,7 +27,7 @@ export function QxPustSetPage(): ReactNode {
   ];
   return (
     <div data-testid="push-set-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>推送设置</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />
+      <QxWhiteAppBar title="推送设置" />
       <div style={{ marginTop: ch(10), background: '#FFFFFF' }}>
         {rows.map((row, at) => (
           <div key={row.key} style={{ height: ch(56), padding: `0 ${cw(16)}`, borderTop: at > 0 ? `0.5px solid ${AppColors.grayEEEE}` : undefined }}>

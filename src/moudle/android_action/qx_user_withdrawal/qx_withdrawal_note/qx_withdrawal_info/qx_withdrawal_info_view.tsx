@@ -4,9 +4,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { real, textForm } from '../../../../../api_service/json/decode';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../../app_tools/qx_time_utils';
+import { QxWhiteAppBar } from '../../../../../common/view/qx_white_app_bar';
 import { isSet } from '../../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../../platform/navigator_host';
-import { QxNewsAppbar } from '../../../../news/view/qx_news_appbar';
+import { ch, csp, cw } from '../../../../../platform/screen';
 import type { QxWithdrawalInfoDrawMoneyLog } from './qx_withdrawal_info_entity';
 import { QxWithdrawalInfoLogic } from './qx_withdrawal_info_logic';
 import { progressSteps, showsTime, type ProgressTime } from './withdrawal_progress';
@@ -18,7 +19,7 @@ function StateIcon({ auditStatus }: { auditStatus: number }): ReactNode {
   const mark =
     auditStatus === 1 ? <path d="M14 25l7 7 15-15" /> : auditStatus === 2 ? <path d="M17 17l16 16M33 17L17 33" /> : <path d="M25 14v11l7 5" />;
   return (
-    <svg width={50} height={50} viewBox="0 0 50 50" aria-hidden>
+    <svg viewBox="0 0 50 50" aria-hidden style={{ display: 'block', width: cw(50), height: cw(50) }}>
       <circle cx="25" cy="25" r="25" fill={colour} />
       <g fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round">
         {mark}
@@ -33,9 +34,9 @@ export function stateWidget(auditStatus: number | null): ReactNode {
   const word = auditStatus === null ? undefined : STATE_WORDS[auditStatus];
   return (
     <div data-testid="withdrawal-info-state" data-audit-status={auditStatus ?? ''} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: 50, height: 50 }}>{word !== undefined && auditStatus !== null ? <StateIcon auditStatus={auditStatus} /> : null}</div>
-      <div style={{ height: 20 }} />
-      <div style={{ fontSize: 20, color: '#141414', minHeight: 28 }}>{word ?? ''}</div>
+      <div style={{ width: cw(50), height: cw(50) }}>{word !== undefined && auditStatus !== null ? <StateIcon auditStatus={auditStatus} /> : null}</div>
+      <div style={{ height: ch(20) }} />
+      <div style={{ fontSize: csp(20), color: '#141414', minHeight: ch(28) }}>{word ?? ''}</div>
     </div>
   );
 }
@@ -51,16 +52,16 @@ function timeOf(log: QxWithdrawalInfoDrawMoneyLog, time: ProgressTime): string {
 function titleState(log: QxWithdrawalInfoDrawMoneyLog): ReactNode {
   const steps = progressSteps(intOr(log, 'auditStatus', -1), intOr(log, 'status', -1), isSet(log, 'drawInfo') ? log.drawInfo : '');
   return (
-    <div style={{ position: 'relative', margin: '0 20px' }}>
-      <div style={{ position: 'absolute', left: 5, top: 10, bottom: 10, width: 2, background: '#F6F6F6' }} />
+    <div style={{ position: 'relative', margin: `0 ${cw(20)}` }}>
+      <div style={{ position: 'absolute', left: cw(5), top: ch(10), bottom: ch(10), width: cw(2), background: '#F6F6F6' }} />
       {steps.map((step, index) => {
         const time = timeOf(log, step.time);
         return (
-          <div key={index} data-testid="withdrawal-step" data-dot={step.dotColor} data-color={step.textColor} style={{ position: 'relative', display: 'flex', marginTop: index === 0 ? 0 : 40 }}>
-            <span style={{ width: 12, height: 12, marginTop: 4, borderRadius: 6, background: step.dotColor, flexShrink: 0 }} />
-            <span style={{ marginLeft: 8, display: 'flex', flexDirection: 'column' }}>
-              <span data-testid="withdrawal-step-text" style={{ fontSize: 14, color: step.textColor }}>{step.text}</span>
-              {time !== '' ? <span data-testid="withdrawal-step-time" style={{ marginTop: 4, fontSize: 12, color: '#929292' }}>{time}</span> : null}
+          <div key={index} data-testid="withdrawal-step" data-dot={step.dotColor} data-color={step.textColor} style={{ position: 'relative', display: 'flex', marginTop: index === 0 ? 0 : ch(40) }}>
+            <span style={{ width: cw(12), height: cw(12), marginTop: ch(4), borderRadius: cw(6), background: step.dotColor, flexShrink: 0 }} />
+            <span style={{ marginLeft: cw(8), display: 'flex', flexDirection: 'column' }}>
+              <span data-testid="withdrawal-step-text" style={{ fontSize: csp(14), color: step.textColor }}>{step.text}</span>
+              {time !== '' ? <span data-testid="withdrawal-step-time" style={{ marginTop: ch(4), fontSize: csp(12), color: '#929292' }}>{time}</span> : null}
             </span>
           </div>
         );
@@ -71,7 +72,7 @@ function titleState(log: QxWithdrawalInfoDrawMoneyLog): ReactNode {
 
 function Row({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <div data-testid="withdrawal-info-row" style={{ margin: '0 0 14px 20px', fontSize: 14 }}>
+    <div data-testid="withdrawal-info-row" style={{ margin: `0 0 ${ch(14)} ${cw(20)}`, fontSize: csp(14) }}>
       <span style={{ color: '#929292' }}>{label}</span>
       <span>{value}</span>
     </div>
@@ -83,14 +84,14 @@ const InfoBody = observer(function InfoBody({ logic }: { logic: QxWithdrawalInfo
   const log = logic.state.infoEntity.drawMoneyLog;
   return (
     <div data-testid="withdrawal-info-body" style={{ flex: 1, overflowY: 'auto' }}>
-      <div style={{ height: 50 }} />
+      <div style={{ height: ch(50) }} />
       {stateWidget(isSet(log, 'auditStatus') ? log.auditStatus : null)}
-      <div style={{ height: 40 }} />
+      <div style={{ height: ch(40) }} />
       <Row label="提现账号：" value={log.auditor} />
       <Row label="提现金额：" value={textForm(real(log.amount))} />
       <Row label="提现渠道：" value="微信" />
-      <div style={{ height: 1, marginTop: 10, background: '#F6F6F6' }} />
-      <div style={{ height: 24 }} />
+      <div style={{ height: 1, marginTop: ch(10), background: '#F6F6F6' }} />
+      <div style={{ height: ch(24) }} />
       {titleState(log)}
     </div>
   );
@@ -101,7 +102,7 @@ export function QxWithdrawalInfoPage(): ReactNode {
   const logic = usePut(() => new QxWithdrawalInfoLogic(route.argument));
   return (
     <div data-testid="withdrawal-info-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <QxNewsAppbar title="提现详情" darkBack />
+      <QxWhiteAppBar title="提现详情" />
       <InfoBody logic={logic} />
     </div>
   );

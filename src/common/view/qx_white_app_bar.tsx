@@ -1,8 +1,9 @@
-// The white app bar of the mine and VIP list pages: the dark back arrow and the title centred at 18.
+// The white app bar of the plain pages (mine, settings, VIP lists, withdrawal records): the dark back arrow
+// and the title centred at 18.
 import type { ReactNode } from 'react';
-import { CsAppBar } from '../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
-import { csp } from '../../../platform/screen';
+import { CsAppBar } from './cs_app_bar';
+import { QxAppBackWidget } from './cs_buttons';
+import { csp } from '../../platform/screen';
 
 export function QxWhiteAppBar({ title }: { title: string }): ReactNode {
   return <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>{title}</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" />;
