@@ -6,7 +6,6 @@ import { real } from '../../api_service/json/decode';
 import type { JsonMap } from '../../api_service/json/decode';
 import { MASK, redactParams } from '../../api_service/log_redaction';
 import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
-import type { QXReqDataResult } from '../../api_service/qx_http_network/qx_http_req_data';
 import { afterLostAnswer } from '../../common/lost_answer';
 import { QXToast } from '../../common/qx_toast';
 import { alipay } from '../../platform/device';
@@ -50,11 +49,6 @@ export function orderLogForm(data: unknown): unknown {
   return 'key' in redacted ? { ...redacted, key: MASK } : redacted;
 }
 
-/** A refused or failed call says why: the server's message, else the default text. */
-function toastRefusal(result: QXReqDataResult): void {
-  QXToast.center(result.refusalText());
-}
-
 export class QxPay {
   /** Pays the rest of a plan's price; the server works out the amount. */
   static payForPlan(method: PayMethod, planNo: string, completion: PayCompletion): Promise<void> {
@@ -82,7 +76,7 @@ export class QxPay {
       return false;
     }
     if (!result.result) {
-      toastRefusal(result);
+      QXToast.center(result.refusalText());
       return false;
     }
     QXToast.center(VIP_OPENED_TEXT);
@@ -120,7 +114,7 @@ export class QxPay {
   private static async walletPay(method: PayMethod, path: string, params: JsonMap, completion: PayCompletion, logReply = false): Promise<void> {
     const result = await QXHttpReqData.baseUniversalPost(path, { params });
     if (!result.result) {
-      toastRefusal(result);
+      QXToast.center(result.refusalText());
       return;
     }
     if (logReply) flog(orderLogForm(result.data), ORDER_LOG_NAME);

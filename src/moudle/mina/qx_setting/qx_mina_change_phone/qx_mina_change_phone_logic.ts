@@ -4,7 +4,7 @@ import { ZVLimit } from '../../../../app_tools/zv_limit';
 import { QXToast } from '../../../../common/qx_toast';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../login/package/login_rules';
+import { checkPhone, phoneCheckMessage, requestSmsCode } from '../../../login/package/login_rules';
 import { accountPost } from '../account_request';
 import { QxMinaChangePhoneState } from './qx_mina_change_phone_state';
 
@@ -30,13 +30,7 @@ export class QxMinaChangePhoneLogic {
 
   async clickGetCode(): Promise<boolean> {
     if (!checkPhone(this.state.newPhone)) return false;
-    const answer = await requestSmsCode(this.state.newPhone, { isShowLoading: false });
-    if (answer.sent) {
-      QXToast.center(CODE_SENT_TEXT);
-      return true;
-    }
-    if (answer.errorMsg !== undefined) QXToast.center(answer.errorMsg);
-    return false;
+    return requestSmsCode(this.state.newPhone, { isShowLoading: false });
   }
 
   /** False when the limiter refused the tap. */

@@ -4,7 +4,7 @@
 import { QXToast } from '../../../../../common/qx_toast';
 import { navigator } from '../../../../../platform/navigator';
 import { qxUserData } from '../../../../../user_info/qx_user_data';
-import { checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../../login/package/login_rules';
+import { checkPhone, phoneCheckMessage, requestSmsCode } from '../../../../login/package/login_rules';
 import { RedCerRoutes } from '../../../qx_mina_home/red_cer_route';
 import { expertPost } from '../expert_request';
 import { ZvMinaExpCodeState } from './zv_mina_exp_code_state';
@@ -41,13 +41,7 @@ export class ZvMinaExpCodeLogic {
     if (!checkPhone(this.state.phoneStr)) return false;
     this.codeRunning = true;
     try {
-      const answer = await requestSmsCode(this.state.phoneStr, { isShowLoading: false });
-      if (answer.sent) {
-        QXToast.center(CODE_SENT_TEXT);
-        return true;
-      }
-      if (answer.errorMsg !== undefined) QXToast.center(answer.errorMsg);
-      return false;
+      return await requestSmsCode(this.state.phoneStr, { isShowLoading: false });
     } finally {
       this.codeRunning = false;
     }
