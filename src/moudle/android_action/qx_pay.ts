@@ -1,7 +1,7 @@
 // Every money payment of the app: ask the main API for an order for the chosen wallet, hand the order to
 // the wallet on the device (Alipay here, WeChat through qxWXAction) and report the wallet's outcome
 // through a completion callback. Opening VIP with diamonds needs no wallet.
-import { flog } from '../../api_service/base_http/flog';
+import { flog, logAnswer } from '../../api_service/base_http/flog';
 import { real } from '../../api_service/json/decode';
 import type { JsonMap } from '../../api_service/json/decode';
 import { MASK, redactParams } from '../../api_service/log_redaction';
@@ -32,7 +32,6 @@ export const VIP_OPENED_TEXT = '开通成功';
 
 const ALIPAY_PAID = '9000';
 const ALIPAY_CANCELLED = '6001';
-const ORDER_LOG_NAME = '做标记，方便终端查看';
 
 export function chargeWayOf(method: PayMethod): 'zfb_sdk' | 'wx_sdk' {
   return method === PAY_WECHAT ? 'wx_sdk' : 'zfb_sdk';
@@ -117,7 +116,7 @@ export class QxPay {
       QXToast.center(result.refusalText());
       return;
     }
-    if (logReply) flog(orderLogForm(result.data), ORDER_LOG_NAME);
+    if (logReply) logAnswer(orderLogForm(result.data));
     const key = result.map?.key;
     if (method === PAY_ALIPAY) {
       // An order without a usable order string ends the payment without a message.
