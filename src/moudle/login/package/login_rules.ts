@@ -2,6 +2,7 @@
 // limit, and the device fields that go with every login and registration request.
 import { mainApi } from '../../../api_service/apis/api_support';
 import { textForm } from '../../../api_service/json/decode';
+import { mainPost, type PostAnswer } from '../../../api_service/qx_http_network/main_post';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
@@ -70,6 +71,14 @@ export async function requestSmsCode(phone: string, { isShowLoading, toast = (te
   const message = record.errorMsg;
   if (message !== undefined && message !== '') toast(message);
   return false;
+}
+
+/** The phone texted by the password pages and the certification (plain, no encrypted copy). */
+export const SEND_MESSAGE_PATH = '/api/reset/sendMessage';
+
+/** Texts a code through "/api/reset/sendMessage"; a refusal or failure carries its text. */
+export function sendResetMessage(phone: string, { isShowLoading }: { isShowLoading: boolean }): Promise<PostAnswer> {
+  return mainPost(SEND_MESSAGE_PATH, { phone }, { isShowLoading });
 }
 
 /** The device fields of every login and registration request. */

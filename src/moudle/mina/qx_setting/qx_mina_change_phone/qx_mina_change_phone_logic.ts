@@ -5,7 +5,7 @@ import { QXToast } from '../../../../common/qx_toast';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { checkPhone, phoneCheckMessage, requestSmsCode } from '../../../login/package/login_rules';
-import { accountPost } from '../account_request';
+import { mainPost } from '../../../../api_service/qx_http_network/main_post';
 import { QxMinaChangePhoneState } from './qx_mina_change_phone_state';
 
 export const COMMIT_NEW_PHONE_PATH = '/api/center/phoneChange/commitNewPhone';
@@ -41,7 +41,7 @@ export class QxMinaChangePhoneLogic {
       return true;
     }
     if (ZVLimit.lock()) return false;
-    const answer = await accountPost(COMMIT_NEW_PHONE_PATH, { phone: this.state.newPhone, code: this.state.smsCode }, { isShowLoading: true });
+    const answer = await mainPost(COMMIT_NEW_PHONE_PATH, { phone: this.state.newPhone, code: this.state.smsCode }, { isShowLoading: true });
     if (!answer.ok) {
       if (answer.message !== undefined) QXToast.center(answer.message);
       return true;

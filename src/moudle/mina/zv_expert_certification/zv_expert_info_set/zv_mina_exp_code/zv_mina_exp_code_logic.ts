@@ -6,7 +6,7 @@ import { navigator } from '../../../../../platform/navigator';
 import { qxUserData } from '../../../../../user_info/qx_user_data';
 import { checkPhone, phoneCheckMessage, requestSmsCode } from '../../../../login/package/login_rules';
 import { RedCerRoutes } from '../../../qx_mina_home/red_cer_route';
-import { expertPost } from '../expert_request';
+import { mainPost } from '../../../../../api_service/qx_http_network/main_post';
 import { ZvMinaExpCodeState } from './zv_mina_exp_code_state';
 
 export const EXPERT_APPLY2_PATH = '/api/center/expertApply2';
@@ -57,7 +57,7 @@ export class ZvMinaExpCodeLogic {
     }
     this.submitting = true;
     try {
-      const answer = await expertPost(EXPERT_APPLY2_PATH, { phone: this.state.phoneStr, phoneCode: this.state.codeStr });
+      const answer = await mainPost(EXPERT_APPLY2_PATH, { phone: this.state.phoneStr, phoneCode: this.state.codeStr });
       if (!answer.ok) {
         if (answer.message !== undefined) QXToast.center(answer.message);
         return false;
