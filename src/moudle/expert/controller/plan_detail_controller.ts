@@ -71,16 +71,6 @@ export function matchRecmmendBet(matches: readonly PlanDetailsRaceVoList[], game
   return summary;
 }
 
-/** Whether the viewer may see the picks: the plan is settled for everyone (6) or bought. */
-export function picksOpen(plan: PlanDetailsEntity): boolean {
-  return plan.raceStatus === 6 || plan.isLooked;
-}
-
-/** Whether the reason is open: the viewer wrote or bought the plan. */
-export function reasonOpen(plan: PlanDetailsEntity): boolean {
-  return plan.isSelf || plan.isLooked;
-}
-
 /** A copy of the plan with one viewer flag changed, so that the views rebuild. */
 function withFlag(plan: PlanDetailsEntity, flag: 'isCollect' | 'isAttention', value: boolean): PlanDetailsEntity {
   const copy = PlanDetailsEntity.fromJson(plan.toJson());
