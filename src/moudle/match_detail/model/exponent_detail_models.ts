@@ -89,6 +89,9 @@ export interface HistoryType {
   headers: readonly string[];
 }
 
+/** History page types of the company rows: the position of each in `HISTORY_TYPES`. */
+export const HISTORY_TYPE = { zqEurop: 0, zqAsia: 1, zqDxq: 2, bkEurop: 3, bkAsia: 4, bkDxq: 5 } as const;
+
 /** The six history types, by type number. */
 export const HISTORY_TYPES: readonly HistoryType[] = [
   { title: '胜平负数据详情', headers: ['胜', '平', '客胜'] },
