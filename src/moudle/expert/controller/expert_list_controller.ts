@@ -6,7 +6,8 @@ import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { parseDoubleText } from '../../../generated/json/base/json_text';
-import { ExpertPlanModel, type HotRecommendModel, type TopMemberModel } from '../../home/model/hot_recommend_model';
+import { ExpertPlanModel, type HotRecommendModel } from '../../home/model/hot_recommend_model';
+import type { TopMemberModel } from '../../home/model/top_member_model';
 import { EXPERTS_PER_PAGE, ExpertListModel, ExpertListState, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../model/expert_list_state';
 
 export const FEED_PATH = '/api/scheme/list/';
