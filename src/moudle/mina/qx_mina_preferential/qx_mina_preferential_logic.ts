@@ -6,12 +6,12 @@ import { logAnswer } from '../../../api_service/base_http/flog';
 import { mainApi } from '../../../api_service/apis/api_support';
 import { decodeJson, isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { navigator } from '../../../platform/navigator';
 import { webFrameAddress } from '../../../platform/web_frame';
-import { RECOMMEND_FILTER_ROUTE } from '../qx_mina_vip/qx_preferential/qx_preferential_logic';
 import { QxWebViewPage } from '../view/qx_web_view_page';
 import { QxMinaPreferntialEntity, type QxMinaPreferntialDataDataList } from './qx_mina_preferntial_entity';
 import { QxMinaPreferentialState } from './qx_mina_preferential_state';
@@ -81,7 +81,7 @@ export class QxMinaPreferentialLogic extends StateRowsListController<QxMinaPrefe
 
   /** A tap on a current voucher: the plans to spend it on. */
   useVoucher(): void {
-    void QXPush.toNamed(RECOMMEND_FILTER_ROUTE);
+    void QXPush.toNamed(Routes.recommendFilter);
   }
 
   toExpired(): void {
