@@ -91,11 +91,6 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     super.onClose();
   }
 
-  /** The registered controller of the open publish page. */
-  static get find(): PublishPlanController {
-    return Get.find(PublishPlanController);
-  }
-
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<TjRaceListDataList[]> {
     return this.queryTjRaceList(pageNum);
   }
