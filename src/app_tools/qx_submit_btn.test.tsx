@@ -46,6 +46,7 @@ describe('QxSubmitBtn', () => {
     });
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(busy()).toBe(true);
+    expect(button().getAttribute('aria-busy')).toBe('true');
     expect(button().textContent).toBe('');
     act(() => button().click());
     expect(onSubmit).toHaveBeenCalledTimes(1);
