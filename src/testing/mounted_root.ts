@@ -22,3 +22,8 @@ export function mountRootEachTest(): void {
     host.remove();
   });
 }
+
+/** A new root on the current test's element, for a test that unmounted the last one to see what closing does. */
+export function replaceRoot(): void {
+  root = createRoot(host);
+}
