@@ -115,7 +115,10 @@ test('the fee line follows the amount as typed; an amount over the balance is re
   await toastShown(page, '提现金额不能大于可提现余额');
   expect(await control.requests({ path: DRAW })).toHaveLength(0);
   await shown.getByTestId('withdrawal-records').click();
-  await expect(page.locator('[data-route="/androidAction/qx_user_withdrawal/qx_withdrawal_note"]')).toContainText('1');
+  // The records page opens with the member's newest cash request first.
+  const newest = page.locator('[data-route="/androidAction/qx_user_withdrawal/qx_withdrawal_note"]').getByTestId('withdrawal-row').first();
+  await expect(newest.getByTestId('withdrawal-amount')).toHaveText('100.0元');
+  await expect(newest.getByTestId('withdrawal-state')).toHaveText('审核中');
 });
 
 test('a decimal amount goes as typed; one of three decimals or a negative one is refused with a message', async ({ page, app, control }) => {

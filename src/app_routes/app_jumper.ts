@@ -31,6 +31,7 @@ export const Routes = {
   certification: '/mina/zv_expert_certification',
   invite: '/mina/qx_recommend',
   newsDetail: '/news_detail_page',
+  recommendFilter: '/recommend_filter_page',
 } as const;
 
 const MEMBER_ACTIVE = 1;

@@ -1,11 +1,9 @@
 // A feature page drawn with `afterCommit`: its code is asked for only once the place around it is drawn.
 import { act, useLayoutEffect, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FeaturePage, type PageName } from './page_modules';
 import { pageModules } from './page_table';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../testing/mounted_root';
 
 vi.mock('../moudle/home/page/home_page', () => ({ HomePage: () => <div data-testid="page">首页</div> }));
 vi.mock('../moudle/news/page/news_tab_page', () => ({ NewsTabPage: () => <div data-testid="page">资讯</div> }));
@@ -31,17 +29,7 @@ function Surroundings({ name, seen, children }: { name: PageName; seen: { asked?
 }
 
 describe('FeaturePage', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  mountRootEachTest();
 
   it.each([
     ['HomePage', true, false],

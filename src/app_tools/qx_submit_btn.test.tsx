@@ -1,21 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QxSubmitBtn } from './qx_submit_btn';
+import { host, mountRootEachTest, root } from '../testing/mounted_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+mountRootEachTest();
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -46,6 +34,7 @@ describe('QxSubmitBtn', () => {
     });
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(busy()).toBe(true);
+    expect(button().getAttribute('aria-busy')).toBe('true');
     expect(button().textContent).toBe('');
     act(() => button().click());
     expect(onSubmit).toHaveBeenCalledTimes(1);

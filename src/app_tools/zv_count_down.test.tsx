@@ -1,24 +1,16 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimerCountDownWidget } from './zv_count_down';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+import { host, mountRootEachTest, replaceRoot, root } from '../testing/mounted_root';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
 });
+
+mountRootEachTest();
 
 const label = () => host.querySelector('.kv-resend-countdown') as HTMLElement;
 
@@ -96,7 +88,7 @@ describe('TimerCountDownWidget', () => {
     act(() => root.unmount());
     expect(vi.getTimerCount()).toBe(0);
 
-    root = createRoot(host);
+    replaceRoot();
     let answer: (sent: boolean) => void = () => undefined;
     mount(() => new Promise<boolean>((resolve) => (answer = resolve)));
     expect(label().textContent).toBe('获取验证码');
@@ -104,7 +96,7 @@ describe('TimerCountDownWidget', () => {
     act(() => root.unmount());
     await act(async () => answer(true));
     expect(vi.getTimerCount()).toBe(0);
-    root = createRoot(host);
+    replaceRoot();
   });
 
   it('keeps counting when the owner re-renders it', async () => {

@@ -1,9 +1,7 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyInputFilters, effectiveFilter, filterTypedCharacters, ZvInput, type ZvInputProps } from './zv_input';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../testing/mounted_root';
 
 describe('input filters', () => {
   it.each([
@@ -19,17 +17,7 @@ describe('input filters', () => {
 });
 
 describe('ZvInput', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  mountRootEachTest();
 
   const field = () => host.querySelector<HTMLInputElement & HTMLTextAreaElement>('.zv-input-field') as HTMLInputElement & HTMLTextAreaElement;
   const render = (props: Partial<ZvInputProps>) => act(() => root.render(<ZvInput hintStyle={undefined} hintText="请输入手机号" {...props} />));

@@ -1,19 +1,17 @@
 // Sending a comment from a page's input bar (an article, a post): the login gate, the blank check, one
 // send at a time, and what the answer tells the member. The page supplies the request and what follows
 // a comment the server took (reloading its comments, clearing the field).
-import { encodeJson, textForm } from '../api_service/json/decode';
+import { logAnswer } from '../api_service/base_http/flog';
+import { textForm } from '../api_service/json/decode';
 import type { QXReqDataResult } from '../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../app_routes/app_jumper';
 import { QXPush } from '../app_routes/qx_push';
-import { QXLog } from '../app_tools/qx_log';
 import { qxUserData } from '../user_info/qx_user_data';
 import { QXToast } from './qx_toast';
 
 export const EMPTY_COMMENT_TEXT = '评论不能为空！';
 export const COMMENT_SENT_TEXT = '评论成功！';
 export const SERVER_ERROR_TEXT = '服务器错误';
-/** The name under which development builds log a comment answer. */
-const DEV_LOG_NAME = '做标记，方便终端查看';
 
 /**
  * What a comment answer tells the member, and whether the comment was taken. Only an accepted answer
@@ -48,7 +46,7 @@ export class CommentSender {
     this.sending = true;
     try {
       const record = await request(content);
-      if (import.meta.env.DEV) QXLog.d(`${DEV_LOG_NAME}${record.map ? encodeJson(record.map) : textForm(record.data)}`);
+      logAnswer(record.map ?? record.data);
       const outcome = commentOutcome(record.result, record.map?.errorMsg);
       QXToast.center(outcome.message);
       return outcome.accepted;

@@ -1,16 +1,12 @@
 // Which pages of the stack are drawn: only the top one, and the one under it while the top slides in; a
 // page under the top takes no taps or focus.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { host, mountRootEachTest, root } from '../testing/mounted_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
 let nav: Navigator;
 
 /** Each page's route name and place ("top", "below" or "hidden"), bottom first. */
@@ -25,17 +21,17 @@ beforeEach(() => {
   vi.useFakeTimers();
   nav = new Navigator(new Container());
   nav.setup({ routes: ['/', '/a', '/b'].map((name) => ({ name, page: () => <span>{name}</span> })), initialRoute: '/' });
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root.render(<NavigatorHost navigator={nav} />));
-  act(() => void vi.advanceTimersByTime(400));
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
+});
+
+mountRootEachTest();
+
+beforeEach(() => {
+  act(() => root.render(<NavigatorHost navigator={nav} />));
+  act(() => void vi.advanceTimersByTime(400));
 });
 
 describe('the pages drawn', () => {

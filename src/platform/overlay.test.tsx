@@ -74,15 +74,6 @@ describe('overlays asked for before antd-mobile arrives', () => {
     expect(toastTexts()).toEqual(shown);
   });
 
-  it('a confirm cleared before it could be shown answers "not confirmed"', async () => {
-    overlay = await freshOverlay();
-    const answer = overlay.confirmDialog({ content: '确定删除吗？' });
-    overlay.clearOverlays();
-    await expect(answer).resolves.toBe(false);
-    await arrive(overlay);
-    expect(document.querySelector('.adm-dialog')).toBeNull();
-  });
-
   it('a dialog closed before it could be shown never appears', async () => {
     overlay = await freshOverlay();
     const close = overlay.showDialog(<span className="kv-waiting-dialog">内容</span>);
@@ -166,15 +157,13 @@ describe('the loading overlay', () => {
 });
 
 describe('a failed fetch of antd-mobile', () => {
-  it('loses the waiting overlays quietly (nothing thrown, the confirm answered, the sheet closed); the next overlay fetches again', async () => {
+  it('loses the waiting overlays quietly (nothing thrown, the sheet closed); the next overlay fetches again', async () => {
     overlay = await freshOverlay({ fail: true });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onClose = vi.fn();
     expect(() => overlay?.showToast('第一条')).not.toThrow();
-    const answer = overlay.confirmDialog({ content: '确定吗？' });
     overlay.showBottomSheet(() => <span>分享</span>, { onClose });
     await arrive(overlay);
-    await expect(answer).resolves.toBe(false);
     expect(onClose).toHaveBeenCalledOnce();
     expect(overlay.closeTopOverlay()).toBe(false);
     expect(toastTexts()).toEqual([]);

@@ -225,33 +225,6 @@ export function isLoadingShown(): boolean {
   return loadingShown?.kind === 'loading';
 }
 
-export interface ConfirmOptions {
-  title?: ReactNode;
-  content: ReactNode;
-  cancelText?: string;
-  confirmText?: string;
-  closeOnMaskClick?: boolean;
-}
-
-/** A two-button dialog; resolves true for the confirm button. */
-export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    whenAntd(
-      'dialog',
-      ({ Dialog }) =>
-        void Dialog.confirm({
-          title: options.title,
-          content: options.content,
-          cancelText: options.cancelText ?? '取消',
-          confirmText: options.confirmText ?? '确定',
-          closeOnMaskClick: options.closeOnMaskClick ?? false,
-        }).then(resolve),
-      // Never shown, so never confirmed.
-      () => resolve(false),
-    );
-  });
-}
-
 /** A dialog of the caller's own content; returns its closer. Going back closes it. */
 export function showDialog(content: ReactNode, options: { closeOnMaskClick?: boolean; onClose?: () => void } = {}): () => void {
   let handler: { close(): void } | null = null;

@@ -2,7 +2,7 @@
 // info and the member settings, kept in step with the main API and with local storage.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { IObservableValue } from 'mobx';
-import { flog } from '../api_service/base_http/flog';
+import { logAnswer } from '../api_service/base_http/flog';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../api_service/json/decode';
 import { redactParams } from '../api_service/log_redaction';
 import { httpManager } from '../api_service/qx_http_network/http_manager';
@@ -32,7 +32,6 @@ export const LOGOUT_EVENT = 'ZvUserLogoutApp';
 export const USER_INFO_UPDATED_EVENT = 'ZvUserInfoUpdateSuc';
 export const APP_SET_UPDATED_EVENT = 'ZvUserAppSetUpdateSuc';
 
-const MEMBER_LOG_NAME = '做标记，方便终端查看';
 const SETTINGS_ERROR_LINE = '用户配置获取报错';
 
 
@@ -147,7 +146,7 @@ export class QxUserData {
   private async onMemberInfo(body: unknown, session: number): Promise<void> {
     try {
       if (session !== this.session) return;
-      flog(() => encodeJson(redactParams(body)), MEMBER_LOG_NAME);
+      logAnswer(redactParams(body));
       const info = isJsonMap(body) ? body.userInfo : undefined;
       // A reply of the wrong shape keeps the member in place, and its stored copy too.
       if (!isJsonMap(info)) {

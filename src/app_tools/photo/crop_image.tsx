@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import Cropper from 'react-easy-crop';
-import { QxSubmitBtn } from '../../common/qx_submit_btn';
+import { QxSubmitBtn } from '../qx_submit_btn';
 import { Styles } from '../styles';
 import { useObjectUrl } from './use_object_url';
 import { navigator } from '../../platform/navigator';

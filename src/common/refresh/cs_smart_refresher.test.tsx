@@ -1,5 +1,4 @@
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CsPagedRefresher } from './cs_refresh_list';
 import { CsSmartRefresher, LOAD_FAILED_TEXT, NO_MORE_TEXT } from './cs_smart_refresher';
@@ -7,8 +6,7 @@ import { GetXRefreshListController } from './getx_refresh_list_controller';
 import { LOAD_SETTLE_MS } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { rows, ScriptedLoader } from './test_support';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 // The pull-down's code is asked for once the page is idle; the tests say when that is.
 const idleTasks = vi.hoisted(() => [] as (() => unknown)[]);
@@ -90,9 +88,6 @@ class RowsController extends GetXRefreshListController<number> {
   }
 }
 
-let root: Root;
-let host: HTMLDivElement;
-
 function render(node: ReactNode): void {
   act(() => root.render(node));
 }
@@ -128,18 +123,15 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The loading animation cannot draw here and says so.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+mountRootEachTest();
 
 describe('loading more', () => {
   it('watches the footer from the list itself, with no look-ahead', async () => {

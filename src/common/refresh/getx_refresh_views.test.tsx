@@ -1,12 +1,10 @@
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { makeAutoObservable } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { GetXRefreshListView, GetXRefreshView, LIST_ERROR_TEXT, LOGIN_ROUTE, SINGLE_ERROR_TEXT } from './getx_refresh_views';
 import { ViewState } from './view_state';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 class FakeController {
   viewState: ViewState = ViewState.initializing;
@@ -15,9 +13,6 @@ class FakeController {
     makeAutoObservable(this, { onRefresh: false });
   }
 }
-
-let root: Root;
-let host: HTMLDivElement;
 
 function render(node: ReactNode): void {
   act(() => root.render(node));
@@ -31,17 +26,11 @@ function button(label: string): HTMLElement {
   return found;
 }
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
+
+mountRootEachTest();
 
 describe('GetXRefreshListView', () => {
   it.each([

@@ -5,8 +5,8 @@
 // failed further page leaves the footer in its failed state, so the pull-up can be tried again; only
 // answers that count show a refusal.
 import { action, makeObservable, observable } from 'mobx';
-import { flog } from '../../api_service/base_http/flog';
-import { encodeJson, type JsonMap } from '../../api_service/json/decode';
+import { logAnswer } from '../../api_service/base_http/flog';
+import type { JsonMap } from '../../api_service/json/decode';
 import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController } from './getx_refresh_list_controller';
 import { PageRefusal } from './page_refusal';
@@ -59,13 +59,13 @@ export abstract class StateRowsListController<T> extends GetXRefreshListControll
    * transfer shows the server's "errorMsg" (none after the time limit) and fails the load; so does a body
    * `read` cannot use (null).
    */
-  protected async mainApiPage(url: string, params: Record<string, unknown>, read: (body: JsonMap) => T[] | null, logName?: string): Promise<T[]> {
+  protected async mainApiPage(url: string, params: Record<string, unknown>, read: (body: JsonMap) => T[] | null, logBody = false): Promise<T[]> {
     const answer = await QXHttpReqData.baseUniversalPost(url, { isPost: false, params });
     if (!answer.result) {
       const message = answer.errorMsg;
       throw new PageRefusal(message === '' ? undefined : message, false);
     }
-    if (logName !== undefined) flog(() => encodeJson(answer.data), logName);
+    if (logBody) logAnswer(answer.data);
     const rows = answer.map ? read(answer.map) : null;
     if (!rows) throw new Error(`页面无法读取: ${url}`);
     return rows;

@@ -1,6 +1,5 @@
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTextStyle } from '../../app_config/app_text_style';
 import { Styles } from '../../app_tools/styles';
 import { navigator } from '../../platform/navigator';
@@ -10,28 +9,18 @@ import { CsBackBtn, QxAppBackWidget } from './cs_buttons';
 import { CSLabel } from './cs_label';
 import { isLoadableImageUrl } from './qx_image';
 import { QxText } from './qx_text';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 function render(node: ReactNode): HTMLElement {
   act(() => root.render(node));
   return host.firstElementChild as HTMLElement;
 }
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
+
+mountRootEachTest();
 
 describe('QxText', () => {
   it('defaults to 0xFF1B1B1B, 12 design units, weight 400, left-aligned, no margin', () => {

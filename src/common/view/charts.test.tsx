@@ -1,23 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CSLinearComparionView } from './cs_linear_comparion_view';
 import { CSLinearPercentIndicator } from './cs_linear_percent_indicator';
 import { CSRingChart, SeriesData } from './cs_ring_chart';
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+mountRootEachTest();
 
 const bars = () =>
   [...host.querySelectorAll<HTMLElement>('.cs-percent-bar')].map((bar) => ({

@@ -1,10 +1,8 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CastDevice, CastingFacility } from '../../platform/device/contracts';
 import { CsAirplay, CsAirplayState } from './cs_airplay';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 /** A discovery client the test drives: `report` delivers a set of renderers to the running discovery. */
 function fakeManager() {
@@ -28,17 +26,7 @@ const TV_A = { id: 'uuid:a', name: '客厅的小米电视' };
 const TV_B = { id: 'uuid:b', name: '卧室投影仪' };
 const URL = 'https://live.example.com/match/2516348.m3u8';
 
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+mountRootEachTest();
 
 function open(manager: CastingFacility) {
   const onClose = vi.fn();

@@ -1,9 +1,7 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CSClipPainter, CSClipPath, CSSegment } from './cs_segment';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 describe('CSClipPath and CSClipPainter', () => {
   const size = { width: 61, height: 28 };
@@ -17,17 +15,7 @@ describe('CSClipPath and CSClipPainter', () => {
 });
 
 describe('CSSegment', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  mountRootEachTest();
 
   const halves = () => [...host.querySelectorAll<HTMLElement>('[role="radio"]')].map((half) => half.getAttribute('aria-checked'));
 

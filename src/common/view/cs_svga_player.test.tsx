@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const engine = vi.hoisted(() => ({
@@ -9,24 +8,18 @@ const engine = vi.hoisted(() => ({
 vi.mock('./svga_engine', () => ({ loadSvgaMovie: engine.load, playSvgaOnce: engine.play }));
 
 import { CsSvgaPlayer, playSvgaOverlay, SVGA_OVERLAY_QUEUE_LIMIT, SVGA_OVERLAY_TIME_LIMIT_MS } from './cs_svga_player';
+import { mountRootEachTest, root } from '../../testing/mounted_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
 beforeEach(() => {
   vi.useFakeTimers();
   engine.load.mockReset();
   engine.play.mockReset();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
 });
+
+mountRootEachTest();
 
 /** A movie of `ms` that the fake player ends after that long. */
 function movieOf(ms: number) {

@@ -2,10 +2,8 @@
 // of its parent, follows a new source when its parent draws it again, and writes nothing once removed.
 import { observable, runInAction } from 'mobx';
 import { act, useState, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { LiveText } from './live_text';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 interface Score {
   host: number;
@@ -14,17 +12,7 @@ interface Score {
 const scoreText = (score: Score): string => `${score.host}-${score.guest}`;
 
 describe('LiveText', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  mountRootEachTest();
 
   it('writes the text at once, then on every change, without drawing its parent again', () => {
     const score = observable({ host: 0, guest: 0 });

@@ -1,10 +1,8 @@
 // The settings row's switch shows a new value only once its callback accepted it; a refusal, a failing
 // callback or a tap while a change is under way leave it where it was.
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 import { QxTextSwitch, ZvTextSwitch, ZvTextSwitchState } from './zv_text_switch';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('ZvTextSwitchState', () => {
   it.each<[string, () => Promise<boolean>, boolean]>([
@@ -38,10 +36,9 @@ describe('ZvTextSwitchState', () => {
 });
 
 describe('ZvTextSwitch', () => {
+  mountRootEachTest();
+
   it('shows the label and flips its switch after an accepted tap only', async () => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
     const answers = [false, true];
     act(() => root.render(<ZvTextSwitch title="震动" value={false} onChange={async () => answers.shift() ?? false} />));
     const toggle = () => host.querySelector('[role="switch"]') as HTMLElement;
@@ -51,17 +48,12 @@ describe('ZvTextSwitch', () => {
       await act(async () => toggle().click());
       expect(toggle().getAttribute('aria-checked')).toBe(expected);
     }
-    act(() => root.unmount());
-    host.remove();
   });
 
   it.each([
     ['ZvTextSwitch', ZvTextSwitch],
     ['QxTextSwitch', QxTextSwitch],
   ])('%s follows the value its owner gives at every build; an accepted flip stays until another value comes', async (_name, Row) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
     const onChange = async () => true;
     const toggle = () => (host.querySelector('[role="switch"]') as HTMLElement).getAttribute('aria-checked');
     act(() => root.render(<Row title="进球" value={false} onChange={onChange} />));
@@ -74,21 +66,14 @@ describe('ZvTextSwitch', () => {
     act(() => root.render(<Row title="进球" value={false} onChange={onChange} />));
     act(() => root.render(<Row title="进球" value={true} onChange={onChange} />));
     expect(toggle()).toBe('true');
-    act(() => root.unmount());
-    host.remove();
   });
 
   it('asks the callback of the latest build', async () => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
     const first = vi.fn(async () => true);
     const latest = vi.fn(async () => true);
     act(() => root.render(<ZvTextSwitch title="进球" value={false} onChange={first} />));
     act(() => root.render(<ZvTextSwitch title="进球" value={false} onChange={latest} />));
     await act(async () => (host.querySelector('[role="switch"]') as HTMLElement).click());
     expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[true]]]);
-    act(() => root.unmount());
-    host.remove();
   });
 });

@@ -1,12 +1,11 @@
 // Every money payment of the app: ask the main API for an order for the chosen wallet, hand the order to
 // the wallet on the device (Alipay here, WeChat through qxWXAction) and report the wallet's outcome
 // through a completion callback. Opening VIP with diamonds needs no wallet.
-import { flog } from '../../api_service/base_http/flog';
+import { flog, logAnswer } from '../../api_service/base_http/flog';
 import { real } from '../../api_service/json/decode';
 import type { JsonMap } from '../../api_service/json/decode';
 import { MASK, redactParams } from '../../api_service/log_redaction';
 import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
-import type { QXReqDataResult } from '../../api_service/qx_http_network/qx_http_req_data';
 import { afterLostAnswer } from '../../common/lost_answer';
 import { QXToast } from '../../common/qx_toast';
 import { alipay } from '../../platform/device';
@@ -33,7 +32,6 @@ export const VIP_OPENED_TEXT = '开通成功';
 
 const ALIPAY_PAID = '9000';
 const ALIPAY_CANCELLED = '6001';
-const ORDER_LOG_NAME = '做标记，方便终端查看';
 
 export function chargeWayOf(method: PayMethod): 'zfb_sdk' | 'wx_sdk' {
   return method === PAY_WECHAT ? 'wx_sdk' : 'zfb_sdk';
@@ -48,11 +46,6 @@ export function orderLogForm(data: unknown): unknown {
   const redacted = redactParams(data);
   if (redacted === null || typeof redacted !== 'object' || Array.isArray(redacted)) return redacted;
   return 'key' in redacted ? { ...redacted, key: MASK } : redacted;
-}
-
-/** A refused or failed call says why: the server's message, else the default text. */
-function toastRefusal(result: QXReqDataResult): void {
-  QXToast.center(result.refusalText());
 }
 
 export class QxPay {
@@ -82,7 +75,7 @@ export class QxPay {
       return false;
     }
     if (!result.result) {
-      toastRefusal(result);
+      QXToast.center(result.refusalText());
       return false;
     }
     QXToast.center(VIP_OPENED_TEXT);
@@ -120,10 +113,10 @@ export class QxPay {
   private static async walletPay(method: PayMethod, path: string, params: JsonMap, completion: PayCompletion, logReply = false): Promise<void> {
     const result = await QXHttpReqData.baseUniversalPost(path, { params });
     if (!result.result) {
-      toastRefusal(result);
+      QXToast.center(result.refusalText());
       return;
     }
-    if (logReply) flog(orderLogForm(result.data), ORDER_LOG_NAME);
+    if (logReply) logAnswer(orderLogForm(result.data));
     const key = result.map?.key;
     if (method === PAY_ALIPAY) {
       // An order without a usable order string ends the payment without a message.

@@ -4,7 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { flog } from '../../api_service/base_http/flog';
+import { logAnswer } from '../../api_service/base_http/flog';
 import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { AppColors, DIM_LAYER_COLOR } from '../../app_config/app_colors';
 import { QXToast } from '../../common/qx_toast';
@@ -21,7 +21,6 @@ import { showSelectPay } from './qx_select_pay/qx_select_pay_view';
 
 export const VIP_PRICE_LIST_PATH = '/api/vip/priceList';
 const CLOSE_ICON = 'assets/images/android/an_back.png';
-const LOG_NAME = '做标记，方便终端查看';
 
 export class QxVipPayPageState {
   priceList = new QxMinaOpenVipEntity();
@@ -51,7 +50,7 @@ export class QxVipPayPageState {
       QXToast.center(result.refusalText());
       return;
     }
-    flog(result.data, LOG_NAME);
+    logAnswer(result.data);
     const list = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
     if (list !== null) this.setPriceList(list);
   }

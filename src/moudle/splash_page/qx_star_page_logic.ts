@@ -1,7 +1,7 @@
 // The start sequence behind the start page: consent, then log level, device information, the common
 // headers of the main client, the session store and the start request, whose answer brings the start
 // images and the three display switches. The page then leaves for the root tabs.
-import { flog } from '../../api_service/base_http/flog';
+import { ANSWER_LOG_NAME, flog, logAnswer } from '../../api_service/base_http/flog';
 import type { JsonMap } from '../../api_service/json/decode';
 import { AppConfig } from '../../app_config/app_config';
 import { QXLocalStorage, type StoredValue } from '../../app_tools/qx_local_storage';
@@ -30,11 +30,9 @@ export const ROOT_ROUTE = '/root';
 /** Seconds the single image of a later open is shown. */
 export const LATER_OPEN_COUNTDOWN = 1;
 const TICK_MS = 1000;
-const LOG_NAME = '做标记，方便终端查看';
 
 /** The HTTP client and the session store, fetched when the start sequence first needs them. */
 const network = () => import('./start_network');
-const ENTITY_LOG_NAME = '=================做标记，方便终端查看';
 
 /** A start switch is on only for the integer 2. */
 export function switchOn(value: unknown): boolean {
@@ -127,7 +125,7 @@ export class QXStarPageLogic implements Lifecycle {
     const { QXHttpReqData } = await network();
     const record = await QXHttpReqData.baseUniversalPost(FIRST_OPEN_PATH);
     if (!record.result) return this.startFailed();
-    flog(record.data, LOG_NAME);
+    logAnswer(record.data);
     const entity = readStartEntity(record.data);
     if (!entity) return this.startFailed();
     this.state.setStartEntity(entity);
@@ -148,7 +146,7 @@ export class QXStarPageLogic implements Lifecycle {
       await this.startFailed();
       return;
     }
-    flog(record.data, LOG_NAME);
+    logAnswer(record.data);
     const reply = record.map;
     const entity = reply
       ? readStartEntity({
@@ -166,10 +164,10 @@ export class QXStarPageLogic implements Lifecycle {
     this.state.setStartEntity(entity);
     this.state.setCountdown(LATER_OPEN_COUNTDOWN);
     try {
-      flog(entity.toJson(), ENTITY_LOG_NAME);
+      logAnswer(entity.toJson());
     } catch (error) {
       // A record that lacks keys cannot be written back; that is no reason to stop the start.
-      flog(`${String(entity)} ${String(error)}`, ENTITY_LOG_NAME);
+      flog(`${String(entity)} ${String(error)}`, ANSWER_LOG_NAME);
     }
     void this.timerStar();
     await this.applySwitches(entity);
@@ -202,7 +200,7 @@ export class QXStarPageLogic implements Lifecycle {
   /** Counts down once a second and leaves at zero. */
   async timerStar(): Promise<void> {
     if (!(await storedTrue(AGREE_KEY)) || this.closed) return;
-    console.debug(`currentTime=${logTimestamp()}`);
+    flog(() => `currentTime=${logTimestamp()}`, 'start');
     this.stopTimer();
     this.timer = setInterval(() => {
       this.state.setCountdown(this.state.countdown - 1);

@@ -2,7 +2,7 @@
 // opening), the rebuild on "ZvUserInfoUpdateSuc" while the page is open, the WeChat binding, the records
 // and the guard on binding and certification, and one withdrawal request at a time.
 import { action, makeObservable, observable } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { redactParams } from '../../../api_service/log_redaction';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import type { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
@@ -24,7 +24,6 @@ export const WITHDRAWAL_NOTE_ROUTE = '/androidAction/qx_user_withdrawal/qx_withd
 export const BIND_FIRST_TEXT = '请先绑定微信';
 export const CERTIFY_FIRST_TEXT = '为保证您资金安全，请进行实名认证';
 export const NO_ACCOUNT_TEXT = '暂无提现账户，请稍后再试';
-const LOG_NAME = '做标记，方便终端查看';
 
 /** The first failing check of binding and certification, as its toast; null when both pass. */
 export function bindingGuard(member: Pick<QxUserInfoEntity, 'bindWxTk' | 'realNameState'>): string | null {
@@ -77,7 +76,7 @@ export abstract class WithdrawalLogic {
       QXToast.center(result.refusalText());
       return;
     }
-    flog(redactParams(result.data), LOG_NAME);
+    logAnswer(redactParams(result.data));
     const entity = JsonConvert.fromJsonAsT(QxUserWithdrawaEntity, result.data);
     if (entity === null) return;
     this.setEntity(entity);

@@ -1,11 +1,11 @@
 // The 关注 body's logic and the all-circles page's: the followed circles' posts page by page, the
 // member's circles (the strip, and the marks of the all-circles page), all circles, following or leaving
 // a circle, and the post cards' praise. The lists live in the shared community state.
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { observable, runInAction } from 'mobx';
-import { encodeJson, textForm } from '../../../api_service/json/decode';
+import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
-import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
@@ -64,7 +64,7 @@ export class CmmtFollowController extends GetXRefreshListController<TopicFollowL
     const path = `${TOPIC_FOLLOW_PATH}${page}`;
     const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false });
     if (!record.result) throw new Error(`${path}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
-    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.data)}`);
+    logAnswer(record.data);
     const entity = JsonConvert.fromJsonAsT(typeOf(TopicFollowListEntity), record.data);
     if (entity === null) throw new TypeError(`${path}: the answer is no page of posts`);
     return entity.model.data.dataList;

@@ -1,12 +1,12 @@
 // The 社区 tab's controller: the tab switch, the newest posts page by page into the shared state, the
 // banner and hot posts (once per run), the member's avatar, and the post cards' praise.
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { action, makeObservable, runInAction } from 'mobx';
-import { encodeJson, isJsonMap, textForm } from '../../../api_service/json/decode';
+import { isJsonMap, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
-import { QXLog } from '../../../app_tools/qx_log';
 import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
@@ -71,7 +71,7 @@ export class CommunityController extends GetXRefreshListController<FindListModel
   async queryFindList(page: number): Promise<FindListModelDataDataList[]> {
     const record = await QXHttpReqData.baseUniversalPost(`${NEWEST_PATH}${page}`, { isPost: false });
     if (!record.result) throw new Error(`${NEWEST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
-    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.data)}`);
+    logAnswer(record.data);
     const entity = JsonConvert.fromJsonAsT(typeOf(FindListEntity), record.data);
     if (entity === null) throw new TypeError(`${NEWEST_PATH}${page}: the answer is no page of posts`);
     return entity.model.data.dataList;

@@ -1,9 +1,9 @@
 // The my-community page's controller: the member's replies, news comments and posts, one tab at a
 // time through the paging base (one page counter for the three), and the praise of a post row.
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { action, makeObservable, type IObservableArray } from 'mobx';
-import { encodeJson, textForm } from '../../../api_service/json/decode';
+import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { QXLog } from '../../../app_tools/qx_log';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import type { EntityClass, JsonEntity } from '../../../generated/json/base/json_entity';
@@ -89,7 +89,7 @@ export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
   /** One page of a tab's rows; the paging base writes it into the tab's list. */
   private async queryList<R>(tab: number, cls: EntityClass<PagedEntity<R> & JsonEntity>, path: string, page: number): Promise<R[]> {
     const record = await QXHttpReqData.baseUniversalPost(`${path}${page}`, { isPost: false });
-    if (tab === POST_TAB && import.meta.env.DEV) QXLog.d(`3做标记，方便终端查看${record.map ? encodeJson(record.map) : textForm(record.data)}`);
+    if (tab === POST_TAB) logAnswer(record.map ?? record.data);
     const entity = JsonConvert.fromJsonAsT(typeOf(cls), record.data);
     if (entity === null) throw new TypeError(`${path}${page}: no page of rows (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
     return entity.model.data.dataList;

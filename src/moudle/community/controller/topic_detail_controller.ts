@@ -1,12 +1,11 @@
 // One circle's page: the circle (banner, header, follow flag) and its posts page by page, the tab
 // switch, following the circle, and the post cards' praise. The circle id is the page's argument; both
 // loads send its text.
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { action, makeObservable, runInAction } from 'mobx';
-import { encodeJson } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
-import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
@@ -56,7 +55,7 @@ export class TopicDetailController extends GetXRefreshListController<TopicDtDeta
   async queryTopicDtList(page: number): Promise<TopicDtDetailModelDataDataList[]> {
     const path = `${TOPIC_POSTS_PATH}${page}`;
     const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, params: { topicId: this.topicIdText } });
-    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看${encodeJson(record.map ?? {})}`);
+    logAnswer(record.map ?? {});
     const entity = record.map ? JsonConvert.fromJsonAsT(typeOf(TopicDtDetailEntity), record.map) : null;
     if (entity === null) throw new TypeError(`${path}: the answer is no page of posts`);
     return entity.model.data.dataList;

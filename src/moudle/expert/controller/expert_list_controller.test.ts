@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../api_service/json/decode';
 import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { holdRequests } from '../../../api_service/qx_http_network/held_req_data';
-import { HotRecommendModel, TopMemberModel } from '../../home/model/hot_recommend_model';
+import { HotRecommendModel } from '../../home/model/hot_recommend_model';
+import { TopMemberModel } from '../../home/model/top_member_model';
 import { cardPrice, cardRate } from '../view/zq_match_view';
 import { ExpertListController, expertLabel, sortTypeOf } from './expert_list_controller';
 

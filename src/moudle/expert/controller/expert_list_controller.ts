@@ -1,12 +1,13 @@
 // The expert list's logic: the feed of plan cards (the paging base's rows) by sport and order, and the
 // hot-expert strip of one of three rankings.
 import { runInAction } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
-import { encodeJson, isJsonMap } from '../../../api_service/json/decode';
+import { logAnswer } from '../../../api_service/base_http/flog';
+import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { percentOfRatio } from '../../../app_tools/qx_extensions';
-import { ExpertPlanModel, type HotRecommendModel, type TopMemberModel } from '../../home/model/hot_recommend_model';
+import { ExpertPlanModel, type HotRecommendModel } from '../../home/model/hot_recommend_model';
+import type { TopMemberModel } from '../../home/model/top_member_model';
 import { EXPERTS_PER_PAGE, ExpertListModel, ExpertListState, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../model/expert_list_state';
 
 export const FEED_PATH = '/api/scheme/list/';
@@ -58,7 +59,7 @@ export class ExpertListController extends GetXRefreshListController<HotRecommend
   override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<HotRecommendModel[]> {
     const params = { passTypeIndex: -1, raceType: this.state.matchType === FOOTBALL_TEXT ? 1 : 2, sortType: sortTypeOf(this.state.matchPopType) };
     const answer = await QXHttpReqData.baseUniversalPost(FEED_PATH + pageNum, { params });
-    flog(() => encodeJson(answer.data), `========${pageNum} 做标记，方便终端查看`);
+    logAnswer(answer.data);
     if (!isJsonMap(answer.data)) throw new Error('the plan feed answered no object');
     // A value of the wrong type fails the read, and with it the load.
     return ExpertPlanModel.fromJson(answer.data).dataList;
@@ -67,7 +68,7 @@ export class ExpertListController extends GetXRefreshListController<HotRecommend
   async queryExpertList(type: number): Promise<unknown> {
     const seq = ++this.rankingSeq;
     const answer = await QXHttpReqData.baseUniversalPost(`${TOP_MEMBER_PATH}${type}?count=${TOP_MEMBER_COUNT}`, { isPost: false });
-    flog(() => encodeJson(answer.data), '======= 做标记，方便终端查看');
+    logAnswer(answer.data);
     if (seq !== this.rankingSeq || this.pageClosed || !isJsonMap(answer.data)) return answer.data;
     let model: ExpertListModel;
     try {

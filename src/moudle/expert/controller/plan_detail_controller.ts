@@ -2,7 +2,7 @@
 // vouchers for its price; counts down to the end of sale; collects the plan and follows its expert; and
 // writes the pick summary under "本场推荐：". The purchase page works on the same controller and state.
 import { runInAction } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { QXLog } from '../../../app_tools/qx_log';
 import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
@@ -11,7 +11,7 @@ import { navigator } from '../../../platform/navigator';
 import { PAY_ALIPAY, PAY_WECHAT, QxPay } from '../../android_action/qx_pay';
 import { PlanPayRstEntity } from '../model/plan_pay_rst_entity';
 import { PlanVoucherListData } from '../model/plan_voucher_list_entity';
-import { encodeJson, isJsonMap, real } from '../../../api_service/json/decode';
+import { isJsonMap, real } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { bus } from '../../../app_tools/event_bus';
 import { Routes, UserState } from '../../../app_routes/app_jumper';
@@ -35,7 +35,6 @@ export const PLAN_PAY_RECORD_ROUTE = '/plan_pay_record_page';
 export const PLAN_VOUCHER_ROUTE = '/plan_voucher_page';
 export const PLAN_PAY_PATH = '/api/scheme/pay/';
 export const PAID_TEXT = '支付成功';
-const LOG_NAME = '做标记，方便终端查看';
 const TICK_MS = 1000;
 
 type PickFlag = keyof PlanDetailsRaceVoList & `${string}IsSelect`;
@@ -70,16 +69,6 @@ export function matchRecmmendBet(matches: readonly PlanDetailsRaceVoList[], game
     summary = `${first} VS ${second} (${picks})`;
   }
   return summary;
-}
-
-/** Whether the viewer may see the picks: the plan is settled for everyone (6) or bought. */
-export function picksOpen(plan: PlanDetailsEntity): boolean {
-  return plan.raceStatus === 6 || plan.isLooked;
-}
-
-/** Whether the reason is open: the viewer wrote or bought the plan. */
-export function reasonOpen(plan: PlanDetailsEntity): boolean {
-  return plan.isSelf || plan.isLooked;
 }
 
 /** A copy of the plan with one viewer flag changed, so that the views rebuild. */
@@ -152,7 +141,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     // The number comes from pushes and deep links too: it stays one path segment.
     const answer = await QXHttpReqData.baseUniversalPost(LOOK_PATH + encodeURIComponent(planNo), { isShowLoading: true });
     if (seq !== this.loadSeq || this.pageClosed) return;
-    flog(() => encodeJson(answer.data), LOG_NAME);
+    logAnswer(answer.data);
     // A failed load keeps the plan shown rather than blanking it.
     if (!answer.result || !isJsonMap(answer.data)) return;
     const detail = JsonConvert.fromJsonAsT(PlanDetailsEntity, answer.data);
@@ -193,7 +182,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   /** The price goes as a real ("38.0"), as the voucher query reads it. */
   async queryMyVoucher(): Promise<void> {
     const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.state.planDetail.amount) } });
-    flog(() => encodeJson(answer.data), LOG_NAME);
+    logAnswer(answer.data);
   }
 
   /** Collects or un-collects the plan; a second tap while the request runs is ignored. */

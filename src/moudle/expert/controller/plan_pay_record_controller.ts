@@ -1,6 +1,5 @@
 // The buyer list "查看明细" of an author's plan: page 1 of the purchases with the commission totals.
-import { flog } from '../../../api_service/base_http/flog';
-import { encodeJson } from '../../../api_service/json/decode';
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { redactParams } from '../../../api_service/log_redaction';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController, PageExtras } from '../../../common/refresh/getx_refresh_list_controller';
@@ -10,7 +9,6 @@ import { PayRecordEntity, type PayRecordResultPageDataList } from '../model/pay_
 import { PlanPayRecordState } from '../model/plan_pay_record_state';
 
 export const PLAN_LOOKER_PATH = '/api/scheme/pagePlanLooker/';
-const LOG_NAME = '做标记，方便终端查看';
 
 export class PlanPayRecordController extends GetXRefreshListController<PayRecordResultPageDataList> {
   readonly state = new PlanPayRecordState();
@@ -49,7 +47,7 @@ export class PlanPayRecordController extends GetXRefreshListController<PayRecord
   async queryRecordList(page: number): Promise<PayRecordResultPageDataList[]> {
     const answer = await QXHttpReqData.baseUniversalPost(`${PLAN_LOOKER_PATH}${encodeURIComponent(this.planId)}/${page}`, { isPost: false });
     // The rows carry the buyers' phones: the log gets them masked.
-    flog(() => encodeJson(redactParams(answer.data)), LOG_NAME);
+    logAnswer(redactParams(answer.data));
     const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PayRecordEntity, answer.map) : null;
     if (!read || !isSet(read, 'resultPage') || !isSet(read.resultPage, 'dataList')) throw new Error('购买记录查询失败');
     return this.answers.keep(read.resultPage.dataList, read);

@@ -3,9 +3,9 @@
 // closes.
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { mainApi } from '../../../api_service/apis/api_support';
-import { encodeJson, real } from '../../../api_service/json/decode';
+import { real } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { bus } from '../../../app_tools/event_bus';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
@@ -20,7 +20,6 @@ import { MY_VOUCHER_PATH, SELECT_VOUCHER_EVENT } from './plan_detail_controller'
 
 export const VOUCHER_RULES_PATH = '/pages/faq/instruction.html?type=voucher';
 const VOUCHER_RULES_ROUTE = '/plan_voucher_instructions';
-const LOG_NAME = 'aaa做标记，方便终端查看';
 
 export class PlanVoucherController extends GetXRefreshListController<PlanVoucherListData> {
   readonly state = new PlanVoucherState();
@@ -40,7 +39,7 @@ export class PlanVoucherController extends GetXRefreshListController<PlanVoucher
   /** The voucher query; a failed or shapeless answer rejects, so the paging base keeps what it shows. */
   async reqLQData(): Promise<PlanVoucherListData[]> {
     const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.planAmount) } });
-    flog(() => encodeJson(answer.data), LOG_NAME);
+    logAnswer(answer.data);
     const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PlanVoucherListEntity, answer.map) : null;
     if (!read) throw new Error('优惠券查询失败');
     const list = read.data;

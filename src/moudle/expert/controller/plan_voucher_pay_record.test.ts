@@ -6,7 +6,10 @@ import { PlanVoucherController } from './plan_voucher_controller';
 
 const logged = vi.hoisted(() => [] as unknown[]);
 vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn(), zvloading: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../../api_service/base_http/flog', () => ({ flog: (message: unknown) => void logged.push(typeof message === 'function' ? (message as () => unknown)() : message) }));
+vi.mock('../../../api_service/base_http/flog', () => ({
+  flog: (message: unknown) => void logged.push(typeof message === 'function' ? (message as () => unknown)() : message),
+  logAnswer: (body: unknown) => void logged.push(JSON.stringify(body)),
+}));
 
 const ok = (json: string): QXReqDataResult => new QXReqDataResult(decodeJson(json), true);
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

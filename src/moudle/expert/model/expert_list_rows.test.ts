@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
-import { ExpertPlanModel, HotRecommendModel, TopMemberModel } from '../../home/model/hot_recommend_model';
+import { ExpertPlanModel, HotRecommendModel } from '../../home/model/hot_recommend_model';
+import { TopMemberModel } from '../../home/model/top_member_model';
 
 const row = (text: string) => HotRecommendModel.fromJson(decodeJson(text) as JsonMap);
 

@@ -3,7 +3,7 @@ import { makeObservable, observable } from 'mobx';
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { TopMemberModel } from '../../home/model/hot_recommend_model';
+import { TopMemberModel } from '../../home/model/top_member_model';
 
 export const FOOTBALL_TEXT = '足球';
 export const BASKETBALL_TEXT = '篮球';

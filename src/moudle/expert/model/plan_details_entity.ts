@@ -24,6 +24,16 @@ export class PlanDetailsEntity extends entityBase(PlanDetailsEntityTable) {
   }
 }
 
+/** Whether the viewer may see the picks: the plan is settled for everyone (6) or bought. */
+export function picksOpen(plan: PlanDetailsEntity): boolean {
+  return plan.raceStatus === 6 || plan.isLooked;
+}
+
+/** Whether the reason is open: the viewer wrote or bought the plan. */
+export function reasonOpen(plan: PlanDetailsEntity): boolean {
+  return plan.isSelf || plan.isLooked;
+}
+
 /** The plays, as the server, publishing and the plan pages number them. */
 export const PlayCode = {
   /** Football 1X2. */

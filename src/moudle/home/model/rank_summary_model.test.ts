@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { floorPercent, TopMemberModel } from './hot_recommend_model';
+import { floorPercent } from './hot_recommend_model';
+import { TopMemberModel } from './top_member_model';
 import { RankSummaryModel } from './rank_summary_model';
 
 const member = (id: number) => ({ expertMemberId: id, nickName: `专家${id}`, profitRatio: '0.29', winRatio: '0.58', zqLz: id });

@@ -2,7 +2,7 @@
 
 import type { JsonMap } from '../../../api_service/json/decode';
 import { describe, JsonReadError } from '../../../generated/json/base/json_entity';
-import { TopMemberModel } from './hot_recommend_model';
+import { TopMemberModel } from './top_member_model';
 
 /** Members on the podium. */
 const PODIUM_SIZE = 3;

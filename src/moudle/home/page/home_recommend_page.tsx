@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactNode } from 'react';
 import { flog } from '../../../api_service/base_http/flog';
 import { AppColors } from '../../../app_config/app_colors';
-import { AppJumper } from '../../../app_routes/app_jumper';
+import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
 import { CsCarousel } from '../../../common/view/cs_carousel';
@@ -30,7 +30,6 @@ export const HOT_RECOMMEND_TITLE = '热门推荐';
 export const HOT_EXPERTS_TITLE = '热门专家';
 export const HOT_MATCHES_TITLE = '热门赛事';
 const EXPERT_LIST_ROUTE = '/expert_list_page';
-const RECOMMEND_FILTER_ROUTE = '/recommend_filter_page';
 const NEWS_DETAIL_ROUTE = '/news_detail_page';
 const MATCH_TAB = 2;
 const NEWS_TAB = 3;
@@ -59,7 +58,7 @@ export function entryAction(firstTitle: string): (() => void) | null {
     case '红人榜':
       return () => AppJumper.toRankPage();
     case '免费专区':
-      return () => void QXPush.toNamed(RECOMMEND_FILTER_ROUTE);
+      return () => void QXPush.toNamed(Routes.recommendFilter);
     default:
       return null;
   }
@@ -284,7 +283,7 @@ function SectionBlock({ section, model }: { section: HomeSectionModel; model: Ho
           child={
             <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: cw(8), rowGap: cw(8) }}>
               {section.race2List.map((race, index) => (
-                <HomeMatchItemView key={index} model={race} horizontalSpace={HOT_CARD_SPACE} imageType={2} onTap={() => AppJumper.toMatchDetail(race.fxId, { raceType: race.raceType })} />
+                <HomeMatchItemView key={index} model={race} horizontalSpace={HOT_CARD_SPACE} onTap={() => AppJumper.toMatchDetail(race.fxId, { raceType: race.raceType })} />
               ))}
             </div>
           }
@@ -307,7 +306,7 @@ const HotRecommend = observer(function HotRecommend({ logic }: { logic: HomeReco
           <CSSegment onTap={(title) => logic.switchRaceType(title)} selectedTitle={logic.raceTitle} firstTitle={FOOTBALL_TITLE} secondTitle={BASKETBALL_TITLE} height={cw(28)} />
         </div>
         <span style={{ width: cw(16) }} />
-        <button type="button" className="kv-tap kv-home-more" style={{ fontSize: csp(14) }} onClick={() => void QXPush.toNamed(RECOMMEND_FILTER_ROUTE)}>
+        <button type="button" className="kv-tap kv-home-more" style={{ fontSize: csp(14) }} onClick={() => void QXPush.toNamed(Routes.recommendFilter)}>
           更多
           <QxAssetImage path="assets/images/app/icon_mark_right.webp" width={cw(6)} height={cw(10)} fit="contain" style={{ marginLeft: cw(6) }} />
         </button>

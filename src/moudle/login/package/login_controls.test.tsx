@@ -1,25 +1,13 @@
 // The login form controls: the agreement line's taps, the input rows' limits, and the code boxes.
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NotifyingValue } from '../../../common/notifying_value';
 import { VerificationCodeInput } from '../../../common/view/verification_code_input';
 import { QxAgree } from './qx_agree';
 import { QxLoginImageAndInputWidget, QxPwInputWidget } from './qx_login_input';
+import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+mountRootEachTest();
 
 const render = (view: ReactNode) => act(() => root.render(view));
 

@@ -1,6 +1,7 @@
 // Rules every login page shares: the phone check, the SMS code request behind the shared one-second
 // limit, and the device fields that go with every login and registration request.
 import { textForm } from '../../../api_service/json/decode';
+import { mainPost, type PostAnswer } from '../../../api_service/qx_http_network/main_post';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
@@ -44,33 +45,41 @@ export function checkPhone(phone: string): boolean {
   return false;
 }
 
-/** What the server said to a code request: sent, or refused with its message (none: show nothing). */
-export interface SmsCodeAnswer {
-  sent: boolean;
-  errorMsg?: string;
-}
-
 /**
- * Asks the server to text a code to a phone that passed the check. The shared one-second limit comes
- * first and shows its own message. A refusal without "errorMsg", or no reply at all, carries no message.
+ * Asks the server to text a code to a phone that passed the check; true when it was sent. The shared
+ * one-second limit comes first and shows its own message. `toast` (a centred toast unless the page says
+ * otherwise) shows CODE_SENT_TEXT or the server's refusal; a refusal without "errorMsg", or no reply at
+ * all, shows nothing.
  */
-export async function requestSmsCode(phone: string, { isShowLoading }: { isShowLoading: boolean }): Promise<SmsCodeAnswer> {
-  if (ZVLimit.lock()) return { sent: false };
+export async function requestSmsCode(phone: string, { isShowLoading, toast = (text) => QXToast.center(text) }: { isShowLoading: boolean; toast?: (text: string) => void }): Promise<boolean> {
+  if (ZVLimit.lock()) return false;
   let sign1: string;
   try {
     sign1 = await QxEnrypter.RSAToString(phone);
   } catch (error) {
     QXLog.e(`手机号加密失败=>${textForm(error)}`);
-    return { sent: false };
+    return false;
   }
   const record = await QXHttpReqData.baseUniversalPost(SEND_CODE_PATH, {
     isPost: false,
     isShowLoading,
     params: { phone, sign1, smsAuthType: SMS_AUTH_TYPE },
   });
-  if (record.result) return { sent: true };
+  if (record.result) {
+    toast(CODE_SENT_TEXT);
+    return true;
+  }
   const message = record.errorMsg;
-  return message === undefined || message === '' ? { sent: false } : { sent: false, errorMsg: message };
+  if (message !== undefined && message !== '') toast(message);
+  return false;
+}
+
+/** The phone texted by the password pages and the certification (plain, no encrypted copy). */
+export const SEND_MESSAGE_PATH = '/api/reset/sendMessage';
+
+/** Texts a code through "/api/reset/sendMessage"; a refusal or failure carries its text. */
+export function sendResetMessage(phone: string, { isShowLoading }: { isShowLoading: boolean }): Promise<PostAnswer> {
+  return mainPost(SEND_MESSAGE_PATH, { phone }, { isShowLoading });
 }
 
 /** The device fields of every login and registration request. */

@@ -6,7 +6,7 @@ import { DEFAULT_ERROR_TEXT } from '../../../api_service/qx_http_network/qx_http
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
-import { accountPost } from '../../mina/qx_setting/account_request';
+import { mainPost } from '../../../api_service/qx_http_network/main_post';
 import { CODE_LENGTH, PHONE_EMPTY_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from './login_rules';
 
 export const VALID_CODE_PATH = '/api/reset/validCode';
@@ -67,12 +67,12 @@ export async function resetPassword(phone: string, form: PasswordForm, { overlay
     QXToast.center(DEFAULT_ERROR_TEXT);
     return false;
   }
-  const valid = await accountPost(VALID_CODE_PATH, { phone, code: form.code }, { isShowLoading: overlayOnValidCode });
+  const valid = await mainPost(VALID_CODE_PATH, { phone, code: form.code }, { isShowLoading: overlayOnValidCode });
   if (!valid.ok) {
     if (valid.message !== undefined) QXToast.center(valid.message);
     return false;
   }
-  const reset = await accountPost(RESET_PASSWORD_PATH, { phone, password: encrypted, code: form.code }, { isShowLoading: false });
+  const reset = await mainPost(RESET_PASSWORD_PATH, { phone, password: encrypted, code: form.code }, { isShowLoading: false });
   if (!reset.ok) {
     if (reset.message !== undefined) QXToast.center(reset.message);
     return false;

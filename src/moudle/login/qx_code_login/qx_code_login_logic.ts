@@ -2,7 +2,7 @@
 // and opens the code entry page once the server has sent it.
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
-import { checkPhone, CODE_SENT_TEXT, PHONE_LENGTH, requestSmsCode } from '../package/login_rules';
+import { checkPhone, PHONE_LENGTH, requestSmsCode } from '../package/login_rules';
 import { LoginRoutes, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
 import { QxCodeLoginState } from './qx_code_login_state';
 
@@ -29,13 +29,7 @@ export class QxCodeLoginLogic {
     }
     if (!checkPhone(state.phone)) return;
     const phone = state.phone;
-    const answer = await requestSmsCode(phone, { isShowLoading: true });
-    if (answer.sent) {
-      QXToast.center(CODE_SENT_TEXT);
-      void QXPush.toNamed(LoginRoutes.codeView, { arguments: phone });
-      return;
-    }
-    if (answer.errorMsg !== undefined) QXToast.center(answer.errorMsg);
+    if (await requestSmsCode(phone, { isShowLoading: true })) void QXPush.toNamed(LoginRoutes.codeView, { arguments: phone });
   }
 
   pustToPwPage(): void {

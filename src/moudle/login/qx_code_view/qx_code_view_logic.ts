@@ -6,7 +6,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
-import { CODE_LENGTH, checkPhone, CODE_SENT_TEXT, findPushController, loginDeviceFields, requestSmsCode } from '../package/login_rules';
+import { CODE_LENGTH, checkPhone, findPushController, loginDeviceFields, requestSmsCode } from '../package/login_rules';
 import { backToRoot, LoginRoutes, loginReply } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxCodeViewState } from './qx_code_view_state';
@@ -51,13 +51,7 @@ export class QxCodeViewLogic {
   async clickGetCode(): Promise<boolean> {
     const { phone } = this.state;
     if (!checkPhone(phone)) return false;
-    const answer = await requestSmsCode(phone, { isShowLoading: false });
-    if (answer.sent) {
-      QXToast.center(CODE_SENT_TEXT);
-      return true;
-    }
-    if (answer.errorMsg !== undefined) QXToast.center(answer.errorMsg);
-    return false;
+    return requestSmsCode(phone, { isShowLoading: false });
   }
 
   pustToPwPage(): void {

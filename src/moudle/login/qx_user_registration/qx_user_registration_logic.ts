@@ -9,7 +9,7 @@ import { QXToast } from '../../../common/qx_toast';
 import type { Lifecycle } from '../../../platform/container';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
-import { CODE_LENGTH, CODE_SENT_TEXT, findPushController, loginDeviceFields, phoneCheckMessage, requestSmsCode } from '../package/login_rules';
+import { CODE_LENGTH, findPushController, loginDeviceFields, phoneCheckMessage, requestSmsCode } from '../package/login_rules';
 import { backToRoot, loginReply, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxUserRegistrationState } from './qx_user_registration_state';
@@ -85,13 +85,7 @@ export class QxUserRegistrationLogic implements Lifecycle {
       QXToast.center(message);
       return false;
     }
-    const answer = await requestSmsCode(this.state.phone, { isShowLoading: true });
-    if (answer.sent) {
-      QXToast.bottom(CODE_SENT_TEXT);
-      return true;
-    }
-    if (answer.errorMsg !== undefined) QXToast.bottom(answer.errorMsg);
-    return false;
+    return requestSmsCode(this.state.phone, { isShowLoading: true, toast: (text) => QXToast.bottom(text) });
   }
 
   async registration(): Promise<void> {

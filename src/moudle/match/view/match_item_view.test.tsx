@@ -2,37 +2,26 @@
 // status cell, the guest line above the host, the columns of a match not yet started, the follow button
 // colour, live redraws, and that a tap on the card opens the detail while a tap on the star does not.
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import type * as FollowModule from '../controller/match_follow';
 import { MatchData } from '../model/match_list_model';
 import { MatchItemBkView } from './match_item_bk_view';
 import { MatchItemView } from './match_item_view';
+import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
 
 // The star's request is the follow logic's business (tested there); here it only must not open the detail.
 vi.mock('../controller/match_follow', async (original) => ({ ...(await original<typeof FollowModule>()), tapFollow: vi.fn(async () => undefined) }));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
 
 function render(node: ReactNode): HTMLElement {
   act(() => root.render(node));
   return host.firstElementChild as HTMLElement;
 }
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
+
+mountRootEachTest();
 
 const event = (home: boolean, timePoint: number, eventType: string) => ({ home, timePoint, eventType, id: timePoint * 10 + (home ? 1 : 2) });
 

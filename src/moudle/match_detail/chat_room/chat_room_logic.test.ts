@@ -60,7 +60,7 @@ function openRoom({ lines = [] as string[], argument = match() as unknown, pendi
     if (!pendingHistory) return Promise.resolve(lines.map(reader));
     return new Promise((resolve) => (answerHistory = (answer) => resolve(answer.map(reader))));
   });
-  const logic = ChatRoomLogic.forRoute(argument);
+  const logic = new ChatRoomLogic(argument);
   const channels: FakeChannel[] = [];
   logic.channelFactory = (url, handlers) => {
     const channel = new FakeChannel(url, handlers);

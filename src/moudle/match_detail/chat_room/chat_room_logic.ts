@@ -60,7 +60,8 @@ function sideCount(value: unknown): number | null {
 export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
   /** The message list's scroll view: jumped to its end after the history and after each message. */
   readonly scrollController = new ScrollController();
-  matchModel = new MatchModel();
+  /** The detail page's match. */
+  matchModel: MatchModel;
   channel: ChatChannel | null = null;
   messages: ChatModel[] = [];
   lastMessage: ChatModel = new ChatModel();
@@ -81,7 +82,6 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
   gifts: GiftCatalog = giftCatalog();
   random: () => number = Math.random;
 
-  private routeArgument: unknown = undefined;
   private initialized = false;
   private readied = false;
   private closed = false;
@@ -93,8 +93,10 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
   /** Lines sent between a drop and the next connection; null while no reconnection is coming. */
   private waitingLines: string[] | null = null;
 
-  constructor() {
+  /** The room of the page opened with `routeArgument` (the route's `MatchModel`). */
+  constructor(routeArgument?: unknown) {
     super();
+    this.matchModel = MatchModel.ofRoute(routeArgument);
     makeObservable<ChatRoomLogic, 'accept' | 'takeHistory' | 'setSupport' | 'endFlight'>(this, {
       messages: observable.shallow,
       lastMessage: observable.ref,
@@ -110,13 +112,6 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
     });
   }
 
-  /** The room of the page opened with `argument` (the route's `MatchModel`); the init hook takes it. */
-  static forRoute(argument: unknown): ChatRoomLogic {
-    const logic = new ChatRoomLogic();
-    logic.routeArgument = argument;
-    return logic;
-  }
-
   get roomId(): string {
     return String(this.matchModel.fxId);
   }
@@ -128,7 +123,6 @@ export class ChatRoomLogic extends ChatRoomPort implements Lifecycle {
   onInit(): void {
     if (this.initialized) return;
     this.initialized = true;
-    if (this.routeArgument instanceof MatchModel) this.matchModel = this.routeArgument;
     runInAction(() => {
       this.hostSupportCount = this.matchModel.hostpop;
       this.guestSupportCount = this.matchModel.guestpop;

@@ -1,10 +1,8 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { ChatInputState, ChatInputType, chatInputTypeText, emojiPage, emojiPageCount } from './chat_input_state';
 import { EmojiUitl } from './emoji_uitl';
 import { CsChatInputView } from './cs_chat_input_view';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
 
 describe('which panel is open', () => {
   it.each<[string, (state: ChatInputState) => void, ChatInputType]>([
@@ -26,21 +24,15 @@ describe('which panel is open', () => {
 });
 
 describe('the input bar', () => {
-  let host: HTMLDivElement;
-  let root: Root;
   const onSend = vi.fn();
   const onEmoji = vi.fn();
   const onBulletSetting = vi.fn();
   beforeEach(() => {
     vi.clearAllMocks();
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
   });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+
+  mountRootEachTest();
+
   const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const all = (id: string) => [...host.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
   const tap = (element: HTMLElement | null | undefined) => act(() => element?.click());

@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { ownApiOrigins } from '../../../api_service/own_hosts';
 import { giftCatalog } from '../model/gift_catalog';
 import { GiftModel } from '../model/gift_model';
@@ -7,23 +6,12 @@ import { MatchModel } from '../model/match_model';
 import { ChatModel } from './chat_model';
 import { ChatRoomLogic } from './chat_room_logic';
 import { ChatMessageRow, CsAgainstView, SupportCard } from './match_chat_room_page';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
 
 vi.mock('../../../api_service/apis/match_api', () => ({ MatchApi: { getChatRoomHistory: vi.fn(), supportTeam: vi.fn() } }));
 vi.mock('../../../common/view/cs_svga_player', () => ({ playSvgaOverlay: vi.fn() }));
 
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+mountRootEachTest();
 
 const render = (node: React.ReactNode) => act(() => root.render(node));
 const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);

@@ -18,17 +18,10 @@ export class ExponentDetailController extends GetXRefreshListController<ExpHisto
   companyId = '';
   companyList: ExpCompanyModel[] = [];
 
-  private routeArgument: unknown = undefined;
-
-  constructor() {
+  /** A controller for the page opened with `routeArgument` (the odds table's type, match, company and companies). */
+  constructor(private readonly routeArgument: unknown = undefined) {
     super();
     makeObservable(this, { companyId: observable, selectCompany: action });
-  }
-
-  static forRoute(argument: unknown): ExponentDetailController {
-    const controller = new ExponentDetailController();
-    controller.routeArgument = argument;
-    return controller;
   }
 
   override onInit(): void {

@@ -38,7 +38,7 @@ const dxdsItem = (teamId: number, dataType: number) => ({ teamId, dataType, sing
 function football(): MatchAnalysisController {
   const match = MatchModel.fromJson({ id: 2516348, raceId: 886201, leagueId: 36, hostTeamId: HOST, guestTeamId: GUEST } as JsonMap);
   match.raceType = 1;
-  const t = MatchAnalysisController.forRoute(match);
+  const t = new MatchAnalysisController(match);
   t.onInit();
   return t;
 }
@@ -77,7 +77,7 @@ it('football starts four requests with the league id and the match id; basketbal
   await refresh;
 
   pending = [];
-  const bk = MatchAnalysisController.forRoute(MatchModel.fromJson({ id: 301452, leagueId: 1 } as JsonMap));
+  const bk = new MatchAnalysisController(MatchModel.fromJson({ id: 301452, leagueId: 1 } as JsonMap));
   bk.matchModel.raceType = 2;
   bk.onInit();
   void bk.onRefresh();

@@ -14,8 +14,8 @@ import { TeamComparisionModel } from '../analysis/model/team_comparision_model';
 import { MatchModel } from '../model/match_model';
 
 export class MatchAnalysisController extends GetXRefreshController<MatchRecordDetailModel> {
-  /** The detail page's match: a default one until the init hook takes the route's. */
-  matchModel = new MatchModel();
+  /** The detail page's match. */
+  matchModel: MatchModel;
   pointRankList: PointRankModel[] = [];
   teamComparison = new TeamComparisionModel();
   recordDetail = new MatchRecordDetailModel();
@@ -25,14 +25,15 @@ export class MatchAnalysisController extends GetXRefreshController<MatchRecordDe
   /** The recent-record tables' switch. */
   recentFilter = RECORD_FILTER_ALL;
 
-  private routeArgument: unknown = undefined;
   /** Every load is numbered; an answer of an older load is dropped, whatever its kind. */
   private loadSeq = 0;
   /** The load whose records have landed; until then its side loads do not decide the page state. */
   private recordsSeq = 0;
 
-  constructor() {
+  /** A controller for the page opened with `routeArgument` (the route's `MatchModel`). */
+  constructor(routeArgument?: unknown) {
     super();
+    this.matchModel = MatchModel.ofRoute(routeArgument);
     makeObservable<MatchAnalysisController>(this, {
       pointRankList: observable.ref,
       teamComparison: observable.ref,
@@ -43,18 +44,6 @@ export class MatchAnalysisController extends GetXRefreshController<MatchRecordDe
       setAgainstFilter: action,
       setRecentFilter: action,
     });
-  }
-
-  /** A controller for the page opened with `argument` (the route's `MatchModel`); the init hook takes it. */
-  static forRoute(argument: unknown): MatchAnalysisController {
-    const controller = new MatchAnalysisController();
-    controller.routeArgument = argument;
-    return controller;
-  }
-
-  override onInit(): void {
-    if (this.routeArgument instanceof MatchModel) this.matchModel = this.routeArgument;
-    super.onInit();
   }
 
   override onClose(): void {

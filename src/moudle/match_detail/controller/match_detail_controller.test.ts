@@ -90,7 +90,7 @@ interface Opened {
 async function open(fields: Record<string, unknown>, sources = '{}'): Promise<Opened> {
   answerSources(sources);
   const players: FakePlayer[] = [];
-  const controller = MatchDetailController.forRoute(matchOf(fields));
+  const controller = new MatchDetailController(matchOf(fields));
   controller.playerFactory = (url) => {
     const player = new FakePlayer(url);
     players.push(player);
@@ -158,7 +158,7 @@ describe('choosing the first source', () => {
 
   it('a failed or unreadable sources answer shows nothing and says nothing', async () => {
     getVideoList.mockRejectedValueOnce(new Error('offline'));
-    const controller = MatchDetailController.forRoute(matchOf(IN_PLAY_FOOTBALL));
+    const controller = new MatchDetailController(matchOf(IN_PLAY_FOOTBALL));
     controller.onInit();
     await flush();
     expect([controller.showVideo, controller.currentSource.url, controller.videoDetail.sourceList]).toEqual([false, '', []]);

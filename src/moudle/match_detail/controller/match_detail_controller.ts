@@ -77,7 +77,8 @@ export function bulletFor(line: ChatLine, viewer: BulletViewer): Bullet | null {
 }
 
 export class MatchDetailController implements Lifecycle {
-  matchModel = new MatchModel();
+  /** The detail page's match. */
+  matchModel: MatchModel;
   tabTitles: string[] = [];
   /** The pager of the tab pages; made by the init hook. */
   pageController!: PageController;
@@ -102,7 +103,6 @@ export class MatchDetailController implements Lifecycle {
   /** Makes the player of a stream address (tests give their own). */
   playerFactory: (url: string) => VideoPlayer = (url) => new NetworkVideoPlayer(url);
 
-  private routeArgument: unknown = undefined;
   private closed = false;
   /** Counts player starts: only the newest start may show its player. */
   private playerGeneration = 0;
@@ -110,7 +110,9 @@ export class MatchDetailController implements Lifecycle {
   private resumeWhenShown = false;
   private readonly disposers: (() => void)[] = [];
 
-  constructor() {
+  /** A controller for the page opened with `routeArgument` (the route's `MatchModel`). */
+  constructor(routeArgument?: unknown) {
+    this.matchModel = MatchModel.ofRoute(routeArgument);
     makeObservable<MatchDetailController, 'setCountdown' | 'setHeaderExpanded' | 'setAttention'>(this, {
       videoDetail: observable.ref,
       currentZhubo: observable.ref,
@@ -128,15 +130,7 @@ export class MatchDetailController implements Lifecycle {
     });
   }
 
-  /** A controller for the page opened with `argument` (the route's `MatchModel`); the init hook takes it. */
-  static forRoute(argument: unknown): MatchDetailController {
-    const controller = new MatchDetailController();
-    controller.routeArgument = argument;
-    return controller;
-  }
-
   onInit(): void {
-    if (this.routeArgument instanceof MatchModel) this.matchModel = this.routeArgument;
     this.tabTitles = this.matchModel.tabTitles;
     this.pageController = new PageController({ initialPage: 0 });
     void this.getVideoList();

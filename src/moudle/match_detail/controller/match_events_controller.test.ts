@@ -31,7 +31,7 @@ async function loaded(fields: Record<string, unknown>, answer: string | Error): 
       return reader(decodeJson(answer) as JsonMap);
     });
   }
-  const t = MatchEventsController.forRoute(matchOf(fields));
+  const t = new MatchEventsController(matchOf(fields));
   t.onInit();
   await t.onRefresh();
   return t;

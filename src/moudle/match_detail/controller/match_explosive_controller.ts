@@ -5,23 +5,17 @@ import { MatchExplosiveModel } from '../analysis/model/match_explosive_model';
 import { MatchModel } from '../model/match_model';
 
 export class MatchExplosiveController extends GetXRefreshListController<MatchExplosiveModel> {
-  /** The detail page's match: a default one until the init hook takes the route's. */
-  matchModel = new MatchModel();
-  private routeArgument: unknown = undefined;
+  /** The detail page's match. */
+  matchModel: MatchModel;
 
-  static forRoute(argument: unknown): MatchExplosiveController {
-    const controller = new MatchExplosiveController();
-    controller.routeArgument = argument;
-    return controller;
+  /** A controller for the page opened with `routeArgument` (the route's `MatchModel`). */
+  constructor(routeArgument?: unknown) {
+    super();
+    this.matchModel = MatchModel.ofRoute(routeArgument);
   }
 
   override get pageSize(): number {
     return MATCH_PLAN_PAGE_SIZE;
-  }
-
-  override onInit(): void {
-    if (this.routeArgument instanceof MatchModel) this.matchModel = this.routeArgument;
-    super.onInit();
   }
 
   loadData({ pageNum = FIRST_PAGE }: { pageNum?: number }): Promise<MatchExplosiveModel[]> {

@@ -16,7 +16,7 @@ function footballTab(): { controller: MatchExponentController; handicap: Scripte
   vi.spyOn(MatchApi, 'getZQMatchOdds').mockImplementation((_fxId, queryType) => (queryType === 3 ? handicap.load(queryType) : pending()) as never);
   vi.spyOn(MatchApi, 'getZQEuropKellyOdds').mockImplementation(pending);
   vi.spyOn(MatchApi, 'getBifaOddsList').mockImplementation(pending);
-  const controller = MatchExponentController.forRoute(MatchModel.fromJson({ fxId: 9001, raceType: 1 }));
+  const controller = new MatchExponentController(MatchModel.fromJson({ fxId: 9001, raceType: 1 }));
   controller.onInit();
   return { controller, handicap };
 }

@@ -24,8 +24,8 @@ export const BASKETBALL_ODDS_TITLES = ['胜负', '让分', '总分', '凯利'] a
 type OddsFamily = 'zqEuropKellyModel' | 'zqAsiaModel' | 'zqDxqModel' | 'bifaModel' | 'bkEuropKellyModel' | 'bkAsiaModel' | 'bkDxqModel';
 
 export class MatchExponentController implements Lifecycle {
-  /** The detail page's match: a default one until the init hook takes the route's. */
-  matchModel = new MatchModel();
+  /** The detail page's match. */
+  matchModel: MatchModel;
   /** Selects the odds tab; made in the init hook, with one page per title of the sport. */
   tabController!: PageController;
 
@@ -37,7 +37,6 @@ export class MatchExponentController implements Lifecycle {
   bkAsiaModel = new AsiaDxqBKOddsModel();
   bkDxqModel = new AsiaDxqBKOddsModel();
 
-  private routeArgument: unknown = undefined;
   private closed = false;
   /** The page a tapped title is moving to, until it has arrived. */
   private tapTarget: number | null = null;
@@ -48,7 +47,9 @@ export class MatchExponentController implements Lifecycle {
    */
   private readonly answers = new NewestAnswers<OddsFamily>();
 
-  constructor() {
+  /** A controller for the detail page opened with `routeArgument` (the route's `MatchModel`). */
+  constructor(routeArgument?: unknown) {
+    this.matchModel = MatchModel.ofRoute(routeArgument);
     makeObservable<MatchExponentController, 'store'>(this, {
       zqEuropKellyModel: observable.ref,
       zqAsiaModel: observable.ref,
@@ -61,13 +62,6 @@ export class MatchExponentController implements Lifecycle {
     });
   }
 
-  /** A controller for the detail page opened with `argument` (the route's `MatchModel`). */
-  static forRoute(argument: unknown): MatchExponentController {
-    const controller = new MatchExponentController();
-    controller.routeArgument = argument;
-    return controller;
-  }
-
   get isFootball(): boolean {
     return this.matchModel.raceType === SPORT_FOOTBALL;
   }
@@ -77,7 +71,6 @@ export class MatchExponentController implements Lifecycle {
   }
 
   onInit(): void {
-    if (this.routeArgument instanceof MatchModel) this.matchModel = this.routeArgument;
     this.tabController = new PageController({ initialPage: 0 });
     this.tabController.setPageCount(this.tabTitles.length);
     this.loadData();

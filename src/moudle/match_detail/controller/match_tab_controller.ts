@@ -6,24 +6,17 @@ import { ViewState } from '../../../common/refresh/view_state';
 import { MatchModel } from '../model/match_model';
 
 export abstract class MatchTabController<T> extends GetXRefreshController<T> {
-  /** The detail page's match: a default one until the init hook takes the route's. */
-  matchModel = new MatchModel();
-  private routeArgument: unknown = undefined;
+  /** The detail page's match. */
+  matchModel: MatchModel;
 
-  /** A controller for the page opened with `argument` (the route's `MatchModel`); the init hook takes it. */
-  static forRoute<C extends MatchTabController<unknown>>(this: new () => C, argument: unknown): C {
-    const controller = new this();
-    controller.routeArgument = argument;
-    return controller;
+  /** A controller for the page opened with `routeArgument` (the route's `MatchModel`). */
+  constructor(routeArgument?: unknown) {
+    super();
+    this.matchModel = MatchModel.ofRoute(routeArgument);
   }
 
   /** The tab's empty rule over the model a load gave. */
   protected abstract isEmptyModel(model: T): boolean;
-
-  override onInit(): void {
-    if (this.routeArgument instanceof MatchModel) this.matchModel = this.routeArgument;
-    super.onInit();
-  }
 
   override async onRefresh(): Promise<T> {
     const model = await super.onRefresh();

@@ -36,7 +36,7 @@ it.each([
   ['basketball', 2, MatchApi.getBkQingbao, 301452],
 ])('the intelligence of %s goes to its own path', async (_name, raceType, request, fxId) => {
   vi.mocked(request).mockImplementation(answer('{"hostStrengthList":[],"aiForecast":""}') as never);
-  const t = MatchIntelligenceController.forRoute(match(raceType));
+  const t = new MatchIntelligenceController(match(raceType));
   t.onInit();
   await t.onRefresh();
   expect(request).toHaveBeenCalledWith(fxId, expect.any(Function));
@@ -53,7 +53,7 @@ it('the special statistics ask for the figures, then the handicap rows, then the
     await new Promise((resolve) => setTimeout(resolve, dataType === 1 ? 5 : 0));
     return reader({ dataList: [{ panlu: dataType === 1 ? '赢' : '大' }] });
   }) as never);
-  const t = MatchSpecialController.forRoute(match(1));
+  const t = new MatchSpecialController(match(1));
   t.onInit();
   const model = await t.onRefresh();
   expect(order).toEqual(['tese 2516348', 'same 1 2516348', 'same 2 2516348']);
@@ -62,9 +62,9 @@ it('the special statistics ask for the figures, then the handicap rows, then the
 
 describe('the empty rule runs only on a load that succeeded', () => {
   const cases: [string, () => { t: { onInit(): void; onRefresh(): Promise<unknown>; viewState: ViewState }; mock: () => void }, ViewState][] = [];
-  const intelligence = (text: string | Error) => () => ({ t: MatchIntelligenceController.forRoute(match(1)), mock: () => vi.mocked(MatchApi.getZqQingbao).mockImplementation(answer(text) as never) });
-  const module = (text: string | Error) => () => ({ t: MatchModuleController.forRoute(match(1)), mock: () => vi.mocked(MatchApi.getMatchModuleAnalyse).mockImplementation(answer(text) as never) });
-  const rosters = (text: string | Error) => () => ({ t: MatchRostersController.forRoute(match(1)), mock: () => vi.mocked(MatchApi.getTeamRosters).mockImplementation(answer(text) as never) });
+  const intelligence = (text: string | Error) => () => ({ t: new MatchIntelligenceController(match(1)), mock: () => vi.mocked(MatchApi.getZqQingbao).mockImplementation(answer(text) as never) });
+  const module = (text: string | Error) => () => ({ t: new MatchModuleController(match(1)), mock: () => vi.mocked(MatchApi.getMatchModuleAnalyse).mockImplementation(answer(text) as never) });
+  const rosters = (text: string | Error) => () => ({ t: new MatchRostersController(match(1)), mock: () => vi.mocked(MatchApi.getTeamRosters).mockImplementation(answer(text) as never) });
   cases.push(
     ['intelligence with nothing in it: empty', intelligence('{"hostStrengthList":[],"aiForecast":""}'), ViewState.empty],
     ['intelligence with a note: content', intelligence('{"hostStrengthList":["主场强势"],"aiForecast":""}'), ViewState.idle],

@@ -4,8 +4,7 @@
 // its own, the lines as numbers) and the movement counts of the away odds, the line and the home odds.
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { MAX_ROW_NAME, MIN_ROW_NAME } from './europ_zq_exponent_model';
-import { foldFields, OddsCountModel } from './odds_count_model';
+import { copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
 
 export class ScoreOddModel extends entityBase(
   modelTable('ScoreOddModel', [
@@ -26,16 +25,9 @@ export class ScoreOddModel extends entityBase(
     return readModel(ScoreOddModel, json, path);
   }
 
-  static named(companyName: string): ScoreOddModel {
-    const row = new ScoreOddModel();
-    row.companyName = companyName;
-    return row;
-  }
-
   /** An independent copy under another name, without movement states. */
   copyWithoutStates(companyName: string): ScoreOddModel {
-    const row = ScoreOddModel.fromJson(this.toJson());
-    row.companyName = companyName;
+    const row = copyNamed(ScoreOddModel, this, companyName);
     row.tapeState = '';
     row.awayOddsState = '';
     row.hostOddsState = '';
@@ -53,7 +45,7 @@ export class AsiaDxqBKOddsModel extends entityBase(
 ) {
   /** 客胜, 让分 (the line, for the total points too), 主胜. */
   countList: OddsCountModel[] = ['客胜', '让分', '主胜'].map((label) => new OddsCountModel(label));
-  statList: ScoreOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => ScoreOddModel.named(name));
+  statList: ScoreOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => namedRow(ScoreOddModel, name));
 
   static fromJson(json: unknown): AsiaDxqBKOddsModel {
     return readModel(AsiaDxqBKOddsModel, json);

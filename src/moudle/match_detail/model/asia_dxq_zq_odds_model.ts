@@ -8,8 +8,7 @@ import { textForm } from '../../../api_service/json/decode';
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable, type FieldKind } from '../../../generated/json/base/json_field';
 import { StringExt } from '../../../app_tools/qx_extensions';
-import { MAX_ROW_NAME, MIN_ROW_NAME } from './europ_zq_exponent_model';
-import { foldFields, OddsCountModel } from './odds_count_model';
+import { copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
 
 /** Any JSON value, kept as its text form (see `AsiaOddModel.afterRead`). */
 const anyAsText = kind.dynamic as unknown as FieldKind<string>;
@@ -47,21 +46,9 @@ export class AsiaOddModel extends entityBase(modelTable('AsiaOddModel', handicap
     return readModel(AsiaOddModel, json, path);
   }
 
-  static named(companyName: string): AsiaOddModel {
-    const row = new AsiaOddModel();
-    row.companyName = companyName;
-    return row;
-  }
-
   afterRead(): void {
     const values = this as unknown as Record<string, unknown>;
     for (const key of ANY_TEXT_KEYS) values[key] = isSet(this, key) ? textForm(values[key]) : 'null';
-  }
-
-  copyNamed(companyName: string): AsiaOddModel {
-    const row = AsiaOddModel.fromJson(this.toJson());
-    row.companyName = companyName;
-    return row;
   }
 }
 
@@ -93,10 +80,10 @@ export class AsiaDxqZQOddsModel extends entityBase(
   ]),
 ) {
   asiaCountList: OddsCountModel[] = ['主胜', '客胜'].map((label) => new OddsCountModel(label));
-  asiaStatList: AsiaOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => AsiaOddModel.named(name));
+  asiaStatList: AsiaOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => namedRow(AsiaOddModel, name));
   /** Labelled as the handicap counts are, not after the over/under columns. */
   dxqCountList: OddsCountModel[] = ['主胜', '客胜'].map((label) => new OddsCountModel(label));
-  dxqStatList: AsiaOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => AsiaOddModel.named(name));
+  dxqStatList: AsiaOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => namedRow(AsiaOddModel, name));
 
   static fromJson(json: unknown): AsiaDxqZQOddsModel {
     return readModel(AsiaDxqZQOddsModel, json);
@@ -110,8 +97,8 @@ export class AsiaDxqZQOddsModel extends entityBase(
   /** Both handicap rows start as copies of the first company, its states included. */
   private dealAsiaData(company: AsiaOddModel, first: boolean): void {
     if (first) {
-      this.asiaStatList[0] = company.copyNamed(MAX_ROW_NAME);
-      this.asiaStatList[1] = company.copyNamed(MIN_ROW_NAME);
+      this.asiaStatList[0] = copyNamed(AsiaOddModel, company, MAX_ROW_NAME);
+      this.asiaStatList[1] = copyNamed(AsiaOddModel, company, MIN_ROW_NAME);
     }
     foldCompany(this.asiaStatList[0], this.asiaStatList[1], company);
     this.asiaCountList[0].count(company.hostOddsState);
@@ -121,7 +108,7 @@ export class AsiaDxqZQOddsModel extends entityBase(
   /** The over/under maximum row starts empty; its minimum row is a copy with the states reset. */
   private dealDxqData(company: AsiaOddModel, first: boolean): void {
     if (first) {
-      const min = company.copyNamed(MIN_ROW_NAME);
+      const min = copyNamed(AsiaOddModel, company, MIN_ROW_NAME);
       min.hostOddsState = '';
       min.awayOddsState = '0';
       min.tapeState = '0';

@@ -4,8 +4,7 @@
 // a company's id is an integer and its states are texts, and "comanyMain" is required.
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { AVG_ROW_NAME, MAX_ROW_NAME, MIN_ROW_NAME } from './europ_zq_exponent_model';
-import { foldFields, OddsCountModel } from './odds_count_model';
+import { AVG_ROW_NAME, copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
 
 /** One company's win/lose odds (or a computed row). */
 export class OddsBKModel extends entityBase(
@@ -34,18 +33,6 @@ export class OddsBKModel extends entityBase(
   static fromJson(json: unknown, path = 'OddsBKModel'): OddsBKModel {
     return readModel(OddsBKModel, json, path);
   }
-
-  static named(companyName: string): OddsBKModel {
-    const row = new OddsBKModel();
-    row.companyName = companyName;
-    return row;
-  }
-
-  copyNamed(companyName: string): OddsBKModel {
-    const row = OddsBKModel.fromJson(this.toJson());
-    row.companyName = companyName;
-    return row;
-  }
 }
 
 /** The server's averages ("Win" the home win, "Lose" the away win, "F" the initial odds). */
@@ -71,10 +58,10 @@ export class EuropKellyBKOddsBKModel extends entityBase(
     field('comanyNotExch', kind.list(kind.dynamic), { required: true, default: () => [] }),
   ]),
 ) {
-  statList: OddsBKModel[] = [MAX_ROW_NAME, MIN_ROW_NAME, AVG_ROW_NAME].map((name) => OddsBKModel.named(name));
+  statList: OddsBKModel[] = [MAX_ROW_NAME, MIN_ROW_NAME, AVG_ROW_NAME].map((name) => namedRow(OddsBKModel, name));
   /** 客胜, 主胜. */
   countList: OddsCountModel[] = ['客胜', '主胜'].map((label) => new OddsCountModel(label));
-  kellyStatList: OddsBKModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => OddsBKModel.named(name));
+  kellyStatList: OddsBKModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => namedRow(OddsBKModel, name));
 
   static fromJson(json: unknown): EuropKellyBKOddsBKModel {
     return readModel(EuropKellyBKOddsBKModel, json);
@@ -94,7 +81,7 @@ export class EuropKellyBKOddsBKModel extends entityBase(
     foldFields(max, company, ODDS_FIELDS, Math.max);
     max.returnRate = Math.max(max.returnRate, company.returnRate);
     max.firstReturnRate = Math.max(max.firstReturnRate, company.firstReturnRate);
-    if (first) this.statList[1] = company.copyNamed(MIN_ROW_NAME);
+    if (first) this.statList[1] = copyNamed(OddsBKModel, company, MIN_ROW_NAME);
     const min = this.statList[1];
     foldFields(min, company, ODDS_FIELDS, Math.min);
     min.returnRate = Math.min(min.returnRate, company.returnRate);
@@ -105,7 +92,7 @@ export class EuropKellyBKOddsBKModel extends entityBase(
 
   private dealKelly(company: OddsBKModel, first: boolean): void {
     foldFields(this.kellyStatList[0], company, KELLY_FIELDS, Math.max);
-    if (first) this.kellyStatList[1] = company.copyNamed(MIN_ROW_NAME);
+    if (first) this.kellyStatList[1] = copyNamed(OddsBKModel, company, MIN_ROW_NAME);
     foldFields(this.kellyStatList[1], company, KELLY_FIELDS, Math.min);
   }
 

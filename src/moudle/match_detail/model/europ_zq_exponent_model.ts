@@ -6,11 +6,7 @@
 // (or a missing "comanyExch", "isSuccess" or "comanyNotExch") fails the whole read.
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { foldFields, OddsCountModel } from './odds_count_model';
-
-export const MAX_ROW_NAME = '最大值';
-export const MIN_ROW_NAME = '最小值';
-export const AVG_ROW_NAME = '平均值';
+import { AVG_ROW_NAME, copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
 
 /** One company's 1X2 odds (or a computed row). Odds, rates and Kelly values are the server's texts. */
 export class OddsZQModel extends entityBase(
@@ -47,20 +43,6 @@ export class OddsZQModel extends entityBase(
   static fromJson(json: unknown, path = 'OddsZQModel'): OddsZQModel {
     return readModel(OddsZQModel, json, path);
   }
-
-  /** A computed row: only its name, every other value empty or 0. */
-  static named(companyName: string): OddsZQModel {
-    const row = new OddsZQModel();
-    row.companyName = companyName;
-    return row;
-  }
-
-  /** An equal row that shares nothing with this one. */
-  copyNamed(companyName: string): OddsZQModel {
-    const row = OddsZQModel.fromJson(this.toJson());
-    row.companyName = companyName;
-    return row;
-  }
 }
 
 /** The server's averages over all companies ("F": the initial odds). */
@@ -90,11 +72,11 @@ export class EuropZQExponentModel extends entityBase(
   ]),
 ) {
   /** 最大值, 最小值, 平均值 of the 1X2 table. */
-  statList: OddsZQModel[] = [MAX_ROW_NAME, MIN_ROW_NAME, AVG_ROW_NAME].map((name) => OddsZQModel.named(name));
+  statList: OddsZQModel[] = [MAX_ROW_NAME, MIN_ROW_NAME, AVG_ROW_NAME].map((name) => namedRow(OddsZQModel, name));
   /** 主胜, 平局, 客胜. */
   countList: OddsCountModel[] = ['主胜', '平局', '客胜'].map((label) => new OddsCountModel(label));
   /** 最大值, 最小值 of the Kelly table. */
-  kellyStatList: OddsZQModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => OddsZQModel.named(name));
+  kellyStatList: OddsZQModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => namedRow(OddsZQModel, name));
 
   static fromJson(json: unknown): EuropZQExponentModel {
     return readModel(EuropZQExponentModel, json);
@@ -115,7 +97,7 @@ export class EuropZQExponentModel extends entityBase(
     foldFields(max, company, ODDS_FIELDS, Math.max);
     max.returnRate = Math.max(max.returnRate, company.returnRate);
     max.firstReturnRate = Math.max(max.firstReturnRate, company.firstReturnRate);
-    if (first) this.statList[1] = company.copyNamed(MIN_ROW_NAME);
+    if (first) this.statList[1] = copyNamed(OddsZQModel, company, MIN_ROW_NAME);
     const min = this.statList[1];
     foldFields(min, company, ODDS_FIELDS, Math.min);
     min.returnRate = Math.min(min.returnRate, company.returnRate);
@@ -127,7 +109,7 @@ export class EuropZQExponentModel extends entityBase(
 
   private dealKelly(company: OddsZQModel, first: boolean): void {
     foldFields(this.kellyStatList[0], company, KELLY_FIELDS, Math.max);
-    if (first) this.kellyStatList[1] = company.copyNamed(MIN_ROW_NAME);
+    if (first) this.kellyStatList[1] = copyNamed(OddsZQModel, company, MIN_ROW_NAME);
     foldFields(this.kellyStatList[1], company, KELLY_FIELDS, Math.min);
   }
 

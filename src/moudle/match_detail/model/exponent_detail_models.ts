@@ -88,7 +88,7 @@ export interface HistoryType {
   headers: readonly string[];
 }
 
-/** The type numbers of the odds history page, by the table whose company row opens it. */
+/** History page types of the company rows: the position of each in `HISTORY_TYPES`. */
 export const HISTORY_TYPE = { zqEurop: 0, zqAsia: 1, zqDxq: 2, bkEurop: 3, bkAsia: 4, bkDxq: 5 } as const;
 
 /** The six history types, by type number. */

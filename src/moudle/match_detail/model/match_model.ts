@@ -132,6 +132,11 @@ export class MatchModel extends MatchModelBase {
   readonly zqStatusMap = ZQ_STATUS_MAP;
   readonly bkStatusMap = BK_STATUS_MAP;
 
+  /** The match a detail page was opened with (its route's argument); a default one when it brought none. */
+  static ofRoute(argument: unknown): MatchModel {
+    return argument instanceof MatchModel ? argument : new MatchModel();
+  }
+
   static fromJson(json: JsonMap): MatchModel {
     const model = readModel(MatchModel, json);
     model.status = statusOf(json);

@@ -1,5 +1,6 @@
 // What every odds model of the odds tab shares: the rise/same/fall count of one outcome, shown as a ring
-// above each table, and the folding of one company's odds text into a summary row's maximum or minimum.
+// above each table, the summary rows (最大值, 最小值, 平均值) named and copied from a company, and the
+// folding of one company's odds text into a summary row's maximum or minimum.
 import { realText } from '../../../api_service/json/decode';
 import { StringExt } from '../../../app_tools/qx_extensions';
 
@@ -17,6 +18,30 @@ export class OddsCountModel {
     else if (state === 2 || state === '2') this.down += 1;
     else this.same += 1;
   }
+}
+
+export const MAX_ROW_NAME = '最大值';
+export const MIN_ROW_NAME = '最小值';
+export const AVG_ROW_NAME = '平均值';
+
+/** A company row of an odds table; the summary rows are rows of the same class. */
+interface OddsRow {
+  companyName: string;
+  toJson(): unknown;
+}
+
+/** A computed row: only its name, every other value empty or 0. */
+export function namedRow<R extends OddsRow>(Row: new () => R, companyName: string): R {
+  const row = new Row();
+  row.companyName = companyName;
+  return row;
+}
+
+/** An equal row under another name that shares nothing with `row`: `row` read again through its class. */
+export function copyNamed<R extends OddsRow>(Row: { fromJson(json: unknown): R }, row: R, companyName: string): R {
+  const copy = Row.fromJson(row.toJson());
+  copy.companyName = companyName;
+  return copy;
 }
 
 /** The larger (or smaller) of two odds texts, each read as a number (a text that is no number counts as 0), as text. */

@@ -84,7 +84,7 @@ function AnalysisContent({ t }: { t: MatchAnalysisController }): ReactNode {
 /** The 分析 tab; it registers its controller with the detail page's route. */
 export const MatchAnalysisPage = observer(function MatchAnalysisPage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => MatchAnalysisController.forRoute(route.argument));
+  const t = usePut(() => new MatchAnalysisController(route.argument));
   return (
     <div data-testid="match-analysis-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
       <GetXRefreshView controller={t}>{() => <AnalysisContent t={t} />}</GetXRefreshView>

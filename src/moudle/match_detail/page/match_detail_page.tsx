@@ -43,7 +43,7 @@ const LIGHT_ICONS = '#FFFFFF';
  */
 function usePutChatRoom(): ChatRoomLogic {
   const route = useRoute();
-  const chatRoom = usePut(() => ChatRoomLogic.forRoute(route.argument));
+  const chatRoom = usePut(() => new ChatRoomLogic(route.argument));
   useState(() => Get.putAs(ChatRoomPort, chatRoom, { scope: route.scope }));
   return chatRoom;
 }
@@ -86,7 +86,7 @@ const MatchDetailBar = observer(function MatchDetailBar({ t, inset }: { t: Match
 export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
   const route = useRoute();
   const chatRoom = usePutChatRoom();
-  const t = usePut(() => MatchDetailController.forRoute(route.argument));
+  const t = usePut(() => new MatchDetailController(route.argument));
   const outer = useRef<HTMLDivElement>(null);
   const inset = QXConfig.qxAppStatusBarH;
   const headerHeight = `calc(${inset + TOOLBAR_HEIGHT}px + ${ch(HEADER_BOX_HEIGHT)})`;

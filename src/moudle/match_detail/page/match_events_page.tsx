@@ -166,7 +166,7 @@ const EventsContent = observer(function EventsContent({ t }: { t: MatchEventsCon
 /** The 赛况 tab; it registers its controller with the detail page's route. */
 export const MatchEventsPage = observer(function MatchEventsPage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => MatchEventsController.forRoute(route.argument));
+  const t = usePut(() => new MatchEventsController(route.argument));
   return (
     <div data-testid="match-events-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
       <GetXRefreshView controller={t}>{() => <EventsContent t={t} />}</GetXRefreshView>

@@ -145,7 +145,7 @@ const PlanList = observer(function PlanList({ t }: { t: MatchExplosiveController
 /** The 解读 tab; it registers its controller with the detail page's route. */
 export const MatchExplosivePage = observer(function MatchExplosivePage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => MatchExplosiveController.forRoute(route.argument));
+  const t = usePut(() => new MatchExplosiveController(route.argument));
   return (
     <div data-testid="match-explosive-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <CsRefreshList controller={t} noDataType={0} style={{ flex: 1, minHeight: 0 }}>

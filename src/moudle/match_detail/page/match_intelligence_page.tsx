@@ -87,7 +87,7 @@ const IntelligenceContent = observer(function IntelligenceContent({ t }: { t: Ma
 /** The 情报 tab; it registers its controller with the detail page's route. */
 export const MatchIntelligencePage = observer(function MatchIntelligencePage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => MatchIntelligenceController.forRoute(route.argument));
+  const t = usePut(() => new MatchIntelligenceController(route.argument));
   return (
     <div data-testid="match-intelligence-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
       <GetXRefreshView controller={t}>{() => <IntelligenceContent t={t} />}</GetXRefreshView>

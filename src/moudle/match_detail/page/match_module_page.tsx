@@ -160,7 +160,7 @@ const ModuleContent = observer(function ModuleContent({ t }: { t: MatchModuleCon
 /** The 模型 tab; it registers its controller with the detail page's route. */
 export const MatchModulePage = observer(function MatchModulePage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => MatchModuleController.forRoute(route.argument));
+  const t = usePut(() => new MatchModuleController(route.argument));
   return (
     <div data-testid="match-module-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <GetXRefreshView controller={t}>{() => <ModuleContent t={t} />}</GetXRefreshView>

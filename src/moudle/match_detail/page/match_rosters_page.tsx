@@ -193,7 +193,7 @@ const RostersContent = observer(function RostersContent({ t }: { t: MatchRosters
 /** The 阵容 tab; it registers its controller with the detail page's route. */
 export const MatchRostersPage = observer(function MatchRostersPage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => MatchRostersController.forRoute(route.argument));
+  const t = usePut(() => new MatchRostersController(route.argument));
   return (
     <div data-testid="match-rosters-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
       <GetXRefreshView controller={t}>{() => <RostersContent t={t} />}</GetXRefreshView>

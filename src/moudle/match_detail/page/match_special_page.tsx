@@ -282,7 +282,7 @@ const SpecialContent = observer(function SpecialContent({ t }: { t: MatchSpecial
 /** The 特色 tab; it registers its controller with the detail page's route. */
 export const MatchSpecialPage = observer(function MatchSpecialPage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => MatchSpecialController.forRoute(route.argument));
+  const t = usePut(() => new MatchSpecialController(route.argument));
   return (
     <div data-testid="match-special-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
       <GetXRefreshView controller={t}>{() => <SpecialContent t={t} />}</GetXRefreshView>

@@ -1,7 +1,7 @@
 // "意见反馈": sending a report of up to 200 characters, the member's earlier reports with the service's
 // answers, and copying the customer-service WeChat id.
 import { runInAction } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { isJsonMap, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
@@ -53,7 +53,7 @@ export class QxMinaIdeaLogic implements Lifecycle {
       if (message) QXToast.center(message);
       return false;
     }
-    flog(record.data, '做标记，方便终端查看');
+    logAnswer(record.data);
     const model = isJsonMap(record.data) ? JsonConvert.fromJsonAsT(QxMinaIdeaEntity, record.data) : null;
     if (!model) return false;
     runInAction(() => {

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZvInput } from '../../../app_tools/zv_input';
-import { QxSubmitBtn } from '../../../common/qx_submit_btn';
+import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
 import { CsAppBar } from '../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';

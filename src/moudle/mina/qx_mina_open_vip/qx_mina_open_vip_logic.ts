@@ -2,7 +2,7 @@
 // diamonds when the balance covers the price, else through the pay-method dialog for the shortfall.
 // A paid membership replaces this page by the VIP centre.
 import { action, makeObservable, observable } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -23,7 +23,6 @@ import { QxMinaOpenVipState } from './qx_mina_open_vip_state';
 
 export const VIP_CENTRE_ROUTE = '/mina/qx_mina_vip';
 export const WX_COPIED_TEXT = '已经复制，赶快去添加吧';
-const LOG_NAME = '做标记，方便终端查看';
 
 export class QxMinaOpenVipLogic implements Lifecycle {
   readonly state = new QxMinaOpenVipState();
@@ -45,7 +44,7 @@ export class QxMinaOpenVipLogic implements Lifecycle {
       QXToast.center(result.refusalText());
       return;
     }
-    flog(result.data, LOG_NAME);
+    logAnswer(result.data);
     const entity = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
     if (entity !== null) this.setEntity(entity);
   }

@@ -2,16 +2,16 @@
 // and the banner's page in the web view.
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { mainApi } from '../../../api_service/apis/api_support';
-import { decodeJson, encodeJson, isJsonMap } from '../../../api_service/json/decode';
+import { decodeJson, isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { navigator } from '../../../platform/navigator';
 import { webFrameAddress } from '../../../platform/web_frame';
-import { RECOMMEND_FILTER_ROUTE } from '../qx_mina_vip/qx_preferential/qx_preferential_logic';
 import { QxWebViewPage } from '../view/qx_web_view_page';
 import { QxMinaPreferntialEntity, type QxMinaPreferntialDataDataList } from './qx_mina_preferntial_entity';
 import { QxMinaPreferentialState } from './qx_mina_preferential_state';
@@ -21,7 +21,6 @@ export const BANNER_PATH = '/api/guang/getByType';
 export const VOUCHER_BANNER_TYPE = 18;
 export const VOUCHER_INSTRUCTIONS_PATH = '/pages/faq/instruction.html?type=voucher';
 export const EXPIRED_VOUCHERS_ROUTE = '/mina/qx_mina_expire_pre/qx_mina_expire_pre_view';
-export const LOG_NAME = '做标记，方便终端查看';
 const CURRENT_STATUS = 1;
 
 /** The rows of a voucher page answer, or null when the registry cannot read it. */
@@ -45,7 +44,7 @@ export class QxMinaPreferentialLogic extends StateRowsListController<QxMinaPrefe
   async reqByType(): Promise<void> {
     const answer = await QXHttpReqData.baseUniversalPost(BANNER_PATH, { isPost: false, params: { type: VOUCHER_BANNER_TYPE } });
     if (!answer.result || !answer.map) return;
-    flog(() => encodeJson(answer.data), LOG_NAME);
+    logAnswer(answer.data);
     const pictures = answer.map.focusPictures;
     const first = Array.isArray(pictures) ? pictures[0] : undefined;
     if (!isJsonMap(first)) return;
@@ -82,7 +81,7 @@ export class QxMinaPreferentialLogic extends StateRowsListController<QxMinaPrefe
 
   /** A tap on a current voucher: the plans to spend it on. */
   useVoucher(): void {
-    void QXPush.toNamed(RECOMMEND_FILTER_ROUTE);
+    void QXPush.toNamed(Routes.recommendFilter);
   }
 
   toExpired(): void {

@@ -13,9 +13,8 @@ import { navigator } from '../../../platform/navigator';
 import type { PickedImage } from '../../../platform/device';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
-import { CODE_LENGTH, CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_FORMAT_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage } from '../../login/package/login_rules';
-import { SEND_MESSAGE_PATH } from '../qx_setting/account_request';
-import { expertPost } from '../zv_expert_certification/zv_expert_info_set/expert_request';
+import { mainPost } from '../../../api_service/qx_http_network/main_post';
+import { CODE_LENGTH, CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_FORMAT_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, phoneCheckMessage, SEND_MESSAGE_PATH } from '../../login/package/login_rules';
 import { LiveingImages, LiveingPage, LiveingTexts, ZvMyLiveingState, type LiveingMember } from './zv_my_liveing_state';
 
 export const LIVEING_ROUTE = '/mina/qx_my_liveing';
@@ -98,7 +97,7 @@ export class ZvMyLiveingLogic implements Lifecycle {
     if (ZVLimit.lock()) return false;
     this.codeRunning = true;
     try {
-      const answer = await expertPost(SEND_MESSAGE_PATH, { phone });
+      const answer = await mainPost(SEND_MESSAGE_PATH, { phone });
       if (answer.ok) {
         QXToast.center(CODE_SENT_TEXT);
         return true;
@@ -122,7 +121,7 @@ export class ZvMyLiveingLogic implements Lifecycle {
     }
     this.busy = true;
     try {
-      const answer = await expertPost(USER_INFO_COMPLETE_PATH, { idCard, realName, verifyCode: code, phone }, { isShowLoading: true });
+      const answer = await mainPost(USER_INFO_COMPLETE_PATH, { idCard, realName, verifyCode: code, phone }, { isShowLoading: true });
       if (!answer.ok) {
         if (answer.message !== undefined) QXToast.center(answer.message);
         return true;
@@ -156,7 +155,7 @@ export class ZvMyLiveingLogic implements Lifecycle {
     if (this.busy) return true;
     this.busy = true;
     try {
-      const answer = await expertPost(ZHUBO_ICON_PATH, { imgStr: this.state.imageBase64, memberId: member()?.memberId ?? 0 });
+      const answer = await mainPost(ZHUBO_ICON_PATH, { imgStr: this.state.imageBase64, memberId: member()?.memberId ?? 0 });
       if (!answer.ok) {
         QXToast.center(LiveingChecks.uploadFailed);
         return false;

@@ -1,23 +1,11 @@
 // The list row's options: the value text, the arrow (hidden, another picture, its size), the left icon,
 // the second picture and the divider; the whole row takes the tap.
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NEXT_IMAGE, QxNextListCard, type QxNextListCardProps } from './qx_next_list_card';
+import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+mountRootEachTest();
 
 const render = (view: ReactNode) => act(() => root.render(view));
 const row = () => host.querySelector('.qx-next-list-card') as HTMLButtonElement;

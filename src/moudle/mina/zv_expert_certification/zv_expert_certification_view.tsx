@@ -2,7 +2,7 @@
 // the bottom the title, the revenue line, the explanation picture and "立即申请".
 import type { ReactNode } from 'react';
 import { QXConfig } from '../../../app_config/qx_config';
-import { QxSubmitBtn } from '../../../common/qx_submit_btn';
+import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
 import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';

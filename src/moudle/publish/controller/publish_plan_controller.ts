@@ -1,8 +1,9 @@
 // The logic of plan publishing: pages the races open for tips of the sport and play shown into the
 // publish state, switches sport and play (each switch clears both pick lists, the open panels and the
 // league filter and reloads page 1), applies the pick rules and opens the league filter.
+import { logAnswer } from '../../../api_service/base_http/flog';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { encodeJson, textForm } from '../../../api_service/json/decode';
+import { textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
@@ -86,11 +87,6 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     super.onClose();
   }
 
-  /** The registered controller of the open publish page. */
-  static get find(): PublishPlanController {
-    return Get.find(PublishPlanController);
-  }
-
   loadData({ pageNum = 1 }: { pageNum?: number }): Promise<TjRaceListDataList[]> {
     return this.queryTjRaceList(pageNum);
   }
@@ -110,7 +106,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
   async queryTjRaceList(page: number): Promise<TjRaceListDataList[]> {
     const record = await QXHttpReqData.baseUniversalPost(`${RACE_LIST_PATH}${page}`, { params: this.raceListParams() });
     if (!record.result) throw new Error(`${RACE_LIST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
-    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+    logAnswer(record.data);
     const entity = JsonConvert.fromJsonAsT(typeOf(TjRaceListEntity), record.data);
     if (entity === null) throw new TypeError(`${RACE_LIST_PATH}${page}: the answer is no page of races`);
     return entity.dataList;
@@ -247,7 +243,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     const list = observable.array(outcome.list, { deep: false });
     if (basketball) this.state.lqSelectList = list;
     else this.state.zqSelectList = list;
-    if (import.meta.env.DEV) QXLog.d(`============做标记，方便终端查看====== ${JSON.stringify(outcome.list.map((e) => e.toJson()))}`);
+    logAnswer(outcome.list);
   }
 
   /** The football plan of the picks as they are now; a refused encoding shows its toast and answers gameId "". */
@@ -278,7 +274,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     this.checking = true;
     try {
       const record = await QXHttpReqData.baseUniversalPost(CHECK_SP_PATH, { params: { gameId: plan.gameId, content: plan.content } });
-      if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+      logAnswer(record.data);
       if (this.pageClosed) return undefined;
       if (!record.result) {
         QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
@@ -334,7 +330,7 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
           isRefund: refundFlag(amount, isRefund),
         },
       });
-      if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看 ${encodeJson(record.data)}`);
+      logAnswer(record.data);
       if (!record.result) {
         QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
         return undefined;

@@ -1,8 +1,8 @@
 // The logic of the plan edit page: loads the author's plan when the page is ready, fills the title,
 // reason, price and refund switch from it, and sends the changed title, reason and price.
 import { runInAction } from 'mobx';
-import { flog } from '../../../api_service/base_http/flog';
-import { encodeJson, isJsonMap } from '../../../api_service/json/decode';
+import { logAnswer } from '../../../api_service/base_http/flog';
+import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -17,7 +17,6 @@ import { CHECK_FAILED_TEXT, ROOT_ROUTE } from './publish_plan_controller';
 export const LOOK_PLAN_PATH = '/api/scheme/look/';
 export const MODIFY_PLAN_PATH = '/api/scheme/modifyTjPlan';
 export const MODIFIED_TEXT = '修改成功！';
-const LOG_NAME = '做标记，方便终端查看';
 
 export class UpdatePlanController {
   readonly state: UpdatePlanState;
@@ -44,7 +43,7 @@ export class UpdatePlanController {
     // The number stays one path segment, whatever it holds.
     const record = await QXHttpReqData.baseUniversalPost(LOOK_PLAN_PATH + encodeURIComponent(this.planNo), { isShowLoading: true });
     if (this.closed) return;
-    flog(() => encodeJson(record.data), LOG_NAME);
+    logAnswer(record.data);
     if (!record.result || !isJsonMap(record.data)) return;
     const plan = JsonConvert.fromJsonAsT(PlanDetailsEntity, record.data);
     if (!plan) return;
@@ -86,7 +85,7 @@ export class UpdatePlanController {
       const record = await QXHttpReqData.baseUniversalPost(MODIFY_PLAN_PATH, {
         params: { tjPlanNo: planDetail.planNo, titile: title, reason, amount, isRefund: refundFlag(amount, isRefund) },
       });
-      flog(() => encodeJson(record.data), LOG_NAME);
+      logAnswer(record.data);
       if (!record.result) {
         QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
         return undefined;

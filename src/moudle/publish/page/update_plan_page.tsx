@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Get } from '../../../platform/container';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { ch, cw } from '../../../platform/screen';
-import { picksOpen } from '../../expert/controller/plan_detail_controller';
+import { picksOpen } from '../../expert/model/plan_details_entity';
 import { PlanMatchCard } from '../../expert/view/plan_match_card';
 import { UpdatePlanController } from '../controller/update_plan_controller';
 import { Label, PlanField, PlanHeader, PriceChips, REASON_HINT, RefundRow, SubmitBar, TITLE_HINT } from '../view/plan_form';

@@ -1,10 +1,10 @@
 // The league filter page: loads the categories (04s) once and hands the league picked to the callback
 // it was opened with, then closes. Opened without a callback, a pick changes nothing and the page stays.
 import { runInAction } from 'mobx';
-import { encodeJson, isJsonMap } from '../../../../api_service/json/decode';
+import { isJsonMap } from '../../../../api_service/json/decode';
 import { dataApi } from '../../../../api_service/apis/api_support';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
-import { flog } from '../../../../api_service/base_http/flog';
+import { logAnswer } from '../../../../api_service/base_http/flog';
 import { QXToast } from '../../../../common/qx_toast';
 import { NO_DATA_TEXT } from '../../../../common/view/cs_state_views';
 import { navigator } from '../../../../platform/navigator';
@@ -44,7 +44,7 @@ export class ZvLeagueMatchLogic implements Lifecycle {
       QXToast.center(NO_DATA_TEXT);
       return true;
     }
-    flog(() => encodeJson(answer), '做标记，方便终端查看');
+    logAnswer(answer);
     runInAction(() => {
       this.state.leagueMap = answer;
       this.state.categoryKeys = Object.keys(answer);

@@ -14,7 +14,7 @@ import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut } from '../../../../platform/navigator_host';
 import { useBackLayer } from '../../../../platform/overlay';
 import { ch, cw } from '../../../../platform/screen';
-import type { TopMemberModel } from '../../../home/model/hot_recommend_model';
+import type { TopMemberModel } from '../../../home/model/top_member_model';
 import { ExpertListController, expertLabel } from '../../controller/expert_list_controller';
 import { BASKETBALL_TEXT, EXPERTS_PER_PAGE, FEED_ORDERS, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../../model/expert_list_state';
 import { ExpertTab, type ExpertTabPicture } from '../../view/expert_tab';

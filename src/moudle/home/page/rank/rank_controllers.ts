@@ -8,7 +8,7 @@ import { GetXRefreshController } from '../../../../common/refresh/getx_refresh_c
 import { OuterScrollController } from '../../../../common/refresh/outer_scroll_controller';
 import { PageController } from '../../../../common/view/page_controller';
 import type { Lifecycle } from '../../../../platform/container';
-import type { TopMemberModel } from '../../model/hot_recommend_model';
+import type { TopMemberModel } from '../../model/top_member_model';
 import { RankSummaryModel } from '../../model/rank_summary_model';
 
 export const RANK_TITLES: readonly string[] = ['红人榜', '盈利榜', '命中榜', '历史连红'];

@@ -12,7 +12,7 @@ import { QxNetImage, TintedAssetImage } from '../../../../common/view/qx_image';
 import { useCollapseFirst } from '../../../../common/view/use_collapse_first';
 import { useFind, usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw, h } from '../../../../platform/screen';
-import type { TopMemberModel } from '../../model/hot_recommend_model';
+import type { TopMemberModel } from '../../model/top_member_model';
 import { RANK_TITLES, RankChildController, RankRootController } from './rank_controllers';
 import './rank_page.css';
 

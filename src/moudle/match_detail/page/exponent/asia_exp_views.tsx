@@ -9,8 +9,7 @@ import type { MatchExponentController } from '../../controller/match_exponent_co
 import type { AsiaDxqBKOddsModel, ScoreOddModel } from '../../model/asia_dxq_bk_odds_model';
 import type { AsiaDxqZQOddsModel, AsiaOddModel } from '../../model/asia_dxq_zq_odds_model';
 import { HISTORY_TYPE } from '../../model/exponent_detail_models';
-import { ExponentScrollPage, openOddsHistory } from './europ_exp_views';
-import { OddsTable, type OddsColumn } from './odds_table';
+import { ExponentScrollPage, OddsTable, openOddsHistory, type OddsColumn } from './odds_table';
 
 /** The handicap and over/under tables write their company count at 13. */
 const COUNT_PILL_FONT_SIZE = 13;

@@ -3,23 +3,13 @@
 // rows take no taps.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { QXPush } from '../../../../app_routes/qx_push';
 import { StringExt } from '../../../../app_tools/qx_extensions';
 import type { MatchExponentController } from '../../controller/match_exponent_controller';
 import type { OddsBKModel } from '../../model/europ_kelly_bk_odds_model';
 import type { OddsZQModel } from '../../model/europ_zq_exponent_model';
 import { HISTORY_TYPE } from '../../model/exponent_detail_models';
 import { returnRateText } from '../../model/odds_count_model';
-import { OddsTable, type OddsColumn } from './odds_table';
-
-export const EXPONENT_DETAIL_ROUTE = '/exponent_detail_page';
-
-/** Opens a company's odds history with the whole company list, as the tables hold it. */
-export function openOddsHistory(type: number, controller: MatchExponentController, companyId: string | number, companyList: readonly { toJson(): unknown }[]): void {
-  void QXPush.toNamed(EXPONENT_DETAIL_ROUTE, {
-    arguments: { type, fxId: controller.matchModel.fxId, companyId, companyList: companyList.map((company) => company.toJson()) },
-  });
-}
+import { ExponentScrollPage, OddsTable, openOddsHistory, type OddsColumn } from './odds_table';
 
 const bkState = (state: string): number => StringExt.toInt(state);
 
@@ -88,14 +78,6 @@ export const KellyBKExpView = observer(function KellyBKExpView({ controller }: {
 });
 
 /** A page of the odds tab: white, scrolling its one table. */
-export function ExponentScrollPage({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
-  return (
-    <div data-testid={testId} style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', overscrollBehavior: 'contain' }}>
-      {children}
-    </div>
-  );
-}
-
 export function EurpoExponentView({ controller }: { controller: MatchExponentController }): ReactNode {
   return <ExponentScrollPage testId="europ-exponent-view">{controller.isFootball ? <EuropZQExpView controller={controller} /> : <EuropBKExpView controller={controller} />}</ExponentScrollPage>;
 }

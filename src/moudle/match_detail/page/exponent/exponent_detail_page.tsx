@@ -91,7 +91,7 @@ function HistoryBody({ t }: { t: ExponentDetailController }): ReactNode {
 
 export function ExponentDetailPage(): ReactNode {
   const route = useRoute();
-  const t = usePut(() => ExponentDetailController.forRoute(route.argument));
+  const t = usePut(() => new ExponentDetailController(route.argument));
   return (
     <div data-testid="exponent-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <CsAppBar leading={<QxAppBackWidget darkArrow />} title={<span style={{ ...AppTextStyle.style1B16, fontWeight: 500 }}>{t.title}</span>} />

@@ -45,7 +45,7 @@ const OddsTabBar = observer(function OddsTabBar({ controller }: { controller: Ma
 
 export function MatchExponentPage(): ReactNode {
   const route = useRoute();
-  const controller = usePut(() => MatchExponentController.forRoute(route.argument));
+  const controller = usePut(() => new MatchExponentController(route.argument));
   const pages: ReactNode[] = controller.isFootball
     ? [
         <EurpoExponentView key="europ" controller={controller} />,

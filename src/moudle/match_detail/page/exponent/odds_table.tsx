@@ -1,10 +1,13 @@
 // The pieces every odds table of the odds tab is made of: the count row (a ring per outcome), the count
 // pill "当前指数统计（N家）", the grey column header and the rows, each with the company (or summary)
-// name, the "即"/"初" labels and one column per outcome, the current value above the initial one.
+// name, the "即"/"初" labels and one column per outcome, the current value above the initial one; the
+// scrolling page that holds a table, and the opening of a company row's odds history.
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../app_config/app_colors';
+import { QXPush } from '../../../../app_routes/qx_push';
 import { AppTextStyle, type TextStyle } from '../../../../app_config/app_text_style';
 import { csp, cw } from '../../../../platform/screen';
+import type { MatchExponentController } from '../../controller/match_exponent_controller';
 import type { OddsCountModel } from '../../model/odds_count_model';
 import { OddsCountHeaderView } from '../../view/odds_count_header_view';
 
@@ -151,6 +154,24 @@ export function OddsTable<R extends { companyName: string }>({
       {companies.map((row, index) => (
         <OddsRow key={`company-${index}`} row={row} columns={columns} widths={widths} testId="odds-company-row" plain={plain} onTap={onCompanyTap ? () => onCompanyTap(index) : undefined} />
       ))}
+    </div>
+  );
+}
+
+export const EXPONENT_DETAIL_ROUTE = '/exponent_detail_page';
+
+/** Opens a company's odds history with the whole company list, as the tables hold it. */
+export function openOddsHistory(type: number, controller: MatchExponentController, companyId: string | number, companyList: readonly { toJson(): unknown }[]): void {
+  void QXPush.toNamed(EXPONENT_DETAIL_ROUTE, {
+    arguments: { type, fxId: controller.matchModel.fxId, companyId, companyList: companyList.map((company) => company.toJson()) },
+  });
+}
+
+/** One page of the odds tab: its table scrolls inside it. */
+export function ExponentScrollPage({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', overscrollBehavior: 'contain' }}>
+      {children}
     </div>
   );
 }

@@ -3,9 +3,9 @@
 // one too) keeps the rows as they were, and the page count that goes with them, so the next pull-up asks
 // for the page after the last one shown; a refused later page adds nothing. Only the latest request may
 // write the list.
+import { logAnswer } from '../../../../api_service/base_http/flog';
 import { textOf } from '../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
-import { QXLog } from '../../../../app_tools/qx_log';
 import { PageRefusal, refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../../generated/json/base/json_entity';
@@ -48,7 +48,7 @@ export class QxCerativeFansLogic extends StateRowsListController<QxCerativeFansA
       const refusal = refusalOf(answer);
       throw page === 1 ? new PageRefusal(refusal.serverText, false) : refusal;
     }
-    if (import.meta.env.DEV) QXLog.d(`做标记，方便终端查看=>${textForm(answer.data)}`);
+    logAnswer(answer.data);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxCerativeFansEntity, answer.map) : null;
     if (!read || !isSet(read, 'attentionMeData') || !isSet(read.attentionMeData, 'dataList')) throw new Error('粉丝列表格式错误');
     return read.attentionMeData.dataList;

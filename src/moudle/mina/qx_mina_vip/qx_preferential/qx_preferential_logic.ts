@@ -2,6 +2,7 @@
 // count is the member record's, not the number of vouchers.
 import { runInAction } from 'mobx';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { Routes } from '../../../../app_routes/app_jumper';
 import { QXPush } from '../../../../app_routes/qx_push';
 import { QXToast } from '../../../../common/qx_toast';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
@@ -10,7 +11,6 @@ import { QxPreferentialEntity } from './qx_preferential_entity';
 import { QxPreferentialState } from './qx_preferential_state';
 
 export const VIP_VOUCHER_LIST_PATH = '/api/vip/voucher/list';
-export const RECOMMEND_FILTER_ROUTE = '/recommend_filter_page';
 
 export class QxPreferentialLogic implements Lifecycle {
   readonly state = new QxPreferentialState();
@@ -41,6 +41,6 @@ export class QxPreferentialLogic implements Lifecycle {
   }
 
   useVoucher(): void {
-    void QXPush.toNamed(RECOMMEND_FILTER_ROUTE);
+    void QXPush.toNamed(Routes.recommendFilter);
   }
 }

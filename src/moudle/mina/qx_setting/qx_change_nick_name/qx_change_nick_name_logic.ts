@@ -4,7 +4,7 @@ import { QXToast } from '../../../../common/qx_toast';
 import { closeKeyboard } from '../../../../platform/keyboard';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { accountPost } from '../account_request';
+import { mainPost } from '../../../../api_service/qx_http_network/main_post';
 import { QxChangeNickNameState } from './qx_change_nick_name_state';
 
 export const NICK_NAME_PATH = '/api/center/modify/nickName';
@@ -25,7 +25,7 @@ export class QxChangeNickNameLogic {
       QXToast.center(NickNameTexts.tooLong);
       return;
     }
-    const answer = await accountPost(NICK_NAME_PATH, { nickName }, { isShowLoading: true });
+    const answer = await mainPost(NICK_NAME_PATH, { nickName }, { isShowLoading: true });
     if (!answer.ok) {
       if (answer.message !== undefined) QXToast.center(answer.message);
       return;

@@ -3,7 +3,7 @@ import { QXToast } from '../../../../common/qx_toast';
 import { closeKeyboard } from '../../../../platform/keyboard';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { accountPost } from '../account_request';
+import { mainPost } from '../../../../api_service/qx_http_network/main_post';
 import { QxIntroductionState } from './qx_introduction_state';
 
 export const DESCRIBE_PATH = '/api/center/modify/describe';
@@ -24,7 +24,7 @@ export class QxIntroductionLogic {
       QXToast.center(IntroductionTexts.tooLong);
       return;
     }
-    const answer = await accountPost(DESCRIBE_PATH, { describe }, { isShowLoading: true });
+    const answer = await mainPost(DESCRIBE_PATH, { describe }, { isShowLoading: true });
     if (!answer.ok) {
       if (answer.message !== undefined) QXToast.center(answer.message);
       return;

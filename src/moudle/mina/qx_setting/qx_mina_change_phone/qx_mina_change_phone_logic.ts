@@ -4,8 +4,8 @@ import { ZVLimit } from '../../../../app_tools/zv_limit';
 import { QXToast } from '../../../../common/qx_toast';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { CODE_LENGTH, checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../login/package/login_rules';
-import { accountPost } from '../account_request';
+import { CODE_LENGTH, checkPhone, phoneCheckMessage, requestSmsCode } from '../../../login/package/login_rules';
+import { mainPost } from '../../../../api_service/qx_http_network/main_post';
 import { QxMinaChangePhoneState } from './qx_mina_change_phone_state';
 
 export const COMMIT_NEW_PHONE_PATH = '/api/center/phoneChange/commitNewPhone';
@@ -29,13 +29,7 @@ export class QxMinaChangePhoneLogic {
 
   async clickGetCode(): Promise<boolean> {
     if (!checkPhone(this.state.newPhone)) return false;
-    const answer = await requestSmsCode(this.state.newPhone, { isShowLoading: false });
-    if (answer.sent) {
-      QXToast.center(CODE_SENT_TEXT);
-      return true;
-    }
-    if (answer.errorMsg !== undefined) QXToast.center(answer.errorMsg);
-    return false;
+    return requestSmsCode(this.state.newPhone, { isShowLoading: false });
   }
 
   /** False when the limiter refused the tap. */
@@ -46,7 +40,7 @@ export class QxMinaChangePhoneLogic {
       return true;
     }
     if (ZVLimit.lock()) return false;
-    const answer = await accountPost(COMMIT_NEW_PHONE_PATH, { phone: this.state.newPhone, code: this.state.smsCode }, { isShowLoading: true });
+    const answer = await mainPost(COMMIT_NEW_PHONE_PATH, { phone: this.state.newPhone, code: this.state.smsCode }, { isShowLoading: true });
     if (!answer.ok) {
       if (answer.message !== undefined) QXToast.center(answer.message);
       return true;

@@ -13,7 +13,7 @@ import { showLayer } from '../../../../platform/overlay';
 import { LOGOUT_EVENT, qxUserData, USER_INFO_UPDATED_EVENT } from '../../../../user_info/qx_user_data';
 import type { QxUserInfoEntity } from '../../../../user_info/qx_user_info_entity';
 import { maskPhone } from '../../view/phone_mask';
-import { accountPost } from '../account_request';
+import { mainPost } from '../../../../api_service/qx_http_network/main_post';
 import { QxMyInfoState, STRENGTH_WEAK } from './qx_my_info_state';
 
 export const UPLOAD_ICON_PATH = '/api/upload/appqm/upUserIcon';
@@ -83,7 +83,7 @@ export class QxMyInfoLogic implements Lifecycle {
 
   async uploadImage(imgStr: string): Promise<void> {
     const memberId = this.info?.memberId ?? 0;
-    const answer = await accountPost(UPLOAD_ICON_PATH, { imgStr, memberId }, { isShowLoading: false });
+    const answer = await mainPost(UPLOAD_ICON_PATH, { imgStr, memberId }, { isShowLoading: false });
     if (answer.ok) {
       void qxUserData().updateUserInfoData();
       QXToast.center(MyInfoTexts.avatarDone);

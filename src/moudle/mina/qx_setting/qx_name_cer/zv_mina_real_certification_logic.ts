@@ -5,8 +5,8 @@ import { QXToast } from '../../../../common/qx_toast';
 import { closeKeyboard } from '../../../../platform/keyboard';
 import { navigator } from '../../../../platform/navigator';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { CODE_LENGTH, CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT } from '../../../login/package/login_rules';
-import { accountPost, sendResetMessage } from '../account_request';
+import { CODE_LENGTH, CODE_SENT_TEXT, PHONE_EMPTY_TEXT, PHONE_LENGTH, PHONE_LENGTH_TEXT, sendResetMessage } from '../../../login/package/login_rules';
+import { mainPost } from '../../../../api_service/qx_http_network/main_post';
 import { ZvMinaRealCertificationState } from './zv_mina_real_certification_state';
 
 export const USER_INFO_COMPLETE_PATH = '/api/center/modify/userInfoComplete';
@@ -84,7 +84,7 @@ export class ZvMinaRealCertificationLogic {
       return;
     }
     const { idCard, realName, verifyCode } = this.state;
-    const answer = await accountPost(USER_INFO_COMPLETE_PATH, { idCard, realName, verifyCode, phone: memberPhone() }, { isShowLoading: true });
+    const answer = await mainPost(USER_INFO_COMPLETE_PATH, { idCard, realName, verifyCode, phone: memberPhone() }, { isShowLoading: true });
     if (!answer.ok) {
       if (answer.message !== undefined) QXToast.center(answer.message);
       return;

@@ -15,7 +15,7 @@ import { qxUserData } from '../../../../user_info/qx_user_data';
 import { RedCerRoutes } from '../../qx_mina_home/red_cer_route';
 import { EXPERT_INFO_SET_PAGE } from './expert_info_set_name';
 import { ZvExpertInfoSetState } from './zv_expert_info_set_state';
-import { expertPost } from './expert_request';
+import { mainPost } from '../../../../api_service/qx_http_network/main_post';
 
 export const UP_EXPERT_APPLY_PATH = '/api/upload/appqx/upExpertApply';
 export const EXPERT_APPLY1_PATH = '/api/center/expertApply1';
@@ -70,7 +70,7 @@ export class ZvExpertInfoSetLogic {
   /** Uploads the picture shown; true when its address came back. */
   async uploadImage(): Promise<boolean> {
     const serial = this.pickSerial;
-    const answer = await expertPost(UP_EXPERT_APPLY_PATH, { imgStr: this.state.imageBase64, memberId: qxUserData().userInfo?.memberId ?? 0 });
+    const answer = await mainPost(UP_EXPERT_APPLY_PATH, { imgStr: this.state.imageBase64, memberId: qxUserData().userInfo?.memberId ?? 0 });
     if (serial !== this.pickSerial) return false;
     const url = answer.ok ? answer.body.userIconUrl : undefined;
     if (typeof url === 'string' && url !== '') {
@@ -104,7 +104,7 @@ export class ZvExpertInfoSetLogic {
     }
     this.submitting = true;
     try {
-      const answer = await expertPost(EXPERT_APPLY1_PATH, {
+      const answer = await mainPost(EXPERT_APPLY1_PATH, {
         nickName: state.nickNameStr,
         applyReason: state.signStr,
         applyImageUrl: state.headImageUrl,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useObjectUrl } from '../../../../app_tools/photo/use_object_url';
 import { AppColors } from '../../../../app_config/app_colors';
 import { ZvInput } from '../../../../app_tools/zv_input';
-import { QxSubmitBtn } from '../../../../common/qx_submit_btn';
+import { QxSubmitBtn } from '../../../../app_tools/qx_submit_btn';
 import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';

@@ -1,7 +1,6 @@
 // The withdrawal record detail "提现详情": loads the record once under the blocking loading overlay.
 import { runInAction } from 'mobx';
-import { flog } from '../../../../../api_service/base_http/flog';
-import { encodeJson } from '../../../../../api_service/json/decode';
+import { logAnswer } from '../../../../../api_service/base_http/flog';
 import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../../../common/qx_toast';
 import { JsonConvert } from '../../../../../generated/json/base/json_convert_content';
@@ -10,7 +9,6 @@ import { QxWithdrawalInfoEntity } from './qx_withdrawal_info_entity';
 import { QxWithdrawalInfoState } from './qx_withdrawal_info_state';
 
 export const DRAW_MONEY_LOG_DETAIL_PATH = '/api/member/queryDrawMoneyLogDetail/';
-const LOG_NAME = '做标记，方便终端查看';
 
 export class QxWithdrawalInfoLogic implements Lifecycle {
   readonly state = new QxWithdrawalInfoState();
@@ -35,7 +33,7 @@ export class QxWithdrawalInfoLogic implements Lifecycle {
       this.fail();
       return;
     }
-    flog(() => encodeJson(answer.data), LOG_NAME);
+    logAnswer(answer.data);
     const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalInfoEntity, answer.map) : null;
     if (!read) {
       this.fail();

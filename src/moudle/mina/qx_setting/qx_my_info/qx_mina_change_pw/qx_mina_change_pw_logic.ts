@@ -4,11 +4,10 @@ import { ZVLimit } from '../../../../../app_tools/zv_limit';
 import { QXToast } from '../../../../../common/qx_toast';
 import { closeKeyboard } from '../../../../../platform/keyboard';
 import { qxUserData } from '../../../../../user_info/qx_user_data';
-import { CODE_SENT_TEXT, PHONE_EMPTY_TEXT } from '../../../../login/package/login_rules';
+import { CODE_SENT_TEXT, PHONE_EMPTY_TEXT, sendResetMessage } from '../../../../login/package/login_rules';
 import { backToRoot } from '../../../../login/package/login_routes';
 import { changeCodeCheckMessage, passwordCheckMessage, resetPassword } from '../../../../login/package/password_reset';
 import { QxLoginAction } from '../../../../login/package/zv_login_action';
-import { sendResetMessage } from '../../account_request';
 import { QxMinaChangePwState } from './qx_mina_change_pw_state';
 
 export const CHANGE_DONE_TEXT = '设置密码成功';

@@ -1,6 +1,6 @@
 // The league picker: loads both sports' leagues, lets the member choose up to three of the sport shown,
 // and hands their ids and names to the form's callback.
-import { flog } from '../../../../../api_service/base_http/flog';
+import { logAnswer } from '../../../../../api_service/base_http/flog';
 import { isJsonMap } from '../../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
 import { JsonConvert } from '../../../../../generated/json/base/json_convert_content';
@@ -52,7 +52,7 @@ export class ZvExpSelectGameLogic implements Lifecycle {
       isShowLoading: true,
       requestSuccessEvent: (body) => {
         if (!isJsonMap(body)) return;
-        flog(body, '做标记，方便终端查看');
+        logAnswer(body);
         entity = JsonConvert.fromJsonAsT(QxExpGameEntity, body);
       },
     });

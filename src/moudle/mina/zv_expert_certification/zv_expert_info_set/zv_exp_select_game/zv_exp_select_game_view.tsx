@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXConfig } from '../../../../../app_config/qx_config';
-import { QxSubmitBtn } from '../../../../../common/qx_submit_btn';
+import { QxSubmitBtn } from '../../../../../app_tools/qx_submit_btn';
 import { QxNetImage } from '../../../../../common/view/qx_image';
 import { goBack } from '../../../../../common/go_back';
 import { useArgument, usePut } from '../../../../../platform/navigator_host';

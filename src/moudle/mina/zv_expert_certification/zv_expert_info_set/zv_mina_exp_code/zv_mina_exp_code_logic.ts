@@ -4,9 +4,9 @@
 import { QXToast } from '../../../../../common/qx_toast';
 import { navigator } from '../../../../../platform/navigator';
 import { qxUserData } from '../../../../../user_info/qx_user_data';
-import { CODE_LENGTH, checkPhone, CODE_SENT_TEXT, phoneCheckMessage, requestSmsCode } from '../../../../login/package/login_rules';
+import { CODE_LENGTH, checkPhone, phoneCheckMessage, requestSmsCode } from '../../../../login/package/login_rules';
 import { RedCerRoutes } from '../../../qx_mina_home/red_cer_route';
-import { expertPost } from '../expert_request';
+import { mainPost } from '../../../../../api_service/qx_http_network/main_post';
 import { ZvMinaExpCodeState } from './zv_mina_exp_code_state';
 
 export const EXPERT_APPLY2_PATH = '/api/center/expertApply2';
@@ -40,13 +40,7 @@ export class ZvMinaExpCodeLogic {
     if (!checkPhone(this.state.phoneStr)) return false;
     this.codeRunning = true;
     try {
-      const answer = await requestSmsCode(this.state.phoneStr, { isShowLoading: false });
-      if (answer.sent) {
-        QXToast.center(CODE_SENT_TEXT);
-        return true;
-      }
-      if (answer.errorMsg !== undefined) QXToast.center(answer.errorMsg);
-      return false;
+      return await requestSmsCode(this.state.phoneStr, { isShowLoading: false });
     } finally {
       this.codeRunning = false;
     }
@@ -62,7 +56,7 @@ export class ZvMinaExpCodeLogic {
     }
     this.submitting = true;
     try {
-      const answer = await expertPost(EXPERT_APPLY2_PATH, { phone: this.state.phoneStr, phoneCode: this.state.codeStr });
+      const answer = await mainPost(EXPERT_APPLY2_PATH, { phone: this.state.phoneStr, phoneCode: this.state.codeStr });
       if (!answer.ok) {
         if (answer.message !== undefined) QXToast.center(answer.message);
         return false;
