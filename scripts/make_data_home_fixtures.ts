@@ -180,8 +180,9 @@ const FILTER_CATEGORIES: [string, string[]][] = [
 
 const personDrawn = new Set<string>();
 
-const STAMP = '2025-05-20 10:30:00';
-const STAMP_MS = 1747708200000;
+/** The host wrote its records the morning before the fixture day (10:30 in Shanghai). */
+const STAMP_MS = Date.UTC(FIXTURE_DAY.getUTCFullYear(), FIXTURE_DAY.getUTCMonth(), FIXTURE_DAY.getUTCDate() - 1, 2, 30);
+const STAMP = `${new Date(STAMP_MS).toISOString().slice(0, 10)} 10:30:00`;
 
 function teamId(league: League, index: number): string {
   return `${league.competitionId}${String(index + 1).padStart(3, '0')}`;
@@ -292,6 +293,8 @@ function build(): void {
     rankingPersonLogo: (league, position) => rankingPersonLogo(league as League, position),
     schedule: (league) => currentSchedule(league as League, teamLogo),
     json,
+    fixtureDay: FIXTURE_DAY,
+    stamp: STAMP,
   });
   console.log(`${people.teams} teams and ${people.persons} persons in ${PEOPLE_OUT}`);
 }
