@@ -197,6 +197,28 @@ describe('a basketball match in the store', () => {
     }
   });
 
+  it('a race of 首页, the news strip or 直播 that names a match of the store by its key names its teams', () => {
+    const seeds = seedMatches(EPOCH);
+    const races = (file: string): Record<string, unknown>[] => {
+      const found: Record<string, unknown>[] = [];
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (value !== null && typeof value === 'object') {
+          if ('homeTeam' in value && 'fxId' in value) found.push(value as Record<string, unknown>);
+          Object.values(value).forEach(walk);
+        }
+      };
+      walk(parseKeepingNumbers(fillDates(loadFixture(file), { now: EPOCH })));
+      return found;
+    };
+    const all = ['apis/home/home_recommend.json', 'apis/news/home_hot_race.json', 'apis/match/living/all_start.json'].flatMap(races);
+    expect(all.length).toBeGreaterThan(15);
+    for (const race of all) {
+      const seed = seeds.find((m) => m.fxId === Number(String(race.fxId)));
+      if (seed) expect([seed.hostTeam, seed.guestTeam], String(race.fxId)).toEqual([race.homeTeam, race.guestTeam]);
+    }
+  });
+
   it.each([
     // [what, status, minute, goals, forecast status, score]
     ['not started', 0, 0, [], 0, ''],
