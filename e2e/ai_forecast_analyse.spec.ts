@@ -10,7 +10,7 @@ const detail = (page: Page) => page.locator('[data-route="/ai_forecast_detail"]'
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 
 /** Opens the detail of one forecast match through the test build's route opener. */
-async function openDetail(page: Page, app: { openRoot(stored?: Record<string, string>): Promise<void> }, fxId = '2516391'): Promise<void> {
+async function openDetail(page: Page, app: { openRoot(stored?: Record<string, string>): Promise<void> }, fxId = '2516348'): Promise<void> {
   await app.openRoot(VIP);
   await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: '/ai_forecast_detail', argument: fxId });
   await expect(detail(page).getByTestId('ai-match-card')).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('the AI forecast detail: odds, market and predictions', () => {
   });
 
   test('a handicap answer with a line without "tape" leaves out 让球分析', async ({ app, page }) => {
-    await openDetail(page, app, '2516394');
+    await openDetail(page, app, '2516391');
     await expect(detail(page).getByTestId('ai-odds-block')).toBeVisible();
     await expect(detail(page).getByTestId('ai-bifa-block')).toBeVisible();
     await expect(detail(page).getByText('让球分析')).toHaveCount(0);

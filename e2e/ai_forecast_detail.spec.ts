@@ -31,7 +31,7 @@ test.describe('the AI forecast detail', () => {
     await expect(detail(page).getByTestId('ai-match-card')).toBeVisible();
     const sent = await detailRequests(control);
     expect(sent.map((request) => request.path)).toEqual(QUERIES);
-    expect(new Set(sent.map((request) => request.fxId))).toEqual(new Set(['2516391']));
+    expect(new Set(sent.map((request) => request.fxId))).toEqual(new Set(['2516348']));
     const card = detail(page).getByTestId('ai-match-card');
     // 曼城 v 阿森纳 is in play in the stand-in's match store: the card tells its score and state.
     await expect(card.getByTestId('ai-match-centre')).toHaveText(/^\d+:\d+比赛中$/);
@@ -97,7 +97,7 @@ test.describe('the AI forecast detail', () => {
   test('a match without head-to-head records has no 历史交战', async ({ app, page }) => {
     await openAi(page, app);
     await aiPage(page).locator('.ai-tab-list').first().evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const last = aiPage(page).locator('[data-testid="ai-list-item"][data-fxid="2516427"]');
+    const last = aiPage(page).locator('[data-testid="ai-list-item"][data-fxid="2520105"]');
     await last.click();
     await expect(detail(page).getByTestId('ai-form')).toBeVisible();
     await page.waitForTimeout(500);

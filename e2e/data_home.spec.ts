@@ -50,10 +50,11 @@ test('"联赛数据" opens the 英超 table after exactly the strip, season and 
   await expect(home.getByTestId('season-row')).toHaveText('26/27赛季');
   await expect(home.getByTestId('table-header')).toHaveText('排名球队赛胜/平/负得/失积分');
   await expect(rows(home).first().getByTestId('row-name')).toHaveText('阿森纳');
-  await expect(rows(home).first()).toContainText('38');
-  await expect(rows(home).first()).toContainText('26/11/1');
-  await expect(rows(home).first()).toContainText('68/17');
-  await expect(rows(home).first().getByTestId('row-points')).toHaveText('89');
+  // The season so far: the 19 rounds its schedule shows played.
+  await expect(rows(home).first()).toContainText('19');
+  await expect(rows(home).first()).toContainText('13/3/3');
+  await expect(rows(home).first()).toContainText('37/11');
+  await expect(rows(home).first().getByTestId('row-points')).toHaveText('42');
   await page.screenshot({ path: 'test-results/data-home-premier-league.png' });
 
   expect(await dataLog(control)).toEqual([
@@ -205,7 +206,7 @@ test('a row tap opens the team page with the team id as an integer', async ({ pa
   const team = page.locator('[data-route="/team_detail_page"]');
   await expect(team).toBeVisible();
   // The team page asks for its header with the id it was given.
-  await expect.poll(async () => (await control.requests({ path: '/appqm/datas/query14s' })).map((request) => request.query.teamId)).toEqual(['4001']);
+  await expect.poll(async () => (await control.requests({ path: '/appqm/datas/query14s' })).map((request) => request.query.teamId)).toEqual(['4004']);
 });
 
 test.describe('ranking tabs', () => {
@@ -269,38 +270,38 @@ test.describe('ranking tabs', () => {
 });
 
 test.describe('schedule tab', () => {
-  test('a football league shows its first round; the bar walks the rounds and says "没有了" past the ends', async ({ page, app, control }) => {
+  test('a football league shows the first of its rounds around today; the bar walks the rounds and says "没有了" past the ends', async ({ page, app, control }) => {
     const home = await openDataHome(page, app);
     await expect(rows(home)).toHaveCount(20);
     await control.reset();
     await home.getByRole('tab', { name: '赛程' }).click();
     const view = home.getByTestId('schedule-rounds');
-    await expect(view.getByTestId('round-name')).toHaveText('第1轮');
+    await expect(view.getByTestId('round-name')).toHaveText('第17轮');
     await expect(view.getByTestId('schedule-card')).toHaveCount(10);
     expect(await dataLog(control)).toEqual([{ path: '12s', query: { isUnpack: 'true', competitionId: '4', seasonId: '2026' } }]);
     const first = view.getByTestId('schedule-card').first();
     await expect(first.getByTestId('schedule-team-a')).toHaveText('利物浦');
-    await expect(first.getByTestId('schedule-team-b')).toHaveText('南安普敦');
+    await expect(first.getByTestId('schedule-team-b')).toHaveText('热刺');
     await expect(first.getByTestId('schedule-score')).toHaveText(/^\d+ : \d+$/);
     await page.screenshot({ path: 'test-results/data-home-football-round.png' });
 
     await view.getByText('上一轮').click();
     await expect(page.getByText('没有了')).toBeVisible();
-    await expect(view.getByTestId('round-name')).toHaveText('第1轮');
+    await expect(view.getByTestId('round-name')).toHaveText('第17轮');
     await view.getByText('下一轮').click();
     await view.getByText('下一轮').click();
-    await expect(view.getByTestId('round-name')).toHaveText('第3轮');
+    await expect(view.getByTestId('round-name')).toHaveText('第19轮');
     await view.getByText('下一轮').click();
-    await expect(view.getByTestId('round-name')).toHaveText('第4轮');
+    await expect(view.getByTestId('round-name')).toHaveText('第20轮');
     // Later rounds are still to be played; a few kick-offs are not fixed yet.
     await expect(view.getByTestId('schedule-score').first()).toHaveText('VS');
     await view.getByText('下一轮').click();
-    await expect(view.getByTestId('round-name')).toHaveText('第5轮');
+    await expect(view.getByTestId('round-name')).toHaveText('第21轮');
     await expect(view.getByTestId('schedule-time').filter({ hasText: '待定' }).first()).toBeVisible();
     await expect(page.getByText('没有了')).toHaveCount(0);
     await view.getByText('下一轮').click();
     await expect(page.getByText('没有了')).toBeVisible();
-    await expect(view.getByTestId('round-name')).toHaveText('第5轮');
+    await expect(view.getByTestId('round-name')).toHaveText('第21轮');
     expect((await dataLog(control)).length).toBe(1);
   });
 
@@ -340,7 +341,8 @@ test('the season sheet lists the seasons; a pick on 积分榜 reloads the standi
 
   // The season already shown reloads all the same; on 赛程 the schedule of that season.
   await home.getByRole('tab', { name: '赛程' }).click();
-  await expect(home.getByTestId('round-name')).toHaveText('第1轮');
+  // A season played through shows its last five rounds.
+  await expect(home.getByTestId('round-name')).toHaveText('第34轮');
   await control.reset();
   await home.getByTestId('season-row').click();
   await page.getByTestId('season-sheet').getByRole('button', { name: '25/26' }).click();

@@ -6,6 +6,11 @@ export function isoDay(offset: number): string {
   return fillDates(`{{date:T${offset >= 0 ? '+' : ''}${offset}}}`);
 }
 
+/** "周一" of the day `offset` days from today. */
+export function weekday(offset: number): string {
+  return fillDates(`{{week:T${offset >= 0 ? '+' : ''}${offset}}}`);
+}
+
 /** "2026年12月28日" of the day `offset` days from today. */
 export function chineseDay(offset: number): string {
   const [year, month, day] = isoDay(offset).split('-').map(Number);

@@ -115,7 +115,7 @@ test.describe('football', () => {
   test('all four lists empty: "暂无数据"; a tap reloads', async ({ page, app, control }) => {
     // A match without analysis fixtures, in a league whose table the server answers empty.
     await control.next({ path: POINTS_PATH, body: EMPTY_LIST, times: 2 });
-    const tab = await openAnalysis(page, app, 2516391, 1);
+    const tab = await openAnalysis(page, app, 2516395, 1);
     await expect(tab.getByText('暂无数据')).toBeVisible();
     await tab.getByText('暂无数据').click();
     await expect.poll(async () => (await control.requests({ path: RECORD_PATH })).length).toBe(2);

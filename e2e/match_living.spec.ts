@@ -45,9 +45,9 @@ test.describe('the race strip', () => {
 
     await expect(page.getByTestId('living-analysis')).toBeVisible();
     await control.waitForRequests({ path: DXDS_PATH });
-    expect(await queryOf(control, RECORD_PATH)).toEqual([{ matchBetId: '2520101' }]);
-    expect(await queryOf(control, COMPARISON_PATH)).toEqual([{ matchId: '2520101' }]);
-    expect(await queryOf(control, DXDS_PATH)).toEqual([{ fxId: '2520101' }]);
+    expect(await queryOf(control, RECORD_PATH)).toEqual([{ matchBetId: '2516391' }]);
+    expect(await queryOf(control, COMPARISON_PATH)).toEqual([{ matchId: '2516391' }]);
+    expect(await queryOf(control, DXDS_PATH)).toEqual([{ fxId: '2516391' }]);
   });
 
   test('selecting a race in play shows its panel; another race not started reloads the analysis for it', async ({ page, app, control }) => {
@@ -65,7 +65,7 @@ test.describe('the race strip', () => {
     await expect(page.getByTestId('living-analysis')).toBeVisible();
     await expect(section(page, '历史交战')).toContainText('海港');
     // The analysis keeps following the selection while the race in play is shown, so that race loads too.
-    await expect.poll(() => queryOf(control, RECORD_PATH)).toEqual([{ matchBetId: '2520101' }, { matchBetId: '2520102' }, { matchBetId: '2520103' }]);
+    await expect.poll(() => queryOf(control, RECORD_PATH)).toEqual([{ matchBetId: '2516391' }, { matchBetId: '2520102' }, { matchBetId: '2520103' }]);
     // More than a day ahead: the hours are not cut at 24.
     await expect.poll(async () => Number(await page.getByTestId('countdown-figure').first().textContent())).toBeGreaterThan(24);
   });

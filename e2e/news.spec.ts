@@ -157,7 +157,10 @@ test.describe('the 资讯 tab', () => {
     await expect(race('2516348').getByTestId('news-race-minute')).toHaveText('下半场 58');
     await expect(race('2516352').getByTestId('news-race-minute')).toHaveText('上半场 23');
     await expect(race('2516365').getByTestId('news-race-minute')).toHaveText('下半场 66');
-    await expect(race('301440').getByTestId('news-race-minute')).toHaveText('上半场 08');
+    // 湖人 v 勇士 is the store's match of the basketball list: its quarter and clock, its score.
+    await expect(race('301452').getByTestId('news-race-minute')).toHaveText('第三节 03:12');
+    await expect(race('301452')).toContainText('86');
+    await expect(race('301452')).toContainText('81');
     await expect(race('2516377')).toContainText('直播中');
     await expect(race('2516410')).toContainText('未开赛');
     await expect(race('2516410').getByTestId('news-race-clock')).toBeVisible();

@@ -201,6 +201,7 @@ test('a football and a basketball match in play tell one kick-off, state and sco
   await page.getByTestId('home-entry').filter({ hasText: 'AI预测' }).click();
   const aiRow = page.locator('[data-route="/ai_forecast"]').last().getByTestId('ai-list-item').filter({ hasText: '曼城' }).filter({ hasText: '阿森纳' });
   await expect(aiRow).toContainText(kickOff);
+  await expect(aiRow).toHaveAttribute('data-fxid', String(CITY));
   await page.goBack();
 
   // Full time: in 赛果 and out of 赛中, in both sports.

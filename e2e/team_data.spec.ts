@@ -4,6 +4,7 @@
 // honours; each tab's query sent when the tab is first shown; a strict header read.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { isoDay, weekday } from './demo_days';
 import { PLAYER_ROUTE, PROFILE } from './player_pages';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -65,21 +66,14 @@ test('scrolling past status bar + 92 shows the collapsed title', async ({ page, 
 test('近期比赛 groups played matches by day, a day that comes back opening a new group, the last group first', async ({ page, app }) => {
   const shown = await openTeam(page, app, 19);
   const list = shown.getByTestId('team-match-record-page');
-  await expect(list.locator('.td-match-day')).toHaveText([
-    '2024-12-15 周日',
-    '2024-12-07 周六',
-    '2024-12-04 周三',
-    '2024-11-30 周六',
-    '2024-11-23 周六',
-    '2024-11-26 周二',
-    '2024-11-23 周六',
-  ]);
+  // The team's matches lie around today: days counted back from it.
+  await expect(list.locator('.td-match-day')).toHaveText([-5, -13, -16, -20, -27, -24, -27].map((offset) => `${isoDay(offset)} ${weekday(offset)}`));
   const counts = await list.locator('.td-match-group').evaluateAll((groups) => groups.map((group) => group.querySelectorAll('.td-match-card').length));
   expect(counts).toEqual([1, 2, 2, 1, 1, 1, 2]);
   const card = list.locator('.td-match-group').nth(1).locator('.td-match-card').first();
   await expect(card.getByTestId('match-start')).toHaveText('20:00');
   await expect(card).toContainText('英超');
-  await expect(card.getByTestId('match-weekday')).toHaveText('周六1207');
+  await expect(card.getByTestId('match-weekday')).toHaveText(`${weekday(-13)}${isoDay(-13).slice(5).replace('-', '')}`);
   await expect(card.getByTestId('match-scores')).toHaveText('22');
   await expect(card).toContainText('水晶宫');
   await expect(card).toContainText('已结束');

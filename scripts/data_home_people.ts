@@ -16,6 +16,8 @@ export interface PeopleLeague {
   teams: string[];
   players: string[];
   playerTeams: number[];
+  /** The three latest seasons, the current one first: [name, id]. */
+  seasons: [string, string][];
 }
 
 export interface PeopleSource {
@@ -30,10 +32,16 @@ export interface PeopleSource {
   schedule: (league: PeopleLeague) => Record<string, unknown>[];
   /** JSON text in which the script's reals keep their point. */
   json: (value: unknown) => string;
+  /** The day the world is written for. */
+  fixtureDay: Date;
+  /** The time the host's records were last written ("YYYY-MM-DD hh:mm:ss"). */
+  stamp: string;
 }
 
 const SEED = 20241;
-const STAMP = '2025-05-20 10:30:00';
+
+/** The day the world is written for, as its records tell it; set by `writeLeaguePeople`. */
+const world = { year: 0, month: 0, stamp: '' };
 
 /** A small seeded generator (mulberry32) for one key of the world. */
 function random(key: string): () => number {
@@ -157,7 +165,7 @@ function baseInfo(team: Team): unknown {
   const next = random(`base:${team.id}`);
   const value = `${between(next, 2, 12)}.${between(next, 0, 9)}亿欧`;
   return envelope({
-    createTime: STAMP,
+    createTime: world.stamp,
     hasAttention: 0,
     teamId: team.id,
     venueName: `${team.name}主场`,
@@ -182,7 +190,7 @@ function baseInfo(team: Team): unknown {
     rank: `世界排名${team.index + 1} 总身价${value}`,
     teamName: team.name,
     telephone: '',
-    updateTime: STAMP,
+    updateTime: world.stamp,
     venueCapacity: String(between(next, 18, 80) * 1000),
     email: '',
   });
@@ -253,7 +261,7 @@ function squad(source: PeopleSource, team: Team): unknown {
 function details(source: PeopleSource, team: Team): unknown {
   const next = random(`honours:${team.id}`);
   const wins = Math.max(0, 8 - team.index - between(next, 0, 2));
-  const seasons = Array.from({ length: Math.min(wins, 4) }, (_, at) => `${2023 - at * 3}/${2024 - at * 3}`);
+  const seasons = Array.from({ length: Math.min(wins, 4) }, (_, at) => `${world.year - 3 - at * 3}/${world.year - 2 - at * 3}`);
   const scorer = players(team)[players(team).length - 1] as Person;
   const content = {
     honor_info: [
@@ -283,8 +291,10 @@ const CAREER_GOALS: Record<string, number> = { 门将: 1, 后卫: 15, 中场: 40
 function profile(team: Team, person: Person): unknown {
   const next = random(`profile:${person.id}`);
   const player = person.role.personType === 'player';
-  const since = 2025 - between(next, 1, 6);
-  const born = 2025 - person.age;
+  const since = world.year - between(next, 1, 6);
+  const born = world.year - person.age;
+  // Contracts run to a June after today.
+  const contractEnd = world.year + 1 + (person.shirt % 3);
   const value = player ? `${between(next, 2, 90) * 100}万欧` : '—';
   return {
     character_info: player ? { weakness: { very_weak: [], weak: [] }, strength: { very_strong: [pick(next, ['传球', '射门', '速度', '抢断', '扑救'])], strong: [] }, styles: [] } : {},
@@ -303,7 +313,7 @@ function profile(team: Team, person: Person): unknown {
     },
     player_career_info: [
       {
-        end_date: '2026-06',
+        end_date: `${contractEnd}-06`,
         appearance: player ? String(between(next, 20, 240)) : '',
         role: person.role.title,
         assist: player ? String(between(next, 0, 40)) : '',
@@ -319,16 +329,28 @@ function profile(team: Team, person: Person): unknown {
       { type: '全名', value: person.name },
       { type: '生日', value: `${born}-${String(between(next, 1, 12)).padStart(2, '0')}-${String(between(next, 1, 28)).padStart(2, '0')}` },
       { type: '身价', value },
-      { type: '合同到期', value: '2026-06-30' },
+      { type: '合同到期', value: `${contractEnd}-06-30` },
     ],
   };
 }
 
+/** The last season a league has played through (the one before the current), as the statistics name it. */
+function lastSeason(league: PeopleLeague): { end_date: string; current_season: number; name: string; season: string; season_id: string; id: string; start_date: string } {
+  const [name, id] = league.seasons[1];
+  const start = Number(id);
+  const calendar = !name.includes('/');
+  const title = calendar ? String(start) : `${start}/${start + 1}`;
+  const [from, to] = calendar ? [`${start}-03-01`, `${start}-11-30`] : league.dataIndex === 2 ? [`${start}-10-22`, `${start + 1}-04-13`] : [`${start}-08-16`, `${start + 1}-05-25`];
+  return { end_date: to, current_season: 1, name: title, season: title, season_id: id, id, start_date: from };
+}
+
 function statistics(team: Team, person: Person): unknown {
   const next = random(`statistics:${person.id}`);
-  const season = { end_date: '2025-05-25', current_season: 1, name: '2024/2025', season: '2024/2025', season_id: '2024', id: '2024', start_date: '2024-08-16' };
+  const season = lastSeason(team.league);
   const club = { market_value: '', bk_logo: '', name: team.name, logo: team.logo, short_name: team.name, team_type: 'club', team_logo_md5: '', id: team.id, type: '1' };
-  const appearances = between(next, 8, 34);
+  // No more games than the season had.
+  const games = team.league.dataIndex === 2 ? 82 : (team.league.teams.length - 1) * 2;
+  const appearances = between(next, Math.min(8, games), Math.min(34, games));
   const goals = between(next, 0, Math.ceil((CAREER_GOALS[person.role.title] ?? 30) / 5));
   const assists = between(next, 0, 12);
   const minutes = appearances * between(next, 55, 90);
@@ -350,11 +372,11 @@ function statistics(team: Team, person: Person): unknown {
     ],
     league: [
       {
-        statistic: { appearances: String(appearances), goals: String(goals), assists: String(assists), minutes_played: `${minutes}分钟`, time_played: `${minutes}分钟`, yellow_cards: '1', red_cards: '0', shirt_number: String(person.shirt), id: '2024' },
+        statistic: { appearances: String(appearances), goals: String(goals), assists: String(assists), minutes_played: `${minutes}分钟`, time_played: `${minutes}分钟`, yellow_cards: '1', red_cards: '0', shirt_number: String(person.shirt), id: season.season_id },
         season,
         competition: { color: '', bk_logo: '', name: team.league.label, es_type: '1', logo: '', short_name: team.league.label, id: team.league.competitionId, type: '1' },
         base_info: { appearances, avg_appearances_time: `${Math.round(minutes / appearances)}分钟`, assists: String(assists), substitute_in: '0', starts: String(appearances), goals },
-        id: '2024',
+        id: season.season_id,
         team: club,
         transfer_date: '',
         descriptions: [team.league.label, null],
@@ -401,7 +423,7 @@ function ability(person: Person): unknown {
       player_worth: `${between(next, 2, 90) * 100}万欧`,
       fields: [],
       sp: [],
-      version: '2024.12',
+      version: `${world.year}.${String(world.month).padStart(2, '0')}`,
       bar_info: [bar('进攻', ['终结', '远射', '点球', '任意球']), bar('技术', ['盘带', '控球', '传中', '抢点']), bar('身体', ['速度', '力量', '弹跳', '耐力'])],
     },
     errmsg: '',
@@ -414,6 +436,7 @@ function ability(person: Person): unknown {
  * stand-in's answer as it stands.
  */
 export function writeLeaguePeople(source: PeopleSource): { teams: number; persons: number } {
+  Object.assign(world, { year: source.fixtureDay.getUTCFullYear(), month: source.fixtureDay.getUTCMonth() + 1, stamp: source.stamp });
   rmSync(source.out, { recursive: true, force: true });
   const write = (name: string, value: unknown) => {
     const text = source.json(value);

@@ -180,8 +180,9 @@ const FILTER_CATEGORIES: [string, string[]][] = [
 
 const personDrawn = new Set<string>();
 
-const STAMP = '2025-05-20 10:30:00';
-const STAMP_MS = 1747708200000;
+/** The host wrote its records the morning before the fixture day (10:30 in Shanghai). */
+const STAMP_MS = Date.UTC(FIXTURE_DAY.getUTCFullYear(), FIXTURE_DAY.getUTCMonth(), FIXTURE_DAY.getUTCDate() - 1, 2, 30);
+const STAMP = `${new Date(STAMP_MS).toISOString().slice(0, 10)} 10:30:00`;
 
 function teamId(league: League, index: number): string {
   return `${league.competitionId}${String(index + 1).padStart(3, '0')}`;
@@ -270,13 +271,13 @@ function build(): void {
       const shift = league.seasons.findIndex(([, id]) => id === seasonId);
       if (league.dataIndex === 2) write(`${dir}/standings_${seasonId}.json`, [record(basketballStandings(league, shift))]);
       else if (league.typeIndex === 2) write(`${dir}/standings_${seasonId}.json`, [record(cupStandings(league, shift))]);
-      else write(`${dir}/standings_${seasonId}.json`, [record(footballStandings(league, shift, teamLogo))]);
+      else write(`${dir}/standings_${seasonId}.json`, [record(footballStandings(league, seasonId, teamLogo))]);
       write(`${dir}/schedule_${seasonId}.json`, [record(league.dataIndex === 2 ? basketballSchedule(league, seasonId, teamLogo) : footballSchedule(league, seasonId, teamLogo))]);
       write(`${dir}/ranking_names_${seasonId}.json`, rankingNames(league));
       for (const [type, names] of Object.entries(rankingNames(league))) {
         for (const name of names) {
           write(`${dir}/rankings_${seasonId}_${type}_${name}.json`, [
-            { ...record(rankingContent(league, Number(type), name, shift, teamLogo)), subType: name, type: Number(type) },
+            { ...record(rankingContent(league, Number(type), name, seasonId, shift, teamLogo)), subType: name, type: Number(type) },
           ]);
         }
       }
@@ -292,6 +293,8 @@ function build(): void {
     rankingPersonLogo: (league, position) => rankingPersonLogo(league as League, position),
     schedule: (league) => currentSchedule(league as League, teamLogo),
     json,
+    fixtureDay: FIXTURE_DAY,
+    stamp: STAMP,
   });
   console.log(`${people.teams} teams and ${people.persons} persons in ${PEOPLE_OUT}`);
 }
@@ -316,29 +319,31 @@ interface TableRow {
 
 /**
  * A football league's season table in points order, the one record behind its standings and its team
- * rankings of goals: earlier seasons shuffle the order a little.
+ * rankings of goals: the sums of the matches of its schedule played by the fixture day (every match of
+ * an earlier season).
  */
-function footballTable(league: League, shift: number): TableRow[] {
-  const n = league.teams.length;
-  const played = n <= 10 ? (n - 1) * 2 : 38;
-  const order = league.teams.map((_, i) => i);
-  for (let s = 0; s < shift; s++) for (let i = s % 2; i + 1 < n; i += 3) [order[i], order[i + 1]] = [order[i + 1], order[i]];
-  const stats = order.map((team, position) => {
-    const won = Math.max(1, Math.round(played * (0.72 - (0.6 * position) / n)));
-    const draw = Math.min(played - won, 4 + ((position * 7) % 9));
-    return { team, won, draw, goalsPro: won * 2 + draw + 6 - (position % 5) };
-  });
-  stats.sort((a, b) => b.won * 3 + b.draw - (a.won * 3 + a.draw) || b.goalsPro - a.goalsPro);
-  return stats.map(({ team, won, draw, goalsPro }, position) => {
-    const lost = played - won - draw;
-    return { team, played, won, draw, lost, goalsPro, goalsAgainst: lost * 2 + draw + 4 + (position % 3) };
-  });
+function footballTable(league: League, seasonId: string): TableRow[] {
+  const rows = league.teams.map((_, team): TableRow => ({ team, played: 0, won: 0, draw: 0, lost: 0, goalsPro: 0, goalsAgainst: 0 }));
+  const add = (row: TableRow, pro: number, against: number) => {
+    row.played += 1;
+    row.goalsPro += pro;
+    row.goalsAgainst += against;
+    if (pro > against) row.won += 1;
+    else if (pro === against) row.draw += 1;
+    else row.lost += 1;
+  };
+  for (const { home, away, homeGoals, awayGoals } of footballSeason(league, seasonId).filter((m) => m.played)) {
+    add(rows[home], homeGoals, awayGoals);
+    add(rows[away], awayGoals, homeGoals);
+  }
+  const points = (row: TableRow) => row.won * 3 + row.draw;
+  return rows.sort((a, b) => points(b) - points(a) || b.goalsPro - b.goalsAgainst - (a.goalsPro - a.goalsAgainst) || b.goalsPro - a.goalsPro || a.team - b.team);
 }
 
 /** Points-ordered rows, as the host sends them. */
-function footballStandings(league: League, shift: number, teamLogo: (league: League, index: number) => string): unknown {
+function footballStandings(league: League, seasonId: string, teamLogo: (league: League, index: number) => string): unknown {
   const n = league.teams.length;
-  const rows = footballTable(league, shift).map(({ team, played, won, draw, lost, goalsPro, goalsAgainst }, position) => {
+  const rows = footballTable(league, seasonId).map(({ team, played, won, draw, lost, goalsPro, goalsAgainst }, position) => {
     const row: Record<string, unknown> = {
       scheme: 'team',
       matches_won: String(won),
@@ -413,18 +418,35 @@ function countText(name: string, position: number, shift: number): string {
 }
 
 /**
- * The teams of a team ranking, best first: a football league's goals scored ("进球") and conceded ("失球")
- * are its table's, most first; other lists keep the teams' order.
+ * The teams of a team ranking, best first: goals scored ("进球") and conceded ("失球") are those of the
+ * league's table (a cup's group tables), points a game scored ("得分") and conceded ("失分") those of a
+ * basketball league's tables, most first; other lists keep the teams' order.
  */
-function teamRankingOrder(league: League, name: string, shift: number): { team: number; goals?: number }[] {
-  const football = league.dataIndex === 1 && league.typeIndex !== 2;
-  if (football && (name === '进球' || name === '失球')) {
-    const goals = (row: TableRow) => (name === '进球' ? row.goalsPro : row.goalsAgainst);
-    return footballTable(league, shift)
-      .map((row) => ({ team: row.team, goals: goals(row) }))
-      .sort((a, b) => b.goals - a.goals || a.team - b.team);
+function teamRankingOrder(league: League, name: string, seasonId: string, shift: number): { team: number; goals?: number; points?: number }[] {
+  const most = <T extends { team: number }>(rows: T[], value: (row: T) => number) => [...rows].sort((a, b) => value(b) - value(a) || a.team - b.team);
+  if (league.dataIndex === 2 && (name === '得分' || name === '失分')) {
+    const rows = basketballTables(league, shift).flatMap(([, table]) => table);
+    const shown = (team: number) => league.shortNames?.[team] ?? league.teams[team];
+    const points = league.teams.map((_, team) => {
+      const row = rows.find((candidate) => candidate.team === shown(team));
+      return { team, points: row ? (name === '得分' ? row.scored : row.conceded) : 0 };
+    });
+    return most(points, (row) => row.points);
   }
-  return league.teams.map((_, team) => ({ team }));
+  if (name !== '进球' && name !== '失球') return league.teams.map((_, team) => ({ team }));
+  const pick = (pro: number, against: number) => (name === '进球' ? pro : against);
+  if (league.typeIndex === 2) {
+    const rows = cupGroups(league).flatMap((teams, group) => cupGroupTable(teams, group, shift));
+    const goals = league.teams.map((teamName, team) => {
+      const row = rows.find((candidate) => candidate.name === teamName);
+      return { team, goals: row ? pick(row.goalsPro, row.goalsAgainst) : 0 };
+    });
+    return most(goals, (row) => row.goals);
+  }
+  return most(
+    footballTable(league, seasonId).map((row) => ({ team: row.team, goals: pick(row.goalsPro, row.goalsAgainst) })),
+    (row) => row.goals,
+  );
 }
 
 /** A team ranking's count of goals: "进球" also names the penalties among them. */
@@ -432,7 +454,7 @@ function teamGoalsText(name: string, goals: number, position: number): string {
   return name === '进球' ? `${goals}(${Math.max(0, 6 - position)})` : String(goals);
 }
 
-function rankingContent(league: League, type: number, name: string, shift: number, teamLogo: (league: League, index: number) => string): unknown {
+function rankingContent(league: League, type: number, name: string, seasonId: string, shift: number, teamLogo: (league: League, index: number) => string): unknown {
   const rows =
     type === 1
       ? league.players.map((person, position) => {
@@ -458,13 +480,13 @@ function rankingContent(league: League, type: number, name: string, shift: numbe
             person_id: rankingPersonId(league, position),
           };
         })
-      : teamRankingOrder(league, name, shift).map(({ team: index, goals }, position) => {
+      : teamRankingOrder(league, name, seasonId, shift).map(({ team: index, goals, points }, position) => {
           const team = league.teams[index];
           const row: Record<string, unknown> = {
             weex_info: '',
-            goal: goals ?? 80 - position * 3,
+            goal: points !== undefined ? r(points) : (goals ?? 80 - position * 3),
             scheme: 'team',
-            count: goals === undefined ? countText(name, position, shift) : teamGoalsText(name, goals, position),
+            count: points !== undefined ? points.toFixed(1) : goals === undefined ? countText(name, position, shift) : teamGoalsText(name, goals, position),
             person_name: team,
             person_logo: teamLogo(league, index),
             team_id: teamId(league, index),
@@ -488,21 +510,85 @@ function rankingContent(league: League, type: number, name: string, shift: numbe
   };
 }
 
-/** Round `round` of a round robin (the circle method): pairs of team positions. */
+/**
+ * Round `round` of a double round robin (the circle method): pairs of team positions; the second half
+ * plays the first again with home and away swapped.
+ */
 function pairings(n: number, round: number): [number, number][] {
+  const half = round % (n - 1);
   const others = Array.from({ length: n - 1 }, (_, i) => i + 1);
-  const turned = others.map((_, i) => others[(i + round) % others.length]);
+  const turned = others.map((_, i) => others[(i + half) % others.length]);
   const circle = [0, ...turned];
-  return Array.from({ length: n / 2 }, (_, i) => (round % 2 === 0 ? [circle[i], circle[n - 1 - i]] : [circle[n - 1 - i], circle[i]]) as [number, number]);
+  const pairs = Array.from({ length: n / 2 }, (_, i) => (half % 2 === 0 ? [circle[i], circle[n - 1 - i]] : [circle[n - 1 - i], circle[i]]) as [number, number]);
+  return round < n - 1 ? pairs : pairs.map(([home, away]) => [away, home]);
 }
 
 const ROUNDS_SHOWN = 5;
-const ROUNDS_PLAYED = 3;
+/** Rounds shown before the next one to play, while the season is on. */
+const ROUNDS_PLAYED_SHOWN = 3;
+/** The days a season's rounds spread over: mid-August to late May, or March to November. */
+const SEASON_DAYS = 281;
+const DAY_MS = 86_400_000;
 
-function match(league: League, seasonId: string, home: number, away: number, id: string, day: Date, played: boolean, teamLogo: (league: League, index: number) => string, timeKnown = true): Record<string, unknown> {
-  // Scores spread by the match id: goals 0 to 4, or 90 to 124 points.
+/** A day number (days since 1970-01-01) of a UTC date. */
+const dayNumber = (date: Date): number => Math.floor(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) / DAY_MS);
+
+interface SeasonMatch {
+  round: number;
+  at: number;
+  home: number;
+  away: number;
+  id: string;
+  /** Day number of the kick-off. */
+  day: number;
+  played: boolean;
+  homeGoals: number;
+  awayGoals: number;
+}
+
+/** A number in [0, 1) that only the text decides. */
+function unit(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  h = Math.imul(h ^ (h >>> 15), 2246822507);
+  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
+}
+
+/** Goals of a side: the stronger (earlier in `teams`) and the home side score more. */
+function goalsOf(id: string, n: number, team: number, opponent: number, home: boolean): number {
+  const strength = (i: number) => 1 - i / n;
+  const mean = 1.1 + 1.6 * strength(team) - 0.9 * strength(opponent) + (home ? 0.35 : 0);
+  return Math.min(5, Math.floor(unit(`${id}${home ? 'h' : 'a'}`) * 2 * Math.max(0.3, mean)));
+}
+
+/**
+ * Every match of a football league's season, round by round. The rounds of the current season lie around
+ * the fixture day as far as the season has come by then: those before it are played, the next starts the
+ * day after it. An earlier season is played through.
+ */
+function footballSeason(league: League, seasonId: string): SeasonMatch[] {
+  const n = league.teams.length;
+  const rounds = (n - 1) * 2;
+  const every = Math.floor(SEASON_DAYS / rounds);
+  const calendar = league.seasons === CALENDAR_SEASONS;
+  const seasonStart = dayNumber(new Date(Date.UTC(Number(seasonId.slice(0, 4)), calendar ? 2 : 7, calendar ? 1 : 16)));
+  const today = dayNumber(FIXTURE_DAY);
+  const current = seasonId === league.seasons[0][1];
+  const played = current ? Math.min(rounds, Math.max(0, Math.floor((today - seasonStart) / every))) : rounds;
+  const roundDay = (round: number) => (current ? today + 1 + (round - played) * every : seasonStart + round * every);
+  return Array.from({ length: rounds }, (_, round) =>
+    pairings(n, round).map(([home, away], at): SeasonMatch => {
+      const id = `${league.competitionId}${seasonId}${String(round + 1).padStart(2, '0')}${String(at).padStart(2, '0')}`;
+      const isPlayed = round < played;
+      return { round, at, home, away, id, day: roundDay(round) + (at % 3), played: isPlayed, homeGoals: isPlayed ? goalsOf(id, n, home, away, true) : 0, awayGoals: isPlayed ? goalsOf(id, n, away, home, false) : 0 };
+    }),
+  ).flat();
+}
+
+function match(league: League, seasonId: string, home: number, away: number, id: string, day: Date, played: boolean, teamLogo: (league: League, index: number) => string, timeKnown = true, goals?: [number, number]): Record<string, unknown> {
+  // Basketball scores spread by the match id, 90 to 124 points; a football match brings its goals.
   const seed = Number(id.slice(-4));
-  const score = (a: number, b: number) => String(league.dataIndex === 2 ? 90 + ((seed * 7 + a * 13 + b) % 35) : (seed * 7 + a * 3 + b * 5) % (a % 2 === 0 ? 5 : 3));
+  const score = (a: number, b: number) => String(goals ? goals[a === home ? 0 : 1] : 90 + ((seed * 7 + a * 13 + b) % 35));
   const date = day.toISOString().slice(0, 10);
   const time = league.dataIndex === 2 ? '08:30' : '19:30';
   const name = (i: number) => league.teams[i];
@@ -550,28 +636,32 @@ function scheduleStart(league: League, seasonId: string, month: number, date: nu
 }
 
 function footballSchedule(league: League, seasonId: string, teamLogo: (league: League, index: number) => string): unknown {
-  // The last played round ends four days before the fixture day; the next one starts the day after it.
-  const start = scheduleStart(league, seasonId, 7, 16, ROUNDS_PLAYED * 7 - 1);
-  const groups = Array.from({ length: ROUNDS_SHOWN }, (_, round) => ({
-    data: pairings(league.teams.length, round).map(([home, away], at) => {
-      const day = new Date(start + (round * 7 + (at % 3)) * 86_400_000);
-      // The host has not fixed the kick-off of a few later matches yet.
-      const known = !(round >= ROUNDS_PLAYED + 1 && at % 4 === 1);
-      return match(league, seasonId, home, away, `${league.competitionId}${seasonId}${round + 1}${String(at).padStart(2, '0')}`, day, round < ROUNDS_PLAYED, teamLogo, known);
-    }),
-    name: `第${round + 1}轮`,
-  }));
+  // Five rounds of the season: while it is on, the last three played and the next two (a few kick-offs of
+  // the later one not fixed yet); else its first or last five.
+  const season = footballSeason(league, seasonId);
+  const rounds = season[season.length - 1].round + 1;
+  const next = season.find((m) => !m.played)?.round ?? rounds;
+  const first = Math.min(rounds - ROUNDS_SHOWN, Math.max(0, next - ROUNDS_PLAYED_SHOWN));
+  const groups = Array.from({ length: ROUNDS_SHOWN }, (_, shown) => {
+    const round = first + shown;
+    return {
+      data: season
+        .filter((m) => m.round === round)
+        .map((m) => match(league, seasonId, m.home, m.away, m.id, new Date(m.day * DAY_MS), m.played, teamLogo, !(round >= next + 1 && m.at % 4 === 1), [m.homeGoals, m.awayGoals])),
+      name: `第${round + 1}轮`,
+    };
+  });
   return {
     template: 'match_schedule',
     sort: '1',
     click: 0,
     content: {
       matches: groups,
-      rounds: groups.map((group, round) => ({
+      rounds: groups.map((group, shown) => ({
         name: group.name,
-        params: { round_id: r(80000 + round), gameweek: round + 1, season_id: Number(seasonId) },
+        params: { round_id: r(80000 + first + shown), gameweek: first + shown + 1, season_id: Number(seasonId) },
         url: '',
-        current: round === ROUNDS_PLAYED,
+        current: first + shown === next,
       })),
     },
   };
@@ -605,9 +695,10 @@ function cupCrest(name: string): string {
 const tie = (a: string, b: string, scores: string[]) => ({ TeamA: side(a), TeamB: side(b), scores });
 
 /** A cup's first record: the knockout round (15 ties in bracket order) and eight groups of four. */
-function cupStandings(league: League, shift: number): unknown {
+/** A cup's eight groups of four, in group order. */
+function cupGroups(league: League): string[][] {
   const europa = league.competitionId === '8';
-  const groups = europa
+  return europa
     ? [
         ['曼联', '热刺', '毕尔巴鄂竞技', '博德闪耀'],
         ['拉齐奥', '法兰克福', '里昂', '罗马'],
@@ -628,6 +719,30 @@ function cupStandings(league: League, shift: number): unknown {
         ['曼城', '莱比锡', '年轻人', '贝尔格莱德红星'],
         ['巴塞罗那', '波尔图', '顿涅茨克矿工', '安特卫普'],
       ];
+}
+
+interface GroupRow {
+  name: string;
+  won: number;
+  draw: number;
+  lost: number;
+  goalsPro: number;
+  goalsAgainst: number;
+}
+
+/** A cup group's table after its six rounds, the one record behind its standings and its team rankings of goals. */
+function cupGroupTable(teams: string[], group: number, shift: number): GroupRow[] {
+  return teams.map((name, position) => {
+    const won = Math.max(0, 5 - position - ((group + shift) % 2));
+    const draw = position === 3 ? 0 : 1;
+    const lost = 6 - won - draw;
+    return { name, won, draw, lost, goalsPro: won * 2 + draw + 1, goalsAgainst: lost * 2 + draw };
+  });
+}
+
+function cupStandings(league: League, shift: number): unknown {
+  const europa = league.competitionId === '8';
+  const groups = cupGroups(league);
   const knockout = europa
     ? [
         tie('', '', []),
@@ -663,24 +778,19 @@ function cupStandings(league: League, shift: number): unknown {
         tie('那不勒斯', '巴塞罗那', ['1-1', '1-3']),
         tie('巴黎圣日耳曼', '皇家社会', ['2-0', '2-1']),
       ];
-  const groupRows = (teams: string[], group: number) =>
-    teams.map((name, position) => {
-      const won = Math.max(0, 5 - position - ((group + shift) % 2));
-      const draw = position === 3 ? 0 : 1;
-      const lost = 6 - won - draw;
-      return {
-        last_rank: String(position + 1),
-        team_logo: cupCrest(name),
-        team_name: name,
-        matches_total: '6',
-        matches_won: String(won),
-        matches_draw: String(draw),
-        matches_lost: String(lost),
-        goals_pro: String(won * 2 + draw + 1),
-        goals_against: String(lost * 2 + draw),
-        points: String(won * 3 + draw),
-      };
-    });
+  const groupRows = (group: number) =>
+    cupGroupTable(groups[group], group, shift).map(({ name, won, draw, lost, goalsPro, goalsAgainst }, position) => ({
+      last_rank: String(position + 1),
+      team_logo: cupCrest(name),
+      team_name: name,
+      matches_total: '6',
+      matches_won: String(won),
+      matches_draw: String(draw),
+      matches_lost: String(lost),
+      goals_pro: String(goalsPro),
+      goals_against: String(goalsAgainst),
+      points: String(won * 3 + draw),
+    }));
   return {
     template: 'team_point_ranking',
     sort: '1',
@@ -693,7 +803,7 @@ function cupStandings(league: League, shift: number): unknown {
           template: 'team_point_ranking_group',
           sort: '2',
           click: 0,
-          content: { data: groups.map((teams, at) => ({ name: `${String.fromCharCode(65 + at)}组`, data: groupRows(teams, at) })) },
+          content: { data: groups.map((_, at) => ({ name: `${String.fromCharCode(65 + at)}组`, data: groupRows(at) })) },
         },
       ],
     },
@@ -701,28 +811,63 @@ function cupStandings(league: League, shift: number): unknown {
 }
 
 const NBA_EAST = ['骑士', '凯尔特人', '尼克斯', '步行者', '雄鹿', '活塞', '魔术', '老鹰', '公牛', '热火', '猛龙', '篮网', '76人', '黄蜂', '奇才'];
+/** The place of the western team that has won exactly half its games (a win rate of 50.0). */
+const HALF_WON_POSITION = 7;
 const NBA_WEST = ['雷霆', '火箭', '湖人', '掘金', '快船', '森林狼', '勇士', '灰熊', '国王', '独行侠', '太阳', '开拓者', '马刺', '鹈鹕', '爵士'];
 
 /** A basketball league's first record: a pre-season round, then the tables of the regular season. */
-function basketballStandings(league: League, shift: number): unknown {
+interface BasketballRow {
+  /** The name the table shows (a short name). */
+  team: string;
+  won: number;
+  lost: number;
+  /** Points scored and conceded a game. */
+  scored: number;
+  conceded: number;
+}
+
+/**
+ * A basketball league's tables (NBA by conference), the one record behind its standings and its team
+ * rankings of points: the games of the current season played by the fixture day (its regular season runs
+ * from late October to mid-April), every game of an earlier one.
+ */
+function basketballTables(league: League, shift: number): [string, BasketballRow[]][] {
   const nba = league.competitionId === '1';
   const conferences: [string, string[]][] = nba ? [['东部', NBA_EAST], ['西部', NBA_WEST]] : [['常规赛', league.shortNames ?? league.teams]];
-  const games = nba ? 82 : 46;
-  const table = ([title, teams]: [string, string[]]) => {
+  const season = nba ? 82 : 46;
+  const opening = dayNumber(new Date(Date.UTC(Number(league.seasons[0][1]), 9, 22)));
+  const progress = shift === 0 ? Math.min(1, Math.max(0, (dayNumber(FIXTURE_DAY) - opening) / 173)) : 1;
+  // An even count of games, so that a team can stand at exactly half of them won.
+  const games = Math.max(2, 2 * Math.round((season * progress) / 2));
+  return conferences.map(([title, teams]) => [
+    title,
+    teams.map((team, position) => {
+      const won =
+        nba && title === '西部' && position === HALF_WON_POSITION
+          ? games / 2
+          : Math.min(games, Math.max(0, Math.round(games * (0.78 - (0.52 * position) / teams.length)) - shift));
+      const scored = 112 + ((position * 7) % 9) + 0.5;
+      // Winners outscore their opponents: the margin follows the win rate.
+      const conceded = Math.round((scored - (won / games - 0.5) * 24) * 10) / 10;
+      return { team, won, lost: games - won, scored, conceded };
+    }),
+  ]);
+}
+
+function basketballStandings(league: League, shift: number): unknown {
+  const table = ([title, rows]: [string, BasketballRow[]]) => {
     const header = [title, '胜', '负', '胜率', '胜差', '近况', '场均得分'].map((value, at) => ({ margin: '0', font_size: 12, weight: at === 0 ? 2 : 1, logo: '', font_bold: 0, value }));
-    const list = teams.map((team, position) => {
-      const won = Math.max(10, Math.round(games * (0.78 - (0.52 * position) / teams.length)) - shift);
-      const lost = games - won;
-      const leader = Math.max(10, Math.round(games * 0.78) - shift);
+    const leader = rows[0];
+    const list = rows.map(({ team, won, lost, scored }, position) => {
       const cells: unknown[] = [
         String(position + 1),
         { value: team, logo: crest(`bk_${league.competitionId}_${title}_${position}`, team) },
         won,
         lost,
-        r(Math.round((won / games) * 1000) / 10),
-        position === 0 ? '-' : r((leader - won) / 1),
+        r(Math.round((won / (won + lost)) * 1000) / 10),
+        position === 0 ? '-' : r((leader.won - won + (lost - leader.lost)) / 2),
         position % 3 === 0 ? `${(position % 4) + 1}连胜` : `${(position % 3) + 1}连败`,
-        r(112 + ((position * 7) % 9) + 0.5),
+        r(scored),
       ];
       return {
         top_right: '',
@@ -734,8 +879,6 @@ function basketballStandings(league: League, shift: number): unknown {
         instruction: { icon: '', description: '', title: '' },
       };
     });
-    // A table whose every team played half its games: a win rate of exactly 50.0.
-    if (nba && title === '西部') (list[7].data[4] as Record<string, unknown>).value = r(50);
     return { header, sort: '1', title, list, desc: [{ split_color: '#FECD33', color: '#FFF4E2', from: '1', to: '6', text: '季后赛' }] };
   };
   return {
@@ -746,7 +889,7 @@ function basketballStandings(league: League, shift: number): unknown {
       description: `${league.label}排名`,
       rounds: [
         { template: 'preseason', sort: '1', click: 0, content: { data: [], name: '季前赛' } },
-        { template: 'regular', sort: '2', click: 0, content: { data: conferences.map(table), name: '常规赛' } },
+        { template: 'regular', sort: '2', click: 0, content: { data: basketballTables(league, shift).map(table), name: '常规赛' } },
       ],
     },
   };

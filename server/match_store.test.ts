@@ -167,14 +167,56 @@ describe('a basketball match in the store', () => {
     expect(store.overlayRace({ fxId: '301452', raceType: 2, status: 0, statusStr: '未开赛', wholeScore: '0:0', matchStartedMinutes: '' })).toMatchObject({ status: 3, statusStr: '第三节', wholeScore: '40:40', matchStartedMinutes: '第三节 03:12' });
     expect(store.overlay({ id: 301452, raceType: 2 })).toMatchObject({ hostScore: 40, guestScore: 40, hostHalfScore: 40, guestHalfScore: 40 });
     expect(store.overlayRace({ fxId: '301452', raceType: 1, status: 0 })).toEqual({ fxId: '301452', raceType: 1, status: 0 });
+    // The news strip reads the basketball codes.
+    expect(store.overlayRace({ fxId: '301452', raceType: 2, status: 0, statusStr: '未开赛' }, { basketballCodes: true })).toMatchObject({ status: 53, statusStr: '第三节' });
   });
 
-  it('a race or a forecast that names the match by its teams on that day takes its kick-off; another day it is another match', () => {
+  it('a race that names the match by its teams on that day takes its kick-off; another day it is another match', () => {
     const store = storeOf(match({ fxId: 2516391, hostTeam: '利物浦', guestTeam: '切尔西', status: 0, minute: 0, kickOff: EPOCH + 90 * 60_000 }));
     expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toMatchObject({ fxId: '2520101', matchTime: EPOCH + 90 * 60_000 });
-    expect(store.overlayForecast({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toEqual({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 90 * 60_000 });
     expect(store.overlayRace({ fxId: '2520101', raceType: 1, homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 48 * 3_600_000 })).toMatchObject({ matchTime: EPOCH + 48 * 3_600_000 });
-    expect(store.overlayForecast({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH })).toEqual({ fxId: '7', homeTeam: '切尔西', guestTeam: '利物浦', matchTime: EPOCH });
+  });
+
+  it('a forecast names its match by the key of the lists: it takes that kick-off; another key is left alone', () => {
+    const store = storeOf(match({ fxId: 2516391, hostTeam: '利物浦', guestTeam: '切尔西', status: 0, minute: 0, kickOff: EPOCH + 90 * 60_000 }));
+    expect(store.overlayForecast({ fxId: '2516391', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toEqual({ fxId: '2516391', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH + 90 * 60_000 });
+    expect(store.overlayForecast({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH })).toEqual({ fxId: '2516394', homeTeam: '利物浦', guestTeam: '切尔西', matchTime: EPOCH });
+  });
+
+  it('every forecast of today (the AI list, 首页\'s cards, the VIP centre) names a match of the store by its key, with its teams and league', () => {
+    const seeds = seedMatches(EPOCH);
+    const forecasts = [
+      ...(parseKeepingNumbers(fillDates(loadFixture('apis/ai/today_list.json'), { now: EPOCH })) as { data: { page: { dataList: Record<string, unknown>[] } } }).data.page.dataList,
+      ...[...loadFixture('apis/home/home_recommend.json').matchAll(/"reportVoList":(\[.*?\]),"hotNewsList"/g)].flatMap((m) => parseKeepingNumbers(fillDates(m[1], { now: EPOCH })) as Record<string, unknown>[]),
+    ];
+    expect(forecasts.length).toBeGreaterThan(10);
+    for (const row of forecasts) {
+      const seed = seeds.find((m) => m.fxId === Number(String(row.fxId)));
+      expect([seed?.hostTeam, seed?.guestTeam], String(row.fxId)).toEqual([row.homeTeam, row.guestTeam]);
+      if ('matchName' in row) expect(seed?.leagueName, String(row.fxId)).toBe(row.matchName);
+    }
+  });
+
+  it('a race of 首页, the news strip or 直播 that names a match of the store by its key names its teams', () => {
+    const seeds = seedMatches(EPOCH);
+    const races = (file: string): Record<string, unknown>[] => {
+      const found: Record<string, unknown>[] = [];
+      const walk = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(walk);
+        else if (value !== null && typeof value === 'object') {
+          if ('homeTeam' in value && 'fxId' in value) found.push(value as Record<string, unknown>);
+          Object.values(value).forEach(walk);
+        }
+      };
+      walk(parseKeepingNumbers(fillDates(loadFixture(file), { now: EPOCH })));
+      return found;
+    };
+    const all = ['apis/home/home_recommend.json', 'apis/news/home_hot_race.json', 'apis/match/living/all_start.json'].flatMap(races);
+    expect(all.length).toBeGreaterThan(15);
+    for (const race of all) {
+      const seed = seeds.find((m) => m.fxId === Number(String(race.fxId)));
+      if (seed) expect([seed.hostTeam, seed.guestTeam], String(race.fxId)).toEqual([race.homeTeam, race.guestTeam]);
+    }
   });
 
   it.each([
@@ -183,9 +225,9 @@ describe('a basketball match in the store', () => {
     ['in play', 3, 67, [goal(true, 12), goal(false, 40), goal(true, 60)], 1, '2:1'],
     ['finished', STATUS_FINISHED, 90, [goal(false, 5)], 2, '0:1'],
   ] as const)('a forecast\'s race of a match %s tells its state, score and kick-off', (_, status, minute, events, forecastStatus, score) => {
-    const store = storeOf(match({ fxId: 2516402, hostTeam: '曼城', guestTeam: '阿森纳', status, minute, events: [...events], kickOff: EPOCH - 30 * 60_000 }));
-    expect(store.overlayForecastRace({ fxId: '2516391', homeTeam: '曼城', guestTeam: '阿森纳', matchTime: EPOCH, status: 0, wholeScore: '' })).toEqual({
-      fxId: '2516391', homeTeam: '曼城', guestTeam: '阿森纳', matchTime: EPOCH - 30 * 60_000, status: forecastStatus, wholeScore: score,
+    const store = storeOf(match({ fxId: 2516348, hostTeam: '曼城', guestTeam: '阿森纳', status, minute, events: [...events], kickOff: EPOCH - 30 * 60_000 }));
+    expect(store.overlayForecastRace({ fxId: '2516348', homeTeam: '曼城', guestTeam: '阿森纳', matchTime: EPOCH, status: 0, wholeScore: '' })).toEqual({
+      fxId: '2516348', homeTeam: '曼城', guestTeam: '阿森纳', matchTime: EPOCH - 30 * 60_000, status: forecastStatus, wholeScore: score,
     });
   });
 });

@@ -366,9 +366,10 @@ export class MatchStore {
    * A race (of the live tab, 首页's cards or the news tab's hot-match strip, which name the match by "fxId",
    * or else by its teams) with the stored state of its match written over it (the live tab writes a
    * basketball score guest first, as its cards list the sides): kick-off, status, score, and the minute and half-time
-   * score where the race carries them.
+   * score where the race carries them. The news strip reads a basketball status in the basketball codes
+   * (51 to 54 the quarters, 55 the break, -50 finished); the others read the football codes.
    */
-  overlayRace(race: Json, { basketballGuestFirst = false }: { basketballGuestFirst?: boolean } = {}): Json {
+  overlayRace(race: Json, { basketballGuestFirst = false, basketballCodes = false }: { basketballGuestFirst?: boolean; basketballCodes?: boolean } = {}): Json {
     const raceType = num(race.raceType);
     const byId = this.get(num(race.fxId ?? race.id));
     const match = byId && (byId.raceType ?? FOOTBALL) === raceType ? byId : this.byTeams(raceType, String(race.homeTeam ?? ''), String(race.guestTeam ?? ''), num(race.matchTime));
@@ -377,7 +378,8 @@ export class MatchStore {
     const counts = countsOf(match);
     if (isBasketball(match)) {
       // A race writes a quarter as the football codes do (1 to 4, the break 2), a finished match -1.
-      const code = isFinished(match) ? STATUS_FINISHED : match.status === BK_HALF_TIME ? 2 : match.status - BK_NOT_STARTED;
+      const footballCode = isFinished(match) ? STATUS_FINISHED : match.status === BK_HALF_TIME ? 2 : match.status - BK_NOT_STARTED;
+      const code = basketballCodes ? match.status : footballCode;
       const clock = remainText(match);
       return {
         ...race,
@@ -399,13 +401,18 @@ export class MatchStore {
     };
   }
 
+  /** The football match an AI forecast names by its key ("fxId", the key of the lists and the detail). */
+  private forecastMatch(row: Json): StoredMatch | undefined {
+    const match = this.get(num(row.fxId));
+    return match && !isBasketball(match) ? match : undefined;
+  }
+
   /**
-   * An AI forecast row (today's list, 首页's forecast cards) with the kick-off of the match of the same
-   * teams that day. The forecasts keep their own keys, which their analyses are filed under. Rows of
-   * other matches come back as they are.
+   * An AI forecast row (today's list, 首页's forecast cards) with the kick-off of its match; rows of
+   * matches the store does not hold come back as they are.
    */
   overlayForecast(row: Json): Json {
-    const match = this.byTeams(FOOTBALL, String(row.homeTeam ?? ''), String(row.guestTeam ?? ''), num(row.matchTime));
+    const match = this.forecastMatch(row);
     return match ? { ...row, matchTime: match.kickOff } : row;
   }
 
@@ -414,7 +421,7 @@ export class MatchStore {
    * status code (0 not started, 1 in play, 2 finished) and, once started, the score.
    */
   overlayForecastRace(race: Json): Json {
-    const match = this.byTeams(FOOTBALL, String(race.homeTeam ?? ''), String(race.guestTeam ?? ''), num(race.matchTime));
+    const match = this.forecastMatch(race);
     if (!match) return race;
     if (notStarted(match)) return { ...race, matchTime: match.kickOff, status: 0, wholeScore: '' };
     const { hostScore, guestScore } = countsOf(match);

@@ -9,9 +9,9 @@ import { parseKeepingNumbers, raw, wire } from '../wire';
 export const AI_PAGE_SIZE = 10;
 const TODAY_FIXTURE = 'today_list.json';
 /** The one forecast match without head-to-head records. */
-export const NO_HISTORY_FX_ID = '2516427';
+export const NO_HISTORY_FX_ID = '2520105';
 /** The one forecast match whose handicap answer holds a line without "tape" (the client drops that answer). */
-export const NO_TAPE_FX_ID = '2516394';
+export const NO_TAPE_FX_ID = '2516391';
 
 type Row = Record<string, unknown> & { fxId?: unknown; matchAnalyseReport?: unknown };
 
@@ -19,7 +19,7 @@ interface PagedFixture {
   data: { page: Record<string, unknown> & { dataList: Row[] } };
 }
 
-/** A list's rows; today's rows take the kick-off of the match store's match of the same teams. */
+/** A list's rows; today's rows take the kick-off of the match store's match of their key. */
 function listRows(ctx: RequestContext, fixture: string): PagedFixture['data']['page'] {
   const page = (parseKeepingNumbers(fillDates(ctx.fixture(`apis/ai/${fixture}`).body)) as PagedFixture).data.page;
   const store = ctx.matches;

@@ -6,6 +6,7 @@
 // scripts/make_data_home_fixtures.ts), whose answers hold no reals and are sent as their JSON text.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR, loadFixture, loadFixtureValue } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 
@@ -41,7 +42,11 @@ function teamAnswer(ctx: RequestContext, fixture: keyof Omit<LeagueTeam, 'person
   const teamId = String(ctx.query.teamId ?? '');
   if (!/^\d+$/.test(teamId)) return { body: UNKNOWN_TEAM_ANSWER };
   const file = `${TEAMS_DIR}/${teamId}_${fixture}.json`;
-  if (existsSync(join(FIXTURES_DIR, file))) return ctx.fixture(file);
+  if (existsSync(join(FIXTURES_DIR, file))) {
+    // The hand-written teams' matches and records lie around today.
+    const answer = ctx.fixture(file);
+    return { ...answer, body: fillDates(answer.body) };
+  }
   const team = leagueTeam(ctx, teamId);
   return { body: team ? JSON.stringify(team[fixture]) : UNKNOWN_TEAM_ANSWER };
 }

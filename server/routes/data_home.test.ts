@@ -10,6 +10,9 @@ async function get(path: string, query: Record<string, string>): Promise<string>
   return (await fetch(`${server.url}${path}?${new URLSearchParams({ isUnpack: 'true', ...query })}`)).text();
 }
 
+/** The decoded "contentJson" of an answer's first record. */
+const content = (answer: string) => JSON.parse((JSON.parse(answer) as { contentJson: string }[])[0].contentJson) as { content: Record<string, unknown> };
+
 describe('data home queries', () => {
   it('answers a league\'s seasons, standings and rankings, with the server\'s own origin in the pictures', async () => {
     const seasons = JSON.parse(await get('/appqm/datas/query05s', { competitionId: '4' })) as { seasonId: string; seasonName: string }[];
@@ -27,7 +30,6 @@ describe('data home queries', () => {
     ['中超', '60'],
   ])('%s\'s team rankings of goals for and against are those of its standings, each season', async (_name, competitionId) => {
     const seasons = JSON.parse(await get('/appqm/datas/query05s', { competitionId })) as { seasonId: string }[];
-    const content = (answer: string) => JSON.parse((JSON.parse(answer) as { contentJson: string }[])[0].contentJson) as { content: Record<string, unknown> };
     for (const { seasonId } of seasons) {
       const standings = content(await get('/appqm/datas/query06s', { competitionId, seasonId })).content as { rounds: { content: { data: Record<string, string>[] } }[] };
       const table = standings.rounds[0].content.data;
@@ -40,6 +42,43 @@ describe('data home queries', () => {
         expect(counts, `${seasonId} ${subType}, most first`).toEqual([...counts].sort((a, b) => b - a));
       }
     }
+  });
+
+  it.each([
+    ['英超', '4'],
+    ['西甲', '5'],
+    ['中超', '60'],
+  ])('%s\'s standings count the rounds its schedule shows played, each season', async (_name, competitionId) => {
+    const seasons = JSON.parse(await get('/appqm/datas/query05s', { competitionId })) as { seasonId: string }[];
+    for (const { seasonId } of seasons) {
+      const table = (content(await get('/appqm/datas/query06s', { competitionId, seasonId })).content as { rounds: { content: { data: Record<string, string>[] } }[] }).rounds[0].content.data;
+      const rounds = (content(await get('/appqm/datas/query12s', { competitionId, seasonId })).content as { matches: { name: string; data: { status: string }[] }[] }).matches;
+      const played = rounds.filter((round) => round.data.every((m) => m.status === 'Played'));
+      expect(played.length, seasonId).toBeGreaterThan(0);
+      expect(rounds.slice(played.length).every((round) => round.data.every((m) => m.status === 'Fixture')), seasonId).toBe(true);
+      const lastPlayed = Number(/\d+/.exec(played[played.length - 1].name)?.[0]);
+      expect(new Set(table.map((row) => Number(row.matches_total))), seasonId).toEqual(new Set([lastPlayed]));
+    }
+  });
+
+  it.each([
+    ['欧冠', '7', '进球', (row: Record<string, string>) => Number(row.goals_pro)],
+    ['欧联杯', '8', '失球', (row: Record<string, string>) => Number(row.goals_against)],
+  ])('%s\'s team ranking of %s is that of its group tables', async (_name, competitionId, subType, column) => {
+    const standings = content(await get('/appqm/datas/query06s', { competitionId, seasonId: '2026' })).content as { rounds: { content: { data: { data: Record<string, string>[] }[] } }[] };
+    const groupRows = standings.rounds[1].content.data.flatMap((group) => group.data);
+    const ranking = (content(await get('/appqm/datas/query10s', { competitionId, seasonId: '2026', type: '2', subType })).content as { data: { team_name: string; count: string }[] }).data;
+    expect(ranking.map((row) => Number.parseInt(row.count, 10))).toEqual(ranking.map((row) => column(groupRows.find((groupRow) => groupRow.team_name === row.team_name) ?? {})));
+  });
+
+  it('NBA\'s team ranking of 得分 is its tables\' points a game', async () => {
+    const standings = content(await get('/appqm/datas/query06s', { competitionId: '1', seasonId: '2026' })).content as { rounds: { content: { data: { list: { data: { value: unknown }[] }[] }[] } }[] };
+    const scored = new Map(standings.rounds[1].content.data.flatMap((table) => table.list).map((row) => [String(row.data[1].value ?? ''), Number(row.data[7].value)]));
+    const ranking = (content(await get('/appqm/datas/query10s', { competitionId: '1', seasonId: '2026', type: '2', subType: '得分' })).content as { data: { team_name: string; count: string }[] }).data;
+    const shortNames: Record<string, string> = { 克利夫兰骑士: '骑士', 洛杉矶湖人: '湖人' };
+    for (const [long, short] of Object.entries(shortNames)) expect(Number(ranking.find((row) => row.team_name === long)?.count)).toBe(scored.get(short));
+    const counts = ranking.map((row) => Number(row.count));
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { jsonText, jsonValue, mainFail, notFound } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
+import { BK_FINISHED, STATUS_FINISHED } from '../match_store';
 import { modelPageAnswer } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
@@ -150,11 +151,16 @@ export function newsRoutes(routes: RouteRegistry): void {
     const name = page && /^\d{1,6}$/.test(tabIndex) ? `video_${tabIndex}_${page}.json` : 'none';
     return existsSync(join(FIXTURES_DIR, `${DIR}/${name}`)) ? ctx.fixture(`${DIR}/${name}`) : ctx.fixture(`${DIR}/video_empty.json`);
   });
-  // The hot-match strip: its matches in play as the match store has them, kick-offs fixed by the store.
+  // The hot-match strip: its matches in play and still to come as the match store has them (kick-offs
+  // fixed by the store); a match that has finished leaves the strip, as it leaves 直播.
   routes.get('/api/index/homeHotRace', (ctx) => {
     const answer = ctx.fixture(`${DIR}/home_hot_race.json`);
     const body = parseKeepingNumbers(fillDates(answer.body, { kickOffBase: routes.matches.epoch })) as Record<string, unknown>;
-    if (Array.isArray(body.homeHotRace)) body.homeHotRace = (body.homeHotRace as Record<string, unknown>[]).map((race) => routes.matches.overlayRace(race));
+    if (Array.isArray(body.homeHotRace)) {
+      body.homeHotRace = (body.homeHotRace as Record<string, unknown>[])
+        .map((race) => routes.matches.overlayRace(race, { basketballCodes: true }))
+        .filter((race) => race.status !== STATUS_FINISHED && race.status !== BK_FINISHED);
+    }
     return jsonText(wire(body));
   });
 }

@@ -7,6 +7,8 @@ import type { RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
 export const VIP_CENTER_FIXTURE = 'apis/vip/vip_center.json';
+/** The previews that name their match by its key ("fxId"). */
+const PREVIEW_LISTS = ['bfOddsList', 'modelPreColdList', 'dataReportList', 'matchComparList'];
 
 export function vipRoutes(routes: RouteRegistry): void {
   const members = routes.members;
@@ -28,6 +30,9 @@ export function vipRoutes(routes: RouteRegistry): void {
     const text = fillDates(loadFixture(VIP_CENTER_FIXTURE, { origin: ctx.origin }))
       .replace('{{voucherCount}}', String(info.notUseCoupon ?? 0))
       .replace('{{member}}', wire(record));
-    return jsonText(text);
+    // A preview of a match of the store takes its kick-off, as every other screen shows it.
+    const body = parseKeepingNumbers(text) as Record<string, unknown>;
+    for (const key of PREVIEW_LISTS) if (Array.isArray(body[key])) body[key] = (body[key] as Record<string, unknown>[]).map((row) => routes.matches.overlayForecast(row));
+    return jsonText(wire(body));
   });
 }

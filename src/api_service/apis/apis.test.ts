@@ -210,8 +210,8 @@ const rows: Row[] = [
   { op: 'AiApi.getMatchSeasonAnalyse', call: answeredWith('/api/dataReport/seasonCalc', 'apis/ai/season_calc.json', () => AiApi.getMatchSeasonAnalyse(FX, tagged)), method: 'GET', path: '/api/dataReport/seasonCalc', query: [['fxId', String(FX)]], fixture: 'apis/ai/season_calc.json', result: { one: [] } },
   { op: 'AiApi.getLookCnt', call: answeredWith('/api/model/look/count', 'apis/ai/look_count.json', () => AiApi.getLookCnt()), method: 'GET', path: '/api/model/look/count', query: [['modelType', '1']], fixture: 'apis/ai/look_count.json', result: { asIs: [] } },
   // DataApi
-  { op: 'DataApi.getTeamBaseInfo', call: () => DataApi.getTeamBaseInfo(19), method: 'GET', path: '/appqm/datas/query14s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_base_info.json', result: { asIs: [] } },
-  { op: 'DataApi.getTeamMatchRecord', call: () => DataApi.getTeamMatchRecord(19), method: 'GET', path: '/appqm/datas/query16s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_match_record.json', result: { asIs: [] } },
+  { op: 'DataApi.getTeamBaseInfo', call: answeredWith('/appqm/datas/query14s', 'apis/data/teams/19_base_info.json', () => DataApi.getTeamBaseInfo(19)), method: 'GET', path: '/appqm/datas/query14s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_base_info.json', result: { asIs: [] } },
+  { op: 'DataApi.getTeamMatchRecord', call: answeredWith('/appqm/datas/query16s', 'apis/data/teams/19_match_record.json', () => DataApi.getTeamMatchRecord(19)), method: 'GET', path: '/appqm/datas/query16s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_match_record.json', result: { asIs: [] } },
   { op: 'DataApi.getTeamPlayers', call: () => DataApi.getTeamPlayers(19), method: 'GET', path: '/appqm/datas/query17s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_players.json', result: { asIs: [] } },
   { op: 'DataApi.getTeamDetail', call: () => DataApi.getTeamDetail(19), method: 'GET', path: '/appqm/datas/query19s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_detail.json', result: { asIs: [] } },
 ];

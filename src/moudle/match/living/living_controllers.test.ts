@@ -76,7 +76,7 @@ describe('MatchLivingController', () => {
   }
 
   it.each<[string, Omit<NextAnswer, 'path'> | null, string, number]>([
-    ['races: the first is selected', null, ViewState.idle, 2520101],
+    ['races: the first is selected', null, ViewState.idle, 2516391],
     ['no race: the empty view', { body: envelope({ raceType: 1, success: true, raceList: [] }) }, ViewState.empty, 0],
     ['a failed first load: the error view, not the empty one', { status: 502, body: '' }, ViewState.error, 0],
     ['an answer without "success": a failed load', { body: envelope({ raceType: 1, raceList: [] }) }, ViewState.error, 0],
@@ -92,12 +92,12 @@ describe('MatchLivingController', () => {
     const controller = await loaded();
     controller.selectRace(controller.tModel.raceList[2]);
     await controller.onRefresh();
-    expect([controller.viewState, controller.selectedRace.id]).toEqual([ViewState.idle, 2520101]);
+    expect([controller.viewState, controller.selectedRace.id]).toEqual([ViewState.idle, 2516391]);
 
     controller.selectRace(controller.tModel.raceList[2]);
     await answer(LIST, { status: 500, body: '' });
     await controller.onRefresh();
-    expect([controller.viewState, controller.tModel.raceList.length, controller.selectedRace.id]).toEqual([ViewState.error, 7, 2520101]);
+    expect([controller.viewState, controller.tModel.raceList.length, controller.selectedRace.id]).toEqual([ViewState.error, 7, 2516391]);
   });
 });
 
@@ -116,7 +116,7 @@ describe('LivingRaceAnalysisController', () => {
   }
 
   it('loads the selected race under its fxId with all three keys, football or basketball', async () => {
-    const { living, controller } = await analysis(race({ id: 2520101, fxId: '2520101', hostTeamId: 18 }));
+    const { living, controller } = await analysis(race({ id: 2516391, fxId: '2516391', hostTeamId: 18 }));
     await settled(controller, 1);
     await vi.waitFor(() => expect(controller.dsdxDetail.hasDsData).toBe(true));
     expect(controller.viewState).toBe(ViewState.idle);
@@ -125,14 +125,14 @@ describe('LivingRaceAnalysisController', () => {
 
     living.selectRace(race({ id: 2520104, fxId: '2520104', raceType: 2 }));
     await settled(controller, 2);
-    expect(await queries(RECORD)).toEqual([{ matchBetId: '2520101' }, { matchBetId: '2520104' }]);
-    expect(await queries(COMPARISON)).toEqual([{ matchId: '2520101' }, { matchId: '2520104' }]);
-    expect(await queries(DXDS)).toEqual([{ fxId: '2520101' }, { fxId: '2520104' }]);
+    expect(await queries(RECORD)).toEqual([{ matchBetId: '2516391' }, { matchBetId: '2520104' }]);
+    expect(await queries(COMPARISON)).toEqual([{ matchId: '2516391' }, { matchId: '2520104' }]);
+    expect(await queries(DXDS)).toEqual([{ fxId: '2516391' }, { fxId: '2520104' }]);
     expect(controller.recordDetail.hostTeamName).toBe('湖人');
   });
 
   it('a selection without an id, or the same race again, does not reload', async () => {
-    const first = race({ id: 2520101, fxId: '2520101' });
+    const first = race({ id: 2516391, fxId: '2516391' });
     const { living, controller } = await analysis(first);
     await settled(controller, 1);
     living.selectRace(first);
@@ -143,7 +143,7 @@ describe('LivingRaceAnalysisController', () => {
 
   it('answers for an earlier race do not replace those of the race selected since', async () => {
     for (const path of [RECORD, COMPARISON, DXDS]) await answer(path, { delayMs: 300 });
-    const { living, controller } = await analysis(race({ id: 2520101, fxId: '2520101', hostTeamId: 18 }));
+    const { living, controller } = await analysis(race({ id: 2516391, fxId: '2516391', hostTeamId: 18 }));
     await vi.waitFor(async () => expect((await queries(DXDS)).length).toBe(1));
     living.selectRace(race({ id: 2520103, fxId: '2520103', hostTeamId: 1101 }));
     await settled(controller, 2);
@@ -155,7 +155,7 @@ describe('LivingRaceAnalysisController', () => {
   });
 
   it('failures keep what is shown: the records show the error state, the side requests nothing', async () => {
-    const { living, controller } = await analysis(race({ id: 2520101, fxId: '2520101', hostTeamId: 18 }));
+    const { living, controller } = await analysis(race({ id: 2516391, fxId: '2516391', hostTeamId: 18 }));
     await settled(controller, 1);
     await vi.waitFor(() => expect(controller.dsdxDetail.hasDsData).toBe(true));
     const before = [controller.recordDetail, controller.teamComparision, controller.dsdxDetail];
