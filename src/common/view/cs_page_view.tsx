@@ -2,9 +2,12 @@
 // the track follows the controller's fractional position. A drag moves the position with the finger;
 // releasing it settles on a page (a quick fling goes on to the next one). Pages are built when they first
 // come into view and then kept, so a page keeps its state and its scroll offset while the user pages.
-import { autorun, reaction } from 'mobx';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import type { PageController } from './page_controller';
+// A page that is not in view is left out of style, layout and paint (`content-visibility: hidden`, which
+// keeps its scroll offsets), and the views on it learn through `usePageShown` that they may rest.
+import { autorun, computed, reaction } from 'mobx';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { CURVE_EASINGS, type PageController } from './page_controller';
+import { PageShownContext, usePageShown, type PageShown } from './page_shown';
 
 export type PagerAxis = 'horizontal' | 'vertical';
 
@@ -60,28 +63,71 @@ export function CsPageView({
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
   const suppressClick = useRef(false);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(visiblePages(controller.position)));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(controller.pagesInView));
   const horizontal = axis === 'horizontal';
 
   useEffect(() => controller.attach(count), [controller, count]);
 
-  // The track moves on every position change without a React render.
-  useEffect(
+  // Each page's shown state: in view here and shown wherever this pager itself sits.
+  const parentShown = usePageShown();
+  const shownProbes = useMemo(() => {
+    const probes: PageShown[] = [];
+    return (index: number): PageShown => {
+      if (!probes[index]) {
+        const shown = computed(() => controller.pagesInView.includes(index) && parentShown());
+        probes[index] = () => shown.get();
+      }
+      return probes[index];
+    };
+  }, [controller, parentShown]);
+
+  // Pages out of view skip rendering; written before the browser paints, and only when the set changes.
+  useLayoutEffect(
     () =>
-      autorun(() => {
-        const offset = -controller.position * 100;
-        if (track.current) track.current.style.transform = horizontal ? `translate3d(${offset}%, 0, 0)` : `translate3d(0, ${offset}%, 0)`;
-      }),
-    [controller, horizontal],
+      reaction(
+        () => controller.pagesInView.join(','),
+        () => {
+          const inView = controller.pagesInView;
+          for (const page of track.current?.children ?? []) {
+            const style = (page as HTMLElement).style;
+            if (inView.includes(Number((page as HTMLElement).dataset.page))) style.removeProperty('content-visibility');
+            else style.setProperty('content-visibility', 'hidden');
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [controller, count],
   );
+
+  // The track moves on every position change without a React render; a glide is one animation of it.
+  useEffect(() => {
+    const at = (position: number) => (horizontal ? `translate3d(${-position * 100}%, 0, 0)` : `translate3d(0, ${-position * 100}%, 0)`);
+    let gliding: Animation | null = null;
+    const stopAutorun = autorun(() => {
+      const element = track.current;
+      const glide = controller.glide;
+      const position = controller.position;
+      gliding?.cancel();
+      gliding = null;
+      if (!element) return;
+      element.style.transform = at(position);
+      if (glide && typeof element.animate === 'function') {
+        gliding = element.animate([{ transform: at(glide.from) }, { transform: at(glide.to) }], { duration: glide.durationMs, easing: CURVE_EASINGS[glide.curve] });
+      }
+    });
+    return () => {
+      stopAutorun();
+      gliding?.cancel();
+    };
+  }, [controller, horizontal]);
 
   useEffect(
     () =>
       reaction(
-        () => visiblePages(controller.position).join(','),
+        () => controller.pagesInView.join(','),
         () =>
           setBuilt((previous) => {
-            const missing = visiblePages(controller.position).filter((page) => !previous.has(page));
+            const missing = controller.pagesInView.filter((page) => !previous.has(page));
             return missing.length === 0 ? previous : new Set([...previous, ...missing]);
           }),
         { fireImmediately: true },
@@ -242,7 +288,7 @@ export function CsPageView({
               top: horizontal ? 0 : `${index * 100}%`,
             }}
           >
-            {built.has(index) ? (pages ? pages[index] : itemBuilder?.(index)) : null}
+            {built.has(index) ? <PageShownContext.Provider value={shownProbes(index)}>{pages ? pages[index] : itemBuilder?.(index)}</PageShownContext.Provider> : null}
           </div>
         ))}
       </div>
