@@ -113,6 +113,8 @@ export function CsPageView({
       element.style.transform = at(position);
       if (glide && typeof element.animate === 'function') {
         gliding = element.animate([{ transform: at(glide.from) }, { transform: at(glide.to) }], { duration: glide.durationMs, easing: CURVE_EASINGS[glide.curve] });
+        // Cancelling a glide (another move replaced it) is no failure.
+        gliding.finished.catch(() => undefined);
       }
     });
     return () => {
@@ -150,7 +152,7 @@ export function CsPageView({
       pointerId: id,
       startMain: main,
       startCross: horizontal ? y : x,
-      startPosition: controller.position,
+      startPosition: controller.shownPosition,
       extent,
       phase: 'pending',
       samples: [{ time, main }],
@@ -199,9 +201,12 @@ export function CsPageView({
     handlers.current = { begin, follow, finish };
   });
 
+  // A pager that cannot be dragged listens to no touches: a touch-move listener that may claim the move
+  // holds every scroll of the pages inside it back until the main thread has run it.
+  const draggable = swipeable && count >= 2;
   useEffect(() => {
     const element = viewport.current;
-    if (!element) return;
+    if (!element || !draggable) return;
     const touchOf = (event: TouchEvent) => {
       const id = drag.current?.pointerId;
       return [...event.changedTouches].find((touch) => touch.identifier === id);
@@ -231,7 +236,7 @@ export function CsPageView({
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchEnd);
     };
-  }, []);
+  }, [draggable]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -261,10 +266,10 @@ export function CsPageView({
       className={className}
       data-testid={testId}
       style={viewportStyle}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerDown={draggable ? onPointerDown : undefined}
+      onPointerMove={draggable ? onPointerMove : undefined}
+      onPointerUp={draggable ? onPointerEnd : undefined}
+      onPointerCancel={draggable ? onPointerEnd : undefined}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on what lies under the finger.
         if (suppressClick.current) {

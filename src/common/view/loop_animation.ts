@@ -22,9 +22,12 @@ export function loopAnimationRef(loop: LoopAnimation): (element: HTMLElement | n
     if (!element || typeof element.animate !== 'function') return undefined;
     const delays = loop.childDelaysMs;
     const targets = delays ? [...element.children].slice(0, delays.length) : [element];
-    const animations = targets.map((target, index) =>
-      target.animate(loop.keyframes, { duration: loop.durationMs, easing: loop.easing ?? 'linear', delay: delays?.[index] ?? 0, iterations: Infinity }),
-    );
+    const animations = targets.map((target, index) => {
+      const animation = target.animate(loop.keyframes, { duration: loop.durationMs, easing: loop.easing ?? 'linear', delay: delays?.[index] ?? 0, iterations: Infinity });
+      // Cancelled when the element goes: no failure.
+      animation.finished.catch(() => undefined);
+      return animation;
+    });
     return () => {
       for (const animation of animations) animation.cancel();
     };

@@ -87,6 +87,14 @@ export class PageController {
     return this.frame !== null || this.glide !== null;
   }
 
+  /** Where the pages are shown at this moment: the position, or the point a glide has reached. */
+  get shownPosition(): number {
+    const glide = this.glide;
+    if (!glide) return this.position;
+    const t = Math.min(1, Math.max(0, (this.clock.now() - glide.startedAt) / glide.durationMs));
+    return glide.from + (glide.to - glide.from) * curves[glide.curve](t);
+  }
+
   /** The pages that overlap the viewport now: those between a glide's ends while it runs. */
   get pagesInView(): number[] {
     const glide = this.glide;
@@ -190,13 +198,11 @@ export class PageController {
   stopAnimation(): void {
     if (this.frame !== null) this.clock.cancel(this.frame);
     this.frame = null;
-    const glide = this.glide;
-    if (glide) {
+    if (this.glide) {
       if (this.glideTimer !== null) clearTimeout(this.glideTimer);
       this.glideTimer = null;
       // Stopped where the track is shown at this moment.
-      const t = Math.min(1, Math.max(0, (this.clock.now() - glide.startedAt) / glide.durationMs));
-      this.setGlide(null, glide.from + (glide.to - glide.from) * curves[glide.curve](t));
+      this.setGlide(null, this.shownPosition);
     }
     const finish = this.finishAnimation;
     this.finishAnimation = null;
