@@ -177,3 +177,20 @@ test('选好了 then back before the odds check answers: nothing opens and the a
   await expect(page.locator('[data-route="/confirm_plan_page"]')).toHaveCount(0);
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test('a root tab left for another is out of rendering meanwhile and comes back at its scroll offset', async ({ page, app }) => {
+  await app.openRoot();
+  await page.getByTestId('tab-1').click();
+  const community = page.locator('[data-testid="root-pages"] > div > [data-page="1"]');
+  await expect(community.getByTestId('post-card')).toHaveCount(10);
+  const scroller = community.locator('.kv-refresher').filter({ has: page.getByTestId('post-card') });
+  await scroller.evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(() => scroller.evaluate((element) => Math.round(element.scrollTop))).toBe(600);
+  await page.getByTestId('tab-4').click();
+  await expect(community).toHaveCSS('content-visibility', 'hidden');
+  await expect(page.locator('[data-testid="root-pages"] > div > [data-page="4"]')).toHaveCSS('content-visibility', 'visible');
+  await page.getByTestId('tab-1').click();
+  await expect(community).toHaveCSS('content-visibility', 'visible');
+  expect(await scroller.evaluate((element) => Math.round(element.scrollTop))).toBe(600);
+  await expect(community.getByTestId('post-card')).toHaveCount(10);
+});

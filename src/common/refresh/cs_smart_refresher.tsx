@@ -204,6 +204,19 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   );
   useEffect(() => () => scrollController?.attach(null), [scrollController]);
 
+  // The pull-down can only start at the top: while the list is scrolled away from it, its gesture is
+  // off, so that the moves of a scroll through the rows run no gesture code (a state change only when
+  // the list leaves the top or comes back to it).
+  const [awayFromTop, setAwayFromTop] = useState(false);
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const follow = () => setAwayFromTop(element.scrollTop > 0);
+    follow();
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
+  }, []);
+
   const footerNearView = useCallback((): boolean => {
     const box = scrollRef.current?.getBoundingClientRect();
     const foot = footerRef.current?.getBoundingClientRect();
@@ -277,7 +290,7 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
       {pull ? (
         <pull.PullToRefresh
           onRefresh={refresh}
-          disabled={!enablePullDown || !onRefresh}
+          disabled={!enablePullDown || !onRefresh || awayFromTop}
           headHeight={h(INDICATOR_HEIGHT)}
           threshold={h(REFRESH_TRIGGER)}
           completeDelay={HEADER_COMPLETE_MS}

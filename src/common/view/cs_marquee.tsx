@@ -1,10 +1,12 @@
 // A vertical flipper of notices: every `duration` seconds it moves up one item in a 1-second linear flip.
 // It has one page more than items, a copy of the first item, and jumps from that copy back to the real
 // first item before the next flip, so wrapping round shows no jump. The user may also flip by hand; the
-// next tick goes on from the page then shown.
+// next tick goes on from the page then shown. It rests while the page that holds it is not shown.
+import { reaction } from 'mobx';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CsPageView } from './cs_page_view';
 import { PageController, type FrameClock } from './page_controller';
+import { usePageShown } from './page_shown';
 
 export const FLIP_DURATION_MS = 1000;
 
@@ -36,12 +38,21 @@ export class CsMarqueeState {
     this.controller.stopAnimation();
   }
 
+  /** Stops the timer; a flip under way lands on the page it was flipping to, so resting shows a whole item. */
+  pause(): void {
+    const flipping = this.controller.isAnimating;
+    this.stop();
+    if (flipping) this.controller.jumpToPage(Math.ceil(this.controller.position));
+  }
+
   tick(): void {
     // Not laid out yet: nothing to flip.
     if (this.controller.pageCount === 0) return;
     if (Math.round(this.controller.position) >= this.itemCount) this.controller.jumpToPage(0);
-    void this.controller.animateToPage(Math.round(this.controller.position) + 1, { durationMs: FLIP_DURATION_MS, curve: 'linear' });
-    this.onChanged?.(Math.round(this.controller.position));
+    const from = Math.round(this.controller.position);
+    // Run by the browser as one animation: no frame of the main thread while it flips.
+    void this.controller.glideToPage(from + 1, { durationMs: FLIP_DURATION_MS, curve: 'linear' });
+    this.onChanged?.(from);
   }
 }
 
@@ -62,7 +73,14 @@ export function CsMarquee({ itemCount, itemBuilder, duration, onChanged, testId 
     onChangedRef.current = onChanged;
   }, [onChanged]);
   const state = useMemo(() => new CsMarqueeState(count, (index) => onChangedRef.current?.(index)), [count]);
-  useEffect(() => state.start(duration), [state, duration]);
+  const shown = usePageShown();
+  useEffect(() => {
+    const stopFollowing = reaction(shown, (visible) => (visible ? state.start(duration) : state.pause()), { fireImmediately: true });
+    return () => {
+      stopFollowing();
+      state.stop();
+    };
+  }, [state, duration, shown]);
   return (
     <CsPageView
       controller={state.controller}

@@ -2,9 +2,12 @@
 // the track follows the controller's fractional position. A drag moves the position with the finger;
 // releasing it settles on a page (a quick fling goes on to the next one). Pages are built when they first
 // come into view and then kept, so a page keeps its state and its scroll offset while the user pages.
-import { autorun, reaction } from 'mobx';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import type { PageController } from './page_controller';
+// A page that is not in view is left out of style, layout and paint (`content-visibility: hidden`, which
+// keeps its scroll offsets), and the views on it learn through `usePageShown` that they may rest.
+import { autorun, computed, reaction } from 'mobx';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { CURVE_EASINGS, type PageController } from './page_controller';
+import { PageShownContext, usePageShown, type PageShown } from './page_shown';
 
 export type PagerAxis = 'horizontal' | 'vertical';
 
@@ -60,28 +63,73 @@ export function CsPageView({
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
   const suppressClick = useRef(false);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(visiblePages(controller.position)));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(controller.pagesInView));
   const horizontal = axis === 'horizontal';
 
   useEffect(() => controller.attach(count), [controller, count]);
 
-  // The track moves on every position change without a React render.
-  useEffect(
+  // Each page's shown state: in view here and shown wherever this pager itself sits.
+  const parentShown = usePageShown();
+  const shownProbes = useMemo(() => {
+    const probes: PageShown[] = [];
+    return (index: number): PageShown => {
+      if (!probes[index]) {
+        const shown = computed(() => controller.pagesInView.includes(index) && parentShown());
+        probes[index] = () => shown.get();
+      }
+      return probes[index];
+    };
+  }, [controller, parentShown]);
+
+  // Pages out of view skip rendering; written before the browser paints, and only when the set changes.
+  useLayoutEffect(
     () =>
-      autorun(() => {
-        const offset = -controller.position * 100;
-        if (track.current) track.current.style.transform = horizontal ? `translate3d(${offset}%, 0, 0)` : `translate3d(0, ${offset}%, 0)`;
-      }),
-    [controller, horizontal],
+      reaction(
+        () => controller.pagesInView.join(','),
+        () => {
+          const inView = controller.pagesInView;
+          for (const page of track.current?.children ?? []) {
+            const style = (page as HTMLElement).style;
+            if (inView.includes(Number((page as HTMLElement).dataset.page))) style.removeProperty('content-visibility');
+            else style.setProperty('content-visibility', 'hidden');
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [controller, count],
   );
+
+  // The track moves on every position change without a React render; a glide is one animation of it.
+  useEffect(() => {
+    const at = (position: number) => (horizontal ? `translate3d(${-position * 100}%, 0, 0)` : `translate3d(0, ${-position * 100}%, 0)`);
+    let gliding: Animation | null = null;
+    const stopAutorun = autorun(() => {
+      const element = track.current;
+      const glide = controller.glide;
+      const position = controller.position;
+      gliding?.cancel();
+      gliding = null;
+      if (!element) return;
+      element.style.transform = at(position);
+      if (glide && typeof element.animate === 'function') {
+        gliding = element.animate([{ transform: at(glide.from) }, { transform: at(glide.to) }], { duration: glide.durationMs, easing: CURVE_EASINGS[glide.curve] });
+        // Cancelling a glide (another move replaced it) is no failure.
+        gliding.finished.catch(() => undefined);
+      }
+    });
+    return () => {
+      stopAutorun();
+      gliding?.cancel();
+    };
+  }, [controller, horizontal]);
 
   useEffect(
     () =>
       reaction(
-        () => visiblePages(controller.position).join(','),
+        () => controller.pagesInView.join(','),
         () =>
           setBuilt((previous) => {
-            const missing = visiblePages(controller.position).filter((page) => !previous.has(page));
+            const missing = controller.pagesInView.filter((page) => !previous.has(page));
             return missing.length === 0 ? previous : new Set([...previous, ...missing]);
           }),
         { fireImmediately: true },
@@ -104,7 +152,7 @@ export function CsPageView({
       pointerId: id,
       startMain: main,
       startCross: horizontal ? y : x,
-      startPosition: controller.position,
+      startPosition: controller.shownPosition,
       extent,
       phase: 'pending',
       samples: [{ time, main }],
@@ -153,9 +201,12 @@ export function CsPageView({
     handlers.current = { begin, follow, finish };
   });
 
+  // A pager that cannot be dragged listens to no touches: a touch-move listener that may claim the move
+  // holds every scroll of the pages inside it back until the main thread has run it.
+  const draggable = swipeable && count >= 2;
   useEffect(() => {
     const element = viewport.current;
-    if (!element) return;
+    if (!element || !draggable) return;
     const touchOf = (event: TouchEvent) => {
       const id = drag.current?.pointerId;
       return [...event.changedTouches].find((touch) => touch.identifier === id);
@@ -185,7 +236,7 @@ export function CsPageView({
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchEnd);
     };
-  }, []);
+  }, [draggable]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'touch' || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -215,10 +266,10 @@ export function CsPageView({
       className={className}
       data-testid={testId}
       style={viewportStyle}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerDown={draggable ? onPointerDown : undefined}
+      onPointerMove={draggable ? onPointerMove : undefined}
+      onPointerUp={draggable ? onPointerEnd : undefined}
+      onPointerCancel={draggable ? onPointerEnd : undefined}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on what lies under the finger.
         if (suppressClick.current) {
@@ -242,7 +293,7 @@ export function CsPageView({
               top: horizontal ? 0 : `${index * 100}%`,
             }}
           >
-            {built.has(index) ? (pages ? pages[index] : itemBuilder?.(index)) : null}
+            {built.has(index) ? <PageShownContext.Provider value={shownProbes(index)}>{pages ? pages[index] : itemBuilder?.(index)}</PageShownContext.Provider> : null}
           </div>
         ))}
       </div>

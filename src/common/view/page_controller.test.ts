@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualFrameClock } from './manual_frame_clock';
 import { PageController, SETTLE_DURATION_MS } from './page_controller';
 
@@ -52,5 +52,24 @@ describe('PageController', () => {
     clock.advance(SETTLE_DURATION_MS + 32);
     await done;
     expect(controller.position).toBe(page);
+  });
+
+  it('a glide holds its target at once and both ends in view until it ends; stopped, it stays where it was shown', async () => {
+    vi.useFakeTimers();
+    try {
+      const { clock, controller } = attached(3);
+      const done = controller.glideToPage(1, { durationMs: 100, curve: 'linear' });
+      expect([controller.position, controller.pagesInView, controller.isAnimating]).toEqual([1, [0, 1], true]);
+      vi.advanceTimersByTime(100);
+      await done;
+      expect([controller.position, controller.pagesInView, controller.isAnimating]).toEqual([1, [1], false]);
+
+      void controller.glideToPage(2, { durationMs: 100, curve: 'linear' });
+      clock.advance(25);
+      controller.dragTo(controller.shownPosition);
+      expect([controller.position, controller.glide, vi.getTimerCount()]).toEqual([1.25, null, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

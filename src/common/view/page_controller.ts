@@ -5,7 +5,8 @@
 // and other views read it (a `reaction` or an `observer` on `position`), and anyone may move it with
 // `jumpToPage` or `animateToPage`. Only a settled pager sits on a whole number: a strip that takes
 // `Math.trunc(position)` therefore moves forward when the next page has fully arrived and backward as
-// soon as the current page starts to leave.
+// soon as the current page starts to leave. A glide (`glideToPage`) is the exception: the position is
+// the target from its start, while the pager view animates its track on the compositor.
 import { action, makeObservable, observable } from 'mobx';
 
 /** The frame clock of the animations; tests pass a manual one. */
@@ -28,6 +29,21 @@ const curves: Record<PageCurve, (t: number) => number> = {
   easeOut: (t) => 1 - (1 - t) ** 3,
 };
 
+/** A move that the pager view runs as one animation of its track, from `from` to `to`, started at `startedAt` (clock time). */
+export interface PageGlide {
+  from: number;
+  to: number;
+  durationMs: number;
+  curve: PageCurve;
+  startedAt: number;
+}
+
+/** The CSS easing of each curve, for a glide the browser runs. */
+export const CURVE_EASINGS: Record<PageCurve, string> = {
+  linear: 'linear',
+  easeOut: 'cubic-bezier(0.33, 1, 0.68, 1)',
+};
+
 /** Flings slower than this (pages per second) settle on the nearest page instead of the next one. */
 export const FLING_MIN_PAGES_PER_SECOND = 0.4;
 export const SETTLE_DURATION_MS = 280;
@@ -39,8 +55,11 @@ export class PageController {
   position: number;
   /** Number of pages of the attached view (0 before one attaches); the position stays within them. */
   pageCount = 0;
+  /** The glide under way, if any. */
+  glide: PageGlide | null = null;
 
   private readonly clock: FrameClock;
+  private glideTimer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private finishAnimation: (() => void) | null = null;
   private attached = 0;
@@ -49,11 +68,13 @@ export class PageController {
     this.initialPage = Math.max(0, Math.trunc(initialPage));
     this.position = this.initialPage;
     this.clock = clock;
-    makeObservable<PageController, 'setPosition'>(this, {
+    makeObservable<PageController, 'setPosition' | 'setGlide'>(this, {
       position: observable,
       pageCount: observable,
+      glide: observable.ref,
       setPosition: action,
       setPageCount: action,
+      setGlide: action,
     });
   }
 
@@ -63,7 +84,23 @@ export class PageController {
   }
 
   get isAnimating(): boolean {
-    return this.frame !== null;
+    return this.frame !== null || this.glide !== null;
+  }
+
+  /** Where the pages are shown at this moment: the position, or the point a glide has reached. */
+  get shownPosition(): number {
+    const glide = this.glide;
+    if (!glide) return this.position;
+    const t = Math.min(1, Math.max(0, (this.clock.now() - glide.startedAt) / glide.durationMs));
+    return glide.from + (glide.to - glide.from) * curves[glide.curve](t);
+  }
+
+  /** The pages that overlap the viewport now: those between a glide's ends while it runs. */
+  get pagesInView(): number[] {
+    const glide = this.glide;
+    const low = Math.floor(glide ? Math.min(glide.from, glide.to) : this.position);
+    const high = Math.ceil(glide ? Math.max(glide.from, glide.to) : this.position);
+    return Array.from({ length: high - low + 1 }, (_, offset) => low + offset);
   }
 
   /** Called by the pager view while it is shown; returns the detacher. */
@@ -117,6 +154,31 @@ export class PageController {
     });
   }
 
+  /**
+   * Moves to `page` over `durationMs` as one animation of the pager's track that the browser runs (on
+   * the compositor, with no main-thread work per frame). The position is `page` from the start; resolves
+   * when the glide has ended or another move replaced it (which stops it where it was then).
+   */
+  glideToPage(page: number, { durationMs = SETTLE_DURATION_MS, curve = 'easeOut' }: { durationMs?: number; curve?: PageCurve } = {}): Promise<void> {
+    this.stopAnimation();
+    const from = this.position;
+    const to = this.clamp(Math.round(page));
+    if (durationMs <= 0 || from === to) {
+      this.setPosition(to);
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      this.finishAnimation = resolve;
+      this.setGlide({ from, to, durationMs, curve, startedAt: this.clock.now() }, to);
+      this.glideTimer = setTimeout(() => {
+        this.glideTimer = null;
+        this.finishAnimation = null;
+        this.setGlide(null, to);
+        resolve();
+      }, durationMs);
+    });
+  }
+
   /** A drag moved the pager to `position` (stops any animation). */
   dragTo(position: number): void {
     this.stopAnimation();
@@ -136,6 +198,12 @@ export class PageController {
   stopAnimation(): void {
     if (this.frame !== null) this.clock.cancel(this.frame);
     this.frame = null;
+    if (this.glide) {
+      if (this.glideTimer !== null) clearTimeout(this.glideTimer);
+      this.glideTimer = null;
+      // Stopped where the track is shown at this moment.
+      this.setGlide(null, this.shownPosition);
+    }
     const finish = this.finishAnimation;
     this.finishAnimation = null;
     finish?.();
@@ -148,6 +216,11 @@ export class PageController {
   }
 
   private setPosition(position: number): void {
+    this.position = this.clamp(position);
+  }
+
+  private setGlide(glide: PageGlide | null, position: number): void {
+    this.glide = glide;
     this.position = this.clamp(position);
   }
 }

@@ -185,6 +185,21 @@ describe('LivingRaceAnalysisController', () => {
     expect(controller.countdown).toBe(ahead - 1000);
   });
 
+  it('the countdown rests while its page is not shown and is brought up to date when shown again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let now = 1_800_000_000_000;
+    const { controller } = await analysis(race({ id: 0, matchTime: now + 60_000 }), () => now);
+    await vi.waitFor(() => expect(controller.timer).not.toBeNull());
+    controller.setShown(false);
+    expect([controller.timer, vi.getTimerCount()]).toEqual([null, 0]);
+    now += 5000;
+    controller.setShown(true);
+    expect(controller.countdown).toBe(55_000);
+    now += 1000;
+    vi.advanceTimersByTime(1000);
+    expect(controller.countdown).toBe(54_000);
+  });
+
   it('after kick-off the countdown keeps its last value; closing stops the timer', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     let now = 1_800_000_000_000;

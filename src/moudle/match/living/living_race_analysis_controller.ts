@@ -33,6 +33,8 @@ export class LivingRaceAnalysisController extends GetXRefreshController<MatchRec
   countdown = 0;
 
   private stopFollowing: IReactionDisposer | null = null;
+  private ready = false;
+  private shown = true;
   /** Answers to requests for an earlier selection are dropped (requests are not cancelled). */
   private recordSeq = 0;
   private comparisonSeq = 0;
@@ -79,14 +81,31 @@ export class LivingRaceAnalysisController extends GetXRefreshController<MatchRec
   }
 
   override onReady(): void {
-    this.timerUpdate();
-    this.timer = setInterval(() => this.timerUpdate(), COUNTDOWN_TICK_MS);
+    this.ready = true;
+    this.followClock();
     super.onReady();
   }
 
+  /** The countdown ticks only while its page is shown; shown again, it is brought up to date at once. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    this.followClock();
+  }
+
+  private followClock(): void {
+    const running = this.ready && this.shown;
+    if (running && this.timer === null) {
+      this.timerUpdate();
+      this.timer = setInterval(() => this.timerUpdate(), COUNTDOWN_TICK_MS);
+    } else if (!running && this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
   override onClose(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.ready = false;
+    this.followClock();
     this.stopFollowing?.();
     this.stopFollowing = null;
     this.recordSeq++;

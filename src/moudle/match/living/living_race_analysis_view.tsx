@@ -15,6 +15,7 @@ import { BigSmallView, FutureMatchView, SingleDoubleView } from '../../match_det
 import { LIVE_RECORD_LOOK } from '../../match_detail/analysis/view/match_record_list_view';
 import { BkLatestMatchRecordView, BkMatchHistoryView, LatestMatchHistoryView, MatchHistoryView } from '../../match_detail/analysis/view/match_record_sections';
 import { TeamComparisionView } from '../../match_detail/analysis/view/team_comparision_view';
+import { useOnPageShown } from '../../../common/view/page_shown';
 import { CountdownBackground } from './living_art';
 import { MatchLivingController } from './match_living_controller';
 
@@ -75,6 +76,7 @@ function useAnalysisController(): LivingRaceAnalysisController {
 
 export const LivingRaceAnalysisView = observer(function LivingRaceAnalysisView(): ReactNode {
   const t = useAnalysisController();
+  useOnPageShown((shown) => t.setShown(shown));
   const football = t.raceModel.raceType === 1;
   const restricted = qxUserData().restrictedDisplay;
   const race = t.raceModel;

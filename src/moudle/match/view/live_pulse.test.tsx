@@ -1,7 +1,10 @@
 // The live marks' clock: which step and blink state a moment has, and that the clock writes them on the
-// root while a mark is on the page and leaves the root clean once the last one is gone.
+// root while a mark is on the page and leaves the root clean once the last one is gone; marks on a pager
+// page that is not shown do not keep it going.
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CsPageView } from '../../../common/view/cs_page_view';
+import { PageController } from '../../../common/view/page_controller';
 import { pulseAt, useLivePulse } from './live_pulse';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -40,6 +43,32 @@ describe('live pulse', () => {
 
       act(() => root.unmount());
       expect([rootData.kvLiveStep, rootData.kvBlink, vi.getTimerCount()]).toEqual([undefined, undefined, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('rests while its marks are on pager pages that are not shown', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      function Mark(): ReactNode {
+        useLivePulse();
+        return null;
+      }
+      const pager = new PageController();
+      const root = createRoot(document.createElement('div'));
+      const rootData = document.documentElement.dataset;
+      act(() => root.render(<CsPageView controller={pager} pages={[<Mark key="a" />, <Mark key="b" />]} swipeable={false} />));
+      expect(rootData.kvLiveStep).toBeDefined();
+      // The second page is built once shown; leaving it for a page without marks stops the clock.
+      act(() => pager.jumpToPage(1));
+      act(() => root.render(<CsPageView controller={pager} pages={[<Mark key="a" />, <Mark key="b" />, <span key="c" />]} swipeable={false} />));
+      act(() => pager.jumpToPage(2));
+      expect([rootData.kvLiveStep, vi.getTimerCount()]).toEqual([undefined, 0]);
+      act(() => pager.jumpToPage(0));
+      expect(rootData.kvLiveStep).toEqual(pulseAt(performance.now()).step);
+      act(() => root.unmount());
+      expect([rootData.kvLiveStep, vi.getTimerCount()]).toEqual([undefined, 0]);
     } finally {
       vi.useRealTimers();
     }

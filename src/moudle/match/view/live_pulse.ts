@@ -3,8 +3,10 @@
 // browser restyle every live mark on screen on every frame it draws for any reason, and a list taking
 // score notices draws one nearly every frame; the clock instead writes two attributes on the document's
 // root when their values change, and the marks' styles follow them (match_views.css): a few style changes
-// a second, for the rows that are drawn only.
-import { useEffect } from 'react';
+// a second, for the rows that are drawn only. Marks on a pager page that is not shown (a root tab or list
+// not chosen) do not keep the clock going.
+import { useEffect, useRef } from 'react';
+import { useOnPageShown } from '../../../common/view/page_shown';
 
 const BAR_STEP_MS = 300;
 const BLINK_MS = 500;
@@ -34,14 +36,30 @@ function stop(): void {
   delete document.documentElement.dataset.kvBlink;
 }
 
-/** Keeps the clock running while the calling mark is on the page. */
+function addUser(): void {
+  users += 1;
+  if (users === 1) tick();
+}
+
+function removeUser(): void {
+  users -= 1;
+  if (users === 0) stop();
+}
+
+/** Keeps the clock running while the calling mark is on the page and its page is shown. */
 export function useLivePulse(): void {
-  useEffect(() => {
-    users += 1;
-    if (users === 1) tick();
-    return () => {
-      users -= 1;
-      if (users === 0) stop();
-    };
-  }, []);
+  const counted = useRef(false);
+  useOnPageShown((shown) => {
+    if (shown === counted.current) return;
+    counted.current = shown;
+    if (shown) addUser();
+    else removeUser();
+  });
+  useEffect(
+    () => () => {
+      if (counted.current) removeUser();
+      counted.current = false;
+    },
+    [],
+  );
 }

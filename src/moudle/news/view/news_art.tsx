@@ -1,6 +1,7 @@
 // The news pages' artwork, drawn in CSS and SVG: the header and chip backgrounds, the selected chip,
 // the carousel dots, the live tick and the stop mark over a paused video.
 import type { CSSProperties, ReactNode } from 'react';
+import { loopAnimationRef } from '../../../common/view/loop_animation';
 
 /** Behind the news tab's header: the app's warm yellow fading into the page. */
 export const NEWS_HEADER_BACKGROUND: CSSProperties = {
@@ -22,9 +23,21 @@ export function CarouselDot({ active }: { active: boolean }): ReactNode {
   return <span aria-hidden data-active={active} style={{ display: 'block', height: '100%', width: active ? 10 : 4, borderRadius: 2, background: active ? '#FFFFFF' : '#C8C8C8' }} />;
 }
 
-/** The blinking tick after a race's minute. */
+const MINUTE_TICK_REF = loopAnimationRef({ keyframes: [{ opacity: 1 }, { opacity: 0 }], durationMs: 1000, easing: 'steps(2, jump-none)' });
+
+const LIVING_MARK_REF = loopAnimationRef({
+  keyframes: [
+    { transform: 'scaleY(0.4)', easing: 'ease-in-out' },
+    { transform: 'scaleY(1)', easing: 'ease-in-out', offset: 0.5 },
+    { transform: 'scaleY(0.4)' },
+  ],
+  durationMs: 900,
+  childDelaysMs: [0, 300, 600],
+});
+
+/** The blinking tick after a race's minute: shown half a second, hidden half a second. */
 export function MinuteTick({ color }: { color: string }): ReactNode {
-  return <span aria-hidden className="kv-news-tick" style={{ display: 'block', width: 2, height: 10, background: color }} />;
+  return <span ref={MINUTE_TICK_REF} aria-hidden className="kv-news-tick" style={{ display: 'block', width: 2, height: 10, background: color }} />;
 }
 
 /** A round play mark: the video is not playing. */
@@ -40,7 +53,7 @@ export function StopMark({ size }: { size: string }): ReactNode {
 /** Three bars rising and falling in turn: the race is being played. */
 export function LivingMark({ size, color }: { size: string; color: string }): ReactNode {
   return (
-    <span className="kv-news-living" aria-hidden style={{ width: size, height: size }}>
+    <span ref={LIVING_MARK_REF} className="kv-news-living" aria-hidden style={{ width: size, height: size }}>
       <i style={{ background: color }} />
       <i style={{ background: color }} />
       <i style={{ background: color }} />

@@ -1,0 +1,79 @@
+// Pages of a pager that are out of view are left out of rendering but keep their views, and the views on
+// them learn that they are not shown: a flipper on a hidden page rests, on a whole item, and goes on
+// when its page is shown again.
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CsMarquee, FLIP_DURATION_MS } from './cs_marquee';
+import { CsPageView } from './cs_page_view';
+import { PageController } from './page_controller';
+import { useOnPageShown } from './page_shown';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('CsPageView pages out of view', () => {
+  let host: HTMLDivElement;
+  let root: Root;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+    vi.useRealTimers();
+  });
+
+  const hidden = () => [...host.querySelectorAll<HTMLElement>('[data-testid="outer"] > div > [data-page]')].map((page) => page.style.getPropertyValue('content-visibility'));
+
+  it('skip rendering, keep their views and tell them whether they are shown, nested pagers included', () => {
+    const outer = new PageController();
+    const inner = new PageController();
+    const reports: string[] = [];
+    function Probe({ name }: { name: string }): ReactNode {
+      useOnPageShown((shown) => reports.push(`${name} ${shown ? 'shown' : 'hidden'}`));
+      return <span data-testid={name} />;
+    }
+    const pages = [
+      <CsPageView key="a" controller={inner} pages={[<Probe key="a1" name="a1" />, <Probe key="a2" name="a2" />]} />,
+      <Probe key="b" name="b" />,
+      <Probe key="c" name="c" />,
+    ];
+    act(() => root.render(<CsPageView controller={outer} pages={pages} swipeable={false} testId="outer" />));
+    expect(hidden()).toEqual(['', 'hidden', 'hidden']);
+    expect(reports.splice(0)).toEqual(['a1 shown']);
+
+    act(() => outer.jumpToPage(1));
+    expect(hidden()).toEqual(['hidden', '', 'hidden']);
+    expect(reports.splice(0)).toEqual(['a1 hidden', 'b shown']);
+    // A page within a hidden page is not shown either; back on the first page it is.
+    act(() => inner.jumpToPage(1));
+    expect(reports.splice(0)).toEqual(['a2 hidden']);
+    act(() => outer.jumpToPage(0));
+    expect(hidden()).toEqual(['', 'hidden', 'hidden']);
+    expect(reports.splice(0)).toEqual(['b hidden', 'a2 shown']);
+    // Built pages stay mounted while hidden.
+    expect(['a1', 'a2', 'b', 'c'].map((name) => host.querySelector(`[data-testid="${name}"]`) !== null)).toEqual([true, true, true, false]);
+  });
+
+  it('a flipper on a hidden page stops flipping on a whole item and goes on once shown', () => {
+    const pager = new PageController();
+    const flipped: number[] = [];
+    const marquee = <CsMarquee key="m" itemCount={3} itemBuilder={(index) => <span>{index}</span>} duration={3} onChanged={(index) => flipped.push(index)} />;
+    act(() => root.render(<CsPageView controller={pager} pages={[marquee, <span key="other" />]} swipeable={false} />));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(flipped).toEqual([0]);
+    // Hidden halfway through the second flip: it lands on the item it was flipping to and rests.
+    act(() => vi.advanceTimersByTime(3000 + FLIP_DURATION_MS / 2));
+    act(() => pager.jumpToPage(1));
+    const track = host.querySelector<HTMLElement>('[data-page="0"] [data-page="2"]')?.parentElement;
+    expect(track?.style.transform).toBe('translate3d(0, -200%, 0)');
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(flipped).toEqual([0, 1]);
+    act(() => pager.jumpToPage(0));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(flipped).toEqual([0, 1, 2]);
+  });
+});
