@@ -8,7 +8,9 @@
 //          task-duration counter over 5 s, a few seconds after the tab was tapped); the bare page of rows;
 //  opens:  a page opened by a tap, from the finger lifted to the frame that painted its content, on the
 //          first visit (its code, its requests, its first paint) and on the second (back, and tapped
-//          again); the bare page is tapped, fetches the page's answers and draws the page's markup;
+//          again), each page in a session of its own of a logged-in fan (the launch and the road at full
+//          speed, 4x slower from a second before each tap); the bare page is tapped, fetches the page's
+//          answers and draws the page's markup;
 //  scroll: touch strokes for 5 s on the community feed and the football 全部 list: the share of frames
 //          missed (60 a second expected); the bare page holds the same rows drawn with the same markup.
 // Environment: BENCH_ONLY=launch,idle,opens,scroll picks parts (with the other benchmarks' parts);
@@ -26,7 +28,6 @@ import {
   median,
   ms,
   newPage,
-  painted,
   pct,
   ratio,
   recordAnswers,
@@ -34,7 +35,7 @@ import {
   slowDown,
   spread,
   strokeScroll,
-  tableRow,
+  tableFigure,
   tapToPainted,
   verdict,
   wanted,
@@ -109,14 +110,11 @@ async function launchRun(browser: Browser, url: string): Promise<{ steps: Launch
 
 async function bareLoadRun(browser: Browser, url: string, path: string, shown: string[]): Promise<number> {
   const page = await newPage(browser);
+  // From the document's start, as the app's road is watched.
+  await page.addInitScript(`window.__loadPainted = window.__benchPainted(${JSON.stringify(shown)});`);
   await slowDown(page);
-  const done = page.goto(`${url}${path}`);
-  const end = await painted(page, shown).catch(async () => {
-    // The navigation replaced the context of the first wait.
-    await done;
-    return painted(page, shown);
-  });
-  await done;
+  await page.goto(`${url}${path}`);
+  const end = (await page.evaluate('window.__loadPainted')) as number;
   await page.context().close();
   return end;
 }
@@ -170,8 +168,8 @@ async function launch(browser: Browser, server: RunningServer, barePath: string)
   const steps = `consent shown and tapped ${ms(pick('consent'))}, root tabs ${ms(pick('rootTabs'))}, 赛事 tapped ${ms(pick('tapped'))}, 赛事 page ${ms(pick('matchPage'))}, 足球 tapped ${ms(pick('football'))}, rows painted ${ms(appMs)}`;
   const tail = median(app.map((run) => run.painted - (run.football ?? Number.NaN)));
   console.log(`    steps (medians, from navigation): ${steps}; 足球 tapped to rows ${ms(tail)}`);
-  tableRow([`first launch, CPU 4x: navigation to the first 足球 rows, through consent, 赛事, 足球 (launch)`, ms(appMs), ms(bareMs), `ratio ${ratio(appMs / bareMs)} <= ${BUDGET.launchRatio} (GUIDE: ${BUDGET.guideLaunchRatio})`, verdict(appMs / bareMs, BUDGET.launchRatio)]);
-  tableRow([`&nbsp;&nbsp; steps: consent, root tabs, 赛事 page, 足球 tapped, rows`, `${ms(pick('consent'))}, ${ms(pick('rootTabs'))}, ${ms(pick('matchPage'))}, ${ms(pick('football'))}, ${ms(appMs)}`, '', '', '']);
+  tableFigure({ part: 'launch', name: 'first launch, CPU 4x: navigation to the first 足球 rows painted, through consent, 赛事, 足球', unit: 'ms', app: appMs, bare: bareMs, by: 'ratio', budget: BUDGET.launchRatio, note: `the GUIDE's ${BUDGET.guideLaunchRatio} stays the goal` });
+  tableFigure({ part: 'launch', name: '&nbsp;&nbsp; its steps: consent shown, root tabs, 赛事 page, 足球 tapped, rows painted', unit: 'ms', app: appMs, steps: [pick('consent'), pick('rootTabs'), pick('matchPage'), pick('football'), appMs] });
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -204,7 +202,7 @@ async function idle(browser: Browser, server: RunningServer, barePath: string): 
   console.log(`idle: main thread busy per second at rest, CPU ${CPU_SLOWDOWN}x, over ${IDLE_SECONDS} s (budget <= ${BUDGET.idleMsPerSecond} ms/s on every root tab); bare page of rows ${ms(bare)}/s`);
   for (const [index, name] of ROOT_TABS.entries()) {
     console.log(`    ${name}: ${ms(app[index])}/s: ${verdict(app[index], BUDGET.idleMsPerSecond)}`);
-    tableRow([`idle on ${name}, CPU 4x: main thread busy per second (idle)`, `${ms(app[index])}/s`, `${ms(bare)}/s`, `<= ${BUDGET.idleMsPerSecond} ms/s`, verdict(app[index], BUDGET.idleMsPerSecond)]);
+    tableFigure({ part: 'idle', name: `idle on ${name}, CPU 4x: main thread busy per second`, unit: 'ms/s', app: app[index], bare, by: 'value', budget: BUDGET.idleMsPerSecond });
   }
 }
 
@@ -222,8 +220,6 @@ interface PageOpen {
   markup: string;
   /** From the page opened back to where the tap can be made again. */
   leave(page: Page): Promise<void>;
-  /** Back to the root tabs. */
-  done(page: Page): Promise<void>;
 }
 
 async function back(page: Page): Promise<void> {
@@ -238,8 +234,6 @@ const tapTab = (index: number) => async (page: Page) => {
   await page.locator(`[data-testid="tab-${index}"][aria-pressed="true"]`).waitFor();
 };
 
-const nothing = async () => undefined;
-
 const DATA_HOME_ROWS = '[data-route][aria-hidden="false"] [data-testid="data-home"] [data-testid="league-row"]';
 const TEAM_SQUAD = `${shownRoute('/team_detail_page')} [data-testid="team-players-page"] .td-person-row`;
 
@@ -251,7 +245,6 @@ const ALL_OPENS: PageOpen[] = [
     shown: [`${shownRoute('/plan_detail_page')} [data-testid="plan-title"]`, `${shownRoute('/plan_detail_page')} [data-testid="same-plan-card"]`],
     markup: shownRoute('/plan_detail_page'),
     leave: back,
-    done: nothing,
   },
   {
     name: '发现',
@@ -260,7 +253,6 @@ const ALL_OPENS: PageOpen[] = [
     shown: ['[data-testid="community-find"] [data-testid="post-card"]'],
     markup: '[data-testid="community-tab-page"]',
     leave: tapTab(0),
-    done: tapTab(0),
   },
   {
     name: 'data home',
@@ -272,7 +264,6 @@ const ALL_OPENS: PageOpen[] = [
     shown: [DATA_HOME_ROWS],
     markup: '[data-route][aria-hidden="false"]:has([data-testid="data-home"])',
     leave: back,
-    done: tapTab(0),
   },
   {
     name: '资讯',
@@ -281,7 +272,6 @@ const ALL_OPENS: PageOpen[] = [
     shown: ['[data-testid="news-row"]'],
     markup: '[data-testid="news-tab-page"]',
     leave: tapTab(0),
-    done: tapTab(0),
   },
   {
     name: 'AI detail',
@@ -294,7 +284,6 @@ const ALL_OPENS: PageOpen[] = [
     shown: [`${shownRoute('/ai_forecast_detail')} [data-testid="ai-match-card"]`, `${shownRoute('/ai_forecast_detail')} [data-testid="ai-history-row"]`],
     markup: shownRoute('/ai_forecast_detail'),
     leave: back,
-    done: back,
   },
   {
     name: 'player',
@@ -309,11 +298,6 @@ const ALL_OPENS: PageOpen[] = [
     shown: [`${shownRoute('/data_center/player_info/player_info_page')} [data-testid="player-name"]`, `${shownRoute('/data_center/player_info/player_info_page')} [data-testid="basic-block"]`],
     markup: shownRoute('/data_center/player_info/player_info_page'),
     leave: back,
-    done: async (page) => {
-      await back(page);
-      await back(page);
-      await tapTab(0)(page);
-    },
   },
 ];
 
@@ -328,45 +312,48 @@ interface OpenTimes {
 /** A fan logged in (the AI pages ask for a login). */
 const FAN = Object.fromEntries(Object.entries(storedLogin(10086)).map(([key, value]) => [`CapacitorStorage.${key}`, value]));
 
-/** One session: a later launch's root tabs, a fan logged in, then every page opened twice in turn. */
-async function opensRun(browser: Browser, server: RunningServer, capture: Map<string, string>): Promise<Map<string, OpenTimes>> {
+/**
+ * A session of its own for each page (so that no page pays for what an earlier one left running): a
+ * later launch's root tabs with the fan logged in, the road to the tap, the first visit, back, and the
+ * second visit. The launch and the roads run at full speed (they are not measured); the CPU is slowed
+ * down from a second before each measured tap to the frame it waits for.
+ */
+async function openRun(browser: Browser, server: RunningServer, open: PageOpen, capture: Map<string, string>): Promise<OpenTimes> {
   const page = await newPage(browser, { ...LATER_LAUNCH_STORAGE, ...FAN });
-  await slowDown(page);
-  const start = async () => {
+  const cdp = await slowDown(page, 1);
+  const measured = async (): Promise<number> => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.waitForTimeout(1000);
+    try {
+      return await tapToPainted(page, open.tap, open.shown);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  };
+  try {
     await page.goto(`${server.url}/`);
     await page.locator('[data-testid="root-page"]').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-  };
-  await start();
-  const times = new Map<string, OpenTimes>();
-  for (const open of OPENS) {
-    try {
-      await open.road(page);
+    await page.waitForTimeout(1000);
+    await open.road(page);
+    const answers = recordAnswers(page, server.url);
+    const first = await measured();
+    const asked = unique(answers.stop());
+    if (!capture.has(open.name)) {
       await page.waitForTimeout(1000);
-      const answers = recordAnswers(page, server.url);
-      const first = await tapToPainted(page, open.tap, open.shown);
-      const asked = unique(answers.stop());
-      if (!capture.has(open.name)) {
-        await page.waitForTimeout(1000);
-        const markup = await captureMarkup(page, open.markup);
-        capture.set(open.name, writeBarePage(DIST, `open_${capture.size}`, asked, markup, 'tap'));
-      }
-      await open.leave(page);
-      await page.waitForTimeout(1000);
-      const second = await tapToPainted(page, open.tap, open.shown);
-      await open.leave(page);
-      await open.done(page);
-      times.set(open.name, { first, second });
-    } catch (error) {
-      const shot = `test-results/bench-open-${OPENS.indexOf(open)}.png`;
-      await page.screenshot({ path: shot }).catch(() => undefined);
-      console.error(`    ${open.name}: could not be measured (${shot}): ${(error as Error).message.split('\n')[0]}`);
-      times.set(open.name, { first: Number.NaN, second: Number.NaN });
-      await start();
+      const markup = await captureMarkup(page, open.markup);
+      capture.set(open.name, writeBarePage(DIST, `open_${ALL_OPENS.indexOf(open)}`, asked, markup, 'tap'));
     }
+    await open.leave(page);
+    const second = await measured();
+    return { first, second };
+  } catch (error) {
+    const shot = `test-results/bench-open-${ALL_OPENS.indexOf(open)}.png`;
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    console.error(`    ${open.name}: could not be measured (${shot}): ${(error as Error).message.split('\n')[0]}`);
+    return { first: Number.NaN, second: Number.NaN };
+  } finally {
+    await page.context().close();
   }
-  await page.context().close();
-  return times;
 }
 
 async function bareOpenRun(browser: Browser, url: string, path: string, shown: string[]): Promise<number> {
@@ -381,18 +368,19 @@ async function bareOpenRun(browser: Browser, url: string, path: string, shown: s
 
 async function opens(browser: Browser, server: RunningServer): Promise<void> {
   await controlClient(server.url).reset();
+  // The first session also finds each page's answers and markup for the bare pages.
   const bares = new Map<string, string>();
-  // The first session is not measured: it finds each page's answers and markup, and warms the server.
-  await opensRun(browser, server, bares);
   const app: Map<string, OpenTimes>[] = [];
   const bare: Map<string, number>[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    app.push(await opensRun(browser, server, bares));
+    const appRun = new Map<string, OpenTimes>();
     const bareRun = new Map<string, number>();
     for (const open of OPENS) {
+      appRun.set(open.name, await openRun(browser, server, open, bares));
       const path = bares.get(open.name);
       bareRun.set(open.name, path ? await bareOpenRun(browser, server.url, path, open.shown).catch(() => Number.NaN) : Number.NaN);
     }
+    app.push(appRun);
     bare.push(bareRun);
   }
   console.log(`opens: a page opened by a tap, CPU ${CPU_SLOWDOWN}x, median of ${RUNS}: finger lifted to its content painted (budget: first visit <= ${BUDGET.firstOpenRatio}x the bare page, second <= ${BUDGET.secondOpenRatio}x)`);
@@ -406,8 +394,8 @@ async function opens(browser: Browser, server: RunningServer): Promise<void> {
       `    ${open.name}: first visit ${ms(first)}, second ${ms(second)}, bare page ${ms(bareMs)}; ratios ${ratio(first / bareMs)} (${spread(firstRatios)}): ${verdict(first / bareMs, BUDGET.firstOpenRatio)}, ` +
         `${ratio(second / bareMs)} (${spread(secondRatios)}): ${verdict(second / bareMs, BUDGET.secondOpenRatio)}`,
     );
-    tableRow([`${open.name} opened by a tap, CPU 4x, first visit (opens)`, ms(first), ms(bareMs), `ratio ${ratio(first / bareMs)} <= ${BUDGET.firstOpenRatio}`, verdict(first / bareMs, BUDGET.firstOpenRatio)]);
-    tableRow([`&nbsp;&nbsp; second visit`, ms(second), ms(bareMs), `ratio ${ratio(second / bareMs)} <= ${BUDGET.secondOpenRatio}`, verdict(second / bareMs, BUDGET.secondOpenRatio)]);
+    tableFigure({ part: 'opens', name: `${open.name} opened by a tap, CPU 4x: first visit`, unit: 'ms', app: first, bare: bareMs, by: 'ratio', budget: BUDGET.firstOpenRatio });
+    tableFigure({ part: 'opens', name: `&nbsp;&nbsp; ${open.name}: second visit`, unit: 'ms', app: second, bare: bareMs, by: 'ratio', budget: BUDGET.secondOpenRatio });
   }
 }
 
@@ -464,7 +452,7 @@ async function scroll(browser: Browser, server: RunningServer): Promise<void> {
     const bare = await strokeScroll(barePage, SCROLL_SECONDS);
     await barePage.context().close();
     console.log(`    ${item.name}: app ${pct(app)}, bare page ${pct(bare)}: ${verdict(app, BUDGET.missedFrames)}`);
-    tableRow([`${item.name}: touch strokes for 5 s, CPU 4x, frames missed (scroll)`, pct(app), pct(bare), `<= ${pct(BUDGET.missedFrames)}`, verdict(app, BUDGET.missedFrames)]);
+    tableFigure({ part: 'scroll', name: `${item.name}: touch strokes for ${SCROLL_SECONDS} s, CPU 4x, frames missed`, unit: 'share', app, bare, by: 'value', budget: BUDGET.missedFrames });
   }
 }
 

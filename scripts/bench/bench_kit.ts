@@ -80,14 +80,31 @@ export function verdict(value: number, budget: number): string {
   return value <= budget ? 'within budget' : 'OVER BUDGET';
 }
 
+export type Unit = 'ms' | 'ms/s' | 'share' | 'KB' | 'MB';
+
 /**
- * A row of the README's Performance table, kept in the file BENCH_TABLE names (npm run bench prints the
- * table once every benchmark has run); printed here too.
+ * One figure of the README's Performance table, as a JSON line in the file BENCH_TABLE names: npm run
+ * bench prints the table from them (with BENCH_REPEAT=<n>, each cell the median of the n runs).
+ * `budget` is met by the ratio app / bare (`by: 'ratio'`) or by the app's value (`by: 'value'`); the
+ * steps of a road are several values (`steps`) without a budget of their own.
  */
-export function tableRow(cells: string[]): void {
-  const row = `| ${cells.join(' | ')} |`;
-  console.log(`    table: ${row}`);
-  if (process.env.BENCH_TABLE) appendFileSync(process.env.BENCH_TABLE, `${row}\n`);
+export interface Figure {
+  part: string;
+  name: string;
+  unit: Unit;
+  app: number;
+  bare?: number;
+  by?: 'ratio' | 'value';
+  budget?: number;
+  /** Said after the budget ("the GUIDE's 1.5 stays the goal"). */
+  note?: string;
+  steps?: number[];
+  /** Values under it are not measured exactly (the browser reports tasks of 50 ms and more): printed "< below". */
+  below?: number;
+}
+
+export function tableFigure(figure: Figure): void {
+  if (process.env.BENCH_TABLE) appendFileSync(process.env.BENCH_TABLE, `${JSON.stringify(figure)}\n`);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -239,7 +256,8 @@ export function captureMarkup(page: Page, selector: string): Promise<Markup> {
       htmlAttributes: attributes(document.documentElement),
       bodyAttributes: attributes(document.body),
       styles: [...document.querySelectorAll('link[rel="stylesheet"], style')].map((style) => style.outerHTML),
-      html: node.outerHTML,
+      // Addresses of this server as paths, so that the page may be served again on another port.
+      html: node.outerHTML.split(location.origin + '/').join('/'),
     };
   })(${JSON.stringify(selector)})`) as Promise<Markup>;
 }

@@ -4,7 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../../server/app';
-import { launchBrowser, LATER_LAUNCH_STORAGE, newPage, tableRow, verdict, wanted } from './bench_kit';
+import { launchBrowser, LATER_LAUNCH_STORAGE, newPage, tableFigure, verdict, wanted } from './bench_kit';
 
 const BUDGET = { firstScreenKb: 150 };
 
@@ -68,7 +68,7 @@ async function firstScreenScript(browser: Browser): Promise<void> {
     const first = await scriptsBefore(page, `${server.url}/`, '[data-testid="consent-overlay"]');
     // The match list pages are known by test ids only they carry, whatever their chunk is named.
     const listPages = first.files.filter((file) => /zq-all-page|match-root-page/.test(file.text)).map((file) => file.name);
-    console.log(`(b) JavaScript before the consent question of a first launch, gzipped: ${kb(first.total)} in ${first.files.length} files (budget <= ${BUDGET.firstScreenKb} KB): ${verdict(first.total / 1024, BUDGET.firstScreenKb)}`);
+    console.log(`bundle: JavaScript before the consent question of a first launch, gzipped: ${kb(first.total)} in ${first.files.length} files (budget <= ${BUDGET.firstScreenKb} KB): ${verdict(first.total / 1024, BUDGET.firstScreenKb)}`);
     console.log(`    ${first.files.map((file) => `${file.name} ${kb(file.size)}`).join(', ')}`);
     console.log(`    match list pages among them: ${listPages.length === 0 ? 'none (their own chunks)' : listPages.join(', ')}`);
     await page.context().close();
@@ -76,8 +76,8 @@ async function firstScreenScript(browser: Browser): Promise<void> {
     const later = await newPage(browser, LATER_LAUNCH_STORAGE);
     const root = await scriptsBefore(later, `${server.url}/`, '[data-testid="root-page"]');
     console.log(`    before the root tabs of a later launch: ${kb(root.total)} in ${root.files.length} files (budget <= ${BUDGET.firstScreenKb} KB): ${verdict(root.total / 1024, BUDGET.firstScreenKb)}`);
-    tableRow([`JavaScript before the consent question of a first launch, gzipped (bundle)`, kb(first.total), '', `<= ${BUDGET.firstScreenKb} KB`, verdict(first.total / 1024, BUDGET.firstScreenKb)]);
-    tableRow([`JavaScript before the root tabs of a later launch, gzipped (bundle)`, `${kb(root.total)} (${root.files.length} files)`, '', `<= ${BUDGET.firstScreenKb} KB`, verdict(root.total / 1024, BUDGET.firstScreenKb)]);
+    tableFigure({ part: 'bundle', name: 'JavaScript before the consent question of a first launch, gzipped', unit: 'KB', app: first.total / 1024, by: 'value', budget: BUDGET.firstScreenKb });
+    tableFigure({ part: 'bundle', name: 'JavaScript before the root tabs of a later launch, gzipped', unit: 'KB', app: root.total / 1024, by: 'value', budget: BUDGET.firstScreenKb });
     console.log(`    by library: ${libraryShares(root.files)}`);
     console.log(`    files: ${root.files.map((file) => `${file.name} ${kb(file.size)}`).join(', ')}`);
     await later.context().close();

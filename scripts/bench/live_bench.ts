@@ -16,7 +16,7 @@ import { startServer, type RunningServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
 import { fillDates } from '../../server/fixture_dates';
 import { loadFixture } from '../../server/fixtures';
-import { captureMarkup, CPU_SLOWDOWN, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableRow, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
+import { captureMarkup, CPU_SLOWDOWN, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableFigure, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
 
 const DIST = 'dist';
 const LIST_PATH = '/api/matchindex/appHotMatchList';
@@ -240,7 +240,8 @@ async function liveUpdates(browser: Browser, server: RunningServer): Promise<voi
     console.log(line('app ', app));
     console.log(line('bare', bare));
     console.log(`    app p95 / bare p95 ${ratio.toFixed(2)} (target <= ${BUDGET.liveRatio}): ${verdict(ratio, BUDGET.liveRatio)}; longest task (budget <= ${BUDGET.longestTaskMs} ms): ${verdict(app.longest, BUDGET.longestTaskMs)}`);
-    tableRow([`live notices in the full app, CPU ${slowdown}x: notice to painted row, 95th percentile (live)`, `${app.p95.toFixed(1)} ms`, `${bare.p95.toFixed(1)} ms`, `ratio ${ratio.toFixed(2)} <= ${BUDGET.liveRatio}; longest task ${app.longest > 0 ? `${app.longest.toFixed(0)} ms` : 'under 50 ms'} <= ${BUDGET.longestTaskMs}`, verdict(ratio, BUDGET.liveRatio)]);
+    tableFigure({ part: 'live', name: `live notices in the full app, CPU ${slowdown}x: notice to painted row, 95th percentile`, unit: 'ms', app: app.p95, bare: bare.p95, by: 'ratio', budget: BUDGET.liveRatio });
+    tableFigure({ part: 'live', name: `&nbsp;&nbsp; CPU ${slowdown}x: longest task meanwhile`, unit: 'ms', app: app.longest, bare: bare.longest, by: 'value', budget: BUDGET.longestTaskMs, below: 50 });
     if (slowdown === 1) console.log(`    app notices painted in the first frame after arrival ${(app.firstFrameShare * 100).toFixed(1)}% (target >= ${BUDGET.firstFrameShare * 100}%): ${verdict(-app.firstFrameShare, -BUDGET.firstFrameShare)}; p95 against the GUIDE's ${BUDGET.p95Ms} ms: ${verdict(app.p95, BUDGET.p95Ms)}`);
   }
 }

@@ -8,7 +8,7 @@
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
-import { tableRow, wanted } from './bench_kit';
+import { tableFigure, wanted } from './bench_kit';
 
 const VIEWPORT = { width: 428, height: 926 };
 const MATCH_ID = 2516348;
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
     const verdict = growth < BUDGET.heapGrowthMb ? 'within budget' : 'OVER BUDGET';
     console.log(`match detail opened and closed ${ROUNDS} times (${((Date.now() - started) / 1000).toFixed(0)} s), garbage collected before each reading:`);
     console.log(`    JS heap ${mb(before.heapBytes).toFixed(2)} MB -> ${mb(after.heapBytes).toFixed(2)} MB, growth ${signed(growth, 2)} MB (budget < ${BUDGET.heapGrowthMb} MB): ${verdict}`);
-    tableRow([`match detail opened and closed ${ROUNDS} times: heap growth (memory)`, `${signed(growth, 2)} MB`, '', `< ${BUDGET.heapGrowthMb} MB`, verdict]);
+    tableFigure({ part: 'memory', name: `match detail opened and closed ${ROUNDS} times: heap growth`, unit: 'MB', app: growth, by: 'value', budget: BUDGET.heapGrowthMb });
     console.log(`    DOM nodes ${before.nodes} -> ${after.nodes} (${signed(after.nodes - before.nodes)}); event listeners ${before.listeners} -> ${after.listeners} (${signed(after.listeners - before.listeners)}); documents ${before.documents} -> ${after.documents}`);
     await context.close();
   } finally {
