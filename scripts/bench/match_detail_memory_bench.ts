@@ -4,10 +4,11 @@
 // the JavaScript heap's growth beside its budget, and the DOM nodes and event listeners before and after.
 // Two unmeasured rounds first load the page's code and fill the caches that live for the app's lifetime.
 // The app reaches the page through the test build's page "match_detail" (the app's own jump to the detail).
-// Environment: BENCH_ROUNDS=<n> changes the number of rounds.
+// Environment: BENCH_ROUNDS=<n> changes the number of rounds; BENCH_ONLY=memory runs it alone.
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
+import { tableFigure, wanted } from './bench_kit';
 
 const VIEWPORT = { width: 428, height: 926 };
 const MATCH_ID = 2516348;
@@ -51,6 +52,7 @@ const mb = (bytes: number) => bytes / (1024 * 1024);
 const signed = (value: number, digits = 0) => `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
 
 async function main(): Promise<void> {
+  if (!wanted('memory')) return;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const server = await startServer({ port: 0, control: true, distDir: 'dist-e2e', quiet: true });
   try {
@@ -78,6 +80,7 @@ async function main(): Promise<void> {
     const verdict = growth < BUDGET.heapGrowthMb ? 'within budget' : 'OVER BUDGET';
     console.log(`match detail opened and closed ${ROUNDS} times (${((Date.now() - started) / 1000).toFixed(0)} s), garbage collected before each reading:`);
     console.log(`    JS heap ${mb(before.heapBytes).toFixed(2)} MB -> ${mb(after.heapBytes).toFixed(2)} MB, growth ${signed(growth, 2)} MB (budget < ${BUDGET.heapGrowthMb} MB): ${verdict}`);
+    tableFigure({ part: 'memory', name: `match detail opened and closed ${ROUNDS} times: heap growth`, unit: 'MB', app: growth, by: 'value', budget: BUDGET.heapGrowthMb });
     console.log(`    DOM nodes ${before.nodes} -> ${after.nodes} (${signed(after.nodes - before.nodes)}); event listeners ${before.listeners} -> ${after.listeners} (${signed(after.listeners - before.listeners)}); documents ${before.documents} -> ${after.documents}`);
     await context.close();
   } finally {

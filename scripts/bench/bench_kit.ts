@@ -1,0 +1,287 @@
+// What the benchmarks share: the browser and the stand-in, the figures' arithmetic, the in-page probes
+// (a tap's time, the frame that painted a state, the main thread's busy time) and the bare controls.
+//
+// A bare control is a page of ours without the app: it fetches the same answers the app asked for (all at
+// once, as nothing chains them) and then writes the markup the app drew for them, with the app's own
+// stylesheet. The markup is taken from the app's page in an unmeasured run: the shown element and its
+// ancestors up to the body, each ancestor without its other children (the pages and tabs not shown, the
+// tab bar), so the same classes lay it out and the same pictures are loaded.
+import { appendFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type CDPSession, type Page, type Request } from 'playwright-core';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const VIEWPORT = { width: 428, height: 926 };
+export const CPU_SLOWDOWN = 4;
+/** Measured runs of each timed figure in one bench run (their median is printed). */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Where the preferences facility keeps its entries in a browser: consent given, first open done. */
+export const LATER_LAUNCH_STORAGE = { 'CapacitorStorage.QxAgreeApp': 'b:true', 'CapacitorStorage.QxAppFirstOpen': 'b:true' };
+
+/** BENCH_ONLY=idle,launch,... picks parts; without it every part runs. */
+export function wanted(part: string): boolean {
+  const only = process.env.BENCH_ONLY;
+  return !only || only.split(',').map((name) => name.trim()).includes(part);
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+}
+
+/** A fresh context (no cache, no storage) with a touch screen of the judged size. */
+export async function newPage(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', hasTouch: true });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`    page error: ${error.message}`));
+  if (Object.keys(stored).length > 0) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
+  }
+  await page.addInitScript(PROBE_SCRIPT);
+  return page;
+}
+
+export async function slowDown(page: Page, rate = CPU_SLOWDOWN): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Figures
+
+export function median(values: number[]): number {
+  const finite = values.filter((value) => Number.isFinite(value));
+  if (finite.length === 0) return Number.NaN;
+  const sorted = [...finite].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+export const ms = (value: number): string => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+export const ratio = (value: number): string => (Number.isFinite(value) ? value.toFixed(2) : 'n/a');
+export const pct = (share: number): string => (Number.isFinite(share) ? `${(share * 100).toFixed(1)}%` : 'n/a');
+/** "1.93 (1.85-2.10)": the median with the range of the runs. */
+export const spread = (values: number[], format: (value: number) => string = ratio): string => {
+  const finite = values.filter((value) => Number.isFinite(value));
+  if (finite.length < 2) return format(median(finite));
+  return `${format(median(finite))} (${format(Math.min(...finite))}-${format(Math.max(...finite))})`;
+};
+
+export function verdict(value: number, budget: number): string {
+  if (!Number.isFinite(value)) return 'NOT MEASURED';
+  return value <= budget ? 'within budget' : 'OVER BUDGET';
+}
+
+export type Unit = 'ms' | 'ms/s' | 'share' | 'KB' | 'MB';
+
+/**
+ * One figure of the README's Performance table, as a JSON line in the file BENCH_TABLE names: npm run
+ * bench prints the table from them (with BENCH_REPEAT=<n>, each cell the median of the n runs).
+ * `budget` is met by the ratio app / bare (`by: 'ratio'`) or by the app's value (`by: 'value'`); the
+ * steps of a road are several values (`steps`) without a budget of their own.
+ */
+export interface Figure {
+  part: string;
+  name: string;
+  unit: Unit;
+  app: number;
+  bare?: number;
+  by?: 'ratio' | 'value';
+  budget?: number;
+  /** Said after the budget ("the GUIDE's 1.5 stays the goal"). */
+  note?: string;
+  steps?: number[];
+  /** Values under it are not measured exactly (the browser reports tasks of 50 ms and more): printed "< below". */
+  below?: number;
+}
+
+export function tableFigure(figure: Figure): void {
+  if (process.env.BENCH_TABLE) appendFileSync(process.env.BENCH_TABLE, `${JSON.stringify(figure)}\n`);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// In-page probes
+
+/**
+ * Installed in every page before its scripts: `__benchArm(selectors)` waits for the next tap (a finger
+ * lifted, or a mouse released) and resolves, as `__benchOpened`, with the tap's time and the end of the
+ * first frame after it that painted a state in which every selector matches (checked after each change of
+ * the page and after the tap's click has run, so a state already shown counts from the frame after the
+ * tap); `__benchPainted(selectors)` does the same without a tap; `__benchFrames()` starts counting
+ * frames and `__benchStopFrames()` gives the frames seen and the time counted.
+ */
+const PROBE_SCRIPT = `(() => {
+  const afterFrame = (resolve) => requestAnimationFrame(() => { const channel = new MessageChannel(); channel.port1.onmessage = () => resolve(performance.now()); channel.port2.postMessage(0); });
+  const whenShown = (selectors, resolve) => {
+    const shown = () => selectors.every((selector) => document.querySelector(selector));
+    let done = false;
+    const check = () => { if (!done && shown()) { done = true; observer.disconnect(); removeEventListener('click', check); afterFrame(resolve); } };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden', 'aria-pressed', 'data-testid', 'class', 'style'] });
+    addEventListener('click', check);
+    check();
+  };
+  window.__benchPainted = (selectors) => new Promise((resolve) => whenShown(selectors, resolve));
+  window.__benchArm = (selectors) => {
+    window.__benchOpened = new Promise((resolve) => {
+      const tapped = (event) => {
+        removeEventListener('pointerup', tapped, true);
+        const tap = event.timeStamp;
+        whenShown(selectors, (end) => resolve({ tap, end }));
+      };
+      addEventListener('pointerup', tapped, true);
+    });
+  };
+  window.__benchFrames = () => {
+    let frames = 0;
+    let running = true;
+    const started = performance.now();
+    const tick = () => { if (!running) return; frames += 1; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+    window.__benchStopFrames = () => { running = false; return { frames, elapsed: performance.now() - started }; };
+  };
+})();`;
+
+/** Waits, in the page, for the frame that paints `selectors`; the promise gives its time. */
+export function painted(page: Page, selectors: string[]): Promise<number> {
+  return page.evaluate(`window.__benchPainted(${JSON.stringify(selectors)})`) as Promise<number>;
+}
+
+/** Taps `selector` and gives the time from the finger lifted to the first frame after it that painted `shown`. */
+export async function tapToPainted(page: Page, selector: string, shown: string[], timeout = 20_000): Promise<number> {
+  await page.evaluate(`window.__benchArm(${JSON.stringify(shown)})`);
+  await page.locator(selector).first().tap({ timeout });
+  const opened = page.evaluate('window.__benchOpened') as Promise<{ tap: number; end: number }>;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${shown.join(', ')} not shown ${timeout} ms after the tap`)), timeout)));
+  try {
+    const { tap, end } = await Promise.race([opened, late]);
+    return end - tap;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The main thread's busy time per second over `seconds`, from the browser's task-duration counter. */
+export async function busyPerSecond(cdp: CDPSession, seconds: number): Promise<number> {
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN;
+  const before = await taskSeconds();
+  const started = Date.now();
+  await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+  const after = await taskSeconds();
+  return ((after - before) * 1000) / ((Date.now() - started) / 1000);
+}
+
+/**
+ * Touch strokes on the point (x, y) for `seconds`, three down and three up in turn, and the share of
+ * frames missed meanwhile (frames expected at 60 a second against the frames the page saw).
+ */
+export async function strokeScroll(page: Page, seconds: number, x = VIEWPORT.width / 2, y = VIEWPORT.height * 0.6): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate('window.__benchFrames()');
+  const started = Date.now();
+  for (let stroke = 0; Date.now() - started < seconds * 1000; stroke += 1) {
+    const down = Math.floor(stroke / 3) % 2 === 0;
+    await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: down ? -500 : 500, speed: 1500, gestureSourceType: 'touch', repeatCount: 0 });
+  }
+  const { frames, elapsed } = (await page.evaluate('window.__benchStopFrames()')) as { frames: number; elapsed: number };
+  await cdp.detach();
+  const expected = elapsed / (1000 / 60);
+  return Math.max(0, 1 - frames / expected);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Bare controls
+
+export interface Answer {
+  url: string;
+  method: string;
+  body: string | null;
+  /** The headers the app set (its token, the content type), not those the browser adds. */
+  headers: Record<string, string>;
+}
+
+const BROWSER_HEADERS = /^(?:user-agent|referer|origin|host|cookie|connection|content-length|accept.*|sec-.*)$/i;
+
+/** Notes the app's requests for answers (not its code, styles or pictures) until `stop()`. */
+export function recordAnswers(page: Page, origin: string): { stop(): Answer[] } {
+  const seen: Answer[] = [];
+  const listener = (request: Request) => {
+    if (!['fetch', 'xhr'].includes(request.resourceType()) || !request.url().startsWith(origin)) return;
+    const headers = Object.fromEntries(Object.entries(request.headers()).filter(([name]) => !BROWSER_HEADERS.test(name)));
+    seen.push({ url: request.url().slice(origin.length), method: request.method(), body: request.postData(), headers });
+  };
+  page.on('request', listener);
+  return {
+    stop() {
+      page.off('request', listener);
+      return seen;
+    },
+  };
+}
+
+export interface Markup {
+  htmlAttributes: [string, string][];
+  bodyAttributes: [string, string][];
+  /** The stylesheets of the page (its <link>s and <style>s). */
+  styles: string[];
+  /** The body's contents: the chain of ancestors down to the element, the element whole. */
+  html: string;
+}
+
+/** The markup of the element `selector` matches, as a bare page would write it (see the file's head). */
+export function captureMarkup(page: Page, selector: string): Promise<Markup> {
+  // A script text, not a function: the TypeScript runner would wrap a function's inner functions in
+  // helpers that the page does not have.
+  return page.evaluate(`((wanted) => {
+    const element = document.querySelector(wanted);
+    if (!element) throw new Error('nothing matches ' + wanted);
+    let node = element.cloneNode(true);
+    for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      const copy = parent.cloneNode(false);
+      copy.appendChild(node);
+      node = copy;
+    }
+    const attributes = (target) => [...target.attributes].map((attribute) => [attribute.name, attribute.value]);
+    return {
+      htmlAttributes: attributes(document.documentElement),
+      bodyAttributes: attributes(document.body),
+      styles: [...document.querySelectorAll('link[rel="stylesheet"], style')].map((style) => style.outerHTML),
+      // Addresses of this server as paths, so that the page may be served again on another port.
+      html: node.outerHTML.split(location.origin + '/').join('/'),
+    };
+  })(${JSON.stringify(selector)})`) as Promise<Markup>;
+}
+
+const attributeText = (attributes: [string, string][]): string => attributes.map(([name, value]) => ` ${name}="${value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`).join('');
+/** A value written into an inline script: JSON, with nothing that could end the script element. */
+const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * Writes a bare page into `dir` (served by the stand-in) and gives its path. With `on: 'load'` it fetches
+ * and draws at once; with `on: 'tap'` it shows a button over the whole screen and does so when it is
+ * tapped. `script` runs after the markup is in the page (the live control's socket).
+ */
+export function writeBarePage(dir: string, name: string, answers: Answer[], markup: Markup, on: 'load' | 'tap', script = ''): string {
+  const file = `bench_bare_${name}.html`;
+  const html = `<!doctype html><html${attributeText(markup.htmlAttributes)}><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+${markup.styles.join('\n')}
+</head><body${attributeText(markup.bodyAttributes)}>${on === 'tap' ? '<button id="bench-tap" type="button" style="position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff">打开</button>' : ''}<script>
+const answers = ${scriptValue(answers)};
+const markup = ${scriptValue(markup.html)};
+const draw = () => Promise.all(answers.map((a) => fetch(a.url, { method: a.method, body: a.body, headers: a.headers }).then((r) => r.text()).then((t) => { try { return JSON.parse(t); } catch { return t; } })))
+  .then(() => { document.body.innerHTML = markup; ${script} });
+${on === 'tap' ? "document.getElementById('bench-tap').addEventListener('click', draw);" : 'draw();'}
+</script></body></html>`;
+  writeFileSync(join(ROOT, dir, file), html);
+  return `/${file}`;
+}
