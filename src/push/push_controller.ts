@@ -2,7 +2,7 @@
 // (behind the app's own native channel) everywhere else. A tapped notification's deep link or a pushed
 // channel message becomes a navigation target and is opened through `AppJumper.jumpWithRouter`.
 import { flog } from '../api_service/base_http/flog';
-import { decodeJson, isJsonMap, textForm } from '../api_service/json/decode';
+import { decodeJson, isJsonMap, textForm, textOf } from '../api_service/json/decode';
 import { maskedToken } from '../api_service/log_redaction';
 import { AppJumper } from '../app_routes/app_jumper';
 import { QXLocalStorage } from '../app_tools/qx_local_storage';
@@ -184,7 +184,7 @@ export class PushController implements Lifecycle {
 
   async backgroundMessageCallback(message: Record<string, unknown>): Promise<void> {
     const data = message.data;
-    const text = data === undefined || data === null ? '' : textForm(data);
+    const text = textOf(data);
     flog(text, 'backgroundMessageCallback');
     if (text === '') return;
     await this.huawei.showLocalNotification({ title: BACKGROUND_TITLE, message: text });

@@ -83,6 +83,11 @@ export function fieldOf<T extends JsonEntity, K extends keyof T & string>(entity
   return entity !== undefined && isSet(entity, prop) ? entity[prop] : undefined;
 }
 
+/** A field of a read entity, or `fallback` while the answer has not set it. */
+export function fieldOr<T extends JsonEntity, K extends keyof T & string>(record: T, key: K, fallback: T[K]): T[K] {
+  return isSet(record, key) ? record[key] : fallback;
+}
+
 /** A new entity of the same class with the same field values (nested values shared): a changed copy for a view. */
 export function copyEntity<T extends JsonEntity>(entity: T): T {
   const copy = new (entity.constructor as EntityClass<T>)();

@@ -2,7 +2,7 @@
 // are read here into match records with the nine keys the card needs.
 import { at, isJsonMap, textOf } from '../../../api_service/json/decode';
 import type { JsonMap } from '../../../api_service/json/decode';
-import { isSet } from '../../../generated/json/base/json_entity';
+import { fieldOr } from '../../../generated/json/base/json_entity';
 import { ZvDataScheduleContentJsonContentMatchesData } from './zv_data_schedule_entity';
 
 export const UNKNOWN_TIME_TEXT = '待定';
@@ -36,7 +36,7 @@ export function basketballMatches(map: JsonMap): ZvDataScheduleContentJsonConten
 
 /** A card's text of `field`; the empty text when the match lacks it. */
 export function cardText(match: ZvDataScheduleContentJsonContentMatchesData, field: CardField): string {
-  return isSet(match, field) ? match[field] : '';
+  return fieldOr(match, field, '');
 }
 
 /** The middle of a card: the score once the match was played, else "VS". */

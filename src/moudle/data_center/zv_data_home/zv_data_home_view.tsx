@@ -8,7 +8,7 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { CsBackBtn, CSIconBtn } from '../../../common/view/cs_buttons';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
-import { isSet } from '../../../generated/json/base/json_entity';
+import { fieldOr } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { BasketabllListView } from './view/basketball_view';
@@ -31,7 +31,7 @@ const SEASON_ARROW = 'assets/images/data_center/data_jiantou.png';
 const ACCENT = '#FFFECD33';
 
 function leagueText(league: ZvLeagueMatchDataEntity, field: 'label' | 'logo'): string {
-  return isSet(league, field) ? league[field] : '';
+  return fieldOr(league, field, '');
 }
 
 /** One card of the strip; the highlighted one is white and joins the bar below it. */

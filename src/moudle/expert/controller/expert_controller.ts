@@ -10,11 +10,10 @@ import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
-import { copyEntity } from '../../../generated/json/base/json_entity';
+import { copyEntity, fieldOr } from '../../../generated/json/base/json_entity';
 import { ExpertInfoEntity } from '../model/expert_info_entity';
 import { ExpertPublishPlanEntity, type ExpertPublishPlanDataList } from '../model/expert_publish_plan_entity';
 import { ALL_SPORTS, BASKETBALL, ExpertState, FOOTBALL } from '../model/expert_state';
-import { fieldOr } from '../model/field_or';
 import { getAllRecord, getRecord, type RecordCalc } from '../model/record_calc';
 import { ATTENTION_PATH } from './plan_detail_controller';
 

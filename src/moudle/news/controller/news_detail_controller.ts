@@ -2,7 +2,7 @@
 // comments (ten a page). What it shows belongs to this page: a new page starts from empty records, and
 // switching the article in place drops every answer that belongs to an article no longer shown.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { textForm } from '../../../api_service/json/decode';
+import { textOf } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -40,7 +40,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
 
   constructor(newsId: unknown) {
     super();
-    this.newsId = typeof newsId === 'string' ? newsId : newsId === undefined || newsId === null ? '' : textForm(newsId);
+    this.newsId = textOf(newsId);
     makeObservable(this, {
       newsId: observable,
       newsDetail: observable.ref,

@@ -13,7 +13,7 @@ import { ExpertController } from '../../controller/expert_controller';
 import type { ExpertInfoEntity } from '../../model/expert_info_entity';
 import type { ExpertPublishPlanDataList } from '../../model/expert_publish_plan_entity';
 import { ALL_SPORTS, BASKETBALL, FOOTBALL } from '../../model/expert_state';
-import { fieldOr } from '../../model/field_or';
+import { fieldOr } from '../../../../generated/json/base/json_entity';
 import { FollowedIcon, FollowIcon } from '../../view/expert_icons';
 import { ExpertNullDataWidget } from '../../view/expert_null_data';
 import { RecordBlock } from '../../view/expert_record_views';

@@ -15,7 +15,7 @@ import { ch, cw } from '../../../../platform/screen';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
 import { PlanDetailController } from '../../controller/plan_detail_controller';
 import { picksOpen, reasonOpen, type PlanDetailsEntity } from '../../model/plan_details_entity';
-import { fieldOr } from '../../model/field_or';
+import { fieldOr } from '../../../../generated/json/base/json_entity';
 import type { PlanSameListTjPlanSamelist } from '../../model/plan_same_list_entity';
 import { FollowedIcon, FollowIcon, ReadsIcon, ResultStamp, StarIcon } from '../../view/expert_icons';
 import { PlanCard } from '../../view/plan_card';

@@ -7,7 +7,7 @@ import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
 import { PlanPayRecordController } from '../../controller/plan_pay_record_controller';
-import { fieldOr } from '../../model/field_or';
+import { fieldOr } from '../../../../generated/json/base/json_entity';
 import type { PayRecordResultPageDataList } from '../../model/pay_record_entity';
 import { DEFAULT_MEMBER_PHOTO } from '../../../../generated/json/plan_details_entity.g';
 import './plan_pay_record_page.css';

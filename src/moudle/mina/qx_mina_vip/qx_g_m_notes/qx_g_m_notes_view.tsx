@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { realText } from '../../../../api_service/json/decode';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
-import { isSet } from '../../../../generated/json/base/json_entity';
+import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { usePut } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
 import { timeText } from '../../qx_mina_preferential/voucher_card_texts';
@@ -21,7 +21,7 @@ export function payAmtText(amount: number | undefined): string {
 
 type OrderField = 'createTime' | 'vipEnd' | 'payWay' | 'orderNo' | 'payAmt';
 /** A field of the order, or undefined while unset (the order lacked it). */
-const text = <K extends OrderField>(order: QxGMNotesDataDataList, key: K): QxGMNotesDataDataList[K] | undefined => (isSet(order, key) ? order[key] : undefined);
+const text = <K extends OrderField>(order: QxGMNotesDataDataList, key: K): QxGMNotesDataDataList[K] | undefined => fieldOf(order, key);
 
 export function listCard(order: QxGMNotesDataDataList, key: number): ReactNode {
   const createTime = text(order, 'createTime');
