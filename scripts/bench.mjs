@@ -45,7 +45,8 @@ const median = (values) => {
 };
 const range = (values, format) => {
   const finite = values.filter((value) => Number.isFinite(value));
-  return finite.length > 1 ? ` (${format(Math.min(...finite))} to ${format(Math.max(...finite))})` : '';
+  const [low, high] = [format(Math.min(...finite)), format(Math.max(...finite))];
+  return finite.length > 1 && low !== high ? ` (${low} to ${high})` : '';
 };
 const FORMATS = {
   ms: (value) => `${value.toFixed(0)} ms`,

@@ -23,6 +23,9 @@ import {
   busyPerSecond,
   captureMarkup,
   CPU_SLOWDOWN,
+  DIST,
+  FOOTBALL_ROWS,
+  FOOTBALL_TITLE,
   launchBrowser,
   LATER_LAUNCH_STORAGE,
   median,
@@ -43,15 +46,12 @@ import {
   type Answer,
 } from './bench_kit';
 
-const DIST = 'dist';
 const LAUNCH_RUNS = Number(process.env.BENCH_LAUNCH_RUNS ?? 5);
 const IDLE_SECONDS = 5;
 const SETTLE_MS = 3000;
 const SCROLL_SECONDS = 5;
 const BUDGET = { launchRatio: 2.5, guideLaunchRatio: 1.5, idleMsPerSecond: 50, firstOpenRatio: 2, secondOpenRatio: 1.5, missedFrames: 0.02 };
 
-const FOOTBALL_ROWS = '[data-testid="match-zq-tab"] [data-testid="match-row"]';
-const FOOTBALL_TITLE = '[data-testid="match-root-tabs"] >> text="足球"';
 const shownRoute = (route: string) => `[data-route="${route}"][aria-hidden="false"]`;
 const ROOT_TABS = ['首页', '社区', '赛事', '资讯', '我的'];
 
@@ -216,6 +216,8 @@ interface PageOpen {
   tap: string;
   /** What the page draws from its answers. */
   shown: string[];
+  /** For a root tab: its button pressed, so that a tab drawn while hidden counts only once it is shown. */
+  tabbed?: string;
   /** The element a bare page draws (with its ancestors). */
   markup: string;
   /** From the page opened back to where the tap can be made again. */
@@ -250,6 +252,7 @@ const ALL_OPENS: PageOpen[] = [
     name: '发现',
     road: tapTab(0),
     tap: '[data-testid="tab-1"]',
+    tabbed: '[data-testid="tab-1"][aria-pressed="true"]',
     shown: ['[data-testid="community-find"] [data-testid="post-card"]'],
     markup: '[data-testid="community-tab-page"]',
     leave: tapTab(0),
@@ -269,6 +272,7 @@ const ALL_OPENS: PageOpen[] = [
     name: '资讯',
     road: tapTab(0),
     tap: '[data-testid="tab-3"]',
+    tabbed: '[data-testid="tab-3"][aria-pressed="true"]',
     shown: ['[data-testid="news-row"]'],
     markup: '[data-testid="news-tab-page"]',
     leave: tapTab(0),
@@ -325,7 +329,7 @@ async function openRun(browser: Browser, server: RunningServer, open: PageOpen, 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(1000);
     try {
-      return await tapToPainted(page, open.tap, open.shown);
+      return await tapToPainted(page, open.tap, open.tabbed ? [open.tabbed, ...open.shown] : open.shown);
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }

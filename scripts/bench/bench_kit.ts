@@ -14,6 +14,11 @@ import { chromium, type Browser, type CDPSession, type Page, type Request } from
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const VIEWPORT = { width: 428, height: 926 };
 export const CPU_SLOWDOWN = 4;
+/** The production build, which the stand-in serves to the benchmarks of the app as a user meets it. */
+export const DIST = 'dist';
+/** The football 全部 list's rows and the 赛事 page's 足球 title. */
+export const FOOTBALL_ROWS = '[data-testid="match-zq-tab"] [data-testid="match-row"]';
+export const FOOTBALL_TITLE = '[data-testid="match-root-tabs"] >> text="足球"';
 /** Measured runs of each timed figure in one bench run (their median is printed). */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Where the preferences facility keeps its entries in a browser: consent given, first open done. */

@@ -4,7 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../../server/app';
-import { launchBrowser, LATER_LAUNCH_STORAGE, newPage, tableFigure, verdict, wanted } from './bench_kit';
+import { DIST, launchBrowser, LATER_LAUNCH_STORAGE, newPage, tableFigure, verdict, wanted } from './bench_kit';
 
 const BUDGET = { firstScreenKb: 150 };
 
@@ -62,7 +62,7 @@ function libraryShares(files: { name: string; size: number }[]): string {
 }
 
 async function firstScreenScript(browser: Browser): Promise<void> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: 'dist', demoClock: false, quiet: true });
+  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: DIST, demoClock: false, quiet: true });
   try {
     const page = await newPage(browser);
     const first = await scriptsBefore(page, `${server.url}/`, '[data-testid="consent-overlay"]');

@@ -16,9 +16,8 @@ import { startServer, type RunningServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
 import { fillDates } from '../../server/fixture_dates';
 import { loadFixture } from '../../server/fixtures';
-import { captureMarkup, CPU_SLOWDOWN, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableFigure, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
+import { captureMarkup, CPU_SLOWDOWN, DIST, FOOTBALL_ROWS, FOOTBALL_TITLE, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableFigure, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
 
-const DIST = 'dist';
 const LIST_PATH = '/api/matchindex/appHotMatchList';
 const LIVE_ROWS = 500;
 const NOTICES_PER_SECOND = 200;
@@ -26,8 +25,6 @@ const LIVE_SECONDS = 10;
 /** Every fourth notice goes to one of the first rows, which are on screen. */
 const VISIBLE_SHARE_EVERY = 4;
 const FIRST_ROWS = 6;
-const FOOTBALL_ROWS = '[data-testid="match-zq-tab"] [data-testid="match-row"]';
-const FOOTBALL_TITLE = '[data-testid="match-root-tabs"] >> text="足球"';
 const BUDGET = { p95Ms: 16, longestTaskMs: 50, liveRatio: 2, firstFrameShare: 0.99 };
 
 /** The bare page's socket: a raw socket.io connection that writes each "match_score" notice's score into its row. */
