@@ -121,14 +121,14 @@ const LIVE_CONNECT_LATEST_MS = 3000;
 /** How soon the live-event service's code is fetched again after it could not be. */
 const LIVE_RELOAD_MS = 5000;
 
-/** The pages a tap on the root tabs likely opens next, most likely first: the tabs, then their pages. */
+/** The pages a tap likely opens next, most likely first: 赛事 and its league data, the other tabs, their pages. */
 const LIKELY_NEXT_PAGES: readonly PageName[] = [
   'MatchRootPage',
+  'ZvDataHomePage',
   'CommunityTabPage',
   'NewsTabPage',
-  'QxMinaHomePage',
-  'ZvDataHomePage',
   'PlanDetailPage',
+  'QxMinaHomePage',
   'AiForecastPage',
   'AiForecastDetailPage',
   'PlayerTabPage',
