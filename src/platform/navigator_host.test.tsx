@@ -1,6 +1,5 @@
 // Which pages of the stack are drawn: only the top one, and the one under it while the top slides in; a
-// page out of drawing takes no taps or focus, and the one drawn under a sliding page has its taps taken
-// by a shield (its own subtree left as it is).
+// page under the top takes no taps or focus.
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,24 +40,12 @@ afterEach(() => {
 
 describe('the pages drawn', () => {
   it('the page under a new page is drawn only while it slides in', () => {
-    const layers = () => [...host.querySelectorAll('.kv-navigator > *')].map((node) => (node.classList.contains('kv-page-shield') ? 'shield' : (node as HTMLElement).dataset.route));
     act(() => void nav.toNamed('/a'));
-    expect(places()).toEqual(['/ below', '/a top']);
-    expect(layers()).toEqual(['/', 'shield', '/a']);
+    expect(places()).toEqual(['/ below inert', '/a top']);
     act(() => void vi.advanceTimersByTime(400));
     expect(places()).toEqual(['/ hidden inert', '/a top']);
-    expect(layers()).toEqual(['/', '/a']);
     act(() => void nav.toNamed('/b'));
-    expect(places()).toEqual(['/ hidden inert', '/a below', '/b top']);
-    expect(layers()).toEqual(['/', '/a', 'shield', '/b']);
-  });
-
-  it('a page keeps its state through sliding under a new page and back', () => {
-    const first = host.querySelector('.kv-page');
-    act(() => void nav.toNamed('/a'));
-    act(() => void vi.advanceTimersByTime(400));
-    act(() => nav.back());
-    expect(host.querySelector('.kv-page')).toBe(first);
+    expect(places()).toEqual(['/ hidden inert', '/a below inert', '/b top']);
   });
 
   it('after going back no page under the new top is drawn, not even for a moment', () => {

@@ -60,10 +60,8 @@ function PageFrame({ route, position }: { route: RouteInstance; position: 'top' 
       data-route={route.name}
       data-route-key={route.key}
       aria-hidden={position !== 'top'}
-      // A page out of drawing takes no focus or taps, whatever its own parts ask. The page under one
-      // sliding in is left as it is (its taps go to the shield above it): a change of what its whole
-      // subtree inherits would restyle all of it while the new page's first frames are due.
-      inert={position === 'hidden'}
+      // A page under the top one takes no focus or taps, whatever its own parts ask.
+      inert={position !== 'top'}
     >
       <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
     </div>
@@ -88,11 +86,9 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator = appNa
   }, [topKey, sliding]);
   return (
     <div className="kv-navigator">
-      {stack.flatMap((route, index) => {
+      {stack.map((route, index) => {
         const position = index === topIndex ? 'top' : index === topIndex - 1 && sliding ? 'below' : 'hidden';
-        const frame = <PageFrame key={route.key} route={route} position={position} />;
-        // One flat list of keyed children, so that the shield coming and going moves no page.
-        return position === 'below' ? [frame, <div key="shield" className="kv-page-shield" />] : [frame];
+        return <PageFrame key={route.key} route={route} position={position} />;
       })}
     </div>
   );
