@@ -27,13 +27,13 @@ export const SELECTED_CARD_BACKGROUND: CSSProperties = {
   boxShadow: 'inset 0 2px 0 rgba(254, 110, 13, 0.85)',
 };
 
+// The bars move in six steps a cycle rather than smoothly: a smooth animation has the compositor draw a
+// frame, and the main thread take its presentation, 60 times a second for as long as the tab is open;
+// steps of 150 ms, shared by the three bars (their offsets are whole steps), draw about 7.
 const LIVE_BARS_REF = loopAnimationRef({
-  keyframes: [
-    { transform: 'scaleY(0.3)', easing: 'ease-in-out' },
-    { transform: 'scaleY(1)', easing: 'ease-in-out', offset: 0.5 },
-    { transform: 'scaleY(0.3)' },
-  ],
+  keyframes: [{ transform: 'scaleY(0.3)' }, { transform: 'scaleY(1)', offset: 0.5 }, { transform: 'scaleY(0.3)' }],
   durationMs: 900,
+  easing: 'steps(6)',
   childDelaysMs: [0, -300, -600],
 });
 
