@@ -2,7 +2,7 @@
 // the "live" animation, the kick-off clock and the pitch and court behind the countdown.
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
-import { loopAnimationRef } from '../../../common/view/loop_animation';
+import { liveBarsLoop, loopAnimationRef } from '../../../common/view/loop_animation';
 
 /** Behind the single-race header: warm on the home side, cool on the guest side. */
 export const SINGLE_HEADER_BACKGROUND: CSSProperties = {
@@ -27,15 +27,7 @@ export const SELECTED_CARD_BACKGROUND: CSSProperties = {
   boxShadow: 'inset 0 2px 0 rgba(254, 110, 13, 0.85)',
 };
 
-// The bars move in six steps a cycle rather than smoothly: a smooth animation has the compositor draw a
-// frame, and the main thread take its presentation, 60 times a second for as long as the tab is open;
-// steps of 150 ms, shared by the three bars (their offsets are whole steps), draw about 7.
-const LIVE_BARS_REF = loopAnimationRef({
-  keyframes: [{ transform: 'scaleY(0.3)' }, { transform: 'scaleY(1)', offset: 0.5 }, { transform: 'scaleY(0.3)' }],
-  durationMs: 900,
-  easing: 'steps(6)',
-  childDelaysMs: [0, -300, -600],
-});
+const LIVE_BARS_REF = loopAnimationRef(liveBarsLoop(0.3, [0, -300, -600]));
 
 /** Three bars rising and falling in turn: the race is being played. */
 export function LiveBars({ size }: { size: string }): ReactNode {
