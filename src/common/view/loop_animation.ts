@@ -33,3 +33,14 @@ export function loopAnimationRef(loop: LoopAnimation): (element: HTMLElement | n
     };
   };
 }
+
+/**
+ * Bars rising from `lowScale` to full height and back every 900 ms, one per child. They move in six steps
+ * a cycle rather than smoothly: a smooth loop has the compositor draw a frame, and the main thread take
+ * its presentation, 60 times a second for as long as the bars are shown; steps of 150 ms, shared by all
+ * bars when their delays are whole steps, draw about 7.
+ */
+export function liveBarsLoop(lowScale: number, childDelaysMs: readonly number[]): LoopAnimation {
+  const low = { transform: `scaleY(${lowScale})` };
+  return { keyframes: [low, { transform: 'scaleY(1)', offset: 0.5 }, low], durationMs: 900, easing: 'steps(6)', childDelaysMs };
+}

@@ -2,7 +2,7 @@
 // the "live" animation, the kick-off clock and the pitch and court behind the countdown.
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
-import { loopAnimationRef } from '../../../common/view/loop_animation';
+import { liveBarsLoop, loopAnimationRef } from '../../../common/view/loop_animation';
 
 /** Behind the single-race header: warm on the home side, cool on the guest side. */
 export const SINGLE_HEADER_BACKGROUND: CSSProperties = {
@@ -27,15 +27,7 @@ export const SELECTED_CARD_BACKGROUND: CSSProperties = {
   boxShadow: 'inset 0 2px 0 rgba(254, 110, 13, 0.85)',
 };
 
-const LIVE_BARS_REF = loopAnimationRef({
-  keyframes: [
-    { transform: 'scaleY(0.3)', easing: 'ease-in-out' },
-    { transform: 'scaleY(1)', easing: 'ease-in-out', offset: 0.5 },
-    { transform: 'scaleY(0.3)' },
-  ],
-  durationMs: 900,
-  childDelaysMs: [0, -300, -600],
-});
+const LIVE_BARS_REF = loopAnimationRef(liveBarsLoop(0.3, [0, -300, -600]));
 
 /** Three bars rising and falling in turn: the race is being played. */
 export function LiveBars({ size }: { size: string }): ReactNode {

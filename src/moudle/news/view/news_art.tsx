@@ -1,7 +1,7 @@
 // The news pages' artwork, drawn in CSS and SVG: the header and chip backgrounds, the selected chip,
 // the carousel dots, the live tick and the stop mark over a paused video.
 import type { CSSProperties, ReactNode } from 'react';
-import { loopAnimationRef } from '../../../common/view/loop_animation';
+import { liveBarsLoop, loopAnimationRef } from '../../../common/view/loop_animation';
 
 /** Behind the news tab's header: the app's warm yellow fading into the page. */
 export const NEWS_HEADER_BACKGROUND: CSSProperties = {
@@ -25,15 +25,7 @@ export function CarouselDot({ active }: { active: boolean }): ReactNode {
 
 const MINUTE_TICK_REF = loopAnimationRef({ keyframes: [{ opacity: 1 }, { opacity: 0 }], durationMs: 1000, easing: 'steps(2, jump-none)' });
 
-const LIVING_MARK_REF = loopAnimationRef({
-  keyframes: [
-    { transform: 'scaleY(0.4)', easing: 'ease-in-out' },
-    { transform: 'scaleY(1)', easing: 'ease-in-out', offset: 0.5 },
-    { transform: 'scaleY(0.4)' },
-  ],
-  durationMs: 900,
-  childDelaysMs: [0, 300, 600],
-});
+const LIVING_MARK_REF = loopAnimationRef(liveBarsLoop(0.4, [0, 300, 600]));
 
 /** The blinking tick after a race's minute: shown half a second, hidden half a second. */
 export function MinuteTick({ color }: { color: string }): ReactNode {
