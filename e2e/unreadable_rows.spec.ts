@@ -114,7 +114,8 @@ const BACK_NAMES = /^(返回|取消)$/;
 async function expectFrameAndBody(shown: Locator, backOnly = false): Promise<void> {
   await expect(shown.getByRole('button', { name: BACK_NAMES }).or(shown.getByText(BACK_NAMES)).first()).toBeVisible();
   if (backOnly) return;
-  const drawn = await shown.evaluate((element) => {
+  // The answer has come; its view is drawn in a render after it, so the count is asked until it holds.
+  const drawn = () => shown.evaluate((element) => {
     const box = element.getBoundingClientRect();
     return Array.from(element.querySelectorAll('*')).filter((node) => {
       const rect = node.getBoundingClientRect();
@@ -123,7 +124,7 @@ async function expectFrameAndBody(shown: Locator, backOnly = false): Promise<voi
       return node.children.length === 0 && (node.textContent ?? '').trim() !== '';
     }).length;
   });
-  expect(drawn, 'something drawn below the app bar').toBeGreaterThan(0);
+  await expect.poll(drawn, { message: 'something drawn below the app bar' }).toBeGreaterThan(0);
 }
 
 test.describe('fuzzed answers', () => {
