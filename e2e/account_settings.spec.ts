@@ -3,6 +3,7 @@
 // switches, the about text, and the agreement pages in a sandboxed frame. Screenshots of each page.
 import type { Locator, Page } from '@playwright/test';
 import { STORAGE_PREFIX, expect, test, type App, type Control } from './fixtures';
+import { pressBack } from './going_back';
 import { recordDrawnToasts, toastDrawn } from './drawn_toasts';
 import { memberHeaders, storedCredential, storedLogin } from './members';
 
@@ -202,7 +203,7 @@ test('"隐私协议" opens "隐私政策" in a sandboxed frame; a link inside st
   await expect(settings.getByTestId('setting-page')).toBeVisible();
   await expect(page.locator('[data-route="/mina/qx_setting/qx_privacy_policy_page"]')).toHaveCount(0);
   // The history is still in step: the browser's back now leaves the settings list.
-  await page.goBack();
+  await pressBack(page);
   await expect(page.locator('[data-route="/mina/qx_setting"]')).toHaveCount(0);
   await expect(page.getByTestId('root-page')).toBeVisible();
 });

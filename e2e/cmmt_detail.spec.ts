@@ -2,6 +2,7 @@
 // praising the post and a comment, a post opened after another, and the restricted display.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pressBack } from './going_back';
 import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
@@ -208,7 +209,7 @@ test.describe('the post page', () => {
     await input(page).fill('好球');
     await send(page).click();
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
-    await page.goBack();
+    await pressBack(page);
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toHaveCount(0);
     await postPage(page).getByTestId('cmmt-comment-praise').first().click();
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
@@ -220,7 +221,7 @@ test.describe('the post page', () => {
     await app.openRoot(MEMBER);
     await openPost(page, POST_WITH_COMMENTS);
     await expect(title(page)).toHaveText('曼城这套三中卫到底能不能防住反击？');
-    await page.goBack();
+    await pressBack(page);
     await expect(page.locator('[data-route="/cmmt_detail_page"]')).toHaveCount(0);
     await control.next({ path: DETAIL_PATH, delayMs: 1200 });
     await openPost(page, POST_WITHOUT_COMMENTS);

@@ -2,6 +2,7 @@
 // request at a time, refusals, guests), the expert page, and the show-off page of a match box.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pressBack } from './going_back';
 import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
@@ -91,7 +92,7 @@ test.describe('the 晒单 feed', () => {
     await cards(page).first().getByTestId('plan-follow').click();
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
     expect(await control.requests({ path: FOLLOW_PATH })).toEqual([]);
-    await page.goBack();
+    await pressBack(page);
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toHaveCount(0);
     await cards(page).first().getByTestId('plan-expert-avatar').click();
     await expect(page.locator('[data-route="/expert_page"]')).toBeVisible();

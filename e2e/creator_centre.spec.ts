@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App, type Control } from './fixtures';
+import { pressBack } from './going_back';
 import { pullDown as pullListDown, pullUp as pullListUp } from './list_gestures';
 import { memberHeaders, storedLogin } from './members';
 
@@ -120,7 +121,7 @@ test('the entries open their pages; 我的粉丝 pages to all 23 fans under the 
   ] as const) {
     await (entry === '专家等级' ? centre.getByTestId('creative-grade') : centre.getByTestId(`creative-entry-${entry}`)).click();
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(1);
-    await page.goBack();
+    await pressBack(page);
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
   }
   await expect(centre).toBeVisible();

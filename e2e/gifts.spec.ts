@@ -4,6 +4,7 @@
 // the sheet.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { pressBack } from './going_back';
 import type { Control } from './fixtures';
 import { storedLogin } from './members';
 
@@ -175,7 +176,7 @@ test('going back closes the sheet and leaves the chat room under it', async ({ p
   await expect(sheet).toHaveCount(0);
   await expect(page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${ROOM}"]`).getByTestId('chat-room-page')).toBeVisible();
   // The next back pops the detail page itself.
-  await page.goBack();
+  await pressBack(page);
   await expect(page.locator('[data-route="/match_detail"]')).toHaveCount(0);
 });
 

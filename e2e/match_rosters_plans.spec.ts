@@ -3,6 +3,7 @@
 // page with their prices, badges and strips, and the jumps of a row and of its avatar.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { pressBack } from './going_back';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -151,7 +152,7 @@ test.describe('解读', () => {
     const plan = page.locator('[data-route="/plan_detail_page"]');
     await expect(plan).toBeVisible();
     await expect.poll(async () => (await control.requests({ path: '/api/scheme/look/*' })).map((request) => request.path)).toEqual(['/api/scheme/look/P2516348001']);
-    await page.goBack();
+    await pressBack(page);
     await expect(plan).toHaveCount(0);
     await first.getByTestId('plan-avatar').click();
     const expert = page.locator('[data-route="/expert_page"]');

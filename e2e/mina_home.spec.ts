@@ -4,6 +4,7 @@
 // sign-out, the title's scroll offset, and the task centre's cards and routes. Screenshots of each.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { pressBack } from './going_back';
 import { drawnToasts, recordDrawnToasts, toastDrawn } from './drawn_toasts';
 import { memberHeaders, storedLogin } from './members';
 import { isoDay } from './demo_days';
@@ -37,7 +38,7 @@ async function expectOpens(page: Page, target: Locator, route: string, argument?
   // The wallet records show their argument as the selected tab; pages not built yet show it as text.
   if (argument !== undefined && route === '/mina/qx_mina_detailed') await expect(opened.locator('[data-testid="wallet-tab"][aria-selected="true"]')).toHaveText(['零钱', '七彩钻', '钻石'][Number(argument)]);
   else if (argument !== undefined) await expect(opened.getByTestId('placeholder-argument')).toHaveText(argument);
-  await page.goBack();
+  await pressBack(page);
   await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
 }
 
@@ -146,7 +147,7 @@ test('every switch to 我的 reloads the member; the certification row routes by
     await mine.getByTestId('mina-row-专家认证').click();
     if (route) {
       await expect(top(page, route)).toBeVisible();
-      await page.goBack();
+      await pressBack(page);
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
     } else {
       await page.waitForTimeout(400);

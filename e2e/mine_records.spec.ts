@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { pressBack } from './going_back';
 import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
 
@@ -42,9 +43,7 @@ async function expectOpens(page: Page, app: App, tap: () => Promise<void>, route
   await expect(top(page, route)).toBeVisible();
   const [sent] = await control.waitForRequests({ path: request.path });
   if (request.query) expect(sent.query).toMatchObject(request.query);
-  // Going back waits, as a finger would, for the page's blocking loading indicator to go.
-  await expect(page.getByTestId('kv-loading')).toHaveCount(0);
-  await page.goBack();
+  await pressBack(page);
   await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
   void app;
 }
@@ -157,7 +156,7 @@ test.describe('系统通知', () => {
     await expect(cards).toHaveCount(12);
     await expect(cards.last().getByTestId('message-date')).toHaveText('2024年7月3日');
     expect(await control.requests({ path: '/api/message/lookAll' })).toHaveLength(1);
-    await page.goBack();
+    await pressBack(page);
     await expect(mine.getByTestId('mina-unread')).toHaveCount(0);
   });
 

@@ -2,6 +2,7 @@
 // paging restarted), sending a comment and praising, and the restricted display without an input bar.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pressBack } from './going_back';
 import { storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
@@ -89,7 +90,7 @@ test.describe('the article page', () => {
     await app.openRoot(MEMBER);
     await openArticle(page, '2305000001');
     await expect(title(page)).toHaveText('曼城主场逆转阿森纳');
-    await page.goBack();
+    await pressBack(page);
     await expect(page.locator('[data-route="/news_detail_page"]')).toHaveCount(0);
     await control.next({ path: DETAIL_PATH, delayMs: 1000 });
     await openArticle(page, '2305000002');
@@ -205,7 +206,7 @@ test.describe('the article page', () => {
     await input(page).fill('好球');
     await send(page).click();
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();
-    await page.goBack();
+    await pressBack(page);
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toHaveCount(0);
     await articlePage(page).getByTestId('news-praise').click();
     await expect(page.locator('[data-route="/login/qx_code_login"]')).toBeVisible();

@@ -5,6 +5,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { pressBack } from './going_back';
 import { memberHeaders, storedLogin } from './members';
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
@@ -136,7 +137,7 @@ test.describe('fuzzed answers', () => {
         const shown = await openRoute(page, app, name, argument);
         await expect.poll(answers.pending).toBe(0);
         await expectFrameAndBody(shown);
-        await page.goBack();
+        await pressBack(page);
         await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
       }
     });

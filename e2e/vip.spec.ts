@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
+import { pressBack } from './going_back';
 import { memberHeaders, storedLogin } from './members';
 import { chineseDay, isoDay } from './demo_days';
 
@@ -67,7 +68,7 @@ test.describe('the VIP centre', () => {
     for (const [index, route] of [[0, '/mina/qx_mina_vip/qx_mina_waning'], [1, '/cold_analyse_page'], [2, '/vip_overmatch_page']] as const) {
       await sections.nth(index).getByTestId('vip-section-head').click();
       await expect(top(page, route)).toBeVisible();
-      await page.goBack();
+      await pressBack(page);
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
     }
 
@@ -133,7 +134,7 @@ test.describe('the open-VIP page', () => {
     const opened = await control.requests({ path: '/api/vip/open' });
     expect(opened.map((request) => request.query.vipType)).toEqual(['2']);
     await expect(page.locator(`[data-route="${OPEN_VIP}"]`)).toHaveCount(0);
-    await page.goBack();
+    await pressBack(page);
     await expect(page.locator(`[data-route="${CENTRE}"]`)).toHaveCount(0);
     await expect(page.locator(`[data-route="${OPEN_VIP}"]`)).toHaveCount(0);
   });
