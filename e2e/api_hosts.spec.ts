@@ -6,6 +6,7 @@
 import { test as plain, type Page } from '@playwright/test';
 import { controlClient, type LoggedRequest } from '../server/control_client';
 import { expect, test } from './fixtures';
+import { pressBack } from './going_back';
 import { memberHeaders, storedLogin } from './members';
 import { pastFirstStart, productionServer } from './production_build';
 
@@ -112,10 +113,8 @@ plain.describe('the production build', () => {
     await expect(page.getByText('联赛数据')).toBeVisible();
     await page.getByText('联赛数据').click();
     await expect(page.getByText('全球数据中心')).toBeVisible();
-    // Back while the page's blocking loading indicator is up closes nothing: a finger waits for the table.
     await expect(page.getByTestId('league-row').first()).toBeVisible();
-    await expect(page.getByTestId('kv-loading')).toHaveCount(0);
-    await page.goBack();
+    await pressBack(page);
     await expect(page.getByText('全球数据中心')).toHaveCount(0);
     await page.getByRole('button', { name: '资讯', exact: true }).click();
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-pressed', 'true');
