@@ -1,11 +1,9 @@
 // A text that fits itself measures its width once, whatever the number of steps it shrinks, and picks the
 // largest whole size that fits; it measures again when its box changes width only.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AutoSizeText, fittedFontSize } from './auto_size_text';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 describe('fittedFontSize', () => {
   it.each([
@@ -21,8 +19,6 @@ describe('fittedFontSize', () => {
 });
 
 describe('AutoSizeText', () => {
-  let host: HTMLDivElement;
-  let root: Root;
   let boxWidth = 120;
   let widthReads = 0;
   let resized: (() => void) | null = null;
@@ -43,18 +39,15 @@ describe('AutoSizeText', () => {
         disconnect(): void {}
       },
     );
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
   });
   afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
     widthReads = 0;
     boxWidth = 120;
   });
+  // Registered after the stand-ins: the root is made with them in place and unmounted before they go.
+  mountRootEachTest();
 
   const shown = () => host.querySelector('span') as HTMLSpanElement;
 

@@ -2,29 +2,18 @@
 // them learn that they are not shown: a flipper on a hidden page rests, on a whole item, and goes on
 // when its page is shown again.
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CsMarquee, FLIP_DURATION_MS } from './cs_marquee';
 import { CsPageView } from './cs_page_view';
 import { PageController } from './page_controller';
 import { useOnPageShown } from './page_shown';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 describe('CsPageView pages out of view', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-    vi.useRealTimers();
-  });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  // Registered after the timers: the root is made under fake timers and unmounted before they go.
+  mountRootEachTest();
 
   const hidden = () => [...host.querySelectorAll<HTMLElement>('[data-testid="outer"] > div > [data-page]')].map((page) => page.style.getPropertyValue('content-visibility'));
 
