@@ -125,15 +125,26 @@ export class PageController {
     this.setPosition(Math.round(page));
   }
 
-  /** Moves to `page` over `durationMs`; resolves when it has arrived or another move replaced this one. */
-  animateToPage(page: number, { durationMs = SETTLE_DURATION_MS, curve = 'easeOut' }: { durationMs?: number; curve?: PageCurve } = {}): Promise<void> {
+  /**
+   * Stops any move and aims at `page`: the positions to move between, or null when there is nothing to
+   * animate (no duration, or already there), in which case the pager is on the page already.
+   */
+  private startMove(page: number, durationMs: number): { from: number; to: number } | null {
     this.stopAnimation();
     const from = this.position;
     const to = this.clamp(Math.round(page));
     if (durationMs <= 0 || from === to) {
       this.setPosition(to);
-      return Promise.resolve();
+      return null;
     }
+    return { from, to };
+  }
+
+  /** Moves to `page` over `durationMs`; resolves when it has arrived or another move replaced this one. */
+  animateToPage(page: number, { durationMs = SETTLE_DURATION_MS, curve = 'easeOut' }: { durationMs?: number; curve?: PageCurve } = {}): Promise<void> {
+    const move = this.startMove(page, durationMs);
+    if (!move) return Promise.resolve();
+    const { from, to } = move;
     const ease = curves[curve];
     const start = this.clock.now();
     return new Promise<void>((resolve) => {
@@ -160,13 +171,9 @@ export class PageController {
    * when the glide has ended or another move replaced it (which stops it where it was then).
    */
   glideToPage(page: number, { durationMs = SETTLE_DURATION_MS, curve = 'easeOut' }: { durationMs?: number; curve?: PageCurve } = {}): Promise<void> {
-    this.stopAnimation();
-    const from = this.position;
-    const to = this.clamp(Math.round(page));
-    if (durationMs <= 0 || from === to) {
-      this.setPosition(to);
-      return Promise.resolve();
-    }
+    const move = this.startMove(page, durationMs);
+    if (!move) return Promise.resolve();
+    const { from, to } = move;
     return new Promise<void>((resolve) => {
       this.finishAnimation = resolve;
       this.setGlide({ from, to, durationMs, curve, startedAt: this.clock.now() }, to);
