@@ -27,6 +27,9 @@ async function openRoute(page: Page, app: App, name: string, stored: Record<stri
   await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name });
   const shown = top(page, name);
   await expect(shown).toBeVisible();
+  // A finger taps the page once it has slid in: a tap on a card still moving makes the test's click
+  // scroll the list first (rows drawn within the slide when the page's code was already here).
+  await expect(shown).not.toHaveClass(/\bkv-page-enter\b/);
   return shown;
 }
 

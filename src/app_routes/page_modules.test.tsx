@@ -1,4 +1,5 @@
-// A feature page drawn with `afterCommit`: its code is asked for only once the place around it is drawn.
+// A feature page: with `afterCommit` its code is asked for only once the place around it is drawn; code
+// that arrives after its place was left builds nothing until the place is shown; code that fails shows a retry.
 import { act, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeaturePage, type PageName } from './page_modules';
@@ -28,6 +29,16 @@ function Surroundings({ name, seen, children }: { name: PageName; seen: { asked?
   return <div data-testid="host">{children}</div>;
 }
 
+/** Gives `name` a loader whose answers the test settles, one per call. */
+function heldLoader(name: PageName): { calls: { resolve(): void; reject(): void }[] } {
+  const held: { calls: { resolve(): void; reject(): void }[] } = { calls: [] };
+  (pageModules as Record<PageName, unknown>)[name] = () =>
+    new Promise((resolve, reject) => {
+      held.calls.push({ resolve: () => resolve(() => <div data-testid="page">{name}</div>), reject: () => reject(new Error('chunk gone')) });
+    });
+  return held;
+}
+
 describe('FeaturePage', () => {
   mountRootEachTest();
 
@@ -50,21 +61,56 @@ describe('FeaturePage', () => {
   });
 
   it('a place left before its drawing lands keeps the loading body and asks for nothing until shown again', async () => {
-    asked.clear();
+    const held = heldLoader('ExpertPage');
     let shown = false;
     const draw = () =>
       root.render(
         <div data-testid="host">
-          <FeaturePage name="HomePage" placeholder={null} afterCommit isShown={() => shown} />
+          <FeaturePage name="ExpertPage" placeholder={null} afterCommit isShown={() => shown} />
         </div>,
       );
     await act(async () => draw());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(asked.has('HomePage')).toBe(false);
+    expect(held.calls).toHaveLength(0);
     expect(host.querySelector('[data-testid="page"]')).toBeNull();
     shown = true;
     await act(async () => draw());
-    await vi.waitFor(() => expect(host.querySelector('[data-testid="page"]')).not.toBeNull());
-    expect(asked.has('HomePage')).toBe(true);
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1));
+    await act(async () => held.calls[0].resolve());
+    expect(host.querySelector('[data-testid="page"]')).not.toBeNull();
+  });
+
+  it('code arriving after its place was left builds the page only once it is shown again; then it stays built', async () => {
+    const held = heldLoader('AiForecastPage');
+    let shown = true;
+    const draw = () => root.render(<FeaturePage name="AiForecastPage" placeholder={null} afterCommit isShown={() => shown} />);
+    await act(async () => draw());
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1));
+    shown = false;
+    await act(async () => {
+      draw();
+      held.calls[0].resolve();
+    });
+    expect(host.querySelector('[data-testid="page"]')).toBeNull();
+    expect(host.querySelector('[data-page-loading]')).not.toBeNull();
+    shown = true;
+    await act(async () => draw());
+    expect(host.querySelector('[data-testid="page"]')?.textContent).toBe('AiForecastPage');
+    shown = false;
+    await act(async () => draw());
+    expect(host.querySelector('[data-testid="page"]')).not.toBeNull();
+    expect(held.calls).toHaveLength(1);
+  });
+
+  it('code that fails to arrive shows the retry, and the retry asks again and draws the page', async () => {
+    const held = heldLoader('PlanDetailPage');
+    await act(async () => root.render(<FeaturePage name="PlanDetailPage" placeholder={null} showBack={false} />));
+    await act(async () => held.calls[0].reject());
+    const retry = host.querySelector<HTMLButtonElement>('.kv-page-load-failure');
+    expect(retry?.textContent).toBe('页面加载失败，点击重试');
+    await act(async () => retry?.click());
+    expect(held.calls).toHaveLength(2);
+    await act(async () => held.calls[1].resolve());
+    expect(host.querySelector('[data-testid="page"]')?.textContent).toBe('PlanDetailPage');
   });
 });

@@ -3,8 +3,9 @@
 // ahead of its first use on request. The table hands itself over here when it loads (the route table,
 // app_pages.tsx, loads it), so the pages whose code it names open each other by name without importing
 // the table that imports them.
-import { Component, lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
+import { idle, whenIdle } from '../platform/idle';
 import { CsAppBar } from '../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../common/view/cs_buttons';
 import type { PageLoader, PageName } from './page_table';
@@ -23,15 +24,29 @@ function loaderOf(name: PageName): PageLoader | null {
   return installed[name];
 }
 
-const lazyPages = new Map<PageName, LazyExoticComponent<ComponentType>>();
+/** The pages whose code has arrived (preloaded, or drawn before): a place drawn after that draws its page at once. */
+const loadedPages = new Map<PageName, ComponentType>();
 
-function lazyPage(name: PageName, loader: PageLoader): LazyExoticComponent<ComponentType> {
-  let page = lazyPages.get(name);
-  if (!page) {
-    page = lazy(() => loader().then((component) => ({ default: component })));
-    lazyPages.set(name, page);
+/** The code on its way, asked for once however many places and preloads wait for it. */
+const pendingPages = new Map<PageName, Promise<ComponentType>>();
+
+function loadPage(name: PageName, loader: PageLoader): Promise<ComponentType> {
+  let pending = pendingPages.get(name);
+  if (!pending) {
+    pending = loader().then(
+      (component) => {
+        loadedPages.set(name, component);
+        return component;
+      },
+      (error: unknown) => {
+        // Asked for again on the next use.
+        pendingPages.delete(name);
+        throw error;
+      },
+    );
+    pendingPages.set(name, pending);
   }
-  return page;
+  return pending;
 }
 
 /** Whether the page's feature is built. */
@@ -39,10 +54,28 @@ export function isPageBuilt(name: PageName): boolean {
   return loaderOf(name) !== null;
 }
 
-/** Starts loading a page's code ahead of its first use. */
-export function preloadPage(name: PageName): void {
+/** Starts loading a page's code ahead of its first use; settles once it has arrived or failed (logged). */
+export function preloadPage(name: PageName): Promise<void> {
   const loader = loaderOf(name);
-  if (loader) loader().catch((error: unknown) => QXLog.e(`页面预加载失败=>${name}=>${String(error)}`));
+  if (!loader) return Promise.resolve();
+  return loadPage(name, loader).then(
+    () => undefined,
+    (error: unknown) => QXLog.e(`页面预加载失败=>${name}=>${String(error)}`),
+  );
+}
+
+/**
+ * Loads the pages' code one after another once the first screen is up, each at an idle moment of its own,
+ * so that a tap on one of them waits for its requests only; a page whose code failed to arrive is skipped
+ * (its first use asks again).
+ */
+export function preloadPagesWhenIdle(names: readonly PageName[]): void {
+  whenIdle(async () => {
+    for (const name of names) {
+      await idle();
+      await preloadPage(name);
+    }
+  });
 }
 
 const RETRY_TEXT = '页面加载失败，点击重试';
@@ -52,7 +85,7 @@ const RETRY_TEXT = '页面加载失败，点击重试';
  * not show), shows a retry instead of a blank page, under an app bar whose back closes the page (a root
  * tab's body has no back).
  */
-class LoadFailure extends Component<{ name: PageName; showBack: boolean; children: ReactNode }, { failed: boolean }> {
+class LoadFailure extends Component<{ name: PageName; showBack: boolean; codeFailed: boolean; onRetry: () => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -64,13 +97,13 @@ class LoadFailure extends Component<{ name: PageName; showBack: boolean; childre
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed && !this.props.codeFailed) return this.props.children;
     const retry = (
       <button
         type="button"
         className="kv-page-load-failure"
         onClick={() => {
-          lazyPages.delete(this.props.name);
+          this.props.onRetry();
           this.setState({ failed: false });
         }}
         style={{ flex: 1, border: 0, background: '#F4F5F9', color: '#929292', fontSize: 14 }}
@@ -110,10 +143,11 @@ export function FeaturePage({
   placeholder: ReactNode;
   afterCommit?: boolean;
   /**
-   * With `afterCommit`: whether this place is still the one on screen once it has been drawn. A place
+   * Whether this place is the one on screen. With `afterCommit`, read once it has been drawn: a place
    * left before then (another tab chosen at once) keeps the loading body and asks for nothing until it
    * is drawn again while shown, so the page's code and first requests do not compete with the one
-   * chosen. Read when the drawing lands, not when it was made.
+   * chosen. Read again on each drawing: a page whose code arrives while its place is not shown is built
+   * only once it is shown.
    */
   isShown?: () => boolean;
   /** Whether the failure view has a back button (not for a root tab's body). */
@@ -122,20 +156,53 @@ export function FeaturePage({
   const [committed, setCommitted] = useState(!afterCommit);
   // The code is asked for just after the commit that drew this place, before the browser paints it.
   useLayoutEffect(() => {
-    if (!committed) queueMicrotask(() => (isShown?.() ?? true) && preloadPage(name));
+    if (committed) return;
+    queueMicrotask(() => {
+      if (isShown?.() ?? true) void preloadPage(name);
+    });
   }, [committed, name, isShown]);
   useEffect(() => {
     if (!committed && (isShown?.() ?? true)) setCommitted(true);
   }, [committed, isShown]);
   const loader = loaderOf(name);
+  // The page's code is awaited here rather than by a lazy component under Suspense: a Suspense retry is
+  // drawn together with every other retry under way (a root tab's page building in the background, say),
+  // while this update is drawn on its own.
+  const [, setArrived] = useState(0);
+  const [codeFailed, setCodeFailed] = useState(false);
+  const arrived = loadedPages.get(name);
+  // Asked for before the browser paints this place.
+  useLayoutEffect(() => {
+    if (!committed || !loader || arrived || codeFailed) return;
+    let placed = true;
+    loadPage(name, loader).then(
+      () => placed && setArrived((count) => count + 1),
+      (error: unknown) => {
+        QXLog.e(`页面加载失败=>${name}=>${String(error)}`);
+        if (placed) setCodeFailed(true);
+      },
+    );
+    return () => {
+      placed = false;
+    };
+  }, [committed, name, loader, arrived, codeFailed]);
+  // A page is first built while its place is shown; from then on it stays built, shown or not. So a page
+  // whose code arrives after its place was left (another tab chosen) is built only once it is shown again.
+  const [built, setBuilt] = useState(false);
+  const shown = isShown?.() ?? true;
+  if (committed && arrived && shown && !built) setBuilt(true);
   if (!loader) return placeholder;
   if (!committed) return <PageLoading />;
-  const Page = lazyPage(name, loader);
+  const Page = built || shown ? arrived : undefined;
   return (
-    <LoadFailure name={name} showBack={showBack}>
-      <Suspense fallback={<PageLoading />}>
-        <Page />
-      </Suspense>
+    <LoadFailure name={name} showBack={showBack} codeFailed={codeFailed} onRetry={() => setCodeFailed(false)}>
+      {Page ? (
+        <Suspense fallback={<PageLoading />}>
+          <Page />
+        </Suspense>
+      ) : (
+        <PageLoading />
+      )}
     </LoadFailure>
   );
 }

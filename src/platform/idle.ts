@@ -56,7 +56,8 @@ export function afterPaint(task: () => void): () => void {
   };
 }
 
-function idle(): Promise<void> {
+/** Resolves at the main thread's next idle moment (at the latest `IDLE_TIMEOUT_MS` on). */
+export function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, NO_IDLE_CALLBACK_PAUSE_MS);

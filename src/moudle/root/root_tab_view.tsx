@@ -4,12 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { QXConfig } from '../../app_config/qx_config';
 import { QXLog } from '../../app_tools/qx_log';
-import { FeaturePage, preloadPage } from '../../app_routes/page_modules';
+import { FeaturePage, preloadPagesWhenIdle, type PageName } from '../../app_routes/page_modules';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { warmUpOverlayHost } from '../../platform/overlay_warm_up';
 import { Get } from '../../platform/container';
-import { whenIdle } from '../../platform/idle';
 import { usePut } from '../../platform/navigator_host';
 import { ch, csp, cw } from '../../platform/screen';
 import { RootTabController, ROOT_TABS, type TabModel } from './root_tab_controller';
@@ -122,6 +121,19 @@ const LIVE_CONNECT_LATEST_MS = 3000;
 /** How soon the live-event service's code is fetched again after it could not be. */
 const LIVE_RELOAD_MS = 5000;
 
+/** The pages a tap likely opens next, most likely first: 赛事 and its league data, the other tabs, their pages. */
+const LIKELY_NEXT_PAGES: readonly PageName[] = [
+  'MatchRootPage',
+  'ZvDataHomePage',
+  'CommunityTabPage',
+  'NewsTabPage',
+  'PlanDetailPage',
+  'QxMinaHomePage',
+  'AiForecastPage',
+  'AiForecastDetailPage',
+  'PlayerTabPage',
+];
+
 let liveEventsStarted = false;
 
 /**
@@ -157,9 +169,10 @@ export function RootTabPage(): ReactNode {
     controller.tabsDrawn();
     startLiveEvents();
     // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
-    // code of 赛事 (its football lists then request their first page as soon as they are chosen).
+    // code of the pages a tap is likely to open next, 赛事 first (its football lists then request their
+    // first page as soon as they are chosen).
     warmUpOverlayHost();
-    whenIdle(() => preloadPage('MatchRootPage'));
+    preloadPagesWhenIdle(LIKELY_NEXT_PAGES);
   }, [controller]);
   return (
     <div className="kv-root" data-testid="root-page">

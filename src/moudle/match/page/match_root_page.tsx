@@ -4,7 +4,7 @@
 // that comes back starts on 全部 again.
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { AppJumper } from '../../../app_routes/app_jumper';
@@ -13,6 +13,7 @@ import { PlaceholderPage } from '../../../app_routes/placeholder_page';
 import { CSTabBar } from '../../../common/view/cs_tab_bar';
 import { CsPageView, visiblePages } from '../../../common/view/cs_page_view';
 import type { PageController } from '../../../common/view/page_controller';
+import { afterPaint } from '../../../platform/idle';
 import { navigator } from '../../../platform/navigator';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
@@ -26,7 +27,29 @@ export const DATA_BUTTON_TEXT = '联赛数据';
 /** The name the league data home's stack entry carries; it has no entry in the route table. */
 export const DATA_HOME_ROUTE = '/data_center/zv_dataa_home';
 
-const MatchLivingPage = lazy(() => import('../living').then((m) => ({ default: m.MatchLivingPage })));
+// 赛事 opens on 直播: its code is asked for as soon as this page's code is (the root tabs fetch it while
+// idle), not only once the page has drawn; a failed fetch is tried again when the page is drawn.
+let arrivedLivingPage: ComponentType | null = null;
+const livingModule = import('../living').then((m) => (arrivedLivingPage = m.MatchLivingPage));
+livingModule.catch(() => undefined);
+const LazyLivingPage = lazy(() => livingModule.catch(() => import('../living').then((m) => m.MatchLivingPage)).then((page) => ({ default: page })));
+
+/**
+ * The 直播 tab's page, drawn only after the frame that shows 赛事's header and strip has been painted, as
+ * a transition: its first render is long (the races, the selected race's analysis), and 足球 or 篮球 can
+ * be tapped meanwhile, which leaves it unbuilt.
+ */
+function DeferredLivingPage(): ReactNode {
+  const [Page] = useState<ComponentType>(() => arrivedLivingPage ?? LazyLivingPage);
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setShown(true))), []);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 /** The league data home, pushed as a page of its own (its code loads on the first push). */
 function openDataHome(): void {
@@ -44,11 +67,7 @@ function rootPage(pager: PageController, index: number): ReactNode {
     case 0:
       return (
         <OnScreen pager={pager} index={0}>
-          {() => (
-            <Suspense fallback={null}>
-              <MatchLivingPage />
-            </Suspense>
-          )}
+          {() => <DeferredLivingPage />}
         </OnScreen>
       );
     case 1:
