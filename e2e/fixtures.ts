@@ -1,7 +1,7 @@
 // Test fixtures of the browser tests: one stand-in server per worker (free port, control interface on,
 // serving the test build `dist-e2e/`), a `control` client reset before every test, and an `app` helper
 // that opens the app in the test's page.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,6 +69,16 @@ export function shownToasts(page: Page): Promise<string[]> {
 /** Waits until the app has asked for a centre toast with this text. */
 export function toastShown(page: Page, text: string): Promise<void> {
   return expect.poll(() => shownToasts(page)).toContain(text);
+}
+
+/**
+ * Waits until a page the navigator pushed has slid in, as a finger waits before tapping it. A test's
+ * click on a part still moving is retried with the list scrolled to bring the part to its top (so a
+ * later pull-down only scrolls the list back), and a click inside a frame of a moving page lands where
+ * the part was, not where it is.
+ */
+export function slidIn(shown: Locator): Promise<void> {
+  return expect(shown).not.toHaveClass(/\bkv-page-enter\b/);
 }
 
 // The fixture callback is named `provide`, not `use`: the React hooks lint rule would take `use(...)` for a hook.

@@ -3,7 +3,7 @@
 // and does nothing while the loading overlay blocks; a layer that fails to draw leaves the page usable.
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
-import { expect, test, toastShown, type App, type Control } from './fixtures';
+import { expect, slidIn, test, toastShown, type App, type Control } from './fixtures';
 import { memberHeaders, storedLogin } from './members';
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
@@ -129,6 +129,7 @@ test('the web page after a followed link closes on back, and the history stays i
   const agreement = top(page, '/mina/qx_setting/qx_service_agreemen_page');
   const inside = agreement.frameLocator('iframe');
   await expect(inside.getByRole('heading', { name: 'Korvane服务协议' })).toBeVisible();
+  await slidIn(agreement);
   await inside.getByRole('link', { name: '《Korvane隐私政策》' }).click();
   await expect(inside.getByRole('heading', { name: 'Korvane隐私政策' })).toBeVisible();
   await page.goBack();

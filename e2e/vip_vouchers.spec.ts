@@ -3,7 +3,7 @@
 // sandboxed banner and rules pages; a failed refresh that keeps the rows and their paging; the expired
 // vouchers' titles; the VIP orders with their times in Asia/Shanghai.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App, type Control } from './fixtures';
+import { expect, slidIn, test, type App, type Control } from './fixtures';
 import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
 import { chineseDay, isoDay } from './demo_days';
@@ -27,9 +27,7 @@ async function openRoute(page: Page, app: App, name: string, stored: Record<stri
   await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name });
   const shown = top(page, name);
   await expect(shown).toBeVisible();
-  // A finger taps the page once it has slid in: a tap on a card still moving makes the test's click
-  // scroll the list first (rows drawn within the slide when the page's code was already here).
-  await expect(shown).not.toHaveClass(/\bkv-page-enter\b/);
+  await slidIn(shown);
   return shown;
 }
 
