@@ -1,8 +1,9 @@
 // A feature page: with `afterCommit` its code is asked for only once the place around it is drawn; code
-// that arrives after its place was left builds nothing until the place is shown; code that fails shows a retry.
+// that arrives after its place was left builds nothing until the place is shown; code that fails shows a
+// retry; code loaded ahead is asked for once and drawn in the place's first render.
 import { act, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FeaturePage, type PageName } from './page_modules';
+import { FeaturePage, preloadPage, type PageName } from './page_modules';
 import { pageModules } from './page_table';
 import { host, mountRootEachTest, root } from '../testing/mounted_root';
 
@@ -100,6 +101,37 @@ describe('FeaturePage', () => {
     await act(async () => draw());
     expect(host.querySelector('[data-testid="page"]')).not.toBeNull();
     expect(held.calls).toHaveLength(1);
+  });
+
+  it('code loaded ahead is asked for once however many wait, and the page is drawn in the first render', async () => {
+    const held = heldLoader('QxMinaHomePage');
+    const preloads = [preloadPage('QxMinaHomePage'), preloadPage('QxMinaHomePage')];
+    expect(held.calls).toHaveLength(1);
+    held.calls[0].resolve();
+    await Promise.all(preloads);
+    const seen: { asked?: boolean; body?: string } = {};
+    await act(async () =>
+      root.render(
+        <Surroundings name="QxMinaHomePage" seen={seen}>
+          <FeaturePage name="QxMinaHomePage" placeholder={null} />
+        </Surroundings>,
+      ),
+    );
+    // The page itself (no loading body's background) in the first drawing.
+    expect(seen.body).toBe('');
+    expect(host.querySelector('[data-testid="page"]')?.textContent).toBe('QxMinaHomePage');
+    expect(held.calls).toHaveLength(1);
+  });
+
+  it('a preload that fails settles, and the place of the page asks for its code again', async () => {
+    const held = heldLoader('PlayerTabPage');
+    const preload = preloadPage('PlayerTabPage');
+    held.calls[0].reject();
+    await expect(preload).resolves.toBeUndefined();
+    await act(async () => root.render(<FeaturePage name="PlayerTabPage" placeholder={null} />));
+    expect(held.calls).toHaveLength(2);
+    await act(async () => held.calls[1].resolve());
+    expect(host.querySelector('[data-testid="page"]')?.textContent).toBe('PlayerTabPage');
   });
 
   it('code that fails to arrive shows the retry, and the retry asks again and draws the page', async () => {
