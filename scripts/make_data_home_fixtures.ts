@@ -8,7 +8,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeLeaguePeople } from './data_home_people';
-import { writeLogoPng } from './logo_raster.mjs';
+import { writePicturePng } from './picture_raster.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'server/fixtures/apis/data_home');
@@ -54,7 +54,7 @@ function crest(id: string, title: string): string {
   <text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="${ink}">${title.slice(0, 1)}</text>
 </svg>
 `;
-  writeLogoPng(join(CRESTS, `${id}.png`), svg);
+  writePicturePng(join(CRESTS, `${id}.png`), svg);
   return `{{origin}}/files/crest/${id}.png`;
 }
 

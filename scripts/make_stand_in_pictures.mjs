@@ -1,11 +1,11 @@
 // Draws pictures the stand-in's answers name: team crests (server/files/team_logo/<name>.png: a white
-// disc with a shield in the club's colours and its initials or two bars, drawn as SVG and written as small
-// PNGs by scripts/logo_raster.mjs), member avatars (files/avatar/) and the home page's banners and cards
-// (files/home/). Files already there are kept; run `node scripts/make_stand_in_pictures.mjs` after adding
-// one below. Our own drawings, nothing downloaded.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+// disc with a shield in the club's colours and its initials or two bars), member avatars (files/avatar/)
+// and the home page's banners and cards (files/home/), each drawn as SVG and written as a small PNG by
+// scripts/picture_raster.mjs. Files already there are kept; run `node scripts/make_stand_in_pictures.mjs`
+// after adding one below. Our own drawings, nothing downloaded.
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { writeLogoPng } from './logo_raster.mjs';
+import { writePicturePng } from './picture_raster.mjs';
 import { root } from './setup.mjs';
 
 // name: [top colour, bottom colour, initials]
@@ -113,7 +113,7 @@ const OTHER_LOGOS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="#FFFFFF"/><circle cx="48" cy="48" r="40" fill="#D0103A"/><circle cx="48" cy="48" r="16" fill="#FFCC00"/><path d="M16 62 q16 -20 32 -6 q16 -14 32 6" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/></svg>\n',
 };
 
-// Avatars: a disc in a colour with the first character of the nickname, as files/avatar/20001.svg.
+// Avatars: a disc in a colour with the first character of the nickname, as files/avatar/20001.png.
 const AVATARS = { 20002: ['#3BAA5C', '绿'], 20003: ['#418CDD', '篮'], 20004: ['#D71920', '中'], anchor1: ['#8E5BD8', '杰'] };
 const avatar = ([fill, char]) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="60" fill="${fill}"/><text x="60" y="76" font-size="48" fill="#FFFFFF" text-anchor="middle" font-family="sans-serif">${char}</text></svg>\n`;
@@ -142,8 +142,8 @@ const logos = [
   ...Object.entries(OTHER_LOGOS),
 ];
 const pictures = [
-  ...Object.entries(AVATARS).map(([name, look]) => [`avatar/${name}.svg`, avatar(look)]),
-  ...Object.entries(HOME).map(([name, look]) => [`home/${name}.svg`, card(look)]),
+  ...Object.entries(AVATARS).map(([name, look]) => [`avatar/${name}.png`, avatar(look)]),
+  ...Object.entries(HOME).map(([name, look]) => [`home/${name}.png`, card(look)]),
 ];
 const missing = (name) => {
   const file = join(files, name);
@@ -154,9 +154,9 @@ const missing = (name) => {
 };
 for (const [name, svg] of logos) {
   const file = missing(`team_logo/${name}.png`);
-  if (file) writeLogoPng(file, svg);
+  if (file) writePicturePng(file, svg);
 }
 for (const [name, svg] of pictures) {
   const file = missing(name);
-  if (file) writeFileSync(file, svg);
+  if (file) writePicturePng(file, svg);
 }
