@@ -81,6 +81,8 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
     if (from === null || !element) return;
     const move = typeof element.animate === 'function' ? element.animate([{ transform: from }, { transform: trackAt(slot, 0) }], { duration: durationMs, easing: 'ease' }) : null;
     moving.current = move;
+    // A move cancelled by the next one (a drag, a turn) is no failure.
+    move?.finished.catch(() => undefined);
     // Landed (on the move's own clock, as the pager's glides): a copy hands over to the slide it copies.
     const landing = setTimeout(() => {
       if (looping && (slot <= 0 || slot > itemCount)) setSlot(real(slot));
