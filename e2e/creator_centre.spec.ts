@@ -142,7 +142,7 @@ test('the entries open their pages; 我的粉丝 pages to all 23 fans under the 
   await expect(fans.getByText('没有更多数据')).toBeAttached();
   await expect(rows.first().getByTestId('fans-name')).toHaveText('足球小将');
   await expect(rows.first().getByTestId('fans-name')).toHaveCSS('color', 'rgb(45, 49, 62)');
-  await expect(rows.first().locator('img')).toHaveAttribute('src', `${app.url}/files/avatar/fan_60001.svg`);
+  await expect(rows.first().locator('img')).toHaveAttribute('src', `${app.url}/files/avatar/fan_60001.png`);
   expect((await control.requests({ path: `${FANS_LIST}*` })).map((request) => [request.method, request.path, request.query])).toEqual(
     [1, 2, 3].map((pageNo) => ['GET', `${FANS_LIST}${pageNo}`, { isUnpack: 'true' }]),
   );

@@ -90,7 +90,7 @@ test.describe('the 推荐 page', () => {
   test('the banner picture with a nested quoted object opens its plan', async ({ app, page, control }) => {
     // One picture only, so the banner stands still; its target carries a nested object sent as quoted text.
     const target = '{"url":"","login":false,"routerType":"8","id":"P202412260015","extra":"{"from":"banner","slot":2}"}';
-    await control.next({ path: HOME, body: JSON.stringify({ success: true, focusPictures: [{ picUrl: '/files/home/banner_2.svg', responseRecommend: target }] }) });
+    await control.next({ path: HOME, body: JSON.stringify({ success: true, focusPictures: [{ picUrl: '/files/home/banner_2.png', responseRecommend: target }] }) });
     await app.openRoot();
     const banner = page.getByTestId('home-banner');
     await expect(banner.getByTestId('home-banner-picture')).toBeVisible();

@@ -1,5 +1,5 @@
 // Writes the stand-in data host's answers for the league data home (server/fixtures/apis/data_home/) and
-// the league and team crests they point to (server/files/crest/), and the answers of every team and
+// the league and team crests they point to (server/files/crest/, small PNGs drawn from SVG), and the answers of every team and
 // person those tables open (server/fixtures/apis/data/league/, scripts/data_home_people.ts). Every answer
 // is a JSON array of records whose "contentJson" is JSON text, reals written with a point (18.0), as the
 // real data host writes them.
@@ -8,6 +8,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeLeaguePeople } from './data_home_people';
+import { writePicturePng } from './picture_raster.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'server/fixtures/apis/data_home');
@@ -53,8 +54,8 @@ function crest(id: string, title: string): string {
   <text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="${ink}">${title.slice(0, 1)}</text>
 </svg>
 `;
-  writeFileSync(join(CRESTS, `${id}.svg`), svg);
-  return `{{origin}}/files/crest/${id}.svg`;
+  writePicturePng(join(CRESTS, `${id}.png`), svg);
+  return `{{origin}}/files/crest/${id}.png`;
 }
 
 interface League {
@@ -192,7 +193,7 @@ function teamId(league: League, index: number): string {
 function rankingPersonId(league: League, position: number): string {
   return `${league.competitionId}9${String(position + 1).padStart(3, '0')}`;
 }
-const rankingPersonLogo = (league: League, position: number): string => `{{origin}}/files/crest/person_${league.competitionId}_${position}.svg`;
+const rankingPersonLogo = (league: League, position: number): string => `{{origin}}/files/crest/person_${league.competitionId}_${position}.png`;
 
 function build(): void {
   rmSync(OUT, { recursive: true, force: true });
@@ -235,7 +236,7 @@ function build(): void {
         ids.map((id, at) => {
           const league = byId.get(id) as League;
           const label = category === '篮球' && at === 2 ? 'NBA季后赛' : league.label;
-          return { label, competitionId: id, seasonId: league.seasons[0][1], dataIndex: league.dataIndex, typeIndex: league.typeIndex ?? 1, logo: `{{origin}}/files/crest/league_${id}.svg` };
+          return { label, competitionId: id, seasonId: league.seasons[0][1], dataIndex: league.dataIndex, typeIndex: league.typeIndex ?? 1, logo: `{{origin}}/files/crest/league_${id}.png` };
         }),
       ]),
     ),
@@ -252,7 +253,7 @@ function build(): void {
         createTime: STAMP,
         id: Number(`${league.competitionId}${at}`),
         lastModify: STAMP,
-        leagueLogo: `{{origin}}/files/crest/league_${league.competitionId}.svg`,
+        leagueLogo: `{{origin}}/files/crest/league_${league.competitionId}.png`,
         seasonId,
         seasonName,
         updateTime: STAMP,

@@ -16,7 +16,7 @@ describe('MemberStore', () => {
     expect(text).toContain('"huoyanBalance":6.0,');
     expect(text).toContain('"walletBalance":25.5,');
     expect(text).toContain('"nickName":"新名字"');
-    expect(text).toContain('"icon":"http://h:1/files/avatar/10086.svg"');
+    expect(text).toContain('"icon":"http://h:1/files/avatar/10086.png"');
     expect(text.startsWith('{"allPush":1,')).toBe(true);
   });
 

@@ -33,6 +33,21 @@ describe('pictures of the stand-in', () => {
     expect([...new Set(missing)]).toEqual([]);
   });
 
+  it('logos, avatars and home pictures are small PNGs, not SVG documents', () => {
+    // An SVG logo is a document the browser parses and paints for each one drawn: lists and the home
+    // page's carousel paid whole frames for them.
+    const notRaster: string[] = [];
+    for (const [folder, widest] of [['team_logo', 144], ['crest', 144], ['avatar', 240], ['home', 800]] as const) {
+      for (const name of readdirSync(join(FILES_DIR, folder))) {
+        const head = readFileSync(join(FILES_DIR, folder, name)).subarray(0, 24);
+        const png = head.subarray(1, 4).toString('latin1') === 'PNG';
+        const side = png ? head.readUInt32BE(16) : 0;
+        if (!name.endsWith('.png') || !png || side > widest) notRaster.push(`${folder}/${name}`);
+      }
+    }
+    expect(notRaster).toEqual([]);
+  });
+
   it('the chat room has a level badge for every tier its fixtures and the demo chatter reach', () => {
     const levels = [...readFileSync(join(FIXTURES_DIR, '..', 'demo_chat.ts'), 'utf8').matchAll(/level: (\d+)/g)].map(([, level]) => Number(level));
     const top = Math.max(...levels);

@@ -26,6 +26,6 @@ export function checkComment(ctx: RequestContext, rules: CommentRules): CheckedC
   if (rules.maxChars !== undefined && [...content].length > rules.maxChars) return { refused: mainFail('评论内容过长') };
   if (rules.bannedWord !== undefined && content.includes(rules.bannedWord)) return { refused: mainFail('评论包含敏感词') };
   // The fixture has two avatars: the expert's, and the fan's for everybody else.
-  const icon = `${ctx.origin}/files/avatar/${ctx.member.memberId === 20001 ? '20001' : '10086'}.svg`;
+  const icon = `${ctx.origin}/files/avatar/${ctx.member.memberId === 20001 ? '20001' : '10086'}.png`;
   return { refused: null, member: ctx.member, content, icon };
 }

@@ -477,7 +477,7 @@ function lookerPage(members: MemberStore, plan: Plan, origin: string, pageNo: nu
     const buyer = members.byId(purchase.memberId);
     return {
       costMoney: commissionOf(purchase.amount),
-      icon: `${origin}/files/avatar/${purchase.memberId}.svg`,
+      icon: `${origin}/files/avatar/${purchase.memberId}.png`,
       lookedTime: purchase.lookedTime,
       memberId: purchase.memberId,
       nickName: buyer?.nickName ?? '',

@@ -183,7 +183,7 @@ export function withdrawalRoutes(routes: RouteRegistry): void {
       city: '深圳',
       province: '广东',
       country: '中国',
-      headimgurl: `${ctx.origin}/files/avatar/10086.svg`,
+      headimgurl: `${ctx.origin}/files/avatar/10086.png`,
       privilege: [],
       unionid: WECHAT_PROFILE.unionid,
     });

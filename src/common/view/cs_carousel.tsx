@@ -1,7 +1,9 @@
 // A carousel of slides that plays by itself: a new slide every `intervalMs`, each change animated over
 // `durationMs`, looping from the last slide to the first. It waits while a finger drags it and while it
 // cannot be seen (another tab, a page over it, scrolled away). A tap on a slide calls `onTap` with it.
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+// A turn is one animation the browser runs off the main thread (no transition events, no frame of ours
+// while it moves), and it renders the indicator and the slides' marks again, not the slides themselves.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useVisibility } from './use_visibility';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -23,28 +25,44 @@ export interface CsCarouselProps {
   testId?: string;
 }
 
+/** One slide's content: drawn again only when its builder changes, not on every turn. */
+const Slide = memo(function Slide({ item, build }: { item: number; build: (index: number) => ReactNode }): ReactNode {
+  return build(item);
+});
+
+const trackAt = (slot: number, dragPx: number) => `translateX(calc(${-slot * 100}% + ${dragPx}px))`;
+
 export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalMs = CAROUSEL_INTERVAL_MS, durationMs = CAROUSEL_DURATION_MS, style, testId }: CsCarouselProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   // The track holds a copy of the last slide before the first and of the first after the last, so the
   // loop turns forwards; `slot` is the position on the track (1 is the first real slide).
   const [slot, setSlot] = useState(1);
-  const [animate, setAnimate] = useState(true);
   const [dragPx, setDragPx] = useState<number | null>(null);
   const [visible, setVisible] = useState(true);
   const press = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
+  // Where the track starts the move to the slot being drawn, when that move is animated.
+  const glideFrom = useRef<string | null>(null);
   useVisibility(box, setVisible);
 
   const looping = itemCount > 1;
   const index = looping ? (((slot - 1) % itemCount) + itemCount) % itemCount : 0;
+  // The real slot a copy stands for (the same picture, so moving there shows nothing).
+  const real = useCallback((at: number) => (at <= 0 ? itemCount : at > itemCount ? 1 : at), [itemCount]);
 
-  const turn = useCallback((step: number) => {
-    setAnimate(true);
-    setSlot((current) => current + step);
+  // Each animated move has its number, so a drag let go where it started animates back too.
+  const [moveId, setMoveId] = useState(0);
+  const moving = useRef<Animation | null>(null);
+  const glideTo = useCallback((to: number, from: string) => {
+    glideFrom.current = from;
+    setSlot(to);
+    setMoveId((id) => id + 1);
   }, []);
+  const turn = useCallback((step: number, fromPx = 0) => glideTo(real(slot) + step, trackAt(real(slot), fromPx)), [glideTo, real, slot]);
 
   // A count that shrank leaves no slot past the copies.
   useEffect(() => {
-    setAnimate(false);
+    glideFrom.current = null;
     setSlot(1);
   }, [itemCount]);
 
@@ -54,22 +72,26 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
     return () => clearTimeout(timer);
   }, [looping, visible, dragPx, slot, intervalMs, turn]);
 
-  // After reaching a copy, jump (without animation) to the real slide it copies.
-  useEffect(() => {
-    if (!looping || (slot > 0 && slot <= itemCount)) return;
-    const timer = setTimeout(() => {
-      setAnimate(false);
-      setSlot(slot <= 0 ? itemCount : 1);
+  // The move to the slot just drawn, from where the track was; on a copy, once there, the track stands on
+  // the real slide it copies.
+  useLayoutEffect(() => {
+    const from = glideFrom.current;
+    glideFrom.current = null;
+    const element = track.current;
+    if (from === null || !element) return;
+    const move = typeof element.animate === 'function' ? element.animate([{ transform: from }, { transform: trackAt(slot, 0) }], { duration: durationMs, easing: 'ease' }) : null;
+    moving.current = move;
+    // A move cancelled by the next one (a drag, a turn) is no failure.
+    move?.finished.catch(() => undefined);
+    // Landed (on the move's own clock, as the pager's glides): a copy hands over to the slide it copies.
+    const landing = setTimeout(() => {
+      if (looping && (slot <= 0 || slot > itemCount)) setSlot(real(slot));
     }, durationMs);
-    return () => clearTimeout(timer);
-  }, [slot, looping, itemCount, durationMs]);
-
-  // Turn the animation back on once the jump has been drawn.
-  useEffect(() => {
-    if (animate) return;
-    const frame = requestAnimationFrame(() => requestAnimationFrame(() => setAnimate(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [animate]);
+    return () => {
+      clearTimeout(landing);
+      move?.cancel();
+    };
+  }, [slot, moveId, looping, itemCount, durationMs, real]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     press.current = { x: event.clientX, y: event.clientY, id: event.pointerId, moved: false };
@@ -79,6 +101,7 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
     if (!start || start.id !== event.pointerId) return;
     const dx = event.clientX - start.x;
     if (!start.moved && Math.abs(dx) < TAP_SLOP_PX && Math.abs(event.clientY - start.y) < TAP_SLOP_PX) return;
+    if (!start.moved) moving.current?.cancel();
     start.moved = true;
     if (looping) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -95,14 +118,15 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
       if (!cancelled) onTap?.(index);
       return;
     }
+    if (!looping) return;
     const width = box.current?.clientWidth ?? 1;
-    if (looping && Math.abs(dx) > width * TURN_SHARE) turn(dx < 0 ? 1 : -1);
-    else setAnimate(true);
+    if (Math.abs(dx) > width * TURN_SHARE) turn(dx < 0 ? 1 : -1, dx);
+    // Back to the slide it was dragged from.
+    else glideTo(slot, trackAt(slot, dx));
   };
 
   const slides = looping ? [itemCount - 1, ...Array.from({ length: itemCount }, (_, i) => i), 0] : itemCount === 1 ? [0] : [];
   const at = looping ? slot : 0;
-  const transform = `translateX(calc(${-at * 100}% + ${dragPx ?? 0}px))`;
   return (
     <div
       ref={box}
@@ -114,11 +138,11 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
       onPointerUp={(event) => onPointerEnd(event, false)}
       onPointerCancel={(event) => onPointerEnd(event, true)}
     >
-      <div style={{ display: 'flex', width: '100%', height: '100%', transform, transition: animate && dragPx === null ? `transform ${durationMs}ms ease` : 'none' }}>
+      <div ref={track} style={{ display: 'flex', width: '100%', height: '100%', transform: trackAt(at, dragPx ?? 0) }}>
         {slides.map((item, position) => (
           // The loop's two copies (of the last slide before the first, of the first after the last) are marked.
           <div key={position} aria-hidden={position !== at} data-carousel-slide={looping && (position === 0 || position === slides.length - 1) ? 'copy' : 'slide'} style={{ flex: '0 0 100%', width: '100%', height: '100%' }}>
-            {itemBuilder(item)}
+            <Slide item={item} build={itemBuilder} />
           </div>
         ))}
       </div>

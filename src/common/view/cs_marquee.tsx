@@ -87,6 +87,8 @@ export function CsMarquee({ itemCount, itemBuilder, duration, onChanged, testId 
       axis="vertical"
       itemCount={count + 1}
       itemBuilder={(index) => itemBuilder(index < count ? index : 0)}
+      // A few lines of text: all of them drawn once, so a flip is only the track's animation.
+      allRendered
       style={{ width: '100%', height: '100%' }}
       testId={testId}
     />

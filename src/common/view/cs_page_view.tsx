@@ -20,6 +20,11 @@ export interface CsPageViewProps {
   axis?: PagerAxis;
   /** False: only the controller moves the pages (no dragging). */
   swipeable?: boolean;
+  /**
+   * Builds every page at once and keeps them all in rendering, for a pager of a few small pages (a flipper
+   * of text lines): a move is then only the track's animation, with nothing to draw anew.
+   */
+  allRendered?: boolean;
   style?: CSSProperties;
   className?: string;
   testId?: string;
@@ -54,6 +59,7 @@ export function CsPageView({
   itemBuilder,
   axis = 'horizontal',
   swipeable = true,
+  allRendered = false,
   style,
   className,
   testId,
@@ -85,8 +91,9 @@ export function CsPageView({
   useLayoutEffect(
     () =>
       reaction(
-        () => controller.pagesInView.join(','),
+        () => (allRendered ? '' : controller.pagesInView.join(',')),
         () => {
+          if (allRendered) return;
           const inView = controller.pagesInView;
           for (const page of track.current?.children ?? []) {
             const style = (page as HTMLElement).style;
@@ -96,7 +103,7 @@ export function CsPageView({
         },
         { fireImmediately: true },
       ),
-    [controller, count],
+    [controller, count, allRendered],
   );
 
   // The track moves on every position change without a React render; a glide is one animation of it.
@@ -126,7 +133,7 @@ export function CsPageView({
   useEffect(
     () =>
       reaction(
-        () => controller.pagesInView.join(','),
+        () => (allRendered ? '' : controller.pagesInView.join(',')),
         () =>
           setBuilt((previous) => {
             const missing = controller.pagesInView.filter((page) => !previous.has(page));
@@ -134,7 +141,7 @@ export function CsPageView({
           }),
         { fireImmediately: true },
       ),
-    [controller],
+    [controller, allRendered],
   );
 
   // One drag at a time, fed by the mouse or pen through pointer events and by a finger through touch
@@ -293,7 +300,7 @@ export function CsPageView({
               top: horizontal ? 0 : `${index * 100}%`,
             }}
           >
-            {built.has(index) ? <PageShownContext.Provider value={shownProbes(index)}>{pages ? pages[index] : itemBuilder?.(index)}</PageShownContext.Provider> : null}
+            {allRendered || built.has(index) ? <PageShownContext.Provider value={shownProbes(index)}>{pages ? pages[index] : itemBuilder?.(index)}</PageShownContext.Provider> : null}
           </div>
         ))}
       </div>

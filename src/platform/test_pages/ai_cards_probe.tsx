@@ -10,7 +10,7 @@ import { AppJumper } from '../../app_routes/app_jumper';
 import { cw } from '../screen';
 
 const REPORTS = [
-  '{"fxId":"2516391","homeTeam":"利物浦","guestTeam":"切尔西","homeImgPath":"/files/team_logo/liverpool.svg","guestImgPath":"/files/team_logo/chelsea.svg","id":1,"matchName":"英超","matchTime":1735299300000,"matchAnalyseReport":{"hostScore":67.9,"hostState":"火热","hostAnalyse":"主队近5场4胜1平，主场攻击力联赛前三，中场控制力出色，边路突破犀利，定位球威胁大，本场有望取胜并继续领跑积分榜，客队伤病较多，主力中卫停赛，防线稳定性存疑，预计主队控球占优并多次制造威胁"}}',
+  '{"fxId":"2516391","homeTeam":"利物浦","guestTeam":"切尔西","homeImgPath":"/files/team_logo/liverpool.png","guestImgPath":"/files/team_logo/chelsea.png","id":1,"matchName":"英超","matchTime":1735299300000,"matchAnalyseReport":{"hostScore":67.9,"hostState":"火热","hostAnalyse":"主队近5场4胜1平，主场攻击力联赛前三，中场控制力出色，边路突破犀利，定位球威胁大，本场有望取胜并继续领跑积分榜，客队伤病较多，主力中卫停赛，防线稳定性存疑，预计主队控球占优并多次制造威胁"}}',
   '{"fxId":"2516395","homeTeam":"曼联","guestTeam":"热刺","id":2,"matchName":"英超","matchTime":1735308000000,"matchAnalyseReport":{"hostScore":0.0,"hostState":"","hostAnalyse":""}}',
 ].map((text) => ReportVo.fromJson(decodeJson(text) as JsonMap));
 
