@@ -113,7 +113,12 @@ function vendorTest(packages: string[]): RegExp {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode)],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      { find: /^use-sync-external-store\/shim$/, replacement: fileURLToPath(new URL('./src/platform/use_sync_external_store_shim.ts', import.meta.url)) },
+    ],
+  },
   define: {
     'import.meta.env.VITE_TEST_HOOK': JSON.stringify(mode === 'e2e'),
     'import.meta.env.VITE_DEMO_STANDINS': JSON.stringify(mode === 'e2e' || mode === 'demo' || mode === 'test'),

@@ -1,16 +1,39 @@
 // The app's toasts, its one loading overlay (with its notices) and the builders of the shared dialogs,
 // drawn on the platform's overlay host. Toasts and the overlay are apart: a toast replaces only an earlier
 // toast, and the overlay stays, blocking taps, until its caller dismisses it. A dialog builder returns the view; show it with `showLayer`.
-import type { ReactNode } from 'react';
+// The dialogs' code is not needed for the first screen: it is fetched with the overlay host's part once a
+// main screen is up, and a dialog asked for before then is drawn as soon as its code has come.
+import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
 import { Styles } from '../app_tools/styles';
 import { dismissLoading, setLayerFailureNotice, showLoading, showLoadingNotice, showToast } from '../platform/overlay';
 import { recordCall } from '../platform/device/standin_state';
 
 import { cw } from '../platform/screen';
+import { fetchWithOverlayHost } from '../platform/overlay_warm_up';
+import type * as DialogsModule from './dialog/qx_dialogs';
 import { statusBarStyle } from '../platform/status_bar';
-import { QxConfirmDialog, QxShareSheet, QxUpgradeDialog, UPGRADE_DEFAULT_CONTENT, UPGRADE_DEFAULT_TITLE } from './dialog/qx_dialogs';
 import { CsLottieView } from './view/cs_lottie_view';
 import './qx_toast.css';
+
+type Dialogs = typeof DialogsModule;
+const dialogs = (): Promise<Dialogs> => import('./dialog/qx_dialogs');
+fetchWithOverlayHost(dialogs);
+
+const ConfirmDialog = lazy(() => dialogs().then((m) => ({ default: m.QxConfirmDialog })));
+const ShareSheet = lazy(() => dialogs().then((m) => ({ default: m.QxShareSheet })));
+/** The upgrade dialog, its empty title and content replaced by the defaults. */
+const UpgradeDialog = lazy(() =>
+  dialogs().then((m) => ({
+    default: (props: ComponentProps<Dialogs['QxUpgradeDialog']>) => (
+      <m.QxUpgradeDialog {...props} title={props.title || m.UPGRADE_DEFAULT_TITLE} content={props.content || m.UPGRADE_DEFAULT_CONTENT} />
+    ),
+  })),
+);
+
+/** A dialog drawn once its code has come (nothing before). */
+function Dialog({ children }: { children: ReactNode }): ReactNode {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 export const PERMISSION_ERROR_TEXT = '请在设置页面开启相应权限后重试';
 
@@ -105,7 +128,11 @@ export class QXToast {
 
   /** The confirm dialog: "取消" only closes; "确定" closes, then runs `onSure`. */
   static qxToastWithSureAndCancel(title: string, content: string, onSure: () => unknown): ReactNode {
-    return <QxConfirmDialog title={title} content={content} onSure={onSure} />;
+    return (
+      <Dialog>
+        <ConfirmDialog title={title} content={content} onSure={onSure} />
+      </Dialog>
+    );
   }
 
   /**
@@ -116,19 +143,19 @@ export class QXToast {
     const before = statusBarStyle();
     Styles.setSystemBackStyle(true);
     return (
-      <QxUpgradeDialog
-        title={title || UPGRADE_DEFAULT_TITLE}
-        content={content || UPGRADE_DEFAULT_CONTENT}
-        onUpdate={onUpdate}
-        forced={forced}
-        statusBarAfter={before}
-      />
+      <Dialog>
+        <UpgradeDialog title={title} content={content} onUpdate={onUpdate} forced={forced} statusBarAfter={before} />
+      </Dialog>
     );
   }
 
   /** The share sheet: one entry per icon; an entry runs its action and leaves the sheet open. */
   static shareToast(titles: string[], icons: string[], actions: Array<() => unknown>): ReactNode {
-    return <QxShareSheet titles={titles} icons={icons} actions={actions} />;
+    return (
+      <Dialog>
+        <ShareSheet titles={titles} icons={icons} actions={actions} />
+      </Dialog>
+    );
   }
 }
 

@@ -1,5 +1,6 @@
-// Which pages of the stack are drawn: only the top one, and the one under it while the top slides in; a
-// page under the top takes no taps or focus.
+// Which pages of the stack are drawn: only the top one, and the one under it while the top slides in; the
+// page drawn under a sliding page has its taps taken by a shield (its own subtree left as it is), and a
+// page leaving the top keeps no focus.
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
@@ -13,7 +14,7 @@ let nav: Navigator;
 function places(): string[] {
   return [...host.querySelectorAll<HTMLElement>('.kv-page')].map((page) => {
     const place = ['top', 'below', 'hidden'].find((name) => page.classList.contains(`kv-page-${name}`)) ?? '?';
-    return `${page.dataset.route} ${place}${page.inert ? ' inert' : ''}`;
+    return `${page.dataset.route} ${place}`;
   });
 }
 
@@ -35,13 +36,34 @@ beforeEach(() => {
 });
 
 describe('the pages drawn', () => {
-  it('the page under a new page is drawn only while it slides in', () => {
+  it('the page under a new page is drawn only while it slides in, under a shield', () => {
+    const layers = () => [...host.querySelectorAll('.kv-navigator > *')].map((node) => (node.classList.contains('kv-page-shield') ? 'shield' : (node as HTMLElement).dataset.route));
     act(() => void nav.toNamed('/a'));
-    expect(places()).toEqual(['/ below inert', '/a top']);
+    expect(places()).toEqual(['/ below', '/a top']);
+    expect(layers()).toEqual(['/', 'shield', '/a']);
     act(() => void vi.advanceTimersByTime(400));
-    expect(places()).toEqual(['/ hidden inert', '/a top']);
+    expect(places()).toEqual(['/ hidden', '/a top']);
+    expect(layers()).toEqual(['/', '/a']);
     act(() => void nav.toNamed('/b'));
-    expect(places()).toEqual(['/ hidden inert', '/a below inert', '/b top']);
+    expect(places()).toEqual(['/ hidden', '/a below', '/b top']);
+    expect(layers()).toEqual(['/', '/a', 'shield', '/b']);
+  });
+
+  it('a page keeps its element through sliding under a new page and back', () => {
+    const first = host.querySelector('.kv-page');
+    act(() => void nav.toNamed('/a'));
+    act(() => void vi.advanceTimersByTime(400));
+    act(() => nav.back());
+    expect(host.querySelector('.kv-page')).toBe(first);
+  });
+
+  it('a page leaving the top gives up its focus', () => {
+    const button = document.createElement('button');
+    host.querySelector('.kv-page')?.append(button);
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    act(() => void nav.toNamed('/a'));
+    expect(document.activeElement).not.toBe(button);
   });
 
   it('after going back no page under the new top is drawn, not even for a moment', () => {
@@ -50,6 +72,6 @@ describe('the pages drawn', () => {
     act(() => void nav.toNamed('/b'));
     act(() => void vi.advanceTimersByTime(400));
     act(() => nav.back());
-    expect(places()).toEqual(['/ hidden inert', '/a top']);
+    expect(places()).toEqual(['/ hidden', '/a top']);
   });
 });

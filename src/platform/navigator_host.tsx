@@ -46,6 +46,11 @@ function PageFrame({ route, position }: { route: RouteInstance; position: 'top' 
     return () => cancelAnimationFrame(frame);
   }, [route]);
   useLayoutEffect(() => {
+    // A page that leaves the top keeps no focus: a key pressed next must not act on a page covered.
+    const focused = document.activeElement;
+    if (position !== 'top' && focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+  }, [position]);
+  useLayoutEffect(() => {
     if (!entering) return;
     const timer = setTimeout(() => setEntering(false), ENTER_MS);
     return () => clearTimeout(timer);
@@ -60,8 +65,6 @@ function PageFrame({ route, position }: { route: RouteInstance; position: 'top' 
       data-route={route.name}
       data-route-key={route.key}
       aria-hidden={position !== 'top'}
-      // A page under the top one takes no focus or taps, whatever its own parts ask.
-      inert={position !== 'top'}
     >
       <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
     </div>
@@ -86,9 +89,11 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator = appNa
   }, [topKey, sliding]);
   return (
     <div className="kv-navigator">
-      {stack.map((route, index) => {
+      {stack.flatMap((route, index) => {
         const position = index === topIndex ? 'top' : index === topIndex - 1 && sliding ? 'below' : 'hidden';
-        return <PageFrame key={route.key} route={route} position={position} />;
+        const frame = <PageFrame key={route.key} route={route} position={position} />;
+        // One flat list of keyed children, so that the shield coming and going moves no page.
+        return position === 'below' ? [frame, <div key="shield" className="kv-page-shield" />] : [frame];
       })}
     </div>
   );

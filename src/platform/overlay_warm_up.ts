@@ -4,6 +4,18 @@
 import { whenIdle } from './idle';
 
 let overlayWarmedUp = false;
+/** Code that overlays draw, fetched with the overlay host's part (the shared dialogs, say). */
+const fetchedWithIt: (() => Promise<unknown>)[] = [];
+
+function fetchWhenIdle(load: () => Promise<unknown>): void {
+  whenIdle(() => load().catch(() => undefined));
+}
+
+/** Fetches `load` with the overlay host's part: at once (when idle) if that has been asked for already. */
+export function fetchWithOverlayHost(load: () => Promise<unknown>): void {
+  if (overlayWarmedUp) fetchWhenIdle(load);
+  else fetchedWithIt.push(load);
+}
 
 /**
  * Overlays fetch antd-mobile's part (with its gesture and spring code) on their first use. Main screens
@@ -14,4 +26,5 @@ export function warmUpOverlayHost(): void {
   if (overlayWarmedUp) return;
   overlayWarmedUp = true;
   whenIdle(() => import('./overlay').then((overlay) => overlay.installOverlayHost()));
+  for (const load of fetchedWithIt.splice(0)) fetchWhenIdle(load);
 }

@@ -6,9 +6,11 @@ import { QXToast } from '../qx_toast';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function show(view: React.ReactNode): void {
-  act(() => {
+/** Shows `view` on a layer and waits for the dialogs' code, which comes on its own. */
+async function show(view: React.ReactNode): Promise<void> {
+  await act(async () => {
     showLayer(view);
+    await import('./qx_dialogs');
   });
 }
 
@@ -30,9 +32,9 @@ afterEach(() => {
 });
 
 describe('confirm dialog', () => {
-  it('"确定" closes the dialog before the confirm action runs', () => {
+  it('"确定" closes the dialog before the confirm action runs', async () => {
     const seen: boolean[] = [];
-    show(QXToast.qxToastWithSureAndCancel('退出登录', '确定要退出登录吗？', () => seen.push(layerOpen())));
+    await show(QXToast.qxToastWithSureAndCancel('退出登录', '确定要退出登录吗？', () => seen.push(layerOpen())));
     expect(document.body.textContent).toContain('确定要退出登录吗？');
     tap(buttonNamed('确定'));
     expect(seen).toEqual([false]);
@@ -42,9 +44,9 @@ describe('confirm dialog', () => {
     ['"取消"', () => buttonNamed('取消')],
     ['the dim layer', () => document.querySelector('.kv-dim-layer')],
     ['the card outside the buttons', () => document.querySelector('.kv-confirm-dialog div')],
-  ])('%s only closes', (_, target) => {
+  ])('%s only closes', async (_, target) => {
     const onSure = vi.fn();
-    show(QXToast.qxToastWithSureAndCancel('标题', '内容', onSure));
+    await show(QXToast.qxToastWithSureAndCancel('标题', '内容', onSure));
     tap(target());
     expect(layerOpen()).toBe(false);
     expect(onSure).not.toHaveBeenCalled();
@@ -52,17 +54,17 @@ describe('confirm dialog', () => {
 });
 
 describe('upgrade dialog', () => {
-  it('fills an empty title and content and turns the status-bar icons light while shown', () => {
-    show(QXToast.appUpgrade('', '', () => undefined, false));
+  it('fills an empty title and content and turns the status-bar icons light while shown', async () => {
+    await show(QXToast.appUpgrade('', '', () => undefined, false));
     expect(statusBarStyle()).toBe('light');
     expect(document.querySelector('.kv-upgrade-dialog')?.textContent).toBe('版本更新暂无更新立即更新');
     act(() => clearOverlays());
     expect(statusBarStyle()).toBe('dark');
   });
 
-  it('a forced dialog stays open on every control and runs the update on each tap', () => {
+  it('a forced dialog stays open on every control and runs the update on each tap', async () => {
     const onUpdate = vi.fn();
-    show(QXToast.appUpgrade('发现新版本（4.3.0）', '修复已知问题\n优化体验', onUpdate, true));
+    await show(QXToast.appUpgrade('发现新版本（4.3.0）', '修复已知问题\n优化体验', onUpdate, true));
     tap(document.querySelector('.kv-upgrade-close'));
     tap(document.querySelector('.kv-dim-layer'));
     tap(buttonNamed('立即更新'));
@@ -75,9 +77,9 @@ describe('upgrade dialog', () => {
     ['the update button', () => buttonNamed('立即更新'), 1],
     ['the close icon', () => document.querySelector('.kv-upgrade-close'), 0],
     ['the dim layer', () => document.querySelector('.kv-dim-layer'), 0],
-  ])('a dialog that is not forced closes on %s', (_, target, updates) => {
+  ])('a dialog that is not forced closes on %s', async (_, target, updates) => {
     const onUpdate = vi.fn();
-    show(QXToast.appUpgrade('发现新版本（4.3.0）', '修复已知问题', onUpdate, false));
+    await show(QXToast.appUpgrade('发现新版本（4.3.0）', '修复已知问题', onUpdate, false));
     tap(target());
     expect(layerOpen()).toBe(false);
     expect(onUpdate).toHaveBeenCalledTimes(updates);
@@ -87,9 +89,9 @@ describe('upgrade dialog', () => {
 describe('share sheet', () => {
   const icons = ['assets/images/android/an_wx.png', 'assets/images/android/an_pengyouquan.png'];
 
-  it('an entry runs the action of its index and leaves the sheet open; a tap elsewhere closes it', () => {
+  it('an entry runs the action of its index and leaves the sheet open; a tap elsewhere closes it', async () => {
     const actions = [vi.fn(), vi.fn()];
-    show(QXToast.shareToast(['微信', '朋友圈'], icons, actions));
+    await show(QXToast.shareToast(['微信', '朋友圈'], icons, actions));
     expect(Array.from(document.querySelectorAll('.kv-share-item')).map((item) => item.textContent)).toEqual(['微信', '朋友圈']);
     tap(buttonNamed('朋友圈'));
     expect(actions[1]).toHaveBeenCalledOnce();
@@ -99,10 +101,10 @@ describe('share sheet', () => {
     expect(layerOpen()).toBe(false);
   });
 
-  it('a failing action is logged and leaves the sheet working', () => {
+  it('a failing action is logged and leaves the sheet working', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const second = vi.fn();
-    show(
+    await show(
       QXToast.shareToast(['保存相册', '复制链接'], icons, [
         () => {
           throw new Error('denied');

@@ -16,6 +16,7 @@ import { navigator } from '../../../platform/navigator';
 import { useFind, usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { AppJumper } from '../../../app_routes/app_jumper';
+import { preloadPage } from '../../../app_routes/page_modules';
 import { isHit, type AiMatchModel } from '../model/ai_match_model';
 import { AiForecoastIListItem } from '../view/ai_forecoast_list_item';
 import { AI_TAB_TITLES, AiForecastController } from './ai_forecast_controller';
@@ -45,6 +46,12 @@ const CountLabel = observer(function CountLabel({ logic }: { logic: AiForecastCo
   );
 });
 
+/** The detail's code is fetched while the member's right to view it is checked, not after. */
+function openDetail(logic: AiTodayRecController, fxId: string): void {
+  preloadPage('AiForecastDetailPage');
+  void logic.getLookCnt(fxId);
+}
+
 const TodayPage = observer(function TodayPage(): ReactNode {
   const forecast = useFind(AiForecastController);
   const logic = usePut(() => new AiTodayRecController(forecast));
@@ -53,7 +60,7 @@ const TodayPage = observer(function TodayPage(): ReactNode {
       {() => (
         <div data-testid="ai-today-list" style={{ display: 'flex', flexDirection: 'column', gap: cw(8), padding: `${cw(8)} ${cw(16)}` }}>
           {logic.list.map((row, index) => (
-            <div key={index} role="button" style={{ cursor: 'pointer' }} onClick={() => void logic.getLookCnt(row.fxId)}>
+            <div key={index} role="button" style={{ cursor: 'pointer' }} onClick={() => openDetail(logic, row.fxId)}>
               <AiForecoastIListItem model={row} itemHeight={106} topPadding={0} />
             </div>
           ))}

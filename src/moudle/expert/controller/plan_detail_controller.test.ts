@@ -65,9 +65,9 @@ describe('PlanDetailController', () => {
     vi.restoreAllMocks();
   });
 
-  it('loads the route plan as one path segment, then the same-match plans and the vouchers of its price', async () => {
+  it('loads the route plan as one path segment as soon as it is set up, then the same-match plans and the vouchers of its price', async () => {
     const sent = holdRequests();
-    void controller.queryPlanDetail();
+    controller.onInit();
     expect(sent[0].url).toBe('/api/scheme/look/P%201%2F2');
     sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"amount":38.0,"raceVoList":[]}'));
     await tick();

@@ -107,6 +107,9 @@ export class PlanDetailController extends GetXRefreshListController<never> {
 
   override onInit(): void {
     super.onInit();
+    // The plan is asked for as the page is built, not after its first frame: the answer is then on its
+    // way while the page draws.
+    void this.queryPlanDetail();
     this.stopVoucherListener = bus.on(SELECT_VOUCHER_EVENT, (voucher) => {
       if (this.pageClosed || !this.pickingVoucher || !(voucher instanceof PlanVoucherListData)) return;
       runInAction(() => (this.state.selectedVoucher = voucher));
@@ -116,10 +119,6 @@ export class PlanDetailController extends GetXRefreshListController<never> {
       if (this.pageClosed || plan.memberId !== expertMemberId || plan.isAttention === following) return;
       runInAction(() => (this.state.planDetail = withFlag(plan, 'isAttention', following)));
     });
-  }
-
-  onReady(): void {
-    void this.queryPlanDetail();
   }
 
   override onClose(): void {

@@ -28,6 +28,8 @@ const PAID = '{"success":true,"model":{"taskDesc":"","ableBalance":62.0,"taskAmo
 
 function withPlan(json: string): PlanDetailController {
   const controller = new PlanDetailController('P1');
+  // The page's own first load is left out: the plan is given below.
+  vi.spyOn(controller, 'queryPlanDetail').mockResolvedValueOnce();
   controller.onInit();
   controller.state.planDetail = PlanDetailsEntity.fromJson(decodeJson(json) as never);
   return controller;
