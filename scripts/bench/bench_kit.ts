@@ -186,23 +186,56 @@ export async function busyPerSecond(cdp: CDPSession, seconds: number): Promise<n
   return ((after - before) * 1000) / ((Date.now() - started) / 1000);
 }
 
+const STROKE_PX = 500;
+const STROKE_PX_PER_SECOND = 1500;
+const TOUCH_MOVES_PER_SECOND = 60;
+
+/**
+ * One finger stroke of `distance` pixels (negative: upwards, which scrolls a list down) centred on (x, y),
+ * at `STROKE_PX_PER_SECOND`, a move every frame, then the finger lifts (the list flings on). Touch events
+ * as a screen sends them: the browser's synthetic touch scroll gesture scrolls no overflow element in
+ * this Chromium (the list's offset stayed 0), so strokes made of it measured a list at rest.
+ */
+async function touchStroke(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const moves = Math.max(1, Math.round((Math.abs(distance) / STROKE_PX_PER_SECOND) * TOUCH_MOVES_PER_SECOND));
+  const from = y - distance / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  const started = Date.now();
+  for (let move = 1; move <= moves; move += 1) {
+    const due = started + (move * 1000) / TOUCH_MOVES_PER_SECOND;
+    if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + (distance * move) / moves }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
  * Touch strokes on the point (x, y) for `seconds`, three down and three up in turn, and the share of
- * frames missed meanwhile (frames expected at 60 a second against the frames the page saw).
+ * frames missed meanwhile (frames expected at 60 a second against the frames the page saw). Throws when
+ * the strokes scrolled nothing: a figure of a list at rest would say nothing.
  */
 export async function strokeScroll(page: Page, seconds: number, x = VIEWPORT.width / 2, y = VIEWPORT.height * 0.6): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(SCROLL_COUNTER_SCRIPT);
   await page.evaluate('window.__benchFrames()');
   const started = Date.now();
   for (let stroke = 0; Date.now() - started < seconds * 1000; stroke += 1) {
     const down = Math.floor(stroke / 3) % 2 === 0;
-    await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: down ? -500 : 500, speed: 1500, gestureSourceType: 'touch', repeatCount: 0 });
+    await touchStroke(cdp, x, y, down ? -STROKE_PX : STROKE_PX);
   }
   const { frames, elapsed } = (await page.evaluate('window.__benchStopFrames()')) as { frames: number; elapsed: number };
+  const scrolls = (await page.evaluate('window.__benchScrolls')) as number;
   await cdp.detach();
+  if (scrolls < 10) throw new Error(`the strokes scrolled nothing (${scrolls} scroll events)`);
   const expected = elapsed / (1000 / 60);
   return Math.max(0, 1 - frames / expected);
 }
+
+/** Counts, in the page, the scroll events of any element from now on (window.__benchScrolls); reads no offset, which would force a layout. */
+const SCROLL_COUNTER_SCRIPT = `(() => {
+  window.__benchScrolls = 0;
+  addEventListener('scroll', () => { window.__benchScrolls += 1; }, { capture: true, passive: true });
+})()`;
 
 // ---------------------------------------------------------------------------------------------------------
 // Bare controls

@@ -322,3 +322,43 @@ describe('loading more', () => {
     expect(c.asked).toEqual([1, 2]);
   });
 });
+
+describe('the pull-down header', () => {
+  /** A finger comes down at `ys[0]` and moves through the rest of `ys`, still on the list. */
+  async function stroke(ys: number[]): Promise<void> {
+    const list = host.querySelector('.kv-refresher');
+    for (const [index, y] of ys.entries()) {
+      const event = new Event(index === 0 ? 'touchstart' : 'touchmove', { bubbles: true });
+      Object.defineProperty(event, 'touches', { value: [{ clientX: 214, clientY: y }] });
+      await act(async () => {
+        list?.dispatchEvent(event);
+      });
+    }
+  }
+
+  it.each([
+    { name: 'a finger pulling down at the top draws it', scrollTop: 0, ys: [300, 340], drawn: true },
+    { name: 'a finger scrolling the rows up from the top draws nothing', scrollTop: 0, ys: [300, 260, 220], drawn: false },
+    { name: 'a finger pulling down while the list is away from its top draws nothing', scrollTop: 120, ys: [300, 340], drawn: false },
+  ])('$name', async ({ scrollTop, ys, drawn }) => {
+    await act(async () => {
+      for (const task of idleTasks.splice(0)) task();
+      await vi.dynamicImportSettled();
+    });
+    render(
+      <CsSmartRefresher controller={new RefreshController()} onRefresh={() => Promise.resolve()}>
+        <div className="rows" />
+      </CsSmartRefresher>,
+    );
+    await pass();
+    const list = host.querySelector<HTMLElement>('.kv-refresher');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
+    await act(async () => {
+      list?.dispatchEvent(new Event('scroll'));
+    });
+    await pass(500);
+    expect(host.querySelector('.adm-pull-to-refresh')).not.toBeNull();
+    await stroke(ys);
+    expect(host.querySelector('.adm-pull-to-refresh-head .kv-refresh-indicator') !== null).toBe(drawn);
+  });
+});

@@ -32,6 +32,8 @@ const HEADER_COMPLETE_MS = 600;
 const FOOTER_COMPLETE_MS = 300;
 /** The next page is asked for once the footer starts to come into view. */
 const LOAD_AHEAD_PX = 0;
+/** Without a scroll-end event, a list counts as at rest once this long passed without a scroll, in ms. */
+const SCROLL_REST_MS = 120;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -122,10 +124,11 @@ export function DefaultLoadFooter({ status }: { status: LoadFooterStatus }): Rea
       return <Indicator text={NO_MORE_TEXT} />;
     case 'failed':
       return <Indicator icon={<ErrorIcon />} text={LOAD_FAILED_TEXT} />;
+    // The indicator moves only while a page loads: a footer scrolled into view at rest costs no frames.
     case 'canLoading':
-      return <Indicator icon={<CsLottieView width={80} />} text={RELEASE_TO_LOAD_TEXT} />;
+      return <Indicator icon={<CsLottieView width={80} paused />} text={RELEASE_TO_LOAD_TEXT} />;
     default:
-      return <Indicator icon={<CsLottieView width={80} />} />;
+      return <Indicator icon={<CsLottieView width={80} paused={status !== 'loading'} />} />;
   }
 }
 
@@ -206,16 +209,40 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
 
   // The pull-down can only start at the top: while the list is scrolled away from it, its gesture is
   // off, so that the moves of a scroll through the rows run no gesture code (a state change only when
-  // the list leaves the top or comes back to it).
+  // the list leaves the top or comes back to it). The offset is read when a finger comes down and when
+  // a scroll comes to rest, not on every scroll event: each read forces a style and layout pass.
   const [awayFromTop, setAwayFromTop] = useState(false);
+  const followTop = useCallback((): boolean => {
+    const element = scrollRef.current;
+    if (!element) return false;
+    const away = element.scrollTop > 0;
+    setAwayFromTop(away);
+    return away;
+  }, []);
   useEffect(() => {
     const element = scrollRef.current;
-    if (!element) return;
-    const follow = () => setAwayFromTop(element.scrollTop > 0);
-    follow();
-    element.addEventListener('scroll', follow, { passive: true });
-    return () => element.removeEventListener('scroll', follow);
-  }, []);
+    if (!element) return undefined;
+    followTop();
+    // Browsers without the event leave its handler property out (undefined, not null).
+    if ((element as { onscrollend?: unknown }).onscrollend !== undefined) {
+      element.addEventListener('scrollend', followTop, { passive: true });
+      return () => element.removeEventListener('scrollend', followTop);
+    }
+    // Without a scroll-end event, a scroll has come to rest once no scroll event followed for a moment.
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(rest);
+      rest = setTimeout(followTop, SCROLL_REST_MS);
+    };
+    element.addEventListener('scroll', settle, { passive: true });
+    return () => {
+      clearTimeout(rest);
+      element.removeEventListener('scroll', settle);
+    };
+  }, [followTop]);
+
+  // Where the finger came down, if the list was at its top then: only a move down from there is a pull.
+  const pullStart = useRef<number | null>(null);
 
   const footerNearView = useCallback((): boolean => {
     const box = scrollRef.current?.getBoundingClientRect();
@@ -270,17 +297,27 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
       className={['kv-refresher', className].filter(Boolean).join(' ')}
       style={style}
       onScroll={onScroll ? (event) => onScroll(event.currentTarget.scrollTop) : undefined}
-      onTouchStart={() => {
+      onTouchStart={(event) => {
         loadPullPart();
         touch.onTouchStart();
         clearTimeout(pullEndTimer.current);
+        pullStart.current = followTop() ? null : (event.touches[0]?.clientY ?? null);
+      }}
+      onTouchMove={(event) => {
+        // The header is drawn once the finger pulls down at the top, not at every touch: a stroke that
+        // only scrolls draws the list again for nothing.
+        const startY = pullStart.current;
+        const y = event.touches[0]?.clientY;
+        if (startY === null || y === undefined || y <= startY) return;
+        pullStart.current = null;
         setPulling(true);
       }}
       onTouchEnd={() => {
         touch.onTouchEnd();
         onUserScroll();
+        pullStart.current = null;
         // Keep the header drawn while it springs back.
-        pullEndTimer.current = setTimeout(() => setPulling(false), HEADER_COMPLETE_MS + 400);
+        if (pulling) pullEndTimer.current = setTimeout(() => setPulling(false), HEADER_COMPLETE_MS + 400);
       }}
       onTouchCancel={touch.onTouchEnd}
       onWheel={(event) => {

@@ -40,15 +40,25 @@ export interface CsLottieViewProps {
   durationMs?: number;
   /** Shown until the first frame is drawn, and instead of an animation that cannot load. */
   fallback?: ReactNode;
+  /** true: drawn, but resting on its frame until it is false again (e.g. an indicator while nothing loads). */
+  paused?: boolean;
   testId?: string;
 }
 
 /** "loading" until the first frame is drawn, then "playing"; a run played once ends "done". */
 type LottieState = 'loading' | 'playing' | 'done';
 
-export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = true, durationMs, fallback, testId }: CsLottieViewProps): ReactNode {
+export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = true, durationMs, fallback, paused = false, testId }: CsLottieViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<LottieState>('loading');
+  // What the play and pause calls below need to know without building the animation again.
+  const playing = useRef({ paused, shown: true, animation: null as AnimationItem | null });
+  useEffect(() => {
+    const now = playing.current;
+    now.paused = paused;
+    if (paused) now.animation?.pause();
+    else if (now.shown) now.animation?.play();
+  }, [paused]);
   useEffect(() => {
     const container = ref.current;
     if (!container) return;
@@ -56,6 +66,8 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = 
     let visibility: IntersectionObserver | null = null;
     let cancelled = false;
     let shown = true;
+    const now = playing.current;
+    now.shown = true;
     let requested = false;
     let cancelStart: (() => void) | null = null;
     const build = () => {
@@ -63,8 +75,9 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = 
       loadPlayer()
         .then((lottie) => {
           if (cancelled) return;
-          const item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: shown, path });
+          const item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: shown && !now.paused, path });
           animation = item;
+          now.animation = item;
           item.addEventListener('DOMLoaded', () => {
             if (durationMs !== undefined && durationMs > 0) item.setSpeed((item.getDuration(false) * 1000) / durationMs);
             setState('playing');
@@ -82,9 +95,11 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = 
     if (typeof IntersectionObserver !== 'undefined') {
       visibility = new IntersectionObserver(([entry]) => {
         shown = entry?.isIntersecting ?? false;
+        now.shown = shown;
         if (!shown) animation?.pause();
-        else if (animation) animation.play();
-        else start();
+        else if (animation) {
+          if (!now.paused) animation.play();
+        } else start();
       });
       visibility.observe(container);
     } else {
@@ -95,6 +110,7 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = 
       cancelStart?.();
       visibility?.disconnect();
       animation?.destroy();
+      now.animation = null;
       setState('loading');
     };
   }, [path, loop, durationMs]);

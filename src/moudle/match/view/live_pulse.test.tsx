@@ -1,11 +1,11 @@
 // The live marks' clock: which step and blink state a moment has, and that the clock writes them on the
 // root while a mark is on the page and leaves the root clean once the last one is gone; marks on a pager
-// page that is not shown do not keep it going.
+// page that is not shown do not keep it going, and the marks hold still while something scrolls.
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CsPageView } from '../../../common/view/cs_page_view';
 import { PageController } from '../../../common/view/page_controller';
-import { pulseAt, useLivePulse } from './live_pulse';
+import { pulseAt, SCROLL_REST_MS, useLivePulse } from './live_pulse';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -70,6 +70,34 @@ describe('live pulse', () => {
       act(() => root.unmount());
       expect([rootData.kvLiveStep, vi.getTimerCount()]).toEqual([undefined, 0]);
     } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds the marks still while a list scrolls and moves them on once it rests', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const list = document.body.appendChild(document.createElement('div'));
+    try {
+      function Mark(): ReactNode {
+        useLivePulse();
+        return null;
+      }
+      const root = createRoot(document.createElement('div'));
+      const rootData = document.documentElement.dataset;
+      act(() => root.render(<Mark />));
+      const held = rootData.kvLiveStep;
+      // A scroll event every 100 ms for a second: through three bar steps the marks do not move.
+      for (let moment = 0; moment < 10; moment += 1) {
+        list.dispatchEvent(new Event('scroll'));
+        act(() => vi.advanceTimersByTime(100));
+        expect(rootData.kvLiveStep).toBe(held);
+      }
+      act(() => vi.advanceTimersByTime(SCROLL_REST_MS));
+      expect({ step: rootData.kvLiveStep, blink: rootData.kvBlink }).toEqual(pulseAt(performance.now()));
+      act(() => root.unmount());
+      expect([rootData.kvLiveStep, vi.getTimerCount()]).toEqual([undefined, 0]);
+    } finally {
+      list.remove();
       vi.useRealTimers();
     }
   });

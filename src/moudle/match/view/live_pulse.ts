@@ -4,15 +4,25 @@
 // score notices draws one nearly every frame; the clock instead writes two attributes on the document's
 // root when their values change, and the marks' styles follow them (match_views.css): a few style changes
 // a second, for the rows that are drawn only. Marks on a pager page that is not shown (a root tab or list
-// not chosen) do not keep the clock going.
+// not chosen) do not keep the clock going. While anything scrolls the marks hold still: each change
+// restyles and repaints every live row drawn, and a scrolling list needs all of its frames for the rows
+// coming into view; they move on a moment after the scroll has come to rest.
 import { useEffect, useRef } from 'react';
 import { useOnPageShown } from '../../../common/view/page_shown';
 
 const BAR_STEP_MS = 300;
 const BLINK_MS = 500;
+/** How long after the last scroll event the marks stay still. */
+export const SCROLL_REST_MS = 250;
 
 let users = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let lastScroll = Number.NEGATIVE_INFINITY;
+
+// Notes the time only: reading an offset here would force a layout in every scrolled frame.
+function noteScroll(): void {
+  lastScroll = performance.now();
+}
 
 /** The bars' step (0, 1 or 2) and the minute mark's state at `now` (ms). */
 export function pulseAt(now: number): { step: string; blink: 'on' | 'off' } {
@@ -21,6 +31,11 @@ export function pulseAt(now: number): { step: string; blink: 'on' | 'off' } {
 
 function tick(): void {
   const now = performance.now();
+  const still = lastScroll + SCROLL_REST_MS - now;
+  if (still > 0) {
+    timer = setTimeout(tick, still + 1);
+    return;
+  }
   const { step, blink } = pulseAt(now);
   const root = document.documentElement;
   if (root.dataset.kvLiveStep !== step) root.dataset.kvLiveStep = step;
@@ -32,13 +47,18 @@ function tick(): void {
 function stop(): void {
   clearTimeout(timer);
   timer = undefined;
+  document.removeEventListener('scroll', noteScroll, { capture: true });
+  lastScroll = Number.NEGATIVE_INFINITY;
   delete document.documentElement.dataset.kvLiveStep;
   delete document.documentElement.dataset.kvBlink;
 }
 
 function addUser(): void {
   users += 1;
-  if (users === 1) tick();
+  if (users !== 1) return;
+  // Scroll events do not bubble; the document sees every element's in its capture phase.
+  document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+  tick();
 }
 
 function removeUser(): void {
