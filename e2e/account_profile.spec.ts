@@ -56,7 +56,7 @@ test('a member\'s personal data: values, masked phone, strength, the certified r
   await expect(info.getByTestId('my-info-name-cer-value')).toHaveText('已认证');
   await expect(arrowOf(info.getByTestId('my-info-name-cer'))).toHaveCount(0);
   await expect(arrowOf(info.getByTestId('my-info-nick'))).toHaveCount(1);
-  await expect(info.getByTestId('my-info-avatar').locator('img').first()).toHaveAttribute('src', /\/files\/avatar\/10086\.svg$/);
+  await expect(info.getByTestId('my-info-avatar').locator('img').first()).toHaveAttribute('src', /\/files\/avatar\/10086\.png$/);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/my_info_member.png` });
 
