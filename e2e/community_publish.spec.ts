@@ -132,7 +132,7 @@ test.describe('publishing a post', () => {
       { name: 'a.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), toast: '只能选择JPG、PNG、GIF或WebP格式的图片' },
       { name: 'prize.png', mimeType: 'image/png', buffer: Buffer.from('<html><body><script>alert(1)</script></body></html>'), toast: '只能选择JPG、PNG、GIF或WebP格式的图片' },
       { name: 'rules.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%'), toast: '只能选择JPG、PNG、GIF或WebP格式的图片' },
-      { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.concat([jpegHead, Buffer.alloc(40 * 1024 * 1024)]), toast: '图片不能超过10MB' },
+      { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.concat([jpegHead, Buffer.alloc(10 * 1024 * 1024)]), toast: '图片不能超过10MB' },
     ];
     for (const { toast, ...file } of files) {
       await pickFile(page, file);
