@@ -74,10 +74,10 @@ test.describe('the AI forecast detail', () => {
     await aiPage(page).getByTestId('ai-list-item').first().click();
     const retry = detail(page).getByText('网络错误,点击重新刷新');
     await expect(retry).toBeVisible();
-    expect(await detailRequests(control)).toHaveLength(5);
+    await expect.poll(async () => (await detailRequests(control)).length).toBe(5);
     await retry.click();
     await expect(detail(page).getByTestId('ai-match-card')).toBeVisible();
-    expect((await detailRequests(control)).map((request) => request.path)).toEqual([...QUERIES, ...QUERIES]);
+    await expect.poll(async () => (await detailRequests(control)).map((request) => request.path)).toEqual([...QUERIES, ...QUERIES]);
   });
 
   test.describe('with touch', () => {
