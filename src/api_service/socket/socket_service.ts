@@ -220,7 +220,8 @@ export class SocketService {
 
   /** Reads a pushed notice into `notice`; a message of the wrong shape is dropped (false). */
   handleMessage(argument: unknown): boolean {
-    flog(navigator.currentRoute);
+    // Passed as a function: a production build, which writes no log, does not read the route for every notice.
+    flog(() => navigator.currentRoute);
     if (!isJsonMap(argument)) {
       flog(`丢弃推送消息（不是 JSON 对象）：${textForm(argument).slice(0, 200)}`);
       return false;

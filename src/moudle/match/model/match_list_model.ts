@@ -225,6 +225,9 @@ for (const name of LIVE_FIELDS) {
       return this.live[name];
     },
     set(this: { live: LiveValues }, value: unknown) {
+      // Live notices write every field they carry, most of them unchanged: an equal value would notify
+      // nobody, so it costs no action either.
+      if (Object.is(this.live[name], value)) return;
       runInAction(() => {
         (this.live as Record<LiveField, unknown>)[name] = value;
       });
