@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CSLinearComparionView } from './cs_linear_comparion_view';
 import { CSLinearPercentIndicator } from './cs_linear_percent_indicator';
 import { CSRingChart, SeriesData } from './cs_ring_chart';
@@ -44,18 +44,46 @@ describe('CSLinearComparionView', () => {
 });
 
 describe('CSRingChart', () => {
-  it('draws each value in its colour', () => {
+  it('draws each value in its colour, at the size read as it mounts where there is no resize observer', () => {
     const original = HTMLElement.prototype.getBoundingClientRect;
     HTMLElement.prototype.getBoundingClientRect = () => ({ width: 48, height: 48, top: 0, left: 0, right: 48, bottom: 48, x: 0, y: 0, toJSON: () => ({}) });
+    vi.stubGlobal('ResizeObserver', undefined);
     try {
       act(() => root.render(<CSRingChart data={[new SeriesData('主队', 60), new SeriesData('客队', 40)]} seriesColors={['#E6E9EE', '#418CDD']} />));
     } finally {
       HTMLElement.prototype.getBoundingClientRect = original;
+      vi.unstubAllGlobals();
     }
     const slices = [...host.querySelectorAll('path')].map((path) => [path.getAttribute('data-slice'), path.getAttribute('stroke')]);
     expect(slices).toEqual([
       ['主队', '#E6E9EE'],
       ['客队', '#418CDD'],
     ]);
+  });
+
+  it('reads no layout as it mounts and draws at the size the resize observer first reports', () => {
+    let report: ((entries: { contentRect: { width: number; height: number } }[]) => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      act(() => root.render(<CSRingChart data={[new SeriesData('主队', 60), new SeriesData('客队', 40)]} />));
+      expect(measure).not.toHaveBeenCalled();
+      expect(host.querySelector('svg')).toBeNull();
+      act(() => report?.([{ contentRect: { width: 40, height: 30 } }]));
+      expect([host.querySelector('svg')?.getAttribute('width'), host.querySelector('svg')?.getAttribute('height')]).toEqual(['40', '30']);
+      expect(host.querySelectorAll('path')).toHaveLength(2);
+    } finally {
+      measure.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -117,7 +117,8 @@ export function RadarChart({
   imagePadding = 30,
   imageSpaceBelow = 24,
 }: RadarChartProps): ReactNode {
-  const [ref, outer] = useElementSize<HTMLDivElement>();
+  // Sized from the observer's first report: a page of charts forces no layout while it mounts.
+  const [ref, outer] = useElementSize<HTMLDivElement>({ beforeFirstPaint: false });
   const values = valuesOf(dataSets, titles.length);
   const shown = useAnimatedValues(values, RADAR_ANIMATION_MS);
   const availableWidth = Math.max(0, outer.width - 2 * outerPadding);

@@ -30,7 +30,8 @@ export interface CSRingChartProps {
 }
 
 export function CSRingChart({ data, archWidth = 5, seriesColors = DEFAULT_SERIES_COLORS, backgroundColor = AppColors.grayEEEE }: CSRingChartProps): ReactNode {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  // Sized from the observer's first report: a page of charts forces no layout while it mounts.
+  const [ref, size] = useElementSize<HTMLDivElement>({ beforeFirstPaint: false });
   const diameter = Math.min(size.width, size.height);
   const radius = Math.max(0, diameter / 2 - archWidth / 2);
   const cx = size.width / 2;

@@ -7,7 +7,18 @@ export interface ElementSize {
   height: number;
 }
 
-export function useElementSize<T extends HTMLElement>(): [RefObject<T | null>, ElementSize] {
+export interface ElementSizeOptions {
+  /**
+   * true (the default): the size is read as the element mounts, so the first frame already draws with
+   * it, at the price of a layout forced in the middle of the commit (for a page full of charts, the whole
+   * page laid out once more). false: the size comes from the observer's first report, after the browser's
+   * own layout; what depends on it is drawn in the frame after the first. Without a ResizeObserver the
+   * size is read as the element mounts either way.
+   */
+  beforeFirstPaint?: boolean;
+}
+
+export function useElementSize<T extends HTMLElement>({ beforeFirstPaint = true }: ElementSizeOptions = {}): [RefObject<T | null>, ElementSize] {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
@@ -15,15 +26,18 @@ export function useElementSize<T extends HTMLElement>(): [RefObject<T | null>, E
     if (!element) return;
     const update = (width: number, height: number) =>
       setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
-    const box = element.getBoundingClientRect();
-    update(box.width, box.height);
-    if (typeof ResizeObserver === 'undefined') return;
+    const observing = typeof ResizeObserver !== 'undefined';
+    if (beforeFirstPaint || !observing) {
+      const box = element.getBoundingClientRect();
+      update(box.width, box.height);
+    }
+    if (!observing) return;
     const observer = new ResizeObserver((entries) => {
       const rect = entries[entries.length - 1]?.contentRect;
       if (rect) update(rect.width, rect.height);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [beforeFirstPaint]);
   return [ref, size];
 }

@@ -75,7 +75,8 @@ const AXIS_COLOR = '#C8C8C8';
 
 /** The odds movement chart: three lines over a dashed value axis, with the fixed labels "赛前 48h" and "赛前 24h" under it. */
 export function DashPatternLineChart({ dataList, chartType }: { dataList: readonly (PerOddsData | AsiaOddsData)[]; chartType: OddsChartType }): ReactNode {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  // Sized from the observer's first report: a page of charts forces no layout while it mounts.
+  const [ref, size] = useElementSize<HTMLDivElement>({ beforeFirstPaint: false });
   const series = dashSeries(dataList, chartType);
   const ticks = valueAxisTicks(series.flat().map((point) => point.y));
   const low = ticks[0];

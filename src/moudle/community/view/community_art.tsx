@@ -1,6 +1,6 @@
-// The community pages' pictures, drawn as our own artwork: comment, the post card's praise (two states),
-// the hot mark, the publish pen, the close mark of a picture, the plus of the add cell and of the circle
-// strip, and the empty schedule picture.
+// The community pages' pictures, drawn as our own artwork: comment, the post card's praise (two states)
+// and the hot mark as cells of one raster sprite; the publish pen, the close mark of a picture, the plus
+// of the add cell and of the circle strip, and the empty schedule picture as SVG.
 import type { ReactNode } from 'react';
 
 type IconProps = { size: string };
@@ -14,36 +14,24 @@ function Icon({ size, viewBox, testId, praised, noShrink, children }: IconProps 
   );
 }
 
+/**
+ * A mark cut from the community's icon sprite (community.css, drawn by scripts/community_icons_art.mjs):
+ * the post cards draw two in every card and 发现 four hot marks, so they are raster cells, not SVG pictures.
+ */
+function SpriteMark({ size, mark, testId, praised, noShrink }: IconProps & { mark: 'comment' | 'praise' | 'praised' | 'hot'; testId?: string; praised?: boolean; noShrink?: boolean }): ReactNode {
+  return <span className="kv-cmmt-mark" aria-hidden data-mark={mark} data-testid={testId} data-praised={praised} style={{ width: size, height: size, flexShrink: noShrink ? 0 : undefined }} />;
+}
+
 export function CommentIcon({ size }: IconProps): ReactNode {
-  return (
-    <Icon size={size} viewBox="0 0 20 20">
-      <path d="M4 4.5 H16 a1.5 1.5 0 0 1 1.5 1.5 V13 a1.5 1.5 0 0 1 -1.5 1.5 H9 L5.5 17 V14.5 H4 a1.5 1.5 0 0 1 -1.5 -1.5 V6 A1.5 1.5 0 0 1 4 4.5 Z" fill="none" stroke="#A5A5A5" strokeWidth="1.4" strokeLinejoin="round" />
-      <path d="M6.5 9.5 H13.5" stroke="#A5A5A5" strokeWidth="1.4" strokeLinecap="round" />
-    </Icon>
-  );
+  return <SpriteMark size={size} mark="comment" />;
 }
 
 export function CardPraiseIcon({ size, praised }: IconProps & { praised: boolean }): ReactNode {
-  return (
-    <Icon size={size} viewBox="0 0 20 20" praised={praised}>
-      <path
-        d="M6.5 8.5 L9.4 3.2 a1.6 1.6 0 0 1 2.9 1.1 L11.6 7.5 H15.6 a1.8 1.8 0 0 1 1.7 2.2 L16 15.3 a1.8 1.8 0 0 1 -1.8 1.4 H6.5 Z M3 8.5 H6.5 V16.7 H3 Z"
-        fill={praised ? '#FE6E0D' : 'none'}
-        stroke={praised ? '#FE6E0D' : '#A5A5A5'}
-        strokeWidth="1.3"
-        strokeLinejoin="round"
-      />
-    </Icon>
-  );
+  return <SpriteMark size={size} mark={praised ? 'praised' : 'praise'} praised={praised} />;
 }
 
 export function HotMark({ size }: IconProps): ReactNode {
-  return (
-    <Icon size={size} viewBox="0 0 20 20" testId="hot-mark" noShrink>
-      <path d="M10 2 C13 6 16 8 16 12 a6 6 0 0 1 -12 0 C4 9 6 7.5 7 5.5 C8 8 9 8.5 10 8.5 C10 6 9.5 4 10 2 Z" fill="#FE4A2D" />
-      <path d="M10 11 C11.5 12.5 12.5 13.5 12.5 15 a2.5 2.5 0 0 1 -5 0 C7.5 13.5 9 12.5 10 11 Z" fill="#FFC53D" />
-    </Icon>
-  );
+  return <SpriteMark size={size} mark="hot" testId="hot-mark" noShrink />;
 }
 
 export function PenIcon({ size }: IconProps): ReactNode {

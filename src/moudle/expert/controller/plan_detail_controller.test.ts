@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, real, type JsonMap } from '../../../api_service/json/decode';
 import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
@@ -76,6 +77,20 @@ describe('PlanDetailController', () => {
       ['/api/member/myVoucher', { planAmount: real(38) }],
     ]);
     expect(controller.state.planDetail.planNo).toBe('P1');
+  });
+
+  it('sends the same-match and voucher requests before the state takes the plan, whose drawing would hold them up', async () => {
+    const sent = holdRequests();
+    const sentWhenTaken: number[] = [];
+    const stop = reaction(
+      () => controller.state.planDetail,
+      () => sentWhenTaken.push(sent.length),
+    );
+    controller.onInit();
+    sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"amount":38.0,"raceVoList":[]}'));
+    await tick();
+    stop();
+    expect(sentWhenTaken).toEqual([3]);
   });
 
   it('drops the answers of an older load: a slow first card does not win over the second', async () => {

@@ -145,9 +145,11 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     if (!answer.result || !isJsonMap(answer.data)) return;
     const detail = JsonConvert.fromJsonAsT(PlanDetailsEntity, answer.data);
     if (!detail) return;
+    // The follow-up requests leave before the plan is drawn: the page's observers draw it synchronously
+    // as the state takes it, and the requests would wait behind that render.
+    void this.querySamePlan(seq, detail.planId);
+    void this.queryMyVoucher(detail.amount);
     runInAction(() => (this.state.planDetail = detail));
-    void this.querySamePlan(seq);
-    void this.queryMyVoucher();
     if (detail.raceVoList.length > 0) {
       this._timerUpdate();
       this.stopTimer();
@@ -163,8 +165,8 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     if (left >= 0) runInAction(() => (this.state.countdown = left));
   }
 
-  async querySamePlan(seq = this.loadSeq): Promise<void> {
-    const answer = await QXHttpReqData.baseUniversalPost(SAME_PLAN_PATH, { isPost: false, isShowLoading: true, params: { planId: this.state.planDetail.planId } });
+  async querySamePlan(seq = this.loadSeq, planId = this.state.planDetail.planId): Promise<void> {
+    const answer = await QXHttpReqData.baseUniversalPost(SAME_PLAN_PATH, { isPost: false, isShowLoading: true, params: { planId } });
     if (seq !== this.loadSeq || this.pageClosed || !isJsonMap(answer.data)) return;
     const same = JsonConvert.fromJsonAsT(PlanSameListEntity, answer.data);
     if (!same || !answer.result) return;
@@ -179,8 +181,8 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   }
 
   /** The price goes as a real ("38.0"), as the voucher query reads it. */
-  async queryMyVoucher(): Promise<void> {
-    const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.state.planDetail.amount) } });
+  async queryMyVoucher(amount = this.state.planDetail.amount): Promise<void> {
+    const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(amount) } });
     logAnswer(answer.data);
   }
 
