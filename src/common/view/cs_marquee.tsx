@@ -5,6 +5,7 @@
 // fall on the shared beat of their period (beat.ts), in the same frames as the page's other moving parts.
 import { reaction } from 'mobx';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { everyBeat } from './beat';
 import { CsPageView } from './cs_page_view';
 import { PageController, type FrameClock } from './page_controller';
@@ -74,7 +75,8 @@ export function CsMarquee({ itemCount, itemBuilder, duration, onChanged, testId 
   useEffect(() => {
     onChangedRef.current = onChanged;
   }, [onChanged]);
-  const state = useMemo(() => new CsMarqueeState(count, (index) => onChangedRef.current?.(index)), [count]);
+  // What the owner draws on a flip is drawn in the flip's own task, so both reach the screen in one frame.
+  const state = useMemo(() => new CsMarqueeState(count, (index) => flushSync(() => onChangedRef.current?.(index))), [count]);
   const shown = usePageShown();
   useEffect(() => {
     const stopFollowing = reaction(shown, (visible) => (visible ? state.start(duration) : state.pause()), { fireImmediately: true });
