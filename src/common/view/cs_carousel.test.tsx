@@ -33,7 +33,8 @@ function shown(): string {
 
 describe('CsCarousel', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
+    // The carousel turns on the page clock's beats: that clock is faked too, from 0.
+    vi.useFakeTimers({ now: 0, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
     builds = [];
     navigator.setup({ routes: [{ name: '/', page: () => <Slides /> }], initialRoute: '/' });
   });
@@ -47,8 +48,9 @@ describe('CsCarousel', () => {
     const drawn = builds.length;
 
     const steps: string[] = [];
+    // Each turn starts on a beat (1000, 2000, 3000): looked at while it moves, then once it has landed.
     for (let turn = 0; turn < 3; turn += 1) {
-      act(() => void vi.advanceTimersByTime(INTERVAL_MS));
+      act(() => void vi.advanceTimersByTime(INTERVAL_MS - CAROUSEL_DURATION_MS));
       steps.push(`${shown()} dot ${host.querySelector('[data-testid="dot"]')?.textContent}`);
       act(() => void vi.advanceTimersByTime(CAROUSEL_DURATION_MS));
       steps.push(shown());

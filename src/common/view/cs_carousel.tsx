@@ -3,7 +3,11 @@
 // cannot be seen (another tab, a page over it, scrolled away). A tap on a slide calls `onTap` with it.
 // A turn is one animation the browser runs off the main thread (no transition events, no frame of ours
 // while it moves), and it renders the indicator and the slides' marks again, not the slides themselves.
+// Turns fall on the shared beat of `intervalMs` (beat.ts), in the same frames as the page's other moving
+// parts; after a drag or a pause the next turn waits at least half an interval.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { delayToBeat } from './beat';
 import { useVisibility } from './use_visibility';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -68,7 +72,9 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
 
   useEffect(() => {
     if (!looping || !visible || dragPx !== null) return;
-    const timer = setTimeout(() => turn(1), intervalMs);
+    // Drawn in the timer's own task, so the new slot and the start of its move reach the screen in one
+    // frame (a render left to the scheduler would draw a frame before it and one more for it).
+    const timer = setTimeout(() => flushSync(() => turn(1)), delayToBeat(intervalMs));
     return () => clearTimeout(timer);
   }, [looping, visible, dragPx, slot, intervalMs, turn]);
 
@@ -89,7 +95,8 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
     }, durationMs);
     return () => {
       clearTimeout(landing);
-      move?.cancel();
+      // A move that has ended shows nothing any more: cancelling it would only restyle the track.
+      if (move?.playState !== 'finished') move?.cancel();
     };
   }, [slot, moveId, looping, itemCount, durationMs, real]);
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CsMarqueeState, FLIP_DURATION_MS } from './cs_marquee';
 import { ManualFrameClock } from './manual_frame_clock';
 
-beforeEach(() => vi.useFakeTimers());
+// Flips fall on the page clock's beats: that clock is faked too, from 0.
+beforeEach(() => vi.useFakeTimers({ now: 0, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] }));
 afterEach(() => vi.useRealTimers());
 
 /** Runs `ticks` flips 3 s apart; answers the reports and the page shown after each flip. */

@@ -1,9 +1,12 @@
 // A vertical flipper of notices: every `duration` seconds it moves up one item in a 1-second linear flip.
 // It has one page more than items, a copy of the first item, and jumps from that copy back to the real
 // first item before the next flip, so wrapping round shows no jump. The user may also flip by hand; the
-// next tick goes on from the page then shown. It rests while the page that holds it is not shown.
+// next tick goes on from the page then shown. It rests while the page that holds it is not shown. Flips
+// fall on the shared beat of their period (beat.ts), in the same frames as the page's other moving parts.
 import { reaction } from 'mobx';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { everyBeat } from './beat';
 import { CsPageView } from './cs_page_view';
 import { PageController, type FrameClock } from './page_controller';
 import { usePageShown } from './page_shown';
@@ -16,7 +19,7 @@ export const FLIP_DURATION_MS = 1000;
  */
 export class CsMarqueeState {
   readonly controller: PageController;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopBeat: (() => void) | null = null;
 
   constructor(
     private readonly itemCount: number,
@@ -28,13 +31,13 @@ export class CsMarqueeState {
 
   start(durationSeconds: number): () => void {
     this.stop();
-    this.timer = setInterval(() => this.tick(), durationSeconds * 1000);
+    this.stopBeat = everyBeat(durationSeconds * 1000, () => this.tick());
     return () => this.stop();
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopBeat?.();
+    this.stopBeat = null;
     this.controller.stopAnimation();
   }
 
@@ -72,7 +75,8 @@ export function CsMarquee({ itemCount, itemBuilder, duration, onChanged, testId 
   useEffect(() => {
     onChangedRef.current = onChanged;
   }, [onChanged]);
-  const state = useMemo(() => new CsMarqueeState(count, (index) => onChangedRef.current?.(index)), [count]);
+  // What the owner draws on a flip is drawn in the flip's own task, so both reach the screen in one frame.
+  const state = useMemo(() => new CsMarqueeState(count, (index) => flushSync(() => onChangedRef.current?.(index))), [count]);
   const shown = usePageShown();
   useEffect(() => {
     const stopFollowing = reaction(shown, (visible) => (visible ? state.start(duration) : state.pause()), { fireImmediately: true });

@@ -66,3 +66,52 @@ describe('CsPageView pages out of view', () => {
     expect(flipped).toEqual([0, 1, 2]);
   });
 });
+
+describe('CsPageView glides', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  mountRootEachTest();
+
+  /** Each animation of a track, with whether it was cancelled; the browser ends one once `end` is called. */
+  function recordAnimations() {
+    const moves: { to: string; cancelled: boolean; end: () => void }[] = [];
+    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (keyframes) {
+      const frames = keyframes as Keyframe[];
+      const move = { to: String(frames[frames.length - 1]?.transform), cancelled: false, end: () => void (state = 'finished') };
+      let state: AnimationPlayState = 'running';
+      moves.push(move);
+      return {
+        get playState() {
+          return state;
+        },
+        finished: new Promise<never>(() => undefined),
+        cancel: () => {
+          move.cancelled = true;
+          state = 'idle';
+        },
+      } as unknown as Animation;
+    });
+    return moves;
+  }
+
+  it.each([
+    // [what follows the glide, cancelled]
+    ['nothing: it lands and the browser ends it', 'none', false],
+    ['another move before it has landed', 'midway', true],
+    ['a jump right after it landed, before the browser ended it', 'landed-running', true],
+    ['a jump after the browser ended it', 'landed-ended', false],
+  ])('a glide followed by %s is cancelled: %s', (_, next, cancelled) => {
+    const moves = recordAnimations();
+    const pager = new PageController();
+    act(() => root.render(<CsPageView controller={pager} itemCount={3} itemBuilder={(index) => <span>{index}</span>} swipeable={false} />));
+    act(() => void pager.glideToPage(1, { durationMs: 300 }));
+    if (next === 'midway') act(() => void vi.advanceTimersByTime(100));
+    else act(() => void vi.advanceTimersByTime(300));
+    if (next === 'landed-ended') moves[0]?.end();
+    if (next !== 'none') act(() => pager.jumpToPage(2));
+    expect(moves.map((move) => [move.to, move.cancelled])).toEqual([['translate3d(-100%, 0, 0)', cancelled]]);
+  });
+});

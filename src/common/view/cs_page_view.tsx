@@ -110,16 +110,26 @@ export function CsPageView({
   useEffect(() => {
     const at = (position: number) => (horizontal ? `translate3d(${-position * 100}%, 0, 0)` : `translate3d(0, ${-position * 100}%, 0)`);
     let gliding: Animation | null = null;
+    let glidingTo: number | null = null;
+    // A glide that ended where it was going is left to finish on its own: the track already stands there,
+    // and cancelling it would cost a restyle and a frame of a page at rest. Only a move that follows
+    // before the browser has ended it stops it.
+    let landing: Animation | null = null;
     const stopAutorun = autorun(() => {
       const element = track.current;
       const glide = controller.glide;
       const position = controller.position;
-      gliding?.cancel();
+      if (landing?.playState === 'running') landing.cancel();
+      landing = null;
+      if (!glide && gliding !== null && glidingTo === position) landing = gliding;
+      else gliding?.cancel();
       gliding = null;
+      glidingTo = null;
       if (!element) return;
       element.style.transform = at(position);
       if (glide && typeof element.animate === 'function') {
         gliding = element.animate([{ transform: at(glide.from) }, { transform: at(glide.to) }], { duration: glide.durationMs, easing: CURVE_EASINGS[glide.curve] });
+        glidingTo = glide.to;
         // Cancelling a glide (another move replaced it) is no failure.
         gliding.finished.catch(() => undefined);
       }
@@ -127,6 +137,7 @@ export function CsPageView({
     return () => {
       stopAutorun();
       gliding?.cancel();
+      landing?.cancel();
     };
   }, [controller, horizontal]);
 

@@ -1,7 +1,7 @@
 // The 推荐 page: the rolling search bar, then one scrolling list of the banner (pictures, then AI report
 // cards), the server's sections in answer order and the paged "热门推荐" plans.
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { flog } from '../../../api_service/base_http/flog';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppJumper, Routes } from '../../../app_routes/app_jumper';
@@ -313,10 +313,12 @@ const HotRecommend = observer(function HotRecommend({ logic }: { logic: HomeReco
         <span style={{ width: cw(16) }} />
       </div>
       {logic.list.map((row, index) => (
-        <Fragment key={index}>
+        // Each plan is laid out and painted only near the screen (kv-home-hot-row): a frame of a moving
+        // banner or flipper above then relayerizes a few rows, not the whole list below the fold.
+        <div key={index} className="kv-home-hot-row">
           {index > 0 && <div style={{ height: 1, background: '#EEEEEE', margin: `0 ${cw(16)}` }} />}
           <HomeHotRecView model={row} />
-        </Fragment>
+        </div>
       ))}
     </div>
   );
