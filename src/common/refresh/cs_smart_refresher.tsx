@@ -246,15 +246,18 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   // Whether the list was away from its top when the finger came down.
   const awayAtTouch = useRef(false);
 
-  // A touch move that the browser already scrolls the list with (it can no longer be cancelled) on a
-  // list away from its top concerns nothing below or around the list: no pull-down can start, and no
-  // pager can claim it. It goes no further than the list, so a stroke through the rows runs no handlers
-  // (the rows' event dispatch, the pull-down's gesture, the pagers') on each of its moves.
+  // A touch move that the browser already scrolls the list with (it can no longer be cancelled), on a
+  // list away from its top or with the finger not below where it came down at the top, concerns nothing
+  // below or around the list: no pull-down can start, and no pager can claim it. It goes no further than
+  // the list, so a stroke through the rows runs no handlers (the rows' event dispatch, the pull-down's
+  // gesture, the pagers') on each of its moves.
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return undefined;
     const holdScrollMove = (event: TouchEvent) => {
-      if (awayAtTouch.current && !event.cancelable) event.stopPropagation();
+      if (event.cancelable) return;
+      const startY = pullStart.current;
+      if (awayAtTouch.current || (startY !== null && (event.touches[0]?.clientY ?? Infinity) <= startY)) event.stopPropagation();
     };
     element.addEventListener('touchmove', holdScrollMove, { capture: true, passive: true });
     return () => element.removeEventListener('touchmove', holdScrollMove, { capture: true });
