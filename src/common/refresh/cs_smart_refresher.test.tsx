@@ -362,3 +362,36 @@ describe('the pull-down header', () => {
     expect(host.querySelector('.adm-pull-to-refresh-head .kv-refresh-indicator') !== null).toBe(drawn);
   });
 });
+
+describe('touch moves of a scroll', () => {
+  // The browser sends the moves of a scroll it already makes as not cancellable.
+  it.each([
+    { name: 'away from the top, a move the browser scrolls with goes no further than the list', scrollTop: 120, y: 340, cancelable: false, heard: false },
+    { name: 'away from the top, a move that can still be claimed reaches the rows and the pages around', scrollTop: 120, y: 260, cancelable: true, heard: true },
+    { name: 'at the top, a move up that the browser scrolls with goes no further than the list', scrollTop: 0, y: 260, cancelable: false, heard: false },
+    { name: 'at the top, a move down reaches the rows and the pages around (it may be a pull)', scrollTop: 0, y: 340, cancelable: false, heard: true },
+  ])('$name', async ({ scrollTop, y, cancelable, heard }) => {
+    render(
+      <CsSmartRefresher controller={new RefreshController()} onRefresh={() => Promise.resolve()}>
+        <div className="rows" />
+      </CsSmartRefresher>,
+    );
+    await pass();
+    const list = host.querySelector<HTMLElement>('.kv-refresher');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
+    const row = host.querySelector<HTMLElement>('.rows');
+    const heardBy: string[] = [];
+    row?.addEventListener('touchmove', () => heardBy.push('row'));
+    host.addEventListener('touchmove', () => heardBy.push('page'));
+    const touch = (type: string, clientY: number, eventCancelable: boolean) => {
+      const event = new Event(type, { bubbles: true, cancelable: eventCancelable });
+      Object.defineProperty(event, 'touches', { value: [{ clientX: 214, clientY }] });
+      act(() => {
+        row?.dispatchEvent(event);
+      });
+    };
+    touch('touchstart', 300, true);
+    touch('touchmove', y, cancelable);
+    expect(heardBy).toEqual(heard ? ['row', 'page'] : []);
+  });
+});

@@ -243,6 +243,25 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
 
   // Where the finger came down, if the list was at its top then: only a move down from there is a pull.
   const pullStart = useRef<number | null>(null);
+  // Whether the list was away from its top when the finger came down.
+  const awayAtTouch = useRef(false);
+
+  // A touch move that the browser already scrolls the list with (it can no longer be cancelled), on a
+  // list away from its top or with the finger not below where it came down at the top, concerns nothing
+  // below or around the list: no pull-down can start, and no pager can claim it. It goes no further than
+  // the list, so a stroke through the rows runs no handlers (the rows' event dispatch, the pull-down's
+  // gesture, the pagers') on each of its moves.
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return undefined;
+    const holdScrollMove = (event: TouchEvent) => {
+      if (event.cancelable) return;
+      const startY = pullStart.current;
+      if (awayAtTouch.current || (startY !== null && (event.touches[0]?.clientY ?? Infinity) <= startY)) event.stopPropagation();
+    };
+    element.addEventListener('touchmove', holdScrollMove, { capture: true, passive: true });
+    return () => element.removeEventListener('touchmove', holdScrollMove, { capture: true });
+  }, []);
 
   const footerNearView = useCallback((): boolean => {
     const box = scrollRef.current?.getBoundingClientRect();
@@ -301,7 +320,8 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
         loadPullPart();
         touch.onTouchStart();
         clearTimeout(pullEndTimer.current);
-        pullStart.current = followTop() ? null : (event.touches[0]?.clientY ?? null);
+        awayAtTouch.current = followTop();
+        pullStart.current = awayAtTouch.current ? null : (event.touches[0]?.clientY ?? null);
       }}
       onTouchMove={(event) => {
         // The header is drawn once the finger pulls down at the top, not at every touch: a stroke that
