@@ -8,6 +8,7 @@ import { FeaturePage, preloadPagesWhenIdle, type PageName } from '../../app_rout
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { warmUpOverlayHost } from '../../platform/overlay_warm_up';
+import { afterPaint } from '../../platform/idle';
 import { Get } from '../../platform/container';
 import { usePut } from '../../platform/navigator_host';
 import { ch, csp, cw } from '../../platform/screen';
@@ -167,7 +168,9 @@ export function RootTabPage(): ReactNode {
   useState(() => setTimeout(startLiveEvents, LIVE_CONNECT_LATEST_MS));
   useEffect(() => {
     controller.tabsDrawn();
-    startLiveEvents();
+    // After the frame that paints the tabs: their first render can run in the same task as the page's
+    // start, and a fetch begun here would be on the way to them.
+    afterPaint(startLiveEvents);
     // Once the tabs are up and the main thread has a moment: the overlays' antd-mobile part, and the
     // code of the pages a tap is likely to open next, 赛事 first (its football lists then request their
     // first page as soon as they are chosen).
