@@ -323,15 +323,33 @@ describe('loading more', () => {
   });
 });
 
+/** A touch event of a finger at `clientY`; the browser sends the moves of a scroll it already makes as not cancellable. */
+function touchEvent(type: string, clientY: number, cancelable = false): Event {
+  const event = new Event(type, { bubbles: true, cancelable });
+  Object.defineProperty(event, 'touches', { value: [{ clientX: 214, clientY }] });
+  return event;
+}
+
+/** A refresher over one empty row, its list standing `scrollTop` from its top. */
+async function listAt(scrollTop: number): Promise<HTMLElement | null> {
+  render(
+    <CsSmartRefresher controller={new RefreshController()} onRefresh={() => Promise.resolve()}>
+      <div className="rows" />
+    </CsSmartRefresher>,
+  );
+  await pass();
+  const list = host.querySelector<HTMLElement>('.kv-refresher');
+  Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
+  return list;
+}
+
 describe('the pull-down header', () => {
   /** A finger comes down at `ys[0]` and moves through the rest of `ys`, still on the list. */
   async function stroke(ys: number[]): Promise<void> {
     const list = host.querySelector('.kv-refresher');
     for (const [index, y] of ys.entries()) {
-      const event = new Event(index === 0 ? 'touchstart' : 'touchmove', { bubbles: true });
-      Object.defineProperty(event, 'touches', { value: [{ clientX: 214, clientY: y }] });
       await act(async () => {
-        list?.dispatchEvent(event);
+        list?.dispatchEvent(touchEvent(index === 0 ? 'touchstart' : 'touchmove', y));
       });
     }
   }
@@ -345,14 +363,7 @@ describe('the pull-down header', () => {
       for (const task of idleTasks.splice(0)) task();
       await vi.dynamicImportSettled();
     });
-    render(
-      <CsSmartRefresher controller={new RefreshController()} onRefresh={() => Promise.resolve()}>
-        <div className="rows" />
-      </CsSmartRefresher>,
-    );
-    await pass();
-    const list = host.querySelector<HTMLElement>('.kv-refresher');
-    Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
+    const list = await listAt(scrollTop);
     await act(async () => {
       list?.dispatchEvent(new Event('scroll'));
     });
@@ -364,32 +375,21 @@ describe('the pull-down header', () => {
 });
 
 describe('touch moves of a scroll', () => {
-  // The browser sends the moves of a scroll it already makes as not cancellable.
   it.each([
     { name: 'away from the top, a move the browser scrolls with goes no further than the list', scrollTop: 120, y: 340, cancelable: false, heard: false },
     { name: 'away from the top, a move that can still be claimed reaches the rows and the pages around', scrollTop: 120, y: 260, cancelable: true, heard: true },
     { name: 'at the top, a move up that the browser scrolls with goes no further than the list', scrollTop: 0, y: 260, cancelable: false, heard: false },
     { name: 'at the top, a move down reaches the rows and the pages around (it may be a pull)', scrollTop: 0, y: 340, cancelable: false, heard: true },
   ])('$name', async ({ scrollTop, y, cancelable, heard }) => {
-    render(
-      <CsSmartRefresher controller={new RefreshController()} onRefresh={() => Promise.resolve()}>
-        <div className="rows" />
-      </CsSmartRefresher>,
-    );
-    await pass();
-    const list = host.querySelector<HTMLElement>('.kv-refresher');
-    Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
+    await listAt(scrollTop);
     const row = host.querySelector<HTMLElement>('.rows');
     const heardBy: string[] = [];
     row?.addEventListener('touchmove', () => heardBy.push('row'));
     host.addEventListener('touchmove', () => heardBy.push('page'));
-    const touch = (type: string, clientY: number, eventCancelable: boolean) => {
-      const event = new Event(type, { bubbles: true, cancelable: eventCancelable });
-      Object.defineProperty(event, 'touches', { value: [{ clientX: 214, clientY }] });
+    const touch = (type: string, clientY: number, eventCancelable: boolean) =>
       act(() => {
-        row?.dispatchEvent(event);
+        row?.dispatchEvent(touchEvent(type, clientY, eventCancelable));
       });
-    };
     touch('touchstart', 300, true);
     touch('touchmove', y, cancelable);
     expect(heardBy).toEqual(heard ? ['row', 'page'] : []);

@@ -9,6 +9,12 @@ import { pulseAt, SCROLL_REST_MS, useLivePulse } from './live_pulse';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/** A live mark: it only keeps the clock going. */
+function Mark(): ReactNode {
+  useLivePulse();
+  return null;
+}
+
 describe('live pulse', () => {
   it.each([
     [0, '0', 'on'],
@@ -26,10 +32,6 @@ describe('live pulse', () => {
   it('runs while a mark is on the page and stops with the last one', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
-      function Mark(): ReactNode {
-        useLivePulse();
-        return null;
-      }
       const root = createRoot(document.createElement('div'));
       const rootData = document.documentElement.dataset;
       act(() => root.render([<Mark key="a" />, <Mark key="b" />]));
@@ -51,10 +53,6 @@ describe('live pulse', () => {
   it('rests while its marks are on pager pages that are not shown', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
-      function Mark(): ReactNode {
-        useLivePulse();
-        return null;
-      }
       const pager = new PageController();
       const root = createRoot(document.createElement('div'));
       const rootData = document.documentElement.dataset;
@@ -78,10 +76,6 @@ describe('live pulse', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const list = document.body.appendChild(document.createElement('div'));
     try {
-      function Mark(): ReactNode {
-        useLivePulse();
-        return null;
-      }
       const root = createRoot(document.createElement('div'));
       const rootData = document.documentElement.dataset;
       act(() => root.render(<Mark />));
