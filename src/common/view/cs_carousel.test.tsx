@@ -55,8 +55,8 @@ describe('CsCarousel', () => {
       act(() => void vi.advanceTimersByTime(CAROUSEL_DURATION_MS));
       steps.push(shown());
     }
-    // The third turn reaches the copy of the first slide, then the track stands on the real one.
-    expect(steps).toEqual(['slide 1 slide dot 1', 'slide 1 slide', 'slide 2 slide dot 2', 'slide 2 slide', 'slide 0 copy dot 0', 'slide 0 slide']);
+    // The third turn wraps round: the real first slide is the one shown, never the copy the track passes.
+    expect(steps).toEqual(['slide 1 slide dot 1', 'slide 1 slide', 'slide 2 slide dot 2', 'slide 2 slide', 'slide 0 slide dot 0', 'slide 0 slide']);
     expect(builds.length).toBe(drawn);
   });
 });

@@ -1,13 +1,15 @@
 // A carousel of slides that plays by itself: a new slide every `intervalMs`, each change animated over
 // `durationMs`, looping from the last slide to the first. It waits while a finger drags it and while it
-// cannot be seen (another tab, a page over it, scrolled away). A tap on a slide calls `onTap` with it.
-// A turn is one animation the browser runs off the main thread (no transition events, no frame of ours
-// while it moves), and it renders the indicator and the slides' marks again, not the slides themselves.
-// Turns fall on the shared beat of `intervalMs` (beat.ts), in the same frames as the page's other moving
-// parts; after a drag or a pause the next turn waits at least half an interval.
+// cannot be seen (another tab, a page over it, scrolled away, a pager page not shown). A tap on a slide
+// calls `onTap` with it. While it plays, all its turns are one infinite animation the browser runs on the
+// compositor (loop_motion.ts): no turn starts or ends on the main thread, and each turn only renders the
+// indicator and the slides' marks again, not the slides themselves. Turns fall on the shared beat of
+// `intervalMs` (beat.ts), in the same frames as the page's other moving parts; after a drag or a pause the
+// next turn waits at least half an interval.
+import { reaction } from 'mobx';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { delayToBeat } from './beat';
+import { animationClockNow, everyLoopMove, loopStopAt, planLoop, runLoop } from './loop_motion';
+import { usePageShown } from './page_shown';
 import { useVisibility } from './use_visibility';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -40,23 +42,34 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
   const box = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   // The track holds a copy of the last slide before the first and of the first after the last, so the
-  // loop turns forwards; `slot` is the position on the track (1 is the first real slide).
+  // loop turns forwards; `slot` is the position on the track the track stands on (1 is the first real
+  // slide) while it does not play: a drag, a move after it, a pause.
   const [slot, setSlot] = useState(1);
+  // The slide shown, or turned to while a turn is under way: from the slot, or from the playing loop.
+  const [playedIndex, setPlayedIndex] = useState<number | null>(null);
   const [dragPx, setDragPx] = useState<number | null>(null);
-  const [visible, setVisible] = useState(true);
+  const [onScreen, setOnScreen] = useState(true);
+  const [pageShown, setPageShown] = useState(true);
   const press = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
   // Where the track starts the move to the slot being drawn, when that move is animated.
   const glideFrom = useRef<string | null>(null);
-  useVisibility(box, setVisible);
+  useVisibility(box, setOnScreen);
+  const shown = usePageShown();
+  useEffect(() => reaction(shown, setPageShown, { fireImmediately: true }), [shown]);
+  const visible = onScreen && pageShown;
 
   const looping = itemCount > 1;
-  const index = looping ? (((slot - 1) % itemCount) + itemCount) % itemCount : 0;
-  // The real slot a copy stands for (the same picture, so moving there shows nothing).
   const real = useCallback((at: number) => (at <= 0 ? itemCount : at > itemCount ? 1 : at), [itemCount]);
+  const slotIndex = looping ? (((slot - 1) % itemCount) + itemCount) % itemCount : 0;
+  const index = playedIndex ?? slotIndex;
+  const indexNow = useRef(index);
+  indexNow.current = index;
 
   // Each animated move has its number, so a drag let go where it started animates back too.
   const [moveId, setMoveId] = useState(0);
   const moving = useRef<Animation | null>(null);
+  // The playing loop's stop at this moment; stopping it leaves the track standing there.
+  const stopPlaying = useRef<(() => void) | null>(null);
   const glideTo = useCallback((to: number, from: string) => {
     glideFrom.current = from;
     setSlot(to);
@@ -67,16 +80,42 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
   // A count that shrank leaves no slot past the copies.
   useEffect(() => {
     glideFrom.current = null;
+    indexNow.current = 0;
     setSlot(1);
+    setPlayedIndex(null);
   }, [itemCount]);
 
+  // Plays while it can be seen and no finger holds it: one animation for all its turns, and a timer that
+  // only names the slide each turn moves to. Where the browser has no Web Animations the timer moves the
+  // track itself, a slide at a time.
   useEffect(() => {
-    if (!looping || !visible || dragPx !== null) return;
-    // Drawn in the timer's own task, so the new slot and the start of its move reach the screen in one
-    // frame (a render left to the scheduler would draw a frame before it and one more for it).
-    const timer = setTimeout(() => flushSync(() => turn(1)), delayToBeat(intervalMs));
-    return () => clearTimeout(timer);
-  }, [looping, visible, dragPx, slot, intervalMs, turn]);
+    const element = track.current;
+    if (!looping || !visible || dragPx !== null || !element) return;
+    const plan = planLoop(itemCount, intervalMs, durationMs, indexNow.current, animationClockNow());
+    const animation = runLoop(element, plan, (at) => trackAt(at + 1, 0), 'ease');
+    const stopNaming = everyLoopMove(plan, (stop) => {
+      if (animation) setPlayedIndex(stop);
+      else setSlot(stop + 1);
+    });
+    let stopped = false;
+    const stop = () => {
+      if (stopped) return;
+      stopped = true;
+      stopNaming();
+      if (!animation) return;
+      // The track stands on the slide the loop shows (or turns to) now, before the loop lets go of it.
+      const at = loopStopAt(plan, animationClockNow()) + 1;
+      element.style.transform = trackAt(at, 0);
+      animation.cancel();
+      setSlot(at);
+      setPlayedIndex(null);
+    };
+    stopPlaying.current = stop;
+    return () => {
+      if (stopPlaying.current === stop) stopPlaying.current = null;
+      stop();
+    };
+  }, [looping, visible, dragPx, moveId, itemCount, intervalMs, durationMs]);
 
   // The move to the slot just drawn, from where the track was; on a copy, once there, the track stands on
   // the real slide it copies.
@@ -108,7 +147,10 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
     if (!start || start.id !== event.pointerId) return;
     const dx = event.clientX - start.x;
     if (!start.moved && Math.abs(dx) < TAP_SLOP_PX && Math.abs(event.clientY - start.y) < TAP_SLOP_PX) return;
-    if (!start.moved) moving.current?.cancel();
+    if (!start.moved) {
+      moving.current?.cancel();
+      stopPlaying.current?.();
+    }
     start.moved = true;
     if (looping) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -134,6 +176,8 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
 
   const slides = looping ? [itemCount - 1, ...Array.from({ length: itemCount }, (_, i) => i), 0] : itemCount === 1 ? [0] : [];
   const at = looping ? slot : 0;
+  // The slide marked shown: the one the index names (a copy stands for it only while the track is on it).
+  const shownPosition = looping && playedIndex !== null ? playedIndex + 1 : at;
   return (
     <div
       ref={box}
@@ -148,7 +192,7 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
       <div ref={track} style={{ display: 'flex', width: '100%', height: '100%', transform: trackAt(at, dragPx ?? 0) }}>
         {slides.map((item, position) => (
           // The loop's two copies (of the last slide before the first, of the first after the last) are marked.
-          <div key={position} aria-hidden={position !== at} data-carousel-slide={looping && (position === 0 || position === slides.length - 1) ? 'copy' : 'slide'} style={{ flex: '0 0 100%', width: '100%', height: '100%' }}>
+          <div key={position} aria-hidden={position !== shownPosition} data-carousel-slide={looping && (position === 0 || position === slides.length - 1) ? 'copy' : 'slide'} style={{ flex: '0 0 100%', width: '100%', height: '100%' }}>
             <Slide item={item} build={itemBuilder} />
           </div>
         ))}
