@@ -1,17 +1,23 @@
 // A vertical flipper of notices: every `duration` seconds it moves up one item in a 1-second linear flip.
-// It has one page more than items, a copy of the first item, and jumps from that copy back to the real
-// first item before the next flip, so wrapping round shows no jump. The user may also flip by hand; the
-// next tick goes on from the page then shown. It rests while the page that holds it is not shown. Flips
-// fall on the shared beat of their period (beat.ts), in the same frames as the page's other moving parts.
+// It has one page more than items, a copy of the first item, so wrapping round shows no jump. While it
+// plays, all its flips are one infinite animation the browser runs on the compositor (the pager's loop,
+// loop_motion.ts): no flip starts or ends on the main thread, and a timer only tells the owner of each
+// flip. The user may also flip by hand; it plays on from the page then shown. It rests while the page that
+// holds it is not shown. Flips fall on the shared beat of their period (beat.ts), in the same frames as
+// the page's other moving parts. Where the browser has no Web Animations, each flip is a glide of its own.
 import { reaction } from 'mobx';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { everyBeat } from './beat';
 import { CsPageView } from './cs_page_view';
+import { everyLoopMove } from './loop_motion';
 import { PageController, type FrameClock } from './page_controller';
 import { usePageShown } from './page_shown';
 
 export const FLIP_DURATION_MS = 1000;
+
+/** Whether the browser runs Web Animations (a loop needs them). */
+const canLoop = () => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 /**
  * The pages and timer of a flipper. `onChanged` is told, right after each flip has started, the page it
@@ -29,9 +35,28 @@ export class CsMarqueeState {
     this.controller = new PageController({ clock });
   }
 
-  start(durationSeconds: number): () => void {
+  start(durationSeconds: number, loop = canLoop()): () => void {
     this.stop();
-    this.stopBeat = everyBeat(durationSeconds * 1000, () => this.tick());
+    if (loop) {
+      // Each new loop (the first, one after a flip by hand) tells of its flips until it stops.
+      let stopTelling: (() => void) | null = null;
+      const stopFollowing = reaction(
+        () => this.controller.loop,
+        (plan) => {
+          stopTelling?.();
+          stopTelling = plan ? everyLoopMove(plan, (to) => this.onChanged?.((to + this.itemCount - 1) % this.itemCount), () => performance.now()) : null;
+        },
+        { fireImmediately: true },
+      );
+      this.controller.startLoop(this.itemCount, durationSeconds * 1000, FLIP_DURATION_MS, 'linear');
+      this.stopBeat = () => {
+        stopFollowing();
+        stopTelling?.();
+        this.controller.stopLoop();
+      };
+    } else {
+      this.stopBeat = everyBeat(durationSeconds * 1000, () => this.tick());
+    }
     return () => this.stop();
   }
 
@@ -41,9 +66,9 @@ export class CsMarqueeState {
     this.controller.stopAnimation();
   }
 
-  /** Stops the timer; a flip under way lands on the page it was flipping to, so resting shows a whole item. */
+  /** Stops the flips; a flip under way lands on the page it was flipping to, so resting shows a whole item. */
   pause(): void {
-    const flipping = this.controller.isAnimating;
+    const flipping = this.controller.isAnimating && this.controller.loop === null;
     this.stop();
     if (flipping) this.controller.jumpToPage(Math.ceil(this.controller.position));
   }

@@ -6,7 +6,8 @@
 // keeps its scroll offsets), and the views on it learn through `usePageShown` that they may rest.
 import { autorun, computed, reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { CURVE_EASINGS, type PageController } from './page_controller';
+import { runLoop } from './loop_motion';
+import { CURVE_EASINGS, type PageController, type PageLoop } from './page_controller';
 import { PageShownContext, usePageShown, type PageShown } from './page_shown';
 
 export type PagerAxis = 'horizontal' | 'vertical';
@@ -115,10 +116,17 @@ export function CsPageView({
     // and cancelling it would cost a restyle and a frame of a page at rest. Only a move that follows
     // before the browser has ended it stops it.
     let landing: Animation | null = null;
+    // A loop is one animation for as long as it plays.
+    let playing: { loop: PageLoop; animation: Animation | null } | null = null;
     const stopAutorun = autorun(() => {
       const element = track.current;
       const glide = controller.glide;
       const position = controller.position;
+      const loop = controller.loop;
+      if (playing && playing.loop !== loop) {
+        playing.animation?.cancel();
+        playing = null;
+      }
       if (landing?.playState === 'running') landing.cancel();
       landing = null;
       if (!glide && gliding !== null && glidingTo === position) landing = gliding;
@@ -133,11 +141,13 @@ export function CsPageView({
         // Cancelling a glide (another move replaced it) is no failure.
         gliding.finished.catch(() => undefined);
       }
+      if (loop && !playing) playing = { loop, animation: runLoop(element, loop, at, CURVE_EASINGS[loop.curve]) };
     });
     return () => {
       stopAutorun();
       gliding?.cancel();
       landing?.cancel();
+      playing?.animation?.cancel();
     };
   }, [controller, horizontal]);
 

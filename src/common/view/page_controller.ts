@@ -6,8 +6,11 @@
 // `jumpToPage` or `animateToPage`. Only a settled pager sits on a whole number: a strip that takes
 // `Math.trunc(position)` therefore moves forward when the next page has fully arrived and backward as
 // soon as the current page starts to leave. A glide (`glideToPage`) is the exception: the position is
-// the target from its start, while the pager view animates its track on the compositor.
+// the target from its start, while the pager view animates its track on the compositor. A loop
+// (`startLoop`) is the other: the pager view plays all its moves as one compositor animation, and the
+// position stays on the page the loop started from until the loop stops on the page it then shows.
 import { action, makeObservable, observable } from 'mobx';
+import { loopStopAt, planLoop, type LoopPlan } from './loop_motion';
 
 /** The frame clock of the animations; tests pass a manual one. */
 export interface FrameClock {
@@ -38,6 +41,11 @@ export interface PageGlide {
   startedAt: number;
 }
 
+/** Moves through the first `stops` pages by themselves, one every `periodMs`; page `stops` is a copy of page 0. */
+export interface PageLoop extends LoopPlan {
+  curve: PageCurve;
+}
+
 /** The CSS easing of each curve, for a glide the browser runs. */
 export const CURVE_EASINGS: Record<PageCurve, string> = {
   linear: 'linear',
@@ -57,24 +65,30 @@ export class PageController {
   pageCount = 0;
   /** The glide under way, if any. */
   glide: PageGlide | null = null;
+  /** The loop playing, if any. */
+  loop: PageLoop | null = null;
 
   private readonly clock: FrameClock;
   private glideTimer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private finishAnimation: (() => void) | null = null;
   private attached = 0;
+  /** The loop to play again once a drag has settled, while `startLoop` holds. */
+  private looping: { stops: number; periodMs: number; moveMs: number; curve: PageCurve } | null = null;
 
   constructor({ initialPage = 0, clock = browserFrameClock }: { initialPage?: number; clock?: FrameClock } = {}) {
     this.initialPage = Math.max(0, Math.trunc(initialPage));
     this.position = this.initialPage;
     this.clock = clock;
-    makeObservable<PageController, 'setPosition' | 'setGlide'>(this, {
+    makeObservable<PageController, 'setPosition' | 'setGlide' | 'setLoop'>(this, {
       position: observable,
       pageCount: observable,
       glide: observable.ref,
+      loop: observable.ref,
       setPosition: action,
       setPageCount: action,
       setGlide: action,
+      setLoop: action,
     });
   }
 
@@ -84,11 +98,12 @@ export class PageController {
   }
 
   get isAnimating(): boolean {
-    return this.frame !== null || this.glide !== null;
+    return this.frame !== null || this.glide !== null || this.loop !== null;
   }
 
-  /** Where the pages are shown at this moment: the position, or the point a glide has reached. */
+  /** Where the pages are shown at this moment: the position, the point a glide has reached, or the page a loop shows (or moves to). */
   get shownPosition(): number {
+    if (this.loop) return loopStopAt(this.loop, this.clock.now());
     const glide = this.glide;
     if (!glide) return this.position;
     const t = Math.min(1, Math.max(0, (this.clock.now() - glide.startedAt) / glide.durationMs));
@@ -97,6 +112,7 @@ export class PageController {
 
   /** The pages that overlap the viewport now: those between a glide's ends while it runs. */
   get pagesInView(): number[] {
+    if (this.loop) return Array.from({ length: this.loop.stops + 1 }, (_, page) => page);
     const glide = this.glide;
     const low = Math.floor(glide ? Math.min(glide.from, glide.to) : this.position);
     const high = Math.ceil(glide ? Math.max(glide.from, glide.to) : this.position);
@@ -108,6 +124,7 @@ export class PageController {
     this.attached += 1;
     if (this.attached > 1) console.warn('[pager] a page controller is attached to more than one pager');
     this.setPageCount(pageCount);
+    if (this.looping && !this.isAnimating) this.beginLoop();
     return () => {
       this.attached -= 1;
       if (this.attached === 0) this.stopAnimation();
@@ -199,10 +216,38 @@ export class PageController {
     if (velocity >= FLING_MIN_PAGES_PER_SECOND) target = Math.ceil(this.position);
     else if (velocity <= -FLING_MIN_PAGES_PER_SECOND) target = base;
     else target = Math.round(this.position);
-    return this.animateToPage(target);
+    // A loop the drag took over plays on from the page it settled on.
+    return this.animateToPage(target).then(() => {
+      if (this.looping && !this.isAnimating) this.beginLoop();
+    });
+  }
+
+  /**
+   * Plays the first `stops` pages in a loop, a move of `moveMs` every `periodMs` on the shared beat, until
+   * `stopLoop`; page `stops` must show what page 0 shows. A drag takes it over and it plays on from the
+   * page the drag settles on.
+   */
+  startLoop(stops: number, periodMs: number, moveMs: number, curve: PageCurve = 'linear'): void {
+    this.looping = { stops, periodMs, moveMs, curve };
+    this.beginLoop();
+  }
+
+  /** Stops the loop; a move under way lands on the page it was moving to. */
+  stopLoop(): void {
+    this.looping = null;
+    if (this.loop) this.stopAnimation();
+  }
+
+  private beginLoop(): void {
+    const looping = this.looping;
+    this.stopAnimation();
+    if (!looping || this.pageCount < looping.stops + 1) return;
+    const from = Math.round(this.position) % looping.stops;
+    this.setLoop({ ...planLoop(looping.stops, looping.periodMs, looping.moveMs, from, this.clock.now()), curve: looping.curve }, from);
   }
 
   stopAnimation(): void {
+    if (this.loop) this.setLoop(null, loopStopAt(this.loop, this.clock.now()));
     if (this.frame !== null) this.clock.cancel(this.frame);
     this.frame = null;
     if (this.glide) {
@@ -223,6 +268,11 @@ export class PageController {
   }
 
   private setPosition(position: number): void {
+    this.position = this.clamp(position);
+  }
+
+  private setLoop(loop: PageLoop | null, position: number): void {
+    this.loop = loop;
     this.position = this.clamp(position);
   }
 
