@@ -9,7 +9,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
 import { CsCarousel } from '../../../common/view/cs_carousel';
 import { CSSegment } from '../../../common/view/cs_segment';
-import { QxAssetImage, QxNetImage, TintedAssetImage } from '../../../common/view/qx_image';
+import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { SectionContainer } from '../../../common/view/section_container';
 import { Get } from '../../../platform/container';
 import { useFind, usePut } from '../../../platform/navigator_host';
@@ -89,16 +89,23 @@ const SearchBar = observer(function SearchBar({ home }: { home: HomeController }
   );
 });
 
+// The page dots: the same elements from turn to turn, only their size and pictures change, so a turn
+// repaints the dots without building anything anew. Every dot is drawn through its picture's shape (the
+// active picture through its own), the inactive ones filled in grey.
 function Indicator({ count, current }: { count: number; current: number }): ReactNode {
   return (
     <div style={{ position: 'absolute', right: cw(10), bottom: cw(10), height: cw(4), display: 'flex', gap: cw(4), pointerEvents: 'none' }} data-testid="home-banner-indicator">
-      {Array.from({ length: count }, (_, index) =>
-        index === current ? (
-          <QxAssetImage key={index} path={INDICATOR_ACTIVE} width={cw(12)} height={cw(4)} fit="fill" />
-        ) : (
-          <TintedAssetImage key={index} path={INDICATOR} color="#C8C8C8" width={cw(4)} height={cw(4)} />
-        ),
-      )}
+      {Array.from({ length: count }, (_, index) => {
+        const active = index === current;
+        const shape = `url("${active ? INDICATOR_ACTIVE : INDICATOR}") center / 100% 100% no-repeat`;
+        return (
+          <span
+            key={index}
+            data-active={active}
+            style={{ display: 'block', width: cw(active ? 12 : 4), height: cw(4), background: active ? `url("${INDICATOR_ACTIVE}") center / 100% 100% no-repeat` : '#C8C8C8', mask: shape, WebkitMask: shape }}
+          />
+        );
+      })}
     </div>
   );
 }
