@@ -68,7 +68,7 @@ export function CsCarousel({ itemCount, itemBuilder, onTap, indicator, intervalM
   // Each animated move has its number, so a drag let go where it started animates back too.
   const [moveId, setMoveId] = useState(0);
   const moving = useRef<Animation | null>(null);
-  // The playing loop's stop at this moment; stopping it leaves the track standing there.
+  // Stops the playing loop, if any, leaving the track on the slide it shows (or turns to) then.
   const stopPlaying = useRef<(() => void) | null>(null);
   const glideTo = useCallback((to: number, from: string) => {
     glideFrom.current = from;
