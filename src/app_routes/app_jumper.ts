@@ -5,6 +5,7 @@ import { isJsonMap, textForm } from '../api_service/json/decode';
 import type { JsonMap } from '../api_service/json/decode';
 import { MatchApi } from '../api_service/apis/match_api';
 import { MatchModel } from '../moudle/match_detail/model/match_model';
+import { openWithLook } from '../moudle/expert/controller/plan_look';
 import { StringExt } from '../app_tools/qx_extensions';
 import { QXLog } from '../app_tools/qx_log';
 import { QXToast } from '../common/qx_toast';
@@ -123,8 +124,9 @@ export class AppJumper {
     await QXPush.toNamed(Routes.matchDetail, { arguments: match, preventDuplicates: showsMatch(match) });
   }
 
+  /** The plan's own request leaves at once, while the page is built; the page takes it. */
   static toPlanDetail(planNo: string): void {
-    void QXPush.toNamed(Routes.planDetail, { arguments: planNo });
+    openWithLook(planNo, () => QXPush.toNamed(Routes.planDetail, { arguments: planNo }));
   }
 
   static toExpertPage(memberId: number): void {
