@@ -256,6 +256,20 @@ describe('request helper: what goes on the wire', () => {
     expect((await requests(path)).map((r) => r.path)).toEqual([path]);
   });
 
+  it('sends a request within the call once the client is built, before anything its caller does next', async () => {
+    await script({ path: '/api/probe', body: '{"success":true}' });
+    await script({ path: '/api/probe', body: '{"success":true}' });
+    await QXHttpReqData.baseUniversalPost(`${server.url}/api/probe`);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      const call = QXHttpReqData.baseUniversalPost(`${server.url}/api/probe`, { isShowLoading: true });
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect((await call).result).toBe(true);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('dismisses the overlay for every call, and two overlapping calls each dismiss it', async () => {
     await script({ path: '/api/a', body: '{"success":true}', delayMs: 50 });
     await script({ path: '/api/b', body: '{"success":true}' });

@@ -1,6 +1,7 @@
 // The login gate, the dispatch of banner and push targets by router type and login state, and the
 // match detail jump from a bare match id.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdRequests } from '../api_service/qx_http_network/held_req_data';
 import { navigator, type RouteEntry } from '../platform/navigator';
 import { RouterModel } from '../push/router_model';
 import type * as UrlLauncherModule from '../platform/device/url_launcher';
@@ -71,6 +72,8 @@ beforeEach(() => {
   fake.errorMessage.mockReset();
   fake.showLayer.mockReset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Requests a jump sends stay unanswered.
+  holdRequests();
   logIn('guest');
 });
 
@@ -118,6 +121,13 @@ describe('AppJumper.jumpWithRouter', () => {
     logIn(who);
     AppJumper.jumpWithRouter(new RouterModel(fields));
     expect(await landed()).toEqual(expected);
+  });
+
+  it('"8" asks for the plan as it opens the plan page, which takes that answer', async () => {
+    const sent = holdRequests();
+    AppJumper.jumpWithRouter(new RouterModel({ routerType: '8', id: 'P 2024/1' }));
+    expect(sent.map((request) => request.url)).toEqual(['/api/scheme/look/P%202024%2F1']);
+    expect(await landed()).toEqual(['/plan_detail_page', 'P 2024/1']);
   });
 
   it.each([

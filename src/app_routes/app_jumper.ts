@@ -5,6 +5,8 @@ import { isJsonMap, textForm } from '../api_service/json/decode';
 import type { JsonMap } from '../api_service/json/decode';
 import { MatchApi } from '../api_service/apis/match_api';
 import { MatchModel } from '../moudle/match_detail/model/match_model';
+import { openWithQueries } from '../moudle/ai/model/ai_detail_ahead';
+import { openWithLook } from '../moudle/expert/controller/plan_look';
 import { StringExt } from '../app_tools/qx_extensions';
 import { QXLog } from '../app_tools/qx_log';
 import { QXToast } from '../common/qx_toast';
@@ -123,8 +125,9 @@ export class AppJumper {
     await QXPush.toNamed(Routes.matchDetail, { arguments: match, preventDuplicates: showsMatch(match) });
   }
 
+  /** The plan's own request leaves at once, while the page is built; the page takes it. */
   static toPlanDetail(planNo: string): void {
-    void QXPush.toNamed(Routes.planDetail, { arguments: planNo });
+    openWithLook(planNo, () => QXPush.toNamed(Routes.planDetail, { arguments: planNo }));
   }
 
   static toExpertPage(memberId: number): void {
@@ -139,9 +142,10 @@ export class AppJumper {
     UserState.loginCheck(() => void QXPush.toNamed(Routes.aiList));
   }
 
-  /** Any forecast key; the page gets its text form. */
+  /** Any forecast key; the page gets its text form. The page's queries leave at once, while it is built. */
   static toAIDetailPage(fxId: number | string): void {
-    UserState.loginCheck(() => void QXPush.toNamed(Routes.aiDetail, { arguments: String(fxId) }));
+    const key = String(fxId);
+    UserState.loginCheck(() => openWithQueries(key, () => QXPush.toNamed(Routes.aiDetail, { arguments: key })));
   }
 
   static toVipMembership(): void {

@@ -4,17 +4,22 @@
 import { act, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeaturePage, preloadPage, type PageName } from './page_modules';
+import type * as PageModulesModule from './page_modules';
+import { laterPageModules } from './later_page_table';
 import { pageModules } from './page_table';
 import { host, mountRootEachTest, root } from '../testing/mounted_root';
 
 vi.mock('../moudle/home/page/home_page', () => ({ HomePage: () => <div data-testid="page">首页</div> }));
 vi.mock('../moudle/news/page/news_tab_page', () => ({ NewsTabPage: () => <div data-testid="page">资讯</div> }));
 
+/** The part of the page table that holds `name`, whose loader a test replaces. */
+const partOf = (name: PageName): Record<PageName, unknown> => (name in pageModules ? pageModules : laterPageModules) as Record<PageName, unknown>;
+
 // The two pages' loaders note when they are asked for their code.
 const asked = new Set<PageName>();
 for (const name of ['HomePage', 'NewsTabPage'] as const) {
   const loader = pageModules[name];
-  (pageModules as Record<PageName, unknown>)[name] = () => {
+  partOf(name)[name] = () => {
     asked.add(name);
     return loader?.();
   };
@@ -33,7 +38,7 @@ function Surroundings({ name, seen, children }: { name: PageName; seen: { asked?
 /** Gives `name` a loader whose answers the test settles, one per call. */
 function heldLoader(name: PageName): { calls: { resolve(): void; reject(): void }[] } {
   const held: { calls: { resolve(): void; reject(): void }[] } = { calls: [] };
-  (pageModules as Record<PageName, unknown>)[name] = () =>
+  partOf(name)[name] = () =>
     new Promise((resolve, reject) => {
       held.calls.push({ resolve: () => resolve(() => <div data-testid="page">{name}</div>), reject: () => reject(new Error('chunk gone')) });
     });
@@ -144,5 +149,46 @@ describe('FeaturePage', () => {
     expect(held.calls).toHaveLength(2);
     await act(async () => held.calls[1].resolve());
     expect(host.querySelector('[data-testid="page"]')?.textContent).toBe('PlanDetailPage');
+  });
+});
+
+type PageModules = typeof PageModulesModule;
+
+describe('the page table in two parts', () => {
+  /** A fresh page registry with a first part of one page and the later part fetched by `fetchLater`. */
+  async function registry(fetchLater: () => Promise<unknown>): Promise<PageModules> {
+    vi.resetModules();
+    const modules = await import('./page_modules');
+    modules.installPageTable({ HomePage: () => Promise.resolve(() => null) }, fetchLater);
+    return modules;
+  }
+  const pageLoader = () => vi.fn(() => Promise.resolve(() => null));
+
+  it('pages of the later part asked for before it came are built, wait for it, and it is fetched once', async () => {
+    let arrive = (): void => undefined;
+    const fetchLater = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const modules = await registry(fetchLater);
+    const [plan, ai] = [pageLoader(), pageLoader()];
+    expect(modules.isPageBuilt('PlanDetailPage')).toBe(true);
+    const preloads = [modules.preloadPage('PlanDetailPage'), modules.preloadPage('AiForecastPage'), modules.preloadPage('PlanDetailPage')];
+    expect(fetchLater).toHaveBeenCalledTimes(1);
+    modules.installPageTable({ PlanDetailPage: plan, AiForecastPage: ai });
+    expect(plan).not.toHaveBeenCalled();
+    arrive();
+    await Promise.all(preloads);
+    expect([plan.mock.calls.length, ai.mock.calls.length, fetchLater.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('a later part that did not arrive is fetched again on the next ask, and its page then comes', async () => {
+    const plan = pageLoader();
+    const fetchLater = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockImplementation(async () => modules.installPageTable({ PlanDetailPage: plan }));
+    const modules = await registry(fetchLater);
+    await expect(modules.preloadPage('PlanDetailPage')).resolves.toBeUndefined();
+    expect(plan).not.toHaveBeenCalled();
+    await modules.preloadPage('PlanDetailPage');
+    expect([fetchLater.mock.calls.length, plan.mock.calls.length]).toEqual([2, 1]);
   });
 });

@@ -1,8 +1,9 @@
-// Feature pages by name, the names of the page table (page_table.ts): each drawn from its chunk, with a
-// loading body until the code is here and a retry when it does not arrive or the page throws, and loaded
-// ahead of its first use on request. The table hands itself over here when it loads (the route table,
-// app_pages.tsx, loads it), so the pages whose code it names open each other by name without importing
-// the table that imports them.
+// Feature pages by name, the names of the page table (page_table.ts and its later part): each drawn from
+// its chunk, with a loading body until the code is here and a retry when it does not arrive or the page
+// throws, and loaded ahead of its first use on request. Each part of the table hands itself over here
+// when it loads (the route table, app_pages.tsx, loads the first; the first names how to fetch the
+// later), so the pages whose code it names open each other by name without importing the table that
+// imports them.
 import { Component, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
 import { idle, whenIdle } from '../platform/idle';
@@ -12,16 +13,56 @@ import type { PageLoader, PageName } from './page_table';
 
 export type { PageLoader, PageName };
 
-let installed: Readonly<Record<PageName, PageLoader | null>> | null = null;
+type TablePart = Readonly<Partial<Record<PageName, PageLoader | null>>>;
 
-/** The page table's last step: from then on its pages are opened by name. */
-export function installPageTable(table: Readonly<Record<PageName, PageLoader | null>>): void {
-  installed = table;
+/** The parts of the table that have arrived (read, not copied: a loader set later on a part counts). */
+const parts: TablePart[] = [];
+let fetchLaterPart: (() => Promise<unknown>) | null = null;
+let laterPartArriving: Promise<unknown> | null = null;
+/** The stand-ins for pages of the later part asked for before it came, one per page. */
+const awaitingLaterPart = new Map<PageName, PageLoader>();
+
+/**
+ * A part of the page table's last step: from then on its pages are opened by name. The first part names
+ * how the later part is fetched; a page not in an arrived part is taken to be in the later one.
+ */
+export function installPageTable(part: TablePart, loadLaterPart?: () => Promise<unknown>): void {
+  parts.push(part);
+  if (loadLaterPart) fetchLaterPart = loadLaterPart;
+}
+
+/** The later part of the table, fetched once however many pages wait for it, and again after a failure. */
+function laterPart(): Promise<unknown> {
+  if (!fetchLaterPart) return Promise.reject(new Error('the page table names no later part'));
+  laterPartArriving ??= fetchLaterPart().catch((error: unknown) => {
+    laterPartArriving = null;
+    throw error;
+  });
+  return laterPartArriving;
+}
+
+function arrivedLoader(name: PageName): PageLoader | null | undefined {
+  for (const part of parts) if (name in part) return part[name];
+  return undefined;
 }
 
 function loaderOf(name: PageName): PageLoader | null {
-  if (!installed) throw new Error(`${name}: the page table (app_routes/page_table.ts) is not loaded`);
-  return installed[name];
+  if (parts.length === 0) throw new Error(`${name}: the page table (app_routes/page_table.ts) is not loaded`);
+  const loader = arrivedLoader(name);
+  if (loader !== undefined) return loader;
+  // A page of the later part, asked for before that part came: its code is fetched once the part is here
+  // (every page of the later part is built).
+  let waiting = awaitingLaterPart.get(name);
+  if (!waiting) {
+    waiting = () =>
+      laterPart().then(() => {
+        const arrived = arrivedLoader(name);
+        if (!arrived) throw new Error(`${name}: not a page of the page table`);
+        return arrived();
+      });
+    awaitingLaterPart.set(name, waiting);
+  }
+  return waiting;
 }
 
 /** The pages whose code has arrived (preloaded, or drawn before): a place drawn after that draws its page at once. */

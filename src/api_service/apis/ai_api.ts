@@ -4,6 +4,10 @@ import type { JsonValue } from '../json/decode';
 import { asMap, getPayload, mainApi, mapAt, readListOfMaps, valueAt } from './api_support';
 import type { ApiValue, MapReader } from './api_support';
 
+/** The five queries of a forecast's detail, by the last part of their path. */
+export const AI_DETAIL_QUERIES = ['seasonCalc', 'oddsAnalyse', 'asiaAnalyse', 'bfAnalyse', 'matchAnalyse'] as const;
+export type AiDetailQuery = (typeof AI_DETAIL_QUERIES)[number];
+
 export class AiApi {
   private constructor() {}
 
@@ -24,28 +28,36 @@ export class AiApi {
     return reader(asMap(payload, 'getReviewSummary'));
   }
 
-  static async getMatchAnalyse<T>(fxId: ApiValue, reader: MapReader<T>): Promise<T> {
-    const payload = await getPayload(mainApi('/api/dataReport/matchAnalyse'), { fxId });
+  /**
+   * The payload of one of a forecast's five detail queries. The readers below take it; a payload asked
+   * for earlier (the jump to the detail page sends them) may be handed to them as `sent`.
+   */
+  static detailPayload(query: AiDetailQuery, fxId: ApiValue): Promise<JsonValue> {
+    return getPayload(mainApi(`/api/dataReport/${query}`), { fxId });
+  }
+
+  static async getMatchAnalyse<T>(fxId: ApiValue, reader: MapReader<T>, sent?: Promise<JsonValue>): Promise<T> {
+    const payload = await (sent ?? AiApi.detailPayload('matchAnalyse', fxId));
     return reader(asMap(payload, 'getMatchAnalyse'));
   }
 
-  static async getMatchbfAnalyse<T>(fxId: ApiValue, reader: MapReader<T>): Promise<T> {
-    const payload = await getPayload(mainApi('/api/dataReport/bfAnalyse'), { fxId });
+  static async getMatchbfAnalyse<T>(fxId: ApiValue, reader: MapReader<T>, sent?: Promise<JsonValue>): Promise<T> {
+    const payload = await (sent ?? AiApi.detailPayload('bfAnalyse', fxId));
     return reader(asMap(payload, 'getMatchbfAnalyse'));
   }
 
-  static async getMatchAsiaAnalyse<T>(fxId: ApiValue, reader: MapReader<T>): Promise<T> {
-    const payload = await getPayload(mainApi('/api/dataReport/asiaAnalyse'), { fxId });
+  static async getMatchAsiaAnalyse<T>(fxId: ApiValue, reader: MapReader<T>, sent?: Promise<JsonValue>): Promise<T> {
+    const payload = await (sent ?? AiApi.detailPayload('asiaAnalyse', fxId));
     return reader(asMap(payload, 'getMatchAsiaAnalyse'));
   }
 
-  static async getMatchOddsAnalyse<T>(fxId: ApiValue, reader: MapReader<T>): Promise<T> {
-    const payload = await getPayload(mainApi('/api/dataReport/oddsAnalyse'), { fxId });
+  static async getMatchOddsAnalyse<T>(fxId: ApiValue, reader: MapReader<T>, sent?: Promise<JsonValue>): Promise<T> {
+    const payload = await (sent ?? AiApi.detailPayload('oddsAnalyse', fxId));
     return reader(asMap(payload, 'getMatchOddsAnalyse'));
   }
 
-  static async getMatchSeasonAnalyse<T>(fxId: ApiValue, reader: MapReader<T>): Promise<T> {
-    const payload = await getPayload(mainApi('/api/dataReport/seasonCalc'), { fxId });
+  static async getMatchSeasonAnalyse<T>(fxId: ApiValue, reader: MapReader<T>, sent?: Promise<JsonValue>): Promise<T> {
+    const payload = await (sent ?? AiApi.detailPayload('seasonCalc', fxId));
     return reader(asMap(payload, 'getMatchSeasonAnalyse'));
   }
 

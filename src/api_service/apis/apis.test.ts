@@ -208,6 +208,7 @@ const rows: Row[] = [
   { op: 'AiApi.getMatchAsiaAnalyse', call: answeredWith('/api/dataReport/asiaAnalyse', 'apis/ai/asia_analyse.json', () => AiApi.getMatchAsiaAnalyse(FX, tagged)), method: 'GET', path: '/api/dataReport/asiaAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/ai/asia_analyse.json', result: { one: [] } },
   { op: 'AiApi.getMatchOddsAnalyse', call: answeredWith('/api/dataReport/oddsAnalyse', 'apis/ai/odds_analyse.json', () => AiApi.getMatchOddsAnalyse(FX, tagged)), method: 'GET', path: '/api/dataReport/oddsAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/ai/odds_analyse.json', result: { one: [] } },
   { op: 'AiApi.getMatchSeasonAnalyse', call: answeredWith('/api/dataReport/seasonCalc', 'apis/ai/season_calc.json', () => AiApi.getMatchSeasonAnalyse(FX, tagged)), method: 'GET', path: '/api/dataReport/seasonCalc', query: [['fxId', String(FX)]], fixture: 'apis/ai/season_calc.json', result: { one: [] } },
+  { op: 'AiApi.detailPayload', call: answeredWith('/api/dataReport/bfAnalyse', 'apis/ai/bf_analyse.json', () => AiApi.detailPayload('bfAnalyse', FX)), method: 'GET', path: '/api/dataReport/bfAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/ai/bf_analyse.json', result: { asIs: [] } },
   { op: 'AiApi.getLookCnt', call: answeredWith('/api/model/look/count', 'apis/ai/look_count.json', () => AiApi.getLookCnt()), method: 'GET', path: '/api/model/look/count', query: [['modelType', '1']], fixture: 'apis/ai/look_count.json', result: { asIs: [] } },
   // DataApi
   { op: 'DataApi.getTeamBaseInfo', call: answeredWith('/appqm/datas/query14s', 'apis/data/teams/19_base_info.json', () => DataApi.getTeamBaseInfo(19)), method: 'GET', path: '/appqm/datas/query14s', query: [['teamId', '19']], fixture: 'apis/data/teams/19_base_info.json', result: { asIs: [] } },
@@ -238,14 +239,14 @@ beforeEach(async () => {
 });
 
 describe('every operation against the stand-in', () => {
-  it('the table and the special cases cover all 63 operations of the four classes', () => {
+  it('the table and the special cases cover all 64 operations of the four classes', () => {
     const covered = new Set([...rows.map((row) => row.op.split(' ')[0]), ...SPECIAL]);
     const declared = ([['MatchApi', MatchApi], ['HomeApi', HomeApi], ['AiApi', AiApi], ['DataApi', DataApi]] as const).flatMap(([name, cls]) =>
       Object.getOwnPropertyNames(cls)
         .filter((key) => typeof (cls as unknown as Record<string, unknown>)[key] === 'function')
         .map((key) => `${name}.${key}`),
     );
-    expect(declared).toHaveLength(63);
+    expect(declared).toHaveLength(64);
     expect([...covered].sort()).toEqual([...declared].sort());
   });
 

@@ -46,6 +46,8 @@ export class HttpManager {
   private readonly setByCaller = new Set<string>();
   /** The first base options, with the device headers and the stored token headers. */
   private readonly firstOptions: Promise<void>;
+  /** Whether the first base options are in place: a request then leaves in the caller's own task. */
+  private firstOptionsSet = false;
 
   constructor() {
     const settings = config();
@@ -58,7 +60,11 @@ export class HttpManager {
       agentId: settings.agentIdOther,
     };
     this.baseOptions = { contentType: null, headers: { ...this.headers }, timeoutMs: MAIN_TRANSFER_LIMIT_MS };
-    this.firstOptions = this.readDeviceHeaders().then(() => this.setDioBaseOptions());
+    this.firstOptions = this.readDeviceHeaders()
+      .then(() => this.setDioBaseOptions())
+      .then(() => {
+        this.firstOptionsSet = true;
+      });
   }
 
   /** The system's lower-case name and its channel id, unless a caller (start-up) has set them already. */
@@ -122,8 +128,10 @@ export class HttpManager {
     const request: TransferRequest = { method, url, ...parts, headers: new HeaderSet(), timeout: MAIN_TRANSFER_LIMIT_MS };
     let answer: TransferAnswer<string>;
     try {
-      // Requests made while the client is being built still get the device and token headers.
-      await this.firstOptions;
+      // Requests made while the client is being built still get the device and token headers. Once they
+      // are in place the request is sent without waiting a turn: a render the caller has just caused
+      // (state set after the call) would otherwise run first and hold the request back.
+      if (!this.firstOptionsSet) await this.firstOptions;
       this.applyBaseOptions(request);
       answer = await transfer(this.interceptor.onRequest(request), { acceptStatus: isOnlyAnswer });
     } catch (error) {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { QXConfig } from '../../app_config/qx_config';
 import { QXLog } from '../../app_tools/qx_log';
-import { FeaturePage, preloadPagesWhenIdle, type PageName } from '../../app_routes/page_modules';
+import { FeaturePage, preloadPage, preloadPagesWhenIdle, type PageName } from '../../app_routes/page_modules';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { warmUpOverlayHost } from '../../platform/overlay_warm_up';
@@ -105,12 +105,22 @@ export function CsNavItem({ index, isSelected, model, onTap }: { index: number; 
   );
 }
 
+/**
+ * A tap on a tab: its page's code is asked for at once, before the tap's drawing, so that it is on its
+ * way while the tabs are drawn again (the page's place asks for it only once that drawing lands).
+ */
+function chooseTab(controller: RootTabController, index: number): void {
+  const tab = ROOT_TABS[index];
+  if (tab && index !== controller.currentIndex) void preloadPage(tab.page);
+  controller.switchTabTo(index);
+}
+
 const TabBar = observer(function TabBar({ controller }: { controller: RootTabController }): ReactNode {
   return (
     <nav className="kv-tabbar" aria-label="主导航">
       <div className="kv-tabbar-row" style={{ height: ch(60) }}>
         {controller.tabs.map((tab, index) => (
-          <CsNavItem key={tab.title} index={index} isSelected={index === controller.currentIndex} model={tab} onTap={() => controller.switchTabTo(index)} />
+          <CsNavItem key={tab.title} index={index} isSelected={index === controller.currentIndex} model={tab} onTap={() => chooseTab(controller, index)} />
         ))}
       </div>
     </nav>

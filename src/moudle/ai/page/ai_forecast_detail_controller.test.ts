@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiApi } from '../../../api_service/apis/ai_api';
 import type { MapReader } from '../../../api_service/apis/api_support';
-import type { JsonMap } from '../../../api_service/json/decode';
+import type { JsonMap, JsonValue } from '../../../api_service/json/decode';
 import { ScriptedLoader, settle } from '../../../common/refresh/test_support';
 import { ViewState } from '../../../common/refresh/view_state';
+import { openWithQueries } from '../model/ai_detail_ahead';
 import { AiForecastDetailController } from './ai_forecast_detail_controller';
 
 type Query = 'main' | 'season' | 'odds' | 'asia' | 'bf';
@@ -77,5 +78,49 @@ describe('AiForecastDetailController', () => {
     loaders.main.last.resolve({ race: 'x' } as never);
     await load;
     expect(logic.viewState).toBe(ViewState.error);
+  });
+});
+
+describe('the queries the jump to the page sent', () => {
+  /** Every detail query asked of the server, each answered when the test says. */
+  function askedQueries() {
+    vi.restoreAllMocks();
+    const asked: string[] = [];
+    const answers = new Map<string, (payload: JsonValue) => void>();
+    vi.spyOn(AiApi, 'detailPayload').mockImplementation((query, fxId) => {
+      asked.push(`${query}:${String(fxId)}`);
+      return new Promise((resolve) => answers.set(`${query}:${String(fxId)}`, resolve));
+    });
+    return { asked, answer: (key: string, payload: JsonValue) => answers.get(key)?.(payload) };
+  }
+
+  it('are taken by the first load, one request each, and a reload asks anew', async () => {
+    const { asked, answer } = askedQueries();
+    openWithQueries('2516391', () => new Promise(() => undefined));
+    expect(asked).toHaveLength(5);
+    const logic = new AiForecastDetailController('2516391');
+    logic.onInit();
+    const load = logic.onRefresh();
+    expect(asked).toHaveLength(5);
+    answer('seasonCalc:2516391', history('一'));
+    answer('matchAnalyse:2516391', { race: { fxId: '2516391' } });
+    await load;
+    expect(logic.tModel.race.fxId).toBe('2516391');
+    expect(logic.historyMatch.historyAnalyse[0]?.warDescribe).toBe('一');
+    void logic.onRefresh();
+    expect(asked.slice(5).sort()).toEqual(['asiaAnalyse', 'bfAnalyse', 'matchAnalyse', 'oddsAnalyse', 'seasonCalc'].map((query) => `${query}:2516391`));
+  });
+
+  it.each([
+    ['sent for another forecast', '2516392', false],
+    ['sent for a page closed before this one loaded', '2516391', true],
+  ])('are not taken when %s', async (_name, sentFor, closed) => {
+    const { asked } = askedQueries();
+    openWithQueries(sentFor, () => (closed ? Promise.resolve() : new Promise(() => undefined)));
+    await settle();
+    const logic = new AiForecastDetailController('2516391');
+    logic.onInit();
+    void logic.onRefresh();
+    expect(asked.filter((key) => key.endsWith(':2516391'))).toHaveLength(closed ? 10 : 5);
   });
 });

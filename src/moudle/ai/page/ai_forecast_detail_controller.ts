@@ -2,12 +2,13 @@
 // main payload, which alone decides the page's state. Each analysis is stored when it arrives; a failed
 // one keeps its previous record.
 import { action, makeObservable, observable } from 'mobx';
-import { AiApi } from '../../../api_service/apis/ai_api';
-import type { JsonMap } from '../../../api_service/json/decode';
+import { AiApi, type AiDetailQuery } from '../../../api_service/apis/ai_api';
+import type { JsonMap, JsonValue } from '../../../api_service/json/decode';
 import { QXConfig } from '../../../app_config/qx_config';
 import { QXLog } from '../../../app_tools/qx_log';
 import { GetXRefreshController } from '../../../common/refresh/getx_refresh_controller';
 import { OuterScrollController } from '../../../common/refresh/outer_scroll_controller';
+import { takeQueries, type SentQueries } from '../model/ai_detail_ahead';
 import { AiAsiaAnalyse, AiBifaAnalyse, AiHistoryMatch, AiMatchDetail, AiOddsAnalyse } from '../model/ai_detail_models';
 import { HEADER_COLLAPSE_OFFSET } from './ai_forecast_controller';
 
@@ -58,23 +59,30 @@ export class AiForecastDetailController extends GetXRefreshController<AiMatchDet
   }
 
   override async loadData(): Promise<AiMatchDetail> {
-    this.getHistory();
-    return AiApi.getMatchAnalyse(this.fxId, (json) => AiMatchDetail.fromJson(json));
+    // The first load takes the queries the jump to this page sent, when it sent them; later loads ask anew.
+    const sent = takeQueries(this.fxId);
+    this.getHistory(sent);
+    return AiApi.getMatchAnalyse(this.fxId, (json) => AiMatchDetail.fromJson(json), sent?.get('matchAnalyse'));
   }
 
-  /** Starts the four supporting requests; nothing waits for them. */
-  getHistory(): void {
+  /** Starts the four supporting requests (or takes those `sent` already); nothing waits for them. */
+  getHistory(sent: SentQueries | null = null): void {
     const load = ++this.loadSeq;
-    const fetch = <T>(name: Analysis, request: (fxId: string, reader: (json: JsonMap) => T) => Promise<T>, reader: (json: JsonMap) => T) => {
-      request(this.fxId, reader).then(
+    const fetch = <T>(
+      name: Analysis,
+      query: AiDetailQuery,
+      request: (fxId: string, reader: (json: JsonMap) => T, sent?: Promise<JsonValue>) => Promise<T>,
+      reader: (json: JsonMap) => T,
+    ) => {
+      request(this.fxId, reader, sent?.get(query)).then(
         (record) => this.store(name, load, record),
         (error: unknown) => QXLog.d(`AI分析获取失败=>${name}=>${String(error)}`),
       );
     };
-    fetch('historyMatch', AiApi.getMatchSeasonAnalyse, AiHistoryMatch.fromJson);
-    fetch('oddsAnalyse', AiApi.getMatchOddsAnalyse, AiOddsAnalyse.fromJson);
-    fetch('asiaAnalyse', AiApi.getMatchAsiaAnalyse, AiAsiaAnalyse.fromJson);
-    fetch('bifaAnalyse', AiApi.getMatchbfAnalyse, AiBifaAnalyse.fromJson);
+    fetch('historyMatch', 'seasonCalc', AiApi.getMatchSeasonAnalyse, AiHistoryMatch.fromJson);
+    fetch('oddsAnalyse', 'oddsAnalyse', AiApi.getMatchOddsAnalyse, AiOddsAnalyse.fromJson);
+    fetch('asiaAnalyse', 'asiaAnalyse', AiApi.getMatchAsiaAnalyse, AiAsiaAnalyse.fromJson);
+    fetch('bifaAnalyse', 'bfAnalyse', AiApi.getMatchbfAnalyse, AiBifaAnalyse.fromJson);
   }
 
   private store(name: Analysis, load: number, record: unknown): void {

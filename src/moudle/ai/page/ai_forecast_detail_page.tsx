@@ -2,7 +2,7 @@
 // with a collapsing header and, once the main payload has loaded, the match card, "综合能力", "状态分析"
 // and, with head-to-head records, "历史交战". Pull down reloads all five queries.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { IntExt } from '../../../app_tools/qx_extensions';
@@ -13,6 +13,7 @@ import { COLLAPSING_TOOLBAR_HEIGHT as TOOLBAR_HEIGHT, CsCollapsingBar } from '..
 import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_view';
 import { CSLinearPercentIndicator } from '../../../common/view/cs_linear_percent_indicator';
 import { QxAssetImage, QxNetImage, TintedAssetImage } from '../../../common/view/qx_image';
+import { afterPaint } from '../../../platform/idle';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import type { HistoryAnalyse } from '../model/ai_detail_models';
@@ -196,14 +197,18 @@ const HistorySection = observer(function HistorySection({ logic }: { logic: AiFo
 });
 
 const Content = observer(function Content({ logic }: { logic: AiForecastDetailController }): ReactNode {
+  // The two analysis sections at the foot (the odds tables and charts, screens below the match card)
+  // are drawn in a pass of their own once the frame showing the sections above has been painted.
+  const [footDrawn, setFootDrawn] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setFootDrawn(true))), []);
   return (
     <div data-testid="ai-detail-content" style={{ display: 'flex', flexDirection: 'column', paddingBottom: cw(30) }}>
       <MatchCard logic={logic} />
       <Strength logic={logic} />
       <FormSection logic={logic} />
       <HistorySection logic={logic} />
-      <HistoryAnalyseSection logic={logic} />
-      <AllPlaySection logic={logic} />
+      {footDrawn && <HistoryAnalyseSection logic={logic} />}
+      {footDrawn && <AllPlaySection logic={logic} />}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { holdRequests } from '../../../api_service/qx_http_network/held_req_data
 import { QxTimeUtils } from '../../../app_tools/qx_time_utils';
 import { PlanDetailsEntity } from '../model/plan_details_entity';
 import { PlanDetailController, matchRecmmendBet } from './plan_detail_controller';
+import { openWithLook } from './plan_look';
 
 const pushes: string[] = [];
 const session = { isLogin: true };
@@ -91,6 +92,49 @@ describe('PlanDetailController', () => {
     await tick();
     stop();
     expect(sentWhenTaken).toEqual([3]);
+  });
+
+  describe('takes the look the jump to it sent', () => {
+    /** The jump's page stays open until `close` is called. */
+    const jump = (planNo: string) => {
+      let close = () => {};
+      openWithLook(planNo, () => new Promise<void>((resolve) => (close = resolve)));
+      return () => close();
+    };
+    it.each<[string, () => Promise<unknown>, string[]]>([
+      ['its plan, still on its way: one request', async () => jump('P 1/2'), ['/api/scheme/look/P%201%2F2']],
+      ['another plan: its own as well', async () => jump('P2'), ['/api/scheme/look/P2', '/api/scheme/look/P%201%2F2']],
+      [
+        'its plan, but the page it was sent for has closed: its own as well',
+        async () => {
+          jump('P 1/2')();
+          await tick();
+        },
+        ['/api/scheme/look/P%201%2F2', '/api/scheme/look/P%201%2F2'],
+      ],
+    ])('%s', async (_name, before, urls) => {
+      const sent = holdRequests();
+      await before();
+      controller.onInit();
+      expect(sent.map((request) => request.url)).toEqual(urls);
+      sent.at(-1)?.answer(ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'));
+      await tick();
+      expect(controller.state.planDetail.planNo).toBe('P1');
+    });
+
+    it('once: a second page of the same plan sends its own, and a reload too', async () => {
+      const sent = holdRequests();
+      jump('P 1/2');
+      controller.onInit();
+      const second = new PlanDetailController('P 1/2');
+      second.onInit();
+      expect(sent.map((request) => request.url)).toEqual(['/api/scheme/look/P%201%2F2', '/api/scheme/look/P%201%2F2']);
+      second.onClose();
+      sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'));
+      await tick();
+      void controller.queryPlanDetail();
+      expect(sent.at(-1)?.url).toBe('/api/scheme/look/P1');
+    });
   });
 
   it('drops the answers of an older load: a slow first card does not win over the second', async () => {

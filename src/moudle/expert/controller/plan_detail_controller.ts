@@ -23,8 +23,8 @@ import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
 import { PlanDetailsEntity, PlayCode, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
 import { PlanSameListEntity, type PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
 import { PlanDetailState } from '../model/plan_state';
+import { lookPlan, takeLook } from './plan_look';
 
-export const LOOK_PATH = '/api/scheme/look/';
 export const SAME_PLAN_PATH = '/api/scheme/samePlan';
 export const MY_VOUCHER_PATH = '/api/member/myVoucher';
 export const COLLECT_PATH = '/api/collect/tjplan';
@@ -135,10 +135,9 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   /** Loads `plan` (a same-match card) into this page, or reloads the plan shown, or the route's plan. */
   async queryPlanDetail({ plan }: { plan?: PlanSameListTjPlanSamelist } = {}): Promise<void> {
     const shown = this.state.planDetail.planNo;
-    const planNo = plan ? String(plan.planNo) : shown !== '' ? shown : this.routePlanNo;
     const seq = ++this.loadSeq;
-    // The number comes from pushes and deep links too: it stays one path segment.
-    const answer = await QXHttpReqData.baseUniversalPost(LOOK_PATH + encodeURIComponent(planNo), { isShowLoading: true });
+    // The route's plan, until one is shown, may have been asked for already by the jump to this page.
+    const answer = await (plan ? lookPlan(String(plan.planNo)) : shown !== '' ? lookPlan(shown) : takeLook(this.routePlanNo));
     if (seq !== this.loadSeq || this.pageClosed) return;
     logAnswer(answer.data);
     // A failed load keeps the plan shown rather than blanking it.

@@ -13,7 +13,7 @@ import { PlaceholderPage } from '../../../app_routes/placeholder_page';
 import { CSTabBar } from '../../../common/view/cs_tab_bar';
 import { CsPageView, visiblePages } from '../../../common/view/cs_page_view';
 import type { PageController } from '../../../common/view/page_controller';
-import { afterPaint } from '../../../platform/idle';
+import { afterPaint, idle } from '../../../platform/idle';
 import { navigator } from '../../../platform/navigator';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
@@ -26,23 +26,45 @@ import './match_root.css';
 export const DATA_BUTTON_TEXT = '联赛数据';
 /** The name the league data home's stack entry carries; it has no entry in the route table. */
 export const DATA_HOME_ROUTE = '/data_center/zv_dataa_home';
+/** The pager's page of 直播. */
+const LIVING_PAGE = 0;
 
-// 赛事 opens on 直播: its code is asked for as soon as this page's code is (the root tabs fetch it while
-// idle), not only once the page has drawn; a failed fetch is tried again when the page is drawn.
+// 赛事 opens on 直播, drawn once 赛事's header has been painted. Its code is asked for at the main thread's
+// first idle moment after this page's code has run (at once when the root tabs fetch this page while
+// idle), or when 直播 is first drawn, whichever comes first, so that a tap on 赛事 builds the header without
+// the list's code arriving meanwhile; a failed fetch is tried again on the next ask.
 let arrivedLivingPage: ComponentType | null = null;
-const livingModule = import('../living').then((m) => (arrivedLivingPage = m.MatchLivingPage));
-livingModule.catch(() => undefined);
-const LazyLivingPage = lazy(() => livingModule.catch(() => import('../living').then((m) => m.MatchLivingPage)).then((page) => ({ default: page })));
+let livingModule: Promise<ComponentType> | null = null;
+function loadLivingPage(): Promise<ComponentType> {
+  livingModule ??= import('../living').then(
+    (m) => (arrivedLivingPage = m.MatchLivingPage),
+    (error: unknown) => {
+      livingModule = null;
+      throw error;
+    },
+  );
+  return livingModule;
+}
+void idle()
+  .then(loadLivingPage)
+  .catch(() => undefined);
+const LazyLivingPage = lazy(() => loadLivingPage().then((page) => ({ default: page })));
 
 /**
  * The 直播 tab's page, drawn only after the frame that shows 赛事's header and strip has been painted, as
- * a transition: its first render is long (the races, the selected race's analysis), and 足球 or 篮球 can
- * be tapped meanwhile, which leaves it unbuilt.
+ * a transition, and only while 直播 is still the chosen tab then: its first render is long (the races, the
+ * selected race's analysis), and 足球 or 篮球 can be tapped meanwhile, which leaves it unbuilt.
  */
-function DeferredLivingPage(): ReactNode {
+function DeferredLivingPage({ pager }: { pager: PageController }): ReactNode {
   const [Page] = useState<ComponentType>(() => arrivedLivingPage ?? LazyLivingPage);
   const [shown, setShown] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setShown(true))), []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (pager.page === LIVING_PAGE) startTransition(() => setShown(true));
+      }),
+    [pager],
+  );
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
@@ -64,10 +86,10 @@ const OnScreen = observer(function OnScreen({ pager, index, children }: { pager:
 
 function rootPage(pager: PageController, index: number): ReactNode {
   switch (index) {
-    case 0:
+    case LIVING_PAGE:
       return (
-        <OnScreen pager={pager} index={0}>
-          {() => <DeferredLivingPage />}
+        <OnScreen pager={pager} index={LIVING_PAGE}>
+          {() => <DeferredLivingPage pager={pager} />}
         </OnScreen>
       );
     case 1:

@@ -20,13 +20,19 @@ describe('live pulse', () => {
     [0, '0', 'on'],
     [299, '0', 'on'],
     [300, '1', 'on'],
-    [499, '1', 'on'],
-    [500, '1', 'off'],
+    [599, '1', 'on'],
     [600, '2', 'off'],
     [900, '0', 'off'],
-    [1000, '0', 'on'],
+    [1199, '0', 'off'],
+    [1200, '1', 'on'],
   ])('at %i ms the bars are at step %s and the minute mark is %s', (now, step, blink) => {
     expect(pulseAt(now)).toEqual({ step, blink });
+  });
+
+  it('changes the minute mark only in a moment the bars step in, so that it draws no frame of its own', () => {
+    const changes = (part: 'step' | 'blink') => Array.from({ length: 3600 }, (_, now) => now).filter((now) => now > 0 && pulseAt(now)[part] !== pulseAt(now - 1)[part]);
+    const steps = new Set(changes('step'));
+    expect(changes('blink').filter((now) => !steps.has(now))).toEqual([]);
   });
 
   it('runs while a mark is on the page and stops with the last one', () => {

@@ -1,5 +1,5 @@
 // One clock for the live marks of every match row: the live icon's three bars step through their heights
-// every 300 ms and the minute mark blinks every half second. An animation per element would have the
+// every 300 ms and the minute mark blinks every 600 ms. An animation per element would have the
 // browser restyle every live mark on screen on every frame it draws for any reason, and a list taking
 // score notices draws one nearly every frame; the clock instead writes two attributes on the document's
 // root when their values change, and the marks' styles follow them (match_views.css): a few style changes
@@ -11,7 +11,9 @@ import { useEffect, useRef } from 'react';
 import { useOnPageShown } from '../../../common/view/page_shown';
 
 const BAR_STEP_MS = 300;
-const BLINK_MS = 500;
+// Two bar steps: the mark changes in the frames the bars change in. Each change costs a main-thread frame
+// (a style pass and a paint of every live row drawn), so a blink off the bars' beat would add frames of its own.
+const BLINK_MS = 2 * BAR_STEP_MS;
 /** How long after the last scroll event the marks stay still. */
 export const SCROLL_REST_MS = 250;
 
