@@ -5,6 +5,7 @@ import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_re
 import { scriptedCalls, takeCall } from '../../../api_service/qx_http_network/scripted_req_data';
 import { EventBus } from '../../../app_tools/event_bus';
 import { isSet } from '../../../generated/json/base/json_entity';
+import { askForLeagueStripAtTap, EARLY_STRIP_TAKEN_WITHIN_MS } from './league_strip_request';
 import { ZvDataHomeLogic, valueTitleFor } from './zv_data_home_logic';
 import { ZvDataHomeState } from './zv_data_home_state';
 
@@ -94,6 +95,26 @@ describe('first open', () => {
     await opened();
     stop();
     expect(seen).toEqual([[sent]]);
+  });
+
+  it.each([
+    { name: 'the strip asked for at the opening tap is the one the page takes', tapAgoMs: 300, strips: 1 },
+    { name: 'a page built long after a tap asks again', tapAgoMs: EARLY_STRIP_TAKEN_WITHIN_MS + 1, strips: 2 },
+  ])('$name', async ({ tapAgoMs, strips }) => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    askForLeagueStripAtTap();
+    now.mockReturnValue(1000 + tapAgoMs);
+    logic.onInit();
+    now.mockRestore();
+    expect(open().map((call) => [call.path, call.params, call.loading])).toEqual(Array.from({ length: strips }, () => ['03s', {}, false]));
+    // The page reads the newest strip request it made; an older one left over is answered to no one.
+    await reply('03s', ok(LEAGUES));
+    if (strips === 2) await reply('03s', ok(LEAGUES));
+    expect(state.leagueLoaded).toBe(true);
+    expect(open().map((call) => call.path)).toEqual(['05s']);
+    // Taken once: the next data home asks for its own.
+    new ZvDataHomeLogic(new ZvDataHomeState()).onInit();
+    expect(open().map((call) => call.path)).toEqual(['05s', '03s']);
   });
 
   it('a failed strip request still asks for seasons, with an empty competition', async () => {

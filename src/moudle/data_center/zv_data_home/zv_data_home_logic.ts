@@ -21,6 +21,7 @@ import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
 import { JsonConvert, listOf, typeOf, type TypeArg } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { CHANGE_APP_TABBAR_EVENT } from '../../root/root_tab_controller';
+import { LEAGUE_STRIP_QUERY, leagueStripRequest } from './league_strip_request';
 import { ZvDataScheduleEntity, type ZvDataScheduleContentJsonContentMatches } from './zv_data_schedule_entity';
 import { ZvLeagueBallIntegralEntity } from './zv_league_ball_integral_entity';
 import { ZvLeagueMatchDataEntity } from './zv_league_match_data_entity';
@@ -45,7 +46,7 @@ export const NO_MORE_ROUNDS_TEXT = '没有了';
 export const FALLBACK_TECHNOLOGY = '射手榜';
 
 export const DataQuery = {
-  leagues: '/appqm/datas/query03s',
+  leagues: LEAGUE_STRIP_QUERY,
   seasons: '/appqm/datas/query05s',
   standings: '/appqm/datas/query06s',
   rankingNames: '/appqm/datas/query08s',
@@ -238,7 +239,8 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
    */
   async reqLeagueMatchData(thenSelected?: () => void): Promise<boolean> {
     const sent = this.begin('leagues');
-    const record = await this.query(DataQuery.leagues, {});
+    // The request the opening tap sent, when there is one (see league_strip_request).
+    const record = await leagueStripRequest();
     if (!this.stillSelected(sent)) return false;
     if (!record.result) {
       this.showFailure(record);

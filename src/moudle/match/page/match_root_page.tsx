@@ -17,6 +17,7 @@ import { afterPaint } from '../../../platform/idle';
 import { navigator } from '../../../platform/navigator';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
+import { askForLeagueStripAtTap } from '../../data_center/zv_data_home/league_strip_request';
 import { MatchRootController } from '../controller/match_root_controller';
 import { DataIcon, SettingIcon, SortIcon } from '../view/match_icons';
 import { MatchBkPage } from './bk/match_bk_page';
@@ -51,8 +52,12 @@ function DeferredLivingPage(): ReactNode {
   );
 }
 
-/** The league data home, pushed as a page of its own (its code loads on the first push). */
+/**
+ * The league data home, pushed as a page of its own (its code loads on the first push). Its first
+ * request leaves with the tap, before the page is built; the page takes its answer.
+ */
 function openDataHome(): void {
+  askForLeagueStripAtTap();
   void navigator.pushPage(DATA_HOME_ROUTE, () => <FeaturePage name="ZvDataHomePage" placeholder={<PlaceholderPage />} />);
 }
 
