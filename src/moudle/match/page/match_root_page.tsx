@@ -54,11 +54,13 @@ function DeferredLivingPage(): ReactNode {
 
 /**
  * The league data home, pushed as a page of its own (its code loads on the first push). Its first
- * request leaves with the tap, before the page is built; the page takes its answer.
+ * request leaves with the tap, before the page is built; the page takes its answer. The push waits for
+ * the microtask after the request's first step, still in the tap's task: a push made in the tap's
+ * handler is drawn before that handler returns, and the request would leave only after the drawing.
  */
 function openDataHome(): void {
   askForLeagueStripAtTap();
-  void navigator.pushPage(DATA_HOME_ROUTE, () => <FeaturePage name="ZvDataHomePage" placeholder={<PlaceholderPage />} />);
+  queueMicrotask(() => void navigator.pushPage(DATA_HOME_ROUTE, () => <FeaturePage name="ZvDataHomePage" placeholder={<PlaceholderPage />} />));
 }
 
 /** Renders its page only while any part of it is on screen. */
