@@ -270,6 +270,26 @@ describe('request helper: what goes on the wire', () => {
     }
   });
 
+  it('sends the request before the overlay, shown at once, is drawn', async () => {
+    // A client in use (its first headers read), as the app's is by the time a page asks for anything.
+    await script({ path: '/api/a', body: '{"success":true}' });
+    await QXHttpReqData.baseUniversalPost(`${server.url}/api/a`);
+    await script({ path: '/api/a', body: '{"success":true}' });
+    const order: string[] = [];
+    // The overlay is drawn in a microtask queued as it is shown, as a view's render is.
+    vi.mocked(QXToast.zvloading).mockImplementationOnce(() => queueMicrotask(() => order.push('overlay drawn')));
+    const realFetch = globalThis.fetch.bind(globalThis);
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
+      order.push('sent');
+      return realFetch(...args);
+    });
+    const call = QXHttpReqData.baseUniversalPost(`${server.url}/api/a`, { isShowLoading: true });
+    expect(QXToast.zvloading).toHaveBeenCalledTimes(1);
+    await call;
+    fetched.mockRestore();
+    expect(order).toEqual(['sent', 'overlay drawn']);
+  });
+
   it('dismisses the overlay for every call, and two overlapping calls each dismiss it', async () => {
     await script({ path: '/api/a', body: '{"success":true}', delayMs: 50 });
     await script({ path: '/api/b', body: '{"success":true}' });

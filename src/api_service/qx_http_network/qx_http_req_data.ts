@@ -113,7 +113,6 @@ function isRefusal(error: unknown): boolean {
 export class QXHttpReqData {
   static async baseUniversalPost(url: string, options: BaseUniversalPostOptions = {}): Promise<QXReqDataResult> {
     const { isPost = true, isShowLoading = false, params, requestErrorEvent, requestSuccessEvent } = options;
-    if (isShowLoading) QXToast.zvloading();
     // The marker comes first; a parameter of the same name replaces its value.
     const parameters: Record<string, unknown> = { isUnpack: true, ...params };
 
@@ -145,6 +144,9 @@ export class QXHttpReqData {
       }
       return new QXReqDataResult(body ?? {}, true);
     })();
+    // The overlay comes up in the same step, just after the request's first step was queued: drawing it
+    // queues the views' drawing, which then comes after the request has left, not before.
+    if (isShowLoading) QXToast.zvloading();
 
     const limit = new Promise<QXReqDataResult>((resolve) => {
       timer = setTimeout(() => {

@@ -1,7 +1,7 @@
 // Rows of a long list are built once they come near the visible part of their list, and stay built.
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LazyRow } from './lazy_row';
+import { LazyRow, rowsInReach } from './lazy_row';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-function mount(count: number, built: (index: number) => void) {
+function mount(count: number, built: (index: number) => void, eager = 0) {
   const host = document.createElement('div');
   const list = document.createElement('div');
   list.style.overflowY = 'auto';
@@ -46,7 +46,7 @@ function mount(count: number, built: (index: number) => void) {
     root.render(
       <>
         {Array.from({ length: count }, (_, index) => (
-          <LazyRow key={index} estimatedHeight={70}>
+          <LazyRow key={index} estimatedHeight={70} eager={index < eager}>
             {() => {
               built(index);
               return <div data-row={index}>{`第${index}行`}</div>;
@@ -89,4 +89,26 @@ it('builds every row at once where no observer exists', () => {
   expect(host.querySelectorAll('[data-row]')).toHaveLength(3);
   unmount();
   list.remove();
+});
+
+it('builds the eager rows in the first render and watches only the others', () => {
+  const built = vi.fn();
+  const { host, list, unmount } = mount(5, built, 2);
+  expect(built.mock.calls.map(([index]) => index as number)).toEqual([0, 1]);
+  expect(host.querySelectorAll('[data-row]')).toHaveLength(2);
+  const [observer] = FakeObserver.made;
+  expect([...observer.watched]).toEqual([...host.querySelectorAll('[data-lazy-row]')]);
+  expect(observer.watched.size).toBe(3);
+  unmount();
+  list.remove();
+});
+
+it.each([
+  // row height, view height, rows within reach (the view and the distance built ahead of it)
+  [46, 926, 29],
+  [70, 600, 15],
+  [1000, 926, 2],
+  [0, 926, 0],
+])('rows of %d px in a view of %d px: %d within reach', (rowHeight, viewHeight, count) => {
+  expect(rowsInReach(rowHeight, viewHeight)).toBe(count);
 });

@@ -39,11 +39,23 @@ function sharedObserver(root: Element | null): SharedObserver {
   return made;
 }
 
-/** A row of a long list: `children` is called only once the row comes within reach of the visible part. */
-export function LazyRow({ estimatedHeight, children, style }: { estimatedHeight: number | string; children: () => ReactNode; style?: CSSProperties }): ReactNode {
+/**
+ * How many rows of `rowHeight` CSS pixels a list starting at the top of the window has within reach
+ * before it scrolls: those are built at once anyway, so a list may build them in its first render.
+ */
+export function rowsInReach(rowHeight: number, viewHeight: number = window.innerHeight): number {
+  return rowHeight > 0 ? Math.ceil((viewHeight + AHEAD_PX) / rowHeight) : 0;
+}
+
+/**
+ * A row of a long list: `children` is called only once the row comes within reach of the visible part.
+ * An `eager` row (one of the first screenful, see `rowsInReach`) is built in the list's first render,
+ * without waiting for the observer's first report a frame later.
+ */
+export function LazyRow({ estimatedHeight, children, style, eager = false }: { estimatedHeight: number | string; children: () => ReactNode; style?: CSSProperties; eager?: boolean }): ReactNode {
   const holder = useRef<HTMLDivElement>(null);
   // Without an observer (an old engine) every row is built at once.
-  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [built, setBuilt] = useState(() => eager || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = holder.current;
     if (built || !element) return;

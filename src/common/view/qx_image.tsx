@@ -114,24 +114,26 @@ export function QxNetImage({ url, fit, width, height, style, errorAsset }: QxNet
   const loadable = isLoadableImageUrl(url);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
   const status = !loadable ? 'failed' : state.url === url ? state.status : 'loading';
-  const box: CSSProperties = { position: 'relative', display: 'block', width, height, overflow: 'hidden', ...style };
+  // What every image shares is in its classes (platform/global.css): a list of many pictures then sets
+  // only their sizes inline.
   return (
-    <span style={box}>
+    <span className="kv-net-image" style={{ width, height, ...style }}>
       {loadable && (
         <img
           src={url}
           alt=""
           draggable={false}
+          className={status === 'loaded' ? undefined : 'kv-net-image-waiting'}
           onLoad={() => setState({ url, status: 'loaded' })}
           onError={() => setState({ url, status: 'failed' })}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: status === 'loaded' ? undefined : 'hidden' }}
+          style={fit === undefined ? undefined : { objectFit: fit }}
         />
       )}
       {status === 'failed' && errorAsset !== undefined && (
         <img src={errorAsset} alt="" draggable={false} data-testid="image-fallback" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }} />
       )}
       {status !== 'loaded' && !(status === 'failed' && errorAsset !== undefined) && (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 }}>
+        <span className="kv-net-image-mark">
           {status === 'loading' ? <Spinner /> : <ErrorIcon />}
         </span>
       )}

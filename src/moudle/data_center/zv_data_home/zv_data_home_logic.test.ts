@@ -1,9 +1,11 @@
+import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../api_service/json/decode';
 import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { scriptedCalls, takeCall } from '../../../api_service/qx_http_network/scripted_req_data';
 import { EventBus } from '../../../app_tools/event_bus';
 import { isSet } from '../../../generated/json/base/json_entity';
+import { askForLeagueStripAtTap, EARLY_STRIP_TAKEN_WITHIN_MS } from './league_strip_request';
 import { ZvDataHomeLogic, valueTitleFor } from './zv_data_home_logic';
 import { ZvDataHomeState } from './zv_data_home_state';
 
@@ -49,7 +51,7 @@ let logic: ZvDataHomeLogic;
 
 /** A data home that has shown its first league (03s, 05s, 06s answered). */
 async function opened(): Promise<void> {
-  logic.onReady();
+  logic.onInit();
   await reply('03s', ok(LEAGUES));
   await reply('05s', ok(seasons('4')));
   await reply('06s', ok(standings('利物浦', '阿森纳')));
@@ -68,7 +70,7 @@ beforeEach(() => {
 
 describe('first open', () => {
   it('sends 03s, then 05s of the first league with the overlay, then 06s of its first season', async () => {
-    logic.onReady();
+    logic.onInit();
     expect(open().map((call) => call.path)).toEqual(['03s']);
     await reply('03s', ok(LEAGUES));
     expect(open().map((call) => [call.path, call.params, call.loading])).toEqual([['05s', { competitionId: '4' }, true]]);
@@ -82,8 +84,41 @@ describe('first open', () => {
     expect(state.integralList[0].contentJson.content.rounds[0].content.data[0].matchesWon).toBe('3');
   });
 
+  it.each([
+    { shown: 'the strip', flag: () => state.leagueLoaded, sent: '05s' },
+    { shown: 'the season', flag: () => state.seasonId, sent: '06s' },
+  ])('the next request is sent before the page reacts to $shown', async ({ flag, sent }) => {
+    // A view drawing the answer reacts at the end of the step that applied it: by then the request
+    // that needs the answer has left, so it does not wait behind the drawing.
+    const seen: string[][] = [];
+    const stop = reaction((): unknown => flag(), () => seen.push(open().map((call) => call.path)));
+    await opened();
+    stop();
+    expect(seen).toEqual([[sent]]);
+  });
+
+  it.each([
+    { name: 'the strip asked for at the opening tap is the one the page takes', tapAgoMs: 300, strips: 1 },
+    { name: 'a page built long after a tap asks again', tapAgoMs: EARLY_STRIP_TAKEN_WITHIN_MS + 1, strips: 2 },
+  ])('$name', async ({ tapAgoMs, strips }) => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    askForLeagueStripAtTap();
+    now.mockReturnValue(1000 + tapAgoMs);
+    logic.onInit();
+    now.mockRestore();
+    expect(open().map((call) => [call.path, call.params, call.loading])).toEqual(Array.from({ length: strips }, () => ['03s', {}, false]));
+    // The page reads the newest strip request it made; an older one left over is answered to no one.
+    await reply('03s', ok(LEAGUES));
+    if (strips === 2) await reply('03s', ok(LEAGUES));
+    expect(state.leagueLoaded).toBe(true);
+    expect(open().map((call) => call.path)).toEqual(['05s']);
+    // Taken once: the next data home asks for its own.
+    new ZvDataHomeLogic(new ZvDataHomeState()).onInit();
+    expect(open().map((call) => call.path)).toEqual(['05s', '03s']);
+  });
+
   it('a failed strip request still asks for seasons, with an empty competition', async () => {
-    logic.onReady();
+    logic.onInit();
     await reply('03s', failed('{"errorMsg":"维护中"}'));
     expect(fake.toasts).toEqual(['维护中']);
     expect(open().map((call) => [call.path, call.params])).toEqual([['05s', { competitionId: '' }]]);
@@ -95,7 +130,7 @@ describe('first open', () => {
     ['an answer that converts to nothing', new QXReqDataResult({ a: 1 }, true), ['暂无数据']],
     ['a list holding a non-object', new QXReqDataResult(decodeJson('[1]'), true), ['暂无数据']],
   ])('strip: %s changes nothing', async (_name, record, toasts) => {
-    logic.onReady();
+    logic.onInit();
     await reply('03s', record);
     expect(fake.toasts).toEqual(toasts);
     expect(state.leagueLoaded).toBe(false);
@@ -256,7 +291,7 @@ describe('bus and lifecycle', () => {
   });
 
   it('"QxChangeAppTabbar" before any league was loaded does nothing', async () => {
-    logic.onReady();
+    logic.onInit();
     await reply('03s', failed('{}'));
     await reply('05s', failed('{}'));
     EventBus.instance.emit('QxChangeAppTabbar');

@@ -21,6 +21,7 @@ import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
 import { JsonConvert, listOf, typeOf, type TypeArg } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { CHANGE_APP_TABBAR_EVENT } from '../../root/root_tab_controller';
+import { LEAGUE_STRIP_QUERY, leagueStripRequest } from './league_strip_request';
 import { ZvDataScheduleEntity, type ZvDataScheduleContentJsonContentMatches } from './zv_data_schedule_entity';
 import { ZvLeagueBallIntegralEntity } from './zv_league_ball_integral_entity';
 import { ZvLeagueMatchDataEntity } from './zv_league_match_data_entity';
@@ -45,7 +46,7 @@ export const NO_MORE_ROUNDS_TEXT = '没有了';
 export const FALLBACK_TECHNOLOGY = '射手榜';
 
 export const DataQuery = {
-  leagues: '/appqm/datas/query03s',
+  leagues: LEAGUE_STRIP_QUERY,
   seasons: '/appqm/datas/query05s',
   standings: '/appqm/datas/query06s',
   rankingNames: '/appqm/datas/query08s',
@@ -160,7 +161,12 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
     return Promise.resolve([]);
   }
 
-  onReady(): void {
+  /**
+   * The first screen's requests start as the page is built, not after its first frame: the strip's
+   * answer is then on its way while the page draws and slides in.
+   */
+  override onInit(): void {
+    super.onInit();
     void this.start();
   }
 
@@ -173,8 +179,9 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
 
   private async start(): Promise<void> {
     if (!this.state.leagueLoaded) {
-      await this.reqLeagueMatchData();
-      await this.reqleagueMatchTimeData();
+      let seasons: Promise<boolean> | undefined;
+      await this.reqLeagueMatchData(() => (seasons = this.reqleagueMatchTimeData()));
+      await (seasons ?? this.reqleagueMatchTimeData());
     }
     if (this.closedPage) return;
     this.disposeBus = bus.on(CHANGE_APP_TABBAR_EVENT, () => void this.reloadFromFirstLeague());
@@ -188,10 +195,14 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
       this.state.showLeagueSel = true;
       this.state.selTabIndex = TAB_STANDINGS;
     });
-    const loaded = await this.reqLeagueMatchData();
-    // A failed strip request keeps the strip as it was; its first league is then the one reloaded.
-    if (!loaded && this.state.leagueLoaded) this.selectLeague(0);
-    await this.reqleagueMatchTimeData();
+    let seasons: Promise<boolean> | undefined;
+    const loaded = await this.reqLeagueMatchData(() => (seasons = this.reqleagueMatchTimeData()));
+    if (!seasons) {
+      // A failed strip request keeps the strip as it was; its first league is then the one reloaded.
+      if (!loaded && this.state.leagueLoaded) this.selectLeague(0);
+      seasons = this.reqleagueMatchTimeData();
+    }
+    await seasons;
   }
 
   // Requests
@@ -222,9 +233,14 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
     if (message) QXToast.center(message);
   }
 
-  async reqLeagueMatchData(): Promise<boolean> {
+  /**
+   * The league strip. `thenSelected`, when given, runs in the same step that applies a strip answer and
+   * selects its league: a request it sends for that league leaves before the page draws the strip.
+   */
+  async reqLeagueMatchData(thenSelected?: () => void): Promise<boolean> {
     const sent = this.begin('leagues');
-    const record = await this.query(DataQuery.leagues, {});
+    // The request the opening tap sent, when there is one (see league_strip_request).
+    const record = await leagueStripRequest();
     if (!this.stillSelected(sent)) return false;
     if (!record.result) {
       this.showFailure(record);
@@ -238,8 +254,9 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
     runInAction(() => {
       this.state.leagueMatchList = leagues;
       this.state.leagueLoaded = true;
+      this.selectLeague(this.state.selLeagueIndex < leagues.length ? this.state.selLeagueIndex : 0);
+      thenSelected?.();
     });
-    this.selectLeague(this.state.selLeagueIndex < leagues.length ? this.state.selLeagueIndex : 0);
     return true;
   }
 
@@ -257,13 +274,14 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
       return true;
     }
     const first = seasons[0];
+    // One step, so that the standings request leaves before the page draws the season.
     runInAction(() => {
       this.state.seasonList = seasons;
       this.state.seasonName = isSet(first, 'seasonName') ? first.seasonName : '';
       this.state.seasonId = isSet(first, 'seasonId') ? first.seasonId : '';
+      void this.reqLeagueBallIntegralData();
+      this.state.seasonLoaded = true;
     });
-    void this.reqLeagueBallIntegralData();
-    runInAction(() => (this.state.seasonLoaded = true));
     return true;
   }
 

@@ -23,9 +23,12 @@ export class ZvDataHomePageState {
     if (this.listAtTop !== atTop) this.listAtTop = atTop;
   }
 
-  /** A new table list starts at its top. */
+  /**
+   * A new table list starts at its top. Its offset is not read: a list just put in the page has none,
+   * and reading it would lay the page out in the middle of drawing it.
+   */
   readonly attachList = (element: HTMLDivElement | null): void => {
-    if (element) this.setAtTop(element.scrollTop <= LIST_TOP_SLACK);
+    if (element) this.setAtTop(true);
   };
 
   readonly onListScroll = (event: UIEvent<HTMLDivElement>): void => {

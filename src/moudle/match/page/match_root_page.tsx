@@ -17,6 +17,7 @@ import { afterPaint, idle } from '../../../platform/idle';
 import { navigator } from '../../../platform/navigator';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
+import { askForLeagueStripAtTap } from '../../data_center/zv_data_home/league_strip_request';
 import { MatchRootController } from '../controller/match_root_controller';
 import { DataIcon, SettingIcon, SortIcon } from '../view/match_icons';
 import { MatchBkPage } from './bk/match_bk_page';
@@ -73,9 +74,15 @@ function DeferredLivingPage({ pager }: { pager: PageController }): ReactNode {
   );
 }
 
-/** The league data home, pushed as a page of its own (its code loads on the first push). */
+/**
+ * The league data home, pushed as a page of its own (its code loads on the first push). Its first
+ * request leaves with the tap, before the page is built; the page takes its answer. The push waits for
+ * the microtask after the request's first step, still in the tap's task: a push made in the tap's
+ * handler is drawn before that handler returns, and the request would leave only after the drawing.
+ */
 function openDataHome(): void {
-  void navigator.pushPage(DATA_HOME_ROUTE, () => <FeaturePage name="ZvDataHomePage" placeholder={<PlaceholderPage />} />);
+  askForLeagueStripAtTap();
+  queueMicrotask(() => void navigator.pushPage(DATA_HOME_ROUTE, () => <FeaturePage name="ZvDataHomePage" placeholder={<PlaceholderPage />} />));
 }
 
 /** Renders its page only while any part of it is on screen. */

@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../app_config/app_colors';
 import { QxDataStatePage } from '../../../../common/view/cs_state_views';
-import { LazyRow } from '../../../../common/view/lazy_row';
+import { LazyRow, rowsInReach } from '../../../../common/view/lazy_row';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { isSet } from '../../../../generated/json/base/json_entity';
-import { ch, csp, cw } from '../../../../platform/screen';
+import { ch, cw, h } from '../../../../platform/screen';
 import type { ZvLeagueBallIntegralContentJsonContentRoundsContentData } from '../zv_league_ball_integral_entity';
 import { DATA_INDEX_FOOTBALL } from '../zv_data_home_state';
 import type { ZvDataHomePageState } from '../zv_data_home_page_state';
@@ -18,13 +18,18 @@ export const TABLE_GREY = '#6D7387';
 export const TABLE_DARK = '#262626';
 const LEAGUE_ROW_HEIGHT = 46;
 
-/** One table text: size 12, grey unless a colour is given, starting at `left` (design units). */
+/**
+ * One table text: size 12, grey unless a colour is given, starting at `left` (design units). What every
+ * text shares is in its classes, so a table of many rows sets only its own column and colour inline.
+ */
 export function DataText({ text, left, color = TABLE_GREY, maxWidth, testId }: { text: string; left?: number; color?: string; maxWidth?: number; testId?: string }): ReactNode {
-  const style: CSSProperties = { fontSize: csp(12), color, textAlign: 'center', whiteSpace: 'nowrap', lineHeight: 1.2 };
-  if (left !== undefined) Object.assign(style, { position: 'absolute', left: cw(left), top: '50%', transform: 'translateY(-50%)' });
-  if (maxWidth !== undefined) Object.assign(style, { maxWidth: cw(maxWidth), overflow: 'hidden', textOverflow: 'ellipsis' });
+  const style: CSSProperties = {};
+  if (color !== TABLE_GREY) style.color = color;
+  if (left !== undefined) style.left = cw(left);
+  if (maxWidth !== undefined) style.maxWidth = cw(maxWidth);
+  const className = `kv-dh-text${left !== undefined ? ' kv-dh-text-at' : ''}${maxWidth !== undefined ? ' kv-dh-text-clip' : ''}`;
   return (
-    <span style={style} data-testid={testId}>
+    <span className={className} style={style} data-testid={testId}>
       {text}
     </span>
   );
@@ -66,10 +71,10 @@ export function LeagueListCard({ rank, logo, name, played, record, goals, points
       data-zone={zone.label}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ height: ch(LEAGUE_ROW_HEIGHT), background: cssColor(zone.rowColor), borderBottom: `1px solid ${cssColor(zone.lineColor)}` }}
+      style={{ background: cssColor(zone.rowColor), borderBottomColor: cssColor(zone.lineColor) }}
     >
       <DataText text={rank} left={22} testId="row-rank" />
-      <span className="kv-dh-row-logo" style={{ left: cw(44), width: cw(20), height: cw(20) }}>
+      <span className="kv-dh-row-logo" style={{ left: cw(44) }}>
         <QxNetImage url={logo} fit="contain" width="100%" height="100%" />
       </span>
       <DataText text={name} left={70} color={TABLE_DARK} maxWidth={offsets.played - 74} testId="row-name" />
@@ -81,14 +86,7 @@ export function LeagueListCard({ rank, logo, name, played, record, goals, points
         className="kv-dh-zone-badge"
         data-testid={zone.label ? 'zone-badge' : undefined}
         aria-hidden={zone.label === ''}
-        style={{
-          width: cw(100),
-          height: ch(20),
-          top: ch(-10),
-          background: cssColor(zone.badgeFill),
-          border: `1px solid ${cssColor(zone.badgeBorder)}`,
-          fontSize: csp(10),
-        }}
+        style={{ background: cssColor(zone.badgeFill), borderColor: cssColor(zone.badgeBorder) }}
       >
         {zone.label}
       </span>
@@ -100,9 +98,9 @@ export function LeagueListCard({ rank, logo, name, played, record, goals, points
 export function LeagueListCard2({ rank, logo, name, values }: { rank: string; logo: string; name: string; values: readonly string[] }): ReactNode {
   const lefts = [184, 224, 276, 336, basketballFifthOffset(values[4] ?? '')];
   return (
-    <div className="kv-dh-league-row" data-testid="basketball-row" style={{ height: ch(46), background: '#FFFFFF', borderBottom: '1px solid #F9F9F9' }}>
+    <div className="kv-dh-league-row" data-testid="basketball-row" style={{ background: '#FFFFFF', borderBottomColor: '#F9F9F9' }}>
       <DataText text={rank} left={22} />
-      <span className="kv-dh-row-logo" style={{ left: cw(40), width: cw(20), height: cw(20) }}>
+      <span className="kv-dh-row-logo" style={{ left: cw(40) }}>
         <QxNetImage url={logo} fit="contain" width="100%" height="100%" />
       </span>
       <DataText text={name} left={66} color={TABLE_DARK} maxWidth={114} />
@@ -131,6 +129,7 @@ export function leagueTableRows(page: ZvDataHomePageState): ZvLeagueBallIntegral
 
 const LeagueTable = observer(function LeagueTable({ page, rows }: { page: ZvDataHomePageState; rows: ZvLeagueBallIntegralContentJsonContentRoundsContentData[] }): ReactNode {
   const competitionId = page.state.competitionId;
+  const eagerRows = rowsInReach(h(LEAGUE_ROW_HEIGHT));
   return (
     <div className="kv-dh-league-table" data-testid="league-table">
       <BallGroupInfoHeaderWidget titles={LEAGUE_TABLE_TITLES} />
@@ -147,7 +146,7 @@ const LeagueTable = observer(function LeagueTable({ page, rows }: { page: ZvData
           {rows.map((row, at) => {
             const won = rowText(row, 'matchesWon');
             return (
-              <LazyRow key={at} estimatedHeight={ch(LEAGUE_ROW_HEIGHT)}>
+              <LazyRow key={at} estimatedHeight={ch(LEAGUE_ROW_HEIGHT)} eager={at < eagerRows}>
                 {() => (
               <LeagueListCard
                 rank={String(at + 1)}
