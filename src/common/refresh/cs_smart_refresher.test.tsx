@@ -372,6 +372,36 @@ describe('the pull-down header', () => {
     await stroke(ys);
     expect(host.querySelector('.adm-pull-to-refresh-head .kv-refresh-indicator') !== null).toBe(drawn);
   });
+
+  /** Strokes at the top of a list: each a finger's path, its events sent together before React draws when `quick`. */
+  it.each([
+    { name: 'a quick pull lifted before the header was drawn', strokes: [{ ys: [300, 340], quick: true }] },
+    { name: 'a pull, then a stroke that only scrolls while the header springs back', strokes: [{ ys: [300, 340], quick: false }, { ys: [300, 260], quick: false }] },
+  ])('takes the header away once it has sprung back: $name', async ({ strokes }) => {
+    await act(async () => {
+      for (const task of idleTasks.splice(0)) task();
+      await vi.dynamicImportSettled();
+    });
+    const list = await listAt(0);
+    const send = (type: string, y: number) => list?.dispatchEvent(touchEvent(type, y));
+    for (const { ys, quick } of strokes) {
+      const events: [string, number][] = [...ys.map((y, index): [string, number] => [index === 0 ? 'touchstart' : 'touchmove', y]), ['touchend', ys[ys.length - 1]]];
+      if (quick) {
+        await act(async () => {
+          for (const [type, y] of events) send(type, y);
+        });
+      } else {
+        for (const [type, y] of events) {
+          await act(async () => {
+            send(type, y);
+          });
+        }
+      }
+    }
+    expect(host.querySelector('.adm-pull-to-refresh-head .kv-refresh-indicator')).not.toBeNull();
+    await pass(1100);
+    expect(host.querySelector('.adm-pull-to-refresh-head .kv-refresh-indicator')).toBeNull();
+  });
 });
 
 describe('touch moves of a scroll', () => {

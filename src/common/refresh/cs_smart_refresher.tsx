@@ -195,6 +195,9 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   });
   const [offset] = useState<{ top: number | null }>(() => ({ top: null }));
   const [pulling, setPulling] = useState(false);
+  // Whether the header is drawn with no end set for it yet: known at once, while `pulling` waits for the
+  // next render (a quick pull can lift the finger before React has drawn the header).
+  const headerHeld = useRef(false);
   const pullEndTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pullEndTimer.current), []);
 
@@ -263,6 +266,19 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
     return () => element.removeEventListener('touchmove', holdScrollMove, { capture: true });
   }, []);
 
+  // A lifted (or cancelled) finger ends the stroke; a header it drew is taken away once it has sprung back.
+  const endStroke = () => {
+    touch.onTouchEnd();
+    pullStart.current = null;
+    if (!headerHeld.current) return;
+    headerHeld.current = false;
+    // Keep the header drawn while it springs back.
+    pullEndTimer.current = setTimeout(() => {
+      pullEndTimer.current = undefined;
+      setPulling(false);
+    }, HEADER_COMPLETE_MS + 400);
+  };
+
   const footerNearView = useCallback((): boolean => {
     const box = scrollRef.current?.getBoundingClientRect();
     const foot = footerRef.current?.getBoundingClientRect();
@@ -319,7 +335,12 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
       onTouchStart={(event) => {
         loadPullPart();
         touch.onTouchStart();
-        clearTimeout(pullEndTimer.current);
+        // A header still springing back stays for this stroke, and ends with it.
+        if (pullEndTimer.current !== undefined) {
+          clearTimeout(pullEndTimer.current);
+          pullEndTimer.current = undefined;
+          headerHeld.current = true;
+        }
         awayAtTouch.current = followTop();
         pullStart.current = awayAtTouch.current ? null : (event.touches[0]?.clientY ?? null);
       }}
@@ -330,16 +351,14 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
         const y = event.touches[0]?.clientY;
         if (startY === null || y === undefined || y <= startY) return;
         pullStart.current = null;
+        headerHeld.current = true;
         setPulling(true);
       }}
       onTouchEnd={() => {
-        touch.onTouchEnd();
+        endStroke();
         onUserScroll();
-        pullStart.current = null;
-        // Keep the header drawn while it springs back.
-        if (pulling) pullEndTimer.current = setTimeout(() => setPulling(false), HEADER_COMPLETE_MS + 400);
       }}
-      onTouchCancel={touch.onTouchEnd}
+      onTouchCancel={endStroke}
       onWheel={(event) => {
         if (event.deltaY > 0) onUserScroll();
       }}
