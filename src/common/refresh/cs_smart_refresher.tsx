@@ -13,6 +13,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import { createPortal } from 'react-dom';
 import { whenIdle } from '../../platform/idle';
 import { h } from '../../platform/screen';
+import { watchScrollRest } from '../../platform/scroll_rest';
 import { useLoadMoreTrigger } from './load_more_trigger';
 import type * as PullPart from './pull_part';
 import { CsLottieView } from '../view/cs_lottie_view';
@@ -232,16 +233,8 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
       return () => element.removeEventListener('scrollend', followTop);
     }
     // Without a scroll-end event, a scroll has come to rest once no scroll event followed for a moment.
-    let rest: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      clearTimeout(rest);
-      rest = setTimeout(followTop, SCROLL_REST_MS);
-    };
-    element.addEventListener('scroll', settle, { passive: true });
-    return () => {
-      clearTimeout(rest);
-      element.removeEventListener('scroll', settle);
-    };
+    const rest = watchScrollRest(element, SCROLL_REST_MS, followTop);
+    return () => rest.stop();
   }, [followTop]);
 
   // Where the finger came down, if the list was at its top then: only a move down from there is a pull.

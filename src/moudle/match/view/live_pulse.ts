@@ -9,6 +9,7 @@
 // coming into view; they move on a moment after the scroll has come to rest.
 import { useEffect, useRef } from 'react';
 import { useOnPageShown } from '../../../common/view/page_shown';
+import { watchScrollRest, type ScrollRestWatch } from '../../../platform/scroll_rest';
 
 const BAR_STEP_MS = 300;
 // Two bar steps: the mark changes in the frames the bars change in. Each change costs a main-thread frame
@@ -19,12 +20,7 @@ export const SCROLL_REST_MS = 250;
 
 let users = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
-let lastScroll = Number.NEGATIVE_INFINITY;
-
-// Notes the time only: reading an offset here would force a layout in every scrolled frame.
-function noteScroll(): void {
-  lastScroll = performance.now();
-}
+let scrolls: ScrollRestWatch | null = null;
 
 /** The bars' step (0, 1 or 2) and the minute mark's state at `now` (ms). */
 export function pulseAt(now: number): { step: string; blink: 'on' | 'off' } {
@@ -32,12 +28,12 @@ export function pulseAt(now: number): { step: string; blink: 'on' | 'off' } {
 }
 
 function tick(): void {
-  const now = performance.now();
-  const still = lastScroll + SCROLL_REST_MS - now;
-  if (still > 0) {
-    timer = setTimeout(tick, still + 1);
+  // While something scrolls the clock waits for the scroll to rest, which starts it again.
+  if (scrolls?.moving()) {
+    timer = undefined;
     return;
   }
+  const now = performance.now();
   const { step, blink } = pulseAt(now);
   const root = document.documentElement;
   if (root.dataset.kvLiveStep !== step) root.dataset.kvLiveStep = step;
@@ -49,8 +45,8 @@ function tick(): void {
 function stop(): void {
   clearTimeout(timer);
   timer = undefined;
-  document.removeEventListener('scroll', noteScroll, { capture: true });
-  lastScroll = Number.NEGATIVE_INFINITY;
+  scrolls?.stop();
+  scrolls = null;
   delete document.documentElement.dataset.kvLiveStep;
   delete document.documentElement.dataset.kvBlink;
 }
@@ -58,8 +54,15 @@ function stop(): void {
 function addUser(): void {
   users += 1;
   if (users !== 1) return;
-  // Scroll events do not bubble; the document sees every element's in its capture phase.
-  document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+  // The document sees every element's scroll events in its capture phase.
+  scrolls = watchScrollRest(
+    document,
+    SCROLL_REST_MS,
+    () => {
+      if (timer === undefined) tick();
+    },
+    { capture: true },
+  );
   tick();
 }
 
