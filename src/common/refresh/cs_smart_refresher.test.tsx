@@ -425,3 +425,42 @@ describe('touch moves of a scroll', () => {
     expect(heardBy).toEqual(heard ? ['row', 'page'] : []);
   });
 });
+
+describe('a stroke away from the top', () => {
+  it('draws the container no more: each touch and rest finds the list still away from its top', async () => {
+    // The footer is drawn at each draw of the container.
+    let draws = 0;
+    const footerDrawn = () => {
+      draws += 1;
+      return null;
+    };
+    render(
+      <CsSmartRefresher controller={new RefreshController()} onRefresh={() => Promise.resolve()} onLoading={() => Promise.resolve()} enablePullUp footer={footerDrawn}>
+        <div className="rows" />
+      </CsSmartRefresher>,
+    );
+    const list = host.querySelector<HTMLElement>('.kv-refresher');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 120 });
+    const row = host.querySelector<HTMLElement>('.rows');
+    const stroke = async () => {
+      for (const [type, y] of [['touchstart', 300], ['touchmove', 200], ['touchend', 200]] as const) {
+        await act(async () => {
+          row?.dispatchEvent(touchEvent(type, y, type === 'touchstart'));
+        });
+      }
+      await act(async () => {
+        list?.dispatchEvent(new Event('scroll'));
+      });
+      await pass(500);
+    };
+    // The first rest finds the list away from its top: the pull-down is turned off once.
+    await act(async () => {
+      list?.dispatchEvent(new Event('scroll'));
+    });
+    await pass(500);
+    draws = 0;
+    await stroke();
+    await stroke();
+    expect(draws).toBe(0);
+  });
+});

@@ -216,11 +216,17 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   // the list leaves the top or comes back to it). The offset is read when a finger comes down and when
   // a scroll comes to rest, not on every scroll event: each read forces a style and layout pass.
   const [awayFromTop, setAwayFromTop] = useState(false);
+  // The value last given to `setAwayFromTop`: the same value given again would still draw the container
+  // (and the pull-down) once more whenever React cannot rule it out beforehand, at every touch and rest.
+  const awayGiven = useRef(false);
   const followTop = useCallback((): boolean => {
     const element = scrollRef.current;
     if (!element) return false;
     const away = element.scrollTop > 0;
-    setAwayFromTop(away);
+    if (away !== awayGiven.current) {
+      awayGiven.current = away;
+      setAwayFromTop(away);
+    }
     return away;
   }, []);
   useEffect(() => {
