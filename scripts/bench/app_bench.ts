@@ -11,8 +11,10 @@
 //          again), each page in a session of its own of a logged-in fan (the launch and the road at full
 //          speed, 4x slower from a second before each tap); the bare page is tapped, fetches the page's
 //          answers and draws the page's markup;
-//  scroll: touch strokes for 5 s on the community feed and the football 全部 list: the share of frames
-//          missed (60 a second expected); the bare page holds the same rows drawn with the same markup.
+//  scroll: touch strokes for 5 s on the community feed, the football 全部 list, and that list answered
+//          with a first page of 120 rows, stroked from its middle so that they only scroll (neither pull
+//          to refresh nor load a page): the share of frames missed (60 a second expected); the bare page holds the same
+//          rows drawn with the same markup.
 // Environment: BENCH_ONLY=launch,idle,opens,scroll picks parts (with the other benchmarks' parts);
 // BENCH_RUNS=<n> sets the measured runs of the timed figures (3), BENCH_LAUNCH_RUNS those of the launch (5).
 import type { Browser, Page } from 'playwright-core';
@@ -24,7 +26,9 @@ import {
   captureMarkup,
   CPU_SLOWDOWN,
   DIST,
+  FOOTBALL_LIST_PATH,
   FOOTBALL_ROWS,
+  footballListBody,
   FOOTBALL_TITLE,
   launchBrowser,
   LATER_LAUNCH_STORAGE,
@@ -406,12 +410,26 @@ async function opens(browser: Browser, server: RunningServer): Promise<void> {
 // ---------------------------------------------------------------------------------------------------------
 // scroll
 
+/** The rows of the football 全部 list the scroll part answers with: a list long enough to scroll in. */
+const SCROLL_LIST_ROWS = 120;
+
 interface ScrollCase {
   name: string;
-  open(page: Page): Promise<void>;
+  open(page: Page, server: RunningServer): Promise<void>;
   rows: string;
   markup: string;
+  /** Strokes from the list's middle, never reaching its ends. */
+  awayFromEnds: boolean;
 }
+
+const openFootball = (answer?: string) => async (page: Page, server: RunningServer) => {
+  await tapTab(2)(page);
+  await page.locator(FOOTBALL_TITLE).first().waitFor();
+  // Scripted only now, so that the lists of the 赛事 page's first tab keep their own answers; the list
+  // asks for its first page twice as it is built.
+  if (answer) await controlClient(server.url).next({ path: FOOTBALL_LIST_PATH, body: answer, times: 2 });
+  await page.locator(FOOTBALL_TITLE).first().tap();
+};
 
 const SCROLLS: ScrollCase[] = [
   {
@@ -419,15 +437,20 @@ const SCROLLS: ScrollCase[] = [
     open: tapTab(1),
     rows: '[data-testid="community-find"] [data-testid="post-card"]',
     markup: '[data-testid="community-tab-page"]',
+    awayFromEnds: false,
   },
+  // The demo's list: its three pages are loaded as the strokes reach its foot, and the strokes back up
+  // pull it to refresh at its top (the bare page has neither, it only stops there).
+  { name: 'football 全部 list', open: openFootball(), rows: FOOTBALL_ROWS, markup: '[data-testid="match-zq-tab"]', awayFromEnds: false },
   {
-    name: 'football 全部 list',
-    open: async (page) => {
-      await tapTab(2)(page);
-      await page.locator(FOOTBALL_TITLE).first().tap();
+    name: `football 全部 list of ${SCROLL_LIST_ROWS} rows, from its middle`,
+    open: async (page, server) => {
+      await openFootball(footballListBody(SCROLL_LIST_ROWS, false))(page, server);
+      await page.locator(FOOTBALL_ROWS).nth(SCROLL_LIST_ROWS - 1).waitFor({ state: 'attached' });
     },
     rows: FOOTBALL_ROWS,
     markup: '[data-testid="match-zq-tab"]',
+    awayFromEnds: true,
   },
 ];
 
@@ -439,10 +462,10 @@ async function scroll(browser: Browser, server: RunningServer): Promise<void> {
     await slowDown(page);
     await page.goto(`${server.url}/`);
     await page.locator('[data-testid="root-page"]').waitFor();
-    await item.open(page);
+    await item.open(page, server);
     await page.locator(item.rows).first().waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    const app = await strokeScroll(page, SCROLL_SECONDS);
+    const app = await strokeScroll(page, SCROLL_SECONDS, item.awayFromEnds);
     // The rows the strokes brought in are the bare page's rows too.
     const markup = await captureMarkup(page, item.markup);
     await page.context().close();
@@ -453,7 +476,7 @@ async function scroll(browser: Browser, server: RunningServer): Promise<void> {
     await barePage.goto(`${server.url}${path}`);
     await barePage.locator(item.rows).first().waitFor();
     await barePage.waitForTimeout(SETTLE_MS);
-    const bare = await strokeScroll(barePage, SCROLL_SECONDS);
+    const bare = await strokeScroll(barePage, SCROLL_SECONDS, item.awayFromEnds);
     await barePage.context().close();
     console.log(`    ${item.name}: app ${pct(app)}, bare page ${pct(bare)}: ${verdict(app, BUDGET.missedFrames)}`);
     tableFigure({ part: 'scroll', name: `${item.name}: touch strokes for ${SCROLL_SECONDS} s, CPU 4x, frames missed`, unit: 'share', app, bare, by: 'value', budget: BUDGET.missedFrames });

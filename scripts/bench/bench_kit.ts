@@ -10,6 +10,8 @@ import { appendFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page, type Request } from 'playwright-core';
+import { fillDates } from '../../server/fixture_dates';
+import { loadFixture } from '../../server/fixtures';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const VIEWPORT = { width: 428, height: 926 };
@@ -19,6 +21,25 @@ export const DIST = 'dist';
 /** The football 全部 list's rows and the 赛事 page's 足球 title. */
 export const FOOTBALL_ROWS = '[data-testid="match-zq-tab"] [data-testid="match-row"]';
 export const FOOTBALL_TITLE = '[data-testid="match-root-tabs"] >> text="足球"';
+/** The path of the football lists' pages (全部 and the others). */
+export const FOOTBALL_LIST_PATH = '/api/matchindex/appHotMatchList';
+
+/**
+ * A first page of `count` football rows in one day group, cycled from the demo's first page with ids of
+ * their own; `inPlay` makes every row live (a score shown, live-patchable), otherwise each keeps its state.
+ */
+export function footballListBody(count: number, inPlay: boolean): string {
+  const page = JSON.parse(fillDates(loadFixture('apis/match/lists/zq_all_1.json'))) as { data: { mvoList: { day: string; dataList: Record<string, unknown>[] }[] } };
+  const templates = page.data.mvoList[0].dataList;
+  const rows = Array.from({ length: count }, (_, index) => ({
+    ...templates[index % templates.length],
+    id: 3_000_000 + index,
+    raceId: 4_000_000 + index,
+    ...(inPlay ? { status: 3, matchStartedMinutes: '60', hostScore: 0, guestScore: 0, hostLogo: '', guestLogo: '' } : {}),
+  }));
+  page.data.mvoList = [{ day: page.data.mvoList[0].day, dataList: rows }];
+  return JSON.stringify(page);
+}
 /** Measured runs of each timed figure in one bench run (their median is printed). */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Where the preferences facility keeps its entries in a browser: consent given, first open done. */
@@ -212,10 +233,12 @@ async function touchStroke(cdp: CDPSession, x: number, y: number, distance: numb
 /**
  * Touch strokes on the point (x, y) for `seconds`, three down and three up in turn, and the share of
  * frames missed meanwhile (frames expected at 60 a second against the frames the page saw). Throws when
- * the strokes scrolled nothing: a figure of a list at rest would say nothing.
+ * the strokes scrolled nothing: a figure of a list at rest would say nothing. With `awayFromEnds` they
+ * start in the list's middle (see startAwayFromEnds); otherwise where the list is.
  */
-export async function strokeScroll(page: Page, seconds: number, x = VIEWPORT.width / 2, y = VIEWPORT.height * 0.6): Promise<number> {
+export async function strokeScroll(page: Page, seconds: number, awayFromEnds: boolean, x = VIEWPORT.width / 2, y = VIEWPORT.height * 0.6): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  if (awayFromEnds) await startAwayFromEnds(page, x, y);
   await page.evaluate(SCROLL_COUNTER_SCRIPT);
   await page.evaluate('window.__benchFrames()');
   const started = Date.now();
@@ -229,6 +252,33 @@ export async function strokeScroll(page: Page, seconds: number, x = VIEWPORT.wid
   if (scrolls < 10) throw new Error(`the strokes scrolled nothing (${scrolls} scroll events)`);
   const expected = elapsed / (1000 / 60);
   return Math.max(0, 1 - frames / expected);
+}
+
+/** How far down a long list the strokes start: three strokes down and three up then stay inside it. */
+const STROKES_START_PX = 2000;
+
+/**
+ * Scrolls the list under (x, y) to STROKES_START_PX (at most half its range) and waits for it to be drawn
+ * there, so that the strokes measure scrolling a list, not pulling it to refresh at its top or loading
+ * its next page at its foot (a bare page does neither).
+ */
+async function startAwayFromEnds(page: Page, x: number, y: number): Promise<void> {
+  const moved = (await page.evaluate(
+    ([px, py, start]) => {
+      for (let element = document.elementFromPoint(px, py); element; element = element.parentElement) {
+        const overflow = getComputedStyle(element).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight) {
+          element.scrollTop = Math.min(start, Math.floor((element.scrollHeight - element.clientHeight) / 2));
+          return element.scrollTop;
+        }
+      }
+      return -1;
+    },
+    [x, y, STROKES_START_PX] as const,
+  )) as number;
+  if (moved < 0) throw new Error('no list under the strokes');
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  await page.waitForTimeout(1000);
 }
 
 /** Counts, in the page, the scroll events of any element from now on (window.__benchScrolls); reads no offset, which would force a layout. */

@@ -14,11 +14,8 @@ import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
-import { fillDates } from '../../server/fixture_dates';
-import { loadFixture } from '../../server/fixtures';
-import { captureMarkup, CPU_SLOWDOWN, DIST, FOOTBALL_ROWS, FOOTBALL_TITLE, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableFigure, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
+import { captureMarkup, CPU_SLOWDOWN, DIST, FOOTBALL_LIST_PATH, FOOTBALL_ROWS, footballListBody, FOOTBALL_TITLE, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableFigure, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
 
-const LIST_PATH = '/api/matchindex/appHotMatchList';
 const LIVE_ROWS = 500;
 const NOTICES_PER_SECOND = 200;
 const LIVE_SECONDS = 10;
@@ -108,26 +105,6 @@ const LIVE_SCRIPT = `(() => {
   if (document.body) start(); else document.addEventListener('DOMContentLoaded', start);
 })();`;
 
-/** A page of `count` football rows in one day group, all of them live-patchable (the first group). */
-function bigListBody(count: number): string {
-  const page = JSON.parse(fillDates(loadFixture('apis/match/lists/zq_all_1.json'))) as { data: { mvoList: { day: string; dataList: Record<string, unknown>[] }[] } };
-  const templates = page.data.mvoList[0].dataList;
-  const rows = Array.from({ length: count }, (_, index) => ({
-    ...templates[index % templates.length],
-    id: 3_000_000 + index,
-    raceId: 4_000_000 + index,
-    // In play, so that every row shows its score.
-    status: 3,
-    matchStartedMinutes: '60',
-    hostScore: 0,
-    guestScore: 0,
-    hostLogo: '',
-    guestLogo: '',
-  }));
-  page.data.mvoList = [{ day: page.data.mvoList[0].day, dataList: rows }];
-  return JSON.stringify(page);
-}
-
 interface LiveFigures {
   /** Elements per row, the row's own included. */
   elements: number;
@@ -153,7 +130,7 @@ async function openAppList(page: Page, server: RunningServer): Promise<void> {
   await page.locator('[data-testid="tab-2"]').tap();
   await page.locator(FOOTBALL_TITLE).first().waitFor();
   // Scripted only now, so that the lists of the 赛事 page's first tab keep their own answers.
-  await control.next({ path: LIST_PATH, body: bigListBody(LIVE_ROWS), times: 2 });
+  await control.next({ path: FOOTBALL_LIST_PATH, body: footballListBody(LIVE_ROWS, true), times: 2 });
   await page.locator(FOOTBALL_TITLE).first().tap();
   await page.locator(FOOTBALL_ROWS).nth(LIVE_ROWS - 1).waitFor({ state: 'attached', timeout: 30_000 });
   await control.waitForRequests({ method: 'SOCKET', path: '/socket.io/join' });
