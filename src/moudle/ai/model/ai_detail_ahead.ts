@@ -4,11 +4,12 @@
 // that the jump does not fetch it.
 import { AI_DETAIL_QUERIES, AiApi, type AiDetailQuery } from '../../../api_service/apis/ai_api';
 import type { JsonValue } from '../../../api_service/json/decode';
+import { SentAhead } from '../../../app_routes/sent_ahead';
 
 export type SentQueries = ReadonlyMap<AiDetailQuery, Promise<JsonValue>>;
 
-/** Queries sent ahead by forecast key, each set until a page takes it or the page it was sent for is closed. */
-const sentAhead = new Map<string, SentQueries>();
+/** Queries sent ahead by forecast key. */
+const sentAhead = new SentAhead<SentQueries>();
 
 /**
  * Sends the detail's queries for `fxId` and then opens the page with `open` (which completes when that
@@ -18,16 +19,10 @@ export function openWithQueries(fxId: string, open: () => Promise<unknown>): voi
   const sent: SentQueries = new Map(AI_DETAIL_QUERIES.map((query) => [query, AiApi.detailPayload(query, fxId)]));
   // A failure is the page's to report once it takes the query; one never taken is dropped quietly.
   for (const payload of sent.values()) payload.catch(() => undefined);
-  sentAhead.set(fxId, sent);
-  const forget = () => {
-    if (sentAhead.get(fxId) === sent) sentAhead.delete(fxId);
-  };
-  void open().finally(forget);
+  sentAhead.keepWhileOpen(fxId, sent, open);
 }
 
 /** The queries sent ahead for `fxId` (taken once), or null. */
 export function takeQueries(fxId: string): SentQueries | null {
-  const sent = sentAhead.get(fxId) ?? null;
-  sentAhead.delete(fxId);
-  return sent;
+  return sentAhead.take(fxId) ?? null;
 }
