@@ -7,6 +7,7 @@
 import { Component, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
 import { idle, whenIdle } from '../platform/idle';
+import { sharedUntilFailure } from '../platform/shared_until_failure';
 import { CsAppBar } from '../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../common/view/cs_buttons';
 import type { PageLoader, PageName } from './page_table';
@@ -17,8 +18,8 @@ type TablePart = Readonly<Partial<Record<PageName, PageLoader | null>>>;
 
 /** The parts of the table that have arrived (read, not copied: a loader set later on a part counts). */
 const parts: TablePart[] = [];
+/** The later part of the table, fetched once however many pages wait for it, and again after a failure. */
 let fetchLaterPart: (() => Promise<unknown>) | null = null;
-let laterPartArriving: Promise<unknown> | null = null;
 /** The stand-ins for pages of the later part asked for before it came, one per page. */
 const awaitingLaterPart = new Map<PageName, PageLoader>();
 
@@ -28,17 +29,12 @@ const awaitingLaterPart = new Map<PageName, PageLoader>();
  */
 export function installPageTable(part: TablePart, loadLaterPart?: () => Promise<unknown>): void {
   parts.push(part);
-  if (loadLaterPart) fetchLaterPart = loadLaterPart;
+  if (loadLaterPart) fetchLaterPart = sharedUntilFailure(loadLaterPart);
 }
 
-/** The later part of the table, fetched once however many pages wait for it, and again after a failure. */
 function laterPart(): Promise<unknown> {
   if (!fetchLaterPart) return Promise.reject(new Error('the page table names no later part'));
-  laterPartArriving ??= fetchLaterPart().catch((error: unknown) => {
-    laterPartArriving = null;
-    throw error;
-  });
-  return laterPartArriving;
+  return fetchLaterPart();
 }
 
 function arrivedLoader(name: PageName): PageLoader | null | undefined {

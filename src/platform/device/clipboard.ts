@@ -1,22 +1,17 @@
 import type * as ClipboardPluginModule from '@capacitor/clipboard';
 import { whenIdle } from '../idle';
+import { sharedUntilFailure } from '../shared_until_failure';
 import type { ClipboardFacility } from './contracts';
 import { recordCall } from './standin_state';
 
 type ClipboardModule = typeof ClipboardPluginModule;
 
-// The module, not the plugin: a plugin proxy answers every property, `then` included, so a promise
-// resolved with it would call it as a thenable.
-let plugin: Promise<ClipboardModule> | null = null;
-
-/** The clipboard plugin's module, fetched on first use (or when the app is idle) rather than with the first screen. */
-function clipboardPlugin(): Promise<ClipboardModule> {
-  plugin ??= import('@capacitor/clipboard').catch((error: unknown) => {
-    plugin = null;
-    throw error;
-  });
-  return plugin;
-}
+/**
+ * The clipboard plugin's module, fetched on first use (or when the app is idle) rather than with the first
+ * screen. The module, not the plugin: a plugin proxy answers every property, `then` included, so a
+ * promise resolved with it would call it as a thenable.
+ */
+const clipboardPlugin: () => Promise<ClipboardModule> = sharedUntilFailure(() => import('@capacitor/clipboard'));
 
 // A copy runs from a tap, and some browsers allow it only soon after the tap: have the plugin at hand.
 if (typeof window !== 'undefined') whenIdle(() => clipboardPlugin().catch(() => undefined));

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { config } from '../config';
+import { sharedUntilFailure } from '../shared_until_failure';
 import type { DeviceFacility, DeviceInfo, OsName, PackageInfo } from './contracts';
 import { standinState } from './standin_state';
 
@@ -67,28 +68,20 @@ export function applyDeviceOverrides(base: DeviceInfo, overrides: Partial<Device
 }
 
 export class PlatformDevice implements DeviceFacility {
-  private baseInfo: Promise<DeviceInfo> | null = null;
-  private basePackage: Promise<PackageInfo> | null = null;
+  private readonly baseInfo: () => Promise<DeviceInfo>;
+  private readonly basePackage: () => Promise<PackageInfo>;
 
-  constructor(
-    private readonly readInfo: () => Promise<DeviceInfo>,
-    private readonly readPackage: () => Promise<PackageInfo>,
-  ) {}
+  constructor(readInfo: () => Promise<DeviceInfo>, readPackage: () => Promise<PackageInfo>) {
+    this.baseInfo = sharedUntilFailure(readInfo);
+    this.basePackage = sharedUntilFailure(readPackage);
+  }
 
   async info(): Promise<DeviceInfo> {
-    this.baseInfo ??= this.readInfo().catch((error: unknown) => {
-      this.baseInfo = null;
-      throw error;
-    });
-    return applyDeviceOverrides(await this.baseInfo, standinState.settings.device);
+    return applyDeviceOverrides(await this.baseInfo(), standinState.settings.device);
   }
 
   async packageInfo(): Promise<PackageInfo> {
-    this.basePackage ??= this.readPackage().catch((error: unknown) => {
-      this.basePackage = null;
-      throw error;
-    });
-    return { ...(await this.basePackage), ...standinState.settings.packageInfo };
+    return { ...(await this.basePackage()), ...standinState.settings.packageInfo };
   }
 }
 

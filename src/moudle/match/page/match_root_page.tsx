@@ -16,6 +16,7 @@ import type { PageController } from '../../../common/view/page_controller';
 import { afterPaint, idle } from '../../../platform/idle';
 import { navigator } from '../../../platform/navigator';
 import { usePut } from '../../../platform/navigator_host';
+import { sharedUntilFailure } from '../../../platform/shared_until_failure';
 import { csp, cw } from '../../../platform/screen';
 import { askForLeagueStripAtTap } from '../../data_center/zv_data_home/league_strip_request';
 import { MatchRootController } from '../controller/match_root_controller';
@@ -35,17 +36,7 @@ const LIVING_PAGE = 0;
 // idle), or when 直播 is first drawn, whichever comes first, so that a tap on 赛事 builds the header without
 // the list's code arriving meanwhile; a failed fetch is tried again on the next ask.
 let arrivedLivingPage: ComponentType | null = null;
-let livingModule: Promise<ComponentType> | null = null;
-function loadLivingPage(): Promise<ComponentType> {
-  livingModule ??= import('../living').then(
-    (m) => (arrivedLivingPage = m.MatchLivingPage),
-    (error: unknown) => {
-      livingModule = null;
-      throw error;
-    },
-  );
-  return livingModule;
-}
+const loadLivingPage = sharedUntilFailure(() => import('../living').then((m): ComponentType => (arrivedLivingPage = m.MatchLivingPage)));
 void idle()
   .then(loadLivingPage)
   .catch(() => undefined);
