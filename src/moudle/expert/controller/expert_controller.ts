@@ -4,7 +4,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { QXPush } from '../../../app_routes/qx_push';
+import { AppJumper } from '../../../app_routes/app_jumper';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
@@ -19,7 +19,6 @@ import { ATTENTION_PATH } from './plan_detail_controller';
 
 export const MEMBER_INFO_PATH = '/api/security/queryMemberInfo';
 export const PUBLISHED_PLANS_PATH = '/api/scheme/queryOtherPublishPlan/';
-export const PLAN_DETAIL_ROUTE = '/plan_detail_page';
 const PAGE_SIZE = 10;
 const SEARCH_INDEX = 10;
 
@@ -164,7 +163,8 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
     runInAction(() => (this.state.expertInfo = copy));
   }
 
+  /** A plan of the list: its detail, the plan asked for at the tap. */
   toPlanDetail(plan: ExpertPublishPlanDataList): void {
-    void QXPush.toNamed(PLAN_DETAIL_ROUTE, { arguments: fieldOr(plan, 'planNo', '') });
+    AppJumper.toPlanDetail(fieldOr(plan, 'planNo', ''));
   }
 }

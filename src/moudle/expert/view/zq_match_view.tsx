@@ -2,7 +2,7 @@
 // the list's order, the title, the match (home first for football), play and publish time, and the price.
 // The rest of the card opens the plan.
 import type { MouseEvent, ReactNode } from 'react';
-import { Routes } from '../../../app_routes/app_jumper';
+import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QxTimeUtils } from '../../../app_tools/qx_time_utils';
 import { QxNetImage } from '../../../common/view/qx_image';
@@ -33,7 +33,7 @@ export function ZqMatchView({ model, matchPopType, matchType }: { model: HotReco
   const price = cardPrice(model.amountText);
   const [first, second] = matchType === FOOTBALL_TEXT ? [model.homeTeamShortName, model.guestTeamShortName] : [model.guestTeamShortName, model.homeTeamShortName];
   return (
-    <div className="kv-tap zm-card" role="button" tabIndex={0} data-testid="feed-card" onClick={() => void QXPush.toNamed(Routes.planDetail, { arguments: model.planNo })}>
+    <div className="kv-tap zm-card" role="button" tabIndex={0} data-testid="feed-card" onClick={() => AppJumper.toPlanDetail(model.planNo)}>
       <div className="zm-author">
         <span className="zm-avatar" data-testid="feed-card-avatar" onClick={openExpert} style={{ width: cw(40), height: cw(40) }}>
           <QxNetImage url={model.exportIcon} width="100%" height="100%" fit="cover" />

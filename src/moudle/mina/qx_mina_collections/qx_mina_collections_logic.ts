@@ -1,6 +1,7 @@
 // The collections "我的收藏": the plans the member collected, ten a page, without the loading overlay.
 // Only the latest request writes the list, and a failed or refused page 1 leaves the rows as they were.
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { AppJumper } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -9,7 +10,7 @@ import { QxMinaCollectionsEntity, type QxMinaCollectionsDataResultDataList } fro
 import { QxMinaCollectionsState } from './qx_mina_collections_state';
 
 export const COLLECT_LIST_PATH = '/api/collect/tjplan/list/';
-export const CollectionRoutes = { expert: '/expert_page', plan: '/plan_detail_page' } as const;
+export const CollectionRoutes = { expert: '/expert_page' } as const;
 /** The streak text that means "no streak": the tag is left out. */
 export const NO_STREAK = '-';
 
@@ -37,8 +38,8 @@ export class QxMinaCollectionsLogic extends StateRowsListController<QxMinaCollec
     if (isSet(row, 'memberId')) void QXPush.toNamed(CollectionRoutes.expert, { arguments: row.memberId });
   }
 
-  /** The plan part of a card: the plan detail. */
+  /** The plan part of a card: the plan detail (its plan asked for at the tap). */
   tapPlan(row: QxMinaCollectionsDataResultDataList): void {
-    if (isSet(row, 'planNo')) void QXPush.toNamed(CollectionRoutes.plan, { arguments: row.planNo });
+    if (isSet(row, 'planNo')) AppJumper.toPlanDetail(row.planNo);
   }
 }

@@ -1,7 +1,7 @@
 // The purchase records "购买记录": the plans the member bought, ten a page, without the loading overlay.
 // Only the latest request writes the list, and a failed or refused page 1 leaves the rows as they were.
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { QXPush } from '../../../app_routes/qx_push';
+import { AppJumper } from '../../../app_routes/app_jumper';
 import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
@@ -9,7 +9,6 @@ import { QxMinaGMEntity, type QxMinaGMDataList } from './qx_mina_g_m_entity';
 import { QxMinaGMState } from './qx_mina_g_m_state';
 
 export const LOOKED_PLAN_PATH = '/api/scheme/queryMyLookedPlan/';
-export const PLAN_DETAIL_ROUTE = '/plan_detail_page';
 /** Days of purchases the list covers. */
 const DATE_DAYS = 90;
 
@@ -37,7 +36,8 @@ export class QxMinaGMLogic extends StateRowsListController<QxMinaGMDataList> {
     return read.dataList;
   }
 
+  /** A card: the plan detail (its plan asked for at the tap). */
   tapCard(row: QxMinaGMDataList): void {
-    if (isSet(row, 'planNo')) void QXPush.toNamed(PLAN_DETAIL_ROUTE, { arguments: row.planNo });
+    if (isSet(row, 'planNo')) AppJumper.toPlanDetail(row.planNo);
   }
 }

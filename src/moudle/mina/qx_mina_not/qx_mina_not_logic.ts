@@ -2,7 +2,7 @@
 // the page also marks every message read, once, and then reloads the member (not awaited), so the mine
 // tab's badge follows. Only the latest request writes the list; a failed or refused load keeps the cards.
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { AppJumper } from '../../../app_routes/app_jumper';
+import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
@@ -57,7 +57,8 @@ export class QxMinaNotLogic extends StateRowsListController<QxMinaNotResultPageD
   tapCard(row: QxMinaNotResultPageDataList): void {
     const target = messageTarget(row.msgType, row.msgUrl);
     if (!target) return;
-    if ('route' in target) void QXPush.toNamed(target.route, { arguments: target.argument });
-    else AppJumper.toMatchDetail(target.matchId, { raceType: target.raceType });
+    if (!('route' in target)) AppJumper.toMatchDetail(target.matchId, { raceType: target.raceType });
+    else if (target.route === Routes.planDetail) AppJumper.toPlanDetail(target.argument);
+    else void QXPush.toNamed(target.route, { arguments: target.argument });
   }
 }

@@ -4,6 +4,7 @@
 // asked for it are dropped.
 import { action, makeObservable } from 'mobx';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { AppJumper } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
 import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
@@ -17,7 +18,7 @@ import { QxMyPlanState } from './qx_my_plan_state';
 import { planShareLink } from './qx_my_plan_text';
 
 export const PUBLISH_PLAN_PATH = '/api/scheme/queryPublishPlan/';
-export const MyPlanRoutes = { detail: '/plan_detail_page', payRecord: '/plan_pay_record_page', update: '/update_plan_page' } as const;
+export const MyPlanRoutes = { payRecord: '/plan_pay_record_page', update: '/update_plan_page' } as const;
 export const STARTED_TEXT = '仅支持未开赛的方案修改！';
 export const SHARE_ENTRIES = { titles: ['微信', '朋友圈'], icons: ['assets/images/android/an_wx.png', 'assets/images/android/an_pengyouquan.png'] } as const;
 /** Days of publishing the list covers. */
@@ -54,8 +55,9 @@ export class QxMyPlanLogic extends StateRowsListController<QxMyPlanDataList> {
     void (changed ? this.switchSelection() : this.onRefresh());
   }
 
+  /** A card: the plan detail (its plan asked for at the tap). */
   tapCard(row: QxMyPlanDataList): void {
-    if (isSet(row, 'planNo')) void QXPush.toNamed(MyPlanRoutes.detail, { arguments: row.planNo });
+    if (isSet(row, 'planNo')) AppJumper.toPlanDetail(row.planNo);
   }
 
   /** "修改": only a plan whose match has not started opens the edit page. */
