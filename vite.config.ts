@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { isStandInPublicKey } from './server/stand_in_key.ts';
+import { eagerCompile } from './scripts/eager_compile.ts';
 
 /**
  * The built app's Content-Security-Policy: scripts only from our own files (no inline script, no eval;
@@ -104,6 +105,13 @@ function vendorTest(packages: string[]): RegExp {
   return new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
 }
 
+/**
+ * Pages a tap on 首页 likely opens, fetched while it is idle: plan detail (its page, controller, entities,
+ * cards and icons, and the expert pages beside it) and the parts it shares with no start page. Their
+ * chunks are compiled as they load, not in the tap's tasks (scripts/eager_compile.ts).
+ */
+const EAGER_COMPILED = ['src/moudle/expert/', 'src/generated/json/plan_', 'src/moudle/news/view/qx_news_appbar.tsx', 'src/common/view/empty_data_view.tsx'];
+
 // The e2e build is the production build plus the test hook that scripts the device stand-ins; the demo
 // build (`npm start`, into dist-demo/) is the production build with the demo device stand-ins, which the
 // unit tests (mode "test") keep too.
@@ -112,7 +120,7 @@ function vendorTest(packages: string[]): RegExp {
 // its config.json says.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode)],
+  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode), eagerCompile(fileURLToPath(new URL('.', import.meta.url)), EAGER_COMPILED)],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

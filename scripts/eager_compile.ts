@@ -1,0 +1,52 @@
+// Build step: chunks of pages that are fetched while the app is idle, before a tap opens them, are marked
+// for eager compilation (V8's "//# allFunctionsCalledOnLoad" hint, read by Chromium 136 and later, a
+// comment for every other engine). V8 otherwise compiles each function on its first call, which for a
+// page's first visit means on the main thread in the tap's tasks; with the hint the chunk's functions are
+// compiled as it loads, while the app is idle. Only chunks made of the listed modules alone are marked,
+// and none that the start imports (whose functions a launch would then all compile).
+import type { Plugin } from 'vite';
+
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** What the hint needs to know of a chunk. */
+export interface ChunkFacts {
+  fileName: string;
+  isEntry: boolean;
+  moduleIds: readonly string[];
+  /** The chunks it imports statically, by file name. */
+  imports: readonly string[];
+}
+
+/**
+ * The chunks to mark: every module of the chunk under one of `sources` (paths from `root`, files or
+ * folders ending in "/"), and the chunk neither an entry nor imported, directly or not, by one.
+ */
+export function eagerChunks(chunks: readonly ChunkFacts[], root: string, sources: readonly string[]): Set<string> {
+  const base = root.replaceAll('\\', '/').replace(/\/?$/, '/');
+  const listed = (id: string) => {
+    const path = id.replaceAll('\\', '/');
+    return path.startsWith(base) && sources.some((source) => path.slice(base.length).startsWith(source));
+  };
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const started = new Set<string>();
+  const visit = (name: string) => {
+    if (started.has(name)) return;
+    started.add(name);
+    for (const imported of byName.get(name)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  return new Set(chunks.filter((chunk) => !started.has(chunk.fileName) && chunk.moduleIds.length > 0 && chunk.moduleIds.every(listed)).map((chunk) => chunk.fileName));
+}
+
+/** The plugin: marks the chunks made of `sources` alone (see `eagerChunks`). */
+export function eagerCompile(root: string, sources: readonly string[]): Plugin {
+  return {
+    name: 'korvane-eager-compile',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+      const marked = eagerChunks(chunks, root, sources);
+      for (const chunk of chunks) if (marked.has(chunk.fileName)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+    },
+  };
+}
