@@ -94,6 +94,29 @@ describe('PlanDetailController', () => {
     expect(sentWhenTaken).toEqual([3]);
   });
 
+  it.each<[string, QXReqDataResult, string]>([
+    ['a plan', ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'), 'P1'],
+    ['a refusal: the initial plan', new QXReqDataResult(decodeJson('{"success":false,"msg":"方案不存在"}'), false), ''],
+    ['no map: the initial plan', new QXReqDataResult(null, true), ''],
+  ])('the first load ends, the page drawn from then on, with %s', async (_answer, answer, planNo) => {
+    const sent = holdRequests();
+    controller.onInit();
+    await tick();
+    expect(controller.state.firstLoadEnded).toBe(false);
+    sent[0].answer(answer);
+    await tick();
+    expect([controller.state.firstLoadEnded, controller.state.planDetail.planNo]).toEqual([true, planNo]);
+  });
+
+  it('a page closed before its first answer is not drawn', async () => {
+    const sent = holdRequests();
+    controller.onInit();
+    controller.onClose();
+    sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'));
+    await tick();
+    expect(controller.state.firstLoadEnded).toBe(false);
+  });
+
   describe('takes the look the jump to it sent', () => {
     /** The jump's page stays open until `close` is called. */
     const jump = (planNo: string) => {

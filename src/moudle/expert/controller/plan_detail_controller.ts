@@ -134,6 +134,14 @@ export class PlanDetailController extends GetXRefreshListController<never> {
 
   /** Loads `plan` (a same-match card) into this page, or reloads the plan shown, or the route's plan. */
   async queryPlanDetail({ plan }: { plan?: PlanSameListTjPlanSamelist } = {}): Promise<void> {
+    try {
+      await this.loadPlan(plan);
+    } finally {
+      if (!this.state.firstLoadEnded && !this.pageClosed) runInAction(() => (this.state.firstLoadEnded = true));
+    }
+  }
+
+  private async loadPlan(plan: PlanSameListTjPlanSamelist | undefined): Promise<void> {
     const shown = this.state.planDetail.planNo;
     const seq = ++this.loadSeq;
     // The route's plan, until one is shown, may have been asked for already by the jump to this page.
@@ -148,7 +156,10 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     // as the state takes it, and the requests would wait behind that render.
     void this.querySamePlan(seq, detail.planId);
     void this.queryMyVoucher(detail.amount);
-    runInAction(() => (this.state.planDetail = detail));
+    runInAction(() => {
+      this.state.planDetail = detail;
+      this.state.firstLoadEnded = true;
+    });
     if (detail.raceVoList.length > 0) {
       this._timerUpdate();
       this.stopTimer();

@@ -7,6 +7,11 @@ import { PlanVoucherListData } from './plan_voucher_list_entity';
 export class PlanDetailState {
   /** The plan shown: a record of initial values until the first answer. Replaced whole by each load. */
   planDetail = new PlanDetailsEntity();
+  /**
+   * Whether the page's first load has ended, with a plan or without: the page draws its body from then
+   * on (before, under the loading overlay, it has nothing to show but initial values).
+   */
+  firstLoadEnded = false;
   /** The other plans on the same match. */
   samePlans: PlanSameListTjPlanSamelist[] = [];
   /** Milliseconds left until the first match's end of sale. */
@@ -19,6 +24,7 @@ export class PlanDetailState {
   constructor() {
     makeObservable(this, {
       planDetail: observable.ref,
+      firstLoadEnded: observable,
       samePlans: observable.ref,
       countdown: observable,
       selectedVoucher: observable.ref,

@@ -210,14 +210,27 @@ const BottomBar = observer(function BottomBar({ c }: { c: PlanDetailController }
   );
 });
 
+/**
+ * The body and the bottom bar, once the first load has ended: the tap's task then builds the app bar
+ * only, and the plan's answer draws the page once, not over a first render of initial values.
+ */
+const Content = observer(function Content({ c }: { c: PlanDetailController }): ReactNode {
+  if (!c.state.firstLoadEnded) return null;
+  return (
+    <>
+      <Body c={c} />
+      <BottomBar c={c} />
+    </>
+  );
+});
+
 export function PlanDetailPage(): ReactNode {
   const route = useRoute();
   const c = usePut(() => new PlanDetailController(route.argument));
   return (
     <div className="pd-page" data-testid="plan-detail-page">
       <QxNewsAppbar title="方案详情" darkBack />
-      <Body c={c} />
-      <BottomBar c={c} />
+      <Content c={c} />
     </div>
   );
 }
