@@ -125,9 +125,12 @@ export class AppJumper {
     await QXPush.toNamed(Routes.matchDetail, { arguments: match, preventDuplicates: showsMatch(match) });
   }
 
-  /** The plan's own request leaves at once, while the page is built; the page takes it. */
-  static toPlanDetail(planNo: string): void {
-    openWithLook(planNo, () => QXPush.toNamed(Routes.planDetail, { arguments: planNo }));
+  /**
+   * The plan's own request leaves at once, while the page is built, and the plans on its match with it
+   * when the list tapped knows the plan's id; the page takes them.
+   */
+  static toPlanDetail(planNo: string, planId?: number): void {
+    openWithLook(planNo, () => QXPush.toNamed(Routes.planDetail, { arguments: planNo }), planId);
   }
 
   static toExpertPage(memberId: number): void {

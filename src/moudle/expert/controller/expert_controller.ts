@@ -165,6 +165,6 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
 
   /** A plan of the list: its detail, the plan asked for at the tap. */
   toPlanDetail(plan: ExpertPublishPlanDataList): void {
-    AppJumper.toPlanDetail(fieldOr(plan, 'planNo', ''));
+    AppJumper.toPlanDetail(fieldOr(plan, 'planNo', ''), fieldOr(plan, 'planId', 0));
   }
 }

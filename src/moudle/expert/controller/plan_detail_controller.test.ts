@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, real, type JsonMap } from '../../../api_service/json/decode';
 import { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { holdRequests } from '../../../api_service/qx_http_network/held_req_data';
+import { holdRequests, type HeldCall } from '../../../api_service/qx_http_network/held_req_data';
 import { QxTimeUtils } from '../../../app_tools/qx_time_utils';
 import { PlanDetailsEntity } from '../model/plan_details_entity';
 import { PlanDetailController, matchRecmmendBet } from './plan_detail_controller';
@@ -157,6 +157,42 @@ describe('PlanDetailController', () => {
       await tick();
       void controller.queryPlanDetail();
       expect(sent.at(-1)?.url).toBe('/api/scheme/look/P1');
+    });
+  });
+
+  describe('takes the same-match plans the jump sent with the look', () => {
+    const SAME = '{"success":true,"tjPlanSamelist":[{"planNo":"S1","planId":70}]}';
+    const samePlanIds = (sent: HeldCall[]) => sent.filter((request) => request.url.endsWith('samePlan')).map((request) => request.params?.planId);
+    it.each<[string, number | undefined, number[], number[]]>([
+      ['sent for the plan the look names: no second request', 7, [7], [7]],
+      ['sent for another id: the page asks for its own', 8, [8], [8, 7]],
+      ['none sent (the list had no id): asked once the look has answered', undefined, [], [7]],
+      ['an id of 0 names no plan: asked once the look has answered', 0, [], [7]],
+    ])('%s', async (_name, planId, atTap, asked) => {
+      const sent = holdRequests();
+      openWithLook('P1', () => new Promise<void>(() => {}), planId);
+      controller = new PlanDetailController('P1');
+      controller.onInit();
+      expect(samePlanIds(sent)).toEqual(atTap);
+      sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'));
+      await tick();
+      expect(samePlanIds(sent)).toEqual(asked);
+      // Every answer carries the card; only the one taken for plan 7 may be drawn.
+      for (const request of sent.filter((request) => request.url.endsWith('samePlan'))) request.answer(ok(SAME));
+      await tick();
+      expect(controller.state.samePlans.map((card) => card.planNo)).toEqual(['S1']);
+    });
+
+    it('an answer sent ahead for another id is not drawn', async () => {
+      const sent = holdRequests();
+      openWithLook('P1', () => new Promise<void>(() => {}), 8);
+      controller = new PlanDetailController('P1');
+      controller.onInit();
+      sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'));
+      await tick();
+      sent[1].answer(ok('{"success":true,"tjPlanSamelist":[{"planNo":"WRONG","planId":80}]}'));
+      await tick();
+      expect(controller.state.samePlans).toEqual([]);
     });
   });
 

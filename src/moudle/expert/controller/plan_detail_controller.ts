@@ -23,9 +23,8 @@ import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
 import { PlanDetailsEntity, PlayCode, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
 import { PlanSameListEntity, type PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
 import { PlanDetailState } from '../model/plan_state';
-import { lookPlan, takeLook } from './plan_look';
+import { lookPlan, samePlansFor, takeLook, type SamePlansAhead } from './plan_look';
 
-export const SAME_PLAN_PATH = '/api/scheme/samePlan';
 export const MY_VOUCHER_PATH = '/api/member/myVoucher';
 export const COLLECT_PATH = '/api/collect/tjplan';
 export const ATTENTION_PATH = '/api/center/attention';
@@ -144,8 +143,10 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   private async loadPlan(plan: PlanSameListTjPlanSamelist | undefined): Promise<void> {
     const shown = this.state.planDetail.planNo;
     const seq = ++this.loadSeq;
-    // The route's plan, until one is shown, may have been asked for already by the jump to this page.
-    const answer = await (plan ? lookPlan(String(plan.planNo)) : shown !== '' ? lookPlan(shown) : takeLook(this.routePlanNo));
+    // The route's plan, until one is shown, may have been asked for already by the jump to this page, and
+    // its same-match plans with it.
+    const ahead = plan || shown !== '' ? undefined : takeLook(this.routePlanNo);
+    const answer = await (ahead?.look ?? lookPlan(plan ? String(plan.planNo) : shown));
     if (seq !== this.loadSeq || this.pageClosed) return;
     logAnswer(answer.data);
     // A failed load keeps the plan shown rather than blanking it.
@@ -154,7 +155,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     if (!detail) return;
     // The follow-up requests leave before the plan is drawn: the page's observers draw it synchronously
     // as the state takes it, and the requests would wait behind that render.
-    void this.querySamePlan(seq, detail.planId);
+    void this.querySamePlan(seq, detail.planId, ahead?.samePlans);
     void this.queryMyVoucher(detail.amount);
     runInAction(() => {
       this.state.planDetail = detail;
@@ -175,8 +176,9 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     if (left >= 0) runInAction(() => (this.state.countdown = left));
   }
 
-  async querySamePlan(seq = this.loadSeq, planId = this.state.planDetail.planId): Promise<void> {
-    const answer = await QXHttpReqData.baseUniversalPost(SAME_PLAN_PATH, { isPost: false, isShowLoading: true, params: { planId } });
+  /** The plans on the plan's match; those the jump sent ahead if they were asked for the same plan id. */
+  async querySamePlan(seq = this.loadSeq, planId = this.state.planDetail.planId, ahead?: SamePlansAhead): Promise<void> {
+    const answer = await samePlansFor(planId, ahead);
     if (seq !== this.loadSeq || this.pageClosed || !isJsonMap(answer.data)) return;
     const same = JsonConvert.fromJsonAsT(PlanSameListEntity, answer.data);
     if (!same || !answer.result) return;

@@ -1,6 +1,7 @@
 // The plan feed card: the author (avatar and name open the expert home) with record tags and the rate of
 // the list's order, the title, the match (home first for football), play and publish time, and the price.
 // The rest of the card opens the plan.
+import { fieldOr } from '../../../generated/json/base/json_entity';
 import type { MouseEvent, ReactNode } from 'react';
 import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -33,7 +34,7 @@ export function ZqMatchView({ model, matchPopType, matchType }: { model: HotReco
   const price = cardPrice(model.amountText);
   const [first, second] = matchType === FOOTBALL_TEXT ? [model.homeTeamShortName, model.guestTeamShortName] : [model.guestTeamShortName, model.homeTeamShortName];
   return (
-    <div className="kv-tap zm-card" role="button" tabIndex={0} data-testid="feed-card" onClick={() => AppJumper.toPlanDetail(model.planNo)}>
+    <div className="kv-tap zm-card" role="button" tabIndex={0} data-testid="feed-card" onClick={() => AppJumper.toPlanDetail(model.planNo, fieldOr(model, 'planId', 0))}>
       <div className="zm-author">
         <span className="zm-avatar" data-testid="feed-card-avatar" onClick={openExpert} style={{ width: cw(40), height: cw(40) }}>
           <QxNetImage url={model.exportIcon} width="100%" height="100%" fit="cover" />

@@ -1,5 +1,6 @@
 // The plan card of the home and filter lists: the expert with badges and return rate, the title, the
 // match line and the foot line with the play, the publish time and the price.
+import { fieldOr } from '../../../generated/json/base/json_entity';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppJumper } from '../../../app_routes/app_jumper';
@@ -27,7 +28,7 @@ export function HomeHotRecView({ model }: { model: HotRecommendModel }): ReactNo
       role="button"
       data-testid="hot-rec-item"
       data-plan={model.planNo}
-      onClick={() => AppJumper.toPlanDetail(model.planNo)}
+      onClick={() => AppJumper.toPlanDetail(model.planNo, fieldOr(model, 'planId', 0))}
       style={{ background: '#FFFFFF', borderRadius: 8, padding: `${cw(16)} ${cw(16)}`, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ height: cw(48), display: 'flex', alignItems: 'center' }}>
