@@ -128,6 +128,22 @@ test('a pushed score changes the row on screen, and only that row', async ({ pag
   await expect(other.getByTestId('match-score')).toHaveText(before ?? '');
 });
 
+test('the minute mark of a row in play shows and hides by turns, and hidden it paints nothing', async ({ page, app }) => {
+  const list = await showFootball(page, app);
+  const header = rowOf(list, 2516348).getByTestId('match-header');
+  const blink = () => page.evaluate(() => document.documentElement.dataset.kvBlink);
+  // A picture of the header line counts for the blink state it was taken in (the same before and after it).
+  const shots = new Map<string, Buffer>();
+  while (shots.size < 2) {
+    const before = await blink();
+    const shot = await header.screenshot();
+    if (before !== undefined && before === (await blink())) shots.set(before, shot);
+  }
+  expect(shots.get('on')?.equals(shots.get('off') ?? Buffer.alloc(0))).toBe(false);
+  await page.addStyleTag({ content: '.kv-minute-mark::before { display: none !important; }' });
+  expect((await header.screenshot()).equals(shots.get('off') ?? Buffer.alloc(0))).toBe(true);
+});
+
 test('赛果 shows seven days ending today and a tap on a day reloads the list for that day', async ({ page, app, control }) => {
   await showFootball(page, app);
   await page.getByTestId('match-zq-tab').getByRole('tab', { name: '赛果' }).click();
