@@ -110,6 +110,20 @@ test('足球 全部 lists the days under sticky headers and merges a later page 
   const pinned = (await headers.first().boundingBox())?.y ?? -1;
   expect(Math.abs(pinned - listTop)).toBeLessThan(1.5);
   await expect(list.getByText('没有更多数据')).toBeVisible();
+
+  // Rows far from the screen are not drawn, and hold the place of their drawn height: the list keeps its
+  // height while each of them is drawn in turn, so nothing on screen moves as rows come into view.
+  const rows = list.getByTestId('match-row');
+  const listHeight = () => scroller.evaluate((element) => element.scrollHeight);
+  const drawn = (row: Locator) => row.evaluate((element) => element.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false);
+  const counted = await listHeight();
+  const skipped = await rows.evaluateAll((elements) => elements.flatMap((element, index) => (element.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ? [] : [index])));
+  expect(skipped.length).toBeGreaterThan(0);
+  for (const index of skipped) {
+    await rows.nth(index).scrollIntoViewIfNeeded();
+    await expect.poll(() => drawn(rows.nth(index))).toBe(true);
+  }
+  expect(await listHeight()).toBe(counted);
 });
 
 test('a pushed score changes the row on screen, and only that row', async ({ page, app, control }) => {
