@@ -110,6 +110,20 @@ test('足球 全部 lists the days under sticky headers and merges a later page 
   const pinned = (await headers.first().boundingBox())?.y ?? -1;
   expect(Math.abs(pinned - listTop)).toBeLessThan(1.5);
   await expect(list.getByText('没有更多数据')).toBeVisible();
+
+  // Rows far from the screen are not drawn, and hold the place of their drawn height: the list keeps its
+  // height while each of them is drawn in turn, so nothing on screen moves as rows come into view.
+  const rows = list.getByTestId('match-row');
+  const listHeight = () => scroller.evaluate((element) => element.scrollHeight);
+  const drawn = (row: Locator) => row.evaluate((element) => element.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false);
+  const counted = await listHeight();
+  const skipped = await rows.evaluateAll((elements) => elements.flatMap((element, index) => (element.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ? [] : [index])));
+  expect(skipped.length).toBeGreaterThan(0);
+  for (const index of skipped) {
+    await rows.nth(index).scrollIntoViewIfNeeded();
+    await expect.poll(() => drawn(rows.nth(index))).toBe(true);
+  }
+  expect(await listHeight()).toBe(counted);
 });
 
 test('a pushed score changes the row on screen, and only that row', async ({ page, app, control }) => {
@@ -126,6 +140,22 @@ test('a pushed score changes the row on screen, and only that row', async ({ pag
   await expect(live.getByTestId('match-score')).toHaveText('3-1');
   await expect(live.getByTestId('match-header')).toHaveText(/英超\s+下半场 77/);
   await expect(other.getByTestId('match-score')).toHaveText(before ?? '');
+});
+
+test('the minute mark of a row in play shows and hides by turns, and hidden it paints nothing', async ({ page, app }) => {
+  const list = await showFootball(page, app);
+  const header = rowOf(list, 2516348).getByTestId('match-header');
+  const blink = () => page.evaluate(() => document.documentElement.dataset.kvBlink);
+  // A picture of the header line counts for the blink state it was taken in (the same before and after it).
+  const shots = new Map<string, Buffer>();
+  while (shots.size < 2) {
+    const before = await blink();
+    const shot = await header.screenshot();
+    if (before !== undefined && before === (await blink())) shots.set(before, shot);
+  }
+  expect(shots.get('on')?.equals(shots.get('off') ?? Buffer.alloc(0))).toBe(false);
+  await page.addStyleTag({ content: '.kv-minute-mark::before { display: none !important; }' });
+  expect((await header.screenshot()).equals(shots.get('off') ?? Buffer.alloc(0))).toBe(true);
 });
 
 test('赛果 shows seven days ending today and a tap on a day reloads the list for that day', async ({ page, app, control }) => {

@@ -16,7 +16,10 @@
 //          to refresh nor load a page): the share of frames missed (60 a second expected); the bare page holds the same
 //          rows drawn with the same markup.
 // Environment: BENCH_ONLY=launch,idle,opens,scroll picks parts (with the other benchmarks' parts);
-// BENCH_RUNS=<n> sets the measured runs of the timed figures (3), BENCH_LAUNCH_RUNS those of the launch (5).
+// BENCH_RUNS=<n> sets the measured runs of the timed figures (3), BENCH_LAUNCH_RUNS those of the launch (5);
+// BENCH_SCROLL_TRACE=<prefix> keeps a trace of each scroll's strokes, app and bare page
+// (<prefix>-<n>-app.json, <prefix>-<n>-bare.json; tracing slows both, so read its figures apart).
+import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
@@ -445,7 +448,7 @@ const SCROLLS: ScrollCase[] = [
   {
     name: `football 全部 list of ${SCROLL_LIST_ROWS} rows, from its middle`,
     open: async (page, server) => {
-      await openFootball(footballListBody(SCROLL_LIST_ROWS, false))(page, server);
+      await openFootball(footballListBody(SCROLL_LIST_ROWS, false, server.url))(page, server);
       await page.locator(FOOTBALL_ROWS).nth(SCROLL_LIST_ROWS - 1).waitFor({ state: 'attached' });
     },
     rows: FOOTBALL_ROWS,
@@ -453,6 +456,16 @@ const SCROLLS: ScrollCase[] = [
     awayFromEnds: true,
   },
 ];
+
+/** Runs `measure`, traced into BENCH_SCROLL_TRACE's file `name` when it is set. */
+async function traced<T>(browser: Browser, page: Page, name: string, measure: () => Promise<T>): Promise<T> {
+  const prefix = process.env.BENCH_SCROLL_TRACE;
+  if (!prefix) return measure();
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'input', 'benchmark'] });
+  const result = await measure();
+  writeFileSync(`${prefix}-${name}.json`, await browser.stopTracing());
+  return result;
+}
 
 async function scroll(browser: Browser, server: RunningServer): Promise<void> {
   console.log(`scroll: touch strokes for ${SCROLL_SECONDS} s, CPU ${CPU_SLOWDOWN}x: frames missed (budget <= ${pct(BUDGET.missedFrames)})`);
@@ -465,7 +478,7 @@ async function scroll(browser: Browser, server: RunningServer): Promise<void> {
     await item.open(page, server);
     await page.locator(item.rows).first().waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    const app = await strokeScroll(page, SCROLL_SECONDS, item.awayFromEnds);
+    const app = await traced(browser, page, `${index}-app`, () => strokeScroll(page, SCROLL_SECONDS, item.awayFromEnds));
     // The rows the strokes brought in are the bare page's rows too.
     const markup = await captureMarkup(page, item.markup);
     await page.context().close();
@@ -476,7 +489,7 @@ async function scroll(browser: Browser, server: RunningServer): Promise<void> {
     await barePage.goto(`${server.url}${path}`);
     await barePage.locator(item.rows).first().waitFor();
     await barePage.waitForTimeout(SETTLE_MS);
-    const bare = await strokeScroll(barePage, SCROLL_SECONDS, item.awayFromEnds);
+    const bare = await traced(browser, barePage, `${index}-bare`, () => strokeScroll(barePage, SCROLL_SECONDS, item.awayFromEnds));
     await barePage.context().close();
     console.log(`    ${item.name}: app ${pct(app)}, bare page ${pct(bare)}: ${verdict(app, BUDGET.missedFrames)}`);
     tableFigure({ part: 'scroll', name: `${item.name}: touch strokes for ${SCROLL_SECONDS} s, CPU 4x, frames missed`, unit: 'share', app, bare, by: 'value', budget: BUDGET.missedFrames });

@@ -27,9 +27,10 @@ export const FOOTBALL_LIST_PATH = '/api/matchindex/appHotMatchList';
 /**
  * A first page of `count` football rows in one day group, cycled from the demo's first page with ids of
  * their own; `inPlay` makes every row live (a score shown, live-patchable), otherwise each keeps its state.
+ * `origin` is the stand-in's, which the rows' logo addresses start with (without it they load nothing).
  */
-export function footballListBody(count: number, inPlay: boolean): string {
-  const page = JSON.parse(fillDates(loadFixture('apis/match/lists/zq_all_1.json'))) as { data: { mvoList: { day: string; dataList: Record<string, unknown>[] }[] } };
+export function footballListBody(count: number, inPlay: boolean, origin?: string): string {
+  const page = JSON.parse(fillDates(loadFixture('apis/match/lists/zq_all_1.json', { origin }))) as { data: { mvoList: { day: string; dataList: Record<string, unknown>[] }[] } };
   const templates = page.data.mvoList[0].dataList;
   const rows = Array.from({ length: count }, (_, index) => ({
     ...templates[index % templates.length],

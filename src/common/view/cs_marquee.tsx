@@ -10,14 +10,11 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { everyBeat } from './beat';
 import { CsPageView } from './cs_page_view';
-import { everyLoopMove } from './loop_motion';
+import { canLoop, everyLoopMove } from './loop_motion';
 import { PageController, type FrameClock } from './page_controller';
 import { usePageShown } from './page_shown';
 
 export const FLIP_DURATION_MS = 1000;
-
-/** Whether the browser runs Web Animations (a loop needs them). */
-const canLoop = () => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 /**
  * The pages and timer of a flipper. `onChanged` is told, right after each flip has started, the page it

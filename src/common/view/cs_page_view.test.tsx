@@ -115,3 +115,31 @@ describe('CsPageView glides', () => {
     expect(moves.map((move) => [move.to, move.cancelled])).toEqual([['translate3d(-100%, 0, 0)', cancelled]]);
   });
 });
+
+describe('CsPageView under a finger', () => {
+  afterEach(() => vi.restoreAllMocks());
+  mountRootEachTest();
+
+  const touch = (type: string, target: Element, x: number, y: number) => {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    const points = type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY: y }];
+    Object.defineProperties(event, { touches: { value: points }, changedTouches: { value: [{ identifier: 1, clientX: x, clientY: y }] } });
+    act(() => void target.dispatchEvent(event));
+  };
+
+  it.each([
+    // The finger's points: the first comes down, the others move.
+    { stroke: 'scrolling across it', points: [[214, 600], [216, 560], [218, 500], [220, 400]], measured: 0, dragged: 0 },
+    { stroke: 'dragging along it', points: [[300, 600], [290, 601], [250, 602], [200, 602]], measured: 1, dragged: 0.25 },
+  ])('a finger $stroke measures its box $measured times and drags it $dragged pages', ({ points, measured, dragged }) => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 800 } as DOMRect);
+    const pager = new PageController();
+    act(() => root.render(<CsPageView controller={pager} itemCount={3} itemBuilder={(index) => <span>{index}</span>} testId="pager" />));
+    const viewport = host.querySelector('[data-testid="pager"]')!;
+    const [down, ...moves] = points;
+    touch('touchstart', viewport, down[0], down[1]);
+    for (const [x, y] of moves) touch('touchmove', viewport, x, y);
+    expect(pager.position).toBeCloseTo(dragged);
+    expect(measure).toHaveBeenCalledTimes(measured);
+  });
+});

@@ -171,9 +171,6 @@ export function CsPageView({
   // is seen to follow the pager's axis, while a move across it is left to the page's own scrolling.
   const begin = (id: number, x: number, y: number, time: number) => {
     if (!swipeable || count < 2) return;
-    const box = viewport.current?.getBoundingClientRect();
-    const extent = box ? (horizontal ? box.width : box.height) : 0;
-    if (extent <= 0) return;
     suppressClick.current = false;
     const main = horizontal ? x : y;
     drag.current = {
@@ -181,7 +178,7 @@ export function CsPageView({
       startMain: main,
       startCross: horizontal ? y : x,
       startPosition: controller.shownPosition,
-      extent,
+      extent: 0,
       phase: 'pending',
       samples: [{ time, main }],
     };
@@ -201,6 +198,13 @@ export function CsPageView({
         return false;
       }
       if (Math.abs(along) <= DRAG_SLOP) return false;
+      // Measured only now: a finger that scrolls the page across the pager (most strokes) forces no layout.
+      const box = viewport.current?.getBoundingClientRect();
+      state.extent = box ? (horizontal ? box.width : box.height) : 0;
+      if (state.extent <= 0) {
+        state.phase = 'ignored';
+        return false;
+      }
       state.phase = 'dragging';
     }
     claim.kvPagerClaimed = true;

@@ -79,12 +79,17 @@ export function animationClockNow(): number {
   return typeof timeline === 'number' ? timeline : performance.now();
 }
 
+/** Whether the browser runs Web Animations, which a loop needs. */
+export function canLoop(): boolean {
+  return typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+}
+
 /**
  * Starts the loop on `element` (null where the browser has no Web Animations). The start time is set to
  * the plan's, so `loopStopAt` and the screen agree.
  */
 export function runLoop(element: HTMLElement, plan: LoopPlan, transformAt: (slot: number) => string, easing: string): Animation | null {
-  if (typeof element.animate !== 'function') return null;
+  if (!canLoop()) return null;
   const animation = element.animate(loopKeyframes(plan, transformAt, easing), loopTiming(plan));
   animation.startTime = plan.startedAt;
   // Cancelled when the loop stops: no failure.

@@ -76,10 +76,7 @@ const SearchBar = observer(function SearchBar({ home }: { home: HomeController }
         list={list}
         testId="home-search-rolling"
         searchText={searchText}
-        onSearchText={(next) => {
-          console.debug(next);
-          setSearchText(next);
-        }}
+        onSearchText={setSearchText}
       />
       <span style={{ width: 1, height: cw(20), background: '#EEEEEE', flexShrink: 0 }} />
       <button type="button" className="kv-tap kv-home-search-btn" style={{ width: cw(54), height: cw(30), fontSize: csp(14) }} onClick={() => openExpertSearch(searchText)}>

@@ -9,14 +9,14 @@ import type { MatchData } from '../model/match_list_model';
 import { LivingIcon } from './match_icons';
 import { bkHeaderLine, bkPointsRuns, bkScoreColors, LIVE_TEXT, NOT_STARTED_TEXT, rowInPlay } from './match_item_text';
 import { openMatch, RunLine, type MatchItemViewProps } from './match_item_view';
-import { FollowButton, inkOf, MatchTags, TeamLogo, VideoTag } from './match_row_parts';
+import { FollowButton, inkOf, MatchTags, ROW_GAP, TeamLogo, VideoTag } from './match_row_parts';
 import './match_views.css';
 
 export type MatchItemBkViewProps = MatchItemViewProps;
 
-/** A basketball row's height with its bottom margin, in pixels (match_views.css), at least. */
-export function bkRowHeight(): number {
-  return h(118);
+/** A basketball row's height with its bottom margin (none under the one that ends its day or list), in pixels (match_views.css), at least. */
+export function bkRowHeight(isLast = false): number {
+  return h(isLast ? 108 : 108 + ROW_GAP);
 }
 
 /** Reads the live scores, so it observes them itself (a child component renders apart from the row). */

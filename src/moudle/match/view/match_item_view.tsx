@@ -14,7 +14,7 @@ import { h } from '../../../platform/screen';
 import type { MatchData, RaceEventModel } from '../model/match_list_model';
 import { EventIcon, LivingIcon, MinuteMark } from './match_icons';
 import { LIVE_TEXT, rowInPlay, zqHalfScoreText, zqHeaderLine, zqScoreText, eventOffset, type HeaderLine } from './match_item_text';
-import { CardBox, FollowButton, inkOf, MatchTags, Run, TeamLogo, VideoTag } from './match_row_parts';
+import { CardBox, FollowButton, inkOf, MatchTags, ROW_GAP, Run, TeamLogo, VideoTag } from './match_row_parts';
 import './match_views.css';
 
 export interface MatchItemViewProps {
@@ -153,9 +153,12 @@ const EventTimeline = observer(function EventTimeline({ data }: { data: MatchDat
   );
 });
 
-/** A football row's height with its bottom margin, in pixels (match_views.css): 100, or 146 with its timeline band. */
-export function zqRowHeight(data: MatchData): number {
-  return h(data.eventList.length > 0 ? 146 : 100);
+/**
+ * A football row's height with its bottom margin, in pixels (match_views.css): 90, or 136 with its
+ * timeline band, and 10 below it unless it ends its day or list.
+ */
+export function zqRowHeight(data: MatchData, isLast = false): number {
+  return h((data.eventList.length > 0 ? 136 : 90) + (isLast ? 0 : ROW_GAP));
 }
 
 export const MatchItemView = observer(function MatchItemView({ data, isLast, isAttentionPage, callback }: MatchItemViewProps): ReactNode {

@@ -16,13 +16,13 @@ export const ROWS_PER_BLOCK = 20;
 /** The height (pixels) a block counts for a row whose list gives none, before the block is first drawn. */
 const UNKNOWN_ROW_HEIGHT = 100;
 
-function RowBlock<T>({ rows, from, to, render, rowHeight }: { rows: readonly T[]; from: number; to: number; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T) => number }): ReactNode {
+function RowBlock<T>({ rows, from, to, render, rowHeight }: { rows: readonly T[]; from: number; to: number; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T, index: number) => number }): ReactNode {
   const end = Math.min(to, from + ROWS_PER_BLOCK);
   const drawn: ReactNode[] = [];
   let height = 0;
   for (let index = from; index < end; index += 1) {
     drawn.push(render(rows[index], index));
-    height += rowHeight ? rowHeight(rows[index]) : UNKNOWN_ROW_HEIGHT;
+    height += rowHeight ? rowHeight(rows[index], index) : UNKNOWN_ROW_HEIGHT;
   }
   return (
     <div className="kv-row-block" style={{ containIntrinsicSize: `auto ${Math.round(height)}px` }}>
@@ -35,21 +35,21 @@ function RowBlock<T>({ rows, from, to, render, rowHeight }: { rows: readonly T[]
  * How many of `rows`, from the first, cover a screen of `screenHeight` pixels, their heights (`rowHeight`,
  * pixels) added up: a list never starts above the screen's top, so they fill whatever of it the list has.
  */
-export function firstScreenRows<T>(rows: readonly T[], rowHeight: (row: T) => number, screenHeight: number): number {
+export function firstScreenRows<T>(rows: readonly T[], rowHeight: (row: T, index: number) => number, screenHeight: number): number {
   let covered = 0;
   for (let index = 0; index < rows.length; index += 1) {
     if (covered >= screenHeight) return index;
-    covered += Math.max(0, rowHeight(rows[index]) || 0);
+    covered += Math.max(0, rowHeight(rows[index], index) || 0);
   }
   return rows.length;
 }
 
 /**
  * `render(row, index)` for every row, in blocks of `ROWS_PER_BLOCK`, each a `.kv-row-block` element;
- * each row keeps the key `render` gives it, within its block. With `rowHeight` (a row's height in pixels, its margin included), the first
+ * each row keeps the key `render` gives it, within its block. With `rowHeight` (the height in pixels of the row at an index, its margin included), the first
  * draw holds only the rows of the first screen and the rest come right after it is painted.
  */
-export function RowBlocks<T>({ rows, render, rowHeight }: { rows: readonly T[]; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T) => number }): ReactNode {
+export function RowBlocks<T>({ rows, render, rowHeight }: { rows: readonly T[]; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T, index: number) => number }): ReactNode {
   const [firstScreen, setFirstScreen] = useState(() => {
     const count = rowHeight ? firstScreenRows(rows, rowHeight, window.innerHeight) : Infinity;
     return count >= rows.length ? Infinity : count;

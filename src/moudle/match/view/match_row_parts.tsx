@@ -77,6 +77,9 @@ const LOGO_SIZE_CLASSES: ReadonlyMap<number, string> = new Map([
   [12, 'kv-team-logo kv-team-logo-12'],
 ]);
 
+/** The space under every row but the one that ends its day or list (match_views.css), in design units. */
+export const ROW_GAP = 10;
+
 /**
  * A team logo in a circle with a white border. Until the picture has loaded, and when it cannot be
  * loaded, the circle shows the club's first character on a soft colour of its own ("data-tint").

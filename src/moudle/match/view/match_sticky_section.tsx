@@ -34,7 +34,7 @@ function rowCallback(callback: ((data: MatchData) => void) | undefined, data: Ma
   return bound;
 }
 
-function StickySection({ mvoModel, isAttentionPage, callback, Row, rowHeight }: MatchStickySectionProps & { Row: ComponentType<MatchItemViewProps>; rowHeight: (data: MatchData) => number }): ReactNode {
+function StickySection({ mvoModel, isAttentionPage, callback, Row, rowHeight }: MatchStickySectionProps & { Row: ComponentType<MatchItemViewProps>; rowHeight: (data: MatchData, isLast: boolean) => number }): ReactNode {
   const rows = mvoModel.dataList;
   return (
     <section className="kv-match-section" data-testid="match-section">
@@ -43,7 +43,7 @@ function StickySection({ mvoModel, isAttentionPage, callback, Row, rowHeight }: 
       </div>
       <RowBlocks
         rows={rows}
-        rowHeight={rowHeight}
+        rowHeight={(data, index) => rowHeight(data, index === rows.length - 1)}
         render={(data, index) => (
           <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={isAttentionPage} callback={rowCallback(callback, data)} />
         )}
@@ -57,5 +57,5 @@ export function MatchZqStickySection(props: MatchStickySectionProps): ReactNode 
 }
 
 export function MatchBkStickySection(props: MatchStickySectionProps): ReactNode {
-  return <StickySection {...props} Row={MatchItemBkView} rowHeight={bkRowHeight} />;
+  return <StickySection {...props} Row={MatchItemBkView} rowHeight={(_data, isLast) => bkRowHeight(isLast)} />;
 }
