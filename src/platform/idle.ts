@@ -73,3 +73,52 @@ export function whenIdle(task: () => unknown): void {
     .then(task)
     .catch((error: unknown) => console.warn('[idle] task failed', error));
 }
+
+/** How long the main thread must have run no long task before work that waits for it to settle starts. */
+export const SETTLED_QUIET_MS = 500;
+/** The longest such work waits, however busy the main thread stays. */
+export const SETTLED_LATEST_MS = 5000;
+
+interface LongTaskWatch {
+  observer: PerformanceObserver;
+  /** When the latest long task seen ended (the page's clock). */
+  lastEnd: number;
+}
+
+/** The browser's long tasks (50 ms and more), watched from the first ask on; null where it reports none. */
+let longTasks: LongTaskWatch | null | undefined;
+
+function noteLongTasks(watch: LongTaskWatch, entries: PerformanceEntryList): void {
+  for (const entry of entries) watch.lastEnd = Math.max(watch.lastEnd, entry.startTime + entry.duration);
+}
+
+function watchLongTasks(): LongTaskWatch | null {
+  if (longTasks !== undefined) return longTasks;
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('longtask')) return (longTasks = null);
+  const watch: LongTaskWatch = { observer: new PerformanceObserver((list) => noteLongTasks(watch, list.getEntries())), lastEnd: 0 };
+  watch.observer.observe({ type: 'longtask', buffered: true });
+  return (longTasks = watch);
+}
+
+/**
+ * Resolves once the main thread has run no long task for `SETTLED_QUIET_MS` since this call (a tap's page
+ * built, its list drawn), at the latest `SETTLED_LATEST_MS` on: for work a user does not wait for, which
+ * would otherwise take the main thread from what they do wait for. Where long tasks are not reported, at
+ * the next idle moment.
+ */
+export function settled(): Promise<void> {
+  const watch = watchLongTasks();
+  if (!watch) return idle();
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      // Entries the observer has not delivered yet count too.
+      noteLongTasks(watch, watch.observer.takeRecords());
+      const now = performance.now();
+      const quietFor = now - Math.max(watch.lastEnd, start);
+      if (quietFor >= SETTLED_QUIET_MS || now - start >= SETTLED_LATEST_MS) resolve();
+      else setTimeout(check, Math.min(SETTLED_QUIET_MS - quietFor, SETTLED_LATEST_MS - (now - start)));
+    };
+    setTimeout(check, SETTLED_QUIET_MS);
+  });
+}

@@ -1,9 +1,12 @@
 // A Lottie animation from the assets, looping or played once. The player is fetched on first use, so
 // screens that show no animation do not pay for it; an animation is built only once it is on screen, in a
 // moment the main thread has to spare, so a loading indicator never holds up the loading it stands for.
-// A fallback (a still picture) stands in until the first frame is drawn, and stays if the file fails.
+// A fallback (a still picture) stands in until the first frame is drawn, and stays if the file fails. A
+// decoration (a tab's icon) does not fetch the player before the app has settled: on a first start the
+// player's code would otherwise run while the page the tap asked for is being built and drawn.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { settled } from '../../platform/idle';
 import { cw } from '../../platform/screen';
 
 export const LOADING_LOTTIE = 'assets/lotties/loading.json';
@@ -42,13 +45,15 @@ export interface CsLottieViewProps {
   fallback?: ReactNode;
   /** true: drawn, but resting on its frame until it is false again (e.g. an indicator while nothing loads). */
   paused?: boolean;
+  /** true: a decoration, whose fallback stays until the app has settled when the player is not fetched yet. */
+  decorative?: boolean;
   testId?: string;
 }
 
 /** "loading" until the first frame is drawn, then "playing"; a run played once ends "done". */
 type LottieState = 'loading' | 'playing' | 'done';
 
-export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = true, durationMs, fallback, paused = false, testId }: CsLottieViewProps): ReactNode {
+export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = true, durationMs, fallback, paused = false, decorative = false, testId }: CsLottieViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<LottieState>('loading');
   // What the play and pause calls below need to know without building the animation again.
@@ -72,7 +77,8 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = 
     let cancelStart: (() => void) | null = null;
     const build = () => {
       cancelStart = null;
-      loadPlayer()
+      (decorative && player === null ? settled() : Promise.resolve())
+        .then(loadPlayer)
         .then((lottie) => {
           if (cancelled) return;
           const item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: shown && !now.paused, path });
@@ -113,7 +119,7 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = 
       now.animation = null;
       setState('loading');
     };
-  }, [path, loop, durationMs]);
+  }, [path, loop, durationMs, decorative]);
   const box: CSSProperties = { width: cw(width), aspectRatio: '1 / 1', flexShrink: 0, ...style };
   if (fallback === undefined) return <div ref={ref} className="kv-lottie" aria-hidden data-testid={testId} data-state={state} style={box} />;
   return (

@@ -72,7 +72,8 @@ function tabPage(controller: RootTabController, index: number): ReactNode {
 
 /**
  * One bar item; its selected icon plays its animation each time the tab becomes selected (the selected
- * still stands in while the animation loads). An item not selected shows its still icon.
+ * still stands in while the animation loads; on a first start, until the app has settled). An item not
+ * selected shows its still icon.
  */
 export function CsNavItem({ index, isSelected, model, onTap }: { index: number; isSelected: boolean; model: TabModel; onTap: () => void }): ReactNode {
   const large = index === HOME_TAB && isSelected;
@@ -88,6 +89,7 @@ export function CsNavItem({ index, isSelected, model, onTap }: { index: number; 
             loop={false}
             durationMs={SELECTED_ANIMATION_MS}
             fallback={<TabIcon index={index} selected />}
+            decorative
             testId={`tab-${index}-animation`}
           />
         ) : (

@@ -1,7 +1,7 @@
 // The two layouts of the match list pages, for both sports: day sections with sticky day headers, and the
 // seven-day strip over the plain list of the chosen day. The pages hold no state; their controllers do.
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
 import { ch, csp } from '../../../platform/screen';
@@ -9,7 +9,7 @@ import type { MatchDayListController, MatchListController } from '../controller/
 import type { MatchData, MDayModel } from '../model/match_list_model';
 import type { MatchItemViewProps } from '../view/match_item_view';
 import { RowBlocks } from '../view/match_row_blocks';
-import type { MatchStickySectionProps } from '../view/match_sticky_section';
+import type { StickySectionKind } from '../view/match_sticky_section';
 import '../view/match_views.css';
 
 export const TODAY_TEXT = '今日';
@@ -17,7 +17,7 @@ const STRIP_DAYS = 7;
 
 export interface SectionListPageProps {
   controller: MatchListController;
-  Section: ComponentType<MatchStickySectionProps>;
+  Section: StickySectionKind;
   isAttentionPage: boolean;
   /** The followed lists reload page 1 whenever a row is tapped or followed. */
   reloadOnRowCallback: boolean;
@@ -25,13 +25,32 @@ export interface SectionListPageProps {
   testId: string;
 }
 
-/** Day sections in the order of the controller's page model, redrawn whenever the controller changes it. */
+/**
+ * Day sections in the order of the controller's page model, redrawn whenever the controller changes it. A
+ * section's first draw holds the rows of the list's screen that the sections above it leave; the list's
+ * height is read once it is mounted (the window's height stands in before).
+ */
 export function MatchSectionListPage({ controller, Section, isAttentionPage, reloadOnRowCallback, noDataType = 0, testId }: SectionListPageProps): ReactNode {
   const callback = useMemo(() => (reloadOnRowCallback ? () => void controller.onRefresh() : () => undefined), [controller, reloadOnRowCallback]);
+  const page = useRef<HTMLDivElement>(null);
+  // Read after the list's mount, when its layout is already up to date (the pull-to-refresh list reads its
+  // offset then); a page that is drawn with its rows at once counts the window's height.
+  const [screen] = useState(() => ({ height: 0 }));
+  useEffect(() => {
+    screen.height = page.current?.clientHeight ?? 0;
+  }, [screen]);
+  const sections = () => {
+    let left = screen.height > 0 ? screen.height : window.innerHeight;
+    return controller.model.mvoList.map((group) => {
+      const section = <Section key={group.day} mvoModel={group} isAttentionPage={isAttentionPage} callback={callback} screenLeft={left} />;
+      left -= Section.height(group);
+      return section;
+    });
+  };
   return (
-    <div className="kv-match-list-page" data-testid={testId} style={{ height: '100%', background: AppColors.backgroundColor }}>
+    <div ref={page} className="kv-match-list-page" data-testid={testId} style={{ height: '100%', background: AppColors.backgroundColor }}>
       <CsRefreshList controller={controller} noDataType={noDataType} style={{ background: AppColors.backgroundColor }}>
-        {() => controller.model.mvoList.map((group) => <Section key={group.day} mvoModel={group} isAttentionPage={isAttentionPage} callback={callback} />)}
+        {sections}
       </CsRefreshList>
     </div>
   );

@@ -5,8 +5,9 @@
 // viewport (match_views.css), sized meanwhile by its rows' heights: a frame then lays out, checks and
 // paints a few blocks and the rows of the blocks near the screen, not every row of the list.
 //
-// A list's first draw shows only the rows that fill the screen; the others follow in a task after that
-// frame is painted, so the first screen of rows waits for nothing below it.
+// A list's first draw shows only the rows that fill the screen (the list's own height on screen, less what
+// is drawn above the rows); the others follow in a task after that frame is painted, so the first screen of
+// rows waits for nothing below it.
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterPaint } from '../../../platform/idle';
 
@@ -47,11 +48,22 @@ export function firstScreenRows<T>(rows: readonly T[], rowHeight: (row: T, index
 /**
  * `render(row, index)` for every row, in blocks of `ROWS_PER_BLOCK`, each a `.kv-row-block` element;
  * each row keeps the key `render` gives it, within its block. With `rowHeight` (the height in pixels of the row at an index, its margin included), the first
- * draw holds only the rows of the first screen and the rest come right after it is painted.
+ * draw holds only the rows that cover `screenHeight` pixels (the window's height without it; none at 0 or
+ * less: the rows start below the screen) and the rest come right after it is painted.
  */
-export function RowBlocks<T>({ rows, render, rowHeight }: { rows: readonly T[]; render: (row: T, index: number) => ReactNode; rowHeight?: (row: T, index: number) => number }): ReactNode {
+export function RowBlocks<T>({
+  rows,
+  render,
+  rowHeight,
+  screenHeight,
+}: {
+  rows: readonly T[];
+  render: (row: T, index: number) => ReactNode;
+  rowHeight?: (row: T, index: number) => number;
+  screenHeight?: number;
+}): ReactNode {
   const [firstScreen, setFirstScreen] = useState(() => {
-    const count = rowHeight ? firstScreenRows(rows, rowHeight, window.innerHeight) : Infinity;
+    const count = rowHeight ? firstScreenRows(rows, rowHeight, screenHeight ?? window.innerHeight) : Infinity;
     return count >= rows.length ? Infinity : count;
   });
   const waiting = firstScreen !== Infinity;

@@ -1,6 +1,7 @@
 // One day of a sectioned match list: a 40-high day header that sticks to the top of the list while the
 // day's rows scroll under it, until the next day's header pushes it out, and the rows of that day.
 import type { ComponentType, ReactNode } from 'react';
+import { h } from '../../../platform/screen';
 import type { MatchData, MvoModel } from '../model/match_list_model';
 import { bkRowHeight, MatchItemBkView } from './match_item_bk_view';
 import { MatchItemView, zqRowHeight, type MatchItemViewProps } from './match_item_view';
@@ -11,6 +12,27 @@ export interface MatchStickySectionProps {
   isAttentionPage: boolean;
   /** Called with a row's match whenever that row calls its own callback. */
   callback?: (data: MatchData) => void;
+  /**
+   * The pixels of the list's screen left from this section's top down (the list's height on screen less
+   * the sections above it); its first draw holds only the rows that cover them. The window's height without it.
+   */
+  screenLeft?: number;
+}
+
+/** A kind of day section: the view of one day, and the height (pixels) it takes once all its rows are drawn. */
+export interface StickySectionKind {
+  (props: MatchStickySectionProps): ReactNode;
+  height(mvoModel: MvoModel): number;
+}
+
+/** The day header's height in pixels (match_views.css). */
+const headerHeight = (): number => h(40);
+
+function sectionHeight(mvoModel: MvoModel, rowHeight: (data: MatchData, isLast: boolean) => number): number {
+  const rows = mvoModel.dataList;
+  let height = headerHeight();
+  rows.forEach((data, index) => (height += rowHeight(data, index === rows.length - 1)));
+  return height;
 }
 
 /**
@@ -34,7 +56,14 @@ function rowCallback(callback: ((data: MatchData) => void) | undefined, data: Ma
   return bound;
 }
 
-function StickySection({ mvoModel, isAttentionPage, callback, Row, rowHeight }: MatchStickySectionProps & { Row: ComponentType<MatchItemViewProps>; rowHeight: (data: MatchData, isLast: boolean) => number }): ReactNode {
+function StickySection({
+  mvoModel,
+  isAttentionPage,
+  callback,
+  screenLeft,
+  Row,
+  rowHeight,
+}: MatchStickySectionProps & { Row: ComponentType<MatchItemViewProps>; rowHeight: (data: MatchData, isLast: boolean) => number }): ReactNode {
   const rows = mvoModel.dataList;
   return (
     <section className="kv-match-section" data-testid="match-section">
@@ -44,6 +73,7 @@ function StickySection({ mvoModel, isAttentionPage, callback, Row, rowHeight }: 
       <RowBlocks
         rows={rows}
         rowHeight={(data, index) => rowHeight(data, index === rows.length - 1)}
+        screenHeight={screenLeft === undefined ? undefined : screenLeft - headerHeight()}
         render={(data, index) => (
           <Row key={`${data.id}-${index}`} data={data} isLast={index === rows.length - 1} isAttentionPage={isAttentionPage} callback={rowCallback(callback, data)} />
         )}
@@ -52,10 +82,16 @@ function StickySection({ mvoModel, isAttentionPage, callback, Row, rowHeight }: 
   );
 }
 
-export function MatchZqStickySection(props: MatchStickySectionProps): ReactNode {
-  return <StickySection {...props} Row={MatchItemView} rowHeight={zqRowHeight} />;
-}
+export const MatchZqStickySection: StickySectionKind = Object.assign(
+  function MatchZqStickySection(props: MatchStickySectionProps): ReactNode {
+    return <StickySection {...props} Row={MatchItemView} rowHeight={zqRowHeight} />;
+  },
+  { height: (mvoModel: MvoModel) => sectionHeight(mvoModel, zqRowHeight) },
+);
 
-export function MatchBkStickySection(props: MatchStickySectionProps): ReactNode {
-  return <StickySection {...props} Row={MatchItemBkView} rowHeight={(_data, isLast) => bkRowHeight(isLast)} />;
-}
+export const MatchBkStickySection: StickySectionKind = Object.assign(
+  function MatchBkStickySection(props: MatchStickySectionProps): ReactNode {
+    return <StickySection {...props} Row={MatchItemBkView} rowHeight={(_data, isLast) => bkRowHeight(isLast)} />;
+  },
+  { height: (mvoModel: MvoModel) => sectionHeight(mvoModel, (_data, isLast) => bkRowHeight(isLast)) },
+);

@@ -1,0 +1,70 @@
+// A sectioned match list's first draw holds the rows of the list's own screen, across its day sections:
+// a day below the first screen draws its header alone until the frame is painted, then every row.
+import { when } from 'mobx';
+import { act } from 'react';
+import type { MapReader } from '../../../api_service/apis/api_support';
+import { Get } from '../../../platform/container';
+import { h } from '../../../platform/screen';
+import { MatchListController } from '../controller/match_list_controller';
+import type { MatchData, MatchListModel } from '../model/match_list_model';
+import { MatchZqStickySection } from '../view/match_sticky_section';
+import { zqRowHeight } from '../view/match_item_view';
+import { MatchSectionListPage } from './match_list_page_views';
+import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
+
+mountRootEachTest();
+
+/** A list of days, each with `count` football rows without events (each row the same height), answered once `answer` is called. */
+class DaysController extends MatchListController {
+  answer: () => void = () => undefined;
+
+  constructor(private readonly counts: number[]) {
+    super();
+  }
+
+  protected async fetchPage(_pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+    await new Promise<void>((resolve) => (this.answer = resolve));
+    let id = 0;
+    const mvoList = this.counts.map((count, day) => ({
+      day: `2026-12-${20 + day}`,
+      dataList: Array.from({ length: count }, () => ({ id: ++id, raceId: id, raceType: 1, status: -1, hostTeamName: '曼城', guestTeamName: '阿森纳', eventList: [] })),
+    }));
+    return read({ mvoList } as never);
+  }
+
+  loadData({ pageNum = 1 }: { pageNum?: number }): Promise<MatchData[]> {
+    return this.loadGrouped(pageNum);
+  }
+}
+
+const drawnPerDay = () => [...host.querySelectorAll('[data-testid="match-section"]')].map((section) => section.querySelectorAll('[data-testid="match-row"]').length);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.delete(DaysController);
+});
+
+describe('the first draw of a sectioned list', () => {
+  const row = zqRowHeight({ eventList: [] } as unknown as MatchData);
+  const header = h(40);
+  it.each([
+    // the list's height unknown: the window's height stands in
+    { name: 'two days, the first filling the window', listHeight: 0, counts: [40, 3], first: (screen: number) => [Math.ceil((screen - header) / row), 0] },
+    { name: 'two short days on a tall list', listHeight: 1000, counts: [2, 2], first: () => [2, 2] },
+    { name: 'a short day, then a long one cut at the foot of the list', listHeight: 600, counts: [1, 30, 5], first: () => [1, Math.ceil((600 - 2 * header - row) / row), 0] },
+  ])('$name: draws the screen first, then every row', async ({ listHeight, counts, first }) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('kv-match-list-page') ? listHeight : 0;
+    });
+    const controller = Get.put(new DaysController(counts));
+    act(() => root.render(<MatchSectionListPage controller={controller} Section={MatchZqStickySection} isAttentionPage={false} reloadOnRowCallback={false} testId="days" />));
+    // The rows arrive once the list is mounted, as a first page does.
+    await act(async () => {
+      controller.answer();
+      await when(() => controller.list.length > 0);
+    });
+    expect(drawnPerDay()).toEqual(first(listHeight || window.innerHeight));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(drawnPerDay()).toEqual(counts);
+  });
+});
