@@ -49,6 +49,19 @@ describe('the pages drawn', () => {
     expect(layers()).toEqual(['/', '/a', 'shield', '/b']);
   });
 
+  it('a new page slides in while the page under it is drawn, and both end in the same step', () => {
+    const sliding = () => [...host.querySelectorAll<HTMLElement>('.kv-page-enter')].map((page) => page.dataset.route);
+    act(() => void nav.toNamed('/a'));
+    expect(sliding()).toEqual(['/a']);
+    act(() => void vi.advanceTimersByTime(319));
+    expect([sliding(), places()]).toEqual([['/a'], ['/ below', '/a top']]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect([sliding(), places()]).toEqual([[], ['/ hidden', '/a top']]);
+    // Going back slides nothing in.
+    act(() => nav.back());
+    expect([sliding(), places()]).toEqual([[], ['/ top']]);
+  });
+
   it('a page keeps its element through sliding under a new page and back', () => {
     const first = host.querySelector('.kv-page');
     act(() => void nav.toNamed('/a'));

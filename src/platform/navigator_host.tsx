@@ -37,8 +37,7 @@ export function useFind<T>(cls: ClassKey<T>, tag?: string): T {
 /** How long a page slides in; the page under it stays drawn until then. */
 const ENTER_MS = 320;
 
-function PageFrame({ route, position }: { route: RouteInstance; position: 'top' | 'below' | 'hidden' }): ReactNode {
-  const [entering, setEntering] = useState(route.transition !== 'none');
+function PageFrame({ route, position, entering }: { route: RouteInstance; position: 'top' | 'below' | 'hidden'; entering: boolean }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // The page's first frame: its controllers become ready.
@@ -50,12 +49,7 @@ function PageFrame({ route, position }: { route: RouteInstance; position: 'top' 
     const focused = document.activeElement;
     if (position !== 'top' && focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
   }, [position]);
-  useLayoutEffect(() => {
-    if (!entering) return;
-    const timer = setTimeout(() => setEntering(false), ENTER_MS);
-    return () => clearTimeout(timer);
-  }, [entering]);
-  const className = ['kv-page', `kv-page-${position}`, entering && position === 'top' ? 'kv-page-enter' : '']
+  const className = ['kv-page', `kv-page-${position}`, entering ? 'kv-page-enter' : '']
     .filter(Boolean)
     .join(' ');
   return (
@@ -82,6 +76,8 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator = appNa
   const topKey = top?.key ?? 0;
   const topSlides = top !== undefined && top.transition !== 'none';
   const sliding = topSlides && topKey > settledKey;
+  // One timer ends the slide: the top page's slide-in style and the page under it go in the same render,
+  // so that the end of a slide costs one frame, not a frame with the lower page still drawn and another.
   useLayoutEffect(() => {
     if (!sliding) return;
     const timer = setTimeout(() => setSettledKey((settled) => Math.max(settled, topKey)), ENTER_MS);
@@ -91,7 +87,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator = appNa
     <div className="kv-navigator">
       {stack.flatMap((route, index) => {
         const position = index === topIndex ? 'top' : index === topIndex - 1 && sliding ? 'below' : 'hidden';
-        const frame = <PageFrame key={route.key} route={route} position={position} />;
+        const frame = <PageFrame key={route.key} route={route} position={position} entering={index === topIndex && sliding} />;
         // One flat list of keyed children, so that the shield coming and going moves no page.
         return position === 'below' ? [frame, <div key="shield" className="kv-page-shield" />] : [frame];
       })}

@@ -7,7 +7,7 @@ import { clearOverlays, installOverlayHost, showLayer } from '../../platform/ove
 import { CS_APP_BAR_HEIGHT, CsAppBar } from './cs_app_bar';
 import { CsBackBtn, QxAppBackWidget } from './cs_buttons';
 import { CSLabel } from './cs_label';
-import { isLoadableImageUrl } from './qx_image';
+import { isLoadableImageUrl, warmPictures } from './qx_image';
 import { QxText } from './qx_text';
 import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
@@ -131,5 +131,33 @@ describe('network images', () => {
     ['', false],
   ])('%s loadable: %s', (url, loadable) => {
     expect(isLoadableImageUrl(url)).toBe(loadable);
+  });
+});
+
+describe('pictures fetched ahead', () => {
+  it('fetches and decodes each picture once, however often it is asked for, and a failed decode throws nothing', async () => {
+    const made: { src: string; decodes: number }[] = [];
+    class FakeImage {
+      record = { src: '', decodes: 0 };
+      constructor() {
+        made.push(this.record);
+      }
+      set src(value: string) {
+        this.record.src = value;
+      }
+      decode(): Promise<void> {
+        this.record.decodes += 1;
+        return Promise.reject(new Error('not a picture'));
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    try {
+      warmPictures(['assets/images/test/warm_a.png', 'assets/images/test/warm_b.png']);
+      warmPictures(['assets/images/test/warm_b.png', 'assets/images/test/warm_c.png']);
+      await Promise.resolve();
+      expect(made).toEqual(['a', 'b', 'c'].map((name) => ({ src: `assets/images/test/warm_${name}.png`, decodes: 1 })));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -14,6 +14,26 @@ export interface QxAssetImageProps {
   style?: CSSProperties;
 }
 
+/** The pictures fetched ahead, kept so that the memory cache keeps them until they are drawn. */
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and decodes pictures a page is about to draw, each once: called as the page's code loads
+ * (ahead of its first use, while the app is idle), they are in the cache when the page is first drawn,
+ * instead of each arriving in a frame of its own while the page slides in. A picture that fails is
+ * left to the view that draws it.
+ */
+export function warmPictures(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const path of paths) {
+    if (warmed.has(path)) continue;
+    const picture = new Image();
+    picture.src = path;
+    warmed.set(path, picture);
+    if (typeof picture.decode === 'function') picture.decode().catch(() => undefined);
+  }
+}
+
 export function QxAssetImage({ path, fit = 'cover', width, height, style }: QxAssetImageProps): React.ReactNode {
   // A missing asset leaves its space empty rather than showing the broken-image icon.
   return (

@@ -290,6 +290,20 @@ describe('bus and lifecycle', () => {
     expect(open().map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '4', seasonId: '4-24' }]]);
   });
 
+  it('"QxChangeAppTabbar" with a failed strip request reloads the first league of the strip it had', async () => {
+    await opened();
+    logic.leagueMatchSelTabSelonTap(3);
+    await reply('05s', ok(seasons('1')));
+    await reply('06s', ok('[]'));
+    EventBus.instance.emit('QxChangeAppTabbar');
+    await reply('03s', failed('{"errorMsg":"维护中"}'));
+    expect(fake.toasts).toEqual(['维护中']);
+    expect(state).toMatchObject({ selLeagueIndex: 0, competitionId: '4', seasonLoaded: false });
+    expect(open().map((call) => [call.path, call.params])).toEqual([['05s', { competitionId: '4' }]]);
+    await reply('05s', ok(seasons('4')));
+    expect(open().map((call) => [call.path, call.params])).toEqual([['06s', { competitionId: '4', seasonId: '4-24' }]]);
+  });
+
   it('"QxChangeAppTabbar" before any league was loaded does nothing', async () => {
     logic.onInit();
     await reply('03s', failed('{}'));

@@ -134,6 +134,15 @@ interface Selection {
 
 type RequestKind = 'leagues' | 'seasons' | 'standings' | 'rankingNames' | 'rankings' | 'schedule';
 
+/**
+ * What a strip request came to: whether its answer was read (a failure or an answer no longer wanted was
+ * not), and the seasons request of the league it selected, when it selected one.
+ */
+interface StripOutcome {
+  read: boolean;
+  seasons: Promise<boolean> | null;
+}
+
 export type ChangeLeague = (competitionId: string, seasonId: string, dataIndex: string, options?: { typeIndex?: number | null }) => Promise<void>;
 
 export class ZvDataHomeLogic extends GetXRefreshListController<never> {
@@ -179,9 +188,8 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
 
   private async start(): Promise<void> {
     if (!this.state.leagueLoaded) {
-      let seasons: Promise<boolean> | undefined;
-      await this.reqLeagueMatchData(() => (seasons = this.reqleagueMatchTimeData()));
-      await (seasons ?? this.reqleagueMatchTimeData());
+      const strip = await this.reqLeagueMatchData();
+      await (strip.seasons ?? this.reqleagueMatchTimeData());
     }
     if (this.closedPage) return;
     this.disposeBus = bus.on(CHANGE_APP_TABBAR_EVENT, () => void this.reloadFromFirstLeague());
@@ -195,14 +203,10 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
       this.state.showLeagueSel = true;
       this.state.selTabIndex = TAB_STANDINGS;
     });
-    let seasons: Promise<boolean> | undefined;
-    const loaded = await this.reqLeagueMatchData(() => (seasons = this.reqleagueMatchTimeData()));
-    if (!seasons) {
-      // A failed strip request keeps the strip as it was; its first league is then the one reloaded.
-      if (!loaded && this.state.leagueLoaded) this.selectLeague(0);
-      seasons = this.reqleagueMatchTimeData();
-    }
-    await seasons;
+    const strip = await this.reqLeagueMatchData();
+    // A failed strip request keeps the strip as it was; its first league is then the one reloaded.
+    if (!strip.seasons && !strip.read && this.state.leagueLoaded) this.selectLeague(0);
+    await (strip.seasons ?? this.reqleagueMatchTimeData());
   }
 
   // Requests
@@ -234,30 +238,29 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
   }
 
   /**
-   * The league strip. `thenSelected`, when given, runs in the same step that applies a strip answer and
-   * selects its league: a request it sends for that league leaves before the page draws the strip.
+   * The league strip, and the seasons of the league its answer selects: that request is sent in the same
+   * step that applies the strip, so that it leaves before the page draws the strip.
    */
-  async reqLeagueMatchData(thenSelected?: () => void): Promise<boolean> {
+  async reqLeagueMatchData(): Promise<StripOutcome> {
     const sent = this.begin('leagues');
     // The request the opening tap sent, when there is one (see league_strip_request).
     const record = await leagueStripRequest();
-    if (!this.stillSelected(sent)) return false;
+    if (!this.stillSelected(sent)) return { read: false, seasons: null };
     if (!record.result) {
       this.showFailure(record);
-      return false;
+      return { read: false, seasons: null };
     }
     const leagues = readList(ZvLeagueMatchDataEntity, record.data);
     if (!leagues || leagues.length === 0) {
       QXToast.center(NO_DATA_TEXT);
-      return true;
+      return { read: true, seasons: null };
     }
-    runInAction(() => {
+    return runInAction(() => {
       this.state.leagueMatchList = leagues;
       this.state.leagueLoaded = true;
       this.selectLeague(this.state.selLeagueIndex < leagues.length ? this.state.selLeagueIndex : 0);
-      thenSelected?.();
+      return { read: true, seasons: this.reqleagueMatchTimeData() };
     });
-    return true;
   }
 
   async reqleagueMatchTimeData(): Promise<boolean> {

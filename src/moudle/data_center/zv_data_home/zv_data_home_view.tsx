@@ -7,7 +7,7 @@ import { QXColor } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { CsBackBtn, CSIconBtn } from '../../../common/view/cs_buttons';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
-import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
+import { QxAssetImage, QxNetImage, warmPictures } from '../../../common/view/qx_image';
 import { fieldOr } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
@@ -29,6 +29,8 @@ const BACKGROUND = 'assets/images/data_center/data_beijing.png';
 const FILTER_ICON = 'assets/images/match/icon_setting.webp';
 const SEASON_ARROW = 'assets/images/data_center/data_jiantou.png';
 const ACCENT = '#FFFECD33';
+// With the page's code, which the root tabs load ahead while idle.
+warmPictures([BACKGROUND, FILTER_ICON, SEASON_ARROW]);
 
 function leagueText(league: ZvLeagueMatchDataEntity, field: 'label' | 'logo'): string {
   return fieldOr(league, field, '');
