@@ -185,7 +185,8 @@ describe('the entity and model readers', () => {
       }),
       { numRuns: 60 },
     );
-  });
+    // Every reader for every case: about 1.5 s alone, several times that on a busy machine.
+  }, 20_000);
 
   const models: [string, (json: JsonMap) => unknown, JsonValue][] = [
     ['MatchModel', MatchModel.fromJson, dataOf(FIXTURES[0]).matchVo],
