@@ -85,6 +85,29 @@ function standInKeyWarning(mode: string): Plugin {
   };
 }
 
+/**
+ * The start chunk asks the browser to compile all of its functions as it streams the file in, off the
+ * main thread (V8's explicit compile hint, a comment at the file's top; browsers without it ignore the
+ * comment): nearly all of that code runs before the first frame anyway, and compiled one function at a
+ * time on first call it cost the main thread about 100 ms at 4x before the consent question.
+ */
+function eagerStartChunk(): Plugin {
+  return {
+    name: 'korvane-eager-start-chunk',
+    apply: 'build',
+    // After the build's own steps, which still write the preload table at the chunk's top.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 // Unit tests run in Asia/Shanghai. Worker threads cannot change the zone once started, so it is set
 // here, before they are spawned (the `test.env` entry alone does not reach the date functions).
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
@@ -112,7 +135,7 @@ function vendorTest(packages: string[]): RegExp {
 // its config.json says.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode)],
+  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode), eagerStartChunk()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -141,7 +164,14 @@ export default defineConfig(({ mode }) => ({
         warn(warning);
       },
       output: {
-        codeSplitting: { groups: VENDOR_CHUNKS.map(({ name, packages }) => ({ name: `vendor-${name}`, test: vendorTest(packages) })) },
+        codeSplitting: {
+          groups: [
+            ...VENDOR_CHUNKS.map(({ name, packages }) => ({ name: `vendor-${name}`, test: vendorTest(packages) })),
+            // Everything the entry needs before its first line runs comes in one file: split along what
+            // the later pages share, it came as 14, and at 4x each request the page makes costs it 2 to 4 ms.
+            { name: 'start', tags: ['$initial' as const] },
+          ],
+        },
       },
     },
   },
