@@ -108,7 +108,7 @@ function vendorTest(packages: string[]): RegExp {
 /**
  * Pages a tap on 首页 likely opens, fetched while it is idle: plan detail (its page, controller, entities,
  * cards and icons, and the expert pages beside it) and the parts it shares with no start page. Their
- * chunks are compiled as they load, not in the tap's tasks (scripts/eager_compile.ts).
+ * chunks, and the start file, are compiled as they load, not in the tap's tasks (scripts/eager_compile.ts).
  */
 const EAGER_COMPILED = ['src/moudle/expert/', 'src/generated/json/plan_', 'src/moudle/news/view/qx_news_appbar.tsx', 'src/common/view/empty_data_view.tsx'];
 
@@ -149,7 +149,14 @@ export default defineConfig(({ mode }) => ({
         warn(warning);
       },
       output: {
-        codeSplitting: { groups: VENDOR_CHUNKS.map(({ name, packages }) => ({ name: `vendor-${name}`, test: vendorTest(packages) })) },
+        codeSplitting: {
+          groups: [
+            ...VENDOR_CHUNKS.map(({ name, packages }) => ({ name: `vendor-${name}`, test: vendorTest(packages) })),
+            // Everything the entry needs before its first line runs comes in one file: split along what
+            // the later pages share, it came as 14, and at 4x each request the page makes costs it 2 to 4 ms.
+            { name: 'start', tags: ['$initial' as const] },
+          ],
+        },
       },
     },
   },

@@ -18,10 +18,10 @@ const CHUNKS = [
 
 describe('the chunks compiled as they load', () => {
   it.each<[string, string[], string[]]>([
-    ['a later chunk of listed modules alone, from folders and files', ['src/feature/', 'src/common/empty.tsx'], ['page.js']],
-    ['no chunk the start imports, directly or not, nor the entry', ['src/'], ['page.js', 'mixed.js']],
-    ['none with a module outside the list', ['src/feature/'], []],
-    ['a listed path is matched from the project root only', ['feature/'], []],
+    ['a later chunk of listed modules alone, from folders and files', ['src/feature/', 'src/common/empty.tsx'], ['index.js', 'page.js']],
+    ['the entry, but no chunk it imports, directly or not', ['src/'], ['index.js', 'page.js', 'mixed.js']],
+    ['no later chunk with a module outside the list', ['src/feature/'], ['index.js']],
+    ['a listed path is matched from the project root only', ['feature/'], ['index.js']],
   ])('%s', (_case, sources, marked) => {
     expect([...eagerChunks(CHUNKS, ROOT, sources)].sort()).toEqual([...marked].sort());
   });

@@ -1,9 +1,11 @@
-// Build step: chunks of pages that are fetched while the app is idle, before a tap opens them, are marked
-// for eager compilation (V8's "//# allFunctionsCalledOnLoad" hint, read by Chromium 136 and later, a
-// comment for every other engine). V8 otherwise compiles each function on its first call, which for a
-// page's first visit means on the main thread in the tap's tasks; with the hint the chunk's functions are
-// compiled as it loads, while the app is idle. Only chunks made of the listed modules alone are marked,
-// and none that the start imports (whose functions a launch would then all compile).
+// Build step: the start file and the chunks of pages that are fetched while the app is idle, before a tap
+// opens them, are marked for eager compilation (V8's "//# allFunctionsCalledOnLoad" hint at the file's
+// top, read by Chromium 136 and later, a comment for every other engine). V8 otherwise compiles each
+// function on its first call, on the main thread: for the start file (nearly all of which runs before the
+// first frame) one function at a time before the consent question, for a page's first visit in the tap's
+// tasks; with the hint a file's functions are compiled as it streams in, off the main thread. Of the later
+// chunks only those made of the listed modules alone are marked, and none that the start imports (the
+// start needs all of the entry but only parts of what it imports).
 import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -18,8 +20,8 @@ export interface ChunkFacts {
 }
 
 /**
- * The chunks to mark: every module of the chunk under one of `sources` (paths from `root`, files or
- * folders ending in "/"), and the chunk neither an entry nor imported, directly or not, by one.
+ * The chunks to mark: the entries, and the chunks whose every module lies under one of `sources` (paths
+ * from `root`, files or folders ending in "/") that no entry imports, directly or not.
  */
 export function eagerChunks(chunks: readonly ChunkFacts[], root: string, sources: readonly string[]): Set<string> {
   const base = root.replaceAll('\\', '/').replace(/\/?$/, '/');
@@ -35,18 +37,25 @@ export function eagerChunks(chunks: readonly ChunkFacts[], root: string, sources
     for (const imported of byName.get(name)?.imports ?? []) visit(imported);
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
-  return new Set(chunks.filter((chunk) => !started.has(chunk.fileName) && chunk.moduleIds.length > 0 && chunk.moduleIds.every(listed)).map((chunk) => chunk.fileName));
+  const later = chunks.filter((chunk) => !started.has(chunk.fileName) && chunk.moduleIds.length > 0 && chunk.moduleIds.every(listed));
+  return new Set([...chunks.filter((chunk) => chunk.isEntry), ...later].map((chunk) => chunk.fileName));
 }
 
-/** The plugin: marks the chunks made of `sources` alone (see `eagerChunks`). */
+/** The plugin: marks the entries and the chunks made of `sources` alone (see `eagerChunks`). */
 export function eagerCompile(root: string, sources: readonly string[]): Plugin {
   return {
     name: 'korvane-eager-compile',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-      const marked = eagerChunks(chunks, root, sources);
-      for (const chunk of chunks) if (marked.has(chunk.fileName)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+    // After the build's own steps, which still write a chunk's preload table at its top: the hint must
+    // stay the file's first line.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const marked = eagerChunks(chunks, root, sources);
+        for (const chunk of chunks) if (marked.has(chunk.fileName)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+      },
     },
   };
 }

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../api_service/json/decode';
 import { QXLocalStorage } from '../../app_tools/qx_local_storage';
 import { Get } from '../../platform/container';
+import { preferences } from '../../platform/device';
 import { navigator, type RouteEntry } from '../../platform/navigator';
 import { QxStarPageEntity } from './qx_star_page_entity';
-import { QXStarPageLogic, switchOn } from './qx_star_page_logic';
+import { QXStarPageLogic, readConsentAhead, switchOn, takeConsentAhead } from './qx_star_page_logic';
 import { QXStarPageState } from './qx_star_page_state';
 
 const fake = vi.hoisted(() => ({
@@ -117,6 +118,32 @@ describe('consent', () => {
     await settle();
     expect(fake.exit).toHaveBeenCalledOnce();
     expect(fake.store.size).toBe(0);
+  });
+});
+
+describe('the consent read ahead of the start page', () => {
+  it.each([
+    ['nothing stored: the question is asked', null, false],
+    ['consent stored: no question', 'b:true', true],
+    ['an entry of another kind counts as none', 's:true', false],
+  ])('%s; the first start page takes the answer, a later one reads its own', async (_name, raw, agreed) => {
+    if (raw !== null) fake.store.set('QxAgreeApp', raw);
+    expect(await readConsentAhead()).toBe(agreed);
+    expect(takeConsentAhead()).toBe(agreed);
+    expect(takeConsentAhead()).toBeUndefined();
+  });
+
+  it('a read that fails counts as no consent', async () => {
+    vi.spyOn(preferences, 'get').mockRejectedValueOnce(new Error('storage gone'));
+    expect(await readConsentAhead()).toBe(false);
+    expect(takeConsentAhead()).toBe(false);
+  });
+
+  it('before its answer has come nothing is taken, and the answer is kept for the page that comes after it', async () => {
+    const reading = readConsentAhead();
+    expect(takeConsentAhead()).toBeUndefined();
+    expect(await reading).toBe(false);
+    expect(takeConsentAhead()).toBe(false);
   });
 });
 

@@ -48,6 +48,33 @@ async function storedTrue(key: string): Promise<boolean> {
   }
 }
 
+/** The stored consent read ahead of the start page: the read, and its answer once it has come. */
+let consentAhead: { read: Promise<boolean>; answer?: boolean } | null = null;
+
+/**
+ * Reads the stored consent ahead of the first frame (the entry runs it beside the platform's boot), so
+ * that the start page's first render already holds the consent question, or leaves it out, instead of
+ * rendering again once a read of its own has come back. A failed read counts as no consent, as the start
+ * page's own read does.
+ */
+export function readConsentAhead(): Promise<boolean> {
+  if (!consentAhead) {
+    const ahead: { read: Promise<boolean>; answer?: boolean } = { read: storedTrue(AGREE_KEY).then((agreed) => (ahead.answer = agreed)) };
+    consentAhead = ahead;
+  }
+  return consentAhead.read;
+}
+
+/**
+ * The consent read ahead, if its answer has come; taken once, so that a start page shown later in the
+ * same run (after the user has agreed) does not start from a stale answer.
+ */
+export function takeConsentAhead(): boolean | undefined {
+  const answer = consentAhead?.answer;
+  if (answer !== undefined) consentAhead = null;
+  return answer;
+}
+
 /**
  * The answer as a start entity, or null when it cannot be one: not a JSON object, or without the first
  * two switches (the display mode must not be decided on a guess; the failure road turns it on).

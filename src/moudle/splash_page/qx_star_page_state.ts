@@ -8,12 +8,16 @@ export const FIRST_OPEN_COUNTDOWN = 3;
 export class QXStarPageState {
   /** Seconds left before the page leaves by itself. */
   countdown = FIRST_OPEN_COUNTDOWN;
-  /** Consent stored; starts true so the dialog never flashes up for a user who has consented. */
-  agreed = true;
+  /**
+   * Consent stored. Without an answer read ahead it starts true, so the dialog never flashes up for a
+   * user who has consented.
+   */
+  agreed: boolean;
   /** The start answer; every field unset until one arrives. */
   startEntity: QxStarPageEntity = new QxStarPageEntity();
 
-  constructor() {
+  constructor(agreed = true) {
+    this.agreed = agreed;
     makeObservable(this, {
       countdown: observable,
       agreed: observable,

@@ -12,7 +12,7 @@ import { whenIdle } from '../../platform/idle';
 import { navigator } from '../../platform/navigator';
 import { usePut } from '../../platform/navigator_host';
 import { ch, csp, cw } from '../../platform/screen';
-import { QXStarPageLogic } from './qx_star_page_logic';
+import { QXStarPageLogic, takeConsentAhead } from './qx_star_page_logic';
 import { QXStarPageState } from './qx_star_page_state';
 import './splash_page.css';
 
@@ -119,7 +119,7 @@ const StartImages = observer(function StartImages({ logic, state }: { logic: QXS
 });
 
 export const SplashPage = observer(function SplashPage(): ReactNode {
-  const logic = usePut(() => new QXStarPageLogic(new QXStarPageState()));
+  const logic = usePut(() => new QXStarPageLogic(new QXStarPageState(takeConsentAhead())));
   const state = logic.state;
   // The root tabs come next; fetch their code once this page is up and painted.
   useEffect(() => whenIdle(() => preloadPage('RootTabPage')), []);
