@@ -27,14 +27,20 @@ async function openPlan(page: Page, app: App, planNo: string, stored: Record<str
 const cellTexts = (shown: Locator) => shown.getByTestId('pick-cell').evaluateAll((cells) => cells.map((cell) => `${cell.textContent}|${cell.getAttribute('data-picked')}|${cell.getAttribute('data-result')}`));
 
 test('a guest\'s locked plan: price, countdown ticking, no reason in the page, the pay bar; the follow-up requests', async ({ page, app, control }) => {
+  const look = page.waitForResponse((response) => response.url().includes(`/api/scheme/look/${ON_SALE}`));
   const shown = await openPlan(page, app, ON_SALE);
   await expect(shown.getByTestId('plan-title')).toHaveText('英超焦点：曼城主场稳了，哈兰德状态正佳');
   await expect(shown.getByTestId('plan-locked')).toContainText('38.0钻石支付后显示方案及推荐理由方案交易截止：');
   const countdown = shown.getByTestId('plan-countdown');
   const first = await countdown.textContent();
   await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
-  // More than a day ahead: all hours show.
-  expect(Number(/截止：(\d+)/.exec((await countdown.textContent()) ?? '')?.[1])).toBeGreaterThanOrEqual(24);
+  // The sale ends as the match starts, a day or so ahead (less late in the day): the hours left show in
+  // full, past 24 too, never as a part of a day.
+  const answer = (await (await look).json()) as { raceVoList: { endSaleTime: number }[] };
+  const hoursLeft = Math.floor((answer.raceVoList[0].endSaleTime - Date.now()) / 3_600_000);
+  const shownHours = Number(/截止：(\d+)/.exec((await countdown.textContent()) ?? '')?.[1]);
+  // Read a moment apart, the two may lie on either side of an hour.
+  expect([hoursLeft, hoursLeft + 1]).toContain(shownHours);
   expect(await page.content()).not.toContain(ON_SALE_REASON);
   await expect(shown.getByTestId('plan-recommend')).toHaveText('');
   await expect(shown.getByTestId('pick-view')).toHaveCount(0);
