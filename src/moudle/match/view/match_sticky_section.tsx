@@ -82,16 +82,13 @@ function StickySection({
   );
 }
 
-export const MatchZqStickySection: StickySectionKind = Object.assign(
-  function MatchZqStickySection(props: MatchStickySectionProps): ReactNode {
-    return <StickySection {...props} Row={MatchItemView} rowHeight={zqRowHeight} />;
-  },
-  { height: (mvoModel: MvoModel) => sectionHeight(mvoModel, zqRowHeight) },
-);
+/** A kind of day section drawing its rows with `Row`, each `rowHeight` high once drawn. */
+function sectionKind(Row: ComponentType<MatchItemViewProps>, rowHeight: (data: MatchData, isLast: boolean) => number): StickySectionKind {
+  return Object.assign((props: MatchStickySectionProps) => <StickySection {...props} Row={Row} rowHeight={rowHeight} />, {
+    height: (mvoModel: MvoModel) => sectionHeight(mvoModel, rowHeight),
+  });
+}
 
-export const MatchBkStickySection: StickySectionKind = Object.assign(
-  function MatchBkStickySection(props: MatchStickySectionProps): ReactNode {
-    return <StickySection {...props} Row={MatchItemBkView} rowHeight={(_data, isLast) => bkRowHeight(isLast)} />;
-  },
-  { height: (mvoModel: MvoModel) => sectionHeight(mvoModel, (_data, isLast) => bkRowHeight(isLast)) },
-);
+export const MatchZqStickySection = sectionKind(MatchItemView, zqRowHeight);
+
+export const MatchBkStickySection = sectionKind(MatchItemBkView, (_data, isLast) => bkRowHeight(isLast));
