@@ -19,7 +19,6 @@
 // BENCH_RUNS=<n> sets the measured runs of the timed figures (3), BENCH_LAUNCH_RUNS those of the launch (5);
 // BENCH_SCROLL_TRACE=<prefix> keeps a trace of each scroll's strokes, app and bare page
 // (<prefix>-<n>-app.json, <prefix>-<n>-bare.json; tracing slows both, so read its figures apart).
-import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
@@ -47,6 +46,8 @@ import {
   strokeScroll,
   tableFigure,
   tapToPainted,
+  TIMELINE_TRACE,
+  tracedInto,
   verdict,
   wanted,
   writeBarePage,
@@ -458,13 +459,9 @@ const SCROLLS: ScrollCase[] = [
 ];
 
 /** Runs `measure`, traced into BENCH_SCROLL_TRACE's file `name` when it is set. */
-async function traced<T>(browser: Browser, page: Page, name: string, measure: () => Promise<T>): Promise<T> {
+function traced<T>(browser: Browser, page: Page, name: string, measure: () => Promise<T>): Promise<T> {
   const prefix = process.env.BENCH_SCROLL_TRACE;
-  if (!prefix) return measure();
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'input', 'benchmark'] });
-  const result = await measure();
-  writeFileSync(`${prefix}-${name}.json`, await browser.stopTracing());
-  return result;
+  return tracedInto(browser, page, prefix ? `${prefix}-${name}.json` : undefined, measure, [...TIMELINE_TRACE, 'blink', 'cc', 'input', 'benchmark']);
 }
 
 async function scroll(browser: Browser, server: RunningServer): Promise<void> {

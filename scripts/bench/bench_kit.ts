@@ -46,6 +46,18 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Where the preferences facility keeps its entries in a browser: consent given, first open done. */
 export const LATER_LAUNCH_STORAGE = { 'CapacitorStorage.QxAgreeApp': 'b:true', 'CapacitorStorage.QxAppFirstOpen': 'b:true' };
 
+/** The trace categories of the browser's timeline, as DevTools records them. */
+export const TIMELINE_TRACE = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** Runs `measure`; with a `file`, traced into it (tracing slows the page, so read those figures apart). */
+export async function tracedInto<T>(browser: Browser, page: Page, file: string | undefined, measure: () => Promise<T>, categories = TIMELINE_TRACE): Promise<T> {
+  if (!file) return measure();
+  await browser.startTracing(page, { categories });
+  const result = await measure();
+  writeFileSync(file, await browser.stopTracing());
+  return result;
+}
+
 /** BENCH_ONLY=idle,launch,... picks parts; without it every part runs. */
 export function wanted(part: string): boolean {
   const only = process.env.BENCH_ONLY;

@@ -10,11 +10,10 @@
 // run would itself slow every task down and tip a busy page over).
 // Environment: BENCH_ONLY=live runs it alone; BENCH_TRACE=<file> keeps a trace of the app at 4x (that
 // run's figures are then slowed by the tracing).
-import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../../server/app';
 import { controlClient } from '../../server/control_client';
-import { captureMarkup, CPU_SLOWDOWN, DIST, FOOTBALL_LIST_PATH, FOOTBALL_ROWS, footballListBody, FOOTBALL_TITLE, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableFigure, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
+import { captureMarkup, CPU_SLOWDOWN, DIST, FOOTBALL_LIST_PATH, FOOTBALL_ROWS, footballListBody, FOOTBALL_TITLE, launchBrowser, LATER_LAUNCH_STORAGE, median, newPage, percentile, tableFigure, tracedInto, verdict, wanted, writeBarePage, type Markup } from './bench_kit';
 
 const LIVE_ROWS = 500;
 const NOTICES_PER_SECOND = 200;
@@ -154,24 +153,24 @@ async function liveRun(browser: Browser, server: RunningServer, kind: 'app' | 'b
   if (onScreen < FIRST_ROWS) console.log(`    only ${onScreen} rows on screen`);
 
   const traceFile = kind === 'app' && slowdown === CPU_SLOWDOWN ? process.env.BENCH_TRACE : undefined;
-  if (traceFile) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  const scores = new Map<number, number>();
-  const total = NOTICES_PER_SECOND * LIVE_SECONDS;
-  const started = Date.now();
-  const sends: Promise<unknown>[] = [];
-  for (let sent = 0; sent < total; ) {
-    const due = Math.min(total, Math.floor(((Date.now() - started) / 1000) * NOTICES_PER_SECOND));
-    for (; sent < due; sent += 1) {
-      const fxId = 3_000_000 + noticeRow(sent);
-      const hostScore = (scores.get(fxId) ?? 0) + 1;
-      scores.set(fxId, hostScore);
-      sends.push(control.emitSocket('message', { event: 'match_score', data: { inGoalList: [{ fxId, guestScore: 0, hostScore, id: sent }] } }));
+  await tracedInto(browser, page, traceFile, async () => {
+    const scores = new Map<number, number>();
+    const total = NOTICES_PER_SECOND * LIVE_SECONDS;
+    const started = Date.now();
+    const sends: Promise<unknown>[] = [];
+    for (let sent = 0; sent < total; ) {
+      const due = Math.min(total, Math.floor(((Date.now() - started) / 1000) * NOTICES_PER_SECOND));
+      for (; sent < due; sent += 1) {
+        const fxId = 3_000_000 + noticeRow(sent);
+        const hostScore = (scores.get(fxId) ?? 0) + 1;
+        scores.set(fxId, hostScore);
+        sends.push(control.emitSocket('message', { event: 'match_score', data: { inGoalList: [{ fxId, guestScore: 0, hostScore, id: sent }] } }));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 2));
     }
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-  await Promise.all(sends);
-  await page.waitForTimeout(1000);
-  if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
+    await Promise.all(sends);
+    await page.waitForTimeout(1000);
+  });
   const measured = (await page.evaluate('window.__liveLatencies')) as { painted: number[]; visible: number[]; dom: number[]; firstFrame: number; seen: number; longest: number };
   await page.context().close();
   return {
