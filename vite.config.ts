@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { isStandInPublicKey } from './server/stand_in_key.ts';
 import { eagerCompile } from './scripts/eager_compile.ts';
+import { pageChunk } from './scripts/page_chunk.ts';
 
 /**
  * The built app's Content-Security-Policy: scripts only from our own files (no inline script, no eval;
@@ -112,6 +113,15 @@ function vendorTest(packages: string[]): RegExp {
  */
 const EAGER_COMPILED = ['src/moudle/expert/', 'src/generated/json/plan_', 'src/moudle/news/view/qx_news_appbar.tsx', 'src/common/view/empty_data_view.tsx'];
 
+/**
+ * 赛事's page is tapped the moment the root tabs are up on a first launch: what it needs beyond the start
+ * road (the root tabs' page, and what the start and it fetch by themselves) comes as one chunk, not 24.
+ */
+const MATCH_PAGE_CHUNK = pageChunk(fileURLToPath(new URL('.', import.meta.url)), 'src/moudle/match/page/match_root_page.tsx', ['src/moudle/root/root_tab_view.tsx'], [
+  'src/app_routes/page_table.ts',
+  'src/app_routes/later_page_table.ts',
+]);
+
 // The e2e build is the production build plus the test hook that scripts the device stand-ins; the demo
 // build (`npm start`, into dist-demo/) is the production build with the demo device stand-ins, which the
 // unit tests (mode "test") keep too.
@@ -120,7 +130,7 @@ const EAGER_COMPILED = ['src/moudle/expert/', 'src/generated/json/plan_', 'src/m
 // its config.json says.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode), eagerCompile(fileURLToPath(new URL('.', import.meta.url)), EAGER_COMPILED)],
+  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode), eagerCompile(fileURLToPath(new URL('.', import.meta.url)), EAGER_COMPILED), MATCH_PAGE_CHUNK.plugin],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -155,6 +165,7 @@ export default defineConfig(({ mode }) => ({
             // Everything the entry needs before its first line runs comes in one file: split along what
             // the later pages share, it came as 14, and at 4x each request the page makes costs it 2 to 4 ms.
             { name: 'start', tags: ['$initial' as const] },
+            { name: 'match_page', test: MATCH_PAGE_CHUNK.test, includeDependenciesRecursively: false },
           ],
         },
       },
