@@ -31,6 +31,15 @@ export const REFUSE_TEXT = '不同意';
 export const ACCEPT_TEXT = '同意并继续';
 export const SKIP_TEXT = '跳过';
 
+/**
+ * "同意并继续": the root tabs come, and with their code goes that of 赛事, the first of the pages their first
+ * idle moment would fetch (root_tab_view.tsx), so that a tap on 赛事 as soon as the tabs show finds it here.
+ */
+function agree(logic: QXStarPageLogic): void {
+  logic.agree();
+  void preloadPage('MatchRootPage');
+}
+
 /** The consent overlay: dim backdrop, the card with both agreements linked, and the two answers. */
 function ConsentOverlay({ logic }: { logic: QXStarPageLogic }): ReactNode {
   const link = (text: string, open: () => void) => (
@@ -70,7 +79,7 @@ function ConsentOverlay({ logic }: { logic: QXStarPageLogic }): ReactNode {
           <button type="button" className="kv-consent-button kv-consent-refuse" style={{ width: cw(146), height: cw(44), fontSize: csp(16) }} onClick={() => logic.disagree()}>
             {REFUSE_TEXT}
           </button>
-          <button type="button" className="kv-consent-button kv-consent-accept" style={{ width: cw(146), height: cw(44), fontSize: csp(16) }} onClick={() => logic.agree()}>
+          <button type="button" className="kv-consent-button kv-consent-accept" style={{ width: cw(146), height: cw(44), fontSize: csp(16) }} onClick={() => agree(logic)}>
             {ACCEPT_TEXT}
           </button>
         </div>
