@@ -25,4 +25,9 @@ describe('the chunks compiled as they load', () => {
   ])('%s', (_case, sources, marked) => {
     expect([...eagerChunks(CHUNKS, ROOT, sources)].sort()).toEqual([...marked].sort());
   });
+
+  it('counts the modules a page chunk takes as listed, beside the listed paths', () => {
+    const pageChunk = (id: string) => id.endsWith('/src/other/list.tsx');
+    expect([...eagerChunks(CHUNKS, ROOT, ['src/feature/card.tsx'], pageChunk)].sort()).toEqual(['index.js', 'mixed.js']);
+  });
 });

@@ -21,13 +21,14 @@ export interface ChunkFacts {
 
 /**
  * The chunks to mark: the entries, and the chunks whose every module lies under one of `sources` (paths
- * from `root`, files or folders ending in "/") that no entry imports, directly or not.
+ * from `root`, files or folders ending in "/") or is one `alsoListed` names, that no entry imports,
+ * directly or not.
  */
-export function eagerChunks(chunks: readonly ChunkFacts[], root: string, sources: readonly string[]): Set<string> {
+export function eagerChunks(chunks: readonly ChunkFacts[], root: string, sources: readonly string[], alsoListed: (id: string) => boolean = () => false): Set<string> {
   const base = root.replaceAll('\\', '/').replace(/\/?$/, '/');
   const listed = (id: string) => {
     const path = id.replaceAll('\\', '/');
-    return path.startsWith(base) && sources.some((source) => path.slice(base.length).startsWith(source));
+    return (path.startsWith(base) && sources.some((source) => path.slice(base.length).startsWith(source))) || alsoListed(id);
   };
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const started = new Set<string>();
@@ -41,8 +42,8 @@ export function eagerChunks(chunks: readonly ChunkFacts[], root: string, sources
   return new Set([...chunks.filter((chunk) => chunk.isEntry), ...later].map((chunk) => chunk.fileName));
 }
 
-/** The plugin: marks the entries and the chunks made of `sources` alone (see `eagerChunks`). */
-export function eagerCompile(root: string, sources: readonly string[]): Plugin {
+/** The plugin: marks the entries and the chunks made of `sources` (and `alsoListed`) alone (see `eagerChunks`). */
+export function eagerCompile(root: string, sources: readonly string[], alsoListed?: (id: string) => boolean): Plugin {
   return {
     name: 'korvane-eager-compile',
     apply: 'build',
@@ -53,7 +54,7 @@ export function eagerCompile(root: string, sources: readonly string[]): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const marked = eagerChunks(chunks, root, sources);
+        const marked = eagerChunks(chunks, root, sources, alsoListed);
         for (const chunk of chunks) if (marked.has(chunk.fileName)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
       },
     },
