@@ -347,6 +347,10 @@ async function openRun(browser: Browser, server: RunningServer, open: PageOpen, 
     await page.locator('[data-testid="root-page"]').waitFor();
     await page.waitForTimeout(1000);
     await open.road(page);
+    // The road ends with the tap's element in view: a tap that first scrolls it there lands while the page
+    // draws what the scroll brought in (首页's hot plans lie below the fold), and its time, taken as the
+    // touch reached the browser, would count that frame too, which no one tapping a plan waits for.
+    await page.locator(open.tap).first().scrollIntoViewIfNeeded();
     const answers = recordAnswers(page, server.url);
     const first = await measured();
     const asked = unique(answers.stop());

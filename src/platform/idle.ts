@@ -56,6 +56,11 @@ export function afterPaint(task: () => void): () => void {
   };
 }
 
+/** Resolves as the next frame begins, before it is drawn: state changed then is drawn in that frame. */
+export function frameStart(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
 /** Resolves at the main thread's next idle moment (at the latest `IDLE_TIMEOUT_MS` on). */
 export function idle(): Promise<void> {
   return new Promise((resolve) => {

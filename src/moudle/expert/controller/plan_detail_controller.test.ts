@@ -183,6 +183,44 @@ describe('PlanDetailController', () => {
       expect(controller.state.samePlans.map((card) => card.planNo)).toEqual(['S1']);
     });
 
+    describe('the plan waits for them until the next frame begins, not longer', () => {
+      /** Frames begin only when the test says so. */
+      let frames: FrameRequestCallback[];
+      beforeEach(() => {
+        frames = [];
+        vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      });
+      afterEach(() => vi.unstubAllGlobals());
+      const beginFrame = () => frames.splice(0).forEach((callback) => callback(0));
+
+      it.each<[string, (same: HeldCall) => void, string[][]]>([
+        ['answered before it: the plan is taken with its cards, in one change', (same) => same.answer(ok(SAME)), [['P1', 'S1']]],
+        ['still on their way as it begins: the plan is taken then, its cards when they come', () => beginFrame(), [['P1'], ['P1', 'S1']]],
+        ['failed before it: the plan is taken without cards', (same) => same.answer(new QXReqDataResult({}, false)), [['P1']]],
+      ])('%s', async (_name, before, taken) => {
+        const sent = holdRequests();
+        openWithLook('P1', () => new Promise<void>(() => {}), 7);
+        controller = new PlanDetailController('P1');
+        const seen: string[][] = [];
+        const stop = reaction(
+          () => [controller.state.planDetail.planNo, ...controller.state.samePlans.map((card) => card.planNo)].filter(Boolean),
+          (shown) => seen.push(shown),
+        );
+        controller.onInit();
+        sent[0].answer(ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'));
+        await tick();
+        expect(seen).toEqual([]);
+        before(sent[1]);
+        await tick();
+        // Answers only when nothing has answered yet.
+        sent[1].answer(ok(SAME));
+        await tick();
+        stop();
+        expect(seen).toEqual(taken);
+        expect(controller.state.firstLoadEnded).toBe(true);
+      });
+    });
+
     it('an answer sent ahead for another id is not drawn', async () => {
       const sent = holdRequests();
       openWithLook('P1', () => new Promise<void>(() => {}), 8);

@@ -7,12 +7,13 @@ import { QXLog } from '../../../app_tools/qx_log';
 import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
 import { copyEntity, isSet } from '../../../generated/json/base/json_entity';
+import { frameStart } from '../../../platform/idle';
 import { navigator } from '../../../platform/navigator';
 import { PAY_ALIPAY, PAY_WECHAT, QxPay } from '../../android_action/qx_pay';
 import { PlanPayRstEntity } from '../model/plan_pay_rst_entity';
 import { PlanVoucherListData } from '../model/plan_voucher_list_entity';
 import { isJsonMap, real } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { QXHttpReqData, type QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { bus } from '../../../app_tools/event_bus';
 import { Routes, UserState } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
@@ -68,6 +69,19 @@ export function matchRecmmendBet(matches: readonly PlanDetailsRaceVoList[], game
     summary = `${first} VS ${second} (${picks})`;
   }
   return summary;
+}
+
+/** The cards of a same-match answer; null when it has none to show (the cards shown then stay). */
+function samePlansIn(answer: QXReqDataResult): PlanSameListTjPlanSamelist[] | null {
+  if (!isJsonMap(answer.data)) return null;
+  const same = JsonConvert.fromJsonAsT(PlanSameListEntity, answer.data);
+  if (!same || !answer.result) return null;
+  try {
+    return same.tjPlanSamelist;
+  } catch {
+    // No list in the answer.
+    return null;
+  }
 }
 
 /** A copy of the plan with one viewer flag changed, so that the views rebuild. */
@@ -155,11 +169,23 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     if (!detail) return;
     // The follow-up requests leave before the plan is drawn: the page's observers draw it synchronously
     // as the state takes it, and the requests would wait behind that render.
-    void this.querySamePlan(seq, detail.planId, ahead?.samePlans);
+    const sameAhead = ahead?.samePlans?.planId === detail.planId ? ahead.samePlans : undefined;
+    if (!sameAhead) void this.querySamePlan(seq, detail.planId);
     void this.queryMyVoucher(detail.amount);
+    let cards: PlanSameListTjPlanSamelist[] | null = null;
+    if (sameAhead) {
+      // The same-match plans sent with the look mostly answer with it: when theirs is in by the next frame,
+      // the plan is taken with its cards, drawn in one render and one frame (else the cards came a frame
+      // later). Otherwise the plan is taken as that frame begins, so drawn in the frame it was drawn in.
+      const early = await Promise.race([sameAhead.sent, frameStart().then(() => null)]);
+      if (seq !== this.loadSeq || this.pageClosed) return;
+      if (early) cards = samePlansIn(early);
+      else void this.querySamePlan(seq, detail.planId, sameAhead);
+    }
     runInAction(() => {
       this.state.planDetail = detail;
       this.state.firstLoadEnded = true;
+      if (cards) this.state.samePlans = cards;
     });
     if (detail.raceVoList.length > 0) {
       this._timerUpdate();
@@ -179,17 +205,9 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   /** The plans on the plan's match; those the jump sent ahead if they were asked for the same plan id. */
   async querySamePlan(seq = this.loadSeq, planId = this.state.planDetail.planId, ahead?: SamePlansAhead): Promise<void> {
     const answer = await samePlansFor(planId, ahead);
-    if (seq !== this.loadSeq || this.pageClosed || !isJsonMap(answer.data)) return;
-    const same = JsonConvert.fromJsonAsT(PlanSameListEntity, answer.data);
-    if (!same || !answer.result) return;
-    let list: PlanSameListTjPlanSamelist[];
-    try {
-      list = same.tjPlanSamelist;
-    } catch {
-      // No list in the answer: the cards shown stay.
-      return;
-    }
-    runInAction(() => (this.state.samePlans = list));
+    if (seq !== this.loadSeq || this.pageClosed) return;
+    const list = samePlansIn(answer);
+    if (list) runInAction(() => (this.state.samePlans = list));
   }
 
   /** The price goes as a real ("38.0"), as the voucher query reads it. */
