@@ -108,10 +108,11 @@ function vendorTest(packages: string[]): RegExp {
 
 /**
  * Pages a tap on 首页 likely opens, fetched while it is idle: plan detail (its page, controller, entities,
- * cards and icons, and the expert pages beside it) and the parts it shares with no start page. Their
+ * cards and icons, and the expert pages beside it) and the parts it shares with no start page, and the
+ * 社区 tab (its page, controller, post cards and marks, with the community pages beside it). Their
  * chunks, and the start file, are compiled as they load, not in the tap's tasks (scripts/eager_compile.ts).
  */
-const EAGER_COMPILED = ['src/moudle/expert/', 'src/generated/json/plan_', 'src/moudle/news/view/qx_news_appbar.tsx', 'src/common/view/empty_data_view.tsx'];
+const EAGER_COMPILED = ['src/moudle/expert/', 'src/moudle/community/', 'src/generated/json/plan_', 'src/moudle/news/view/qx_news_appbar.tsx', 'src/common/view/empty_data_view.tsx'];
 
 /**
  * 赛事's page is tapped the moment the root tabs are up on a first launch: what it needs beyond the start

@@ -464,3 +464,25 @@ describe('a stroke away from the top', () => {
     expect(draws).toBe(0);
   });
 });
+
+describe('reading the list offset', () => {
+  it('reads nothing as the list mounts (the read would lay out the page before its first frame), and reads it when a finger comes down', async () => {
+    const reads = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    try {
+      render(
+        <CsSmartRefresher controller={new RefreshController()} onRefresh={() => Promise.resolve()}>
+          <div className="rows" />
+        </CsSmartRefresher>,
+      );
+      await pass();
+      expect(reads).not.toHaveBeenCalled();
+      const list = host.querySelector<HTMLElement>('.kv-refresher');
+      await act(async () => {
+        list?.dispatchEvent(touchEvent('touchstart', 300, true));
+      });
+      expect(reads).toHaveBeenCalledTimes(1);
+    } finally {
+      reads.mockRestore();
+    }
+  });
+});

@@ -214,7 +214,9 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   // The pull-down can only start at the top: while the list is scrolled away from it, its gesture is
   // off, so that the moves of a scroll through the rows run no gesture code (a state change only when
   // the list leaves the top or comes back to it). The offset is read when a finger comes down and when
-  // a scroll comes to rest, not on every scroll event: each read forces a style and layout pass.
+  // a scroll comes to rest, not on every scroll event: each read forces a style and layout pass. A list
+  // just drawn stands at its top, so nothing is read as it mounts: the read would lay out the page in the
+  // task that draws it, before its first frame.
   const [awayFromTop, setAwayFromTop] = useState(false);
   // The value last given to `setAwayFromTop`: the same value given again would still draw the container
   // (and the pull-down) once more whenever React cannot rule it out beforehand, at every touch and rest.
@@ -232,7 +234,6 @@ export const CsSmartRefresher = observer(function CsSmartRefresher({
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return undefined;
-    followTop();
     // Browsers without the event leave its handler property out (undefined, not null).
     if ((element as { onscrollend?: unknown }).onscrollend !== undefined) {
       element.addEventListener('scrollend', followTop, { passive: true });

@@ -5,8 +5,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { QXPush } from '../../../app_routes/qx_push';
 import { monthDayTimeText } from '../../../common/record_texts';
+import { useFirstScreenCount } from '../../../common/view/first_screen';
 import { QxNetImage } from '../../../common/view/qx_image';
-import { ch, csp, cw } from '../../../platform/screen';
+import { ch, csp, cw, h, w } from '../../../platform/screen';
 import { CommunityRoutes } from '../community_routes';
 import { getImageList, type PostRow } from '../model/post_rows';
 import { CardPraiseIcon, CommentIcon } from './community_art';
@@ -45,6 +46,22 @@ function Picture({ url, width, height, rounded }: { url: string; width: string; 
   );
 }
 
+/** The pictures' row height in design units, by the number of pictures: none, one tall, two or three squares. */
+function picturesHeight(count: number): { units: number; across: boolean } {
+  if (count === 0) return { units: 0, across: false };
+  if (count === 1) return { units: 226, across: false };
+  return { units: count === 2 ? 196 : 129, across: true };
+}
+
+/**
+ * A card's height in pixels, never more than it is drawn at: its paddings, circle row, title margins,
+ * pictures and foot, and the title at one line of its font size (its line height adds to that).
+ */
+export function postCardHeight(row: PostRow, options: PostCardOptions): number {
+  const pictures = picturesHeight(Math.min(3, getImageList(row, options.sections).length));
+  return h(14) + w(24) + h(2 * 8) + w(16) + (pictures.across ? w(pictures.units) : h(pictures.units)) + h(44);
+}
+
 function Pictures({ images, rounded }: { images: string[]; rounded: boolean }): ReactNode {
   if (images.length === 0) return null;
   if (images.length === 1) {
@@ -55,7 +72,7 @@ function Pictures({ images, rounded }: { images: string[]; rounded: boolean }): 
     );
   }
   const shown = images.slice(0, 3);
-  const side = shown.length === 3 ? 129 : 196;
+  const side = picturesHeight(shown.length).units;
   return (
     <div data-testid="post-images" data-count={shown.length} style={{ display: 'flex', justifyContent: 'space-between' }}>
       {shown.map((url, i) => (
@@ -118,25 +135,32 @@ export function CmmtPostCard({ row, options, onPraise }: { row: PostCardRow; opt
   );
 }
 
+type PostCardsProps = { options: PostCardOptions; onPraise: (id: number) => void; testId: string };
+
+/**
+ * The cards of a list that has rows: the first draw holds the cards that fill the screen, the others come
+ * right after it is painted (common/view/first_screen.ts).
+ */
+function PostCardRows({ list, options, onPraise, testId }: PostCardsProps & { list: readonly PostCardRow[] }): ReactNode {
+  const shown = useFirstScreenCount(list, (row) => postCardHeight(row, options));
+  return (
+    <div data-testid={testId}>
+      {list.slice(0, shown).map((row, i) => (
+        <CmmtPostCard key={`${row.id}-${i}`} row={row} options={options} onPraise={onPraise} />
+      ))}
+    </div>
+  );
+}
+
 /** A list's post cards; nothing at all while it has none. `rows` is read here, so the cards follow the list. */
 export const CmmtPostCards = observer(function CmmtPostCards({
   rows,
   options,
   onPraise,
   testId,
-}: {
-  rows: () => readonly PostCardRow[];
-  options: PostCardOptions;
-  onPraise: (id: number) => void;
-  testId: string;
-}): ReactNode {
+}: PostCardsProps & { rows: () => readonly PostCardRow[] }): ReactNode {
   const list = rows();
   if (list.length === 0) return null;
-  return (
-    <div data-testid={testId}>
-      {list.map((row, i) => (
-        <CmmtPostCard key={`${row.id}-${i}`} row={row} options={options} onPraise={onPraise} />
-      ))}
-    </div>
-  );
+  // A copy: the cards below read the rows outside this observer.
+  return <PostCardRows list={list.slice()} options={options} onPraise={onPraise} testId={testId} />;
 });

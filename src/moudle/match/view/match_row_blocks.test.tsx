@@ -3,7 +3,8 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { act, type ReactNode } from 'react';
-import { firstScreenRows, RowBlocks, ROWS_PER_BLOCK } from './match_row_blocks';
+import { firstScreenRows } from '../../../common/view/first_screen';
+import { RowBlocks, ROWS_PER_BLOCK } from './match_row_blocks';
 import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
 
 mountRootEachTest();

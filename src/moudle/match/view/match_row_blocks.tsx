@@ -6,10 +6,10 @@
 // paints a few blocks and the rows of the blocks near the screen, not every row of the list.
 //
 // A list's first draw shows only the rows that fill the screen (the list's own height on screen, less what
-// is drawn above the rows); the others follow in a task after that frame is painted, so the first screen of
-// rows waits for nothing below it.
-import { useEffect, useState, type ReactNode } from 'react';
-import { afterPaint } from '../../../platform/idle';
+// is drawn above the rows; common/view/first_screen.ts); the others follow in a task after that frame is
+// painted, so the first screen of rows waits for nothing below it.
+import type { ReactNode } from 'react';
+import { useFirstScreenCount } from '../../../common/view/first_screen';
 
 /** Rows per block: with a few hundred rows, about as many blocks as rows in a block. */
 export const ROWS_PER_BLOCK = 20;
@@ -33,19 +33,6 @@ function RowBlock<T>({ rows, from, to, render, rowHeight }: { rows: readonly T[]
 }
 
 /**
- * How many of `rows`, from the first, cover a screen of `screenHeight` pixels, their heights (`rowHeight`,
- * pixels) added up: a list never starts above the screen's top, so they fill whatever of it the list has.
- */
-export function firstScreenRows<T>(rows: readonly T[], rowHeight: (row: T, index: number) => number, screenHeight: number): number {
-  let covered = 0;
-  for (let index = 0; index < rows.length; index += 1) {
-    if (covered >= screenHeight) return index;
-    covered += Math.max(0, rowHeight(rows[index], index) || 0);
-  }
-  return rows.length;
-}
-
-/**
  * `render(row, index)` for every row, in blocks of `ROWS_PER_BLOCK`, each a `.kv-row-block` element;
  * each row keeps the key `render` gives it, within its block. With `rowHeight` (the height in pixels of the row at an index, its margin included), the first
  * draw holds only the rows that cover `screenHeight` pixels (the window's height without it; none at 0 or
@@ -62,13 +49,7 @@ export function RowBlocks<T>({
   rowHeight?: (row: T, index: number) => number;
   screenHeight?: number;
 }): ReactNode {
-  const [firstScreen, setFirstScreen] = useState(() => {
-    const count = rowHeight ? firstScreenRows(rows, rowHeight, screenHeight ?? window.innerHeight) : Infinity;
-    return count >= rows.length ? Infinity : count;
-  });
-  const waiting = firstScreen !== Infinity;
-  useEffect(() => (waiting ? afterPaint(() => setFirstScreen(Infinity)) : undefined), [waiting]);
-  const shown = Math.min(rows.length, firstScreen);
+  const shown = useFirstScreenCount(rows, rowHeight, screenHeight);
   const blocks: ReactNode[] = [];
   for (let from = 0; from < shown; from += ROWS_PER_BLOCK) blocks.push(<RowBlock key={from} rows={rows} from={from} to={shown} render={render} rowHeight={rowHeight} />);
   return blocks;
