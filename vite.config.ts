@@ -106,11 +106,22 @@ function vendorTest(packages: string[]): RegExp {
 }
 
 /**
- * Pages a tap on 首页 likely opens, fetched while it is idle: plan detail (its page, controller, entities,
- * cards and icons, and the expert pages beside it) and the parts it shares with no start page. Their
- * chunks, and the start file, are compiled as they load, not in the tap's tasks (scripts/eager_compile.ts).
+ * Pages a tap likely opens, fetched while the root tabs are idle: plan detail from 首页 (its page,
+ * controller, entities, cards and icons, and the expert pages beside it), the league data home from 赛事
+ * (its page, entities, the lazy rows of its table and the fitted texts of its cards), and the parts they
+ * share with no start page. Their chunks, and the start file, are compiled as they load, not in the tap's
+ * tasks (scripts/eager_compile.ts).
  */
-const EAGER_COMPILED = ['src/moudle/expert/', 'src/generated/json/plan_', 'src/moudle/news/view/qx_news_appbar.tsx', 'src/common/view/empty_data_view.tsx'];
+const EAGER_COMPILED = [
+  'src/moudle/expert/',
+  'src/generated/json/plan_',
+  'src/moudle/news/view/qx_news_appbar.tsx',
+  'src/common/view/empty_data_view.tsx',
+  'src/moudle/data_center/zv_data_home/',
+  'src/generated/json/zv_',
+  'src/common/view/lazy_row.tsx',
+  'src/common/view/auto_size_text.tsx',
+];
 
 // The e2e build is the production build plus the test hook that scripts the device stand-ins; the demo
 // build (`npm start`, into dist-demo/) is the production build with the demo device stand-ins, which the
