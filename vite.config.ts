@@ -107,12 +107,24 @@ function vendorTest(packages: string[]): RegExp {
 }
 
 /**
- * Pages a tap on 首页 likely opens, fetched while it is idle: plan detail (its page, controller, entities,
- * cards and icons, and the expert pages beside it) and the parts it shares with no start page, and the
- * 社区 tab (its page, controller, post cards and marks, with the community pages beside it). Their
- * chunks, and the start file, are compiled as they load, not in the tap's tasks (scripts/eager_compile.ts).
+ * Pages a tap likely opens, fetched while the root tabs are idle: plan detail from 首页 (its page,
+ * controller, entities, cards and icons, and the expert pages beside it), the 社区 tab (its page,
+ * controller, post cards and marks, with the community pages beside it), the league data home from 赛事
+ * (its page, entities, the lazy rows of its table and the fitted texts of its cards), and the parts they
+ * share with no start page. Their chunks, and the start file, are compiled as they load, not in the tap's
+ * tasks (scripts/eager_compile.ts).
  */
-const EAGER_COMPILED = ['src/moudle/expert/', 'src/moudle/community/', 'src/generated/json/plan_', 'src/moudle/news/view/qx_news_appbar.tsx', 'src/common/view/empty_data_view.tsx'];
+const EAGER_COMPILED = [
+  'src/moudle/expert/',
+  'src/moudle/community/',
+  'src/generated/json/plan_',
+  'src/moudle/news/view/qx_news_appbar.tsx',
+  'src/common/view/empty_data_view.tsx',
+  'src/moudle/data_center/zv_data_home/',
+  'src/generated/json/zv_',
+  'src/common/view/lazy_row.tsx',
+  'src/common/view/auto_size_text.tsx',
+];
 
 /**
  * 赛事's page is tapped the moment the root tabs are up on a first launch: what it needs beyond the start
