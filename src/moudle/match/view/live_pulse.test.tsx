@@ -148,6 +148,29 @@ describe('live pulse', () => {
     });
   });
 
+  it('keeps the skipped states it was told while the clock rests, for a list shown again', () => {
+    withClock((host) => {
+      const pager = new PageController();
+      const root = createRoot(host);
+      const block = (
+        <div key="block" data-box="block">
+          <Mark name="a" />
+        </div>
+      );
+      act(() => root.render(<CsPageView controller={pager} pages={[block, <Mark key="b" name="b" />, <span key="c" />]} swipeable={false} />));
+      act(() => void host.querySelector('[data-box="block"]')?.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped: true })));
+      act(() => pager.jumpToPage(2));
+      act(() => pager.jumpToPage(1));
+      const left = shown(host, 'a');
+      act(() => vi.advanceTimersByTime(301));
+      expect([shown(host, 'a'), shown(host, 'b')]).toEqual([left, pulseAt(performance.now())]);
+      act(() => pager.jumpToPage(0));
+      act(() => vi.advanceTimersByTime(301));
+      expect(shown(host, 'a')).toEqual(left);
+      act(() => root.unmount());
+    });
+  });
+
   it('holds the marks still while a list scrolls and moves them on once it rests', () => {
     withClock((host) => {
       const list = host.appendChild(document.createElement('div'));

@@ -39,7 +39,7 @@ let scrolls: ScrollRestWatch | null = null;
 /** The skipped elements the browser reported, and for a mark inside any of them how many hold it. */
 const skipped = new Set<Element>();
 const held = new Map<Element, number>();
-let skips: (() => void) | null = null;
+let listening = false;
 /** The size of `skipped` at which it is next rid of elements no longer in the page (rows of a list replaced). */
 let pruneAt = 64;
 
@@ -64,13 +64,16 @@ function onSkipChange(event: Event): void {
     }
   } else skipped.delete(element);
   for (const mark of element.querySelectorAll(MARK_SELECTOR)) {
+    // A mark not followed (its page not shown) is counted when it is followed again.
+    const parts = partsOf(mark);
+    if (parts.length === 0) continue;
     const holders = (held.get(mark) ?? 0) + (nowSkipped ? 1 : -1);
     if (holders > 0) {
       held.set(mark, holders);
       continue;
     }
     held.delete(mark);
-    for (const part of partsOf(mark)) {
+    for (const part of parts) {
       const value = written[part];
       if (value !== undefined && mark.getAttribute(ATTRIBUTES[part]) !== value) mark.setAttribute(ATTRIBUTES[part], value);
     }
@@ -116,10 +119,6 @@ function stop(): void {
   scrolls = null;
   written.step = undefined;
   written.blink = undefined;
-  skips?.();
-  skips = null;
-  skipped.clear();
-  held.clear();
 }
 
 function follow(mark: Element, part: PulsePart): void {
@@ -128,12 +127,14 @@ function follow(mark: Element, part: PulsePart): void {
   if (holders > 0) held.set(mark, holders);
   if (marks.step.size + marks.blink.size !== 1) {
     // A mark joining a running clock takes the state the others show (behind the time while a scroll holds them).
-    mark.setAttribute(ATTRIBUTES[part], written[part] ?? pulseAt(performance.now())[part]);
+    if (holders === 0) mark.setAttribute(ATTRIBUTES[part], written[part] ?? pulseAt(performance.now())[part]);
     return;
   }
-  // The document sees every element's scroll events and skipped-state reports in its capture phase.
-  document.addEventListener('contentvisibilityautostatechange', onSkipChange, { capture: true });
-  skips = () => document.removeEventListener('contentvisibilityautostatechange', onSkipChange, { capture: true });
+  // The document sees every element's scroll events and skipped-state reports in its capture phase. The
+  // reports are heard from the first mark on, clock running or not: the browser sends one only when a
+  // state changes, so a list shown again keeps the states it had.
+  if (!listening) document.addEventListener('contentvisibilityautostatechange', onSkipChange, { capture: true });
+  listening = true;
   scrolls = watchScrollRest(
     document,
     SCROLL_REST_MS,
