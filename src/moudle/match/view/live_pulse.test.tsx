@@ -24,6 +24,11 @@ function shown(host: Element, name: string): { step?: string; blink?: string } {
   return { step: mark?.getAttribute('data-kv-live-step') ?? undefined, blink: mark?.getAttribute('data-kv-blink') ?? undefined };
 }
 
+/** The browser's report that the element `[data-box=box]` in `host` is now skipped, or drawn again. */
+function report(host: Element, box: string, skipped: boolean): void {
+  act(() => void host.querySelector(`[data-box="${box}"]`)?.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped })));
+}
+
 /** Runs `body` with fake timers and a host element in the document, and cleans both up. */
 function withClock(body: (host: HTMLElement) => void): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
@@ -86,8 +91,7 @@ describe('live pulse', () => {
     withClock((host) => {
       const pager = new PageController();
       const root = createRoot(host);
-      const pages = (third: ReactNode) => [<Mark key="a" name="a" />, <Mark key="b" name="b" />, third];
-      act(() => root.render(<CsPageView controller={pager} pages={pages(<span key="c" />)} swipeable={false} />));
+      act(() => root.render(<CsPageView controller={pager} pages={[<Mark key="a" name="a" />, <Mark key="b" name="b" />, <span key="c" />]} swipeable={false} />));
       expect(vi.getTimerCount()).toBe(1);
       // The second page is built once shown; leaving it for a page without marks stops the clock.
       act(() => pager.jumpToPage(1));
@@ -122,26 +126,25 @@ describe('live pulse', () => {
           <Mark name="b" />
         </>
       );
-      const report = (box: string, skipped: boolean) => act(() => void host.querySelector(`[data-box="${box}"]`)?.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped })));
       act(() => root.render(list(null)));
       const left = shown(host, 'a');
       // The row and the block around it are both skipped: drawing one of them again draws nothing inside.
-      report('row', true);
-      report('block', true);
+      report(host, 'row', true);
+      report(host, 'block', true);
       act(() => vi.advanceTimersByTime(301));
       expect([shown(host, 'a'), shown(host, 'b')]).toEqual([left, pulseAt(performance.now())]);
-      report('row', false);
+      report(host, 'row', false);
       expect(shown(host, 'a')).toEqual(left);
-      report('block', false);
+      report(host, 'block', false);
       expect(shown(host, 'a')).toEqual(shown(host, 'b'));
 
       // A mark added inside a block that is skipped waits for it as well.
-      report('block', true);
+      report(host, 'block', true);
       act(() => root.render(list(<Mark name="c" />)));
       const added = shown(host, 'c');
       act(() => vi.advanceTimersByTime(301));
       expect([shown(host, 'c'), shown(host, 'b')]).toEqual([added, pulseAt(performance.now())]);
-      report('block', false);
+      report(host, 'block', false);
       expect(shown(host, 'c')).toEqual(shown(host, 'b'));
       act(() => root.unmount());
       expect(vi.getTimerCount()).toBe(0);
@@ -158,7 +161,7 @@ describe('live pulse', () => {
         </div>
       );
       act(() => root.render(<CsPageView controller={pager} pages={[block, <Mark key="b" name="b" />, <span key="c" />]} swipeable={false} />));
-      act(() => void host.querySelector('[data-box="block"]')?.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped: true })));
+      report(host, 'block', true);
       act(() => pager.jumpToPage(2));
       act(() => pager.jumpToPage(1));
       const left = shown(host, 'a');
