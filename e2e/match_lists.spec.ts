@@ -145,7 +145,7 @@ test('a pushed score changes the row on screen, and only that row', async ({ pag
 test('the minute mark of a row in play shows and hides by turns, and hidden it paints nothing', async ({ page, app }) => {
   const list = await showFootball(page, app);
   const header = rowOf(list, 2516348).getByTestId('match-header');
-  const blink = () => page.evaluate(() => document.documentElement.dataset.kvBlink);
+  const blink = async () => (await header.locator('.kv-minute-mark').getAttribute('data-kv-blink')) ?? undefined;
   // A picture of the header line counts for the blink state it was taken in (the same before and after it).
   const shots = new Map<string, Buffer>();
   while (shots.size < 2) {

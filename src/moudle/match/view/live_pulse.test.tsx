@@ -1,18 +1,44 @@
 // The live marks' clock: which step and blink state a moment has, and that the clock writes them on the
-// root while a mark is on the page and leaves the root clean once the last one is gone; marks on a pager
-// page that is not shown do not keep it going, and the marks hold still while something scrolls.
+// marks while one is on the page (a mark drawn with the state at once, a mark joining later with the
+// others' state) and stops with the last one; marks on a pager page that is not shown are not written and
+// do not keep it going, marks in rows the browser skips wait until their row is drawn, and the marks hold
+// still while something scrolls.
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CsPageView } from '../../../common/view/cs_page_view';
 import { PageController } from '../../../common/view/page_controller';
-import { pulseAt, SCROLL_REST_MS, useLivePulse } from './live_pulse';
+import { pulseAt, SCROLL_REST_MS, useLivePulse, type PulsePart } from './live_pulse';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** A live mark: it only keeps the clock going. */
-function Mark(): ReactNode {
-  useLivePulse();
-  return null;
+/** A live mark of one part, or of both parts (a live icon and a minute mark). */
+function Mark({ name, part }: { name: string; part?: PulsePart }): ReactNode {
+  const step = useLivePulse('step');
+  const blink = useLivePulse('blink');
+  return <span data-mark={name} ref={part === 'step' ? step : part === 'blink' ? blink : (node) => (step(node), blink(node))} />;
+}
+
+/** What the mark named `name` in `host` shows: its step and blink attributes. */
+function shown(host: Element, name: string): { step?: string; blink?: string } {
+  const mark = host.querySelector(`[data-mark="${name}"]`);
+  return { step: mark?.getAttribute('data-kv-live-step') ?? undefined, blink: mark?.getAttribute('data-kv-blink') ?? undefined };
+}
+
+/** The browser's report that the element `[data-box=box]` in `host` is now skipped, or drawn again. */
+function report(host: Element, box: string, skipped: boolean): void {
+  act(() => void host.querySelector(`[data-box="${box}"]`)?.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped })));
+}
+
+/** Runs `body` with fake timers and a host element in the document, and cleans both up. */
+function withClock(body: (host: HTMLElement) => void): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  const host = document.body.appendChild(document.createElement('div'));
+  try {
+    body(host);
+  } finally {
+    host.remove();
+    vi.useRealTimers();
+  }
 }
 
 describe('live pulse', () => {
@@ -35,70 +61,135 @@ describe('live pulse', () => {
     expect(changes('blink').filter((now) => !steps.has(now))).toEqual([]);
   });
 
-  it('runs while a mark is on the page and stops with the last one', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    try {
-      const root = createRoot(document.createElement('div'));
-      const rootData = document.documentElement.dataset;
-      act(() => root.render([<Mark key="a" />, <Mark key="b" />]));
-      const first = { step: rootData.kvLiveStep, blink: rootData.kvBlink };
-      expect(first).toEqual(pulseAt(performance.now()));
+  it('writes the state on the marks while one is on the page and stops with the last one', () => {
+    withClock((host) => {
+      const root = createRoot(host);
+      act(() => root.render([<Mark key="a" name="a" />, <Mark key="b" name="b" part="step" />]));
+      const first = shown(host, 'a');
+      expect([first, shown(host, 'b')]).toEqual([pulseAt(performance.now()), { step: first.step }]);
+      expect(document.documentElement.hasAttribute('data-kv-live-step')).toBe(false);
       act(() => vi.advanceTimersByTime(301));
-      expect(rootData.kvLiveStep).not.toBe(first.step);
-      act(() => root.render([<Mark key="a" />]));
+      expect(shown(host, 'a').step).not.toBe(first.step);
+      expect(shown(host, 'b').step).toBe(shown(host, 'a').step);
+
+      // A mark added to a running clock is drawn with the state the others show.
+      const drawn: Array<{ step?: string; blink?: string }> = [];
+      function Probe(): ReactNode {
+        return <span ref={(node) => void (node && drawn.push(shown(host, 'c')))} />;
+      }
+      act(() => root.render([<Mark key="a" name="a" />, <Mark key="c" name="c" />, <Probe key="p" />]));
+      expect(drawn).toEqual([shown(host, 'a')]);
       act(() => vi.advanceTimersByTime(500));
-      expect({ step: rootData.kvLiveStep, blink: rootData.kvBlink }).toEqual(pulseAt(performance.now()));
+      expect([shown(host, 'a'), shown(host, 'c')]).toEqual([pulseAt(performance.now()), pulseAt(performance.now())]);
 
       act(() => root.unmount());
-      expect([rootData.kvLiveStep, rootData.kvBlink, vi.getTimerCount()]).toEqual([undefined, undefined, 0]);
-    } finally {
-      vi.useRealTimers();
-    }
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 
-  it('rests while its marks are on pager pages that are not shown', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    try {
+  it('rests while its marks are on pager pages that are not shown, and brings them up to date when shown', () => {
+    withClock((host) => {
       const pager = new PageController();
-      const root = createRoot(document.createElement('div'));
-      const rootData = document.documentElement.dataset;
-      act(() => root.render(<CsPageView controller={pager} pages={[<Mark key="a" />, <Mark key="b" />]} swipeable={false} />));
-      expect(rootData.kvLiveStep).toBeDefined();
+      const root = createRoot(host);
+      act(() => root.render(<CsPageView controller={pager} pages={[<Mark key="a" name="a" />, <Mark key="b" name="b" />, <span key="c" />]} swipeable={false} />));
+      expect(vi.getTimerCount()).toBe(1);
       // The second page is built once shown; leaving it for a page without marks stops the clock.
       act(() => pager.jumpToPage(1));
-      act(() => root.render(<CsPageView controller={pager} pages={[<Mark key="a" />, <Mark key="b" />, <span key="c" />]} swipeable={false} />));
       act(() => pager.jumpToPage(2));
-      expect([rootData.kvLiveStep, vi.getTimerCount()]).toEqual([undefined, 0]);
+      expect(vi.getTimerCount()).toBe(0);
+      const left = shown(host, 'a');
+      act(() => vi.advanceTimersByTime(301));
+      expect(shown(host, 'a')).toEqual(left);
       act(() => pager.jumpToPage(0));
-      expect(rootData.kvLiveStep).toEqual(pulseAt(performance.now()).step);
+      expect(shown(host, 'a')).toEqual(pulseAt(performance.now()));
+      // The hidden second page's mark is not written while it is hidden.
+      const hidden = shown(host, 'b');
+      act(() => vi.advanceTimersByTime(301));
+      expect(shown(host, 'b')).toEqual(hidden);
+      expect(shown(host, 'a')).not.toEqual(hidden);
       act(() => root.unmount());
-      expect([rootData.kvLiveStep, vi.getTimerCount()]).toEqual([undefined, 0]);
-    } finally {
-      vi.useRealTimers();
-    }
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  it('leaves the marks in skipped rows as they are and brings them up to date when their row is drawn', () => {
+    withClock((host) => {
+      const root = createRoot(host);
+      const list = (inBlock: ReactNode) => (
+        <>
+          <div data-box="block">
+            <div data-box="row">
+              <Mark name="a" />
+            </div>
+            {inBlock}
+          </div>
+          <Mark name="b" />
+        </>
+      );
+      act(() => root.render(list(null)));
+      const left = shown(host, 'a');
+      // The row and the block around it are both skipped: drawing one of them again draws nothing inside.
+      report(host, 'row', true);
+      report(host, 'block', true);
+      act(() => vi.advanceTimersByTime(301));
+      expect([shown(host, 'a'), shown(host, 'b')]).toEqual([left, pulseAt(performance.now())]);
+      report(host, 'row', false);
+      expect(shown(host, 'a')).toEqual(left);
+      report(host, 'block', false);
+      expect(shown(host, 'a')).toEqual(shown(host, 'b'));
+
+      // A mark added inside a block that is skipped waits for it as well.
+      report(host, 'block', true);
+      act(() => root.render(list(<Mark name="c" />)));
+      const added = shown(host, 'c');
+      act(() => vi.advanceTimersByTime(301));
+      expect([shown(host, 'c'), shown(host, 'b')]).toEqual([added, pulseAt(performance.now())]);
+      report(host, 'block', false);
+      expect(shown(host, 'c')).toEqual(shown(host, 'b'));
+      act(() => root.unmount());
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  it('keeps the skipped states it was told while the clock rests, for a list shown again', () => {
+    withClock((host) => {
+      const pager = new PageController();
+      const root = createRoot(host);
+      const block = (
+        <div key="block" data-box="block">
+          <Mark name="a" />
+        </div>
+      );
+      act(() => root.render(<CsPageView controller={pager} pages={[block, <Mark key="b" name="b" />, <span key="c" />]} swipeable={false} />));
+      report(host, 'block', true);
+      act(() => pager.jumpToPage(2));
+      act(() => pager.jumpToPage(1));
+      const left = shown(host, 'a');
+      act(() => vi.advanceTimersByTime(301));
+      expect([shown(host, 'a'), shown(host, 'b')]).toEqual([left, pulseAt(performance.now())]);
+      act(() => pager.jumpToPage(0));
+      act(() => vi.advanceTimersByTime(301));
+      expect(shown(host, 'a')).toEqual(left);
+      act(() => root.unmount());
+    });
   });
 
   it('holds the marks still while a list scrolls and moves them on once it rests', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    const list = document.body.appendChild(document.createElement('div'));
-    try {
-      const root = createRoot(document.createElement('div'));
-      const rootData = document.documentElement.dataset;
-      act(() => root.render(<Mark />));
-      const held = rootData.kvLiveStep;
+    withClock((host) => {
+      const list = host.appendChild(document.createElement('div'));
+      const root = createRoot(host.appendChild(document.createElement('div')));
+      act(() => root.render(<Mark name="a" />));
+      const held = shown(host, 'a').step;
       // A scroll event every 100 ms for a second: through three bar steps the marks do not move.
       for (let moment = 0; moment < 10; moment += 1) {
         list.dispatchEvent(new Event('scroll'));
         act(() => vi.advanceTimersByTime(100));
-        expect(rootData.kvLiveStep).toBe(held);
+        expect(shown(host, 'a').step).toBe(held);
       }
       act(() => vi.advanceTimersByTime(SCROLL_REST_MS));
-      expect({ step: rootData.kvLiveStep, blink: rootData.kvBlink }).toEqual(pulseAt(performance.now()));
+      expect(shown(host, 'a')).toEqual(pulseAt(performance.now()));
       act(() => root.unmount());
-      expect([rootData.kvLiveStep, vi.getTimerCount()]).toEqual([undefined, 0]);
-    } finally {
-      list.remove();
-      vi.useRealTimers();
-    }
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

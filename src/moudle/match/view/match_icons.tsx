@@ -48,9 +48,9 @@ export function SettingIcon({ size, style }: IconProps): ReactNode {
 
 /** The live mark, 12 design units square (match_views.css): three bars rising and falling in turn. */
 export function LivingIcon(): ReactNode {
-  useLivePulse();
+  const pulse = useLivePulse('step');
   return (
-    <span aria-hidden className="kv-living-icon">
+    <span aria-hidden className="kv-living-icon" ref={pulse}>
       <span className="kv-living-bar kv-living-bar-1" />
       <span className="kv-living-bar kv-living-bar-2" />
       <span className="kv-living-bar kv-living-bar-3" />
@@ -60,8 +60,8 @@ export function LivingIcon(): ReactNode {
 
 /** The blinking minute mark after a running minute: 4 high, top-centred in a 4 by 12 box (its ::before). */
 export function MinuteMark(): ReactNode {
-  useLivePulse();
-  return <span className="kv-minute-mark" aria-hidden />;
+  const pulse = useLivePulse('blink');
+  return <span className="kv-minute-mark" aria-hidden ref={pulse} />;
 }
 
 /**
