@@ -6,7 +6,7 @@ import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
 import { pressBack } from './going_back';
 import { memberHeaders, storedLogin } from './members';
-import { chineseDay, isoDay } from './demo_days';
+import { chineseDay, chineseDayOf, isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const CENTRE = '/mina/qx_mina_vip';
@@ -36,6 +36,7 @@ const cardTexts = (section: Locator) =>
 
 test.describe('the VIP centre', () => {
   test('shows the member card, the voucher count and the sections in answer order; the links open their pages', async ({ page, app, control }) => {
+    const centre = page.waitForResponse((response) => response.url().includes(CENTRE_API));
     const shown = await openRoute(page, app, VIP, CENTRE);
     await expect(shown.getByTestId('vip-status-line')).toHaveText(`我的VIP会员，${isoDay(20)}到期`);
     await expect(shown.getByTestId('vip-voucher-count')).toHaveText('13');
@@ -45,15 +46,21 @@ test.describe('the VIP centre', () => {
     const sent = await control.requests({ path: CENTRE_API });
     expect(sent.map((request) => [request.method, request.body])).toEqual([['POST', '{"isUnpack":true}']]);
 
+    // 利物浦-切尔西 is still to come: the stand-in's match store gives it today's kick-off until that has
+    // passed (20:00 in Shanghai), then tomorrow's, so its day is read from the answer.
+    const answer = (await (await centre).json()) as { bfOddsList: { matchTime: number }[]; modelPreColdList: { matchTime: number }[] };
+    const liverpoolDay = chineseDayOf(answer.bfOddsList[1].matchTime);
+    expect(chineseDayOf(answer.modelPreColdList[0].matchTime)).toBe(liverpoolDay);
+    expect([chineseDay(0), chineseDay(1)]).toContain(liverpoolDay);
     const sections = shown.getByTestId('vip-section');
     await expect(sections.locator('[data-testid="vip-section-head"] > span:first-child')).toHaveText(['必发指数', '爆冷分析', '实力悬殊', '指数波动']);
     expect(await cardTexts(sections.nth(0))).toEqual([
       [`英超${chineseDay(0)}`, '曼城', '阿森纳', '56%', '主队交易占比'],
-      [`英超${chineseDay(0)}`, '利物浦', '切尔西', '45%', '主队交易占比'],
+      [`英超${liverpoolDay}`, '利物浦', '切尔西', '45%', '主队交易占比'],
       [`意甲${chineseDay(7)}`, 'AC米兰', '国际米兰', '50%', '主队交易占比'],
     ]);
     expect(await cardTexts(sections.nth(1))).toEqual([
-      [`英超${chineseDay(0)}`, '利物浦', '切尔西', '8.0', '爆冷分析'],
+      [`英超${liverpoolDay}`, '利物浦', '切尔西', '8.0', '爆冷分析'],
       [`西甲${chineseDay(1)}`, '皇家马德里', '巴塞罗那', '7.5', '爆冷分析'],
     ]);
     expect((await cardTexts(sections.nth(2))).map((card) => card[3])).toEqual(['12', '9']);
