@@ -129,22 +129,35 @@ function ErrorIcon(): React.ReactNode {
 /** The neutral crest shown for a team whose logo is missing or cannot load. */
 export const TEAM_LOGO_PLACEHOLDER = 'assets/images/app/zq_placeholder.webp';
 
-/** A network image (the engine's HTTP cache keeps it): a spinner while loading, an error icon on failure. */
+/** Whether a picture element already holds its decoded picture (one the memory cache had). */
+function pictureReady(picture: HTMLImageElement): boolean {
+  return picture.complete && picture.naturalWidth > 0;
+}
+
+/**
+ * A network image (the engine's HTTP cache keeps it): a spinner while loading, an error icon on failure.
+ * A picture the memory cache already holds is there as its element is made: it is drawn in the image's
+ * first frame, without a spinner first, and its load event, a task of its own, changes nothing more.
+ */
 export function QxNetImage({ url, fit, width, height, style, errorAsset }: QxNetImageProps): React.ReactNode {
   const loadable = isLoadableImageUrl(url);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
   const status = !loadable ? 'failed' : state.url === url ? state.status : 'loading';
+  const loaded = () => setState((now) => (now.url === url && now.status === 'loaded' ? now : { url, status: 'loaded' }));
   // What every image shares is in its classes (platform/global.css): a list of many pictures then sets
   // only their sizes inline.
   return (
     <span className="kv-net-image" style={{ width, height, ...style }}>
       {loadable && (
         <img
+          ref={(picture) => {
+            if (picture && status === 'loading' && pictureReady(picture)) loaded();
+          }}
           src={url}
           alt=""
           draggable={false}
           className={status === 'loaded' ? undefined : 'kv-net-image-waiting'}
-          onLoad={() => setState({ url, status: 'loaded' })}
+          onLoad={loaded}
           onError={() => setState({ url, status: 'failed' })}
           style={fit === undefined ? undefined : { objectFit: fit }}
         />
