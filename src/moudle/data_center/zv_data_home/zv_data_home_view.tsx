@@ -17,7 +17,7 @@ import { LeagueBallIntegralInfoCard } from './view/league_table_view';
 import { PlayerOrTeamListView } from './view/ranking_view';
 import { openSeasonSheet, RaceSchedule } from './view/schedule_view';
 import { ZvDataHomeLogic } from './zv_data_home_logic';
-import { ZvDataHomePageState } from './zv_data_home_page_state';
+import { PANEL_TOP, SEASON_BAR_HEIGHT, STRIP_HEIGHT, ZvDataHomePageState } from './zv_data_home_page_state';
 import { TAB_PLAYERS, TAB_SCHEDULE, TAB_STANDINGS, TAB_TEAMS, ZvDataHomeState } from './zv_data_home_state';
 import type { ZvLeagueMatchDataEntity } from './zv_league_match_data_entity';
 import './zv_data_home.css';
@@ -58,9 +58,9 @@ function IconWidget({ league, highlighted, onTap }: { league: ZvLeagueMatchDataE
 
 const LeagueMatchCard = observer(function LeagueMatchCard({ page }: { page: ZvDataHomePageState }): ReactNode {
   const state = page.state;
-  if (!state.leagueLoaded) return <div className="kv-dh-strip" data-testid="league-strip-empty" style={{ height: ch(108) }} />;
+  if (!state.leagueLoaded) return <div className="kv-dh-strip" data-testid="league-strip-empty" style={{ height: ch(STRIP_HEIGHT) }} />;
   return (
-    <div className="kv-dh-strip" data-testid="league-strip" style={{ height: ch(108), padding: `${ch(6)} ${cw(6)} 0 ${cw(12)}` }}>
+    <div className="kv-dh-strip" data-testid="league-strip" style={{ height: ch(STRIP_HEIGHT), padding: `${ch(6)} ${cw(6)} 0 ${cw(12)}` }}>
       {state.leagueMatchList.map((league, at) => (
         <IconWidget key={at} league={league} highlighted={state.showLeagueSel && state.selLeagueIndex === at} onTap={() => page.logic.leagueMatchSelTabSelonTap(at)} />
       ))}
@@ -112,7 +112,7 @@ const SelectTab = observer(function SelectTab({ page }: { page: ZvDataHomePageSt
 const SeasonBar = observer(function SeasonBar({ page }: { page: ZvDataHomePageState }): ReactNode {
   const state = page.state;
   return (
-    <div className="kv-dh-bar" style={{ height: ch(48) }}>
+    <div className="kv-dh-bar" style={{ height: ch(SEASON_BAR_HEIGHT) }}>
       {state.seasonLoaded ? <TimeCard seasonName={state.seasonName} onTap={() => openSeasonSheet(page, state.seasonName)} /> : <span />}
       <SelectTab page={page} />
     </div>
@@ -153,7 +153,7 @@ export const ZvDataHomePage = observer(function ZvDataHomePage(): ReactNode {
           </span>
         </div>
       </header>
-      <div className="kv-dh-panel" style={{ top: statusBar + 50 }}>
+      <div className="kv-dh-panel" style={{ top: statusBar + PANEL_TOP }}>
         <LeagueMatchCard page={page} />
         <SeasonBar page={page} />
         <div className="kv-dh-body" data-testid="data-home-body">

@@ -5,18 +5,23 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../app_config/app_colors';
 import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { useFirstScreenCount } from '../../../../common/view/first_screen';
 import { LazyRow, rowsInReach } from '../../../../common/view/lazy_row';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { ch, cw, h } from '../../../../platform/screen';
 import type { ZvLeagueBallIntegralContentJsonContentRoundsContentData } from '../zv_league_ball_integral_entity';
 import { DATA_INDEX_FOOTBALL } from '../zv_data_home_state';
-import type { ZvDataHomePageState } from '../zv_data_home_page_state';
+import { bodyTop, type ZvDataHomePageState } from '../zv_data_home_page_state';
 import { basketballFifthOffset, HEADER_OFFSETS, LEAGUE_TABLE_TITLES, leagueRowOffsets, zoneStyle } from './league_table_layout';
 
 export const TABLE_GREY = '#6D7387';
 export const TABLE_DARK = '#262626';
 const LEAGUE_ROW_HEIGHT = 46;
+/** The header strip's height and the grey gap under it, over the table's rows (design units). */
+const TABLE_HEADER_HEIGHT = 32;
+const HEADER_GAP = 4;
+const leagueRowHeight = (): number => h(LEAGUE_ROW_HEIGHT);
 
 /**
  * One table text: size 12, grey unless a colour is given, starting at `left` (design units). What every
@@ -38,7 +43,7 @@ export function DataText({ text, left, color = TABLE_GREY, maxWidth, testId }: {
 /** The grey strip of six titles over a table. */
 export function BallGroupInfoHeaderWidget({ titles }: { titles: readonly string[] }): ReactNode {
   return (
-    <div className="kv-dh-table-header" data-testid="table-header" style={{ height: ch(32) }}>
+    <div className="kv-dh-table-header" data-testid="table-header" style={{ height: ch(TABLE_HEADER_HEIGHT) }}>
       {HEADER_OFFSETS.map((left, at) => (
         <DataText key={at} text={titles[at] ?? ''} left={left} />
       ))}
@@ -130,10 +135,12 @@ export function leagueTableRows(page: ZvDataHomePageState): ZvLeagueBallIntegral
 const LeagueTable = observer(function LeagueTable({ page, rows }: { page: ZvDataHomePageState; rows: ZvLeagueBallIntegralContentJsonContentRoundsContentData[] }): ReactNode {
   const competitionId = page.state.competitionId;
   const eagerRows = rowsInReach(h(LEAGUE_ROW_HEIGHT));
+  // The first draw holds the rows down to the window's foot; those under it follow after that frame.
+  const drawn = useFirstScreenCount(rows, leagueRowHeight, window.innerHeight - bodyTop() - h(TABLE_HEADER_HEIGHT + HEADER_GAP));
   return (
     <div className="kv-dh-league-table" data-testid="league-table">
       <BallGroupInfoHeaderWidget titles={LEAGUE_TABLE_TITLES} />
-      <div style={{ height: ch(4), background: '#F3F3F3', flexShrink: 0 }} />
+      <div style={{ height: ch(HEADER_GAP), background: '#F3F3F3', flexShrink: 0 }} />
       <div className="kv-dh-league-list-frame">
         <div
           ref={page.attachList}
@@ -143,7 +150,7 @@ const LeagueTable = observer(function LeagueTable({ page, rows }: { page: ZvData
           onScroll={page.onListScroll}
           style={{ clipPath: page.listAtTop ? 'none' : `inset(${ch(14)} 0 0 0)`, marginTop: ch(-14), paddingTop: ch(14) }}
         >
-          {rows.map((row, at) => {
+          {rows.slice(0, drawn).map((row, at) => {
             const won = rowText(row, 'matchesWon');
             return (
               <LazyRow key={at} estimatedHeight={ch(LEAGUE_ROW_HEIGHT)} eager={at < eagerRows}>
