@@ -131,7 +131,10 @@ const EAGER_COMPILED = [
  * road (the root tabs' page, and what the start and it fetch by themselves) comes as one chunk, not 24,
  * compiled as it loads (its header, the football tab and its first rows run nearly all of it).
  */
-const MATCH_PAGE_CHUNK = pageChunk(fileURLToPath(new URL('.', import.meta.url)), 'src/moudle/match/page/match_root_page.tsx', ['src/moudle/root/root_tab_view.tsx'], [
+/** The project's folder. */
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
+const MATCH_PAGE_CHUNK = pageChunk(ROOT, 'src/moudle/match/page/match_root_page.tsx', ['src/moudle/root/root_tab_view.tsx'], [
   'src/app_routes/page_table.ts',
   'src/app_routes/later_page_table.ts',
 ]);
@@ -144,7 +147,7 @@ const MATCH_PAGE_CHUNK = pageChunk(fileURLToPath(new URL('.', import.meta.url)),
 // its config.json says.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode), eagerCompile(fileURLToPath(new URL('.', import.meta.url)), EAGER_COMPILED, MATCH_PAGE_CHUNK.test), MATCH_PAGE_CHUNK.plugin],
+  plugins: [react(), contentSecurityPolicy(), svgaParserWorker(), standInKeyWarning(mode), eagerCompile(ROOT, EAGER_COMPILED, MATCH_PAGE_CHUNK.test), MATCH_PAGE_CHUNK.plugin],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

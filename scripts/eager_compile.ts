@@ -7,6 +7,7 @@
 // chunks only those made of the listed modules alone are marked, and none that the start imports (the
 // start needs all of the entry but only parts of what it imports).
 import type { Plugin } from 'vite';
+import { folderBase, slashed } from './build_paths.ts';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -25,9 +26,9 @@ export interface ChunkFacts {
  * directly or not.
  */
 export function eagerChunks(chunks: readonly ChunkFacts[], root: string, sources: readonly string[], alsoListed: (id: string) => boolean = () => false): Set<string> {
-  const base = root.replaceAll('\\', '/').replace(/\/?$/, '/');
+  const base = folderBase(root);
   const listed = (id: string) => {
-    const path = id.replaceAll('\\', '/');
+    const path = slashed(id);
     return (path.startsWith(base) && sources.some((source) => path.slice(base.length).startsWith(source))) || alsoListed(id);
   };
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));

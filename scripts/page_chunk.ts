@@ -5,6 +5,7 @@
 // of them load that chunk (whole, but ahead of their first use, while the root tabs are idle, where the
 // 赛事 page's code is fetched first anyway).
 import type { Plugin } from 'vite';
+import { folderBase, slashed } from './build_paths.ts';
 
 /** A module's static and dynamic imports, by id. */
 export interface ModuleFacts {
@@ -13,8 +14,6 @@ export interface ModuleFacts {
 }
 
 export type ModuleGraph = ReadonlyMap<string, ModuleFacts>;
-
-const slashed = (id: string): string => id.replaceAll('\\', '/');
 
 function staticClosure(graph: ModuleGraph, roots: Iterable<string>, into = new Set<string>()): Set<string> {
   const pending = [...roots];
@@ -62,7 +61,7 @@ export function pageChunkModules(graph: ModuleGraph, page: string, road: Readonl
  * was not given (`includeDependenciesRecursively: false`): the start road's modules stay where they are.
  */
 export function pageChunk(root: string, page: string, firstPages: readonly string[], pageTables: readonly string[]): { plugin: Plugin; test: (id: string) => boolean } {
-  const base = slashed(root).replace(/\/?$/, '/');
+  const base = folderBase(root);
   const full = (path: string) => base + path;
   let modules: Set<string> | null = null;
   const plugin: Plugin = {
