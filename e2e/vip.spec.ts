@@ -46,16 +46,20 @@ test.describe('the VIP centre', () => {
     const sent = await control.requests({ path: CENTRE_API });
     expect(sent.map((request) => [request.method, request.body])).toEqual([['POST', '{"isUnpack":true}']]);
 
-    // 利物浦-切尔西 is still to come: the stand-in's match store gives it today's kick-off until that has
-    // passed (20:00 in Shanghai), then tomorrow's, so its day is read from the answer.
+    // The stand-in's match store times its matches from now, so their days are read from the answer:
+    // 利物浦-切尔西 is still to come (today's kick-off until 20:00 in Shanghai has passed, then
+    // tomorrow's), 曼城-阿森纳 is in play (kicked off over an hour ago: yesterday's date in the first
+    // hour or so after midnight in Shanghai).
     const answer = (await (await centre).json()) as { bfOddsList: { matchTime: number }[]; modelPreColdList: { matchTime: number }[] };
+    const cityDay = chineseDayOf(answer.bfOddsList[0].matchTime);
+    expect([chineseDay(-1), chineseDay(0)]).toContain(cityDay);
     const liverpoolDay = chineseDayOf(answer.bfOddsList[1].matchTime);
     expect(chineseDayOf(answer.modelPreColdList[0].matchTime)).toBe(liverpoolDay);
     expect([chineseDay(0), chineseDay(1)]).toContain(liverpoolDay);
     const sections = shown.getByTestId('vip-section');
     await expect(sections.locator('[data-testid="vip-section-head"] > span:first-child')).toHaveText(['必发指数', '爆冷分析', '实力悬殊', '指数波动']);
     expect(await cardTexts(sections.nth(0))).toEqual([
-      [`英超${chineseDay(0)}`, '曼城', '阿森纳', '56%', '主队交易占比'],
+      [`英超${cityDay}`, '曼城', '阿森纳', '56%', '主队交易占比'],
       [`英超${liverpoolDay}`, '利物浦', '切尔西', '45%', '主队交易占比'],
       [`意甲${chineseDay(7)}`, 'AC米兰', '国际米兰', '50%', '主队交易占比'],
     ]);
