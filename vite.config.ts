@@ -126,14 +126,14 @@ const EAGER_COMPILED = [
   'src/common/view/auto_size_text.tsx',
 ];
 
+/** The project's folder. */
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
 /**
  * 赛事's page is tapped the moment the root tabs are up on a first launch: what it needs beyond the start
  * road (the root tabs' page, and what the start and it fetch by themselves) comes as one chunk, not 24,
  * compiled as it loads (its header, the football tab and its first rows run nearly all of it).
  */
-/** The project's folder. */
-const ROOT = fileURLToPath(new URL('.', import.meta.url));
-
 const MATCH_PAGE_CHUNK = pageChunk(ROOT, 'src/moudle/match/page/match_root_page.tsx', ['src/moudle/root/root_tab_view.tsx'], [
   'src/app_routes/page_table.ts',
   'src/app_routes/later_page_table.ts',

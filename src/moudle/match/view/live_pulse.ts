@@ -92,6 +92,11 @@ export function pulseAt(now: number): { step: string; blink: 'on' | 'off' } {
   return { step: String(Math.floor(now / BAR_STEP_MS) % 3), blink: Math.floor(now / BLINK_MS) % 2 === 0 ? 'on' : 'off' };
 }
 
+/** The value a mark of `part` is given as it joins: the one the clock last wrote, or the time's while it has written none. */
+function joiningValue(part: PulsePart): string {
+  return written[part] ?? pulseAt(performance.now())[part];
+}
+
 function write(part: PulsePart, value: string): void {
   if (written[part] === value) return;
   written[part] = value;
@@ -127,7 +132,7 @@ function follow(mark: Element, part: PulsePart): void {
   if (holders > 0) held.set(mark, holders);
   if (marks.step.size + marks.blink.size !== 1) {
     // A mark joining a running clock takes the state the others show (behind the time while a scroll holds them).
-    if (holders === 0) mark.setAttribute(ATTRIBUTES[part], written[part] ?? pulseAt(performance.now())[part]);
+    if (holders === 0) mark.setAttribute(ATTRIBUTES[part], joiningValue(part));
     return;
   }
   // The document sees every element's scroll events and skipped-state reports in its capture phase. The
@@ -177,7 +182,7 @@ export function useLivePulse(part: PulsePart): (element: Element | null) => void
       // Kept once set: the effect's clean-up above runs after React has let go of the element.
       if (!node) return;
       element.current = node;
-      node.setAttribute(ATTRIBUTES[part], written[part] ?? pulseAt(performance.now())[part]);
+      node.setAttribute(ATTRIBUTES[part], joiningValue(part));
     },
     [part],
   );
