@@ -33,12 +33,19 @@ async function jumpTo(page: Page, matchId: number, raceType?: number): Promise<L
   return detail;
 }
 
-/** The bar over the video shows on a tap and hides by itself; tap until the control is there, then on it. */
-async function tapVideoControl(detail: Locator, testId: string): Promise<void> {
+/**
+ * The bar over the video shows on a tap and hides by itself: tap until the control is there, then on it,
+ * until `opened` (what the control opens) is shown. Each try first looks for `opened`, so a tap that
+ * landed although its call gave up (a busy page) is never followed by another.
+ */
+async function tapVideoControl(detail: Locator, testId: string, opened: Locator): Promise<void> {
   const control = detail.getByTestId(testId);
   await expect(async () => {
-    if (!(await control.evaluate((element) => getComputedStyle(element.parentElement as Element).opacity === '1'))) await detail.getByTestId('video-controls').click({ position: { x: 200, y: 40 } });
+    if (await opened.isVisible()) return;
+    const barShown = await control.evaluate((element) => getComputedStyle(element.parentElement as Element).opacity === '1', undefined, { timeout: 1000 });
+    if (!barShown) await detail.getByTestId('video-controls').click({ position: { x: 200, y: 40 } });
     await control.click({ timeout: 1000 });
+    await expect(opened).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
 
@@ -191,17 +198,18 @@ test.describe('the live video', () => {
   test('the options sheet lists 调速, 投屏 and 取消; a speed reaches the player and 投屏 opens the cast picker', async ({ page }) => {
     const detail = await jumpTo(page, 2516348);
     await expect.poll(async () => (await videoState(detail)).playing, { timeout: 8000 }).toBe(true);
-    await tapVideoControl(detail, 'video-options');
-    await expect(page.getByRole('dialog', { name: '播放选项' }).getByRole('button')).toHaveText(['调速', '投屏', '取消']);
+    const options = page.getByRole('dialog', { name: '播放选项' });
+    await tapVideoControl(detail, 'video-options', options);
+    await expect(options.getByRole('button')).toHaveText(['调速', '投屏', '取消']);
     await page.getByTestId('video-option-0').click();
     await page.getByRole('option', { name: '1.5x' }).click();
     await expect.poll(async () => (await videoState(detail)).rate).toBe(1.5);
     // The speed list closes with an animation; its layer takes taps until it has gone.
     await expect(page.getByRole('option', { name: '1.5x' })).toHaveCount(0);
 
-    await tapVideoControl(detail, 'video-options');
+    await tapVideoControl(detail, 'video-options', options);
     await page.getByTestId('video-option-1').click();
-    await expect(page.getByRole('dialog', { name: '播放选项' })).toHaveCount(0);
+    await expect(options).toHaveCount(0);
     await expect(page.getByText('请选择投屏设备')).toBeVisible();
     const discover = await page.evaluate(() => (window as unknown as { __korvaneTest: { calls(f: string): { args: unknown[] }[] } }).__korvaneTest.calls('casting'));
     expect(discover.length).toBeGreaterThan(0);
@@ -210,8 +218,8 @@ test.describe('the live video', () => {
   test('full screen shows the player in its own layer; its back button brings it back, still playing', async ({ page }) => {
     const detail = await jumpTo(page, 2516348);
     await expect.poll(async () => (await videoState(detail)).playing, { timeout: 8000 }).toBe(true);
-    await tapVideoControl(detail, 'video-full-screen');
     const full = page.getByTestId('full-screen-player');
+    await tapVideoControl(detail, 'video-full-screen', full);
     await expect(full.locator('video')).toBeAttached();
     await expect(full.getByTestId('bullet-wall')).toBeAttached();
     await expect(detail.locator('video')).toHaveCount(0);
@@ -237,8 +245,8 @@ test('bullet comments run only over the full-screen player, never over the inlin
   await expect(detail.getByTestId('header-video').getByTestId('bullet-wall')).toHaveCount(0);
   await expect(page.getByTestId('bullet')).toHaveCount(0);
 
-  await tapVideoControl(detail, 'video-full-screen');
   const full = page.getByTestId('full-screen-player');
+  await tapVideoControl(detail, 'video-full-screen', full);
   await expect(full.getByTestId('bullet-wall')).toBeAttached();
   await chatLine('全屏弹幕飘过');
   await expect(full.getByTestId('bullet')).toHaveText(['全屏弹幕飘过']);
