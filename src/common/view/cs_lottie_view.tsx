@@ -77,6 +77,12 @@ export function CsLottieView({ path = LOADING_LOTTIE, width = 80, style, loop = 
     let cancelStart: (() => void) | null = null;
     const build = () => {
       cancelStart = null;
+      // Scrolled away while waiting for its moment (a footer pushed down by the rows it stood for): built
+      // the next time it shows instead, so that its work never lands on frames that do not show it.
+      if (!shown) {
+        requested = false;
+        return;
+      }
       (decorative && player === null ? settled() : Promise.resolve())
         .then(loadPlayer)
         .then((lottie) => {

@@ -1,5 +1,6 @@
 // A sectioned match list's first draw holds the rows of the list's own screen, across its day sections:
-// a day below the first screen draws its header alone until the frame is painted, then every row.
+// a day below the first screen draws its header alone until the frame is painted, then every row. The
+// days a next page brings are drawn whole at once.
 import { when } from 'mobx';
 import { act } from 'react';
 import type { MapReader } from '../../../api_service/apis/api_support';
@@ -22,11 +23,12 @@ class DaysController extends MatchListController {
     super();
   }
 
-  protected async fetchPage(_pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
+  /** Each page brings days of its own, after those of the page before. */
+  protected async fetchPage(pageNum: number, read: MapReader<MatchListModel>): Promise<MatchListModel> {
     await new Promise<void>((resolve) => (this.answer = resolve));
-    let id = 0;
+    let id = (pageNum - 1) * 1000;
     const mvoList = this.counts.map((count, day) => ({
-      day: `2026-12-${20 + day}`,
+      day: `2026-12-${10 * pageNum + day}`,
       dataList: Array.from({ length: count }, () => ({ id: ++id, raceId: id, raceType: 1, status: -1, hostTeamName: '曼城', guestTeamName: '阿森纳', eventList: [] })),
     }));
     return read({ mvoList } as never);
@@ -67,4 +69,25 @@ describe('the first draw of a sectioned list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(drawnPerDay()).toEqual(counts);
   });
+});
+
+it('draws the days of a next page whole in the answer\'s own draw', async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('kv-match-list-page') ? 600 : 0;
+  });
+  const controller = Get.put(new DaysController([8, 3]));
+  act(() => root.render(<MatchSectionListPage controller={controller} Section={MatchZqStickySection} isAttentionPage={false} reloadOnRowCallback={false} testId="days" />));
+  await act(async () => {
+    controller.answer();
+    await when(() => controller.list.length > 0);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(drawnPerDay()).toEqual([8, 3]);
+  await act(async () => {
+    const loaded = controller.loadMore();
+    await when(() => controller.page === 2);
+    controller.answer();
+    await loaded;
+  });
+  expect(drawnPerDay()).toEqual([8, 3, 8, 3]);
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
+import { FIRST_PAGE } from '../../../common/refresh/getx_refresh_list_controller';
 import { ch, csp } from '../../../platform/screen';
 import type { MatchDayListController, MatchListController } from '../controller/match_list_controller';
 import type { MatchData, MDayModel } from '../model/match_list_model';
@@ -27,8 +28,9 @@ export interface SectionListPageProps {
 
 /**
  * Day sections in the order of the controller's page model, redrawn whenever the controller changes it. A
- * section's first draw holds the rows of the list's screen that the sections above it leave; the list's
- * height is read once it is mounted (the window's height stands in before).
+ * section of the first page draws at first the rows of the list's screen that the sections above it leave
+ * (the list's height is read once it is mounted; the window's height stands in before); a section that a
+ * later page brings draws all its rows at once.
  */
 export function MatchSectionListPage({ controller, Section, isAttentionPage, reloadOnRowCallback, noDataType = 0, testId }: SectionListPageProps): ReactNode {
   const callback = useMemo(() => (reloadOnRowCallback ? () => void controller.onRefresh() : () => undefined), [controller, reloadOnRowCallback]);
@@ -40,7 +42,9 @@ export function MatchSectionListPage({ controller, Section, isAttentionPage, rel
     screen.height = page.current?.clientHeight ?? 0;
   }, [screen]);
   const sections = () => {
-    let left = screen.height > 0 ? screen.height : window.innerHeight;
+    // The days a next page brings are drawn whole at once: they come in at the list's foot, where the
+    // reader is, and drawing them in two steps paid for two frames instead of one.
+    let left = controller.page > FIRST_PAGE ? Infinity : screen.height > 0 ? screen.height : window.innerHeight;
     return controller.model.mvoList.map((group) => {
       const section = <Section key={group.day} mvoModel={group} isAttentionPage={isAttentionPage} callback={callback} screenLeft={left} />;
       left -= Section.height(group);
