@@ -172,11 +172,11 @@ async function launch(browser: Browser, server: RunningServer, barePath: string)
   const appMs = pick('painted');
   const bareMs = median(bare);
   console.log(`launch: first launch through its taps, CPU ${CPU_SLOWDOWN}x, median of ${LAUNCH_RUNS}: navigation to the first football rows painted: app ${ms(appMs)}, bare page ${ms(bareMs)}`);
-  console.log(`    ratio ${ratio(appMs / bareMs)} (runs side by side: ${spread(ratios)}) (budget <= ${BUDGET.launchRatio}; the GUIDE's ${BUDGET.guideLaunchRatio} stays the goal): ${verdict(appMs / bareMs, BUDGET.launchRatio)}`);
+  console.log(`    ratio ${ratio(appMs / bareMs)} (runs side by side: ${spread(ratios)}) (budget <= ${BUDGET.launchRatio}; ${BUDGET.guideLaunchRatio} stays the goal): ${verdict(appMs / bareMs, BUDGET.launchRatio)}`);
   const steps = `consent shown and tapped ${ms(pick('consent'))}, root tabs ${ms(pick('rootTabs'))}, 赛事 tapped ${ms(pick('tapped'))}, 赛事 page ${ms(pick('matchPage'))}, 足球 tapped ${ms(pick('football'))}, rows painted ${ms(appMs)}`;
   const tail = median(app.map((run) => run.painted - (run.football ?? Number.NaN)));
   console.log(`    steps (medians, from navigation): ${steps}; 足球 tapped to rows ${ms(tail)}`);
-  tableFigure({ part: 'launch', name: 'first launch, CPU 4x: navigation to the first 足球 rows painted, through consent, 赛事, 足球', unit: 'ms', app: appMs, bare: bareMs, by: 'ratio', budget: BUDGET.launchRatio, note: `the GUIDE's ${BUDGET.guideLaunchRatio} stays the goal` });
+  tableFigure({ part: 'launch', name: 'first launch, CPU 4x: navigation to the first 足球 rows painted, through consent, 赛事, 足球', unit: 'ms', app: appMs, bare: bareMs, by: 'ratio', budget: BUDGET.launchRatio, note: `${BUDGET.guideLaunchRatio} stays the goal` });
   tableFigure({ part: 'launch', name: '&nbsp;&nbsp; its steps: consent shown, root tabs, 赛事 page, 足球 tapped, rows painted', unit: 'ms', app: appMs, steps: [pick('consent'), pick('rootTabs'), pick('matchPage'), pick('football'), appMs] });
 }
 

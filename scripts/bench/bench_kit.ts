@@ -68,7 +68,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 }
 
-/** A fresh context (no cache, no storage) with a touch screen of the judged size. */
+/** A fresh context (no cache, no storage) with a touch screen of the design size (428 x 926). */
 export async function newPage(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', hasTouch: true });
   const page = await context.newPage();
@@ -135,7 +135,7 @@ export interface Figure {
   bare?: number;
   by?: 'ratio' | 'value';
   budget?: number;
-  /** Said after the budget ("the GUIDE's 1.5 stays the goal"). */
+  /** Said after the budget ("1.5 stays the goal"). */
   note?: string;
   steps?: number[];
   /** Values under it are not measured exactly (the browser reports tasks of 50 ms and more): printed "< below". */

@@ -215,7 +215,7 @@ async function liveUpdates(browser: Browser, server: RunningServer): Promise<voi
     console.log(`    app p95 / bare p95 ${ratio.toFixed(2)} (target <= ${BUDGET.liveRatio}): ${verdict(ratio, BUDGET.liveRatio)}; longest task (budget <= ${BUDGET.longestTaskMs} ms): ${verdict(app.longest, BUDGET.longestTaskMs)}`);
     tableFigure({ part: 'live', name: `live notices in the full app, CPU ${slowdown}x: notice to painted row, 95th percentile`, unit: 'ms', app: app.p95, bare: bare.p95, by: 'ratio', budget: BUDGET.liveRatio });
     tableFigure({ part: 'live', name: `&nbsp;&nbsp; CPU ${slowdown}x: longest task meanwhile`, unit: 'ms', app: app.longest, bare: bare.longest, by: 'value', budget: BUDGET.longestTaskMs, below: 50 });
-    if (slowdown === 1) console.log(`    app notices painted in the first frame after arrival ${(app.firstFrameShare * 100).toFixed(1)}% (target >= ${BUDGET.firstFrameShare * 100}%): ${verdict(-app.firstFrameShare, -BUDGET.firstFrameShare)}; p95 against the GUIDE's ${BUDGET.p95Ms} ms: ${verdict(app.p95, BUDGET.p95Ms)}`);
+    if (slowdown === 1) console.log(`    app notices painted in the first frame after arrival ${(app.firstFrameShare * 100).toFixed(1)}% (target >= ${BUDGET.firstFrameShare * 100}%): ${verdict(-app.firstFrameShare, -BUDGET.firstFrameShare)}; p95 against the goal of ${BUDGET.p95Ms} ms: ${verdict(app.p95, BUDGET.p95Ms)}`);
   }
 }
 
