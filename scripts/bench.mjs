@@ -1,6 +1,6 @@
 // `npm run bench`: the performance benchmarks. Builds the production build and the test build, then runs
 // every scripts/bench/*_bench.ts in turn; each prints its figures beside their bare controls and budgets.
-// At the end the README's Performance table is printed from the figures the benchmarks noted; with
+// At the end the Performance table (docs/performance.md) is printed from the figures the benchmarks noted; with
 // BENCH_REPEAT=<n> everything runs n times and each cell is the median of the n runs (the ratios are the
 // medians of each run's own ratio, app and bare page measured side by side). Benchmarks are measurements,
 // not tests: they exit 0 whatever the figures, and non-zero only when they could not run.
@@ -95,7 +95,7 @@ if (existsSync(table)) {
 }
 rmSync(scratch, { recursive: true, force: true });
 const runs = repeat > 1 ? `medians of ${repeat} runs, the ranges in brackets` : 'one run';
-console.log(`\n== the README's Performance table (${runs}; ${((Date.now() - started) / 60000).toFixed(1)} minutes in all)\n`);
+console.log(`\n== the Performance table (docs/performance.md) (${runs}; ${((Date.now() - started) / 60000).toFixed(1)} minutes in all)\n`);
 console.log('| figure (part) | app | bare control | budget | met? |\n|---|---|---|---|---|');
 for (const figures of groups.values()) console.log(rowOf(figures));
 process.exit(failed === 0 ? 0 : 1);

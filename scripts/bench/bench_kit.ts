@@ -122,7 +122,7 @@ export function verdict(value: number, budget: number): string {
 export type Unit = 'ms' | 'ms/s' | 'share' | 'KB' | 'MB';
 
 /**
- * One figure of the README's Performance table, as a JSON line in the file BENCH_TABLE names: npm run
+ * One figure of the Performance table (docs/performance.md), as a JSON line in the file BENCH_TABLE names: npm run
  * bench prints the table from them (with BENCH_REPEAT=<n>, each cell the median of the n runs).
  * `budget` is met by the ratio app / bare (`by: 'ratio'`) or by the app's value (`by: 'value'`); the
  * steps of a road are several values (`steps`) without a budget of their own.
