@@ -1,9 +1,12 @@
 // Benchmarks of the whole app as a user meets it, on the production build against the in-process stand-in
 // (its demo data, no pushed notices), CPU slowed down 4x, each figure beside a bare control measured in the
 // same run (see bench_kit.ts: the same answers fetched, the app's own markup and stylesheet drawn):
-//  launch: a first launch through its taps, each made the moment its element is in the page (consent
-//          "同意并继续", 赛事, its 足球 title), from navigation to the frame that painted the first football
-//          rows, with the steps of the road; the bare page fetches the list's answer and draws its rows;
+//  launch: a first launch by finger taps (consent "同意并继续", 赛事, its 足球 title), each target tapped at
+//          its centre once it is painted (visible, on screen, uncovered, standing still a painted frame), by a user
+//          who taps at once and by one who waits a second after each target appears: from navigation to
+//          the frame that painted the first football rows, and the app's own time (to the consent
+//          painted, then from each tap to the next target painted); the bare page fetches the list's
+//          answer and draws its rows;
 //  idle:   the main thread's busy time per second while the app rests on each root tab (the browser's
 //          task-duration counter over 5 s, a few seconds after the tab was tapped); the bare page of rows;
 //  opens:  a page opened by a tap, from the finger lifted to the frame that painted its content, on the
@@ -11,10 +14,11 @@
 //          again), each page in a session of its own of a logged-in fan (the launch and the road at full
 //          speed, 4x slower from a second before each tap); the bare page is tapped, fetches the page's
 //          answers and draws the page's markup;
-//  scroll: touch strokes for 5 s on the community feed, the football 全部 list, and that list answered
-//          with a first page of 120 rows, stroked from its middle so that they only scroll (neither pull
-//          to refresh nor load a page): the share of frames missed (60 a second expected); the bare page holds the same
-//          rows drawn with the same markup.
+//  scroll: touch strokes for 5 s, down and up in turn, on the community feed, the football 全部 list
+//          (from its top: its next pages load at its foot and an upward stroke at its top pulls it to
+//          refresh, as a user's does), and that list answered with a first page of 120 rows, stroked
+//          from its middle so that they only scroll: the share of frames missed (60 a second expected);
+//          the bare page holds the same rows drawn with the same markup.
 // Environment: BENCH_ONLY=launch,idle,opens,scroll picks parts (with the other benchmarks' parts);
 // BENCH_RUNS=<n> sets the measured runs of the timed figures (3), BENCH_LAUNCH_RUNS those of the launch (5);
 // BENCH_SCROLL_TRACE=<prefix> keeps a trace of each scroll's strokes, app and bare page
@@ -46,6 +50,7 @@ import {
   strokeScroll,
   tableFigure,
   tapToPainted,
+  tapWhenPainted,
   TIMELINE_TRACE,
   tracedInto,
   verdict,
@@ -58,7 +63,7 @@ const LAUNCH_RUNS = Number(process.env.BENCH_LAUNCH_RUNS ?? 5);
 const IDLE_SECONDS = 5;
 const SETTLE_MS = 3000;
 const SCROLL_SECONDS = 5;
-const BUDGET = { launchRatio: 2.5, guideLaunchRatio: 1.5, idleMsPerSecond: 50, firstOpenRatio: 2, secondOpenRatio: 1.5, missedFrames: 0.02 };
+const BUDGET = { launchRatio: 2.5, readingLaunchRatio: 2, guideLaunchRatio: 1.5, idleMsPerSecond: 50, firstOpenRatio: 2, secondOpenRatio: 1.5, missedFrames: 0.02 };
 
 const shownRoute = (route: string) => `[data-route="${route}"][aria-hidden="false"]`;
 const ROOT_TABS = ['首页', '社区', '赛事', '资讯', '我的'];
@@ -66,54 +71,47 @@ const ROOT_TABS = ['首页', '社区', '赛事', '资讯', '我的'];
 // ---------------------------------------------------------------------------------------------------------
 // launch
 
-/**
- * The first launch's road in the page: each step is the first time its element is in the page, tapped
- * (a click in the page) at once; `__roadPainted` resolves with the frame after the first football row.
- */
-const LAUNCH_ROAD_SCRIPT = `(() => {
-  const steps = {};
-  window.__roadSteps = steps;
-  let resolvePainted;
-  window.__roadPainted = new Promise((resolve) => (resolvePainted = resolve));
-  const leaf = (root, text) => root && [...root.querySelectorAll('*')].find((node) => node.children.length === 0 && node.textContent.trim() === text);
-  const observer = new MutationObserver(() => {
-    if (steps.consent === undefined) {
-      const agree = leaf(document.querySelector('[data-testid="consent-overlay"]'), '同意并继续');
-      if (agree) { steps.consent = performance.now(); agree.click(); }
-    }
-    if (steps.rootTabs === undefined && document.querySelector('[data-testid="root-page"]')) steps.rootTabs = performance.now();
-    const tab = steps.tapped === undefined && document.querySelector('[data-testid="tab-2"]');
-    if (tab) { steps.tapped = performance.now(); tab.click(); }
-    if (steps.matchPage === undefined && document.querySelector('[data-testid="match-root-page"]')) steps.matchPage = performance.now();
-    if (steps.football === undefined && steps.matchPage !== undefined) {
-      const title = leaf(document.querySelector('[data-testid="match-root-tabs"]'), '足球');
-      if (title) { steps.football = performance.now(); title.click(); }
-    }
-    if (steps.football !== undefined && document.querySelector(${JSON.stringify(FOOTBALL_ROWS)})) {
-      observer.disconnect();
-      requestAnimationFrame(() => { const channel = new MessageChannel(); channel.port1.onmessage = () => resolvePainted(performance.now()); channel.port2.postMessage(0); });
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
+/** A user who waits this long after each target appears before tapping it. */
+const READING_MS = 1000;
 
+/**
+ * The first launch's road as a finger takes it: each target (the consent's "同意并继续", 赛事 in the tab
+ * bar, the 足球 title) is tapped at its centre once it is painted (visible, on screen, uncovered, and
+ * standing still in a frame painted since), at once or `waitMs` after; the road ends with the frame after
+ * the first football row. Times are the page's own, from navigation.
+ */
 interface LaunchSteps {
-  consent?: number;
-  rootTabs?: number;
-  tapped?: number;
-  matchPage?: number;
-  football?: number;
+  /** When each target was painted: consent, 赛事 tab, 足球 title. */
+  consent: number;
+  matchTab: number;
+  football: number;
+  /** When each tap reached the page. */
+  taps: number[];
   painted: number;
 }
 
-async function launchRun(browser: Browser, url: string): Promise<{ steps: LaunchSteps; page: Page }> {
+/** The app's own time on the road: to the consent painted, then from each tap to the next target painted. */
+const ownTime = (steps: LaunchSteps): number =>
+  steps.consent + (steps.matchTab - steps.taps[0]) + (steps.football - steps.taps[1]) + (steps.painted - steps.taps[2]);
+
+async function launchRun(browser: Browser, url: string, waitMs: number): Promise<{ steps: LaunchSteps; page: Page }> {
   const page = await newPage(browser);
-  await page.addInitScript(LAUNCH_ROAD_SCRIPT);
+  await page.addInitScript(`window.__rowsPainted = window.__benchPainted(${JSON.stringify([FOOTBALL_ROWS])});`);
   await slowDown(page);
-  await page.goto(`${url}/`);
-  const end = (await page.evaluate('window.__roadPainted')) as number;
-  const steps = (await page.evaluate('window.__roadSteps')) as Omit<LaunchSteps, 'painted'>;
-  return { steps: { ...steps, painted: end }, page };
+  await page.goto(`${url}/`, { waitUntil: 'commit' });
+  const road = async () => ({
+    consent: await tapWhenPainted(page, '[data-testid="consent-overlay"]', '同意并继续', waitMs),
+    matchTab: await tapWhenPainted(page, '[data-testid="tab-2"]', undefined, waitMs),
+    football: await tapWhenPainted(page, '[data-testid="match-root-tabs"]', '足球', waitMs),
+  });
+  const { consent, matchTab, football } = await road().catch(async (error: unknown) => {
+    await page.screenshot({ path: 'test-results/bench-launch.png' }).catch(() => undefined);
+    throw new Error(`the launch road stopped (test-results/bench-launch.png): ${(error as Error).message}`);
+  });
+  const painted = (await page.evaluate('window.__rowsPainted')) as number;
+  const taps = ((await page.evaluate('window.__benchTouches')) as number[]).slice(0, 3);
+  if (taps.length < 3) throw new Error(`the launch road's taps did not all reach the page (${taps.length} of 3)`);
+  return { steps: { consent: consent.paintedAt, matchTab: matchTab.paintedAt, football: football.paintedAt, taps, painted }, page };
 }
 
 async function bareLoadRun(browser: Browser, url: string, path: string, shown: string[]): Promise<number> {
@@ -137,7 +135,9 @@ async function footballBare(browser: Browser, server: RunningServer): Promise<st
   await page.locator(FOOTBALL_TITLE).first().tap();
   await page.locator(FOOTBALL_ROWS).first().waitFor();
   await page.waitForTimeout(1500);
-  const asked = unique(answers.stop());
+  // The bare page fetches what it draws: the list's answer (not 直播's answers nor the pictures and
+  // animations the app also asked for meanwhile).
+  const asked = unique(answers.stop()).filter((answer) => answer.url.startsWith(FOOTBALL_LIST_PATH));
   const markup = await captureMarkup(page, '[data-testid="match-zq-tab"]');
   await page.context().close();
   return writeBarePage(DIST, 'football_rows', asked, markup, 'load');
@@ -157,27 +157,40 @@ function unique(answers: Answer[]): Answer[] {
 async function launch(browser: Browser, server: RunningServer, barePath: string): Promise<void> {
   await controlClient(server.url).reset();
   // One unmeasured launch of each warms the server and the disk cache.
-  await (await launchRun(browser, server.url)).page.context().close();
+  await (await launchRun(browser, server.url, 0)).page.context().close();
   await bareLoadRun(browser, server.url, barePath, [FOOTBALL_ROWS]);
-  const app: LaunchSteps[] = [];
+  const quick: LaunchSteps[] = [];
+  const reading: LaunchSteps[] = [];
   const bare: number[] = [];
+  // The two users and the bare page in turn, so that a busy minute weighs on all three alike.
   for (let run = 0; run < LAUNCH_RUNS; run += 1) {
-    const { steps, page } = await launchRun(browser, server.url);
-    await page.context().close();
-    app.push(steps);
+    for (const [runs, waitMs] of [[quick, 0], [reading, READING_MS]] as const) {
+      const { steps, page } = await launchRun(browser, server.url, waitMs);
+      await page.context().close();
+      runs.push(steps);
+    }
     bare.push(await bareLoadRun(browser, server.url, barePath, [FOOTBALL_ROWS]));
   }
-  const pick = (name: keyof LaunchSteps) => median(app.map((run) => run[name] ?? Number.NaN));
-  const ratios = app.map((run, index) => run.painted / bare[index]);
-  const appMs = pick('painted');
   const bareMs = median(bare);
-  console.log(`launch: first launch through its taps, CPU ${CPU_SLOWDOWN}x, median of ${LAUNCH_RUNS}: navigation to the first football rows painted: app ${ms(appMs)}, bare page ${ms(bareMs)}`);
-  console.log(`    ratio ${ratio(appMs / bareMs)} (runs side by side: ${spread(ratios)}) (budget <= ${BUDGET.launchRatio}; ${BUDGET.guideLaunchRatio} stays the goal): ${verdict(appMs / bareMs, BUDGET.launchRatio)}`);
-  const steps = `consent shown and tapped ${ms(pick('consent'))}, root tabs ${ms(pick('rootTabs'))}, 赛事 tapped ${ms(pick('tapped'))}, 赛事 page ${ms(pick('matchPage'))}, 足球 tapped ${ms(pick('football'))}, rows painted ${ms(appMs)}`;
-  const tail = median(app.map((run) => run.painted - (run.football ?? Number.NaN)));
-  console.log(`    steps (medians, from navigation): ${steps}; 足球 tapped to rows ${ms(tail)}`);
-  tableFigure({ part: 'launch', name: 'first launch, CPU 4x: navigation to the first 足球 rows painted, through consent, 赛事, 足球', unit: 'ms', app: appMs, bare: bareMs, by: 'ratio', budget: BUDGET.launchRatio, note: `${BUDGET.guideLaunchRatio} stays the goal` });
-  tableFigure({ part: 'launch', name: '&nbsp;&nbsp; its steps: consent shown, root tabs, 赛事 page, 足球 tapped, rows painted', unit: 'ms', app: appMs, steps: [pick('consent'), pick('rootTabs'), pick('matchPage'), pick('football'), appMs] });
+  const pick = (runs: LaunchSteps[], name: 'consent' | 'matchTab' | 'football' | 'painted') => median(runs.map((run) => run[name]));
+  const tapsToNext = (runs: LaunchSteps[]) =>
+    [0, 1, 2].map((index) => median(runs.map((run) => [run.matchTab, run.football, run.painted][index] - run.taps[index])));
+  console.log(`launch: first launch by finger taps, each target tapped once painted, CPU ${CPU_SLOWDOWN}x, median of ${LAUNCH_RUNS}; bare page (fetches the list's answer, draws its rows) ${ms(bareMs)}`);
+  const quickMs = pick(quick, 'painted');
+  const quickRatios = quick.map((run, index) => run.painted / bare[index]);
+  console.log(`    tapped as soon as painted: navigation to the first football rows painted ${ms(quickMs)}, ratio ${ratio(quickMs / bareMs)} (runs: ${spread(quickRatios)}) (budget <= ${BUDGET.launchRatio}; ${BUDGET.guideLaunchRatio} stays the goal): ${verdict(quickMs / bareMs, BUDGET.launchRatio)}`);
+  const quickOwn = median(quick.map(ownTime));
+  console.log(`        the app's own time (to the consent painted, then each tap to the next target painted) ${ms(quickOwn)}, ratio ${ratio(quickOwn / bareMs)}`);
+  const steps = (runs: LaunchSteps[]) =>
+    `consent painted ${ms(pick(runs, 'consent'))}, 赛事 painted ${ms(pick(runs, 'matchTab'))}, 足球 painted ${ms(pick(runs, 'football'))}, rows painted ${ms(pick(runs, 'painted'))}; tap to next target: ${tapsToNext(runs).map(ms).join(', ')}`;
+  console.log(`        steps (medians, from navigation): ${steps(quick)}`);
+  const readingOwn = median(reading.map(ownTime));
+  const readingRatios = reading.map((run, index) => ownTime(run) / bare[index]);
+  console.log(`    tapped ${READING_MS / 1000} s after each target is painted: the app's own time ${ms(readingOwn)}, ratio ${ratio(readingOwn / bareMs)} (runs: ${spread(readingRatios)}) (budget <= ${BUDGET.readingLaunchRatio}): ${verdict(readingOwn / bareMs, BUDGET.readingLaunchRatio)}`);
+  console.log(`        steps (medians, from navigation): ${steps(reading)}`);
+  tableFigure({ part: 'launch', name: 'first launch by finger taps, each as soon as its target is painted, CPU 4x: navigation to the first 足球 rows painted', unit: 'ms', app: quickMs, bare: bareMs, by: 'ratio', budget: BUDGET.launchRatio, note: `${BUDGET.guideLaunchRatio} stays the goal` });
+  tableFigure({ part: 'launch', name: '&nbsp;&nbsp; its steps: consent, 赛事 and 足球 painted, rows painted', unit: 'ms', app: quickMs, steps: [pick(quick, 'consent'), pick(quick, 'matchTab'), pick(quick, 'football'), quickMs] });
+  tableFigure({ part: 'launch', name: `first launch by finger taps, each ${READING_MS / 1000} s after its target is painted, CPU 4x: the app's own time (to the consent painted, then each tap to the next target painted)`, unit: 'ms', app: readingOwn, bare: bareMs, by: 'ratio', budget: BUDGET.readingLaunchRatio });
 }
 
 // ---------------------------------------------------------------------------------------------------------

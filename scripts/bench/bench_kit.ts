@@ -179,6 +179,41 @@ const PROBE_SCRIPT = `(() => {
       addEventListener('pointerup', tapped, true);
     });
   };
+  // A target as a finger finds it: the element (a leaf with that text under the root, or the root
+  // itself) visible, on screen, not covered at its centre, and a frame painted since that shows it in
+  // the same place. Checked once a frame, as a user looks once a frame. Resolves with its centre, when
+  // it was first shown and when it stood painted.
+  window.__benchTarget = (root, text) => new Promise((resolve) => {
+    const find = () => {
+      const base = document.querySelector(root);
+      if (!base || text === undefined) return base;
+      return [...base.querySelectorAll('*')].find((node) => node.children.length === 0 && node.textContent.trim() === text) ?? null;
+    };
+    const centre = (element) => {
+      if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return null;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width < 1 || box.height < 1 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
+      const hit = document.elementFromPoint(x, y);
+      return hit && (element.contains(hit) || hit.contains(element)) ? { x, y } : null;
+    };
+    let shownAt;
+    let last;
+    const look = () => {
+      const point = centre(find());
+      if (!point) { shownAt = undefined; requestAnimationFrame(look); return; }
+      // A target still moving (a dialog growing in, a page sliding) is not one a finger can hit yet.
+      const still = last !== undefined && Math.abs(last.x - point.x) < 1 && Math.abs(last.y - point.y) < 1;
+      last = point;
+      if (shownAt === undefined || !still) { shownAt ??= performance.now(); requestAnimationFrame(look); return; }
+      resolve({ ...point, shownAt, paintedAt: performance.now() });
+    };
+    requestAnimationFrame(look);
+  });
+  // The time of every touch that reaches the page, as the page's own clock takes it.
+  window.__benchTouches = [];
+  addEventListener('touchstart', (event) => window.__benchTouches.push(event.timeStamp), { capture: true, passive: true });
   window.__benchFrames = () => {
     let frames = 0;
     let running = true;
@@ -188,6 +223,30 @@ const PROBE_SCRIPT = `(() => {
     window.__benchStopFrames = () => { running = false; return { frames, elapsed: performance.now() - started }; };
   };
 })();`;
+
+export interface PaintedTarget {
+  x: number;
+  y: number;
+  /** When the page first drew the target visible and on screen (the page's clock). */
+  shownAt: number;
+  /** The frame after that one: the target has been painted. */
+  paintedAt: number;
+}
+
+/**
+ * Waits until the target is painted (see `__benchTarget`: visible, on screen, uncovered, standing still in
+ * a frame painted since), then, after `waitMs` more, taps its centre with a finger (touch start and end,
+ * which the page turns into a click, as a screen does). Gives the target as found.
+ */
+export async function tapWhenPainted(page: Page, root: string, text?: string, waitMs = 0, timeout = 20_000): Promise<PaintedTarget> {
+  const found = page.evaluate(`window.__benchTarget(${JSON.stringify(root)}, ${text === undefined ? 'undefined' : JSON.stringify(text)})`) as Promise<PaintedTarget>;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${root}${text === undefined ? '' : ` "${text}"`} not painted on screen within ${timeout} ms`)), timeout)));
+  const target = await Promise.race([found, late]).finally(() => clearTimeout(timer));
+  if (waitMs > 0) await page.waitForTimeout(waitMs);
+  await page.touchscreen.tap(target.x, target.y);
+  return target;
+}
 
 /** Waits, in the page, for the frame that paints `selectors`; the promise gives its time. */
 export function painted(page: Page, selectors: string[]): Promise<number> {
@@ -244,7 +303,8 @@ async function touchStroke(cdp: CDPSession, x: number, y: number, distance: numb
 }
 
 /**
- * Touch strokes on the point (x, y) for `seconds`, three down and three up in turn, and the share of
+ * Touch strokes on the point (x, y) for `seconds`, down and up in turn as a reading thumb goes (at a
+ * list's top an upward stroke pulls it to refresh, as the user's would), and the share of
  * frames missed meanwhile (frames expected at 60 a second against the frames the page saw). Throws when
  * the strokes scrolled nothing: a figure of a list at rest would say nothing. With `awayFromEnds` they
  * start in the list's middle (see startAwayFromEnds); otherwise where the list is.
@@ -256,7 +316,7 @@ export async function strokeScroll(page: Page, seconds: number, awayFromEnds: bo
   await page.evaluate('window.__benchFrames()');
   const started = Date.now();
   for (let stroke = 0; Date.now() - started < seconds * 1000; stroke += 1) {
-    const down = Math.floor(stroke / 3) % 2 === 0;
+    const down = stroke % 2 === 0;
     await touchStroke(cdp, x, y, down ? -STROKE_PX : STROKE_PX);
   }
   const { frames, elapsed } = (await page.evaluate('window.__benchStopFrames()')) as { frames: number; elapsed: number };
@@ -267,7 +327,7 @@ export async function strokeScroll(page: Page, seconds: number, awayFromEnds: bo
   return Math.max(0, 1 - frames / expected);
 }
 
-/** How far down a long list the strokes start: three strokes down and three up then stay inside it. */
+/** How far down a long list the strokes start: strokes down and up in turn then stay inside it. */
 const STROKES_START_PX = 2000;
 
 /**
