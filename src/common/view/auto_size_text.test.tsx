@@ -20,22 +20,24 @@ describe('fittedFontSize', () => {
 
 describe('AutoSizeText', () => {
   let boxWidth = 120;
-  let widthReads = 0;
-  let resized: (() => void) | null = null;
+  /** At each read of a text's width, the font sizes all texts had. */
+  let steps: string[][] = [];
+  let resized: ((entries: { target: Element }[]) => void) | null = null;
   // jsdom lays nothing out: a text is 10 px wide per character at a font size of 16 px, in proportion.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => boxWidth);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      widthReads += 1;
+      steps.push([...document.querySelectorAll('span')].map((span) => span.style.fontSize));
       return ((this.textContent ?? '').length * 10 * parseFloat(this.style.fontSize)) / 16;
     });
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(callback: () => void) {
+        constructor(callback: (entries: { target: Element }[]) => void) {
           resized = callback;
         }
         observe(): void {}
+        unobserve(): void {}
         disconnect(): void {}
       },
     );
@@ -43,25 +45,45 @@ describe('AutoSizeText', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
-    widthReads = 0;
+    steps = [];
     boxWidth = 120;
   });
   // Registered after the stand-ins: the root is made with them in place and unmounted before they go.
   mountRootEachTest();
 
   const shown = () => host.querySelector('span') as HTMLSpanElement;
+  const reads = () => steps.length;
 
-  it('measures once to shrink many steps, again only for a new box width, and for a new text', () => {
-    act(() => root.render(<AutoSizeText text="一二三四五六七八" fontSize={20} minFontSize={8} />));
+  it('measures once to shrink many steps, again only for a new box width, and for a new text', async () => {
+    await act(async () => root.render(<AutoSizeText text="一二三四五六七八" fontSize={20} minFontSize={8} />));
     // 8 characters are 100 px at 20 px and fit 120 px; 16 characters are 200 px and take 12 px.
-    expect([shown().style.fontSize, widthReads]).toEqual(['20px', 1]);
-    act(() => root.render(<AutoSizeText text="一二三四五六七八九十一二三四五六" fontSize={20} minFontSize={8} />));
-    expect([shown().style.fontSize, widthReads]).toEqual(['12px', 2]);
+    expect([shown().style.fontSize, reads()]).toEqual(['20px', 1]);
+    await act(async () => root.render(<AutoSizeText text="一二三四五六七八九十一二三四五六" fontSize={20} minFontSize={8} />));
+    expect([shown().style.fontSize, reads()]).toEqual(['12px', 2]);
     // The observer's first report and a change of height alone measure nothing.
-    act(() => resized?.());
-    expect(widthReads).toBe(2);
+    await act(async () => resized?.([{ target: shown() }]));
+    expect(reads()).toBe(2);
     boxWidth = 60;
-    act(() => resized?.());
-    expect([shown().style.fontSize, widthReads]).toEqual(['8px', 3]);
+    await act(async () => resized?.([{ target: shown() }]));
+    expect([shown().style.fontSize, reads()]).toEqual(['8px', 3]);
+  });
+
+  it('fits the texts of one commit together: every width is read before any fitted size is written', async () => {
+    const texts = ['一二三四五六七八九十一二三四五六', '一二三四五六七八九十一二', '一二三'];
+    await act(async () =>
+      root.render(
+        <>
+          {texts.map((text) => (
+            <AutoSizeText key={text} text={text} fontSize={20} minFontSize={8} />
+          ))}
+        </>,
+      ),
+    );
+    const sizes = [...host.querySelectorAll('span')].map((span) => span.style.fontSize);
+    // 200, 150 and 37.5 px wide at 20 px in a box of 120 px.
+    expect(sizes).toEqual(['12px', '16px', '20px']);
+    // Every width was read while no text had its fitted size yet: a read after a write would lay the page
+    // out again.
+    expect(steps).toEqual(texts.map(() => ['20px', '20px', '20px']));
   });
 });
