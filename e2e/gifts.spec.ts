@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, toastShown, type App } from './fixtures';
 import { pressBack } from './going_back';
+import { tapFootballMatch } from './match_roads';
 import type { Control } from './fixtures';
 import { storedLogin } from './members';
 
@@ -159,10 +160,7 @@ test.describe('under a finger', () => {
 
   test('two quick taps on 赠送 send two gifts, each answered on its own', async ({ page, app, control }) => {
     await app.openRoot(RICH);
-    await page.getByTestId('tab-2').tap();
-    await page.getByTestId('match-root-tabs').getByText('足球', { exact: true }).tap();
-    await page.getByTestId('zq-all-page').locator(`[data-match-id="${ROOM}"]`).getByTestId('match-host').tap();
-    const room = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${ROOM}"]`).getByTestId('chat-room-page');
+    const room = (await tapFootballMatch(page, ROOM)).getByTestId('chat-room-page');
     await expect(room).toBeVisible();
     await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
     // The first send is accepted late; the second is refused at once, while the first is still out.

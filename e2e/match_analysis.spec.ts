@@ -3,6 +3,7 @@
 // its away-first rows, the empty tab and a failed first load.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { tapFootballMatch } from './match_roads';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -159,10 +160,7 @@ test.describe('the layout of the last football sections, under a finger', () => 
   /** The 分析 tab of 曼城 v 阿森纳, reached from the 足球 list. */
   async function tappedAnalysis(page: Page, app: App): Promise<Locator> {
     await app.openRoot();
-    await page.getByTestId('tab-2').tap();
-    await page.getByTestId('match-root-tabs').getByText('足球', { exact: true }).tap();
-    await page.getByTestId('zq-all-page').locator('[data-match-id="2516348"]').getByTestId('match-host').tap();
-    const detail = page.locator('[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="2516348"]');
+    const detail = await tapFootballMatch(page, 2516348);
     await detail.getByRole('tab', { name: '分析' }).tap();
     const tab = detail.locator('[data-tab="分析"]');
     await expect(sectionOf(tab, '未来赛事').getByTestId('future-row').first()).toBeVisible();

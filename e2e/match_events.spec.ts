@@ -6,6 +6,7 @@
 // the panel is covered, and a basketball race whose box shows the score card.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { tapFootballMatch } from './match_roads';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -278,9 +279,7 @@ test.describe('event icons', () => {
     {
       name: 'the 赛况 tab of a finished match',
       open: async (page: Page) => {
-        await page.getByTestId('match-root-tabs').getByText('足球', { exact: true }).tap();
-        await page.getByTestId('zq-all-page').locator('[data-match-id="2516333"]').getByTestId('match-host').tap();
-        const detail = page.locator('[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="2516333"]');
+        const detail = await tapFootballMatch(page, 2516333);
         await detail.getByRole('tab', { name: '赛况' }).tap();
         return detail.locator('[data-tab="赛况"]').getByTestId('events-timeline');
       },
@@ -288,6 +287,7 @@ test.describe('event icons', () => {
     {
       name: 'the live tab\'s in-play panel',
       open: async (page: Page) => {
+        await page.getByTestId('tab-2').tap();
         await page.getByTestId('match-root-tabs').getByText('直播', { exact: true }).tap();
         await page.getByTestId('race-card').nth(1).tap();
         return page.getByTestId('living-timeline');
@@ -296,7 +296,6 @@ test.describe('event icons', () => {
   ]) {
     test(`${name}: each icon's box shows one whole cell of the sprite at its own size`, async ({ page, app }) => {
       await app.openRoot();
-      await page.getByTestId('tab-2').tap();
       const timeline = await open(page);
       await expect(timeline.locator('.kv-event-icon').first()).toBeVisible();
       const icons = await iconLayouts(timeline);
