@@ -1,10 +1,11 @@
 // The gift sheet of a live match's chat tab in the browser, against the stand-in: a gift, side and
 // count sent on the colour-stone endpoint with the exact gift line to the chat server; a premium gift previewed and sent on the diamond endpoint, a preview that cannot play;
-// balances too small; a refused send; a second tap while a send is under way. Ends with a screenshot of
+// balances too small; a refused send; two quick taps sending two gifts, each answered on its own. Ends with a screenshot of
 // the sheet.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+import { expect, test, toastShown, type App } from './fixtures';
 import { pressBack } from './going_back';
+import { tapFootballMatch } from './match_roads';
 import type { Control } from './fixtures';
 import { storedLogin } from './members';
 
@@ -154,20 +155,36 @@ test('a refused send shows the server\'s reason, posts no gift line and keeps th
   expect(await control.requests({ path: BALANCE })).toHaveLength(balancesBefore);
 });
 
-test('a second tap while a send is under way sends once', async ({ page, app, control }) => {
-  const sheet = await openSheet(page, app, control, RICH);
-  await control.next({ path: STONES, delayMs: 1500 });
-  await cell(sheet, '点赞').click();
-  const send = sheet.getByTestId('gift-send');
-  await send.click();
-  await expect(send).toHaveAttribute('aria-busy', 'true');
-  await send.click();
-  await send.click();
-  await expect(sheet).toHaveCount(0, { timeout: 5000 });
-  await expect.poll(() => giftLines(control)).toHaveLength(1);
-  await page.waitForTimeout(500);
-  expect(await control.requests({ path: STONES })).toHaveLength(1);
-  expect(await giftLines(control)).toHaveLength(1);
+test.describe('under a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('two quick taps on 赠送 send two gifts, each answered on its own', async ({ page, app, control }) => {
+    await app.openRoot(RICH);
+    const room = (await tapFootballMatch(page, ROOM)).getByTestId('chat-room-page');
+    await expect(room).toBeVisible();
+    await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+    // The first send is accepted late; the second is refused at once, while the first is still out.
+    await control.next({ path: STONES, delayMs: 4000 });
+    await control.next({ path: STONES, body: '{"success":false,"errorCode":"gift_off","errorMsg":"礼物已下架"}' });
+    await room.getByTestId('chat-gift').tap();
+    const sheet = page.getByTestId('gift-sheet');
+    await cell(sheet, '点赞').tap();
+    await expect(cell(sheet, '点赞')).toHaveAttribute('aria-pressed', 'true');
+    const send = sheet.getByTestId('gift-send');
+    await send.tap();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    await send.tap();
+    await control.waitForRequests({ path: STONES }, 2);
+    // The refusal is told while the first send is still under way, and the sheet stays for it.
+    await toastShown(page, '礼物已下架');
+    // The first answer then closes the sheet and posts its line; the refused one posts none.
+    await expect(sheet).toHaveCount(0, { timeout: 8000 });
+    await expect.poll(() => giftLines(control)).toEqual([`SVGAFXID=${ROOM}|20001|主队&点赞&${app.url}/files/gift/like.png&1|12|老李看球`]);
+    expect((await control.requests({ path: STONES })).map((request) => [request.query.giftId, request.query.mu])).toEqual([
+      ['1', '1'],
+      ['1', '1'],
+    ]);
+  });
 });
 
 test('going back closes the sheet and leaves the chat room under it', async ({ page, app, control }) => {

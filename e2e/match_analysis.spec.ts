@@ -3,6 +3,7 @@
 // its away-first rows, the empty tab and a failed first load.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { tapFootballMatch } from './match_roads';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -151,4 +152,64 @@ test('basketball: three sections, two requests, rows with the away side first', 
   await expect(first.getByTestId('bk-away-name')).toHaveCSS('font-weight', '400');
   await expect(sectionOf(tab, '历史交战').getByTestId('bk-record-table')).toContainText('让分');
   await page.screenshot({ path: `${SHOTS}/analysis_basketball.png` });
+});
+
+test.describe('the layout of the last football sections, under a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** The 分析 tab of 曼城 v 阿森纳, reached from the 足球 list. */
+  async function tappedAnalysis(page: Page, app: App): Promise<Locator> {
+    await app.openRoot();
+    const detail = await tapFootballMatch(page, 2516348);
+    await detail.getByRole('tab', { name: '分析' }).tap();
+    const tab = detail.locator('[data-tab="分析"]');
+    await expect(sectionOf(tab, '未来赛事').getByTestId('future-row').first()).toBeVisible();
+    return tab;
+  }
+
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  const gap = async (upper: Locator, lower: Locator) => Math.round((await box(lower)).y - ((await box(upper)).y + (await box(upper)).height));
+
+  test('大小球, 单双 and 未来赛事: 20 under the last row, plain row labels, the guest block right under the host block', async ({ page, app }) => {
+    const tab = await tappedAnalysis(page, app);
+    for (const [title, rows] of [
+      ['大小球', 'dx-row'],
+      ['单双', 'ds-row'],
+      ['未来赛事', 'future-row'],
+    ]) {
+      const section = sectionOf(tab, title);
+      const last = await box(section.getByTestId(rows).last());
+      const card = await box(section);
+      expect(Math.round(card.y + card.height - (last.y + last.height)), title).toBe(20);
+    }
+    const labels = tab.locator('[data-testid="analysis-section"]').getByTestId('row-label');
+    expect(await labels.evaluateAll((nodes) => nodes.map((node) => [node.textContent, getComputedStyle(node).fontWeight]))).toEqual(
+      ['大', '小', '走', '总', '主', '客'].map((label) => [label, '400']),
+    );
+    const future = sectionOf(tab, '未来赛事');
+    expect(await gap(future.getByTestId('future-host-block'), future.getByTestId('future-guest-block'))).toBe(0);
+  });
+
+  test('综合对比: 18 above 战绩, 10 above 实力 under the row before, 12 under each label and row, no gap inside a row', async ({ page, app }) => {
+    const tab = await tappedAnalysis(page, app);
+    const section = sectionOf(tab, '综合对比');
+    const groups = section.getByTestId('comparison-group');
+    const rows = section.getByTestId('comparison-row');
+    await expect(groups).toHaveText(['战绩', '实力']);
+    await expect(rows).toHaveCount(7);
+    expect(await gap(section.getByTestId('comparison-teams'), groups.nth(0))).toBe(18);
+    expect(await gap(groups.nth(0), rows.nth(0))).toBe(12);
+    expect(await gap(rows.nth(0), rows.nth(1))).toBe(12);
+    expect(await gap(rows.nth(1), groups.nth(1))).toBe(12 + 10);
+    expect(await gap(groups.nth(1), rows.nth(2))).toBe(12);
+    for (let index = 2; index < 6; index += 1) expect(await gap(rows.nth(index), rows.nth(index + 1))).toBe(12);
+    // Text, bar, label, bar, text: each part starts where the one before it ends.
+    const seams = await rows.evaluateAll((nodes) =>
+      nodes.map((row) => {
+        const parts = Array.from(row.children).map((child) => child.getBoundingClientRect());
+        return parts.slice(1).map((part, index) => Math.round(part.left - parts[index].right));
+      }),
+    );
+    expect(seams).toEqual(Array.from({ length: 7 }, () => [0, 0, 0, 0]));
+  });
 });

@@ -87,6 +87,17 @@ test.describe('特色', () => {
     await expect(attack.getByTestId('special-ring').first()).toHaveText('55.0%');
     await expect(attack.locator('[data-title="平均进球"] span[data-testid^="bar-"]')).toHaveText(['2.0个', '2.4个', '1.8个', '1.6个']);
     await expect(attack.locator('[data-title="传球成功率"] span[data-testid^="bar-"]')).toHaveText(['86.5%', '90.1%', '84.7%', '82.0%']);
+    // A rate carries "%"; a count, shots and free kicks against or for, carries "个".
+    for (const [section, title, unit] of [
+      ['射门数据（近10场）', '被射门', '个'],
+      ['射门数据（近10场）', '射门', '个'],
+      ['角球和任意球数据（近10场）', '任意球', '个'],
+      ['角球和任意球数据（近10场）', '被罚任意球', '个'],
+      ['攻防传控数据（近10场）', '传球成功率', '%'],
+    ]) {
+      const texts = await sectionOf(tab, section).locator(`[data-title="${title}"] span[data-testid^="bar-"]`).allInnerTexts();
+      expect(texts.map((text) => text.replace(/^\d+\.\d+/, '')), title).toEqual([unit, unit, unit, unit]);
+    }
     // A zero figure takes no share of its half and still shows its text.
     const zero = attack.locator('[data-title="威胁球"] [data-testid="bar-right-outer"]');
     await expect(zero).toHaveText('0.0个');

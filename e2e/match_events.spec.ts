@@ -6,6 +6,7 @@
 // the panel is covered, and a basketball race whose box shows the score card.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
+import { tapFootballMatch } from './match_roads';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -253,4 +254,59 @@ test.describe('the live tab\'s in-play panel', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/living_race_events_basketball.png` });
   });
+});
+
+test.describe('event icons', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** Where each event's cell starts in the rows' icon sprite (74 by 14 design units, 10 by 10 cells). */
+  const CELL_LEFT: Record<string, number> = { goal: 24, red_card: 34, yellow_card: 44, spot_goal: 54, own_goal: 64 };
+
+  /** Every event icon of the timeline: its box and the sprite as it is laid into the box, in CSS pixels. */
+  async function iconLayouts(timeline: Locator) {
+    return timeline.locator('.kv-event-icon').evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        const [spriteWidth, spriteHeight] = style.backgroundSize.split(' ').map(Number.parseFloat);
+        const [x, y] = style.backgroundPosition.split(' ').map(Number.parseFloat);
+        return { icon: node.getAttribute('data-icon') ?? '', width: box.width, height: box.height, spriteWidth, spriteHeight, x, y };
+      }),
+    );
+  }
+
+  for (const { name, open } of [
+    {
+      name: 'the 赛况 tab of a finished match',
+      open: async (page: Page) => {
+        const detail = await tapFootballMatch(page, 2516333);
+        await detail.getByRole('tab', { name: '赛况' }).tap();
+        return detail.locator('[data-tab="赛况"]').getByTestId('events-timeline');
+      },
+    },
+    {
+      name: 'the live tab\'s in-play panel',
+      open: async (page: Page) => {
+        await page.getByTestId('tab-2').tap();
+        await page.getByTestId('match-root-tabs').getByText('直播', { exact: true }).tap();
+        await page.getByTestId('race-card').nth(1).tap();
+        return page.getByTestId('living-timeline');
+      },
+    },
+  ]) {
+    test(`${name}: each icon's box shows one whole cell of the sprite at its own size`, async ({ page, app }) => {
+      await app.openRoot();
+      const timeline = await open(page);
+      await expect(timeline.locator('.kv-event-icon').first()).toBeVisible();
+      const icons = await iconLayouts(timeline);
+      expect(icons.map(({ icon }) => icon)).toEqual(expect.arrayContaining(['goal', 'yellow_card']));
+      for (const { icon, width, height, spriteWidth, spriteHeight, x, y } of icons) {
+        const unit = width / 10;
+        expect([width, height], icon).toEqual([16, 16]);
+        // The sprite is scaled so that a 10-unit cell fills the box, and placed at the icon's own cell.
+        const inUnits = [spriteWidth, spriteHeight, -x].map((pixels) => Math.round((pixels / unit) * 100) / 100);
+        expect([...inUnits, y], icon).toEqual([74, 14, CELL_LEFT[icon] ?? 14, 0]);
+      }
+    });
+  }
 });

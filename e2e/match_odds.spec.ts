@@ -60,12 +60,13 @@ test('football: five titles, one request per family with the match id, and the 1
   await expect(table.getByTestId('odds-count-pill')).toHaveText('当前指数统计（9家）');
   await expect(table.getByTestId('odds-header-title')).toHaveText(['胜', '平', '客胜', '返奖率']);
   await expect(table.getByTestId('odds-count-header').getByTestId('odds-count-legend')).toHaveText(['上升3家', '不变4家', '下降2家', '上升3家', '不变4家', '下降2家', '上升2家', '不变5家', '下降2家']);
-  // Each column folded on its own; the company without current odds makes the current minimum 0.0;
-  // the averages are the server's texts, the average return rates the midpoint of the extremes.
+  // Each column folded on its own; the company with opening odds only (金桥) is left out of the current
+  // columns and the current return rate; the averages are the server's texts, the average return rates
+  // the midpoint of the extremes.
   expect(await rowTexts(table.getByTestId('odds-summary-row'))).toEqual([
     ['最大值', '1.86', '3.8', '4.6', '95%', '1.92', '3.65', '4.3', '94%'],
-    ['最小值', '0.0', '0.0', '0.0', '0%', '1.85', '3.4', '4.0', '93%'],
-    ['平均值', '1.82', '3.71', '4.39', '47%', '1.88', '3.53', '4.13', '93%'],
+    ['最小值', '1.78', '3.6', '4.2', '93%', '1.85', '3.4', '4.0', '93%'],
+    ['平均值', '1.82', '3.71', '4.39', '94%', '1.88', '3.53', '4.13', '93%'],
   ]);
   // The minimum row takes the first company's states (rose, fell, unchanged); the others are plain.
   const summary = table.getByTestId('odds-summary-row');
@@ -92,7 +93,7 @@ test('a tap on an odds title reloads every family; a swipe to the next page does
   await expect(kelly.getByTestId('odds-header-title')).toHaveText(['胜', '平', '负']);
   expect(await rowTexts(kelly.getByTestId('odds-summary-row'))).toEqual([
     ['最大值', '0.94', '0.98', '1.04', '0.96', '0.97', '0.98'],
-    ['最小值', '0.0', '0.0', '0.0', '0.93', '0.92', '0.92'],
+    ['最小值', '0.9', '0.95', '0.96', '0.93', '0.92', '0.92'],
   ]);
   await page.waitForTimeout(350);
   await page.screenshot({ path: `${SHOTS}/match_odds_kelly.png` });

@@ -265,22 +265,51 @@ describe('sendGift', () => {
     expect(logic.sending).toBe(false);
   });
 
-  it('ignores a second tap while the first send is under way', async () => {
+  it.each([
+    { name: 'sent too', second: json('{"success":true}'), lines: 2, told: [], balanceReloads: 0 },
+    { name: 'refused', second: json('{"success":false,"errorMsg":"礼物已下架"}'), lines: 1, told: ['礼物已下架'], balanceReloads: 0 },
+    { name: 'lost', second: new MainTransferError(STONES_URL, null, true), lines: 1, told: ['结果未知，请查看记录'], balanceReloads: 1 },
+  ])('a second tap while the first send is under way sends again; the second reply ($name) is handled on its own', async ({ second, lines, told, balanceReloads }) => {
     const { logic, room } = sheet({ stones: 100 });
-    let answer: (value: unknown) => void = () => undefined;
-    api.sendGift1.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answers: Array<(value: unknown) => void> = [];
+    const failures: Array<(error: unknown) => void> = [];
+    api.sendGift1.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answers.push(resolve);
+          failures.push(reject);
+        }),
+    );
     logic.selectGift(FLOWER);
     const first = logic.sendGift();
     expect(logic.sending).toBe(true);
-    await logic.sendGift();
-    answer(json('{"success":true}'));
-    await first;
-    expect(api.sendGift1).toHaveBeenCalledTimes(1);
-    expect(room.sendMsg).toHaveBeenCalledTimes(1);
-    expect(logic.sending).toBe(false);
-    // Once it is over, a new tap sends again.
-    await logic.sendGift();
+    const again = logic.sendGift();
     expect(api.sendGift1).toHaveBeenCalledTimes(2);
+    // The second answer comes in first.
+    if (second instanceof Error) failures[1](second);
+    else answers[1](second);
+    await again;
+    expect(logic.sending).toBe(true);
+    answers[0](json('{"success":true}'));
+    await first;
+    expect(room.sendMsg).toHaveBeenCalledTimes(lines);
+    expect(room.sendMsg).toHaveBeenCalledWith('主队&鲜花&https://cdn.example.com/flower.png&1', { msgType: 'gift' });
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(told);
+    expect(user.updateAllData).toHaveBeenCalledTimes(2);
+    expect(api.getMyBalance).toHaveBeenCalledTimes(balanceReloads);
+    expect(logic.sending).toBe(false);
+  });
+
+  it('tells a refusal that comes in after the sheet has closed', async () => {
+    const { logic } = sheet({ stones: 100 });
+    let answer: (value: unknown) => void = () => undefined;
+    api.sendGift1.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    logic.selectGift(FLOWER);
+    const sending = logic.sendGift();
+    logic.onClose();
+    answer(json('{"success":false,"errorMsg":"礼物已下架"}'));
+    await sending;
+    expect(toast).toHaveBeenCalledExactlyOnceWith('礼物已下架');
   });
 
   it('keeps "&" out of a gift name so the line keeps its parts', async () => {

@@ -97,8 +97,8 @@ export class PresentGiftLogic implements Lifecycle {
   ordinaryTab = true;
   diamondBalance = 0;
   colorStoneBalance = 0;
-  /** A send is under way: "赠送" does nothing until it is over. */
-  sending = false;
+  /** Sends under way. Each tap on "赠送" sends its own gift, whatever is still outstanding. */
+  pendingSends = 0;
   /** Closes the sheet; the sheet hands it over once it is shown. */
   closePanel: () => void = () => undefined;
 
@@ -118,7 +118,7 @@ export class PresentGiftLogic implements Lifecycle {
       ordinaryTab: observable,
       diamondBalance: observable,
       colorStoneBalance: observable,
-      sending: observable,
+      pendingSends: observable,
       setTab: action,
       setSide: action,
       setCount: action,
@@ -135,6 +135,11 @@ export class PresentGiftLogic implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+  }
+
+  /** A send is under way (the button says so; it still takes taps). */
+  get sending(): boolean {
+    return this.pendingSends > 0;
   }
 
   get shownGifts(): GiftModel[] {
@@ -211,10 +216,10 @@ export class PresentGiftLogic implements Lifecycle {
    * the server accepted, the gift line goes to the chat and the sheet closes. The diamond path starts
    * the member reload together with the request and closes the sheet before posting the line; the
    * colour-stone path posts, closes and reloads after the reply. The sheet's own balances stay as
-   * loaded.
+   * loaded. A second tap while a send is outstanding sends again: each send is answered, told and (after
+   * a lost answer) reloaded on its own, and a refusal is told even once the sheet has closed.
    */
   async sendGift(): Promise<void> {
-    if (this.sending) return;
     const ordinary = this.ordinaryTab;
     const gift = this.selectedGift;
     const count = this.selectedCount;
@@ -223,7 +228,7 @@ export class PresentGiftLogic implements Lifecycle {
       QXToast.center(ordinary ? COLOR_STONE_SHORT_TOAST : DIAMOND_SHORT_TOAST);
       return;
     }
-    runInAction(() => (this.sending = true));
+    runInAction(() => (this.pendingSends += 1));
     const reloadMember = () => qxUserData().updateAllData().catch((error: unknown) => QXLog.d(`会员信息刷新失败=>${textForm(error)}`));
     const postLine = () => {
       const room = this.deps.chatRoom();
@@ -240,13 +245,13 @@ export class PresentGiftLogic implements Lifecycle {
     } else if (outcome.sent) {
       this.closePanel();
       postLine();
-    } else if (!this.closed) {
+    } else {
       QXToast.center(outcome.message);
     }
     // A lost answer may have charged the gift: the sheet's balances are read again too.
     const lost = settled instanceof MainTransferError && settled.outcomeUnknown;
     await Promise.allSettled([reloaded ?? reloadMember(), ...(lost ? [this.getMyBalance()] : [])]);
-    runInAction(() => (this.sending = false));
+    runInAction(() => (this.pendingSends -= 1));
   }
 
   /** "去做任务": the task centre, or the login page for a guest. */

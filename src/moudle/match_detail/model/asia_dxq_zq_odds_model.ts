@@ -7,8 +7,7 @@
 import { textForm } from '../../../api_service/json/decode';
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable, type FieldKind } from '../../../generated/json/base/json_field';
-import { StringExt } from '../../../app_tools/qx_extensions';
-import { copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
+import { copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, oddsNumber, OddsCountModel } from './odds_count_model';
 
 /** Any JSON value, kept as its text form (see `AsiaOddModel.afterRead`). */
 const anyAsText = kind.dynamic as unknown as FieldKind<string>;
@@ -54,9 +53,15 @@ export class AsiaOddModel extends entityBase(modelTable('AsiaOddModel', handicap
 
 const ODDS_FIELDS = ['hostOdds', 'awayOdds', 'firstHostOdds', 'firstAwayOdds'] as const;
 
-/** Takes the company's line pair when `keep(rowNumber, companyNumber)` is false. */
+/**
+ * Takes the company's line pair when `rowWins(rowNumber, companyNumber)` is false. A company without a
+ * line is left out, and a row without one yet takes the company's.
+ */
 function foldLine(row: AsiaOddModel, company: AsiaOddModel, numberKey: 'tape' | 'firstTape', textKey: 'tapeStr' | 'firstTapeStr', rowWins: (rowNumber: number, companyNumber: number) => boolean): void {
-  if (rowWins(StringExt.toDouble(row[numberKey]), StringExt.toDouble(company[numberKey]))) return;
+  const companyNumber = oddsNumber(company[numberKey]);
+  if (companyNumber === null) return;
+  const rowNumber = oddsNumber(row[numberKey]);
+  if (rowNumber !== null && rowWins(rowNumber, companyNumber)) return;
   row[numberKey] = company[numberKey];
   row[textKey] = company[textKey];
 }

@@ -41,9 +41,9 @@ describe('AsiaDxqZQOddsModel', () => {
     const model = readZq(zqAnswer('daxiaoqiuOdd', [company({ hostOdds: '0.90', hostOddsState: '1', awayOddsState: '2', tapeState: '1', tape: '2.5', tapeStr: '2.5' }, { companyId: '3' }), company({ hostOdds: '' }), company({ hostOdds: '0.95', tape: '2.75', tapeStr: '2.5/3' })]));
     const [max, min] = model.dxqStatList;
     expect([max.hostOdds, max.tapeStr, max.hostOddsState, max.awayOddsState, max.tapeState, max.companyId]).toEqual(['0.95', '2.5/3', '', '', '', 0]);
-    expect([min.hostOdds, min.hostOddsState, min.awayOddsState, min.tapeState, min.companyId]).toEqual(['0.0', '', '0', '0', 3]);
-    // A company without a line (an empty "tape" reads as 0) gives the minimum its empty line.
-    expect(min.tapeStr).toBe('');
+    expect([min.hostOdds, min.hostOddsState, min.awayOddsState, min.tapeState, min.companyId]).toEqual(['0.9', '', '0', '0', 3]);
+    // A company without a line is left out: the minimum keeps the lowest line a company gave.
+    expect(min.tapeStr).toBe('2.5');
     expect(model.asiaOdd).toEqual([]);
   });
 
@@ -56,10 +56,10 @@ describe('AsiaDxqZQOddsModel', () => {
     expect(readZq(zqAnswer('asiaOdd', [company({}, { hostOdds: raw })])).asiaOdd[0].hostOdds).toBe(text);
   });
 
-  it('absent "hostOdds", "awayOdds" and "createTime" read as "null", which folds as 0', () => {
+  it('absent "hostOdds", "awayOdds" and "createTime" read as "null", which the folds leave out', () => {
     const model = readZq(zqAnswer('asiaOdd', [company({ hostOdds: '0.9' }), company({ tapeStr: '半球' })]));
     expect([model.asiaOdd[1].hostOdds, model.asiaOdd[1].awayOdds, model.asiaOdd[1].createTime]).toEqual(['null', 'null', 'null']);
-    expect([model.asiaStatList[0].hostOdds, model.asiaStatList[1].hostOdds]).toEqual(['0.9', '0.0']);
+    expect([model.asiaStatList[0].hostOdds, model.asiaStatList[1].hostOdds]).toEqual(['0.9', '0.9']);
   });
 
   it('counts the home and away odds states, not the line; the over/under counts are labelled 主胜 and 客胜', () => {
@@ -92,14 +92,14 @@ describe('AsiaDxqZQOddsModel', () => {
 describe('AsiaDxqBKOddsModel', () => {
   const readBk = (companies: string[], extra = '') => AsiaDxqBKOddsModel.fromJson(decodeJson(`{"data":[${companies.join(',')}]${extra}}`));
 
-  it('both rows copy the first company with every state emptied; lines fold as numbers', () => {
+  it('both rows copy the first company with every state emptied; lines fold as numbers, an empty one left out', () => {
     const model = readBk([
       company({ tape: '215.5', firsttape: '214', hostOdd: '1.90', awayOddsState: '1', tapeState: '2', hostOddsState: '0' }, { companyId: '3' }),
       company({ tape: '216', firsttape: '', hostOdd: '1.85', awayOddsState: '2', tapeState: '1', hostOddsState: '3' }),
     ]);
     const [max, min] = model.statList;
     expect([max.companyName, max.tape, max.firsttape, max.hostOdd, max.awayOddsState, max.tapeState, max.hostOddsState, max.companyId]).toEqual(['最大值', '216.0', '214.0', '1.9', '', '', '', 3]);
-    expect([min.companyName, min.tape, min.firsttape, min.hostOdd, min.companyId]).toEqual(['最小值', '215.5', '0.0', '1.85', 3]);
+    expect([min.companyName, min.tape, min.firsttape, min.hostOdd, min.companyId]).toEqual(['最小值', '215.5', '214.0', '1.85', 3]);
     expect(model.data[0].hostOdd).toBe('1.90');
     expect(model.countList.map((item) => [item.label, item.up, item.same, item.down])).toEqual([
       ['客胜', 1, 0, 1],

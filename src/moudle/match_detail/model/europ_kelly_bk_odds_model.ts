@@ -4,7 +4,7 @@
 // a company's id is an integer and its states are texts, and "comanyMain" is required.
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { AVG_ROW_NAME, copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
+import { AVG_ROW_NAME, copyNamed, foldFields, foldRate, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
 
 /** One company's win/lose odds (or a computed row). */
 export class OddsBKModel extends entityBase(
@@ -79,13 +79,13 @@ export class EuropKellyBKOddsBKModel extends entityBase(
   private dealData(company: OddsBKModel, first: boolean): void {
     const max = this.statList[0];
     foldFields(max, company, ODDS_FIELDS, Math.max);
-    max.returnRate = Math.max(max.returnRate, company.returnRate);
-    max.firstReturnRate = Math.max(max.firstReturnRate, company.firstReturnRate);
+    max.returnRate = foldRate(max.returnRate, company.returnRate, Math.max);
+    max.firstReturnRate = foldRate(max.firstReturnRate, company.firstReturnRate, Math.max);
     if (first) this.statList[1] = copyNamed(OddsBKModel, company, MIN_ROW_NAME);
     const min = this.statList[1];
     foldFields(min, company, ODDS_FIELDS, Math.min);
-    min.returnRate = Math.min(min.returnRate, company.returnRate);
-    min.firstReturnRate = Math.min(min.firstReturnRate, company.firstReturnRate);
+    min.returnRate = foldRate(min.returnRate, company.returnRate, Math.min);
+    min.firstReturnRate = foldRate(min.firstReturnRate, company.firstReturnRate, Math.min);
     this.countList[0].count(company.loseState);
     this.countList[1].count(company.winState);
   }

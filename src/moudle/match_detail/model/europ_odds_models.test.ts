@@ -1,5 +1,7 @@
 // The 1X2 and Kelly odds models of both sports: the summary rows folded column by column, the counts,
 // the average row, the answers the strict readers refuse; and the exchange model's reader.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { decodeJson, encodeJson } from '../../../api_service/json/decode';
 import { JsonReadError } from '../../../generated/json/base/json_entity';
 import { BifaOddsModel } from './bifa_odds_model';
@@ -60,10 +62,29 @@ describe('EuropZQExponentModel', () => {
     expect(model.oddsList[0].winOdds).toBe('2.10');
   });
 
-  it('an empty or non-numeric text counts as 0 in the minimum row and is shown unchanged in its own row', () => {
-    const model = readZq(zqAnswer([zq({ winOdds: '1.90' }), zq({ winOdds: '' }), zq({ winOdds: '-' }), zq({ winOdds: '2.05' })]));
-    expect([model.statList[0].winOdds, model.statList[1].winOdds]).toEqual(['2.05', '0.0']);
-    expect(model.oddsList[2].winOdds).toBe('-');
+  it.each([
+    ['a later company without a number', ['1.90', '', '-', '2.05'], '2.05', '1.9'],
+    ['the first company without a number', ['', '2.0', '1.8'], '2.0', '1.8'],
+    ['no company with a number', ['', 'null'], '', ''],
+  ])('%s: the maximum and the minimum leave out every text without a number', (_, texts, maxText, minText) => {
+    const model = readZq(zqAnswer(texts.map((winOdds) => zq({ winOdds }))));
+    expect([model.statList[0].winOdds, model.statList[1].winOdds]).toEqual([maxText, minText]);
+    // Its own row shows what the server sent.
+    expect(model.oddsList.map((company) => company.winOdds)).toEqual(texts);
+  });
+
+  it('the table of a company with opening odds only: its empty live columns and missing rate are left out', () => {
+    const answer = decodeJson(readFileSync(join(process.cwd(), 'server/fixtures/apis/match/odds/zq_europ_2516348.json'), 'utf8')) as { data: unknown };
+    const model = EuropZQExponentModel.fromJson(answer.data);
+    const openingOnly = model.oddsList.find((company) => company.winOdds === '');
+    expect(openingOnly?.firstWinOdds).not.toBe('');
+    const [max, min, avg] = model.statList;
+    expect([min.winOdds, min.drowOdds, min.loseOdds, min.firstWinOdds, min.firstDrowOdds, min.firstLoseOdds]).toEqual(['1.78', '3.6', '4.2', '1.85', '3.4', '4.0']);
+    expect([min.returnRate, min.firstReturnRate]).toEqual([93.96, 93.2]);
+    expect([max.returnRate, max.firstReturnRate]).toEqual([95.22, 94.5]);
+    expect([returnRateText(avg.returnRate), returnRateText(avg.firstReturnRate)]).toEqual(['94%', '93%']);
+    const [kMax, kMin] = model.kellyStatList;
+    expect([kMin.winKelly, kMin.drowKelly, kMin.loseKelly, kMax.winKelly]).toEqual(['0.9', '0.95', '0.96', '0.94']);
   });
 
   it.each([
@@ -124,7 +145,7 @@ describe('EuropZQExponentModel', () => {
 describe('EuropKellyBKOddsBKModel', () => {
   const bk = (fields: Record<string, string | number>, reals: Record<string, string> = {}) => zq(fields, reals);
 
-  it('folds the away and home columns, copies the first company into the minimum row and counts the text states', () => {
+  it('folds the away and home columns (companies without odds or rates left out), copies the first company into the minimum row and counts the text states', () => {
     const model = readBk(
       bkAnswer([
         bk({ companyId: 3, companyName: '甲', awayOdd: '2.10', hostOdd: '1.72', awayKelly: '0.97', loseState: '1', winState: '2' }, { returnRate: '94.6', firstReturnRate: '94.0' }),
@@ -135,15 +156,15 @@ describe('EuropKellyBKOddsBKModel', () => {
       ]),
     );
     const [max, min, avg] = model.statList;
-    expect([max.awayOdd, max.hostOdd, min.awayOdd, min.hostOdd]).toEqual(['2.2', '1.72', '0.0', '0.0']);
+    expect([max.awayOdd, max.hostOdd, min.awayOdd, min.hostOdd]).toEqual(['2.2', '1.72', '2.1', '1.65']);
     expect([min.companyName, min.companyId, min.loseState, min.winState]).toEqual(['最小值', 3, '1', '2']);
     expect([max.loseState, avg.loseState]).toEqual(['', '']);
-    expect([avg.hostOdd, avg.hostFirstOdd, avg.awayOdd, avg.awayFirstOdd, avg.returnRate, avg.firstReturnRate]).toEqual(['1.70', '1.75', '2.15', '2.05', 47.3, 47]);
+    expect([avg.hostOdd, avg.hostFirstOdd, avg.awayOdd, avg.awayFirstOdd, avg.returnRate, avg.firstReturnRate]).toEqual(['1.70', '1.75', '2.15', '2.05', 94.4, 93.5]);
     expect(model.countList.map((item) => [item.label, item.up, item.same, item.down])).toEqual([
       ['客胜', 1, 3, 1],
       ['主胜', 1, 3, 1],
     ]);
-    expect([model.kellyStatList[0].awayKelly, model.kellyStatList[1].awayKelly]).toEqual(['1.01', '0.0']);
+    expect([model.kellyStatList[0].awayKelly, model.kellyStatList[1].awayKelly]).toEqual(['1.01', '0.97']);
   });
 
   it('without "europList" nothing is counted and the average row stays empty', () => {

@@ -6,7 +6,7 @@
 // (or a missing "comanyExch", "isSuccess" or "comanyNotExch") fails the whole read.
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { AVG_ROW_NAME, copyNamed, foldFields, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
+import { AVG_ROW_NAME, copyNamed, foldFields, foldRate, MAX_ROW_NAME, MIN_ROW_NAME, namedRow, OddsCountModel } from './odds_count_model';
 
 /** One company's 1X2 odds (or a computed row). Odds, rates and Kelly values are the server's texts. */
 export class OddsZQModel extends entityBase(
@@ -95,13 +95,13 @@ export class EuropZQExponentModel extends entityBase(
   private dealData(company: OddsZQModel, first: boolean): void {
     const max = this.statList[0];
     foldFields(max, company, ODDS_FIELDS, Math.max);
-    max.returnRate = Math.max(max.returnRate, company.returnRate);
-    max.firstReturnRate = Math.max(max.firstReturnRate, company.firstReturnRate);
+    max.returnRate = foldRate(max.returnRate, company.returnRate, Math.max);
+    max.firstReturnRate = foldRate(max.firstReturnRate, company.firstReturnRate, Math.max);
     if (first) this.statList[1] = copyNamed(OddsZQModel, company, MIN_ROW_NAME);
     const min = this.statList[1];
     foldFields(min, company, ODDS_FIELDS, Math.min);
-    min.returnRate = Math.min(min.returnRate, company.returnRate);
-    min.firstReturnRate = Math.min(min.firstReturnRate, company.firstReturnRate);
+    min.returnRate = foldRate(min.returnRate, company.returnRate, Math.min);
+    min.firstReturnRate = foldRate(min.firstReturnRate, company.firstReturnRate, Math.min);
     this.countList[0].count(company.winState);
     this.countList[1].count(company.drowState);
     this.countList[2].count(company.loseState);

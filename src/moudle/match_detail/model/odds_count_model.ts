@@ -2,7 +2,7 @@
 // above each table, the summary rows (最大值, 最小值, 平均值) named and copied from a company, and the
 // folding of one company's odds text into a summary row's maximum or minimum.
 import { realText } from '../../../api_service/json/decode';
-import { StringExt } from '../../../app_tools/qx_extensions';
+import { parseDoubleText } from '../../../generated/json/base/json_text';
 
 /** How many companies' current odds of one outcome rose (state 1), fell (state 2) or stayed (any other). */
 export class OddsCountModel {
@@ -44,9 +44,22 @@ export function copyNamed<R extends OddsRow>(Row: { fromJson(json: unknown): R }
   return copy;
 }
 
-/** The larger (or smaller) of two odds texts, each read as a number (a text that is no number counts as 0), as text. */
+/** The number an odds text spells; null for a text that spells none (empty, "-", "null"). */
+export function oddsNumber(text: string): number | null {
+  const value = parseDoubleText(text);
+  return value !== null && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The larger (or smaller) of two odds texts, each read as a number, as text. A company without a number in
+ * the column is left out (the row keeps its text), and a row without one yet takes the company's: an
+ * absent live price must not become a minimum of 0.
+ */
 export function foldOdds(rowText: string, companyText: string, pick: (a: number, b: number) => number): string {
-  return realText(pick(StringExt.toDouble(rowText), StringExt.toDouble(companyText)));
+  const company = oddsNumber(companyText);
+  if (company === null) return rowText;
+  const row = oddsNumber(rowText);
+  return realText(row === null ? company : pick(row, company));
 }
 
 /** Folds `fields` of `company` into `row` one column at a time: no field moves together with another. */
@@ -54,6 +67,12 @@ export function foldFields<T extends object>(row: T, company: T, fields: readonl
   const target = row as Record<string, unknown>;
   const source = company as Record<string, unknown>;
   for (const name of fields) target[name] = foldOdds(String(target[name] ?? ''), String(source[name] ?? ''), pick);
+}
+
+/** Folds a return rate: a rate of 0 or less is what a company without one reads as, and is left out. */
+export function foldRate(rowRate: number, companyRate: number, pick: (a: number, b: number) => number): number {
+  if (!(companyRate > 0)) return rowRate;
+  return rowRate > 0 ? pick(rowRate, companyRate) : companyRate;
 }
 
 /** A return rate as the tables show it: the whole part (toward zero) and "%": 93.96 gives "93%". */

@@ -38,7 +38,7 @@ const VS_GREY = '#F5F6F9';
 interface BarSpec {
   title: string;
   key: SpecialFigure;
-  /** "%" after the figure and no unit, in place of the unit "个". */
+  /** A rate: "%" after the figure and no unit, in place of the count's unit "个". */
   percent?: boolean;
 }
 
@@ -65,7 +65,7 @@ const ATTACK_SECTIONS: AttackSection[] = [
     bars: [
       { title: '射门', key: 'shoot' },
       { title: '射正', key: 'shootOn' },
-      { title: '被射门', key: 'beShooted', percent: true },
+      { title: '被射门', key: 'beShooted' },
       { title: '被射正', key: 'beShootOn' },
     ],
   },
@@ -74,7 +74,7 @@ const ATTACK_SECTIONS: AttackSection[] = [
     bars: [
       { title: '角球', key: 'cornerKick' },
       { title: '被罚角球', key: 'beCornerKick' },
-      { title: '任意球', key: 'freeKick', percent: true },
+      { title: '任意球', key: 'freeKick' },
       { title: '被罚任意球', key: 'beFreeKick' },
     ],
   },

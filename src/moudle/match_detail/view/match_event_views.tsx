@@ -131,7 +131,7 @@ export function EventItemView({ event, tips = '', host, guest, renderLogo, descS
           <span data-testid="event-time" style={{ ...AppTextStyle.style1B12, fontSize: csp(14), fontVariantNumeric: 'tabular-nums' }}>
             {event.timeText}
           </span>
-          {event.iconName === EVENT_ICON.whistle ? <WhistleIcon /> : <EventIcon path={event.iconName} style={{ width: 16, height: 16 }} />}
+          {event.iconName === EVENT_ICON.whistle ? <WhistleIcon /> : <EventIcon path={event.iconName} />}
         </div>
         <div className="md-event-line" style={{ background: TIMELINE_GREY }} />
       </div>

@@ -208,7 +208,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: PresentGiftLog
           data-testid="gift-send"
           aria-busy={logic.sending}
           onClick={() => void logic.sendGift()}
-          style={{ width: cw(70), height: cw(32), fontSize: csp(14), opacity: logic.sending ? 0.7 : 1 }}
+          style={{ width: cw(70), height: cw(32), fontSize: csp(14) }}
         >
           赠送
         </button>

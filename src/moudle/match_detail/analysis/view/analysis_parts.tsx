@@ -69,10 +69,25 @@ export function TeamLogo({ url, size, ring, fit = 'cover' }: { url: string; size
   );
 }
 
-/** One section on its own white band, 8 below the one above; the title line may carry a control at its right. */
-export function AnalysisSection({ title, trailing, titleHeight = 48, children }: { title: string; trailing?: ReactNode; titleHeight?: number; children: ReactNode }): ReactNode {
+/**
+ * One section on its own white band, 8 below the one above, with `bottomSpace` under its content; the
+ * title line may carry a control at its right.
+ */
+export function AnalysisSection({
+  title,
+  trailing,
+  titleHeight = 48,
+  bottomSpace = 16,
+  children,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  titleHeight?: number;
+  bottomSpace?: number;
+  children: ReactNode;
+}): ReactNode {
   return (
-    <section data-testid="analysis-section" data-title={title} style={{ marginTop: 8, background: '#FFFFFF', paddingBottom: 16 }}>
+    <section data-testid="analysis-section" data-title={title} style={{ marginTop: 8, background: '#FFFFFF', paddingBottom: bottomSpace }}>
       <div style={{ height: titleHeight, padding: `0 ${SIDE_INSET}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h3 style={{ margin: 0, fontSize: csp(16), fontWeight: 600, color: AppColors.color1B1B }}>{title}</h3>
         {trailing}

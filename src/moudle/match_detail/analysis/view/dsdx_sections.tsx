@@ -35,15 +35,22 @@ const labelColumn = (width: number): CSSProperties => ({ width, flexShrink: 0, t
 const BIG_SMALL_LABEL_WIDTH = 60;
 const SINGLE_DOUBLE_LABEL_WIDTH = 30;
 
-/** A row's label between the two teams' halves. */
+/** A row's label between the two teams' halves, in the cells' plain style. */
 function RowLabel({ text, width }: { text: string; width: number }): ReactNode {
-  return <span style={{ ...labelColumn(width), ...AppTextStyle.style2612, fontWeight: 600 }}>{text}</span>;
+  return (
+    <span data-testid="row-label" style={{ ...labelColumn(width), ...AppTextStyle.style2612 }}>
+      {text}
+    </span>
+  );
 }
+
+/** The space under the last row of each of the three sections. */
+const CARD_BOTTOM_SPACE = 20;
 
 export const BigSmallView = observer(function BigSmallView({ detail, hideWhenEmpty = false }: DsdxSectionProps): ReactNode {
   if (hideWhenEmpty && !detail.hasDxData) return null;
   return (
-    <AnalysisSection title={qxUserData().restrictedDisplay ? '进球数' : '大小球'}>
+    <AnalysisSection title={qxUserData().restrictedDisplay ? '进球数' : '大小球'} bottomSpace={CARD_BOTTOM_SPACE}>
       <HeaderStrip>
         {['主场', '客场', '', '主场', '客场'].map((title, index) => (
           <span key={index} style={{ ...(index === 2 ? labelColumn(BIG_SMALL_LABEL_WIDTH) : cell), ...AppTextStyle.style9212 }}>
@@ -70,7 +77,7 @@ const DS_GUEST_TITLES = ['单球', '单球率', '双球', '双球率'];
 export const SingleDoubleView = observer(function SingleDoubleView({ detail, hideWhenEmpty = false }: DsdxSectionProps): ReactNode {
   if (hideWhenEmpty && !detail.hasDsData) return null;
   return (
-    <AnalysisSection title="单双">
+    <AnalysisSection title="单双" bottomSpace={CARD_BOTTOM_SPACE}>
       <HeaderStrip>
         {[...DS_HOST_TITLES, '', ...DS_GUEST_TITLES].map((title, index) => (
           <span key={index} style={{ ...(index === DS_HOST_TITLES.length ? labelColumn(SINGLE_DOUBLE_LABEL_WIDTH) : cell), ...AppTextStyle.style9212 }}>
@@ -158,9 +165,8 @@ function FutureMatchListView({ items, logo, teamName, testId }: { items: readonl
 
 export const FutureMatchView = observer(function FutureMatchView({ detail, teams }: { detail: FutureDsdxDetailModel; teams: AnalysisTeams }): ReactNode {
   return (
-    <AnalysisSection title="未来赛事">
+    <AnalysisSection title="未来赛事" bottomSpace={CARD_BOTTOM_SPACE}>
       <FutureMatchListView items={detail.futureMatchesOf(teams.hostTeamId, true)} logo={teams.host.logo} teamName={teams.host.name} testId="future-host-block" />
-      <div style={{ height: 16 }} />
       <FutureMatchListView items={detail.futureMatchesOf(teams.hostTeamId, false)} logo={teams.guest.logo} teamName={teams.guest.name} testId="future-guest-block" />
     </AnalysisSection>
   );

@@ -9,6 +9,10 @@ import { csp } from '../../../../platform/screen';
 import type { TeamComparisionModel } from '../model/team_comparision_model';
 import { AnalysisSection, CustomLinearPercentIndicator, SIDE_INSET, TeamLogo, type AnalysisTeams } from './analysis_parts';
 
+/** The space under each comparison row and under each group's label. */
+const ROW_SPACE_BELOW = 12;
+const GROUP_SPACE_BELOW = 12;
+
 const sideText: CSSProperties = { width: 74, flexShrink: 0, color: '#000000', fontSize: csp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** One comparison row: the host's text and orange bar, the title, the guest's blue bar and text. */
@@ -28,7 +32,7 @@ function ComparisionItem({
   trackColor?: string;
 }): ReactNode {
   return (
-    <div data-testid="comparison-row" data-title={title} style={{ display: 'flex', alignItems: 'center', padding: `0 ${SIDE_INSET}px`, gap: 6 }}>
+    <div data-testid="comparison-row" data-title={title} style={{ display: 'flex', alignItems: 'center', padding: `0 ${SIDE_INSET}px`, marginBottom: ROW_SPACE_BELOW }}>
       <span data-testid="comparison-host" style={{ ...sideText, textAlign: 'right' }}>
         {hostText}
       </span>
@@ -44,7 +48,11 @@ function ComparisionItem({
 
 /** A group's label, centred over its rows. */
 function GroupTitle({ title, spaceAbove }: { title: string; spaceAbove: number }): ReactNode {
-  return <div style={{ marginTop: spaceAbove, textAlign: 'center', color: AppColors.color1B1B, fontSize: csp(14), fontWeight: 500 }}>{title}</div>;
+  return (
+    <div data-testid="comparison-group" style={{ marginTop: spaceAbove, marginBottom: GROUP_SPACE_BELOW, textAlign: 'center', color: AppColors.color1B1B, fontSize: csp(14), fontWeight: 500 }}>
+      {title}
+    </div>
+  );
 }
 
 /** The title bar and the team line's distance from the card edges. */
@@ -65,8 +73,8 @@ export const TeamComparisionView = observer(function TeamComparisionView({
   const hostWinGoal = IntExt.voidNegetive(t.hostWinGoal);
   const guestWinGoal = IntExt.voidNegetive(t.guestWinGoal);
   return (
-    <AnalysisSection title="综合对比" titleHeight={TITLE_BAR_HEIGHT}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${TEAM_LINE_INSET}px` }}>
+    <AnalysisSection title="综合对比" titleHeight={TITLE_BAR_HEIGHT} bottomSpace={0}>
+      <div data-testid="comparison-teams" style={{ display: 'flex', alignItems: 'center', padding: `0 ${TEAM_LINE_INSET}px` }}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <TeamLogo url={teams.host.logo} size={32} ring={AppColors.grayEEEE} />
           <span style={{ ...AppTextStyle.style1B14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{teams.host.name}</span>
@@ -77,11 +85,12 @@ export const TeamComparisionView = observer(function TeamComparisionView({
           <TeamLogo url={teams.guest.logo} size={32} ring={AppColors.grayEEEE} />
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <GroupTitle title="战绩" spaceAbove={18 - 12} />
+      {/* A column of flex items: a row's space below and the next label's space above add up, never collapse. */}
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <GroupTitle title="战绩" spaceAbove={18} />
         <ComparisionItem trackColor={trackColor} guestText={t.guestWinRate} guestShare={pct(t.guestWinRate)} hostText={t.hostWinRate} hostShare={pct(t.hostWinRate)} title="双方交战" />
         <ComparisionItem trackColor={trackColor} guestText={t.guestRecentRate} guestShare={pct(t.guestRecentRate)} hostText={t.hostRecentRate} hostShare={pct(t.hostRecentRate)} title="近期战绩" />
-        <GroupTitle title="实力" spaceAbove={10 - 12} />
+        <GroupTitle title="实力" spaceAbove={10} />
         <ComparisionItem
           trackColor={trackColor}
           guestText={`${t.guestAttack}/场`}
