@@ -75,7 +75,7 @@ export async function mainData(url: string, isPost: boolean, params?: Record<str
 }
 
 /** What a shape error quotes of the value; production builds quote nothing, as their errors are logged. */
-function brief(value: unknown): string {
+export function brief(value: unknown): string {
   if (!import.meta.env.DEV) return Array.isArray(value) ? 'a list' : typeof value;
   const text = textForm(value);
   return text.length > 120 ? `${text.slice(0, 120)}…` : text;

@@ -1,0 +1,127 @@
+// @vitest-environment node
+// The one entity decoder against the in-process stand-in: each kind of answer the main API can give, and
+// what the caller gets for it (an entity, or which named error).
+import { controlClient, type NextAnswer } from '../../../server/control_client';
+import { startServer } from '../../../server/app';
+import type { RunningServer } from '../../../server/app';
+import { getEntity } from '../../common/main_requests';
+import { listOf } from '../../generated/json/base/json_convert_content';
+import type { TypeArg } from '../../generated/json/base/json_convert_content';
+import { NewsVideoTabEntity, NewsVideoTabModelTabList } from '../../moudle/news/model/news_video_entity';
+import { setConfigForTests } from '../../platform/config';
+import { HttpManager } from '../qx_http_network/http_manager';
+import { ApiFailure, ApiRefusal, mainEntity } from './main_entity';
+import type { ApiFailureReason } from './main_entity';
+
+vi.mock('../../platform/device', () => ({
+  device: {
+    info: async () => ({ os: 'android', osName: 'android' }),
+    packageInfo: async () => ({ appName: 'app', packageName: 'p', version: '4.2.0', buildNumber: '420' }),
+  },
+  protectedStore: { get: async () => null, set: async () => undefined, remove: async () => undefined },
+  preferences: { get: async () => null, set: async () => undefined, remove: async () => undefined, keys: async () => [], clear: async () => undefined },
+}));
+
+vi.mock('../../common/qx_toast', () => ({
+  QXToast: { center: vi.fn(), errorMessage: vi.fn(), zvloading: vi.fn(), loading: vi.fn(), dismiss: vi.fn() },
+}));
+
+const PATH = '/api/zx/video/tabList';
+let server: RunningServer;
+const ctl = () => controlClient(server.url);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, quiet: true });
+  setConfigForTests({ mainApiHost: server.url, dataApiHost: server.url });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await ctl().reset();
+  HttpManager.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Outcome =
+  | { tabs: string[] }
+  | { refusal: { serverMessage: string | null; errorCode: string | null } }
+  | { failure: ApiFailureReason; serverMessage?: string | null };
+
+const tabsOf = (value: unknown): string[] =>
+  value instanceof NewsVideoTabEntity ? value.model.tabList.map((tab) => tab.name) : (value as NewsVideoTabModelTabList[]).map((tab) => tab.name);
+
+describe('mainEntity: an answer read as a record, or a named error', () => {
+  const cases: { name: string; answer: Omit<NextAnswer, 'path'>; list?: boolean; outcome: Outcome }[] = [
+    {
+      name: 'a record',
+      answer: { body: '{"success":true,"errorMsg":null,"model":{"tabList":[{"name":"英超","tabIndex":1},{"name":"西甲","tabIndex":2}],"success":true}}' },
+      outcome: { tabs: ['英超', '西甲'] },
+    },
+    { name: 'a list of records', answer: { body: '[{"name":"英超","tabIndex":1},{"name":"NBA","tabIndex":3}]' }, list: true, outcome: { tabs: ['英超', 'NBA'] } },
+    {
+      name: 'a refusal with its code and message',
+      answer: { body: '{"success":false,"errorCode":"no_login","errorMsg":"请先登录"}' },
+      outcome: { refusal: { serverMessage: '请先登录', errorCode: 'no_login' } },
+    },
+    { name: 'a refusal without a message', answer: { body: '{"success":false,"errorMsg":" "}' }, outcome: { refusal: { serverMessage: null, errorCode: null } } },
+    { name: 'a refusing status with the server\'s object', answer: { status: 401, body: '{"success":false,"errorCode":"no_login","errorMsg":"请先登录"}' }, outcome: { refusal: { serverMessage: '请先登录', errorCode: 'no_login' } } },
+    { name: '"success" alone', answer: { body: '{"success":true}' }, outcome: { failure: 'no_record' } },
+    { name: 'the envelope without a record', answer: { body: '{"success":true,"errorMsg":"","readFromCache":false,"successAndLogError":true}' }, outcome: { failure: 'no_record' } },
+    { name: 'a list where a record is asked for', answer: { body: '[1,2]' }, outcome: { failure: 'no_record' } },
+    { name: 'an empty body', answer: { body: '' }, outcome: { failure: 'unreadable' } },
+    { name: 'an HTML page', answer: { body: '<html><body>维护中</body></html>', contentType: 'text/html' }, outcome: { failure: 'unreadable' } },
+    { name: 'a gateway\'s HTML page', answer: { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }, outcome: { failure: 'unreadable' } },
+    { name: 'a server error with its message', answer: { status: 500, body: '{"errorMsg":"内部错误"}' }, outcome: { failure: 'status', serverMessage: '内部错误' } },
+    { name: 'a dropped connection', answer: { drop: true }, outcome: { failure: 'transport' } },
+  ];
+
+  it.each(cases)('$name', async ({ answer, list, outcome }) => {
+    await ctl().next({ path: PATH, ...answer });
+    const type: TypeArg<unknown> = list ? listOf(NewsVideoTabModelTabList) : NewsVideoTabEntity;
+    const settled = await mainEntity(type, PATH, { isPost: false }).then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    if ('tabs' in outcome) {
+      expect(settled).toHaveProperty('value');
+      expect(tabsOf((settled as { value: unknown }).value)).toEqual(outcome.tabs);
+      return;
+    }
+    const { error } = settled as { error: unknown };
+    if ('refusal' in outcome) {
+      expect(error).toBeInstanceOf(ApiRefusal);
+      expect(error).toMatchObject({ path: PATH, ...outcome.refusal });
+    } else {
+      expect(error).toBeInstanceOf(ApiFailure);
+      expect(error).toMatchObject({ path: PATH, reason: outcome.failure, serverMessage: outcome.serverMessage ?? null });
+    }
+  });
+
+  it('tells the user the server\'s message of a refusal, else the action\'s own text', async () => {
+    await ctl().next({ path: PATH, body: '{"success":false,"errorMsg":"余额不足"}' });
+    await ctl().next({ path: PATH, body: '{"success":true}' });
+    const texts = [];
+    for (let i = 0; i < 2; i += 1) {
+      texts.push(await mainEntity(NewsVideoTabEntity, PATH, { isPost: false }).then(() => 'read', (error: ApiRefusal | ApiFailure) => error.refusalText('加载失败')));
+    }
+    expect(texts).toEqual(['余额不足', '加载失败']);
+  });
+
+  // The shared GET of a record reads through the decoder: neither a refusal nor an envelope alone passes for
+  // a record whose defaults would show an empty page.
+  it.each([
+    ['a refusal', '{"success":false,"errorMsg":"请先登录"}', ApiRefusal],
+    ['"success" alone', '{"success":true}', ApiFailure],
+  ])('getEntity throws for %s', async (_name, body, type) => {
+    await ctl().next({ path: PATH, body });
+    await expect(getEntity(NewsVideoTabEntity, PATH)).rejects.toBeInstanceOf(type);
+  });
+});
