@@ -1,7 +1,7 @@
 // A paged list that draws rows of its own over the pull-to-refresh container: pull down refreshes, scrolling
-// to the end loads the next page while rows are shown. Without rows it shows the loading animation until the
-// selection's first page 1 has answered, and "暂无数据" after that. It never shows the paging base's error
-// view: a failed load leaves the rows as the page has them.
+// to the end loads the next page while rows are shown. Without rows it shows "暂无数据", except while a
+// switched selection waits for its first page 1: then the loading animation. It never shows the paging
+// base's error view: a failed load leaves the rows as the page has them.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { LoadingStateView, QxDataStatePage } from '../view/cs_state_views';

@@ -62,10 +62,11 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
   /** Every row loaded so far, in page order. */
   readonly list: IObservableArray<T> = observable.array<T>([], { deep: false });
   /**
-   * True from the page's start, and from each change of selection, until the selection's first page 1 has
-   * answered (rows, none, or a failure): a list without rows shows that it is loading, not "暂无数据".
+   * True from a change of selection until the new selection's first page 1 has answered (rows, none, or a
+   * failure): a list without rows shows that it is loading, not "暂无数据". A page's first selection keeps
+   * its empty view while page 1 loads, as the lists that draw their own rows always have.
    */
-  firstPagePending = true;
+  firstPagePending = false;
 
   private refreshControllerValue: RefreshController | null = null;
   /** The number of the newest page-1 request; every reload takes the next one. */
