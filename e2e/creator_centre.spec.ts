@@ -183,6 +183,29 @@ test('a failed pull-down keeps the fans shown, and the next pull-up asks for the
   expect((await control.requests({ path: `${FANS_LIST}2` })).length).toBe(1);
 });
 
+test('from 我的, a refused pull-down on ten fans asks only page 1; the pull-up after it asks page 2', async ({ page, app, control }) => {
+  await app.openRoot(EXPERT);
+  await page.getByTestId('tab-4').tap();
+  await page.getByTestId('mina-home').getByTestId('mina-grid').filter({ hasText: '创作中心' }).tap();
+  const centre = top(page, CENTRE);
+  await centre.getByTestId('creative-entry-我的粉丝').tap();
+  const fans = top(page, FANS);
+  const rows = fans.getByTestId('fans-row');
+  await expect(rows).toHaveCount(10);
+
+  await control.next({ path: `${FANS_LIST}1`, body: '{"success":false,"errorMsg":"网络繁忙"}' });
+  await pullDown(page);
+  await expect.poll(() => toasts(page)).toContain('网络繁忙');
+  await control.waitForRequests({ path: `${FANS_LIST}1` }, 2);
+  // The release is long past by the time the refusal is shown: a page 2 of its own would have gone out.
+  expect(await control.requests({ path: `${FANS_LIST}2` })).toHaveLength(0);
+  await expect(rows).toHaveCount(10);
+
+  await pullListUp(page);
+  await expect(rows).toHaveCount(20);
+  expect(await control.requests({ path: `${FANS_LIST}2` })).toHaveLength(1);
+});
+
 test('a refused creator data toasts and leaves "_" and 0; an empty fans list shows 暂无数据 under the count 0', async ({ page, app, control }) => {
   const centre = await openRoute(page, app, FAN, CENTRE);
   await expect.poll(() => toasts(page)).toContain('您还不是认证专家');

@@ -59,38 +59,50 @@ test('a page under the top one keeps its scroll position', async ({ page, app })
   expect(await scroller.evaluate((element) => Math.round(element.scrollTop))).toBe(300);
 });
 
-test('back with the 全部推荐 selector open closes only the selector', async ({ page, app }) => {
-  const shown = await openRoute(page, app, '/recommend_filter_page', null);
-  await expect(shown.getByTestId('hot-rec-item').first()).toBeVisible();
-  await shown.locator('.cs-drop-down-selector').nth(0).dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
-  await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['全部', '竞彩']);
-  await page.goBack();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-  await expect(shown).toBeVisible();
-  // The history is in step: the next back leaves the page.
-  await page.goBack();
-  await expect(page.locator('[data-route="/recommend_filter_page"]')).toHaveCount(0);
+test.describe('a drop-down tapped open', () => {
+  test.use({ hasTouch: true });
+
+  test('back with the 全部推荐 selector open closes only the selector', async ({ page, app }) => {
+    const shown = await openRoute(page, app, '/recommend_filter_page', null);
+    await expect(shown.getByTestId('hot-rec-item').first()).toBeVisible();
+    await slidIn(shown);
+    await shown.locator('.cs-drop-down-selector').nth(0).tap();
+    await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['全部', '竞彩']);
+    await page.goBack();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(shown).toBeVisible();
+    // The history is in step: the next back leaves the page.
+    await page.goBack();
+    await expect(page.locator('[data-route="/recommend_filter_page"]')).toHaveCount(0);
+  });
+
+  test('the gift count list opens on a tap and takes a tapped count; back with it open closes only the list', async ({ page, app, control }) => {
+    const room = 2516348;
+    await app.openRoot(storedLogin(20001));
+    await page.evaluate((matchId) => (window as unknown as TestWindow).__korvaneTest.openTestPage('match_detail', { matchId }), room);
+    const chat = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${room}"]`).getByTestId('chat-room-page');
+    await expect(chat).toBeVisible();
+    await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
+    await chat.getByTestId('chat-gift').tap();
+    const sheet = page.getByTestId('gift-sheet');
+    await expect(sheet.getByTestId('gift-cell').first()).toBeVisible();
+    const list = page.getByTestId('gift-count-list');
+    await sheet.getByTestId('gift-count').tap();
+    await list.getByRole('option', { name: 'X 3', exact: true }).tap();
+    await expect(list).toHaveCount(0);
+    await expect(sheet.getByTestId('gift-count-value')).toHaveText('3');
+
+    await sheet.getByTestId('gift-count').tap();
+    await expect(list).toBeVisible();
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(chat).toBeVisible();
+  });
 });
 
-test('back with the gift count list open closes only the list', async ({ page, app, control }) => {
-  const room = 2516348;
-  await app.openRoot(storedLogin(20001));
-  await page.evaluate((matchId) => (window as unknown as TestWindow).__korvaneTest.openTestPage('match_detail', { matchId }), room);
-  const chat = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${room}"]`).getByTestId('chat-room-page');
-  await expect(chat).toBeVisible();
-  await control.waitForRequests({ method: 'CHAT', path: '/chat/message' });
-  await chat.getByTestId('chat-gift').click();
-  const sheet = page.getByTestId('gift-sheet');
-  await expect(sheet.getByTestId('gift-cell').first()).toBeVisible();
-  await sheet.getByTestId('gift-count').click();
-  await expect(page.getByTestId('gift-count-list')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('gift-count-list')).toHaveCount(0);
-  await expect(sheet).toBeVisible();
-  await page.goBack();
-  await expect(sheet).toHaveCount(0);
-  await expect(chat).toBeVisible();
-});
 
 async function openSettings(page: Page, app: App, memberId: number): Promise<Locator> {
   await app.openRoot(storedLogin(memberId));

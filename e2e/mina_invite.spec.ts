@@ -190,3 +190,37 @@ test('the counters open the records with the numbers; 已完成 lights at once, 
   await expect(rows).toHaveCount(2);
   await expect(rows.last().getByTestId('invite-status')).toHaveText('未在2026年11月27日 09:05前购买推荐方法，已失效');
 });
+
+test.describe('a state tapped while its answer is on its way', () => {
+  test.use({ hasTouch: true });
+
+  for (const { name, member, shown } of [
+    { name: '球迷小王 tapping 已失效 sees its two invitees', member: FAN, shown: 2 },
+    { name: 'a member who invited nobody sees "暂无数据" only once the answer is in', member: storedLogin(20001), shown: 0 },
+  ]) {
+    test(`shows the list loading, not "暂无数据", until its first answer: ${name}`, async ({ page, app, control }) => {
+      await app.openRoot(member);
+      await page.getByRole('button', { name: '我的' }).tap();
+      await page.getByTestId('mina-row-推荐有奖').tap();
+      const poster = top(page, RECOMMEND);
+      await control.waitForRequests({ path: INFO });
+      await poster.getByTestId('recommend-counters').tap();
+      const records = top(page, RECORDS);
+      const loading = records.getByRole('status', { name: '加载中' });
+      const noData = records.getByText('暂无数据');
+      await control.waitForRequests({ path: `${LOG}1` });
+      await expect(loading).toHaveCount(0);
+
+      await control.next({ path: `${LOG}1`, delayMs: 2000 });
+      const expired = records.getByTestId('invite-state').nth(2);
+      await expired.tap();
+      await expect(expired).toHaveAttribute('aria-selected', 'true');
+      await expect(loading).toBeVisible();
+      await expect(noData).toHaveCount(0);
+      await expect(records.getByTestId('invite-row')).toHaveCount(shown);
+      await expect(loading).toHaveCount(0);
+      await expect(noData).toHaveCount(shown === 0 ? 1 : 0);
+      expect((await control.requests({ path: `${LOG}1` })).at(-1)?.query.inviterStatus).toBe('2');
+    });
+  }
+});

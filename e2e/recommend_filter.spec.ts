@@ -1,38 +1,50 @@
-// The filtered plan list in the browser: the opening body, the fee, sort and first selectors with the
-// values they send (texts and null), and a bad row failing the page with a retry that reloads.
+// The filtered plan list in the browser, reached from 首页's 热门推荐 "更多": the opening body, the fee,
+// sort and first selectors opened and picked by finger taps with the values they send (texts and null),
+// and a bad row failing the page with a retry that reloads.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App, type Control } from './fixtures';
+import { expect, slidIn, test, type App, type Control } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
 const ROUTE = '/recommend_filter_page';
 const PLANS = '/api/scheme/list/*';
 
-type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
+test.use({ hasTouch: true });
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 
-/** Opens the page over the root tabs once the home's own plan request is done; `before` runs just before. */
+/** Taps 热门推荐's "更多" on 首页 once the home's own plans are shown; `before` runs just before the tap. */
 async function openFilter(page: Page, app: App, control: Control, before?: () => Promise<void>, restricted = false): Promise<Locator> {
-  await page.setViewportSize({ width: 428, height: 926 });
   // The start answer's switch 2 turns the restricted display on.
   if (restricted) await control.next({ path: '/api/start', body: '{"success":true,"startRecord":null,"souyardn":2,"ttuvbgew":1,"xunowss":1}' });
   await app.openRoot();
-  await control.waitForRequests({ path: PLANS });
-  await page.waitForTimeout(300);
+  const hot = page.getByTestId('home-hot-recommend');
+  await expect(hot.getByTestId('hot-rec-item').first()).toBeVisible();
   await control.reset();
   await before?.();
-  await page.evaluate((request) => (window as unknown as TestWindow).__korvaneTest.openTestPage('app_routes', request), { name: ROUTE, argument: null });
+  await hot.getByRole('button', { name: '更多' }).tap();
   const shown = top(page, ROUTE);
   await expect(shown).toBeVisible();
+  await slidIn(shown);
   return shown;
 }
 
 const bodies = async (control: Control) => (await control.requests({ path: PLANS })).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
+/** Taps selector `index` open and says so, as its state and its strip show. */
+async function openSelector(page: Page, shown: Locator, index: number): Promise<Locator> {
+  const selector = shown.locator('.cs-drop-down-selector').nth(index);
+  await selector.tap();
+  await expect(selector).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('listbox')).toBeVisible();
+  return selector;
+}
+
 async function choose(page: Page, shown: Locator, index: number, label: string): Promise<void> {
-  await shown.locator('.cs-drop-down-selector').nth(index).dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
-  await page.getByRole('listbox').getByRole('option', { name: label, exact: true }).click();
+  const selector = await openSelector(page, shown, index);
+  await page.getByRole('listbox').getByRole('option', { name: label, exact: true }).tap();
   await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(selector).toHaveAttribute('aria-expanded', 'false');
+  await expect(selector).toHaveText(label);
 }
 
 test('opening sends the texts and nulls of no choice; 不中返 first sets only isRefund; 带红人数 sends "2"; 竞彩 sends followType "1"', async ({ page, app, control }) => {
@@ -50,10 +62,10 @@ test('opening sends the texts and nulls of no choice; 不中返 first sets only 
   await expect.poll(async () => (await bodies(control)).length).toBe(3);
   expect((await bodies(control))[2]).toMatchObject({ sortType: '2', freeType: null, isRefund: '1' });
 
-  await shown.locator('.cs-drop-down-selector').nth(0).dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+  await openSelector(page, shown, 0);
   await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['全部', '竞彩']);
   await page.screenshot({ path: `${SHOTS}/recommend_filter_open.png` });
-  await page.getByRole('listbox').getByRole('option', { name: '竞彩' }).click();
+  await page.getByRole('listbox').getByRole('option', { name: '竞彩' }).tap();
   await expect.poll(async () => (await bodies(control)).length).toBe(4);
   expect((await bodies(control))[3]).toMatchObject({ followType: '1' });
   await expect(shown.getByTestId('hot-rec-item').first()).toBeVisible();
@@ -69,9 +81,9 @@ test('opening sends the texts and nulls of no choice; 不中返 first sets only 
 test('under the restricted display (start switch 2) the first selector offers 官网, which sends followType "1"', async ({ page, app, control }) => {
   const shown = await openFilter(page, app, control, undefined, true);
   await expect(shown.getByTestId('hot-rec-item').first()).toBeVisible();
-  await shown.locator('.cs-drop-down-selector').nth(0).dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+  await openSelector(page, shown, 0);
   await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['全部', '官网']);
-  await page.getByRole('listbox').getByRole('option', { name: '官网' }).click();
+  await page.getByRole('listbox').getByRole('option', { name: '官网' }).tap();
   await expect.poll(async () => (await bodies(control)).length).toBe(2);
   expect((await bodies(control))[1]).toMatchObject({ followType: '1' });
 });
@@ -80,7 +92,7 @@ test('a row whose "followMoney" is a whole number fails the page: the retry view
   const shown = await openFilter(page, app, control, () => control.next({ path: PLANS, body: '{"success":true,"code":200,"msg":"操作成功","data":{"dataList":[{"planNo":"P1","followMoney":0}]}}' }));
   const retry = shown.getByText('网络错误,点击重试');
   await expect(retry).toBeVisible();
-  await retry.click();
+  await retry.tap();
   await expect(shown.getByTestId('hot-rec-item').first()).toBeVisible();
   expect(await bodies(control)).toHaveLength(2);
 });

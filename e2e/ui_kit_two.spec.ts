@@ -100,31 +100,35 @@ test.describe('on a touch screen', () => {
   });
 });
 
-test('the drop-down opens its chips just under the selector and returns the pick', async ({ page }) => {
-  await showTab(page, '筛选');
-  const selector = page.locator('.cs-drop-down-selector').nth(1);
-  await expect(selector).toHaveText('过关方式');
-  const below = (await selector.boundingBox())!;
-  // It opens as the finger lands.
-  await selector.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
-  const strip = page.getByRole('listbox');
-  await expect(strip.getByRole('option')).toHaveText(['单关', '2串1']);
-  const top = (await strip.boundingBox())!.y;
-  expect(top).toBeCloseTo(below.y + below.height + 20, 0);
-  await expect(strip.locator('[aria-selected="true"]')).toHaveCount(0);
+test.describe('the drop-down', () => {
+  test.use({ hasTouch: true });
 
-  await strip.getByRole('option', { name: '单关' }).click();
-  await expect(strip).toHaveCount(0);
-  await expect(selector).toHaveText('单关');
-  await expect(page.getByTestId('drop-down-result')).toHaveText('已选择：单关（1）');
+  test('opens its chips just under the selector on a tap and returns the tapped pick', async ({ page }) => {
+    await showTab(page, '筛选');
+    const selector = page.locator('.cs-drop-down-selector').nth(1);
+    await expect(selector).toHaveText('过关方式');
+    const below = (await selector.boundingBox())!;
+    await selector.tap();
+    await expect(selector).toHaveAttribute('aria-expanded', 'true');
+    const strip = page.getByRole('listbox');
+    await expect(strip.getByRole('option')).toHaveText(['单关', '2串1']);
+    const top = (await strip.boundingBox())!.y;
+    expect(top).toBeCloseTo(below.y + below.height + 20, 0);
+    await expect(strip.locator('[aria-selected="true"]')).toHaveCount(0);
 
-  await selector.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
-  await expect(strip.getByRole('option', { name: '单关' })).toHaveAttribute('aria-selected', 'true');
-  // A tap on the dimmed area closes the panel and changes nothing.
-  await page.mouse.click(214, 850);
-  await expect(strip).toHaveCount(0);
-  await expect(selector).toHaveText('单关');
-  await expect(page.getByTestId('drop-down-result')).toHaveText('已选择：单关（1）');
+    await strip.getByRole('option', { name: '单关' }).tap();
+    await expect(strip).toHaveCount(0);
+    await expect(selector).toHaveText('单关');
+    await expect(page.getByTestId('drop-down-result')).toHaveText('已选择：单关（1）');
+
+    await selector.tap();
+    await expect(strip.getByRole('option', { name: '单关' })).toHaveAttribute('aria-selected', 'true');
+    // A tap on the dimmed area closes the panel and changes nothing.
+    await page.touchscreen.tap(214, 850);
+    await expect(strip).toHaveCount(0);
+    await expect(selector).toHaveText('单关');
+    await expect(page.getByTestId('drop-down-result')).toHaveText('已选择：单关（1）');
+  });
 });
 
 test.describe('the login form', () => {

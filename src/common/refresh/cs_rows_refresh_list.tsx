@@ -1,9 +1,10 @@
 // A paged list that draws rows of its own over the pull-to-refresh container: pull down refreshes, scrolling
-// to the end loads the next page while rows are shown, and "暂无数据" stands where there are no rows. It
-// never shows the paging base's loading or error view: a failed load leaves the rows as the page has them.
+// to the end loads the next page while rows are shown. Without rows it shows "暂无数据", except while a
+// switched selection waits for its first page 1: then the loading animation. It never shows the paging
+// base's error view: a failed load leaves the rows as the page has them.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { QxDataStatePage } from '../view/cs_state_views';
+import { LoadingStateView, QxDataStatePage } from '../view/cs_state_views';
 import { CsPagedRefresher } from './cs_refresh_list';
 import type { GetXRefreshListController } from './getx_refresh_list_controller';
 
@@ -22,7 +23,7 @@ export interface CsRowsRefreshListProps<T> {
 }
 
 function RowsRefreshList<T>({ controller, rows, style, children, before, after }: CsRowsRefreshListProps<T>): ReactNode {
-  const list = rows.length === 0 ? <QxDataStatePage /> : children(rows);
+  const list = rows.length > 0 ? children(rows) : controller.firstPagePending ? <LoadingStateView /> : <QxDataStatePage />;
   const column = before !== undefined || after !== undefined;
   return (
     <CsPagedRefresher controller={controller} enablePullUp={rows.length > 0} style={{ flex: 1, minHeight: 0, ...style }}>

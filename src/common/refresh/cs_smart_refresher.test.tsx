@@ -59,10 +59,27 @@ async function footerInView(inView: boolean): Promise<void> {
   });
 }
 
-/** The member moves the list (a scroll, a wheel turn or a drag): the footer may now load what it reaches. */
-async function moved(type: 'scroll' | 'wheel' | 'touchmove' = 'scroll'): Promise<void> {
+/** A finger coming down at `ys[0]`, moving through the rest of `ys` and lifting, each event on the list. */
+async function fingerStroke(ys: number[]): Promise<void> {
+  const list = host.querySelector('.kv-refresher');
+  for (const [index, y] of ys.entries()) {
+    await act(async () => {
+      list?.dispatchEvent(touchEvent(index === 0 ? 'touchstart' : 'touchmove', y));
+    });
+  }
   await act(async () => {
-    host.querySelector('.kv-refresher')?.dispatchEvent(new Event(type));
+    list?.dispatchEvent(touchEvent('touchend', ys[ys.length - 1]));
+  });
+}
+
+/**
+ * The member moves the list towards its end (a scroll, a wheel turned down or a finger moving up): the
+ * footer may now load what it reaches.
+ */
+async function moved(type: 'scroll' | 'wheel' | 'touchmove' = 'scroll'): Promise<void> {
+  if (type === 'touchmove') return fingerStroke([500, 460, 420]);
+  await act(async () => {
+    host.querySelector('.kv-refresher')?.dispatchEvent(type === 'wheel' ? new WheelEvent('wheel', { deltaY: 120 }) : new Event(type));
   });
 }
 
@@ -193,6 +210,20 @@ describe('loading more', () => {
     await pass(LOAD_SETTLE_MS * 3);
     expect(c.asked).toEqual([1]);
     await moved('wheel');
+    await pass(LOAD_SETTLE_MS);
+    expect(c.asked).toEqual([1, 2]);
+  });
+
+  it.each([
+    { name: 'a finger pulling down', move: () => fingerStroke([300, 340, 380, 420]) },
+    { name: 'a wheel turned up', move: () => act(async () => void host.querySelector('.kv-refresher')?.dispatchEvent(new WheelEvent('wheel', { deltaY: -120 }))) },
+  ])('a short page 1 with its footer in view asks for nothing after $name; a pull-up then asks page 2', async ({ move }) => {
+    const c = await pagedList();
+    await footerInView(true);
+    await move();
+    await pass(LOAD_SETTLE_MS * 3);
+    expect(c.asked).toEqual([1]);
+    await moved('touchmove');
     await pass(LOAD_SETTLE_MS);
     expect(c.asked).toEqual([1, 2]);
   });

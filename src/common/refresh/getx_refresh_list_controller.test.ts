@@ -3,6 +3,7 @@ import { HttpFailure } from '../../api_service/http_failure';
 import { decodeJson } from '../../api_service/json/decode';
 import { Get } from '../../platform/container';
 import { GetXRefreshListController } from './getx_refresh_list_controller';
+import { PageRefusal } from './page_refusal';
 import { rows, ScriptedLoader, settle } from './test_support';
 import { ViewState } from './view_state';
 
@@ -254,23 +255,29 @@ describe('overlapping requests', () => {
   });
 
   it.each([
-    { name: 'before the refresh answer', pageTwoFirst: true },
-    { name: 'after the refresh answer', pageTwoFirst: false },
-  ])('a load-more answer arriving $name, once a refresh started, is dropped', async ({ pageTwoFirst }) => {
+    { name: 'before the refresh answer', pageTwoFirst: true, refused: false },
+    { name: 'after the refresh answer', pageTwoFirst: false, refused: false },
+    { name: 'before a refused refresh', pageTwoFirst: true, refused: true },
+    { name: 'after a refused refresh', pageTwoFirst: false, refused: true },
+  ])('a load-more answer arriving $name, once a refresh started, is dropped and the next pull-up asks the page after the rows', async ({ pageTwoFirst, refused }) => {
     const c = await loaded(rows(10));
     void c.loadMore();
     const pageTwo = c.loader.last;
     void c.onRefresh();
     const pageOne = c.loader.last;
-    const answers = [() => pageTwo.resolve(rows(10, 11)), () => pageOne.resolve(rows(10, 101))];
+    const answers = [
+      () => pageTwo.resolve(rows(10, 11)),
+      () => (refused ? pageOne.reject(new PageRefusal('网络繁忙', false)) : pageOne.resolve(rows(10, 101))),
+    ];
     for (const answer of pageTwoFirst ? answers : answers.reverse()) {
       answer();
       await settle();
     }
-    expect(c.list.slice()).toEqual(rows(10, 101));
-    expect(c.page).toBe(1);
+    expect(c.list.slice()).toEqual(refused ? rows(10) : rows(10, 101));
+    expect([c.page, c.refreshController.footerStatus]).toEqual([1, 'idle']);
     void c.loadMore();
     expect(c.loader.last.args).toBe(2);
+    expect(c.refreshController.footerStatus).toBe('loading');
   });
 
   it('answers that arrive after the page closed are dropped', async () => {
@@ -378,6 +385,25 @@ describe('late answers and selections', () => {
     expect(await twoPullUps(c, 201)).toEqual([1, 2]);
     expect(c.list.slice()).toEqual(rows(20, 201));
     expect(c.viewState).toBe(ViewState.idle);
+  });
+
+  it.each([
+    { name: 'an empty one', old: () => [] as number[], before: ViewState.initializing, answer: () => rows(3), after: ViewState.idle },
+    { name: 'a failed one', old: () => new Error('offline'), before: ViewState.initializing, answer: () => [] as number[], after: ViewState.empty },
+    { name: 'one with rows', old: () => rows(10), before: ViewState.idle, answer: () => new Error('offline'), after: ViewState.error },
+  ])('a selection switched from $name is loading, not empty, until its own page 1 answers', async ({ old, before, answer, after }) => {
+    const c = Get.put(new RowsController());
+    const settleWith = async (outcome: number[] | Error) => {
+      if (outcome instanceof Error) c.loader.last.reject(outcome);
+      else c.loader.last.resolve(outcome);
+      await settle();
+    };
+    await settleWith(old());
+    expect(c.firstPagePending).toBe(false);
+    void c.switchSelection();
+    expect([c.viewState, c.firstPagePending]).toEqual([before, true]);
+    await settleWith(answer());
+    expect([c.viewState, c.firstPagePending]).toEqual([after, false]);
   });
 
   it('a selection switch keeping its own rows shows them until its page 1 fails', async () => {

@@ -8,7 +8,8 @@
 //   rows an answer of this selection showed.
 // - A changed selection (`switchSelection`): answers asked for an earlier selection are dropped, and the
 //   new selection starts without the old one's rows.
-// - A later page asked before the newest page-1 request is never appended.
+// - A later page asked before the newest page-1 request is never appended; a reload ends it, so the next
+//   pull-up asks the page after the rows shown once the reload is over, whatever its outcome.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
@@ -60,6 +61,12 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
   readonly scrollController = new ScrollController();
   /** Every row loaded so far, in page order. */
   readonly list: IObservableArray<T> = observable.array<T>([], { deep: false });
+  /**
+   * True from a change of selection until the new selection's first page 1 has answered (rows, none, or a
+   * failure): a list without rows shows that it is loading, not "暂无数据". A page's first selection keeps
+   * its empty view while page 1 loads, as the lists that draw their own rows always have.
+   */
+  firstPagePending = false;
 
   private refreshControllerValue: RefreshController | null = null;
   /** The number of the newest page-1 request; every reload takes the next one. */
@@ -74,11 +81,14 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
   private pagesShown = FIRST_PAGE;
   private refreshPending = false;
   private loadMorePending = false;
+  /** The number of the newest load-more; a reload or a change of selection ends the one under way. */
+  private loadMoreSeq = 0;
   private closed = false;
 
   constructor() {
     makeObservable<GetXRefreshListController<T>, 'refreshPending'>(this, {
       viewState: observable,
+      firstPagePending: observable,
       refreshPending: observable,
       setInitial: action,
       setIdle: action,
@@ -146,6 +156,11 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
    */
   switchSelection({ keepShownRows = false }: { keepShownRows?: boolean } = {}): Promise<T[]> {
     this.startSelection(keepShownRows);
+    runInAction(() => {
+      this.firstPagePending = true;
+      // An empty or failed old selection says nothing of the new one: it loads.
+      if (this.viewState === ViewState.empty || this.viewState === ViewState.error) this.setInitial();
+    });
     return this.onRefresh();
   }
 
@@ -157,6 +172,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
     const selection = this.selection;
     this.pendingReloads.add(ticket);
     runInAction(() => {
+      this.endLoadMore();
       this.updatePending();
       this.refreshController.markRefreshing();
     });
@@ -166,6 +182,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       if (overtaken()) return this.list.slice();
       runInAction(() => {
         this.appliedReload = ticket;
+        this.firstPagePending = false;
         for (const pending of this.pendingReloads) if (pending <= ticket) this.pendingReloads.delete(pending);
         this.updatePending();
         this.page = this.pagesShown = FIRST_PAGE;
@@ -195,6 +212,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       runInAction(() => {
         this.pendingReloads.delete(ticket);
         this.updatePending();
+        this.firstPagePending = false;
         if (this.firstPageShown && this.list.length > 0 && !init) {
           // The rows of this selection stay, and so does where paging had got to.
           if (asEmptyPage) this.refreshController.refreshCompleted();
@@ -231,6 +249,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
     const selection = this.selection;
     const stale = () => this.closed || reload !== this.reloadSeq || selection !== this.selection;
     const page = this.pagesShown + 1;
+    const ticket = ++this.loadMoreSeq;
     this.loadMorePending = true;
     this.page = page;
     this.refreshController.markLoading();
@@ -258,7 +277,7 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
       else this.refreshController.loadFailed();
       return this.list.slice();
     } finally {
-      if (!stale()) this.loadMorePending = false;
+      if (ticket === this.loadMoreSeq) this.loadMorePending = false;
     }
   }
 
@@ -268,21 +287,36 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
    */
   protected dropPendingLoads(): void {
     this.startSelection(false);
-    runInAction(() => this.refreshController.refreshCompleted({ resetFooterState: true }));
+    runInAction(() => {
+      this.firstPagePending = false;
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+    });
   }
 
   private startSelection(keepShownRows: boolean): void {
     this.selection++;
     this.pendingReloads.clear();
     this.appliedReload = 0;
-    this.loadMorePending = false;
     runInAction(() => {
+      this.endLoadMore();
       this.updatePending();
       this.page = this.pagesShown = FIRST_PAGE;
       this.list.clear();
       if (!keepShownRows) this.showPage(FIRST_PAGE, []);
       this.refreshController.loadComplete();
     });
+  }
+
+  /**
+   * Ends the load-more under way, if any: its answer will be dropped, its page is no longer asked for and
+   * the footer stops spinning for it.
+   */
+  private endLoadMore(): void {
+    if (!this.loadMorePending) return;
+    this.loadMoreSeq++;
+    this.loadMorePending = false;
+    this.page = this.pagesShown;
+    if (this.refreshController.footerStatus === 'loading') this.refreshController.loadComplete();
   }
 
   private updatePending(): void {

@@ -23,15 +23,40 @@ export interface LoadMoreTriggerOptions {
 }
 
 /** What the member does on the list that can bring the footer into view: a scroll, a wheel, a drag. */
-const MOVE_EVENTS = ['scroll', 'wheel', 'touchmove'] as const;
+const MOVE_EVENTS = ['scroll', 'wheel', 'touchstart', 'touchmove'] as const;
+
+/**
+ * Follows the member's moves on a list and tells `onMove` of each one that goes towards its end: any
+ * scroll, a wheel turned down, a finger moving up. A finger pulling down (a pull-down at the top) goes
+ * the other way: its moves never ask for the next page. Heard on the way down, so that a move the list
+ * keeps from its rows is heard too. Returns the disposer.
+ */
+function followMovesTowardsEnd(list: HTMLElement, onMove: () => void): () => void {
+  let fingerY: number | null = null;
+  const listener = (event: Event) => {
+    if (event.type === 'scroll') onMove();
+    else if (event.type === 'wheel') {
+      if ((event as WheelEvent).deltaY > 0) onMove();
+    } else {
+      const y = (event as TouchEvent).touches?.[0]?.clientY ?? null;
+      const last = fingerY;
+      fingerY = y;
+      if (event.type === 'touchmove' && y !== null && last !== null && y < last) onMove();
+    }
+  };
+  for (const type of MOVE_EVENTS) list.addEventListener(type, listener, { passive: true, capture: true });
+  return () => {
+    for (const type of MOVE_EVENTS) list.removeEventListener(type, listener, { capture: true });
+  };
+}
 
 /**
  * Calls `load` while `enabled` once the target's top is at most `aheadPx` below the bottom of the list's
- * visible area, one load at a time, and only when the member moved the list since the last load (or since
- * loading was turned on): a footer that is in view by itself (an empty or short page 1, a page that still
- * does not fill the area) asks for nothing until a scroll, a wheel or a pull-up reaches it. A load that
- * rejects stops the trigger until loading is next turned off and on, so a failing action is not repeated
- * in a loop.
+ * visible area, one load at a time, and only when the member moved the list towards its end since the
+ * last load (or since loading was turned on): a footer that is in view by itself (an empty or short page
+ * 1, a page that still does not fill the area) asks for nothing until a scroll, a wheel or a pull-up
+ * reaches it, and a pull-down never asks. A load that rejects stops the trigger until loading is next
+ * turned off and on, so a failing action is not repeated in a loop.
  */
 export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: LoadMoreTriggerOptions): { countAsMoved: () => void } {
   const latest = useRef(load);
@@ -48,18 +73,17 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
   const changed = useRef<{ enabled: boolean; at: number } | null>(null);
   // Counts finished loads; each one watches the target afresh.
   const [round, setRound] = useState(0);
+  // Told of each move while the target is watched.
+  const onWatchedMove = useRef<(() => void) | null>(null);
 
   // Moves are heard all the time: one made while a load runs, or while loading is off, still counts.
   useEffect(() => {
     const list = root.current;
     if (!list) return undefined;
-    const onMove = () => {
+    return followMovesTowardsEnd(list, () => {
       moved.current = true;
-    };
-    for (const type of MOVE_EVENTS) list.addEventListener(type, onMove, { passive: true });
-    return () => {
-      for (const type of MOVE_EVENTS) list.removeEventListener(type, onMove);
-    };
+      onWatchedMove.current?.();
+    });
   }, [root]);
 
   useEffect(() => {
@@ -110,12 +134,11 @@ export function useLoadMoreTrigger({ root, target, enabled, aheadPx, load }: Loa
       else fire();
     };
     const onMove = () => {
-      moved.current = true;
       if (inView) seen(true);
     };
-    for (const type of MOVE_EVENTS) list.addEventListener(type, onMove, { passive: true });
+    onWatchedMove.current = onMove;
     const unwatchMoves = () => {
-      for (const type of MOVE_EVENTS) list.removeEventListener(type, onMove);
+      if (onWatchedMove.current === onMove) onWatchedMove.current = null;
     };
     if (typeof IntersectionObserver !== 'undefined') {
       const observer = new IntersectionObserver((entries) => seen(entries.some((entry) => entry.isIntersecting)), {

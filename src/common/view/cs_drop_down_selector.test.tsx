@@ -14,8 +14,16 @@ const panel = () => document.body.querySelector<HTMLElement>('.cs-drop-down-list
 const chips = () => [...document.body.querySelectorAll<HTMLElement>('[role="option"]')];
 const highlighted = () => chips().map((chip) => chip.getAttribute('aria-selected') === 'true');
 
+/**
+ * A finger's tap on the selector: touch-down, lift, then the click, each drawn before the next. The click
+ * lands on what covers the selector by then, as a browser's does: the full-screen panel once it is drawn.
+ */
 function open(): void {
-  act(() => host.querySelector('.cs-drop-down-selector')?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' })));
+  const selector = host.querySelector('.cs-drop-down-selector');
+  act(() => void selector?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' })));
+  act(() => void (panel() ?? selector)?.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch' })));
+  act(() => void (panel() ?? selector)?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+  expect(panel()).not.toBeNull();
 }
 
 describe('CsDropDownSelector', () => {

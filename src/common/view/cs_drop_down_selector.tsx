@@ -120,11 +120,8 @@ export function CsDropDownSelector(props: CsDropDownSelectorProps): ReactNode {
         aria-haspopup="listbox"
         aria-expanded={panelTop !== null}
         style={{ background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', cursor: 'pointer', userSelect: 'none' }}
-        // Opens at touch-down, as the finger lands.
-        onPointerDown={(event) => {
-          if (event.pointerType === 'mouse' && event.button !== 0) return;
-          setPanelTop(box.current?.getBoundingClientRect().bottom ?? 0);
-        }}
+        // Opens on the tap's click: a panel opened as the finger lands would take that same click and close.
+        onClick={() => setPanelTop(box.current?.getBoundingClientRect().bottom ?? 0)}
       >
         <span style={{ ...AppTextStyle.style1B13, whiteSpace: 'nowrap' }}>{current.label}</span>
         <DropDownArrow />

@@ -8,6 +8,7 @@ import { AppJumper } from '../../../app_routes/app_jumper';
 import { IntExt } from '../../../app_tools/qx_extensions';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
+import { DEFAULT_MEMBER_PHOTO } from '../../../generated/json/plan_details_entity.g';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { csp } from '../../../platform/screen';
 import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
@@ -71,7 +72,7 @@ function PlanRow({ plan, football }: { plan: MatchExplosiveModel; football: bool
           }}
           style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', flexShrink: 0 }}
         >
-          <QxNetImage url={plan.exportIcon} width={48} height={48} style={{ borderRadius: '50%', background: AppColors.grayEEEE }} />
+          <QxNetImage url={plan.exportIcon} width={48} height={48} errorAsset={DEFAULT_MEMBER_PHOTO} style={{ borderRadius: '50%', background: AppColors.grayEEEE }} />
         </button>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span data-testid="plan-expert" style={{ color: AppColors.color1B1B, fontSize: csp(15), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

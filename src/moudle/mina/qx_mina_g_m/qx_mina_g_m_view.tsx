@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsRowsRefreshList } from '../../../common/refresh/cs_rows_refresh_list';
-import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
+import { QxAssetImage, QxNetImage, TEAM_LOGO_PLACEHOLDER } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
@@ -18,7 +18,7 @@ const GREY = '#929292';
 const TEAM: React.CSSProperties = { fontSize: csp(14), color: '#262626', fontWeight: 500, whiteSpace: 'nowrap' };
 
 function TeamLogo({ url }: { url: string }): ReactNode {
-  return <QxNetImage url={url} fit="fill" width={cw(24)} height={cw(24)} style={{ marginLeft: cw(6), flexShrink: 0 }} />;
+  return <QxNetImage url={url} fit="fill" width={cw(24)} height={cw(24)} errorAsset={TEAM_LOGO_PLACEHOLDER} style={{ marginLeft: cw(6), flexShrink: 0 }} />;
 }
 
 function listCard(logic: QxMinaGMLogic, row: QxMinaGMDataList, key: number): ReactNode {

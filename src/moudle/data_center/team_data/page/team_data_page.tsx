@@ -17,6 +17,7 @@ import { TeamEventsPage } from './team_events_page';
 import { TeamMatchRecordPage } from './team_match_record_page';
 import { TeamPlayersPage } from './team_players_page';
 import './team_data.css';
+import { DEFAULT_MEMBER_PHOTO } from '../../../../generated/json/plan_details_entity.g';
 
 const HEADER_YELLOW = '#FECD33';
 const TAB_STRIP_HEIGHT = 48;
@@ -31,7 +32,7 @@ function StarCell({ star }: { star: PlayTop3 }): ReactNode {
       onClick={() => void QXPush.toNamed(PLAYER_ROUTE, { arguments: star.person_id })}
       style={{ width: cw(48), marginRight: cw(24), padding: 0, border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
     >
-      <ZvLogoCircle url={star.person_logo} size={cw(48)} background="rgba(255,255,255,0.6)" />
+      <ZvLogoCircle url={star.person_logo} size={cw(48)} background="rgba(255,255,255,0.6)" fallback={DEFAULT_MEMBER_PHOTO} />
       <span className="td-one-line" style={{ marginTop: ch(4), width: cw(60), fontSize: csp(12), color: '#000000', textAlign: 'center' }}>
         {star.person_name}
       </span>

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXPush } from '../../../../app_routes/qx_push';
+import { DEFAULT_MEMBER_PHOTO } from '../../../../generated/json/plan_details_entity.g';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
 import { ZvLogoCircle } from '../../zv_logo_circle';
@@ -18,7 +19,7 @@ function PersonRow({ person, first }: { person: PlayerModel; first: boolean }): 
       style={{ position: 'relative', width: '100%', height: ch(78), padding: `0 ${cw(14)}`, border: 0, background: 'none', display: 'flex', alignItems: 'center', textAlign: 'left' }}
     >
       {first ? null : <span style={{ position: 'absolute', top: 0, left: cw(75), right: 0, height: 1, background: '#EEEEEE' }} />}
-      <ZvLogoCircle url={person.person_logo} size={cw(48)} style={{ border: '1px solid #E6E6E6', boxSizing: 'border-box' }} />
+      <ZvLogoCircle url={person.person_logo} size={cw(48)} fallback={DEFAULT_MEMBER_PHOTO} style={{ border: '1px solid #E6E6E6', boxSizing: 'border-box' }} />
       <span style={{ marginLeft: cw(12), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ch(4) }}>
         <span className="td-person-name td-one-line" style={{ fontSize: csp(14), color: '#262626' }}>
           {person.person_name}
