@@ -4,7 +4,7 @@
 // when it loads (the route table, app_pages.tsx, loads the first; the first names how to fetch the
 // later), so the pages whose code it names open each other by name without importing the table that
 // imports them.
-import { Component, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { QXLog } from '../app_tools/qx_log';
 import { idle, whenIdle } from '../platform/idle';
 import { sharedUntilFailure } from '../platform/shared_until_failure';
@@ -213,7 +213,14 @@ export function FeaturePage({
     if (!committed || !loader || arrived || codeFailed) return;
     let placed = true;
     loadPage(name, loader).then(
-      () => placed && setArrived((count) => count + 1),
+      () => {
+        if (!placed) return;
+        // A page drawn behind what is on screen (a root tab's first page) is built as a transition:
+        // React builds it in slices, so a tap meanwhile (another tab) is drawn first instead of waiting
+        // for the whole of that first render.
+        if (afterCommit) startTransition(() => setArrived((count) => count + 1));
+        else setArrived((count) => count + 1);
+      },
       (error: unknown) => {
         QXLog.e(`页面加载失败=>${name}=>${String(error)}`);
         if (placed) setCodeFailed(true);
@@ -222,7 +229,7 @@ export function FeaturePage({
     return () => {
       placed = false;
     };
-  }, [committed, name, loader, arrived, codeFailed]);
+  }, [committed, name, loader, arrived, codeFailed, afterCommit]);
   // A page is first built while its place is shown; from then on it stays built, shown or not. So a page
   // whose code arrives after its place was left (another tab chosen) is built only once it is shown again.
   const [built, setBuilt] = useState(false);
