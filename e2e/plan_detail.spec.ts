@@ -68,6 +68,7 @@ test('the author\'s view: the reason in full, the author\'s bar, no pick views b
   await expect(shown.getByTestId('plan-author-bar')).toHaveText('你的方案已推荐查看：12人 收入：456.0元查看明细');
   await expect(shown.getByTestId('plan-locked')).toHaveCount(0);
   await expect(shown.getByTestId('pick-view')).toHaveCount(0);
+  await expect(shown.getByTestId('plan-recommend')).toHaveText('曼城 VS 阿森纳 (主胜 平 )');
   await expect(shown.getByTestId('plan-publish-time')).toHaveText(/^\d\d\/\d\d {2}(0[1-9]|1[0-2]):\d\d 发布$/);
   await page.screenshot({ path: `${SHOTS}/plan_author.png` });
   await shown.getByText('查看明细').click();

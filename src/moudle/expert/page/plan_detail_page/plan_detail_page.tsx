@@ -131,8 +131,9 @@ function ReasonBlock({ c, plan }: { c: PlanDetailController; plan: PlanDetailsEn
         <LockedPanel c={c} plan={plan} />
       )}
       <div className="pd-recommend">本场推荐：</div>
+      {/* The author and a buyer read their picks here; a locked viewer's answer holds none to show. */}
       <div className="pd-recommend-line" data-testid="plan-recommend">
-        {picksOpen(plan) ? c.matchRecmmendBet(plan.gameId) : ''}
+        {reasonOpen(plan) || picksOpen(plan) ? c.matchRecmmendBet(plan.gameId) : ''}
       </div>
       <div className="pd-notice">（精准赛事预测，本平台不提供售彩服务）</div>
     </div>
