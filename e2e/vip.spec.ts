@@ -94,15 +94,18 @@ test.describe('the VIP centre', () => {
     expect(await control.requests({ path: CENTRE_API })).toHaveLength(1);
   });
 
-  test('an answer without AI reports still shows the card, the vouchers and the sections', async ({ page, app, control }) => {
+  test('an answer without AI reports shows nothing below the header, though its data lists have rows', async ({ page, app, control }) => {
     const answer = await (await fetch(`${app.url}${CENTRE_API}`, { method: 'POST', headers: { 'content-type': 'application/json', ...VIP_HEADERS }, body: '{"isUnpack":true}' })).text();
-    await control.next({ path: CENTRE_API, body: answer.replace(/"dataReportList":\[.*?\],"matchComparList"/, '"dataReportList":[],"matchComparList"') });
+    const withoutReports = answer.replace(/"dataReportList":\[.*?\],"matchComparList"/, '"dataReportList":[],"matchComparList"');
+    expect(withoutReports).not.toBe(answer);
+    await control.next({ path: CENTRE_API, body: withoutReports });
     const shown = await openRoute(page, app, VIP, CENTRE);
-    await expect(shown.getByTestId('vip-member-card')).toBeVisible();
-    await expect(shown.getByTestId('vip-renew-button')).toBeVisible();
-    await expect(shown.getByTestId('vip-voucher-row')).toBeVisible();
-    await expect(shown.getByTestId('vip-section')).toHaveCount(4);
-    await expect(shown.getByText('AI精选预测')).toHaveCount(0);
+    await expect(shown.getByTestId('vip-no-reports')).toBeAttached();
+    await expect(shown.getByText('VIP会员', { exact: true })).toBeVisible();
+    await expect(shown.getByTestId('vip-member-card')).toHaveCount(0);
+    await expect(shown.getByTestId('vip-voucher-row')).toHaveCount(0);
+    await expect(shown.getByTestId('vip-section')).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: '网络错误,点击重新刷新' })).toHaveCount(0);
   });
 
   test('a failed answer toasts its message and leaves the frame with the error view, whose retry loads the centre', async ({ page, app, control }) => {
