@@ -68,6 +68,7 @@ test('the author\'s view: the reason in full, the author\'s bar, no pick views b
   await expect(shown.getByTestId('plan-author-bar')).toHaveText('你的方案已推荐查看：12人 收入：456.0元查看明细');
   await expect(shown.getByTestId('plan-locked')).toHaveCount(0);
   await expect(shown.getByTestId('pick-view')).toHaveCount(0);
+  await expect(shown.getByTestId('plan-recommend')).toHaveText('曼城 VS 阿森纳 (主胜 平 )');
   await expect(shown.getByTestId('plan-publish-time')).toHaveText(/^\d\d\/\d\d {2}(0[1-9]|1[0-2]):\d\d 发布$/);
   await page.screenshot({ path: `${SHOTS}/plan_author.png` });
   await shown.getByText('查看明细').click();
@@ -174,3 +175,47 @@ test('closing the page stops its countdown timer', async ({ page, app }) => {
 });
 
 export type { Control };
+
+test.describe('unreadable answers, reached by taps from 首页', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  const UNREADABLE = [
+    ['"success" alone', { body: '{"success":true}' }],
+    ['an empty body', { body: '' }],
+    ['a gateway\'s HTML page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' }],
+  ] as const;
+
+  /** 首页's first 热门推荐 plan (老李看球's, on 曼城 VS 阿森纳). */
+  async function openFirstHotPlan(page: Page, app: App): Promise<Locator> {
+    await app.openRoot();
+    await page.getByTestId('hot-rec-item').first().tap();
+    const shown = page.locator(`[data-route="${ROUTE}"][aria-hidden="false"]`);
+    await expect(shown.getByTestId('plan-detail-page')).toBeVisible();
+    return shown;
+  }
+
+  for (const [name, answer] of UNREADABLE) {
+    test(`a plan answered with ${name} shows the error view under the bar, whose retry shows the plan`, async ({ page, app, control }) => {
+      await control.next({ path: '/api/scheme/look/*', ...answer });
+      const shown = await openFirstHotPlan(page, app);
+      await expect(shown.getByText('方案详情')).toBeVisible();
+      await expect(shown.getByTestId('plan-pay-bar')).toHaveCount(0);
+      await shown.getByRole('button', { name: '网络错误,点击重新刷新' }).tap();
+      await expect(shown.getByTestId('plan-title')).toHaveText('主队近期状态火热，看好主胜');
+      await expect(shown.getByTestId('plan-pay-bar')).toBeVisible();
+    });
+
+    test(`an expert profile answered with ${name} shows the error view under the bar, whose retry shows the expert`, async ({ page, app, control }) => {
+      const plan = await openFirstHotPlan(page, app);
+      await control.next({ path: '/api/security/queryMemberInfo', ...answer });
+      await plan.getByTestId('plan-expert-name').tap();
+      const expert = page.locator('[data-route="/expert_page"][aria-hidden="false"]');
+      const retry = expert.getByRole('button', { name: '网络错误,点击重新刷新' });
+      await expect(retry).toBeVisible();
+      await expect(expert.getByTestId('expert-stats')).toHaveCount(0);
+      await retry.tap();
+      await expect(expert.getByTestId('expert-name')).toHaveText('老李看球');
+      expect(await control.requests({ path: '/api/security/queryMemberInfo' })).toHaveLength(2);
+    });
+  }
+});

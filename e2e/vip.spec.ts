@@ -3,7 +3,7 @@
 // the centre in place of the open-VIP page) or through the pay-method dialog; one request for a double tap.
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
-import { expect, test, type App } from './fixtures';
+import { expect, test, toastShown, type App } from './fixtures';
 import { pressBack } from './going_back';
 import { memberHeaders, storedLogin } from './members';
 import { chineseDay, chineseDayOf, isoDay } from './demo_days';
@@ -94,15 +94,18 @@ test.describe('the VIP centre', () => {
     expect(await control.requests({ path: CENTRE_API })).toHaveLength(1);
   });
 
-  test('an answer without AI reports still shows the card, the vouchers and the sections', async ({ page, app, control }) => {
+  test('an answer without AI reports shows nothing below the header, though its data lists have rows', async ({ page, app, control }) => {
     const answer = await (await fetch(`${app.url}${CENTRE_API}`, { method: 'POST', headers: { 'content-type': 'application/json', ...VIP_HEADERS }, body: '{"isUnpack":true}' })).text();
-    await control.next({ path: CENTRE_API, body: answer.replace(/"dataReportList":\[.*?\],"matchComparList"/, '"dataReportList":[],"matchComparList"') });
+    const withoutReports = answer.replace(/"dataReportList":\[.*?\],"matchComparList"/, '"dataReportList":[],"matchComparList"');
+    expect(withoutReports).not.toBe(answer);
+    await control.next({ path: CENTRE_API, body: withoutReports });
     const shown = await openRoute(page, app, VIP, CENTRE);
-    await expect(shown.getByTestId('vip-member-card')).toBeVisible();
-    await expect(shown.getByTestId('vip-renew-button')).toBeVisible();
-    await expect(shown.getByTestId('vip-voucher-row')).toBeVisible();
-    await expect(shown.getByTestId('vip-section')).toHaveCount(4);
-    await expect(shown.getByText('AI精选预测')).toHaveCount(0);
+    await expect(shown.getByTestId('vip-no-reports')).toBeAttached();
+    await expect(shown.getByText('VIP会员', { exact: true })).toBeVisible();
+    await expect(shown.getByTestId('vip-member-card')).toHaveCount(0);
+    await expect(shown.getByTestId('vip-voucher-row')).toHaveCount(0);
+    await expect(shown.getByTestId('vip-section')).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: '网络错误,点击重新刷新' })).toHaveCount(0);
   });
 
   test('a failed answer toasts its message and leaves the frame with the error view, whose retry loads the centre', async ({ page, app, control }) => {
@@ -163,4 +166,51 @@ test.describe('the open-VIP page', () => {
     await shown.getByTestId('open-vip-question').click();
     await expect(top(page, '/mina/qx_setting/qx_service_agreemen_page')).toBeVisible();
   });
+});
+
+test.describe('the open-VIP page reached by taps', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** 我的 → the VIP block, which opens this page for a member who is not a VIP now. */
+  async function openByTaps(page: Page, app: App, stored: Record<string, string>): Promise<Locator> {
+    await app.openRoot(stored);
+    await page.getByTestId('tab-4').tap();
+    await page.getByTestId('mina-home').getByTestId('mina-vip').tap();
+    const shown = top(page, OPEN_VIP);
+    await expect(shown.getByTestId('open-vip-page')).toBeVisible();
+    return shown;
+  }
+
+  test('a VIP member reads the end of their membership in the header', async ({ page, app }) => {
+    // A VIP's block opens the centre, whose 立即续费 is a dialog: no tap leads a VIP here.
+    const shown = await openRoute(page, app, VIP, OPEN_VIP);
+    await expect(shown.getByTestId('open-vip-status')).toHaveText(`我的VIP会员，${isoDay(20)}到期`);
+  });
+
+  test('after a lost 开通 answer the header shows the membership the server opened, from the reloaded member', async ({ page, app, control }) => {
+    const shown = await openByTaps(page, app, EXPIRED);
+    await expect(shown.getByTestId('open-vip-card')).toHaveCount(3);
+    await expect(shown.getByTestId('open-vip-status')).toHaveText('您当前未开通VIP会员服务');
+    // The server opens the membership, and its answer comes back as a 204 without a body.
+    await control.next({ path: '/api/vip/open', status: 204 });
+    await shown.getByTestId('open-vip-pay').tap();
+    await toastShown(page, '结果未知，请查看记录');
+    await expect(shown.getByTestId('open-vip-status')).toHaveText(/^我的VIP会员，\d{4}-\d{2}-\d{2}到期$/);
+    expect(await control.requests({ path: '/api/vip/open' })).toHaveLength(1);
+  });
+
+  for (const [name, answer] of [
+    ['"success" alone', { body: '{"success":true}' }],
+    ['an empty body', { body: '' }],
+    ['a gateway\'s HTML page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' }],
+  ] as const) {
+    test(`a price list answered with ${name} shows the error view under the bar, whose retry brings the plans`, async ({ page, app, control }) => {
+      await control.next({ path: '/api/vip/priceList', ...answer });
+      const shown = await openByTaps(page, app, EXPIRED);
+      await expect(shown.getByText('VIP会员', { exact: true })).toBeVisible();
+      await shown.getByRole('button', { name: '网络错误,点击重新刷新' }).tap();
+      await expect(shown.getByTestId('open-vip-card')).toHaveCount(3);
+      expect(await control.requests({ path: '/api/vip/priceList' })).toHaveLength(2);
+    });
+  }
 });

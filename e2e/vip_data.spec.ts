@@ -135,7 +135,58 @@ test.describe('必发指数', () => {
       await pullDown(page, 300);
       await control.waitForRequests({ path: BF_API }, 3);
       await expect(shown.getByTestId('waning-empty')).toHaveText('暂无数据');
-      await expect(shown.getByTestId('vip-day')).toHaveCount(0);
+      // A day without rows keeps the strip, so another day is a tap away.
+      await expect(shown.getByTestId('vip-day')).toHaveCount(7);
+    });
+  });
+
+  test.describe('reached by taps', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    /** 我的 → the VIP block → the centre's 必发指数 head. */
+    async function openByTaps(page: Page, app: App): Promise<Locator> {
+      await app.openRoot(VIP);
+      await page.getByTestId('tab-4').tap();
+      await page.getByTestId('mina-home').getByTestId('mina-vip').tap();
+      await top(page, '/mina/qx_mina_vip').getByTestId('vip-section-head').filter({ hasText: '必发指数' }).tap();
+      const shown = top(page, WANING);
+      await expect(shown.getByTestId('waning-page')).toBeVisible();
+      return shown;
+    }
+
+    test('a tapped day keeps the strip and the rows while it loads and when it fails, says so, and its retry shows the day', async ({ page, app, control }) => {
+      const shown = await openByTaps(page, app);
+      const rows = shown.getByTestId('waning-row');
+      const days = shown.getByTestId('vip-day');
+      await expect(rows).toHaveCount(4);
+      const todayTitles = await rows.getByTestId('waning-title').allTextContents();
+
+      await control.next({ path: BF_API, status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html', delayMs: 1500 });
+      await days.nth(4).tap();
+      await control.waitForRequests({ path: BF_API }, 2);
+      // Under way and after the failure alike: the strip with the tapped day, and today's rows.
+      await expect(days).toHaveCount(7);
+      await expect(days.nth(4)).toHaveAttribute('aria-pressed', 'true');
+      await expect(rows.getByTestId('waning-title')).toHaveText(todayTitles);
+      await expect(shown.getByTestId('waning-failed')).toHaveText('网络错误,点击重试');
+      await expect(rows.getByTestId('waning-title')).toHaveText(todayTitles);
+      await expect(shown.getByTestId('waning-empty')).toHaveCount(0);
+
+      const [, failed] = await control.requests({ path: BF_API });
+      const dayAnswer = JSON.parse(await (await fetch(`${app.url}${BF_API}?startDate=${failed.query.startDate ?? ''}`)).text()) as { dataPage: { dataList: { matchName: string }[] } };
+      await shown.getByTestId('waning-failed').tap();
+      await expect(shown.getByTestId('waning-failed')).toHaveCount(0);
+      await expect(rows).toHaveCount(dayAnswer.dataPage.dataList.length);
+      // The app's requests, then the test's own look-up of the day, then the retry.
+      expect((await control.requests({ path: BF_API })).map((request) => request.query.startDate)).toEqual(['', failed.query.startDate, failed.query.startDate, failed.query.startDate]);
+    });
+
+    test('a failed first answer shows the error view, whose retry brings the strip and the rows', async ({ page, app, control }) => {
+      await control.next({ path: BF_API, drop: true });
+      const shown = await openByTaps(page, app);
+      await shown.getByText('网络错误,点击重试').tap();
+      await expect(shown.getByTestId('waning-row')).toHaveCount(4);
+      await expect(shown.getByTestId('vip-day')).toHaveCount(7);
     });
   });
 

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
 import { headersOf, startTestServer } from '../test_server';
+import { loadPlans } from './plans';
 
 const server = startTestServer();
 /** A member's token headers on a JSON request. */
@@ -181,5 +182,21 @@ describe('plans on the matches of the stand-in', () => {
     const feed = (await call('POST', '/api/scheme/list/1', FAN, { fromPage: 2 })).json as { data: { dataList: Record<string, unknown>[] } };
     const chosen = planNo === 'first' ? String(feed.data.dataList[0].planNo) : planNo;
     expect((await call('GET', `/api/scheme/pay/${chosen}?isUnpack=true&voucherId=0`, FAN)).text).toContain(expected);
+  });
+});
+
+describe('the plans fixture', () => {
+  const PLAY_CODES = [4061, 4062, 4064, 4071, 4076, 4077, 4078, 4079];
+  const PICK_FLAGS = ['raceSp0IsSelect', 'raceSp1IsSelect', 'raceSp3IsSelect', 'rqRaceSp0IsSelect', 'rqRaceSp1IsSelect', 'rqRaceSp3IsSelect', 'dxSp0IsSelect', 'dxSp3IsSelect'];
+
+  // A buyer's summary line reads the plan's play and each match's flags: a plan without them shows "A VS B ()".
+  it.each(loadPlans('http://stand-in').map((plan) => [String(plan.planNo), plan] as const))('%s names its play, a pick and both logos on every match', (_, plan) => {
+    const matches = plan.raceVoList as Record<string, unknown>[];
+    expect(PLAY_CODES).toContain(Number(plan.gameId));
+    expect(String(plan.gameDesc)).not.toBe('');
+    for (const match of matches) {
+      expect(PICK_FLAGS.some((flag) => match[flag] === true)).toBe(true);
+      expect([match.homeImgPath, match.guestImgPath].every((url) => typeof url === 'string' && url !== '')).toBe(true);
+    }
   });
 });

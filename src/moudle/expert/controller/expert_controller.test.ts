@@ -50,6 +50,28 @@ describe('ExpertController', () => {
     controller.onClose();
   });
 
+  it.each([
+    ['a refusal', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"专家不存在"}'), false)],
+    ['"success" alone', ok('{"success":true}')],
+    ['no map', new QXReqDataResult(null, true)],
+  ])('a profile answered with %s shows the error view and asks for no history; its retry shows the expert', async (_, answer) => {
+    const sent = holdRequests();
+    const controller = new ExpertController(20001);
+    controller.onInit();
+    controller.onReady();
+    await tick();
+    sent[0].answer(answer);
+    await tick();
+    expect([controller.state.profileFailed, sent.length]).toEqual([true, 1]);
+    controller.retryProfile();
+    expect(controller.state.profileFailed).toBe(false);
+    await tick();
+    sent[1].answer(ok(PROFILE));
+    await tick();
+    expect([controller.state.profileFailed, controller.state.expertInfo.expertMemberId, sent[2].url]).toEqual([false, 20001, '/api/scheme/queryOtherPublishPlan/1']);
+    controller.onClose();
+  });
+
   it('a sport switch reloads page 1 with raceTypeId; an older page-1 answer is dropped', async () => {
     const sent = holdRequests();
     const controller = await opened(sent);

@@ -80,12 +80,18 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
     try {
       sign3 = await QxEnrypter.RSAToString(String(this.memberId));
     } catch {
+      this.showProfileFailed();
       return;
     }
     const answer = await QXHttpReqData.baseUniversalPost(MEMBER_INFO_PATH, { params: { memberId: this.memberId, sign3 } });
-    if (this.pageClosed || !isJsonMap(answer.data)) return;
-    const info = JsonConvert.fromJsonAsT(ExpertInfoEntity, answer.data);
-    if (!info) return;
+    if (this.pageClosed) return;
+    // Every field of the profile has a default: a body without the expert ("success" alone) reads as one
+    // of zeros, which is no profile to show.
+    const info = answer.result && isJsonMap(answer.data) ? JsonConvert.fromJsonAsT(ExpertInfoEntity, answer.data) : null;
+    if (!info || info.expertMemberId <= 0) {
+      this.showProfileFailed();
+      return;
+    }
     const football = this.getRecord(info.record, true);
     const basketball = this.getRecord(info.recordLq, false);
     const all = this.getAllRecord(info.all10Record);
@@ -95,11 +101,23 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
       this.state.basketballRecord = basketball;
       this.state.allRecord = all;
       this.state.shownRecord = all;
+      this.state.profileFailed = false;
     });
     this.profileArrived = true;
     // Page 1 through the paging base, so that its page counter and end-of-data state follow this load.
     await this.onRefresh();
     runInAction(() => (this.historyReady = true));
+  }
+
+  /** The error view's retry: asks for the profile again. */
+  retryProfile(): void {
+    runInAction(() => (this.state.profileFailed = false));
+    void this.queryExpertInfo();
+  }
+
+  /** With no profile shown yet, the page shows its error view; a profile shown stays. */
+  private showProfileFailed(): void {
+    if (!this.profileArrived && !this.pageClosed) runInAction(() => (this.state.profileFailed = true));
   }
 
   async queryPublishPlanPage(pageNum: number): Promise<ExpertPublishPlanDataList[]> {

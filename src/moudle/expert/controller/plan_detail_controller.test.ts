@@ -94,18 +94,38 @@ describe('PlanDetailController', () => {
     expect(sentWhenTaken).toEqual([3]);
   });
 
-  it.each<[string, QXReqDataResult, string]>([
-    ['a plan', ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'), 'P1'],
-    ['a refusal: the initial plan', new QXReqDataResult(decodeJson('{"success":false,"msg":"方案不存在"}'), false), ''],
-    ['no map: the initial plan', new QXReqDataResult(null, true), ''],
-  ])('the first load ends, the page drawn from then on, with %s', async (_answer, answer, planNo) => {
+  it.each<[string, QXReqDataResult, string, boolean]>([
+    ['a plan', ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'), 'P1', false],
+    ['a refusal: the initial plan under the error view', new QXReqDataResult(decodeJson('{"success":false,"msg":"方案不存在"}'), false), '', true],
+    ['no map: the initial plan under the error view', new QXReqDataResult(null, true), '', true],
+    ['"success" alone: the initial plan under the error view', ok('{"success":true}'), '', true],
+  ])('the first load ends, the page drawn from then on, with %s', async (_answer, answer, planNo, failed) => {
     const sent = holdRequests();
     controller.onInit();
     await tick();
     expect(controller.state.firstLoadEnded).toBe(false);
     sent[0].answer(answer);
     await tick();
-    expect([controller.state.firstLoadEnded, controller.state.planDetail.planNo]).toEqual([true, planNo]);
+    expect([controller.state.firstLoadEnded, controller.state.planDetail.planNo, controller.state.loadFailed]).toEqual([true, planNo, failed]);
+  });
+
+  it('a failed reload keeps the plan shown without the error view; the retry of a first failure loads the route plan', async () => {
+    const sent = holdRequests();
+    controller.onInit();
+    sent[0].answer(ok('{"success":true}'));
+    await tick();
+    controller.retryPlan();
+    expect(controller.state.loadFailed).toBe(false);
+    await tick();
+    const retried = sent.filter((request) => request.url.startsWith('/api/scheme/look/'));
+    expect(retried.map((request) => request.url)).toEqual(['/api/scheme/look/P%201%2F2', '/api/scheme/look/P%201%2F2']);
+    retried[1].answer(ok('{"success":true,"planNo":"P1","planId":7,"raceVoList":[]}'));
+    await tick();
+    void controller.queryPlanDetail();
+    await tick();
+    sent.filter((request) => request.url.startsWith('/api/scheme/look/'))[2].answer(ok('{"success":true}'));
+    await tick();
+    expect([controller.state.planDetail.planNo, controller.state.loadFailed]).toEqual(['P1', false]);
   });
 
   it('a page closed before its first answer is not drawn', async () => {

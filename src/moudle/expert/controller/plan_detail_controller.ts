@@ -163,10 +163,12 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     const answer = await (ahead?.look ?? lookPlan(plan ? String(plan.planNo) : shown));
     if (seq !== this.loadSeq || this.pageClosed) return;
     logAnswer(answer.data);
-    // A failed load keeps the plan shown rather than blanking it.
-    if (!answer.result || !isJsonMap(answer.data)) return;
-    const detail = JsonConvert.fromJsonAsT(PlanDetailsEntity, answer.data);
-    if (!detail) return;
+    // A failed load keeps the plan shown rather than blanking it; with none shown, the error view shows.
+    const detail = answer.result && isJsonMap(answer.data) ? JsonConvert.fromJsonAsT(PlanDetailsEntity, answer.data) : null;
+    if (!detail || detail.planNo === '') {
+      if (shown === '') runInAction(() => (this.state.loadFailed = true));
+      return;
+    }
     // The follow-up requests leave before the plan is drawn: the page's observers draw it synchronously
     // as the state takes it, and the requests would wait behind that render.
     const sameAhead = ahead?.samePlans?.planId === detail.planId ? ahead.samePlans : undefined;
@@ -184,6 +186,7 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     }
     runInAction(() => {
       this.state.planDetail = detail;
+      this.state.loadFailed = false;
       this.state.firstLoadEnded = true;
       if (cards) this.state.samePlans = cards;
     });
@@ -192,6 +195,12 @@ export class PlanDetailController extends GetXRefreshListController<never> {
       this.stopTimer();
       this.timer = setInterval(() => this._timerUpdate(), TICK_MS);
     }
+  }
+
+  /** The error view's retry: asks for the route's plan again. */
+  retryPlan(): void {
+    runInAction(() => (this.state.loadFailed = false));
+    void this.queryPlanDetail();
   }
 
   /** One countdown step: the time left until the first match's end of sale, kept once it has passed. */

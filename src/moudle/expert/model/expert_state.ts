@@ -15,12 +15,14 @@ export class ExpertState {
   raceType = ALL_SPORTS;
   planList: ExpertPublishPlanDataList[] = [];
   descOpen = false;
+  /** The profile's load failed or brought no expert: the page shows its error view until a retry brings one. */
+  profileFailed = false;
   shownRecord = new RecordCalc();
   footballRecord = new RecordCalc();
   basketballRecord = new RecordCalc();
   allRecord = new RecordCalc();
 
   constructor() {
-    makeObservable(this, { expertInfo: observable.ref, raceType: observable, planList: observable.ref, descOpen: observable, shownRecord: observable.ref });
+    makeObservable(this, { expertInfo: observable.ref, raceType: observable, planList: observable.ref, descOpen: observable, profileFailed: observable, shownRecord: observable.ref });
   }
 }

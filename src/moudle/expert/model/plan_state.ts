@@ -12,6 +12,11 @@ export class PlanDetailState {
    * on (before, under the loading overlay, it has nothing to show but initial values).
    */
   firstLoadEnded = false;
+  /**
+   * The page has no plan to show: its load failed or brought no plan (a body without one reads as the
+   * initial plan). The page shows its error view under the app bar until a retry brings one.
+   */
+  loadFailed = false;
   /** The other plans on the same match. */
   samePlans: PlanSameListTjPlanSamelist[] = [];
   /** Milliseconds left until the first match's end of sale. */
@@ -25,6 +30,7 @@ export class PlanDetailState {
     makeObservable(this, {
       planDetail: observable.ref,
       firstLoadEnded: observable,
+      loadFailed: observable,
       samePlans: observable.ref,
       countdown: observable,
       selectedVoucher: observable.ref,

@@ -1,37 +1,48 @@
 // The open-VIP page's logic: loads the price list once, keeps the chosen plan and pays for it, with
 // diamonds when the balance covers the price, else through the pay-method dialog for the shortfall.
-// A paid membership replaces this page by the VIP centre.
-import { action, makeObservable, observable } from 'mobx';
+// A paid membership replaces this page by the VIP centre. A price list that fails or brings no plans leaves
+// the page on its error view until a retry brings plans.
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { logAnswer } from '../../../api_service/base_http/flog';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
-import { QXLog } from '../../../app_tools/qx_log';
+import { copyText } from '../../../common/copy_text';
 import { QXToast } from '../../../common/qx_toast';
 import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
-import { clipboard } from '../../../platform/device';
 import { navigator } from '../../../platform/navigator';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { shortfallOf } from '../../android_action/qx_money';
 import { QxPay } from '../../android_action/qx_pay';
 import { showSelectPay } from '../../android_action/qx_select_pay/qx_select_pay_view';
 import { VIP_PRICE_LIST_PATH } from '../../android_action/qx_vip_pay_page';
+import { vipStatusLine, VIP_ACTIVE } from '../view/vip_status_line';
 import { QxMinaOpenVipEntity } from './qx_mina_open_vip_entity';
 import { QxMinaOpenVipState } from './qx_mina_open_vip_state';
 
 export const VIP_CENTRE_ROUTE = '/mina/qx_mina_vip';
 export const WX_COPIED_TEXT = '已经复制，赶快去添加吧';
+export const WX_COPY_FAILED_TEXT = '复制失败，请重试';
+/** The header line of a member who is not a VIP now. */
+export const NOT_OPENED_TEXT = '您当前未开通VIP会员服务';
+
+/** The header line: a VIP member's end date, else the line for everyone else. */
+export function openVipStatusLine(status: number | undefined, remaining: string | undefined): string {
+  return status === VIP_ACTIVE ? vipStatusLine(status, remaining) : NOT_OPENED_TEXT;
+}
 
 export class QxMinaOpenVipLogic implements Lifecycle {
   readonly state = new QxMinaOpenVipState();
+  /** The price list failed or brought no plans: the page shows its error view. */
+  priceFailed = false;
   /** A payment is under way (diamonds, or the pay-method dialog open): "立即开通" ignores taps. */
   private paying = false;
 
   constructor() {
     makeObservable(this.state, { vipEntity: observable.ref, selIndex: observable });
-    makeObservable<QxMinaOpenVipLogic, 'setEntity'>(this, { changeSel: action, setEntity: action });
+    makeObservable<QxMinaOpenVipLogic, 'setEntity'>(this, { priceFailed: observable, changeSel: action, setEntity: action, retry: action });
   }
 
   onInit(): void {
@@ -42,15 +53,25 @@ export class QxMinaOpenVipLogic implements Lifecycle {
     const result = await QXHttpReqData.baseUniversalPost(VIP_PRICE_LIST_PATH, { isPost: false });
     if (!result.result) {
       QXToast.center(result.refusalText());
+      runInAction(() => (this.priceFailed = true));
       return;
     }
     logAnswer(result.data);
     const entity = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
-    if (entity !== null) this.setEntity(entity);
+    // A body without plans ("success" alone, a gateway's page read as none) has nothing to sell.
+    if (entity === null || entity.vipConfigList.length === 0) runInAction(() => (this.priceFailed = true));
+    else this.setEntity(entity);
   }
 
   private setEntity(entity: QxMinaOpenVipEntity): void {
     this.state.vipEntity = entity;
+    this.priceFailed = false;
+  }
+
+  /** The error view's retry: asks for the price list again. */
+  retry(): void {
+    this.priceFailed = false;
+    void this.reqData();
   }
 
   changeSel(index: number): void {
@@ -105,9 +126,10 @@ export class QxMinaOpenVipLogic implements Lifecycle {
     void QXPush.toNamed(AGREEMENT_ROUTE);
   }
 
-  copyWx(): void {
+  /** Copies the customer-service WeChat id, saying so once the clipboard holds it; with none there is nothing to copy. */
+  async copyWx(): Promise<void> {
     const wechatId = qxUserData().userInfo?.lianxiwx ?? '';
-    clipboard.writeText(wechatId).catch((error: unknown) => QXLog.e(`复制失败=>${String(error)}`));
-    QXToast.center(WX_COPIED_TEXT);
+    if (wechatId === '') return;
+    await copyText(wechatId, WX_COPIED_TEXT, WX_COPY_FAILED_TEXT);
   }
 }

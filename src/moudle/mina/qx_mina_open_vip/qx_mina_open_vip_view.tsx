@@ -4,13 +4,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXConfig } from '../../../app_config/qx_config';
+import { SINGLE_ERROR_TEXT } from '../../../common/refresh/getx_refresh_views';
 import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { RetryButton } from '../../../common/view/cs_state_views';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { fieldOf } from '../../../generated/json/base/json_entity';
-import { QxMinaOpenVipLogic } from './qx_mina_open_vip_logic';
+import { openVipStatusLine, QxMinaOpenVipLogic } from './qx_mina_open_vip_logic';
 import { monthlyVouchers } from './qx_mina_open_vip_state';
 
 const NAV_IMAGE = 'assets/images/mina/mina_vip_nav.png';
@@ -108,10 +110,32 @@ const VoucherBlock = observer(function VoucherBlock({ logic }: { logic: QxMinaOp
   );
 });
 
+/** The transparent app bar over the page's dark top: back and the title. */
+function TopBar(): ReactNode {
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: QXConfig.qxAppStatusBarH, height: 56, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
+      <span style={{ pointerEvents: 'auto' }}>
+        <QxAppBackWidget darkArrow={false} />
+      </span>
+      <span style={{ flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: csp(18), marginRight: 56 }}>VIP会员</span>
+    </div>
+  );
+}
+
 export const QxMinaOpenVipPage = observer(function QxMinaOpenVipPage(): ReactNode {
   const logic = usePut(() => new QxMinaOpenVipLogic());
   const member = qxUserData().userInfo;
   const inset = QXConfig.qxAppStatusBarH;
+  if (logic.priceFailed) {
+    // Nothing to sell: the dark top with its bar, and the error view under it.
+    return (
+      <div data-testid="open-vip-page" style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: inset + 56, flexShrink: 0, background: 'linear-gradient(180deg, #2B2B36 0%, #4A4456 100%)' }} />
+        <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => logic.retry()} />
+        <TopBar />
+      </div>
+    );
+  }
   return (
     <div data-testid="open-vip-page" style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} data-testid="open-vip-scroll">
@@ -127,7 +151,7 @@ export const QxMinaOpenVipPage = observer(function QxMinaOpenVipPage(): ReactNod
               <QxNetImage url={member?.icon ?? ''} width={cw(64)} height={cw(64)} fit="cover" style={{ borderRadius: '50%' }} />
               <div style={{ marginLeft: cw(10), display: 'flex', flexDirection: 'column', gap: cw(6) }}>
                 <span style={{ fontSize: csp(16), fontWeight: 500, color: '#000000' }}>{member?.nickName ?? ''}</span>
-                <span data-testid="open-vip-status" style={{ fontSize: csp(14), color: '#A46D2F' }}>您当前未开通VIP会员服务</span>
+                <span data-testid="open-vip-status" style={{ fontSize: csp(14), color: '#A46D2F' }}>{openVipStatusLine(member?.memberVipStatus, member?.memberRemainingTime)}</span>
               </div>
             </div>
             <span style={{ position: 'absolute', right: cw(16), bottom: cw(16), width: cw(86), height: cw(32), borderRadius: cw(16), overflow: 'hidden', background: '#2D2A26', color: '#F3DBAA', fontSize: csp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -166,7 +190,7 @@ export const QxMinaOpenVipPage = observer(function QxMinaOpenVipPage(): ReactNod
           <Divider />
           <div style={{ padding: `${ch(16)} ${cw(16)}` }}>
             <div style={{ fontSize: csp(16), fontWeight: 500, color: '#1B1B1B', marginBottom: ch(12) }}>其他特权</div>
-            <div role="button" data-testid="open-vip-service" onClick={() => logic.copyWx()} style={{ position: 'relative', height: cw(80), borderRadius: 6, overflow: 'hidden', background: '#FFF6E6', display: 'flex', alignItems: 'center', padding: `0 ${cw(16)}`, cursor: 'pointer' }}>
+            <div role="button" data-testid="open-vip-service" onClick={() => void logic.copyWx()} style={{ position: 'relative', height: cw(80), borderRadius: 6, overflow: 'hidden', background: '#FFF6E6', display: 'flex', alignItems: 'center', padding: `0 ${cw(16)}`, cursor: 'pointer' }}>
               <div style={{ position: 'absolute', inset: 0 }}>
                 <QxAssetImage path={SERVICE_BG} width="100%" height="100%" fit="fill" />
               </div>
@@ -184,12 +208,7 @@ export const QxMinaOpenVipPage = observer(function QxMinaOpenVipPage(): ReactNod
           </div>
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: inset, height: 56, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
-        <span style={{ pointerEvents: 'auto' }}>
-          <QxAppBackWidget darkArrow={false} />
-        </span>
-        <span style={{ flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: csp(18), marginRight: 56 }}>VIP会员</span>
-      </div>
+      <TopBar />
     </div>
   );
 });

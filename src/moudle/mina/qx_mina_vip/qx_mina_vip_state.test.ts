@@ -2,7 +2,8 @@
 // key order and the values of their cards.
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
-import { NO_VIP_TEXT, VIP_SECTION_KINDS, vipCardOf, vipPeriodText, vipSectionsOf, vipStatusLine } from './qx_mina_vip_state';
+import { VIP_SECTION_KINDS, vipCardOf, vipPeriodText, vipSectionsOf } from './qx_mina_vip_state';
+import { NO_VIP_TEXT, vipStatusLine } from '../view/vip_status_line';
 
 const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
 const map = (text: string) => decodeJson(text) as JsonMap;

@@ -4,17 +4,7 @@ import type { JsonMap } from '../../../api_service/json/decode';
 import { isJsonMap, numberValue, textForm } from '../../../api_service/json/decode';
 import { QxTimeUtils } from '../../../app_tools/qx_time_utils';
 import type { ReportVo } from '../../ai/model/report_vo';
-
-export const VIP_ACTIVE = 1;
-export const VIP_EXPIRED = 2;
-export const NO_VIP_TEXT = '开通VIP会员，全场模型免费看';
-
-/** The member card's line for `memberVipStatus` and the server's `memberRemainingTime`, inserted as sent. */
-export function vipStatusLine(status: number | undefined, remaining: string | undefined): string {
-  if (status === VIP_ACTIVE) return `我的VIP会员，${remaining ?? ''}到期`;
-  if (status === VIP_EXPIRED) return `我的VIP会员，已过期${remaining ?? ''}天`;
-  return NO_VIP_TEXT;
-}
+import { vipStatusLine } from '../view/vip_status_line';
 
 /**
  * The membership period of the answer's "member" as local dates ("2024年3月5日-2024年4月5日"); the empty

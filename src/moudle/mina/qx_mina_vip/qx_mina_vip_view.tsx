@@ -159,6 +159,8 @@ const Body = observer(function Body({ logic }: { logic: QxMinaVipLogic }): React
     ) : null;
   }
   const reports = state.reportList;
+  // An answer without AI reports shows nothing below the header: no card, no vouchers, no sections.
+  if (reports.length === 0) return <div data-testid="vip-no-reports" />;
   const sections = vipSectionsOf(state.dataMap);
   return (
     <div data-testid="vip-body" style={{ paddingTop: ch(6) }}>
@@ -167,28 +169,26 @@ const Body = observer(function Body({ logic }: { logic: QxMinaVipLogic }): React
       <div style={{ height: ch(16), background: '#FFFFFF' }} />
       <div style={{ height: ch(8), background: PALE }} />
       <div style={{ height: ch(4), background: '#FFFFFF' }} />
-      {reports.length > 0 && (
-        <div data-testid="vip-ai-block" style={{ background: '#FFFFFF', height: cw(254), boxSizing: 'border-box' }}>
-          <SectionContainer
-            testId="vip-ai-section"
-            title="AI精选预测"
-            showVipBadge
-            onMore={() => AppJumper.toAIListPage()}
-            child={
-              <CsCarousel
-                testId="vip-ai-carousel"
-                itemCount={reports.length}
-                style={{ height: cw(180) }}
-                indicator={(current, count) => <Dots count={count} current={current} />}
-                itemBuilder={(index) => {
-                  const report = reports[index];
-                  return report ? <AIForecastItemView reportVo={report} /> : null;
-                }}
-              />
-            }
-          />
-        </div>
-      )}
+      <div data-testid="vip-ai-block" style={{ background: '#FFFFFF', height: cw(254), boxSizing: 'border-box' }}>
+        <SectionContainer
+          testId="vip-ai-section"
+          title="AI精选预测"
+          showVipBadge
+          onMore={() => AppJumper.toAIListPage()}
+          child={
+            <CsCarousel
+              testId="vip-ai-carousel"
+              itemCount={reports.length}
+              style={{ height: cw(180) }}
+              indicator={(current, count) => <Dots count={count} current={current} />}
+              itemBuilder={(index) => {
+                const report = reports[index];
+                return report ? <AIForecastItemView reportVo={report} /> : null;
+              }}
+            />
+          }
+        />
+      </div>
       {sections.map((section) => (
         <Section key={section.kind.key} section={section} />
       ))}

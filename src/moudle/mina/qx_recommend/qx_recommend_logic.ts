@@ -6,11 +6,12 @@ import { isJsonMap, textForm } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
+import { copyText } from '../../../common/copy_text';
 import { QXToast } from '../../../common/qx_toast';
 import { CaptureController } from '../../../common/view/repaint_boundary';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
-import { clipboard, gallery, permissions } from '../../../platform/device';
+import { gallery, permissions } from '../../../platform/device';
 import { showLayer } from '../../../platform/overlay';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { qxWXAction } from '../../android_action/qx_wx_action';
@@ -106,14 +107,7 @@ export class QxRecommendLogic implements Lifecycle {
   async copyUrl(): Promise<void> {
     const url = this.shareUrl();
     if (url === null) return;
-    try {
-      await clipboard.writeText(url);
-    } catch (error) {
-      QXLog.e(`邀请链接复制失败=>${textForm(error)}`);
-      QXToast.center(RecommendTexts.copyFailed);
-      return;
-    }
-    QXToast.center(RecommendTexts.copied);
+    await copyText(url, RecommendTexts.copied, RecommendTexts.copyFailed);
   }
 
   /** Saves the poster as a PNG; without the storage permission the app's settings page opens instead. */

@@ -5,10 +5,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXConfig } from '../../../../app_config/qx_config';
 import { CsSmartRefresher } from '../../../../common/refresh/cs_smart_refresher';
+import { SINGLE_ERROR_TEXT } from '../../../../common/refresh/getx_refresh_views';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { RetryButton } from '../../../../common/view/cs_state_views';
 import { isLoadableImageUrl, QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, cw } from '../../../../platform/screen';
+import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
 import { ExpertController } from '../../controller/expert_controller';
 import type { ExpertInfoEntity } from '../../model/expert_info_entity';
 import type { ExpertPublishPlanDataList } from '../../model/expert_publish_plan_entity';
@@ -152,6 +155,14 @@ const Panel = observer(function Panel({ c }: { c: ExpertController }): ReactNode
 });
 
 const Page = observer(function Page({ c }: { c: ExpertController }): ReactNode {
+  if (c.state.profileFailed) {
+    return (
+      <div className="ep-page" data-testid="expert-page" style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <QxNewsAppbar title="" darkBack />
+        <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => c.retryProfile()} />
+      </div>
+    );
+  }
   const inset = QXConfig.qxAppStatusBarH;
   const open = c.state.descOpen;
   const logo = c.state.expertInfo.headerLogo;

@@ -8,6 +8,8 @@ import { Routes } from '../../../../app_routes/app_jumper';
 import { QXPush } from '../../../../app_routes/qx_push';
 import { DurationExt } from '../../../../app_tools/qx_extensions';
 import { QxTimeUtils } from '../../../../app_tools/qx_time_utils';
+import { SINGLE_ERROR_TEXT } from '../../../../common/refresh/getx_refresh_views';
+import { RetryButton } from '../../../../common/view/cs_state_views';
 import { EmptyDataView } from '../../../../common/view/empty_data_view';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
@@ -131,8 +133,9 @@ function ReasonBlock({ c, plan }: { c: PlanDetailController; plan: PlanDetailsEn
         <LockedPanel c={c} plan={plan} />
       )}
       <div className="pd-recommend">本场推荐：</div>
+      {/* The author and a buyer read their picks here; a locked viewer's answer holds none to show. */}
       <div className="pd-recommend-line" data-testid="plan-recommend">
-        {picksOpen(plan) ? c.matchRecmmendBet(plan.gameId) : ''}
+        {reasonOpen(plan) || picksOpen(plan) ? c.matchRecmmendBet(plan.gameId) : ''}
       </div>
       <div className="pd-notice">（精准赛事预测，本平台不提供售彩服务）</div>
     </div>
@@ -215,6 +218,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: PlanDetailController }
  * only, and the plan's answer draws the page once, not over a first render of initial values.
  */
 const Content = observer(function Content({ c }: { c: PlanDetailController }): ReactNode {
+  if (c.state.loadFailed) return <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => c.retryPlan()} />;
   if (!c.state.firstLoadEnded) return null;
   return (
     <>

@@ -35,7 +35,9 @@ function Row({ row }: { row: RaceData }): ReactNode {
 }
 
 const Strip = observer(function Strip({ logic }: { logic: VipOvermatchController }): ReactNode {
-  return <VipDayStrip days={logic.overmatchModel.day7} isSelected={(day) => day.day === logic.selectDay} onTap={(day) => logic.selectDayTap(day.day)} />;
+  // Read here, so that the strip follows a tap at once rather than when the day's answer comes.
+  const selected = logic.selectDay;
+  return <VipDayStrip days={logic.overmatchModel.day7} isSelected={(day) => day.day === selected} onTap={(day) => logic.selectDayTap(day.day)} />;
 });
 
 export function VipOvermatchPage(): ReactNode {

@@ -1,11 +1,14 @@
 // The exchange index list: GET "/api/match/bfList" for the selected day ("startDate" empty until the
 // first answer names today). The request has no page number, so a pull-up asks for nothing and ends the
-// list. An answer overtaken by a newer load changes neither the strip nor the selection.
-import { action, makeObservable, observable } from 'mobx';
+// list. An answer overtaken by a newer load changes neither the strip nor the selection. The page draws
+// the state's rows: a day tapped keeps the strip and the rows shown until its answer comes, and a failed
+// day keeps them too (the view says it failed).
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { AppJumper } from '../../../../app_routes/app_jumper';
-import { GetXRefreshListController, PageExtras } from '../../../../common/refresh/getx_refresh_list_controller';
+import { GetXRefreshListController, PageExtras, writePage } from '../../../../common/refresh/getx_refresh_list_controller';
 import { PageRefusal } from '../../../../common/refresh/page_refusal';
+import { ViewState } from '../../../../common/refresh/view_state';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { QxMinaWaningEntity, type QxMinaWaningDataPageDataList, type QxMinaWaningDay7 } from './qx_mina_waning_entity';
@@ -49,9 +52,24 @@ export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDat
     return this.entities.keep(fieldOf(entity, 'dataPage')?.dataList ?? [], entity);
   }
 
-  protected override showPage(_page: number, rows: QxMinaWaningDataPageDataList[]): void {
+  protected override showPage(page: number, rows: QxMinaWaningDataPageDataList[]): void {
     const entity = this.entities.of(rows);
-    if (entity) this.store(entity);
+    // Rows without an answer are the base emptying its list for a failed day: what is shown stays.
+    if (!entity) return;
+    this.store(entity);
+    writePage(this.state.dataList, page, rows);
+  }
+
+  /** A refusal counts as a day without rows (its text was shown); any other failure keeps the rows. */
+  protected override pageFailed(error: unknown, page: number): boolean {
+    const asEmptyPage = super.pageFailed(error, page);
+    if (asEmptyPage) runInAction(() => this.state.dataList.clear());
+    return asEmptyPage;
+  }
+
+  /** The last load of the selected day failed and no newer one is under way. */
+  get dayFailed(): boolean {
+    return this.viewState === ViewState.error && !this.isRefreshing;
   }
 
   private store(entity: QxMinaWaningEntity): void {
@@ -62,7 +80,7 @@ export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDat
   tapDay(index: number): void {
     const changed = index !== this.state.selIndex;
     this.state.selIndex = index;
-    void (changed ? this.switchSelection() : this.onRefresh());
+    void (changed ? this.switchSelection({ keepShownRows: true }) : this.onRefresh());
   }
 
   tapCard(row: QxMinaWaningDataPageDataList): void {

@@ -1,5 +1,6 @@
-// The exchange index page's state: the last answer and the selected day's position in its strip (-1
-// until the first answer names today, or a day is tapped).
+// The exchange index page's state: the last answer, the rows shown and the selected day's position in its
+// strip (-1 until the first answer names today, or a day is tapped).
+import { observable, type IObservableArray } from 'mobx';
 import { realText } from '../../../../api_service/json/decode';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { QxMinaWaningEntity } from './qx_mina_waning_entity';
@@ -9,6 +10,8 @@ export const TODAY_WEEK_NAME = '今天';
 
 export class QxMinaWaningState {
   entity = new QxMinaWaningEntity();
+  /** The rows of the last day whose answer came: they stay while another day loads and when it fails. */
+  readonly dataList: IObservableArray<QxMinaWaningDataPageDataList> = observable.array([], { deep: false });
   selIndex = -1;
 }
 

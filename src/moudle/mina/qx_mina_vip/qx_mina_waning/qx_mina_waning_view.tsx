@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { CsPagedRefresher } from '../../../../common/refresh/cs_refresh_list';
 import { CsAppBar } from '../../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
-import { QxDataStatePage } from '../../../../common/view/cs_state_views';
+import { QxDataStatePage, RetryButton } from '../../../../common/view/cs_state_views';
+import { LIST_ERROR_TEXT } from '../../../../common/refresh/getx_refresh_views';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
 import { usePut } from '../../../../platform/navigator_host';
 import { csp, cw } from '../../../../platform/screen';
@@ -58,40 +59,70 @@ function Card({ row, onTap }: { row: QxMinaWaningDataPageDataList; onTap: () => 
 }
 
 const Strip = observer(function Strip({ logic }: { logic: QxMinaWaningLogic }): ReactNode {
+  // Read here, so that the strip follows a tap at once rather than when the day's answer comes.
+  const selected = logic.state.selIndex;
   const days = logic.days.map((day, index) => ({ index, shortDay: fieldOf(day, 'shortDay') ?? '', weekName: fieldOf(day, 'weekName') ?? '' }));
   return (
     <div style={{ padding: `0 ${cw(6)}`, background: '#FFFFFF' }}>
-      <VipDayStrip days={days} isSelected={(day) => day.index === logic.state.selIndex} onTap={(day) => logic.tapDay(day.index)} />
+      <VipDayStrip days={days} isSelected={(day) => day.index === selected} onTap={(day) => logic.tapDay(day.index)} />
     </div>
   );
 });
 
+function NoRows(): ReactNode {
+  return (
+    <div data-testid="waning-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <QxDataStatePage />
+    </div>
+  );
+}
+
+/** A day whose load failed: the strip and the rows shown stay, under a line that says so and retries. */
+function DayFailed({ logic }: { logic: QxMinaWaningLogic }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kv-tap"
+      data-testid="waning-failed"
+      onClick={() => void logic.onRefresh()}
+      style={{ height: cw(32), flexShrink: 0, border: 0, padding: 0, background: '#FFF1F0', color: '#F13536', fontSize: csp(12) }}
+    >
+      {LIST_ERROR_TEXT}
+    </button>
+  );
+}
+
 /**
- * While no rows are shown (before the first answer too) the whole body is the no-data view; a failed
- * reload keeps the rows it had and marks the pull-down failed.
+ * Before the first answer the body is the no-data view, or the error view once that answer failed. From
+ * then on the strip stays: a day tapped shows the rows shown until its answer comes, a failed day keeps
+ * them, and a day without rows shows the no-data view under the strip, where a pull-down still reloads.
  */
 const Body = observer(function Body({ logic }: { logic: QxMinaWaningLogic }): ReactNode {
-  if (logic.list.length === 0) {
-    return (
-      <div data-testid="waning-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QxDataStatePage />
-      </div>
-    );
+  if (logic.days.length === 0) {
+    return logic.dayFailed ? <RetryButton text={LIST_ERROR_TEXT} radius={4} onTap={() => void logic.onRefresh()} /> : <NoRows />;
   }
+  const rows = logic.state.dataList;
   return (
     <>
       <Strip logic={logic} />
-      <div style={{ height: cw(32), background: PALE, padding: `0 ${cw(16)}`, display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY, flexShrink: 0 }}>
-        <div style={{ flex: 1 }}>
-          <Cells first="比赛" cells={HEADER_CELLS} />
+      {logic.dayFailed ? <DayFailed logic={logic} /> : null}
+      {rows.length > 0 ? (
+        <div style={{ height: cw(32), background: PALE, padding: `0 ${cw(16)}`, display: 'flex', alignItems: 'center', fontSize: csp(12), color: GREY, flexShrink: 0 }}>
+          <div style={{ flex: 1 }}>
+            <Cells first="比赛" cells={HEADER_CELLS} />
+          </div>
         </div>
-      </div>
-      <CsPagedRefresher controller={logic} style={{ flex: 1, minHeight: 0 }}>
-        <div data-testid="waning-list" style={{ display: 'flex', flexDirection: 'column', gap: cw(8), background: PALE }}>
-          {logic.list.map((row, index) => (
-            <Card key={index} row={row} onTap={() => logic.tapCard(row)} />
-          ))}
-        </div>
+      ) : null}
+      <CsPagedRefresher controller={logic} enablePullUp={rows.length > 0} style={{ flex: 1, minHeight: 0 }}>
+        {rows.length === 0 ? (
+          <NoRows />
+        ) : (
+          <div data-testid="waning-list" style={{ display: 'flex', flexDirection: 'column', gap: cw(8), background: PALE }}>
+            {rows.map((row, index) => (
+              <Card key={index} row={row} onTap={() => logic.tapCard(row)} />
+            ))}
+          </div>
+        )}
       </CsPagedRefresher>
     </>
   );
