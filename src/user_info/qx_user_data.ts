@@ -64,7 +64,7 @@ export class QxUserData {
   readonly ready: Promise<void>;
   /**
    * Bumped at logout: a reload answer that arrives afterwards belongs to the previous member and is
-   * dropped, so neither that member's info nor their alert settings come back.
+   * dropped, so that member's info does not come back and the settings in place are not replaced.
    */
   private session = 0;
 
@@ -236,16 +236,16 @@ export class QxUserData {
   }
 
   /**
-   * Logout: the member info becomes an empty entity, the previous member's settings stop applying, and
-   * the stored session keys hold the empty text. The login flag is the sign-out's to change.
+   * Logout: the member info becomes an empty entity and the stored session keys hold the empty text. The
+   * member settings and their stored copy stay until the next settings reload, so match alerts keep
+   * following them. The login flag is the sign-out's to change.
    */
   async delUserInfoAndAppInfo(): Promise<void> {
     this.session += 1;
     runInAction(() => {
       this.userInfo = new QxUserInfoEntity();
-      this._userAppSetModel = undefined;
     });
-    for (const key of [USER_INFO_KEY, LOGIN_DATA_KEY, TOKEN_KEY, UUID_KEY, PUSH_DEVICE_ID_KEY, USER_APP_SET_KEY]) {
+    for (const key of [USER_INFO_KEY, LOGIN_DATA_KEY, TOKEN_KEY, UUID_KEY, PUSH_DEVICE_ID_KEY]) {
       await QXLocalStorage.set(key, '');
     }
   }
