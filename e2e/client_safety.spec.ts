@@ -43,6 +43,36 @@ test('the credentials are not readable in the clear from storage: a stored login
   }
 });
 
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('after a code sign-in the storage holds no readable member record or settings, and the app keeps both protected', async ({ page, app, control }) => {
+    const phone = '13800138000';
+    await app.openRoot();
+    await page.getByRole('button', { name: '我的' }).tap();
+    await page.getByTestId('mina-name').tap();
+    const login = page.locator('[data-route="/login/qx_code_login"]').last();
+    await login.getByTestId('phone-input').tap();
+    await login.getByTestId('phone-input').pressSequentially(phone);
+    await login.getByText('和', { exact: true }).tap();
+    await login.getByTestId('get-code').tap();
+    await expect(page.locator('[data-route="/login/qx_code_view"]').last().getByTestId('code-input')).toBeFocused();
+    const messages = await control.sms(phone);
+    await page.keyboard.type(messages[messages.length - 1].code);
+    await expect(page.getByTestId('mina-name')).toHaveText('球迷小王');
+    await control.waitForRequests({ path: '/api/center/querySetting' });
+    await expect.poll(async () => (await storedCredential(page, 'zv_userAppSetData')) !== null).toBe(true);
+
+    const storage = await page.evaluate(() => Object.entries(localStorage));
+    const plainKeys = storage.map(([key]) => key).filter((key) => ['zv_userInfoModel', 'zv_userAppSetData'].some((name) => key === `${STORAGE_PREFIX}${name}`));
+    expect(plainKeys).toEqual([]);
+    for (const [, value] of storage) {
+      for (const secret of [phone, '球迷小王', 'memberSet', 'walletBalance']) expect(value).not.toContain(secret);
+    }
+    expect(await storedCredential(page, 'zv_userInfoModel')).toContain(phone);
+  });
+});
+
 plain.describe('the production build', () => {
   const served = productionServer(plain);
 

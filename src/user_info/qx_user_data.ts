@@ -9,7 +9,7 @@ import { httpManager } from '../api_service/qx_http_network/http_manager';
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
 import { LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../api_service/wire';
 import { bus } from '../app_tools/event_bus';
-import { LOGIN_REPLY_KEY, QXLocalStorage } from '../app_tools/qx_local_storage';
+import { LOGIN_REPLY_KEY, QXLocalStorage, USER_APP_SET_KEY, USER_INFO_KEY } from '../app_tools/qx_local_storage';
 import { QXLog } from '../app_tools/qx_log';
 import { QXToast } from '../common/qx_toast';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
@@ -21,8 +21,7 @@ export const MEMBER_INFO_PATH = '/api/info/getMemberInfo';
 export const MEMBER_SETTINGS_PATH = '/api/center/querySetting';
 
 /** Storage keys of the session, besides the login flag and the two token keys of the HTTP clients. */
-export const USER_INFO_KEY = 'zv_userInfoModel';
-export const USER_APP_SET_KEY = 'zv_userAppSetData';
+export { USER_APP_SET_KEY, USER_INFO_KEY };
 export const LOGIN_DATA_KEY = LOGIN_REPLY_KEY;
 export const PUSH_DEVICE_ID_KEY = 'deviceId_push';
 

@@ -50,7 +50,7 @@ export { DownloadStatus } from './contracts';
 const native = Capacitor.isNativePlatform();
 
 export const preferences = new QueuedPreferences() satisfies PreferencesFacility;
-/** Credentials only (tokens, the device id the server gave, the login reply). */
+/** Credentials (tokens, the device id the server gave, the login reply) and the member record and settings. */
 export const protectedStore = createProtectedStore() satisfies ProtectedStoreFacility;
 
 export const appLifecycle = (
