@@ -1,7 +1,8 @@
 // What the client trusts and keeps, in the browser: an answer too large to read is a failed transfer
-// shown as the page's failure view; the credentials are not readable in the clear from the page's
-// storage; and the production build, served with the stand-in's config.json (which asks for the demo
-// stand-ins), logs no request path or device identifier and carries no demo stand-in.
+// shown as the page's failure view; the credentials, the member record and the member settings are not
+// readable in the clear from the page's storage; and the production build, served with the stand-in's
+// config.json (which asks for the demo stand-ins), logs no request path or device identifier and carries
+// no device stand-in in any chunk.
 import { test as plain, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -90,11 +91,15 @@ plain.describe('the production build', () => {
     expect(lines.filter((line) => line.includes('/api/') || line.includes('接口路径'))).toEqual([]);
     expect(lines.filter((line) => /standin-|3333333333333333/.test(line) || line.includes(qxkvuuid))).toEqual([]);
 
-    // The stand-ins' demo answers are not in the bundle at all: no made-up identifier, no paid notice.
+    // The stand-ins are not in the bundle at all, the entry chunk included: no made-up identifier or
+    // WeChat code, no paid notice, none of the scripted reply queues.
     const assets = join(PROJECT_DIR, PRODUCTION_BUILD, 'assets');
-    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js')).map((name) => readFileSync(join(assets, name), 'utf8'));
-    for (const demoText of ['standin-oaid-', 'standin-huawei-push-token', '/api/pay/notify']) {
-      expect(scripts.filter((text) => text.includes(demoText))).toEqual([]);
+    const names = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    const entry = /<script type="module"[^>]* src="\.?\/assets\/([^"]+\.js)"/.exec(readFileSync(join(PROJECT_DIR, PRODUCTION_BUILD, 'index.html'), 'utf8'))?.[1];
+    expect(names).toContain(entry);
+    const scripts = names.map((name) => readFileSync(join(assets, name), 'utf8'));
+    for (const standinText of ['standin-oaid-', 'standin-huawei-push-token', 'standin-wechat-auth-code', '/api/pay/notify', 'payReplies', 'shareReplies', 'authReplies', 'payResults']) {
+      expect(scripts.filter((text) => text.includes(standinText))).toEqual([]);
     }
   });
 });
