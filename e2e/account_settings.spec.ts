@@ -188,7 +188,7 @@ test('"隐私协议" opens "隐私政策" in a sandboxed frame; a link inside st
   const policy = top(page, '/mina/qx_setting/qx_privacy_policy_page');
   await expect(policy.locator('.kv-app-bar').getByText('隐私政策')).toBeVisible();
   const frame = policy.locator('iframe');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   await expect(frame).toHaveAttribute('src', `${app.url}/pages/faq/privacy_agreement.html`);
   const inside = policy.frameLocator('iframe');
   await expect(inside.getByRole('heading', { name: 'Korvane隐私政策' })).toBeVisible();

@@ -1,7 +1,8 @@
 // What the client trusts and keeps, in the browser: an answer too large to read is a failed transfer
-// shown as the page's failure view; the credentials are not readable in the clear from the page's
-// storage; and the production build, served with the stand-in's config.json (which asks for the demo
-// stand-ins), logs no request path or device identifier and carries no demo stand-in.
+// shown as the page's failure view; the credentials, the member record and the member settings are not
+// readable in the clear from the page's storage; and the production build, served with the stand-in's
+// config.json (which asks for the demo stand-ins), logs no request path or device identifier and carries
+// no device stand-in in any chunk.
 import { test as plain, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,6 +44,36 @@ test('the credentials are not readable in the clear from storage: a stored login
   }
 });
 
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('after a code sign-in the storage holds no readable member record or settings, and the app keeps both protected', async ({ page, app, control }) => {
+    const phone = '13800138000';
+    await app.openRoot();
+    await page.getByRole('button', { name: '我的' }).tap();
+    await page.getByTestId('mina-name').tap();
+    const login = page.locator('[data-route="/login/qx_code_login"]').last();
+    await login.getByTestId('phone-input').tap();
+    await login.getByTestId('phone-input').pressSequentially(phone);
+    await login.getByText('和', { exact: true }).tap();
+    await login.getByTestId('get-code').tap();
+    await expect(page.locator('[data-route="/login/qx_code_view"]').last().getByTestId('code-input')).toBeFocused();
+    const messages = await control.sms(phone);
+    await page.keyboard.type(messages[messages.length - 1].code);
+    await expect(page.getByTestId('mina-name')).toHaveText('球迷小王');
+    await control.waitForRequests({ path: '/api/center/querySetting' });
+    await expect.poll(async () => (await storedCredential(page, 'zv_userAppSetData')) !== null).toBe(true);
+
+    const storage = await page.evaluate(() => Object.entries(localStorage));
+    const plainKeys = storage.map(([key]) => key).filter((key) => ['zv_userInfoModel', 'zv_userAppSetData'].some((name) => key === `${STORAGE_PREFIX}${name}`));
+    expect(plainKeys).toEqual([]);
+    for (const [, value] of storage) {
+      for (const secret of [phone, '球迷小王', 'memberSet', 'walletBalance']) expect(value).not.toContain(secret);
+    }
+    expect(await storedCredential(page, 'zv_userInfoModel')).toContain(phone);
+  });
+});
+
 plain.describe('the production build', () => {
   const served = productionServer(plain);
 
@@ -60,11 +91,15 @@ plain.describe('the production build', () => {
     expect(lines.filter((line) => line.includes('/api/') || line.includes('接口路径'))).toEqual([]);
     expect(lines.filter((line) => /standin-|3333333333333333/.test(line) || line.includes(qxkvuuid))).toEqual([]);
 
-    // The stand-ins' demo answers are not in the bundle at all: no made-up identifier, no paid notice.
+    // The stand-ins are not in the bundle at all, the entry chunk included: no made-up identifier or
+    // WeChat code, no paid notice, none of the scripted reply queues.
     const assets = join(PROJECT_DIR, PRODUCTION_BUILD, 'assets');
-    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js')).map((name) => readFileSync(join(assets, name), 'utf8'));
-    for (const demoText of ['standin-oaid-', 'standin-huawei-push-token', '/api/pay/notify']) {
-      expect(scripts.filter((text) => text.includes(demoText))).toEqual([]);
+    const names = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    const entry = /<script type="module"[^>]* src="\.?\/assets\/([^"]+\.js)"/.exec(readFileSync(join(PROJECT_DIR, PRODUCTION_BUILD, 'index.html'), 'utf8'))?.[1];
+    expect(names).toContain(entry);
+    const scripts = names.map((name) => readFileSync(join(assets, name), 'utf8'));
+    for (const standinText of ['standin-oaid-', 'standin-huawei-push-token', 'standin-wechat-auth-code', '/api/pay/notify', 'payReplies', 'shareReplies', 'authReplies', 'payResults']) {
+      expect(scripts.filter((text) => text.includes(standinText))).toEqual([]);
     }
   });
 });

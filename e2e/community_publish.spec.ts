@@ -46,13 +46,16 @@ const BODY_HTML =
 
 const COLOURS = ['#2E7D32', '#1565C0', '#C62828', '#F9A825', '#6A1B9A', '#00838F', '#4E342E'];
 
-/** The add cell, the explanation's "允许", "相册", then the file. */
+/** The add cell, the explanation's "允许", "相册" on the sheet titled for pictures, then the file. */
 async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await top(page, PUBLISH_PAGE).getByTestId('publish-add-image').click();
   const explanation = page.locator('.kv-permission-explanation');
   await expect(explanation.getByText('为了您能选择和设置发帖图片，我们需要您允许访问设备相册的权限。')).toBeVisible();
   await explanation.getByRole('button', { name: '允许' }).click();
-  await page.locator('.kv-single-selector').getByRole('button', { name: '相册' }).click();
+  const sheet = page.locator('.kv-single-selector');
+  await expect(sheet.getByText('请选择图片', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('请选择头像')).toHaveCount(0);
+  await sheet.getByRole('button', { name: '相册' }).click();
   await page.locator('[data-testid="kv-file-input"][data-picking="true"]').setInputFiles(file);
 }
 

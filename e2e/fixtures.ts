@@ -89,7 +89,7 @@ export const test = base.extend<{ control: Control; app: App }, { server: Runnin
       if (!existsSync(join(PROJECT_DIR, TEST_BUILD, 'index.html'))) {
         throw new Error(`${TEST_BUILD}/ is missing: build the test build first (npx vite build --mode e2e)`);
       }
-      const server = await startServer({ port: 0, control: true, distDir: TEST_BUILD, quiet: !process.env.KORVANE_SERVER_LOG });
+      const server = await startServer({ port: 0, control: true, distDir: TEST_BUILD, quiet: !process.env.KORVANE_SERVER_LOG, requestLog: Boolean(process.env.KORVANE_SERVER_LOG) });
       await provide(server);
       await server.close();
     },

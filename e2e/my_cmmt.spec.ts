@@ -3,7 +3,7 @@
 // an avatar, and the my-posts cards' pictures from the first three sections only.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storedLogin } from './members';
+import { storedCredential, storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
 const MEMBER = storedLogin(10086);
@@ -24,7 +24,7 @@ async function openMine(page: Page): Promise<void> {
 }
 
 async function memberInfoIn(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.zv_userInfoModel') !== null)).toBe(true);
+  await expect.poll(async () => (await storedCredential(page, 'zv_userInfoModel')) !== null).toBe(true);
 }
 
 test.describe('my community', () => {

@@ -109,7 +109,8 @@ test.describe('优惠券', () => {
     await shown.getByTestId('voucher-banner').click();
     const frame = page.getByTestId('voucher-ad-page').locator('iframe');
     await expect(frame).toHaveAttribute('src', `${app.url}/pages/faq/voucher_star.html`);
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    // Its forms may be sent and its links load in the frame; no same-origin rights for a page of ours.
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     await expect(page.getByTestId('voucher-ad-page').frameLocator('iframe').locator('h1')).toHaveText('红人榜 · 领券看推荐');
     await page.screenshot({ path: `${SHOTS}/my-vouchers-banner-page.png` });
     await page.goBack();

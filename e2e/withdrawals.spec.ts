@@ -106,11 +106,13 @@ for (const { name, fields, typed, toast } of [
   });
 }
 
-test('the fee line follows the amount as typed; an amount over the balance is refused before any request', async ({ page, app, control }) => {
+test('the fee line follows the amount as typed; an amount over the balance is refused on the line and before any request', async ({ page, app, control }) => {
   const shown = await openPage(page, app, control, CASH, EXPERT);
   await expect(shown.getByTestId('cash-fee')).toHaveText('手续费每笔1元，实际到账0元');
-  await shown.getByTestId('cash-amount').pressSequentially('99999');
-  await expect(shown.getByTestId('cash-fee')).toHaveText('手续费每笔1元，实际到账99998.0元');
+  await shown.getByTestId('cash-amount').pressSequentially('20');
+  await expect(shown.getByTestId('cash-fee')).toHaveText('手续费每笔1元，实际到账19.0元');
+  await shown.getByTestId('cash-amount').pressSequentially('999');
+  await expect(shown.getByTestId('cash-fee')).toHaveText('提现金额不能大于可提现余额');
   await shown.getByTestId('withdrawal-submit').click();
   await toastShown(page, '提现金额不能大于可提现余额');
   expect(await control.requests({ path: DRAW })).toHaveLength(0);

@@ -14,7 +14,8 @@ const art = [
     svg: `<path d="M12 3.5 V14 M8 7.2 L12 3.5 L16 7.2" ${stroke('#1B1B1B', 1.7)}/><path d="M8.5 10.5 H6.5 a1.5 1.5 0 0 0 -1.5 1.5 V18.5 a1.5 1.5 0 0 0 1.5 1.5 H17.5 a1.5 1.5 0 0 0 1.5 -1.5 V12 a1.5 1.5 0 0 0 -1.5 -1.5 H15.5" ${stroke('#1B1B1B', 1.7)}/>`,
   },
   {
-    // The red card behind the rule and the counters, with the 35-yuan voucher in its middle.
+    // The red card behind the rule and the counters, with the 35-yuan voucher in its middle: the amount
+    // sits inside the stub, clear of the notches and of the dashed tear line.
     file: 'images/mina/mina_yaoqing35.png',
     width: 428,
     height: 490,
@@ -27,13 +28,13 @@ const art = [
       <circle cx="60" cy="60" r="70" fill="#FFFFFF" opacity="0.06"/><circle cx="380" cy="150" r="90" fill="#FFFFFF" opacity="0.05"/>
       <g transform="translate(64 128)">
         <path d="M0 12 a12 12 0 0 1 12 -12 H288 a12 12 0 0 1 12 12 V64 a16 16 0 0 0 0 32 V148 a12 12 0 0 1 -12 12 H12 a12 12 0 0 1 -12 -12 V96 a16 16 0 0 0 0 -32 Z" fill="url(#ticket)"/>
-        <path d="M92 14 V146" stroke="#F2B95A" stroke-width="1.5" stroke-dasharray="5 5"/>
-        <text x="46" y="96" ${FONT} font-size="58" font-weight="900" fill="#E8342A" text-anchor="middle">35</text>
-        <text x="46" y="124" ${FONT} font-size="14" font-weight="700" fill="#E8342A" text-anchor="middle">元</text>
-        <text x="196" y="68" ${FONT} font-size="26" font-weight="900" fill="#C4251F" text-anchor="middle">方案优惠券</text>
-        <text x="196" y="100" ${FONT} font-size="14" fill="#B0602A" text-anchor="middle">好友购买推荐方案即得</text>
-        <rect x="140" y="114" width="112" height="26" rx="13" fill="#E8342A"/>
-        <text x="196" y="132" ${FONT} font-size="13" font-weight="700" fill="#FFFFFF" text-anchor="middle">上不封顶</text>
+        <path d="M104 14 V146" stroke="#F2B95A" stroke-width="1.5" stroke-dasharray="5 5"/>
+        <text x="60" y="94" ${FONT} font-size="50" font-weight="900" fill="#E8342A" text-anchor="middle">35</text>
+        <text x="60" y="122" ${FONT} font-size="14" font-weight="700" fill="#E8342A" text-anchor="middle">元</text>
+        <text x="202" y="68" ${FONT} font-size="26" font-weight="900" fill="#C4251F" text-anchor="middle">方案优惠券</text>
+        <text x="202" y="100" ${FONT} font-size="14" fill="#B0602A" text-anchor="middle">好友购买推荐方案即得</text>
+        <rect x="146" y="114" width="112" height="26" rx="13" fill="#E8342A"/>
+        <text x="202" y="132" ${FONT} font-size="13" font-weight="700" fill="#FFFFFF" text-anchor="middle">上不封顶</text>
       </g>
       <rect x="38" y="390" width="352" height="72" rx="14" fill="url(#band)"/>`,
   },

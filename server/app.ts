@@ -19,6 +19,7 @@ import { buildRoutes } from './routes';
 import { chatRoomsOf } from './routes/chat_room';
 import { INVITE_QR_PREFIX, inviteQrPicture } from './routes/invitations';
 import { serveFile } from './static';
+import { smsLine } from './start_messages';
 import { circleStore, UPLOAD_PREFIX } from './circle_store';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
@@ -38,8 +39,10 @@ export interface StartOptions {
   distDir?: string;
   /** Push demo match notices; on unless the control interface is on. */
   demoClock?: boolean;
-  /** No per-request console lines. */
+  /** Nothing on the console: no SMS codes, no request log (tests). */
   quiet?: boolean;
+  /** A console line per request, socket event and chat line; off unless asked for. */
+  requestLog?: boolean;
   /** Another route registry (tests of the server itself). */
   routes?: RouteRegistry;
   /** config.json's settings in place of server/fixtures/app_config.json (tests of a build served elsewhere). */
@@ -143,8 +146,10 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const routes = options.routes ?? buildRoutes();
   const state = new ControlState();
   const quiet = options.quiet === true;
+  const requestLog = !quiet && options.requestLog === true;
+  const time = () => new Date().toLocaleTimeString('zh-CN', { hour12: false });
   const log = (line: string) => {
-    if (!quiet) console.log(`${new Date().toLocaleTimeString('zh-CN', { hour12: false })} ${line}`);
+    if (requestLog) console.log(`${time()} ${line}`);
   };
   if (!existsSync(join(distDir, 'index.html'))) {
     console.warn(`[server] ${distDir} has no index.html; build the app first (npx vite build)`);
@@ -152,7 +157,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
 
   let live: LiveHub | null = null;
   // The console is the demo's phone: sent SMS codes are printed there.
-  routes.members.log = (line) => log(`[短信] ${line}`);
+  routes.members.log = (line) => {
+    if (!quiet) console.log(smsLine(time(), line));
+  };
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, query: Record<string, string>, body: ParsedBody): Promise<void> {
     const cors = corsHeaders(req);

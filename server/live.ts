@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { Server as SocketServer } from 'socket.io';
 import { WebSocket, WebSocketServer } from 'ws';
 import type { LoggedRequest } from './control';
+import { chatLogLine } from './start_messages';
 
 export type LiveRecord = Omit<LoggedRequest, 'time'>;
 
@@ -105,7 +106,7 @@ export function attachLive(http: HttpServer, options: LiveOptions = {}): LiveHub
       if (isBinary) return;
       const text = (Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer)).toString('utf8');
       record({ method: 'CHAT', path: '/chat/message', query, headers: req.headers, body: text });
-      log(`chat ${room || '(no room)'} ${text}`);
+      log(chatLogLine(text, room));
       options.onChatLine?.(text);
       // Like the real chat server: every line goes to every client, the sender included; each client
       // keeps the lines of its own room.

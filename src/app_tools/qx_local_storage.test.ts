@@ -45,19 +45,24 @@ beforeEach(async () => {
   QXLocalStorage.resetForTests();
 });
 
-describe('QXLocalStorage credentials', () => {
-  it.each(['qxkvtoken', 'qxkvuuid', 'zv_loginSucData'])('keeps %s in the protected store only, and reads it back after a restart', async (key) => {
+describe('QXLocalStorage protected entries', () => {
+  it.each(['qxkvtoken', 'qxkvuuid', 'zv_loginSucData', 'zv_userInfoModel', 'zv_userAppSetData'])('keeps %s in the protected store only, and reads it back after a restart', async (key) => {
     await QXLocalStorage.set(key, 'secret-1');
     await QXLocalStorage.flush();
     QXLocalStorage.resetForTests();
     expect([await QXLocalStorage.get(key), device.kept.get(key), device.store.has(key)]).toEqual(['secret-1', 's:secret-1', false]);
   });
 
-  it('moves a credential an earlier version left in the preferences into the protected store', async () => {
-    device.store.set('qxkvtoken', 's:old-token');
-    expect(await QXLocalStorage.get('qxkvtoken')).toBe('old-token');
+  it.each([
+    ['a token', 'qxkvtoken', 's:old-token', 'old-token'],
+    ['the member record', 'zv_userInfoModel', 's:"{\\"phone\\":\\"13800138000\\",\\"walletBalance\\":25.5}"', '{"phone":"13800138000","walletBalance":25.5}'],
+    ['the member settings', 'zv_userAppSetData', 's:"{\\"memberSet\\":{\\"goalPop\\":1}}"', '{"memberSet":{"goalPop":1}}'],
+  ])('moves %s an earlier version left in the preferences into the protected store on its first read', async (_what, key, left, read) => {
+    device.store.set(key, left);
+    const value = key === 'qxkvtoken' ? await QXLocalStorage.get(key) : await QXLocalStorage.getJSON(key);
+    expect(value).toBe(read);
     await QXLocalStorage.flush();
-    expect([device.kept.get('qxkvtoken'), device.store.has('qxkvtoken')]).toEqual(['s:old-token', false]);
+    expect([device.kept.get(key), device.store.has(key)]).toEqual([left, false]);
   });
 
   it('takes the protected entry over a plain one left beside it, and a write removes the plain one', async () => {
@@ -136,12 +141,12 @@ describe('QXLocalStorage JSON entries', () => {
 
   it('gives the inner JSON text back for a value stored as JSON text, which decodes once more to the map', async () => {
     const userInfo = '{"nickName":"球迷","vipLevel":2,"balance":18.0}';
-    await QXLocalStorage.setJSON('zv_userInfoModel', userInfo);
+    await QXLocalStorage.setJSON('k', userInfo);
     expect(device.store.size).toBe(0);
     await QXLocalStorage.flush();
-    expect(device.store.get('zv_userInfoModel')).toBe(`s:${JSON.stringify(userInfo)}`);
+    expect(device.store.get('k')).toBe(`s:${JSON.stringify(userInfo)}`);
     QXLocalStorage.resetForTests();
-    const inner = await QXLocalStorage.getJSON('zv_userInfoModel');
+    const inner = await QXLocalStorage.getJSON('k');
     expect(inner).toBe(userInfo);
   });
 

@@ -6,8 +6,9 @@
 // order they were issued: a value written without waiting is seen by the next read. Writes reach the
 // device in the same order, after the call has completed.
 //
-// The credential keys live in the device's protected store instead of the preferences; an entry an
-// earlier version left in the preferences moves there on its first read, and leaves the preferences.
+// The credential keys and the member's own records live in the device's protected store instead of the
+// preferences; an entry an earlier version left in the preferences moves there on its first read, and
+// leaves the preferences.
 import { decodeJson, encodeJson, isReal, real, realText, textForm } from '../api_service/json/decode';
 import type { JsonReal, JsonValue } from '../api_service/json/decode';
 import { TOKEN_KEY, UUID_KEY } from '../api_service/wire';
@@ -17,8 +18,13 @@ import { QXLog } from './qx_log';
 /** Where the login reply is kept (without its two credentials, which have keys of their own). */
 export const LOGIN_REPLY_KEY = 'zv_loginSucData';
 
-/** The keys whose values are credentials, kept in the protected store. */
-export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([TOKEN_KEY, UUID_KEY, LOGIN_REPLY_KEY]);
+/** Where the member record is kept (phone, member id, balances, VIP end, unread counts). */
+export const USER_INFO_KEY = 'zv_userInfoModel';
+/** Where the member settings (the alert switches, the real-name state) are kept. */
+export const USER_APP_SET_KEY = 'zv_userAppSetData';
+
+/** The keys kept in the protected store: the credentials and the member's own records. */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([TOKEN_KEY, UUID_KEY, LOGIN_REPLY_KEY, USER_INFO_KEY, USER_APP_SET_KEY]);
 
 /** A stored value: bool, integer, real, list of texts or text. */
 export type StoredValue = boolean | number | JsonReal | string[] | string;
@@ -112,9 +118,9 @@ function enqueue<T>(op: () => T | Promise<T>): Promise<T> {
   return result;
 }
 
-/** The raw text under `key`; a credential left in the preferences moves to the protected store. */
+/** The raw text under `key`; a protected entry left in the preferences moves to the protected store. */
 async function readDevice(key: string): Promise<string | null> {
-  if (!CREDENTIAL_KEYS.has(key)) return preferences.get(key);
+  if (!PROTECTED_KEYS.has(key)) return preferences.get(key);
   const kept = await protectedStore.get(key);
   if (kept !== null) return kept;
   const left = await preferences.get(key);
@@ -138,9 +144,9 @@ async function read(key: string): Promise<Entry | null> {
 function write(key: string, entry: Entry): void {
   mirror.set(key, entry);
   const text = encodeEntry(entry);
-  const credential = CREDENTIAL_KEYS.has(key);
+  const guarded = PROTECTED_KEYS.has(key);
   deviceWrites = deviceWrites
-    .then(() => (credential ? protectedStore.set(key, text).then(() => preferences.remove(key)) : preferences.set(key, text)))
+    .then(() => (guarded ? protectedStore.set(key, text).then(() => preferences.remove(key)) : preferences.set(key, text)))
     .catch((error: unknown) => QXLog.e(`本地存储写入失败=>${key}=>${String(error)}`));
 }
 

@@ -4,6 +4,8 @@ import { csp, cw } from '../platform/screen';
 import { QXLog } from '../app_tools/qx_log';
 
 export const SINGLE_SELECTOR_TITLE = '请选择头像';
+/** The title of a sheet that picks a picture that is no avatar (a post's pictures). */
+export const PICTURE_SELECTOR_TITLE = '请选择图片';
 
 const titleStyle: React.CSSProperties = {
   fontSize: csp(22),
@@ -35,14 +37,14 @@ const rowStyle: React.CSSProperties = {
 
 export class ZvBottomSheet {
   /**
-   * A sheet of one row per title; a tap closes it and runs the action of the same index (titles without
-   * an action only close it). Resolves once the sheet is shown.
+   * A sheet under `sheetTitle` of one row per title; a tap closes it and runs the action of the same
+   * index (titles without an action only close it). Resolves once the sheet is shown.
    */
-  static async singleSelectorPick(titles: string[], actions: Array<() => unknown>): Promise<void> {
+  static async singleSelectorPick(titles: string[], actions: Array<() => unknown>, sheetTitle = SINGLE_SELECTOR_TITLE): Promise<void> {
     showBottomSheet(
       (close) => (
         <div className="kv-single-selector" style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: '#FFFFFF' }}>
-          <div style={titleStyle}>{SINGLE_SELECTOR_TITLE}</div>
+          <div style={titleStyle}>{sheetTitle}</div>
           {titles.map((title, index) => (
             <button
               key={`${index}-${title}`}

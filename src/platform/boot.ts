@@ -1,5 +1,6 @@
 // Prepares the platform layer before the first frame: settings, screen metrics, the device stand-ins'
-// mode (config.json's "deviceStandins") and, in test builds only, the hook through which browser tests
+// mode (config.json's "deviceStandins", which has the demo and test builds load the SDK stand-ins) and,
+// in test builds only, the hook through which browser tests
 // script the stand-ins. The overlay host's antd-mobile part (overlay.tsx) is fetched ahead of its first
 // use once a main screen is up, so that it does not compete with the start road's own code.
 import { loadConfig } from './config';
@@ -16,7 +17,9 @@ export async function bootPlatform(): Promise<void> {
   const testHook = import.meta.env.VITE_TEST_HOOK ? import('./test_hook') : null;
   const settings = await loadConfig();
   // Only a demo or test build can turn the demo stand-ins on; a production build has none to turn on.
-  setStandinMode(import.meta.env.VITE_DEMO_STANDINS && settings.deviceStandins === 'demo' ? 'demo' : 'absent');
+  const demo = import.meta.env.VITE_DEMO_STANDINS && settings.deviceStandins === 'demo';
+  setStandinMode(demo ? 'demo' : 'absent');
+  if (import.meta.env.VITE_DEMO_STANDINS && demo) (await import('./device/sdk_standins')).installSdkStandins();
   if (testHook) (await testHook).installTestHook();
   // Without a main screen (the start page waiting on its consent question), it comes a little later.
   setTimeout(warmUpOverlayHost, OVERLAY_WARM_UP_MS);

@@ -22,6 +22,12 @@ export function squareWithin(rect: CropRect, imageWidth: number, imageHeight: nu
   return { x, y, width: side, height: side };
 }
 
+/** Resolves once `image` decodes as a picture; rejects for bytes that only start like one. */
+export async function ensureDecodes(image: Blob): Promise<void> {
+  const bitmap = await createImageBitmap(image);
+  bitmap.close();
+}
+
 /** The pixels of `image` under `area` as a JPEG file named `prefix` and the time. */
 async function drawJpeg(image: Blob, area: (width: number, height: number) => CropRect, quality: number, prefix: string): Promise<File> {
   // Decoded with the file's own orientation, as the editor view shows it.

@@ -17,10 +17,12 @@ describe('addresses a web frame shows', () => {
 
 describe('the sandbox of a frame', () => {
   it.each([
-    ['a page of our own origin runs scripts without same-origin rights', 'http://127.0.0.1:5000/files/live/a.html', 'allow-scripts'],
-    ['a page of another origin keeps its own origin', 'https://live.example/a.html', 'allow-scripts allow-same-origin'],
-  ])('%s', (_label, address, sandbox) => {
-    expect(sandboxFor(address, 'http://127.0.0.1:5000')).toBe(sandbox);
+    ['a page of our own origin runs scripts without same-origin rights', 'http://127.0.0.1:5000/files/live/a.html', false, 'allow-scripts'],
+    ['a page of another origin keeps its own origin', 'https://live.example/a.html', false, 'allow-scripts allow-same-origin'],
+    ['a page of our own origin with forms still has no same-origin rights', 'http://127.0.0.1:5000/pages/faq/a.html', true, 'allow-scripts allow-forms'],
+    ['a page of another origin with forms', 'https://live.example/a.html', true, 'allow-scripts allow-forms allow-same-origin'],
+  ])('%s', (_label, address, forms, sandbox) => {
+    expect(sandboxFor(address, 'http://127.0.0.1:5000', forms)).toBe(sandbox);
   });
 });
 

@@ -1,7 +1,9 @@
 // A web page embedded in a view. The frame is made as an element (its address is never written into
-// HTML), only http(s) addresses load, and the page runs sandboxed: scripts yes, but no top navigation,
-// pop-ups or forms. A page of our own origin gets no same-origin rights (with them, its scripts could
-// lift the sandbox); a page of another origin keeps its own storage. Nothing shows while it loads.
+// HTML), only http(s) addresses load, and the page runs sandboxed: scripts yes, and its links and
+// redirects load in the frame itself, but no top navigation or pop-ups; forms only where the view asks
+// for them (the in-app web page). A page of our own origin gets no same-origin rights (with them, its
+// scripts could lift the sandbox); a page of another origin keeps its own storage. Nothing shows while
+// it loads.
 import { useEffect, useRef, type ReactNode } from 'react';
 
 /** The address when it is an absolute http(s) address, else null. */
@@ -16,9 +18,12 @@ export function webFrameAddress(url: string): string | null {
   return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
 }
 
-/** The sandbox tokens of a frame showing `address` inside a page of `pageOrigin`. */
-export function sandboxFor(address: string, pageOrigin: string): string {
-  return new URL(address).origin === pageOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+/** The sandbox tokens of a frame showing `address` inside a page of `pageOrigin`; `forms` lets it submit forms. */
+export function sandboxFor(address: string, pageOrigin: string, forms = false): string {
+  const tokens = ['allow-scripts'];
+  if (forms) tokens.push('allow-forms');
+  if (new URL(address).origin !== pageOrigin) tokens.push('allow-same-origin');
+  return tokens.join(' ');
 }
 
 export interface WebFrameProps {
@@ -26,10 +31,12 @@ export interface WebFrameProps {
   title?: string;
   /** Called when the page has loaded. */
   onLoad?: () => void;
+  /** The page may submit its forms. */
+  forms?: boolean;
   testId?: string;
 }
 
-export function WebFrame({ url, title = '', onLoad, testId }: WebFrameProps): ReactNode {
+export function WebFrame({ url, title = '', onLoad, forms = false, testId }: WebFrameProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const loaded = useRef(onLoad);
   useEffect(() => {
@@ -44,7 +51,7 @@ export function WebFrame({ url, title = '', onLoad, testId }: WebFrameProps): Re
       return;
     }
     const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', sandboxFor(address, window.location.origin));
+    frame.setAttribute('sandbox', sandboxFor(address, window.location.origin, forms));
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.setAttribute('allow', 'autoplay');
     frame.title = title;
@@ -56,7 +63,7 @@ export function WebFrame({ url, title = '', onLoad, testId }: WebFrameProps): Re
     frame.src = address;
     box.appendChild(frame);
     return () => frame.remove();
-  }, [url, title]);
+  }, [url, title, forms]);
   return <div ref={host} data-testid={testId} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} />;
 }
 

@@ -222,11 +222,13 @@ describe('login and logout', () => {
     expect([await QXLocalStorage.get('qxkvtoken'), await QXLocalStorage.get('qxkvuuid')]).toEqual([member.token, member.uuid]);
   });
 
-  it('on logout clears the session keys and the member, and the next request carries empty token headers', async () => {
+  it('on logout clears the session keys and the member but keeps the settings, and the next request carries empty token headers', async () => {
     await storeLogin(byId(VIP));
     await QXLocalStorage.set(LOGIN_DATA_KEY, '{"qxkvtoken":"x"}');
     await QXLocalStorage.set('deviceId_push', 'umeng-device-1');
     const store = await startStore(bothEvents);
+    const settings = store.userAppSetModel.get();
+    const storedSettings = await QXLocalStorage.get(USER_APP_SET_KEY);
 
     bus.emit(LOGOUT_EVENT);
     await vi.waitFor(() => expect(store.isLogin).toBe(false));
@@ -234,25 +236,28 @@ describe('login and logout', () => {
     for (const key of [USER_INFO_KEY, LOGIN_DATA_KEY, 'qxkvtoken', 'qxkvuuid', 'deviceId_push']) expect(await QXLocalStorage.get(key)).toBe('');
     expect(await QXLocalStorage.get('ZvUserLoginState')).toBe(false);
     expect([store.userInfo?.nickName, store.userInfo?.walletBalance, store.userInfo?.chatLevel]).toEqual(['', 0, 1]);
-    // The previous member's alert switches no longer apply.
-    expect(store.userAppSetModel.get()).toBeUndefined();
+    // The alert switches stay in force, and stored, until the next settings reload.
+    expect(settings?.memberSet.goalPop).toBe(1);
+    expect([store.userAppSetModel.get(), await QXLocalStorage.get(USER_APP_SET_KEY)]).toEqual([settings, storedSettings]);
 
     await QXHttpReqData.baseUniversalPost(`${server.url}/api/start`);
     const [next] = await requests('/api/start');
     expect([next.headers.qxkvtoken, next.headers.qxkvuuid]).toEqual(['', '']);
   });
 
-  it('drops a settings answer of the previous member that arrives after logout', async () => {
+  it('drops a settings answer of the previous member that arrives after logout: the settings in place stay', async () => {
     await storeLogin(byId(VIP));
     const store = await startStore(bothEvents);
-    await script({ path: MEMBER_SETTINGS_PATH, delayMs: 200 });
+    const settings = store.userAppSetModel.get();
+    const storedSettings = await QXLocalStorage.get(USER_APP_SET_KEY);
+    const late = '{"success":true,"memberSet":{"goalPop":0,"goalVoice":0},"realNameState":0}';
+    await script({ path: MEMBER_SETTINGS_PATH, delayMs: 200, body: late });
     const reload = store.updateUserAppSet();
     await vi.waitFor(async () => expect(await requests(MEMBER_SETTINGS_PATH)).toHaveLength(2));
     await QxLoginAction.logoutAndDelUserInfoData();
     await reload;
     await QXLocalStorage.flush();
-    expect(store.userAppSetModel.get()).toBeUndefined();
-    expect(await QXLocalStorage.get(USER_APP_SET_KEY)).toBe('');
+    expect([store.userAppSetModel.get(), await QXLocalStorage.get(USER_APP_SET_KEY)]).toEqual([settings, storedSettings]);
     expect(emitted).toEqual(bothEvents);
   });
 });

@@ -9,7 +9,7 @@ import { httpManager } from '../api_service/qx_http_network/http_manager';
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
 import { LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../api_service/wire';
 import { bus } from '../app_tools/event_bus';
-import { LOGIN_REPLY_KEY, QXLocalStorage } from '../app_tools/qx_local_storage';
+import { LOGIN_REPLY_KEY, QXLocalStorage, USER_APP_SET_KEY, USER_INFO_KEY } from '../app_tools/qx_local_storage';
 import { QXLog } from '../app_tools/qx_log';
 import { QXToast } from '../common/qx_toast';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
@@ -21,8 +21,7 @@ export const MEMBER_INFO_PATH = '/api/info/getMemberInfo';
 export const MEMBER_SETTINGS_PATH = '/api/center/querySetting';
 
 /** Storage keys of the session, besides the login flag and the two token keys of the HTTP clients. */
-export const USER_INFO_KEY = 'zv_userInfoModel';
-export const USER_APP_SET_KEY = 'zv_userAppSetData';
+export { USER_APP_SET_KEY, USER_INFO_KEY };
 export const LOGIN_DATA_KEY = LOGIN_REPLY_KEY;
 export const PUSH_DEVICE_ID_KEY = 'deviceId_push';
 
@@ -64,7 +63,7 @@ export class QxUserData {
   readonly ready: Promise<void>;
   /**
    * Bumped at logout: a reload answer that arrives afterwards belongs to the previous member and is
-   * dropped, so neither that member's info nor their alert settings come back.
+   * dropped, so that member's info does not come back and the settings in place are not replaced.
    */
   private session = 0;
 
@@ -236,16 +235,16 @@ export class QxUserData {
   }
 
   /**
-   * Logout: the member info becomes an empty entity, the previous member's settings stop applying, and
-   * the stored session keys hold the empty text. The login flag is the sign-out's to change.
+   * Logout: the member info becomes an empty entity and the stored session keys hold the empty text. The
+   * member settings and their stored copy stay until the next settings reload, so match alerts keep
+   * following them. The login flag is the sign-out's to change.
    */
   async delUserInfoAndAppInfo(): Promise<void> {
     this.session += 1;
     runInAction(() => {
       this.userInfo = new QxUserInfoEntity();
-      this._userAppSetModel = undefined;
     });
-    for (const key of [USER_INFO_KEY, LOGIN_DATA_KEY, TOKEN_KEY, UUID_KEY, PUSH_DEVICE_ID_KEY, USER_APP_SET_KEY]) {
+    for (const key of [USER_INFO_KEY, LOGIN_DATA_KEY, TOKEN_KEY, UUID_KEY, PUSH_DEVICE_ID_KEY]) {
       await QXLocalStorage.set(key, '');
     }
   }

@@ -1,7 +1,7 @@
 // The picked picture after the crop page: the cropped square and its Base64 come back; nothing when no
 // picture came, the member left the crop page or the crop could not be read, with the toast only where
 // the member must be told.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedImage } from '../../platform/device';
 import { cropFirstPick, PICK_FAILED_TEXT, readFirstPick } from './cropped_pick';
 
@@ -25,7 +25,16 @@ const halfReadable = (): Blob => {
   return Object.assign(picture, { arrayBuffer: () => Promise.reject(new Error('gone')), slice: (start?: number, end?: number) => Blob.prototype.slice.call(picture, start, end) });
 };
 
+// The browser's decoder: a picture decodes unless its bytes say "broken".
+beforeEach(() => {
+  vi.stubGlobal('createImageBitmap', async (image: Blob) => {
+    if ((await image.text()).includes('broken')) throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    return { close: () => undefined };
+  });
+});
+
 afterEach(() => {
+  vi.unstubAllGlobals();
   fake.toasts = [];
   fake.cropped = [];
   vi.restoreAllMocks();
@@ -44,6 +53,7 @@ describe('cropFirstPick', () => {
     ['the crop page left', [pick(jpeg('p'))], undefined, [], 1],
     ['a crop that cannot be read', [pick(jpeg('p'))], unreadable, [PICK_FAILED_TEXT], 1],
     ['a file that is no picture, refused before the crop page', [pick(blob('<svg onload="x()"/>'))], blob('abc'), ['只能选择JPG、PNG、GIF或WebP格式的图片'], 0],
+    ['a file with a JPEG head that does not decode, told before the crop page', [pick(jpeg('broken'))], blob('abc'), [PICK_FAILED_TEXT], 0],
   ])('%s gives nothing', async (_case, assets, crop, toasts, crops) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fake.crop = crop;

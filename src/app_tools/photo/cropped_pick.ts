@@ -3,6 +3,7 @@
 import { textForm } from '../../api_service/json/decode';
 import { QXToast } from '../../common/qx_toast';
 import type { PickedImage } from '../../platform/device';
+import { ensureDecodes } from '../../platform/image_editor';
 import { QXLog } from '../qx_log';
 import { openCropImage } from './crop_image';
 import { PICK_FAILED_TEXT } from './crop_image_state';
@@ -20,10 +21,15 @@ export interface CroppedPick {
 
 /**
  * The first picked picture after the crop page. Nothing when no picture was picked or it could not be read
- * (both told to the member; a read failure is logged as `what`), or when the member left the crop page.
+ * or decoded (all told to the member, before any crop page; a read failure is logged as `what`), or when
+ * the member left the crop page.
  */
 export function cropFirstPick(assets: readonly PickedImage[], what: string): Promise<CroppedPick | null> {
-  return readFirstPick(assets, what, openCropImage);
+  return readFirstPick(assets, what, async (picked) => {
+    // A file that starts like a picture but does not decode would open a crop page with nothing to crop.
+    await ensureDecodes(picked);
+    return openCropImage(picked);
+  });
 }
 
 /**

@@ -75,8 +75,8 @@ export class ZvCamera {
     return ZvBottomSheet.singleSelectorPick(['相册'], [() => ZvCamera.pickFromGalleryInto(callback)]);
   }
 
-  /** Asks for the camera (and on older Android storage) first, then shows the sheet "相册" / "相机". */
-  static async choosePhoto(callback: AssetsCallback): Promise<void> {
+  /** Asks for the camera (and on older Android storage) first, then shows the sheet "相册" / "相机" under `sheetTitle`. */
+  static async choosePhoto(callback: AssetsCallback, sheetTitle?: string): Promise<void> {
     if (!(await QXPermission.photoPermission())) {
       QXToast.error();
       return;
@@ -90,6 +90,7 @@ export class ZvCamera {
           if (asset) runCallback(callback, [asset]);
         },
       ],
+      sheetTitle,
     );
   }
 

@@ -1,9 +1,10 @@
 // Stand-in for the Alipay SDK: pay answers, after a short delay, with the scripted result or "9000";
 // while Alipay is not installed (outside the demo) it answers "4000", never a payment.
 import type { AlipayResult, AlipaySdk } from './contracts';
-import type { AlipayResultScript } from './standin_state';
+import type { AlipayResultScript } from './sdk_standin_state';
 import { notifyPaid, orderNumberOf } from './pay_platform';
-import { later, recordCall, standinState } from './standin_state';
+import { later, sdkStandinState } from './sdk_standin_state';
+import { recordCall } from './standin_state';
 
 const MEMOS: Record<string, string> = {
   '9000': '',
@@ -29,12 +30,12 @@ const NOT_INSTALLED: AlipayResultScript = { resultStatus: '4000', memo: '未安�
 
 export class AlipayStandin implements AlipaySdk {
   async isInstalled(): Promise<boolean> {
-    return standinState.settings.alipay.installed;
+    return sdkStandinState.settings.alipay.installed;
   }
 
   pay(orderString: string): Promise<AlipayResult> {
     recordCall('alipay', 'pay', orderString);
-    const settings = standinState.settings.alipay;
+    const settings = sdkStandinState.settings.alipay;
     const script = settings.installed ? (settings.payResults.shift() ?? { resultStatus: '9000' }) : NOT_INSTALLED;
     return new Promise((resolve) =>
       later(settings.replyDelayMs, () => {

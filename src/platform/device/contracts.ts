@@ -39,7 +39,7 @@ export interface PreferencesFacility {
 }
 
 /**
- * Storage for credentials, protected at rest: the platform's secure storage on phones, values the page
+ * Storage for credentials and the member record, protected at rest: the platform's secure storage on phones, values the page
  * encrypts in a browser. Reads give null for nothing stored or an entry that can no longer be read.
  */
 export interface ProtectedStoreFacility {

@@ -1,5 +1,10 @@
-import type { MethodChannel } from './contracts';
+import type { MethodChannel, OaidFacility } from './contracts';
 import { recordCall, standinEvents } from './standin_state';
+
+/** The app's own push channel (Umeng behind it on a phone). */
+export const PUSH_CHANNEL_NAME = 'com.qx.method_channel/push_controller';
+/** The OAID channel ("getOAID"). */
+export const OAID_CHANNEL_NAME = 'mas_oaid';
 
 /** The "native side" of a stand-in channel: answers the app's calls; throws for a method it lacks. */
 export type NativeSide = (method: string, argument: unknown) => unknown;
@@ -44,5 +49,15 @@ export class StandinMethodChannel implements MethodChannel {
     const handler = this.handler;
     if (!handler) return undefined;
     return await handler(method, argument);
+  }
+}
+
+/** The identifier over the OAID channel; an answer that is not a text counts as none. Channel errors pass on. */
+export class ChannelOaid implements OaidFacility {
+  constructor(private readonly channel: MethodChannel) {}
+
+  async getOAID(): Promise<string | null> {
+    const value = await this.channel.invokeMethod<unknown>('getOAID');
+    return typeof value === 'string' ? value : null;
   }
 }

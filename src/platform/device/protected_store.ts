@@ -1,4 +1,4 @@
-// The protected store of credentials. Phones: the system's secure storage (Android Keystore, iOS
+// The protected store of credentials and the member's own records. Phones: the system's secure storage (Android Keystore, iOS
 // Keychain) through its Capacitor plugin, fetched on first use. Browsers: values encrypted with AES-GCM
 // under a key the page generates as non-extractable and keeps in IndexedDB, so the storage holds only
 // ciphertext and the key's bytes can be read by no script. What that cannot protect against: code

@@ -2,7 +2,8 @@ import { createTestHook } from './standin_script';
 import { umengChannel } from './index';
 import { MissingMethodError } from './method_channel';
 import { HuaweiPushStandin, PUSH_CHANNEL_NAME } from './push';
-import { STANDIN_HUAWEI_TOKEN, STANDIN_UMENG_TOKEN, setStandinMode, standinState } from './standin_state';
+import { STANDIN_HUAWEI_TOKEN, STANDIN_UMENG_TOKEN } from './sdk_standin_state';
+import { setStandinMode, standinState } from './standin_state';
 
 const hook = createTestHook();
 

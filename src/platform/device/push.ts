@@ -2,14 +2,16 @@
 // Outside the demo neither gives a token: Push Kit reports an error, Umeng answers nothing.
 import type { HuaweiPushKit } from './contracts';
 import { Emitter } from './emitter';
-import { MissingMethodError, StandinMethodChannel } from './method_channel';
-import { STANDIN_ABSENT_ERROR, later, recordCall, standinEvents, standinState } from './standin_state';
+import { SERVICE_ABSENT_ERROR } from './absent_services';
+import { MissingMethodError, PUSH_CHANNEL_NAME, StandinMethodChannel } from './method_channel';
+import { later, sdkStandinState } from './sdk_standin_state';
+import { recordCall, standinEvents } from './standin_state';
 
-export const PUSH_CHANNEL_NAME = 'com.qx.method_channel/push_controller';
+export { PUSH_CHANNEL_NAME };
 
 /** The native side of the push channel: "initUmeng" and "getUmengInfo" answer from the stand-in state. */
 export function umengNativeSide(method: string): unknown {
-  const settings = standinState.settings.umeng;
+  const settings = sdkStandinState.settings.umeng;
   if (method === 'initUmeng') return settings.initReply;
   if (method === 'getUmengInfo') return settings.token;
   throw new MissingMethodError(PUSH_CHANNEL_NAME, method);
@@ -35,16 +37,16 @@ export class HuaweiPushStandin implements HuaweiPushKit {
   /** The token arrives later on the token stream, as Push Kit delivers it. */
   async requestToken(): Promise<void> {
     recordCall('huaweiPush', 'requestToken');
-    const settings = standinState.settings.huawei;
+    const settings = sdkStandinState.settings.huawei;
     later(settings.tokenDelayMs, () => {
       if (settings.tokenError !== null) this.tokenErrors.emit(new Error(settings.tokenError));
-      else if (settings.token === null) this.tokenErrors.emit(new Error(STANDIN_ABSENT_ERROR));
+      else if (settings.token === null) this.tokenErrors.emit(new Error(SERVICE_ABSENT_ERROR));
       else this.tokens.emit(settings.token);
     });
   }
 
   async getAppId(): Promise<string> {
-    return standinState.settings.huawei.appId;
+    return sdkStandinState.settings.huawei.appId;
   }
 
   onNotificationOpened(listener: (extras: Record<string, unknown>) => void): () => void {
@@ -56,7 +58,7 @@ export class HuaweiPushStandin implements HuaweiPushKit {
   }
 
   async getInitialNotification(): Promise<Record<string, unknown> | null> {
-    return standinState.settings.huawei.initialNotification;
+    return sdkStandinState.settings.huawei.initialNotification;
   }
 
   onBackgroundMessage(listener: (data: Record<string, unknown>) => void): () => void {

@@ -4,7 +4,9 @@
 import type { DownloadReport, DownloadStatusCode, SelfUpdateFacility, UpdateProgress } from './contracts';
 import { DownloadStatus } from './contracts';
 import { Emitter } from './emitter';
-import { STANDIN_ABSENT_ERROR, later, recordCall, standinState } from './standin_state';
+import { SERVICE_ABSENT_ERROR } from './absent_services';
+import { later, sdkStandinState } from './sdk_standin_state';
+import { recordCall } from './standin_state';
 import { externalHttpUrl } from './url_launcher';
 
 function errorText(error: unknown): string {
@@ -21,16 +23,16 @@ export class SelfUpdateStandin implements SelfUpdateFacility {
   }
 
   isAvailable(): boolean {
-    return standinState.settings.selfUpdate.available;
+    return sdkStandinState.settings.selfUpdate.available;
   }
 
   async download(url: string): Promise<string> {
     recordCall('selfUpdate', 'download', url);
-    if (!this.isAvailable()) throw new Error(STANDIN_ABSENT_ERROR);
+    if (!this.isAvailable()) throw new Error(SERVICE_ABSENT_ERROR);
     if (externalHttpUrl(url) === null) throw new Error('下载地址无效');
     this.downloads += 1;
     const id = `download-${this.downloads}`;
-    const { steps, stepDelayMs } = standinState.settings.selfUpdate;
+    const { steps, stepDelayMs } = sdkStandinState.settings.selfUpdate;
     this.lastStatus.set(id, DownloadStatus.enqueued);
     steps.forEach((step, index) => {
       later(stepDelayMs * (index + 1), () => {
@@ -44,7 +46,7 @@ export class SelfUpdateStandin implements SelfUpdateFacility {
   async install(downloadId: string): Promise<void> {
     recordCall('selfUpdate', 'install', downloadId);
     if (this.lastStatus.get(downloadId) !== DownloadStatus.complete) throw new Error('安装包未下载完成');
-    const failure = standinState.settings.selfUpdate.installError;
+    const failure = sdkStandinState.settings.selfUpdate.installError;
     if (failure !== null) throw new Error(failure);
   }
 

@@ -2,12 +2,21 @@
 // imports this module, so a production build does not contain it.
 // The facilities register their method channels as they are created; the hook delivers calls to them.
 import './index';
-import { PUSH_CHANNEL_NAME } from './push';
+import { PUSH_CHANNEL_NAME } from './method_channel';
+import { sdkStandinState } from './sdk_standin_state';
+import { installSdkStandins } from './sdk_standins';
 import { resetStandins, standinEvents, standinState } from './standin_state';
 import type { KorvaneTestHook } from './test_hook_api';
 
+// The hook scripts the stand-ins, so they are in the services' places whatever the mode.
+installSdkStandins();
+
 function settings() {
   return standinState.settings;
+}
+
+function sdk() {
+  return sdkStandinState.settings;
 }
 
 function deliver(channel: string, method: string, argument: unknown): Promise<unknown> {
@@ -46,36 +55,36 @@ export function createTestHook(): KorvaneTestHook {
     },
     wechat: {
       setInstalled: (installed) => {
-        settings().wechat.installed = installed;
+        sdk().wechat.installed = installed;
       },
-      nextPay: (reply) => void settings().wechat.payReplies.push(reply),
-      nextAuth: (reply) => void settings().wechat.authReplies.push(reply),
-      nextShare: (reply) => void settings().wechat.shareReplies.push(reply),
+      nextPay: (reply) => void sdk().wechat.payReplies.push(reply),
+      nextAuth: (reply) => void sdk().wechat.authReplies.push(reply),
+      nextShare: (reply) => void sdk().wechat.shareReplies.push(reply),
       setReplyDelay: (ms) => {
-        settings().wechat.replyDelayMs = ms;
+        sdk().wechat.replyDelayMs = ms;
       },
     },
     alipay: {
       setInstalled: (installed) => {
-        settings().alipay.installed = installed;
+        sdk().alipay.installed = installed;
       },
-      nextPay: (result) => void settings().alipay.payResults.push(result),
+      nextPay: (result) => void sdk().alipay.payResults.push(result),
       setReplyDelay: (ms) => {
-        settings().alipay.replyDelayMs = ms;
+        sdk().alipay.replyDelayMs = ms;
       },
     },
     huawei: {
       setToken: (token) => {
-        settings().huawei.token = token;
+        sdk().huawei.token = token;
       },
       failToken: (message) => {
-        settings().huawei.tokenError = message;
+        sdk().huawei.tokenError = message;
       },
       setAppId: (appId) => {
-        settings().huawei.appId = appId;
+        sdk().huawei.appId = appId;
       },
       setInitialNotification: (extras) => {
-        settings().huawei.initialNotification = extras;
+        sdk().huawei.initialNotification = extras;
       },
       openNotification: (extras) => standinEvents.huaweiNotificationOpened.emit(extras),
       clickLocalNotification: (extras) => standinEvents.huaweiLocalNotificationClick.emit(extras),
@@ -83,40 +92,40 @@ export function createTestHook(): KorvaneTestHook {
     },
     umeng: {
       setInitReply: (reply) => {
-        settings().umeng.initReply = reply;
+        sdk().umeng.initReply = reply;
       },
       setToken: (token) => {
-        settings().umeng.token = token;
+        sdk().umeng.token = token;
       },
       messageReceived: (text) => deliver(PUSH_CHANNEL_NAME, 'messageReceived', text),
     },
     channelCall: (channel, method, argument) => deliver(channel, method, argument ?? null),
     oaid: {
       set: (value) => {
-        settings().oaid = { value, error: null };
+        sdk().oaid = { value, error: null };
       },
       fail: (message) => {
-        settings().oaid.error = message;
+        sdk().oaid.error = message;
       },
     },
     photoPicker: { cancel: () => standinEvents.photoPickerCancel.emit() },
     installAttribution: { wakeup: (parameters) => standinEvents.installWakeup.emit(parameters) },
     selfUpdate: {
       script: (steps, stepDelayMs) => {
-        settings().selfUpdate.steps = steps.map((step) => ({ ...step }));
-        if (stepDelayMs !== undefined) settings().selfUpdate.stepDelayMs = stepDelayMs;
+        sdk().selfUpdate.steps = steps.map((step) => ({ ...step }));
+        if (stepDelayMs !== undefined) sdk().selfUpdate.stepDelayMs = stepDelayMs;
       },
       failInstall: (message) => {
-        settings().selfUpdate.installError = message;
+        sdk().selfUpdate.installError = message;
       },
     },
     casting: {
       setDevices: (devices) => {
-        settings().casting.devices = devices.map((device) => ({ ...device }));
-        standinEvents.castDevicesChanged.emit(settings().casting.devices);
+        sdk().casting.devices = devices.map((device) => ({ ...device }));
+        standinEvents.castDevicesChanged.emit(sdk().casting.devices);
       },
       setCastResult: (ok) => {
-        settings().casting.castResult = ok;
+        sdk().casting.castResult = ok;
       },
     },
   };

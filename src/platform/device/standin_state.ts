@@ -1,14 +1,14 @@
-// The scriptable state of the device stand-ins. The stand-ins read their answers from here and emit
-// incoming events through the emitters below. Outside the demo the services are absent (no WeChat or
-// Alipay, no identifier, no push token, no self-update): config.json's "deviceStandins": "demo" turns on
-// answers as the real services would give them, and only the test build's hook (src/platform/test_hook.ts)
-// scripts them further. Nothing here is reachable from `window` in a production build, and the call log
-// stays empty there because `recording` is never switched on.
+// The scriptable state of the device facilities (device and package overrides, permissions, vibration),
+// the call log and the events that come from outside the app. Outside the demo the SDK services are
+// absent (no WeChat or Alipay, no identifier, no push token, no self-update): config.json's
+// "deviceStandins": "demo" has the demo and test builds load their stand-ins (sdk_standin_state.ts), and
+// only the test build's hook (src/platform/test_hook.ts) scripts them further. Nothing here is reachable
+// from `window` in a production build, and the call log stays empty there because `recording` is never
+// switched on.
 import type {
   AppLifecycleState,
   CastDevice,
   DeviceInfo,
-  DownloadStatusCode,
   PackageInfo,
   PermissionKind,
   PermissionStatus,
@@ -40,33 +40,6 @@ export interface CallRecord {
   args: unknown[];
 }
 
-/** A scripted reply, or "noReply" for an SDK that never answers (the user came back without a result). */
-export type Scripted<T> = T | 'noReply';
-
-export interface WeChatReplyScript {
-  errCode: number;
-  errStr?: string;
-}
-
-export interface WeChatAuthScript {
-  errCode: number;
-  code?: string;
-  /** Replaces the state echoed back (a reply meant for another request). */
-  state?: string;
-}
-
-export interface AlipayResultScript {
-  resultStatus: string;
-  /** Replaces the result text; null leaves the reply without a "result" entry. */
-  result?: string | null;
-  memo?: string;
-}
-
-export interface DownloadStep {
-  status: DownloadStatusCode;
-  percent: number;
-}
-
 /**
  * "absent": what a build served without the stand-in servers meets, since none of these services exists
  * there; a made-up identifier or a made-up payment must never reach a real server. "demo": the stand-ins
@@ -84,97 +57,10 @@ export interface StandinSettings {
   permissionStatus: Partial<Record<PermissionKind, PermissionStatus>>;
   /** What a permission request answers; a kind left out is granted. */
   permissionAnswer: Partial<Record<PermissionKind, PermissionStatus>>;
-  wechat: {
-    installed: boolean;
-    replyDelayMs: number;
-    /** Queues: each reply is used once, then the default (success) applies. */
-    payReplies: Scripted<WeChatReplyScript>[];
-    authReplies: Scripted<WeChatAuthScript>[];
-    shareReplies: Scripted<WeChatReplyScript>[];
-  };
-  alipay: {
-    installed: boolean;
-    replyDelayMs: number;
-    payResults: AlipayResultScript[];
-  };
-  oaid: {
-    /** The identifier the OAID channel answers (null: the device gives none). */
-    value: string | null;
-    /** When set, the channel call fails with this message. */
-    error: string | null;
-  };
-  huawei: {
-    /** null: Push Kit gives no token (a token request reports an error on the token stream). */
-    token: string | null;
-    /** When set, a token request reports this error on the token stream instead of a token. */
-    tokenError: string | null;
-    tokenDelayMs: number;
-    appId: string;
-    initialNotification: Record<string, unknown> | null;
-  };
-  umeng: {
-    /** Reply of "initUmeng" (a text or nothing). */
-    initReply: unknown;
-    /** Reply of "getUmengInfo": the device token; any other value tests a bad reply. */
-    token: unknown;
-  };
-  selfUpdate: {
-    /** Whether the app can download and install its own package here. */
-    available: boolean;
-    steps: DownloadStep[];
-    stepDelayMs: number;
-    /** When set, installing fails with this message. */
-    installError: string | null;
-  };
-  casting: {
-    devices: CastDevice[];
-    castResult: boolean;
-  };
 }
 
-export const STANDIN_OAID = 'standin-oaid-0123456789abcdef';
-export const STANDIN_WECHAT_AUTH_CODE = 'standin-wechat-auth-code';
-export const STANDIN_HUAWEI_TOKEN = 'standin-huawei-push-token';
-export const STANDIN_HUAWEI_APP_ID = 'standin-huawei-app-id';
-export const STANDIN_UMENG_TOKEN = 'standin-umeng-device-token';
-
-export const STANDIN_ABSENT_ERROR = '本机没有此服务';
-
-export function defaultStandinSettings(mode: StandinMode): StandinSettings {
-  // A compile-time constant first: a production build keeps none of the demo answers.
-  const demo = import.meta.env.VITE_DEMO_STANDINS && mode === 'demo';
-  return {
-    device: {},
-    packageInfo: {},
-    canVibrate: null,
-    permissionStatus: {},
-    permissionAnswer: {},
-    wechat: { installed: demo, replyDelayMs: 300, payReplies: [], authReplies: [], shareReplies: [] },
-    alipay: { installed: demo, replyDelayMs: 300, payResults: [] },
-    oaid: { value: demo ? STANDIN_OAID : null, error: null },
-    huawei: {
-      token: demo ? STANDIN_HUAWEI_TOKEN : null,
-      tokenError: null,
-      tokenDelayMs: 200,
-      appId: demo ? STANDIN_HUAWEI_APP_ID : '',
-      initialNotification: null,
-    },
-    umeng: { initReply: null, token: demo ? STANDIN_UMENG_TOKEN : null },
-    selfUpdate: {
-      available: demo,
-      steps: [
-        { status: 2, percent: 0 },
-        { status: 2, percent: 25 },
-        { status: 2, percent: 50 },
-        { status: 2, percent: 75 },
-        { status: 2, percent: 100 },
-        { status: 3, percent: 100 },
-      ],
-      stepDelayMs: 150,
-      installError: null,
-    },
-    casting: { devices: [], castResult: true },
-  };
+export function defaultStandinSettings(): StandinSettings {
+  return { device: {}, packageInfo: {}, canVibrate: null, permissionStatus: {}, permissionAnswer: {} };
 }
 
 /** Handles a call that "native code" makes on a method channel; resolves with the handler's reply. */
@@ -183,7 +69,7 @@ export type IncomingCall = (method: string, argument: unknown) => Promise<unknow
 export const standinState = {
   /** Chosen once config.json is read (platform/boot.ts); absent until then. */
   mode: 'absent' as StandinMode,
-  settings: defaultStandinSettings('absent'),
+  settings: defaultStandinSettings(),
   /** Switched on by the test hook; production builds never log calls. */
   recording: false,
   /**
@@ -222,10 +108,18 @@ export function recordCall(facility: CallFacility, method: string, ...args: unkn
   standinState.calls.push({ facility, method, args: args.map(snapshot) });
 }
 
+/** What else goes back to its defaults on a reset (the SDK stand-ins' scripts, once they are loaded). */
+const resets: (() => void)[] = [];
+
+export function onStandinReset(reset: () => void): void {
+  resets.push(reset);
+}
+
 /** Back to the defaults of the mode in force, with an empty call log. */
 export function resetStandins(): void {
-  standinState.settings = defaultStandinSettings(standinState.mode);
+  standinState.settings = defaultStandinSettings();
   standinState.calls = [];
+  for (const reset of resets) reset();
 }
 
 /** Puts the stand-ins in `mode` with that mode's defaults. */
@@ -234,7 +128,3 @@ export function setStandinMode(mode: StandinMode): void {
   resetStandins();
 }
 
-/** Runs `task` after `ms` milliseconds, always asynchronously, as an SDK's answer would arrive. */
-export function later(ms: number, task: () => void): void {
-  setTimeout(task, Math.max(0, ms));
-}

@@ -2,10 +2,12 @@ import { createTestHook } from './standin_script';
 import { AlipayStandin } from './alipay';
 import { CastingStandin } from './casting';
 import type { UpdateProgress, WeChatPayRequest, WeChatResponse } from './contracts';
-import { ChannelOaid, createOaidChannel } from './oaid';
+import { ChannelOaid } from './method_channel';
+import { createOaidChannel } from './oaid';
 import { SelfUpdateStandin } from './self_update';
 import { HuaweiPushStandin, umengNativeSide } from './push';
-import { STANDIN_OAID, STANDIN_WECHAT_AUTH_CODE, setStandinMode, standinState } from './standin_state';
+import { STANDIN_OAID, STANDIN_WECHAT_AUTH_CODE } from './sdk_standin_state';
+import { setStandinMode, standinState } from './standin_state';
 import { WeChatStandin } from './wechat';
 import { PAY_NOTICE_PATH } from './pay_platform';
 

@@ -8,14 +8,8 @@ import type {
   PermissionKind,
   PermissionStatus,
 } from './contracts';
-import type {
-  AlipayResultScript,
-  CallFacility,
-  CallRecord,
-  DownloadStep,
-  WeChatAuthScript,
-  WeChatReplyScript,
-} from './standin_state';
+import type { AlipayResultScript, DownloadStep, WeChatAuthScript, WeChatReplyScript } from './sdk_standin_state';
+import type { CallFacility, CallRecord } from './standin_state';
 
 export type { AlipayResultScript, CallFacility, CallRecord, DownloadStep, WeChatAuthScript, WeChatReplyScript };
 

@@ -4,8 +4,9 @@
 import type { WeChatPayRequest, WeChatResponse, WeChatSdk, WeChatShareWebPage } from './contracts';
 import { Emitter } from './emitter';
 import { notifyPaid } from './pay_platform';
-import type { Scripted, WeChatReplyScript } from './standin_state';
-import { STANDIN_WECHAT_AUTH_CODE, later, recordCall, standinState } from './standin_state';
+import type { Scripted, WeChatReplyScript } from './sdk_standin_state';
+import { STANDIN_WECHAT_AUTH_CODE, later, sdkStandinState } from './sdk_standin_state';
+import { recordCall } from './standin_state';
 
 function takeNext<T>(queue: Scripted<T>[], fallback: T): Scripted<T> {
   return queue.length > 0 ? (queue.shift() as Scripted<T>) : fallback;
@@ -35,12 +36,12 @@ export class WeChatStandin implements WeChatSdk {
   }
 
   async isInstalled(): Promise<boolean> {
-    return standinState.settings.wechat.installed;
+    return sdkStandinState.settings.wechat.installed;
   }
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
     recordCall('wechat', 'pay', request);
-    const settings = standinState.settings.wechat;
+    const settings = sdkStandinState.settings.wechat;
     if (!settings.installed) return false;
     const script = takeNext(settings.payReplies, { errCode: 0 });
     this.reply('pay', script, script !== 'noReply' && script.errCode === 0 ? () => notifyPaid('wechat', request.prepayId) : undefined);
@@ -49,7 +50,7 @@ export class WeChatStandin implements WeChatSdk {
 
   async authorize(scope: string, state: string): Promise<boolean> {
     recordCall('wechat', 'authorize', scope, state);
-    const settings = standinState.settings.wechat;
+    const settings = sdkStandinState.settings.wechat;
     if (!settings.installed) return false;
     const script = takeNext(settings.authReplies, { errCode: 0, code: STANDIN_WECHAT_AUTH_CODE });
     if (script === 'noReply') return true;
@@ -67,7 +68,7 @@ export class WeChatStandin implements WeChatSdk {
 
   async shareWebPage(share: WeChatShareWebPage): Promise<boolean> {
     recordCall('wechat', 'shareWebPage', share);
-    const settings = standinState.settings.wechat;
+    const settings = sdkStandinState.settings.wechat;
     if (!settings.installed) return false;
     this.reply('share', takeNext(settings.shareReplies, { errCode: 0 }));
     return true;
@@ -80,7 +81,7 @@ export class WeChatStandin implements WeChatSdk {
   /** Emits the scripted reply after the delay; `before` runs first (a payment's notice to the merchant). */
   private reply(type: 'pay' | 'share', script: Scripted<WeChatReplyScript>, before?: () => Promise<void>): void {
     if (script === 'noReply') return;
-    later(standinState.settings.wechat.replyDelayMs, () => {
+    later(sdkStandinState.settings.wechat.replyDelayMs, () => {
       void (before ?? (() => Promise.resolve()))().then(() => {
         this.responses.emit({ type, errCode: script.errCode, errStr: script.errStr ?? failureText(script.errCode) });
       });

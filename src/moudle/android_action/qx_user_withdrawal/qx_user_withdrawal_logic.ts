@@ -1,6 +1,5 @@
 // The cash withdrawal page "我要提现": a free amount from the wallet balance to the bound WeChat account.
 import { action, makeObservable, observable } from 'mobx';
-import { StringExt } from '../../../app_tools/qx_extensions';
 import { centsNumberText, moneyText, toCents, typedAmountCents } from '../qx_money';
 import { WithdrawalLogic } from './withdrawal_logic';
 
@@ -11,10 +10,29 @@ export const OVER_BALANCE_TEXT = '提现金额不能大于可提现余额';
 const MIN_CASH_CENTS = 1000;
 const FEE_CENTS = 100;
 
-/** "手续费每笔1元，实际到账" and what arrives: the amount less the 1 yuan fee, in hundredths, never below 0. */
+/** What "确认提现" makes of the amount as entered: its hundredths, or the refusal it shows. */
+export type CashAmount = { cents: number; refusal?: undefined } | { refusal: string };
+
+/** The one rule of the amount: a decimal of at most two places, at least 10, at most the balance. */
+export function checkCashAmount(money: string, walletBalance: number): CashAmount {
+  if (money.trim() === '') return { refusal: MIN_CASH_TEXT };
+  const cents = typedAmountCents(money);
+  if (cents === null) return { refusal: AMOUNT_FORM_TEXT };
+  if (cents < MIN_CASH_CENTS) return { refusal: MIN_CASH_TEXT };
+  if (cents > toCents(walletBalance)) return { refusal: OVER_BALANCE_TEXT };
+  return { cents };
+}
+
+/**
+ * "手续费每笔1元，实际到账" and what arrives (the amount less the 1 yuan fee, in hundredths) for an amount
+ * "确认提现" takes; for one it refuses, that refusal, so the line never promises a payout the button
+ * refuses. Nothing entered yet: nothing arrives.
+ */
 export function feeLineText(walletBalance: number, money: string): string {
-  const arrives = toCents(walletBalance) - FEE_CENTS > 0 ? toCents(StringExt.toDouble(money)) - FEE_CENTS : 0;
-  return `手续费每笔1元，实际到账${arrives > 0 ? moneyText(arrives / 100) : '0'}元`;
+  if (money.trim() === '') return '手续费每笔1元，实际到账0元';
+  const checked = checkCashAmount(money, walletBalance);
+  if (checked.refusal !== undefined) return checked.refusal;
+  return `手续费每笔1元，实际到账${moneyText((checked.cents - FEE_CENTS) / 100)}元`;
 }
 
 export class QxUserWithdrawalLogic extends WithdrawalLogic {
@@ -41,14 +59,9 @@ export class QxUserWithdrawalLogic extends WithdrawalLogic {
     this.update();
   }
 
-  /** The amount refused before any request: not a decimal of at most two places, under 10, over the balance. */
+  /** The amount refused before any request, by the rule the fee line follows. */
   protected ownGuard(): string | null {
-    if (this.money.trim() === '') return MIN_CASH_TEXT;
-    const cents = typedAmountCents(this.money);
-    if (cents === null) return AMOUNT_FORM_TEXT;
-    if (cents < MIN_CASH_CENTS) return MIN_CASH_TEXT;
-    if (cents > toCents(this.walletBalance)) return OVER_BALANCE_TEXT;
-    return null;
+    return checkCashAmount(this.money, this.walletBalance).refusal ?? null;
   }
 
   async goBackMeony(): Promise<void> {

@@ -75,16 +75,22 @@ describe('withdrawal account data', () => {
 });
 
 describe('fee line', () => {
+  const arrives = (amount: string) => `手续费每笔1元，实际到账${amount}元`;
   it.each([
-    [25.5, '25.5', '24.5'],
-    [30, '', '0'],
-    [30, '1.1', '0.1'],
-    [30, '0.5', '0'],
-    [1, '500', '0'],
-    [0.5, '20', '0'],
-    [100, '20', '19.0'],
-  ])('balance %s, entered "%s": arrives %s', (balance, money, arrives) => {
-    expect(feeLineText(balance, money)).toBe(`手续费每笔1元，实际到账${arrives}元`);
+    [25.5, '25.5', arrives('24.5')],
+    [30, '', arrives('0')],
+    [100, '20', arrives('19.0')],
+    [100, '10', arrives('9.0')],
+    [100, ' 12.50 ', arrives('11.5')],
+    [30, '1.1', '提现金额不能小于10快'],
+    [30, '0.5', '提现金额不能小于10快'],
+    [1, '500', '提现金额不能大于可提现余额'],
+    [0.5, '20', '提现金额不能大于可提现余额'],
+    [100, '10.555', '请输入正确的提现金额，最多两位小数'],
+    [10000, '1e3', '请输入正确的提现金额，最多两位小数'],
+    [100, '10.', '请输入正确的提现金额，最多两位小数'],
+  ])('balance %s, entered "%s": %s', (balance, money, line) => {
+    expect(feeLineText(balance, money)).toBe(line);
   });
 });
 

@@ -11,6 +11,7 @@ import { ZvCamera } from '../../../app_tools/photo/zv_camera';
 import { QXLog } from '../../../app_tools/qx_log';
 import { plainTextToHtml } from '../../../common/html/plain_text_html';
 import { QXToast } from '../../../common/qx_toast';
+import { PICTURE_SELECTOR_TITLE } from '../../../common/zv_bottom_sheet';
 import type { Lifecycle } from '../../../platform/container';
 import { canvasImageEditor } from '../../../platform/image_editor';
 import type { PickedImage } from '../../../platform/device';
@@ -100,7 +101,7 @@ export class CmmtPublishController implements Lifecycle {
     }
     void ZvCamera.showPermissionExplanationDialog(
       PublishTexts.album,
-      () => ZvCamera.choosePhoto((assets) => void this.choosePhotoCallBack(assets)),
+      () => ZvCamera.choosePhoto((assets) => void this.choosePhotoCallBack(assets), PICTURE_SELECTOR_TITLE),
       () => QXLog.d(PublishTexts.denied),
     );
   }

@@ -1,6 +1,6 @@
 // A page with a title bar and a web page filling the rest. The page runs in the sandboxed frame (made as
-// an element, http(s) only, no top navigation or pop-ups), so links inside it stay in the frame. A page
-// that fails to load shows the frame's own failure display.
+// an element, http(s) only, no top navigation or pop-ups), so links inside it stay in the frame, and it
+// may submit its forms. A page that fails to load shows the frame's own failure display.
 import { useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { goBack } from '../../../common/go_back';
@@ -23,7 +23,7 @@ export function QxWebViewPage({ title, url, testId }: { title: string; url: stri
   return (
     <div data-testid={testId} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F8FC' }}>
       <CsAppBar title={<span style={{ fontSize: csp(18), fontWeight: 500, color: '#1B1B1B' }}>{title}</span>} leading={back} backgroundColor="#FFFFFF" elevation={0.2} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{framed ? <WebFrame url={url} title={title} onLoad={history.loaded} testId="web-view" /> : null}</div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{framed ? <WebFrame url={url} title={title} onLoad={history.loaded} forms testId="web-view" /> : null}</div>
     </div>
   );
 }
