@@ -39,7 +39,8 @@ try {
   console.error(line);
   process.exit(1);
 }
-console.log(listeningLine(server.url, args.host));
+// With the control interface on and no host given, the server keeps to loopback (startServer's default).
+console.log(listeningLine(server.url, args.host ?? (args.control ? '127.0.0.1' : undefined)));
 console.log(consoleHint(args.requestLog));
 if (args.control) console.log('The test control interface is on (/__control/).');
 
