@@ -158,6 +158,18 @@ const art = [
     height: 16,
     svg: `<circle cx="8" cy="8" r="7" fill="#C8C8C8"/><path d="M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`,
   },
+  {
+    file: 'images/home/bg_zq.webp',
+    width: 198,
+    height: 104,
+    svg: `<defs><linearGradient id="zq" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1F8A4C"/><stop offset="1" stop-color="#0F5C31"/></linearGradient></defs><rect width="198" height="104" fill="url(#zq)"/>${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 33}" y="0" width="16.5" height="104" fill="#FFFFFF" opacity="0.05"/>`).join('')}<rect x="8" y="8" width="182" height="88" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><path d="M99 8 V96" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><circle cx="99" cy="52" r="16" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><rect x="8" y="34" width="20" height="36" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><rect x="170" y="34" width="20" height="36" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/>`,
+  },
+  {
+    file: 'images/home/bg_bk.webp',
+    width: 198,
+    height: 104,
+    svg: `<defs><linearGradient id="bk" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#D9894A"/><stop offset="1" stop-color="#A55A26"/></linearGradient></defs><rect width="198" height="104" fill="url(#bk)"/>${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M0 ${i * 13 + 6} H198" stroke="#7A3F16" stroke-width="0.6" opacity="0.25"/>`).join('')}<rect x="8" y="8" width="182" height="88" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><path d="M99 8 V96" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><circle cx="99" cy="52" r="12" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><path d="M8 30 H34 V74 H8 M190 30 H164 V74 H190" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><path d="M34 40 a12 12 0 0 1 0 24 M164 40 a12 12 0 0 0 0 24" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/>`,
+  },
 ];
 
 /** Two-frame animations, written as GIF. */

@@ -293,7 +293,7 @@ function SectionBlock({ section, model }: { section: HomeSectionModel; model: Ho
           child={
             <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: cw(8), rowGap: cw(8) }}>
               {section.race2List.map((race, index) => (
-                <HomeMatchItemView key={index} model={race} horizontalSpace={HOT_CARD_SPACE} onTap={() => AppJumper.toMatchDetail(race.fxId, { raceType: race.raceType })} />
+                <HomeMatchItemView key={index} model={race} horizontalSpace={HOT_CARD_SPACE} imageType={2} onTap={() => AppJumper.toMatchDetail(race.fxId, { raceType: race.raceType })} />
               ))}
             </div>
           }
