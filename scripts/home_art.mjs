@@ -2,7 +2,7 @@
 // design size: the header, the publish and search icons, the banner indicators, the AI card's title, VS
 // mark and analysis strip, the plan card's play icon, the clock and news marker, the VS mark of the
 // hot-match cards and their two backgrounds, the 关注 page's search bar and button, the bell and light
-// marks of its cards, the search page's clear control and the two small animations (the live mark and the minute tick, as two-colour GIFs
+// marks of its cards, the follow marks (a filled and an outlined heart), the search page's clear control and the two small animations (the live mark and the minute tick, as two-colour GIFs
 // written by the small encoder below). Run with `node scripts/home_art.mjs`; needs Chromium (CHROMIUM_PATH or
 // /usr/bin/chromium).
 /* global Image, document -- the drawing runs inside the browser page */
@@ -13,6 +13,8 @@ import { chromiumPath, root } from './setup.mjs';
 
 const SCALE = 3;
 const FONT = 'font-family="Noto Sans CJK SC, sans-serif"';
+/** The follow marks' heart, in a 48 by 48 box. */
+const HEART = 'M24 38.9 C22.8 38.9 8 30 8 18.6 C8 13.3 12 9.2 17 9.2 C20 9.2 22.6 10.8 24 13.2 C25.4 10.8 28 9.2 31 9.2 C36 9.2 40 13.3 40 18.6 C40 30 25.2 38.9 24 38.9 Z';
 
 const art = [
   {
@@ -151,6 +153,20 @@ const art = [
     width: 16,
     height: 16,
     svg: `<path d="M8 1.8 C5.3 1.8 3.6 3.8 3.6 6.1 C3.6 7.8 4.5 8.9 5.5 9.8 V11.4 H10.5 V9.8 C11.5 8.9 12.4 7.8 12.4 6.1 C12.4 3.8 10.7 1.8 8 1.8 Z" fill="#FECD33"/><rect x="5.8" y="12.2" width="4.4" height="1.4" rx="0.7" fill="#E0A526"/><path d="M7 14.3 H9" stroke="#E0A526" stroke-width="1.2" stroke-linecap="round"/><path d="M6.6 5 a2 2 0 0 1 1.6 -1.2" fill="none" stroke="#FFFFFF" stroke-width="1" stroke-linecap="round"/>`,
+  },
+  // The follow marks carry their state in their shape (a filled heart, an outlined one), not only in their
+  // colours: the rankings draw both tinted in one colour, which keeps nothing but the shape.
+  {
+    file: 'images/home/icon_attention.webp',
+    width: 48,
+    height: 48,
+    svg: `<path d="${HEART}" fill="#FE6E0D"/>`,
+  },
+  {
+    file: 'images/home/icon_unattention.webp',
+    width: 48,
+    height: 48,
+    svg: `<path d="${HEART}" fill="none" stroke="#FE6E0D" stroke-width="3.4" stroke-linejoin="round"/>`,
   },
   {
     file: 'images/app/icon_delete.webp',
