@@ -3,6 +3,7 @@
 // with back over the error view instead of empty labels and made-up figures, and its retry, answered
 // as usual, shows the page. Each page is reached by taps from the root tabs.
 import type { Locator, Page } from '@playwright/test';
+import { openDataHome } from './data_home_road';
 import { expect, test, type App, type NextAnswer } from './fixtures';
 import { storedLogin } from './members';
 
@@ -17,14 +18,6 @@ const BODIES: { name: string; answer: Omit<NextAnswer, 'path'> }[] = [
   { name: 'an empty body', answer: { status: 200, contentType: 'application/json', body: '' } },
   { name: 'an HTML error page', answer: { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' } },
 ];
-
-async function openDataHome(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-2').tap();
-  await page.getByTestId('match-data-button').getByText('联赛数据').tap();
-  const home = page.getByTestId('data-home');
-  await expect(home.getByTestId('league-row').first()).toBeVisible();
-  return home;
-}
 
 interface RecordPage {
   name: string;
