@@ -206,17 +206,16 @@ test('from 我的, a refused pull-down on ten fans asks only page 1; the pull-up
   expect(await control.requests({ path: `${FANS_LIST}2` })).toHaveLength(1);
 });
 
-test('a refused creator data toasts and leaves "_" and 0; an empty fans list shows 暂无数据 under the count 0', async ({ page, app, control }) => {
+test('a refused creator data toasts and shows the error view under the bar, no figures; an empty fans list shows 暂无数据 under the count 0', async ({ page, app, control }) => {
   const centre = await openRoute(page, app, FAN, CENTRE);
   await expect.poll(() => toasts(page)).toContain('您还不是认证专家');
   await control.waitForRequests({ path: PROFILE });
-  await page.waitForTimeout(300);
-  expect(await cardValues(centre)).toEqual(['0', '0', '0', '_', '_', '_', '_', '_', '_']);
+  await expect(centre.getByRole('button', { name: '网络错误,点击重新刷新' })).toBeVisible();
+  await expect(centre.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(centre.getByTestId('creative-card')).toHaveCount(0);
   await expect(centre.getByTestId('creative-banner')).toHaveCount(0);
-  await expectRecord(centre, '红:0%走:0%黑:0%', 0, '0红0单0单', '');
 
-  await centre.getByTestId('creative-entry-我的粉丝').click();
-  const fans = top(page, FANS);
+  const fans = await openRoute(page, app, FAN, FANS, 0);
   await expect(fans.getByTestId('fans-count')).toHaveText('总共0位粉丝');
   await expect(fans.getByText('暂无数据')).toBeVisible();
 });

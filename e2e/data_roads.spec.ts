@@ -2,20 +2,15 @@
 // standings row opens its team page with its name, coach and squad; a squad row opens that person's page
 // with a profile (a player's or a coach's); a ranking row opens its player's page with a profile.
 import type { Locator, Page } from '@playwright/test';
+import { openDataHome } from './data_home_road';
 import { expect, test } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
 const TEAM = '/team_detail_page';
 const PERSON = '/data_center/player_info/player_info_page';
-const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+test.use({ hasTouch: true });
 
-async function openDataHome(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('match-data-button').getByText('联赛数据').click();
-  const home = page.getByTestId('data-home');
-  await expect(home.getByTestId('league-row').first()).toBeVisible();
-  return home;
-}
+const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 
 /** The person page on top, once its profile has arrived: its name, and its basic data filled in. */
 async function personShown(page: Page, name: string): Promise<Locator> {

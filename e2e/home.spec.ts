@@ -140,6 +140,26 @@ test.describe('the 推荐 page', () => {
   });
 });
 
+test.describe('the rolling expert line', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('each flip writes the nickname now in view, which 搜索 searches for, to the developer log', async ({ app, page }) => {
+    const debugLines: string[] = [];
+    // A log entry is a head line "[debug] time [tag] " and the message on the next line.
+    page.on('console', (message) => {
+      const [head, ...rest] = message.text().split('\n');
+      if (head.startsWith('[debug]')) debugLines.push(rest.join('\n'));
+    });
+    await app.openRoot();
+    const rolling = page.getByTestId('home-search-rolling');
+    await expect(rolling).toHaveAttribute('data-search', /./, { timeout: 8000 });
+    const first = (await rolling.getAttribute('data-search')) ?? '';
+    await expect(rolling).not.toHaveAttribute('data-search', first, { timeout: 8000 });
+    const second = (await rolling.getAttribute('data-search')) ?? '';
+    await expect.poll(() => debugLines.filter((line) => line === first || line === second)).toEqual([first, second]);
+  });
+});
+
 test.describe('the publish button', () => {
   test('opens publishing for an approved expert', async ({ app, page }) => {
     await app.openRoot(EXPERT);

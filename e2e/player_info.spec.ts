@@ -8,6 +8,7 @@ import { ABILITY, openPlayer, personRequests, PLAYER_ROUTE, PROFILE, sentPaths, 
 
 const SHOTS = 'e2e-artifacts/screens';
 
+const ERROR_TEXT = '网络错误,点击重新刷新';
 const tabsOf = (shown: Locator): Locator => shown.getByTestId('player-tabs').getByRole('tab');
 
 test('a player gets three tabs and the three queries, the profile first, each once with isUnpack and personId', async ({ page, app, control }) => {
@@ -105,14 +106,15 @@ test('"Coach" is no coach: three tabs and three queries; a photo that is no web 
   await expect(photo.locator('img, svg')).toHaveCount(0);
 });
 
-test('a failed profile sends nothing more and leaves the page at its defaults; the argument goes unchanged', async ({ page, app, control }) => {
+test('a failed profile sends nothing more and shows the error view under the band; the argument goes unchanged', async ({ page, app, control }) => {
   const shown = await openPlayer(page, app, 0);
   expect(await sentPaths(control, page, 1)).toEqual([PROFILE]);
   const [profile] = await personRequests(control);
   expect(profile.query).toEqual({ isUnpack: 'true', personId: '0' });
-  await expect(tabsOf(shown)).toHaveText(['资料', '数据', '能力值']);
-  await expect(shown.getByTestId('player-summary')).toHaveText(' /  /  / ');
-  await expect(shown.locator('.player-section-title')).toHaveText(['基本资料', '转会记录', '职业生涯', '荣誉记录']);
+  await expect(shown.getByRole('button', { name: ERROR_TEXT })).toBeVisible();
+  await expect(shown.getByTestId('zv-app-back')).toBeVisible();
+  await expect(tabsOf(shown)).toHaveCount(0);
+  await expect(shown.getByTestId('player-summary')).toHaveCount(0);
   await expect(page.locator('.adm-toast-main, .qx-toast')).toHaveCount(0);
 });
 
@@ -120,7 +122,8 @@ test('a profile whose content is no JSON object stops the load, whatever its suc
   await control.next({ path: PROFILE, body: '{"success":true,"contentJson":"[1,2]","id":3}' });
   const shown = await openPlayer(page, app, '70012');
   expect(await sentPaths(control, page, 1)).toEqual([PROFILE]);
-  await expect(shown.getByTestId('player-name')).toHaveText('');
+  await expect(shown.getByRole('button', { name: ERROR_TEXT })).toBeVisible();
+  await expect(shown.getByTestId('player-name')).toHaveCount(0);
 });
 
 test('a tab tapped before the profile arrives that the row then lacks falls back to "资料"', async ({ page, app, control }) => {

@@ -82,6 +82,48 @@ test('a guest\'s follow opens the login page and sends nothing', async ({ page, 
   expect(await control.requests({ path: '/api/center/attention' })).toHaveLength(0);
 });
 
+/** The share of a control's pixels that differ clearly from the ground at its top left corner. */
+async function inkedShare(page: Page, control: Locator): Promise<number> {
+  const png = (await control.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let inked = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if ([0, 1, 2].some((channel) => Math.abs(pixels[i + channel] - pixels[channel]) > 16)) inked++;
+    }
+    return inked / (pixels.length / 4);
+  }, png);
+}
+
+test.describe('rows from the fourth place', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a followed expert\'s follow mark looks other than a not-followed one\'s', async ({ page, app }) => {
+    await app.openRoot(FAN);
+    await page.getByTestId('home-entry').filter({ hasText: '红人榜' }).tap();
+    const shown = top(page, ROUTE);
+    const rows = list(shown, '3').getByTestId('rank-row');
+    await expect(rows).toHaveCount(17);
+    const followed = rows.getByRole('button', { name: '已关注', exact: true }).first();
+    const notFollowed = rows.getByRole('button', { name: '关注', exact: true }).first();
+    await expect(followed).toBeVisible();
+    await expect(notFollowed).toBeVisible();
+    // What the eye sees: how much of each mark's box is drawn over the row, not only the labels.
+    const followedInk = await inkedShare(page, followed);
+    const notFollowedInk = await inkedShare(page, notFollowed);
+    expect(Math.abs(followedInk - notFollowedInk)).toBeGreaterThan(0.05);
+  });
+});
+
 test('scrolling up collapses the header to the small podium; scrolling back hides it', async ({ page, app }) => {
   const shown = await openRanking(page, app);
   await expect(shown.getByTestId('rank-podium-member')).toHaveCount(3);

@@ -133,14 +133,12 @@ test('事件 first sends no squad request and shows the basic lines and seven ho
   await page.screenshot({ path: `${SHOTS}/team_events.png` });
 });
 
-test('a header answer with "founded" as a number leaves the header at its defaults', async ({ page, app, control }) => {
+test('a header answer with "founded" as a number shows the error view under the bar instead of an empty header', async ({ page, app, control }) => {
   await control.next({ path: HEADER, body: '{"code":200,"msg":"操作成功","isSuccess":true,"data":{"teamName":"曼城","coachInfo":"主教练 /瓜迪奥拉","founded":1880,"playTop3":[{"person_id":"70012","person_name":"哈兰德"}]}}' });
   const shown = await openTeam(page, app, 19);
   await control.waitForRequests({ path: HEADER });
-  await expect(shown.getByTestId('team-match-record-page').locator('.td-match-day').first()).toBeVisible();
-  await expect(shown.getByTestId('team-name')).toHaveText('');
-  await expect(shown.getByTestId('team-coach')).toHaveText('');
-  await expect(shown.getByTestId('team-stars').locator('.td-star')).toHaveCount(0);
-  await tab(shown, '事件').click();
-  await expect(shown.getByTestId('team-basic').locator('.td-basic-line')).toHaveText(['成立时间:  ', '所在地区:   / ', '球队主场:   / 可容纳人']);
+  await expect(shown.getByRole('button', { name: '网络错误,点击重新刷新' })).toBeVisible();
+  await expect(shown.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(shown.getByTestId('team-name')).toHaveCount(0);
+  await expect(shown.locator('.td-tabs')).toHaveCount(0);
 });

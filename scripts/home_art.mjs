@@ -2,7 +2,7 @@
 // design size: the header, the publish and search icons, the banner indicators, the AI card's title, VS
 // mark and analysis strip, the plan card's play icon, the clock and news marker, the VS mark of the
 // hot-match cards and their two backgrounds, the 关注 page's search bar and button, the bell and light
-// marks of its cards, the search page's clear control and the two small animations (the live mark and the minute tick, as two-colour GIFs
+// marks of its cards, the follow marks (a filled and an outlined heart), the search page's clear control and the two small animations (the live mark and the minute tick, as two-colour GIFs
 // written by the small encoder below). Run with `node scripts/home_art.mjs`; needs Chromium (CHROMIUM_PATH or
 // /usr/bin/chromium).
 /* global Image, document -- the drawing runs inside the browser page */
@@ -13,6 +13,8 @@ import { chromiumPath, root } from './setup.mjs';
 
 const SCALE = 3;
 const FONT = 'font-family="Noto Sans CJK SC, sans-serif"';
+/** The follow marks' heart, in a 48 by 48 box. */
+const HEART = 'M24 38.9 C22.8 38.9 8 30 8 18.6 C8 13.3 12 9.2 17 9.2 C20 9.2 22.6 10.8 24 13.2 C25.4 10.8 28 9.2 31 9.2 C36 9.2 40 13.3 40 18.6 C40 30 25.2 38.9 24 38.9 Z';
 
 const art = [
   {
@@ -152,11 +154,37 @@ const art = [
     height: 16,
     svg: `<path d="M8 1.8 C5.3 1.8 3.6 3.8 3.6 6.1 C3.6 7.8 4.5 8.9 5.5 9.8 V11.4 H10.5 V9.8 C11.5 8.9 12.4 7.8 12.4 6.1 C12.4 3.8 10.7 1.8 8 1.8 Z" fill="#FECD33"/><rect x="5.8" y="12.2" width="4.4" height="1.4" rx="0.7" fill="#E0A526"/><path d="M7 14.3 H9" stroke="#E0A526" stroke-width="1.2" stroke-linecap="round"/><path d="M6.6 5 a2 2 0 0 1 1.6 -1.2" fill="none" stroke="#FFFFFF" stroke-width="1" stroke-linecap="round"/>`,
   },
+  // The follow marks carry their state in their shape (a filled heart, an outlined one), not only in their
+  // colours: the rankings draw both tinted in one colour, which keeps nothing but the shape.
+  {
+    file: 'images/home/icon_attention.webp',
+    width: 48,
+    height: 48,
+    svg: `<path d="${HEART}" fill="#FE6E0D"/>`,
+  },
+  {
+    file: 'images/home/icon_unattention.webp',
+    width: 48,
+    height: 48,
+    svg: `<path d="${HEART}" fill="none" stroke="#FE6E0D" stroke-width="3.4" stroke-linejoin="round"/>`,
+  },
   {
     file: 'images/app/icon_delete.webp',
     width: 16,
     height: 16,
     svg: `<circle cx="8" cy="8" r="7" fill="#C8C8C8"/><path d="M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'images/home/bg_zq.webp',
+    width: 198,
+    height: 104,
+    svg: `<defs><linearGradient id="zq" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1F8A4C"/><stop offset="1" stop-color="#0F5C31"/></linearGradient></defs><rect width="198" height="104" fill="url(#zq)"/>${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 33}" y="0" width="16.5" height="104" fill="#FFFFFF" opacity="0.05"/>`).join('')}<rect x="8" y="8" width="182" height="88" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><path d="M99 8 V96" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><circle cx="99" cy="52" r="16" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><rect x="8" y="34" width="20" height="36" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/><rect x="170" y="34" width="20" height="36" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.5"/>`,
+  },
+  {
+    file: 'images/home/bg_bk.webp',
+    width: 198,
+    height: 104,
+    svg: `<defs><linearGradient id="bk" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#D9894A"/><stop offset="1" stop-color="#A55A26"/></linearGradient></defs><rect width="198" height="104" fill="url(#bk)"/>${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M0 ${i * 13 + 6} H198" stroke="#7A3F16" stroke-width="0.6" opacity="0.25"/>`).join('')}<rect x="8" y="8" width="182" height="88" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><path d="M99 8 V96" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><circle cx="99" cy="52" r="12" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><path d="M8 30 H34 V74 H8 M190 30 H164 V74 H190" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/><path d="M34 40 a12 12 0 0 1 0 24 M164 40 a12 12 0 0 0 0 24" fill="none" stroke="#FFFFFF" stroke-width="1" opacity="0.55"/>`,
   },
 ];
 

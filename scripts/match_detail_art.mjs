@@ -1,4 +1,4 @@
-// Draws the match detail page's pictures (header backgrounds, follow and source marks) from the SVG
+// Draws the match detail page's pictures (header backgrounds and source marks) from the SVG
 // sources below into public/assets/images/, and records the stand-in's live clip (a short WebM of a
 // pitch with a moving ball) into server/files/video/. Run with `node scripts/match_detail_art.mjs`;
 // needs Chromium (CHROMIUM_PATH or /usr/bin/chromium). Nothing is downloaded.
@@ -77,24 +77,10 @@ function navBackground(w, h) {
     <path d="M0 ${h * 0.62} C ${w * 0.3} ${h * 0.5}, ${w * 0.6} ${h * 0.74}, ${w} ${h * 0.58} L ${w} ${h} L 0 ${h} Z" fill="#FFFFFF" fill-opacity="0.45"/>`;
 }
 
-const heart = 'M24 40.5 C22.8 40.5 8 31.6 8 20.2 C8 14.9 12 10.8 17 10.8 C20 10.8 22.6 12.4 24 14.8 C25.4 12.4 28 10.8 31 10.8 C36 10.8 40 14.9 40 20.2 C40 31.6 25.2 40.5 24 40.5 Z';
-
 const art = [
   { file: 'images/app/placeholder_zq2.webp', width: 396, height: 174, svg: footballHeader(396, 174) },
   { file: 'images/app/placeholder_bk2.webp', width: 396, height: 174, svg: basketballHeader(396, 174) },
   { file: 'images/app/match_detail_nav.webp', width: 428, height: 300, svg: navBackground(428, 300) },
-  {
-    file: 'images/home/icon_unattention.webp',
-    width: 48,
-    height: 48,
-    svg: `<circle cx="24" cy="24" r="22" fill="#FFFFFF" fill-opacity="0.92"/><path d="${heart}" transform="translate(4.8 5) scale(0.8)" fill="none" stroke="#1B1B1B" stroke-width="3.4" stroke-linejoin="round"/>`,
-  },
-  {
-    file: 'images/home/icon_attention.webp',
-    width: 48,
-    height: 48,
-    svg: `<circle cx="24" cy="24" r="22" fill="#FE6E0D"/><path d="${heart}" transform="translate(4.8 5) scale(0.8)" fill="#FFFFFF"/>`,
-  },
   {
     file: 'images/match/icon_source_sel.png',
     width: 20,

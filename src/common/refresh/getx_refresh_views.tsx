@@ -65,3 +65,11 @@ export const GetXRefreshView = observer(function GetXRefreshView({ controller, c
       return <>{content(children)}</>;
   }
 });
+
+/**
+ * The body of a page whose record is not shown (yet): nothing while it loads, the error view with its
+ * retry once the load ended without one. The page draws it under its own app bar.
+ */
+export const PageRecordErrorView = observer(function PageRecordErrorView({ load }: { load: { readonly failed: boolean; retry(): void } }): ReactNode {
+  return load.failed ? <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => load.retry()} /> : null;
+});

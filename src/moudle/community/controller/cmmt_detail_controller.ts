@@ -8,9 +8,10 @@ import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
-import { getEntity, logged } from '../../../common/main_requests';
+import { getEntity } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
+import { PageRecordLoad } from '../../../common/refresh/page_record_load';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { CmmtCommentEntity, type CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
@@ -34,11 +35,8 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   detailModel = new CmmtDetailModel();
   readonly commentList: IObservableArray<CmmtCommentModelDataDataList> = observable.array([], { deep: false });
   commentTotal = 0;
-  /**
-   * The post's answer came and showed no post (it failed, could not be read or had no title): the page
-   * shows its error view under its app bar until a retry brings one.
-   */
-  detailFailed = false;
+  /** The post's load: without a post to show (failed, unreadable, no title) the page shows its error view. */
+  readonly detailLoad = new PageRecordLoad('帖子详情', () => this.querySnsPostDetail(), () => this.hasPost);
   /** The text of the comment input bar. */
   comment = '';
   private readonly commentSender = new CommentSender();
@@ -51,11 +49,11 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
   constructor(argument: unknown) {
     super();
     this.postId = postIdText(argument);
-    makeObservable(this, { detailModel: observable.ref, commentTotal: observable, comment: observable, detailFailed: observable, setComment: action, retryDetail: action });
+    makeObservable(this, { detailModel: observable.ref, commentTotal: observable, comment: observable, setComment: action });
   }
 
   onReady(): void {
-    this.querySnsPostDetail().catch(logged('帖子详情'));
+    void this.detailLoad.run();
     // Page 1 again, through the paging base, which decides which of the two answers the comments show.
     void this.onRefresh();
   }
@@ -76,31 +74,15 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
 
   /** The post and the member's praise; an answer without them keeps what the page shows. */
   async querySnsPostDetail(): Promise<CmmtDetailEntity> {
-    let entity: CmmtDetailEntity;
-    let model: CmmtDetailModel;
-    try {
-      entity = await getEntity(CmmtDetailEntity, DETAIL_PATH, { snsPostId: this.postId });
-      model = entity.model;
-    } catch (error) {
-      runInAction(() => (this.detailFailed = !this.hasPost));
-      throw error;
-    }
-    runInAction(() => {
-      this.detailModel = model;
-      this.detailFailed = !this.hasPost;
-    });
+    const entity = await getEntity(CmmtDetailEntity, DETAIL_PATH, { snsPostId: this.postId });
+    const model = entity.model;
+    runInAction(() => (this.detailModel = model));
     return entity;
   }
 
   /** Whether a post is shown (a post without a title stands for none). */
   get hasPost(): boolean {
     return this.detailModel.snsPost.title.trim() !== '';
-  }
-
-  /** The error view's retry: asks for the post again, loading meanwhile. */
-  retryDetail(): void {
-    this.detailFailed = false;
-    this.querySnsPostDetail().catch(logged('帖子详情'));
   }
 
   /** One page of the comments, with the count it carried; the paging base writes both. */

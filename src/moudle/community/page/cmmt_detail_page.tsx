@@ -7,9 +7,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CsHtmlView } from '../../../common/html/cs_html_view';
 import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
-import { SINGLE_ERROR_TEXT } from '../../../common/refresh/getx_refresh_views';
+import { PageRecordErrorView } from '../../../common/refresh/getx_refresh_views';
 import { CommentInputBar, CommentRowBody } from '../../../common/view/comment_views';
-import { NO_DATA_TEXT, RetryButton } from '../../../common/view/cs_state_views';
+import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
 import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
@@ -175,7 +175,7 @@ export const CmmtDetailPage = observer(function CmmtDetailPage(): ReactNode {
     return (
       <div data-testid="cmmt-detail-page" data-blank="true" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
         <QxNewsAppbar title="" darkBack />
-        {t.detailFailed ? <RetryButton text={SINGLE_ERROR_TEXT} radius={4} onTap={() => t.retryDetail()} /> : null}
+        <PageRecordErrorView load={t.detailLoad} />
       </div>
     );
   }

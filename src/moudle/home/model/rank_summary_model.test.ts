@@ -22,8 +22,8 @@ describe('RankSummaryModel readers', () => {
   });
 
   it('reads each ranking under its own key and writes the rows only', () => {
-    expect(RankSummaryModel.fromJson({ dataList: members(4) }).topList).toEqual([]);
-    expect(RankSummaryModel.fromMap({ topList: members(4) }).topList).toEqual([]);
+    expect(() => RankSummaryModel.fromJson({ dataList: members(4) })).toThrow();
+    expect(() => RankSummaryModel.fromMap({ topList: members(4) })).toThrow();
     const model = RankSummaryModel.fromJson({ success: true, topList: members(4) });
     expect(model.success).toBe(true);
     expect(model.toJson()).toEqual({ success: true, topList: [expect.objectContaining({ expertMemberId: 4 })] });
@@ -34,6 +34,8 @@ describe('RankSummaryModel readers', () => {
     ['a streak as text', { topList: [{ zqLz: '5' }] }],
     ['a league rate with a fraction', { topList: [{ matchStatList: [{ winRate: 0.5 }] }] }],
     ['"success" as text', { success: 'true', topList: [] }],
+    ['an answer without its member list', { success: true }],
+    ['a member list that is no list', { success: true, topList: { length: 3 } }],
   ])('fails on %s', (_name, json) => {
     expect(() => RankSummaryModel.fromJson(json as never)).toThrow();
   });

@@ -32,7 +32,9 @@ export class RankSummaryModel {
       model.success = success;
     }
     const members = json[listKey];
-    if (!Array.isArray(members)) return model;
+    // An answer without its member list (a bare {"success":true}) is no ranking: the load fails and the
+    // tab shows its error view rather than an empty podium.
+    if (!Array.isArray(members)) throw new JsonReadError(`RankSummaryModel.${listKey}: a list expected, got ${describe(members)}`);
     members.forEach((element, index) => {
       const member = TopMemberModel.fromJson(element as JsonMap);
       member.rankNo = index + 1;

@@ -6,6 +6,7 @@ import { flog } from '../../../api_service/base_http/flog';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppJumper, Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
+import { QXLog } from '../../../app_tools/qx_log';
 import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
 import { CsCarousel } from '../../../common/view/cs_carousel';
 import { CSSegment } from '../../../common/view/cs_segment';
@@ -67,6 +68,11 @@ export function entryAction(firstTitle: string): (() => void) | null {
 const SearchBar = observer(function SearchBar({ home }: { home: HomeController }): ReactNode {
   const [searchText, setSearchText] = useState('');
   const list = home.rollingList;
+  // Each flip names the expert now in view in the developer log (debug: a production build stays quiet).
+  const onSearchText = (text: string) => {
+    QXLog.d(text);
+    setSearchText(text);
+  };
   return (
     <div className="kv-home-search" style={{ height: cw(34), margin: `${cw(5)} ${cw(16)} ${cw(10)}` }} data-testid="home-search-bar">
       <span style={{ width: cw(10) }} />
@@ -76,7 +82,7 @@ const SearchBar = observer(function SearchBar({ home }: { home: HomeController }
         list={list}
         testId="home-search-rolling"
         searchText={searchText}
-        onSearchText={setSearchText}
+        onSearchText={onSearchText}
       />
       <span style={{ width: 1, height: cw(20), background: '#EEEEEE', flexShrink: 0 }} />
       <button type="button" className="kv-tap kv-home-search-btn" style={{ width: cw(54), height: cw(30), fontSize: csp(14) }} onClick={() => openExpertSearch(searchText)}>
@@ -287,7 +293,7 @@ function SectionBlock({ section, model }: { section: HomeSectionModel; model: Ho
           child={
             <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: cw(8), rowGap: cw(8) }}>
               {section.race2List.map((race, index) => (
-                <HomeMatchItemView key={index} model={race} horizontalSpace={HOT_CARD_SPACE} onTap={() => AppJumper.toMatchDetail(race.fxId, { raceType: race.raceType })} />
+                <HomeMatchItemView key={index} model={race} horizontalSpace={HOT_CARD_SPACE} imageType={2} onTap={() => AppJumper.toMatchDetail(race.fxId, { raceType: race.raceType })} />
               ))}
             </div>
           }

@@ -94,15 +94,16 @@ export function LivingItemView({ model, onTap }: { model: HRaceModel; onTap: () 
   );
 }
 
-/** The artwork behind a hot-match card: the football or the basketball placeholder. */
-export function matchArtwork(raceType: number): string {
+/** The artwork behind a hot-match card: set 1 the backgrounds, any other the placeholders. */
+export function matchArtwork(raceType: number, imageType: number): string {
+  if (imageType === 1) return raceType === 1 ? 'assets/images/home/bg_zq.webp' : 'assets/images/home/bg_bk.webp';
   return raceType === 1 ? 'assets/images/app/placeholder_zq2.webp' : 'assets/images/app/placeholder_bk2.webp';
 }
 
-export function HomeMatchItemView({ model, onTap, horizontalSpace }: { model: HRaceModel; onTap: () => void; horizontalSpace: number }): ReactNode {
+export function HomeMatchItemView({ model, onTap, horizontalSpace, imageType }: { model: HRaceModel; onTap: () => void; horizontalSpace: number; imageType: number }): ReactNode {
   const playing = isInPlay(model);
   const basketball = model.raceType === 2;
-  const artwork = matchArtwork(model.raceType);
+  const artwork = matchArtwork(model.raceType, imageType);
   const coverOnly = playing && model.shipinLogo !== '';
   const [leftLogo, rightLogo] = basketball ? [model.guestImgPath, model.homeImgPath] : [model.homeImgPath, model.guestImgPath];
   const title = basketball ? `${model.guestTeam} VS ${model.homeTeam}` : `${model.homeTeam} VS ${model.guestTeam}`;

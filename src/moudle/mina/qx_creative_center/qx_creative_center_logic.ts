@@ -8,6 +8,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
+import { PageRecordLoad } from '../../../common/refresh/page_record_load';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { qxUserData } from '../../../user_info/qx_user_data';
@@ -28,15 +29,22 @@ export const CreativeRoutes = {
 /** The wallet records open on their tab "零钱". */
 const WALLET_CASH_TAB = 0;
 
+/** The creator data's figures, the cards' values: an answer with none of them carries no creator data. */
+const FIGURE_KEYS = ['attentionMe', 'readNum', 'payNum', 'all7WinRatio', 'all7ProfitRatio', 'allLzDesc', 'all30WinRatio', 'all30ProfitRatio', 'allMaxLzDesc'] as const;
+
 type Answer = { ok: true; body: JsonMap } | { ok: false };
 
 export class QxCreativeCenterLogic implements Lifecycle {
   readonly state = new QxCreativeCenterState();
+  /**
+   * Both loads, again at the error view's retry: without creator data to show (failed, refused, or an
+   * answer without its figures) the page shows its error view instead of made-up figures.
+   */
+  readonly centerLoad = new PageRecordLoad('创作中心', () => Promise.all([this.lookAllMessage(), this.queryExpertInfo()]), () => this.state.centerLoaded);
   private closed = false;
 
   onInit(): void {
-    void this.lookAllMessage();
-    void this.queryExpertInfo();
+    void this.centerLoad.run();
   }
 
   onClose(): void {
@@ -61,12 +69,16 @@ export class QxCreativeCenterLogic implements Lifecycle {
     return { ok: false };
   }
 
-  /** The creator data of the cards and the banner; a refusal or an unreadable answer changes nothing. */
+  /** The creator data of the cards and the banner; a refusal, an unreadable answer or one without figures changes nothing. */
   async lookAllMessage(): Promise<void> {
     const answer = await this.signedPost(PRODUCE_INFO_PATH, true, true);
-    if (!answer.ok) return;
+    if (!answer.ok || !FIGURE_KEYS.some((key) => key in answer.body)) return;
     const entity = JsonConvert.fromJsonAsT(QxCreativeCenterEntity, answer.body);
-    if (entity) runInAction(() => (this.state.centerEntity = entity));
+    if (!entity) return;
+    runInAction(() => {
+      this.state.centerEntity = entity;
+      this.state.centerLoaded = true;
+    });
   }
 
   /** The profile and its three summaries; the all-sports one shows, whatever tab is chosen. */

@@ -10,6 +10,8 @@ export const CreativeRaceType = { all: 0, football: 1, basketball: 2 } as const;
 
 export class QxCreativeCenterState {
   centerEntity = new QxCreativeCenterEntity();
+  /** Creator data has arrived: the cards show its figures, not the defaults. */
+  centerLoaded = false;
   raceType: number = CreativeRaceType.all;
   recordCalc = new RecordCalc();
   zqRecordCalc = new RecordCalc();
@@ -18,6 +20,6 @@ export class QxCreativeCenterState {
   expertInfo = new ExpertInfoEntity();
 
   constructor() {
-    makeObservable(this, { centerEntity: observable.ref, raceType: observable, recordCalc: observable.ref, expertInfo: observable.ref });
+    makeObservable(this, { centerEntity: observable.ref, centerLoaded: observable, raceType: observable, recordCalc: observable.ref, expertInfo: observable.ref });
   }
 }

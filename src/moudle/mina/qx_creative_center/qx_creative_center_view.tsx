@@ -2,6 +2,7 @@
 // entries, the nine figures of "数据中心" and "近期战绩" with its sport tabs over the record block.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { PageRecordErrorView } from '../../../common/refresh/getx_refresh_views';
 import { CsAppBar } from '../../../common/view/cs_app_bar';
 import { QxAppBackWidget } from '../../../common/view/cs_buttons';
 import { QxNetImage } from '../../../common/view/qx_image';
@@ -110,10 +111,11 @@ const RecentRecord = observer(function RecentRecord({ logic }: { logic: QxCreati
   );
 });
 
-export function QxCreativeCenterPage(): ReactNode {
+export const QxCreativeCenterPage = observer(function QxCreativeCenterPage(): ReactNode {
   const logic = usePut(() => new QxCreativeCenterLogic());
+  const failed = logic.centerLoad.failed;
   return (
-    <div data-testid="creative-center-page" style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F9' }}>
+    <div data-testid="creative-center-page" data-blank={failed} style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F9' }}>
       <img src={HEADER_IMAGE} alt="" draggable={false} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ch(220), pointerEvents: 'none' }} />
       <div style={{ position: 'relative' }}>
         <CsAppBar
@@ -127,16 +129,23 @@ export function QxCreativeCenterPage(): ReactNode {
           ]}
         />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Banner logic={logic} />
-        {membershipProgramsView(
-          ['assets/images/mina/mina_tuijian.png', 'assets/images/mina/mina_fangan.png', 'assets/images/mina/mina_qianbao.png', 'assets/images/mina/mina_creative_fans.png'],
-          ['发布推荐', '我的方案', '我的钱包', '我的粉丝'],
-          [() => logic.pushToRecommend(), () => logic.pushToScheme(), () => logic.pushToWallet(), () => logic.myFans()],
-        )}
-        <DataCenter logic={logic} />
-        <RecentRecord logic={logic} />
-      </div>
+      {failed ? (
+        // No creator data to show: the bar stays, over the error view.
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PageRecordErrorView load={logic.centerLoad} />
+        </div>
+      ) : (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Banner logic={logic} />
+          {membershipProgramsView(
+            ['assets/images/mina/mina_tuijian.png', 'assets/images/mina/mina_fangan.png', 'assets/images/mina/mina_qianbao.png', 'assets/images/mina/mina_creative_fans.png'],
+            ['发布推荐', '我的方案', '我的钱包', '我的粉丝'],
+            [() => logic.pushToRecommend(), () => logic.pushToScheme(), () => logic.pushToWallet(), () => logic.myFans()],
+          )}
+          <DataCenter logic={logic} />
+          <RecentRecord logic={logic} />
+        </div>
+      )}
     </div>
   );
-}
+});

@@ -10,6 +10,7 @@ import { CommentSender } from '../../../common/comment_send';
 import { getEntity, logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
+import { PageRecordLoad } from '../../../common/refresh/page_record_load';
 import { Curves } from '../../../common/scroll_animation';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsCommentEntity, type NewsCommentModelDataDataList } from '../model/news_comment_entity';
@@ -33,6 +34,8 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   isPraise = false;
   /** The text of the comment input bar. */
   comment = '';
+  /** The article's load: without an article to show (failed, unreadable, no title) the page shows its error view. */
+  readonly detailLoad = new PageRecordLoad('资讯详情', () => this.queryNewsDetail(), () => this.hasArticle);
   private readonly commentSender = new CommentSender();
   private praising = false;
   /** The comment count each page's answer carried, shown with that page when the paging base applies it. */
@@ -53,7 +56,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   }
 
   onReady(): void {
-    this.queryNewsDetail().catch(logged('资讯详情'));
+    void this.detailLoad.run();
     // Page 1 again, through the paging base, which decides which of the two answers the comments show.
     void this.onRefresh();
   }
@@ -84,6 +87,11 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     const praised = model.isPraise;
     runInAction(() => (this.isPraise = praised));
     return entity;
+  }
+
+  /** Whether an article is shown (an article without a title stands for none). */
+  get hasArticle(): boolean {
+    return this.newsDetail.title.trim() !== '';
   }
 
   /** One page of the article's comments (of `id`, "" for the one shown), with the count it carried; the paging base writes both. */

@@ -7,6 +7,7 @@ import { QXConfig } from '../../../app_config/qx_config';
 import { CsHtmlView } from '../../../common/html/cs_html_view';
 import { shown, monthDayTimeText } from '../../../common/record_texts';
 import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
+import { PageRecordErrorView } from '../../../common/refresh/getx_refresh_views';
 import { CommentInputBar, CommentRowBody } from '../../../common/view/comment_views';
 import { PraiseIcon } from '../../../common/view/praise_icon';
 import { QxNetImage } from '../../../common/view/qx_image';
@@ -154,6 +155,15 @@ export const NewsDetailPage = observer(function NewsDetailPage(): ReactNode {
   const t = usePut(() => new NewsDetailController(argument));
   const restricted = qxUserData().restrictedDisplay;
   const attach = useCallback((element: HTMLDivElement | null) => t.scrollController.attach(element), [t]);
+  if (t.detailLoad.failed) {
+    // No article to show: the app bar and back stay, over the error view.
+    return (
+      <div data-testid="news-detail-page" data-blank="true" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <QxNewsAppbar title={PAGE_TITLE} darkBack />
+        <PageRecordErrorView load={t.detailLoad} />
+      </div>
+    );
+  }
   return (
     <div data-testid="news-detail-page" style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1, background: '#FFFFFF' }}>

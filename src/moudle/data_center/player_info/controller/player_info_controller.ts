@@ -7,6 +7,7 @@ import { decodeJson, isJsonMap } from '../../../../api_service/json/decode';
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../../app_tools/qx_log';
+import { PageRecordLoad } from '../../../../common/refresh/page_record_load';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { Get, type Lifecycle, type Scope } from '../../../../platform/container';
 import { PlayerAbilityContentEntity } from '../model/player_ability_content_entity';
@@ -33,6 +34,8 @@ export function answerContent(data: unknown): { answer: JsonMap; content: JsonMa
 
 export class PlayerInfoController implements Lifecycle {
   readonly state: PlayerState;
+  /** The profile's load: without a person to show (failed, unreadable, no name) the page shows its error view. */
+  readonly profileLoad = new PageRecordLoad('人员资料', () => this.queryPlayerInfo(), () => this.hasProfile);
   private closed = false;
 
   constructor(
@@ -52,7 +55,12 @@ export class PlayerInfoController implements Lifecycle {
   }
 
   onReady(): void {
-    void this.queryPlayerInfo();
+    void this.profileLoad.run();
+  }
+
+  /** Whether a person is shown (a profile without a name stands for none). */
+  get hasProfile(): boolean {
+    return this.state.playerInfo.baseInfo.personName.trim() !== '';
   }
 
   onClose(): void {

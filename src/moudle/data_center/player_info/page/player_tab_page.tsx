@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QXConfig } from '../../../../app_config/qx_config';
 import { goBack } from '../../../../common/go_back';
+import { PageRecordErrorView } from '../../../../common/refresh/getx_refresh_views';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, csp, cw, h } from '../../../../platform/screen';
 import { ZvLogoCircle } from '../../zv_logo_circle';
@@ -21,6 +22,8 @@ import './player_info.css';
 
 const BAND_COLOR = '#FECD33';
 const BAND_HEIGHT = 210;
+/** The band over the error view: the bar with back only. */
+const BLANK_BAND_HEIGHT = 64;
 const PANEL_TOP = 180;
 const PANEL_HEIGHT = 800;
 
@@ -69,10 +72,19 @@ const Body = observer(function Body({ state }: { state: PlayerState }): ReactNod
   }
 });
 
-export function PlayerTabPage(): ReactNode {
+export const PlayerTabPage = observer(function PlayerTabPage(): ReactNode {
   const route = useRoute();
   const controller = usePut(() => new PlayerInfoController(route.argument, route.scope));
   const statusBar = QXConfig.qxAppStatusBarH;
+  if (controller.profileLoad.failed) {
+    // No person to show: the band with back stays, over the error view.
+    return (
+      <div className="player-tab-page" data-testid="player-tab-page" data-blank="true" style={{ display: 'flex', flexDirection: 'column' }}>
+        <ZvMinaAppbar height={BLANK_BAND_HEIGHT + statusBar} backgroundColor={BAND_COLOR} onBack={() => goBack()} />
+        <PageRecordErrorView load={controller.profileLoad} />
+      </div>
+    );
+  }
   return (
     <div className="player-tab-page" data-testid="player-tab-page">
       <div style={{ position: 'relative', height: h(PANEL_TOP + PANEL_HEIGHT) + statusBar }}>
@@ -86,4 +98,4 @@ export function PlayerTabPage(): ReactNode {
       </div>
     </div>
   );
-}
+});

@@ -6,6 +6,7 @@ import { flog } from '../../../../api_service/base_http/flog';
 import { isJsonMap } from '../../../../api_service/json/decode';
 import { QXConfig } from '../../../../app_config/qx_config';
 import { OuterScrollController } from '../../../../common/refresh/outer_scroll_controller';
+import { PageRecordLoad } from '../../../../common/refresh/page_record_load';
 import { PageController } from '../../../../common/view/page_controller';
 import type { Lifecycle } from '../../../../platform/container';
 import { TeamBaseInfo } from '../model/team_base_info';
@@ -30,6 +31,8 @@ export class TeamDataController implements Lifecycle {
   readonly tabTitles = TEAM_TAB_TITLES;
   readonly pageController = new PageController({ initialPage: 0 });
   readonly scrollController = new OuterScrollController();
+  /** The header's load: without a team to show (failed, unreadable, no name) the page shows its error view. */
+  readonly baseInfoLoad = new PageRecordLoad('球队资料', () => this.getTeamBaseInfo(), () => this.hasTeam);
   private stopListening: (() => void) | null = null;
   private closed = false;
 
@@ -40,7 +43,7 @@ export class TeamDataController implements Lifecycle {
 
   onInit(): void {
     this.stopListening = this.scrollController.addListener((offset) => this.scrolled(offset));
-    void this.getTeamBaseInfo();
+    void this.baseInfoLoad.run();
   }
 
   onClose(): void {
@@ -50,6 +53,11 @@ export class TeamDataController implements Lifecycle {
 
   scrolled(offset: number): void {
     this.headerExpanded = offset <= QXConfig.qxAppStatusBarH + HEADER_COLLAPSE_OFFSET;
+  }
+
+  /** Whether a team is shown (a team without a name stands for none). */
+  get hasTeam(): boolean {
+    return this.teamBaseInfo.teamName.trim() !== '';
   }
 
   async getTeamBaseInfo(): Promise<void> {

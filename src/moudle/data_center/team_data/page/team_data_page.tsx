@@ -4,9 +4,11 @@
 // is built when first shown.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { QXConfig } from '../../../../app_config/qx_config';
 import { QXPush } from '../../../../app_routes/qx_push';
+import { PageRecordErrorView } from '../../../../common/refresh/getx_refresh_views';
 import { CsPageView } from '../../../../common/view/cs_page_view';
-import { CsCollapsingBar, CsCollapsingTabsFrame } from '../../../../common/view/cs_collapsing_frame';
+import { COLLAPSING_TOOLBAR_HEIGHT, CsCollapsingBar, CsCollapsingTabsFrame } from '../../../../common/view/cs_collapsing_frame';
 import { CSTabBar } from '../../../../common/view/cs_tab_bar';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../../platform/screen';
@@ -101,9 +103,20 @@ function TeamTabPage({ index }: { index: number }): ReactNode {
   return <TeamMatchRecordPage />;
 }
 
-export function TeamDataPage(): ReactNode {
+export const TeamDataPage = observer(function TeamDataPage(): ReactNode {
   const route = useRoute();
   const t = usePut(() => new TeamDataController(route.argument));
+  if (t.baseInfoLoad.failed) {
+    // No team to show: the bar with back stays, over the error view.
+    return (
+      <div data-testid="team-data-page" data-blank="true" style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <div style={{ position: 'relative', flexShrink: 0, height: QXConfig.qxAppStatusBarH + COLLAPSING_TOOLBAR_HEIGHT }}>
+          <CsCollapsingBar background={HEADER_YELLOW} darkArrow />
+        </div>
+        <PageRecordErrorView load={t.baseInfoLoad} />
+      </div>
+    );
+  }
   return (
     <CsCollapsingTabsFrame
       testId="team-data-page"
@@ -122,4 +135,4 @@ export function TeamDataPage(): ReactNode {
       bar={<TeamBar t={t} />}
     />
   );
-}
+});
