@@ -48,6 +48,14 @@ export abstract class MainApiError extends Error {
   }
 }
 
+/**
+ * What a failed call tells the user, from whatever its catch caught: the server's message of a refusal or
+ * failure, else `fallback` (an error that is no request's error included).
+ */
+export function refusalTextOf(error: unknown, fallback: string = DEFAULT_ERROR_TEXT): string {
+  return error instanceof MainApiError ? error.refusalText(fallback) : fallback;
+}
+
 /** The server read the request and said no ("success": false, or a refusing status with its JSON object). */
 export class ApiRefusal extends MainApiError {
   override name = 'ApiRefusal';
