@@ -115,6 +115,18 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
     expect(texts).toEqual(['余额不足', '加载失败']);
   });
 
+  // A page that tells its own failures hears the request helper's word before the error is thrown.
+  it.each([
+    ['a refusal', { body: '{"success":false,"errorMsg":"验证码错误"}' }, ['验证码错误']],
+    ['a dropped connection', { drop: true }, [undefined]],
+    ['an accepted answer', { body: '{"success":true}' }, []],
+  ])('mainAccepted tells the error callback of %s', async (_name, answer, told) => {
+    await ctl().next({ path: PATH, ...answer });
+    const heard: (string | undefined)[] = [];
+    await mainAccepted(PATH, { isPost: false, requestErrorEvent: (message) => heard.push(message) }).catch(() => undefined);
+    expect(heard).toEqual(told);
+  });
+
   // A catch may hold any error: only a request's error carries the server's word.
   it.each([
     ['a refusal with a message', new ApiRefusal(PATH, '已关注', null), '已关注'],

@@ -29,6 +29,11 @@ export interface MainEntityOptions {
   /** Shows the app's loading overlay while the call runs. */
   isShowLoading?: boolean;
   params?: Record<string, unknown>;
+  /**
+   * Told of a failure as the request helper tells it (the server's message, the default text, or nothing),
+   * before the error is thrown; not called when the call ran out of time.
+   */
+  requestErrorEvent?: (message?: string) => unknown;
 }
 
 /** What a main-API request threw: the server's refusal or a failure. `path` is the path asked for. */
