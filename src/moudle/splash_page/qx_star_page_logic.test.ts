@@ -9,6 +9,8 @@ import { navigator, type RouteEntry } from '../../platform/navigator';
 import { QxStarPageEntity } from './qx_star_page_entity';
 import { QXStarPageLogic, readConsentAhead, switchOn, takeConsentAhead } from './qx_star_page_logic';
 import { QXStarPageState } from './qx_star_page_state';
+// Loaded with the file, so that the start sequence's import of its network module settles within a few ticks.
+import './splash_page_api';
 
 const fake = vi.hoisted(() => ({
   store: new Map<string, string>(),
@@ -42,8 +44,13 @@ vi.mock('../../platform/device', () => ({
   oaid: { getOAID: async () => null },
 }));
 
-vi.mock('./start_network', () => ({
+vi.mock('../../api_service/qx_http_network/qx_http_req_data', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   QXHttpReqData: { baseUniversalPost: fake.post },
+}));
+
+vi.mock('./start_network', async () => ({
+  ...(await import('./splash_page_api')),
   httpManager: () => ({ setDioBaseOptions: fake.headers }),
   qxUserData: () => fake.session,
 }));
@@ -108,7 +115,7 @@ describe('consent', () => {
     expect(navigator.currentRoute).toBe('/root');
     await settle();
     expect(await stored('QxAgreeApp')).toBe(true);
-    expect(fake.post).toHaveBeenCalledWith(expect.stringMatching(/\/api\/startOne$/));
+    expect(fake.post.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/\/api\/startOne$/)]);
     expect(fake.headers).toHaveBeenCalledWith({ headers: { platform: 'Android', appVersion: '4.2.0', agentId: 8550029 } });
     expect(await stored('QxAppFirstOpen')).toBe(true);
   });
@@ -221,7 +228,7 @@ describe('the start request', () => {
     fake.post.mockResolvedValue(answer('{"success":true,"souyardn":1,"ttuvbgew":1,"xunowss":1}'));
     await logic.appStar();
     await settle();
-    expect(fake.post).toHaveBeenCalledWith(expect.stringMatching(/\/api\/start$/));
+    expect(fake.post.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/\/api\/start$/)]);
     expect(logic.state.startImages).toEqual([]);
     expect(logic.state.countdown).toBe(1);
     vi.advanceTimersByTime(1000);

@@ -2,18 +2,16 @@
 // headers of the main client, the session store and the start request, whose answer brings the start
 // images and the three display switches. The page then leaves for the root tabs.
 import { ANSWER_LOG_NAME, flog, logAnswer } from '../../api_service/base_http/flog';
-import type { JsonMap } from '../../api_service/json/decode';
 import { AppConfig } from '../../app_config/app_config';
 import { QXLocalStorage, type StoredValue } from '../../app_tools/qx_local_storage';
 import { logTimestamp, QXLog } from '../../app_tools/qx_log';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { isSet } from '../../generated/json/base/json_entity';
 import { config } from '../../platform/config';
 import type { Lifecycle } from '../../platform/container';
 import { appLifecycle } from '../../platform/device';
 import { navigator } from '../../platform/navigator';
 import { ZvAppAndDeviceOrSystemOSInfo } from '../../qx_app_state/zv_app_and_device_or_system_os_info';
-import { QxStarPageEntity } from './qx_star_page_entity';
+import type { QxStarPageEntity } from './qx_star_page_entity';
 import type { QXStarPageState } from './qx_star_page_state';
 
 export const AGREE_KEY = 'QxAgreeApp';
@@ -23,8 +21,6 @@ export const DISPLAY_SWITCH_KEY = 'QxAppSHZ';
 export const FORECAST_SWITCH_KEY = 'QxAppDSH';
 export const THIRD_SWITCH_KEY = 'QxAppSZZ';
 
-export const FIRST_OPEN_PATH = '/api/startOne';
-export const LATER_OPEN_PATH = '/api/start';
 export const START_ROUTE = '/';
 export const ROOT_ROUTE = '/root';
 /** Seconds the single image of a later open is shown. */
@@ -75,14 +71,14 @@ export function takeConsentAhead(): boolean | undefined {
   return answer;
 }
 
-/**
- * The answer as a start entity, or null when it cannot be one: not a JSON object, or without the first
- * two switches (the display mode must not be decided on a guess; the failure road turns it on).
- */
-function readStartEntity(json: unknown): QxStarPageEntity | null {
-  const entity = jsonConvert.convert(QxStarPageEntity, json);
-  if (!entity || !isSet(entity, 'souyardn') || !isSet(entity, 'ttuvbgew')) return null;
-  return entity;
+/** The start answer, or null when there is none to show: the failure road then turns restricted display on. */
+async function startAnswer(request: () => Promise<QxStarPageEntity>): Promise<QxStarPageEntity | null> {
+  try {
+    return await request();
+  } catch (error) {
+    QXLog.e(`开屏请求失败=>${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
 }
 
 export class QXStarPageLogic implements Lifecycle {
@@ -149,11 +145,8 @@ export class QXStarPageLogic implements Lifecycle {
 
   /** The first-open request; true when it succeeded. */
   async reqDataAll(): Promise<boolean> {
-    const { QXHttpReqData } = await network();
-    const record = await QXHttpReqData.baseUniversalPost(FIRST_OPEN_PATH);
-    if (!record.result) return this.startFailed();
-    logAnswer(record.data);
-    const entity = readStartEntity(record.data);
+    const { queryFirstOpen } = await network();
+    const entity = await startAnswer(queryFirstOpen);
     if (!entity) return this.startFailed();
     this.state.setStartEntity(entity);
     const images = this.state.startImages.length;
@@ -167,23 +160,8 @@ export class QXStarPageLogic implements Lifecycle {
 
   /** The later-open request: one start record, shown for a second. */
   async reqDataOne(): Promise<void> {
-    const { QXHttpReqData } = await network();
-    const record = await QXHttpReqData.baseUniversalPost(LATER_OPEN_PATH);
-    if (!record.result) {
-      await this.startFailed();
-      return;
-    }
-    logAnswer(record.data);
-    const reply = record.map;
-    const entity = reply
-      ? readStartEntity({
-          success: true,
-          startList: [reply.startRecord ?? null],
-          souyardn: reply.souyardn ?? null,
-          xunowss: reply.xunowss ?? null,
-          ttuvbgew: reply.ttuvbgew ?? null,
-        } satisfies JsonMap)
-      : null;
+    const { queryLaterOpen } = await network();
+    const entity = await startAnswer(queryLaterOpen);
     if (!entity) {
       await this.startFailed();
       return;

@@ -4,23 +4,20 @@
 // shows (or praises) the other post while its own answer is on the way.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
-import { getEntity } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { PageRecordLoad } from '../../../common/refresh/page_record_load';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { CmmtCommentEntity, type CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
-import { CmmtDetailEntity, CmmtDetailModel, cmmtSections, type CmmtDetailModelSnsPost, type CmmtSection } from '../model/cmmt_detail_entity';
-import { POST_PRAISE_TYPE, PRAISE_PATH, PRAISED_TEXT } from './community_controller';
+import { querySnsComments, querySnsPostDetail, sendSnsComment, snsPraise } from '../community_api';
+import type { CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
+import { CmmtDetailModel, cmmtSections, type CmmtDetailEntity, type CmmtDetailModelSnsPost, type CmmtSection } from '../model/cmmt_detail_entity';
+import { POST_PRAISE_TYPE, PRAISED_TEXT } from './community_controller';
 
-export const DETAIL_PATH = '/api/sns/snsPost/details';
-export const COMMENT_PATH = '/api/sns/snsComment/data/';
-export const SEND_COMMENT_PATH = '/api/sns/snsComment';
 export const COMMENT_PRAISE_TYPE = 2;
 
 /** The post id of the route argument as its digits ("" when there is none). */
@@ -74,7 +71,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
 
   /** The post and the member's praise; an answer without them keeps what the page shows. */
   async querySnsPostDetail(): Promise<CmmtDetailEntity> {
-    const entity = await getEntity(CmmtDetailEntity, DETAIL_PATH, { snsPostId: this.postId });
+    const entity = await querySnsPostDetail(this.postId);
     const model = entity.model;
     runInAction(() => (this.detailModel = model));
     return entity;
@@ -87,7 +84,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
 
   /** One page of the comments, with the count it carried; the paging base writes both. */
   async queryNewsCommentList(page: number): Promise<CmmtCommentModelDataDataList[]> {
-    const entity = await getEntity(CmmtCommentEntity, `${COMMENT_PATH}${page}`, { snsPostId: this.postId });
+    const entity = await querySnsComments(this.postId, page);
     const data = entity.model.data;
     return this.pageTotals.keep(data.dataList, data.totalCount);
   }
@@ -98,9 +95,7 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
 
   /** "发送": a comment the server took reloads the comments from page 1 and clears the field. */
   async sendSnsComment(): Promise<boolean> {
-    const accepted = await this.commentSender.send(this.comment, (content) =>
-      QXHttpReqData.baseUniversalPost(SEND_COMMENT_PATH, { params: { postId: this.postId, content } }),
-    );
+    const accepted = await this.commentSender.send(this.comment, (content) => sendSnsComment(this.postId, content));
     if (accepted) {
       void this.onRefresh();
       this.setComment('');
@@ -118,9 +113,10 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
     this.praisingPost = true;
     const praised = !this.detailModel.isPraise;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
-      if (!record.result) {
-        QXToast.center(record.refusalText());
+      try {
+        await snsPraise(POST_PRAISE_TYPE, id);
+      } catch (error) {
+        QXToast.center(refusalTextOf(error));
         return;
       }
       QXToast.center(PRAISED_TEXT);
@@ -142,9 +138,10 @@ export class CmmtDetailController extends GetXRefreshListController<CmmtCommentM
     this.praisingComments.add(id);
     const praised = !(fieldOf(this.commentList.find((row) => fieldOf(row, 'id') === id), 'isPraise') ?? false);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: COMMENT_PRAISE_TYPE, id } });
-      if (!record.result) {
-        QXToast.center(record.refusalText());
+      try {
+        await snsPraise(COMMENT_PRAISE_TYPE, id);
+      } catch (error) {
+        QXToast.center(refusalTextOf(error));
         return;
       }
       QXToast.center(PRAISED_TEXT);

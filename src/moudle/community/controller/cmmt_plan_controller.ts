@@ -1,20 +1,16 @@
 // The 晒单 feed's controller: won plans page by page into the community's shared state, and following
 // an expert from a card. It lives as long as the root tabs, so the feed keeps its rows between tabs.
 import { runInAction } from 'mobx';
-import { textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
-import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { QXToast } from '../../../common/qx_toast';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { CmmtPlanEntity, type CmmtPlanDataPageDataList } from '../model/cmmt_plan_entity';
+import { followExpert, queryCmmtPlan } from '../community_api';
+import type { CmmtPlanDataPageDataList } from '../model/cmmt_plan_entity';
 import { CommunityState } from '../model/community_state';
-
-export const PLAN_LIST_PATH = '/api/dryingPlan/list/';
-export const FOLLOW_PATH = '/api/center/attention';
 
 export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPageDataList> {
   readonly state = CommunityState.shared();
@@ -30,11 +26,8 @@ export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPa
   }
 
   /** One page of won plans; the paging base writes it into the feed. */
-  async queryCmmtPlan(page: number): Promise<CmmtPlanDataPageDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(`${PLAN_LIST_PATH}${page}`, { isPost: false });
-    const entity = JsonConvert.fromJsonAsT(typeOf(CmmtPlanEntity), record.data);
-    if (entity === null) throw new TypeError(`${PLAN_LIST_PATH}${page}: no page of plans (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
-    return entity.dataPage.dataList;
+  queryCmmtPlan(page: number): Promise<CmmtPlanDataPageDataList[]> {
+    return queryCmmtPlan(page);
   }
 
   /**
@@ -50,9 +43,10 @@ export class CmmtPlanController extends GetXRefreshListController<CmmtPlanDataPa
     this.following.add(memberId);
     const attentionStatus = !hasAttention;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(FOLLOW_PATH, { isPost: false, params: { expertMemberId: memberId, attentionStatus } });
-      if (!record.result) {
-        QXToast.center(record.refusalText());
+      try {
+        await followExpert(memberId, attentionStatus);
+      } catch (error) {
+        QXToast.center(refusalTextOf(error));
         return;
       }
       runInAction(() => {

@@ -2,7 +2,7 @@
 // picked) and removing them, the title check before the circle choice, and publishing the post into the
 // circle that the circle choice page names on the bus.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
@@ -10,6 +10,7 @@ import { readFirstPick } from '../../../app_tools/photo/cropped_pick';
 import { ZvCamera } from '../../../app_tools/photo/zv_camera';
 import { QXLog } from '../../../app_tools/qx_log';
 import { plainTextToHtml } from '../../../common/html/plain_text_html';
+import { logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import { PICTURE_SELECTOR_TITLE } from '../../../common/zv_bottom_sheet';
 import type { Lifecycle } from '../../../platform/container';
@@ -17,12 +18,10 @@ import { canvasImageEditor } from '../../../platform/image_editor';
 import type { PickedImage } from '../../../platform/device';
 import { navigator } from '../../../platform/navigator';
 import { qxUserData } from '../../../user_info/qx_user_data';
+import { deleteSnsImage, releaseSnsPost, uploadSnsImage } from '../community_api';
 import { CommunityRoutes } from '../community_routes';
 import { PublishCommunityState, SnsSection } from '../model/publish_community_state';
 
-export const UPLOAD_SNS_IMG_PATH = '/api/upload/appqm/uploadSnsImg';
-export const DELETE_SNS_IMG_PATH = '/api/upload/appqm/deleteSnsImg';
-export const RELEASE_POST_PATH = '/api/sns/release/snsPost';
 /** The circle choice page names the chosen circle with this event. */
 export const SELECT_TOPIC_EVENT = 'QxSnsSelectTopicNot';
 export const MAX_IMAGES = 6;
@@ -123,9 +122,10 @@ export class CmmtPublishController implements Lifecycle {
     }
     runInAction(() => (this.uploading += 1));
     try {
-      const record = await QXHttpReqData.baseUniversalPost(UPLOAD_SNS_IMG_PATH, { params: { imgStr: base64, memberId: this.memberId() } });
-      const url = record.result ? record.map?.iconUrl : undefined;
+      const url = (await uploadSnsImage(base64, this.memberId())).iconUrl;
       if (typeof url === 'string' && url !== '') runInAction(() => this.state.imageList.push(new SnsSection(url)));
+    } catch (error) {
+      logged('帖子图片上传')(error);
     } finally {
       runInAction(() => (this.uploading -= 1));
     }
@@ -137,8 +137,10 @@ export class CmmtPublishController implements Lifecycle {
     if (!image || this.deleting.has(image)) return;
     this.deleting.add(image);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(DELETE_SNS_IMG_PATH, { params: { imgStr: image.iconUrl, memberId: this.memberId() } });
-      if (record.result) runInAction(() => this.state.imageList.remove(image));
+      await deleteSnsImage(image.iconUrl, this.memberId());
+      runInAction(() => this.state.imageList.remove(image));
+    } catch (error) {
+      logged('帖子图片删除')(error);
     } finally {
       this.deleting.delete(image);
     }
@@ -158,28 +160,28 @@ export class CmmtPublishController implements Lifecycle {
   }
 
   /** Publishes the post into the circle; a second confirmation while it runs sends nothing. */
-  async snsPublish(topicId: number): Promise<unknown> {
-    if (this.publishing) return null;
+  async snsPublish(topicId: number): Promise<void> {
+    if (this.publishing) return;
     if (!qxUserData().isLogin) {
       void QXPush.toNamed(Routes.codeLogin);
-      return null;
+      return;
     }
     const title = this.state.title.trim();
     if (title === '') {
       QXToast.center(PublishTexts.noTitle);
-      return null;
+      return;
     }
     this.publishing = true;
     try {
       const params = publishParams(title, this.state.content, topicId, this.state.imageList);
-      const record = await QXHttpReqData.baseUniversalPost(RELEASE_POST_PATH, { params });
-      if (record.result) {
-        QXToast.center(PublishTexts.published);
-        navigator.until((route) => route.name.includes('/root'));
-      } else {
-        QXToast.center(record.refusalText());
+      try {
+        await releaseSnsPost(params);
+      } catch (error) {
+        QXToast.center(refusalTextOf(error));
+        return;
       }
-      return record.data;
+      QXToast.center(PublishTexts.published);
+      navigator.until((route) => route.name.includes('/root'));
     } finally {
       this.publishing = false;
     }

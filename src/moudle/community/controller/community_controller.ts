@@ -1,25 +1,19 @@
 // The 社区 tab's controller: the tab switch, the newest posts page by page into the shared state, the
 // banner and hot posts (once per run), the member's avatar, and the post cards' praise.
-import { logAnswer } from '../../../api_service/base_http/flog';
 import { action, makeObservable, runInAction } from 'mobx';
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
-import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
+import { queryBanner, queryFindList } from '../community_api';
 import { CommunityState, FOLLOW_TAB } from '../model/community_state';
-import { FindBannerModel } from '../model/find_banner_model';
-import { FindListEntity, type FindListModelDataDataList } from '../model/find_list_entity';
+import type { FindListModelDataDataList } from '../model/find_list_entity';
 import { getImageList } from '../model/post_rows';
 import { PostListPraise } from './post_list_praise';
 
-export const NEWEST_PATH = '/api/sns/newest/data/';
-export const BANNER_PATH = '/api/sns/homeBanner';
-export { PRAISE_PATH, POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise';
+export { POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise';
 
 export class CommunityController extends GetXRefreshListController<FindListModelDataDataList> {
   readonly state = CommunityState.shared();
@@ -68,22 +62,14 @@ export class CommunityController extends GetXRefreshListController<FindListModel
   }
 
   /** One page of the newest posts; the paging base writes it into the feed. */
-  async queryFindList(page: number): Promise<FindListModelDataDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(`${NEWEST_PATH}${page}`, { isPost: false });
-    if (!record.result) throw new Error(`${NEWEST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
-    logAnswer(record.data);
-    const entity = JsonConvert.fromJsonAsT(typeOf(FindListEntity), record.data);
-    if (entity === null) throw new TypeError(`${NEWEST_PATH}${page}: the answer is no page of posts`);
-    return entity.model.data.dataList;
+  queryFindList(page: number): Promise<FindListModelDataDataList[]> {
+    return queryFindList(page);
   }
 
   /** Loads the banner and hot posts; an answer that cannot be read keeps the banner shown. */
-  async queryBanner(): Promise<unknown> {
-    const record = await QXHttpReqData.baseUniversalPost(BANNER_PATH, { isPost: false });
-    if (!record.result || !isJsonMap(record.data)) throw new Error(`${BANNER_PATH}: ${textForm(record.data)}`);
-    const model = FindBannerModel.fromJson(record.data.model);
+  async queryBanner(): Promise<void> {
+    const model = await queryBanner();
     runInAction(() => (this.state.bannerModel = model));
-    return record.data;
   }
 
   /** 1 发现, 2 关注 (members only: a guest goes to the login page), 3 晒单. */

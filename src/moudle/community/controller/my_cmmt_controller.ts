@@ -1,29 +1,19 @@
 // The my-community page's controller: the member's replies, news comments and posts, one tab at a
 // time through the paging base (one page counter for the three), and the praise of a post row.
-import { logAnswer } from '../../../api_service/base_http/flog';
 import { action, makeObservable, type IObservableArray } from 'mobx';
-import { textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
-import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
-import type { EntityClass, JsonEntity } from '../../../generated/json/base/json_entity';
-import { MyCommunityState, NEWS_COMMENT_TAB, POST_TAB, REPLY_TAB } from '../model/my_community_state';
-import { MyReplyCommentEntity, type MyReplyCommentModelDataDataList } from '../model/my_reply_comment_entity';
-import { MySnsCommentEntity, type MySnsCommentModelDataDataList } from '../model/my_sns_comment_entity';
-import { MyZxCommentEntity, type MyZxCommentModelDataDataList } from '../model/my_zx_comment_entity';
+import { queryMyNewsComments, queryMyPosts, queryMyReplies } from '../community_api';
+import { MyCommunityState, NEWS_COMMENT_TAB, POST_TAB } from '../model/my_community_state';
+import type { MyReplyCommentModelDataDataList } from '../model/my_reply_comment_entity';
+import type { MySnsCommentModelDataDataList } from '../model/my_sns_comment_entity';
+import type { MyZxCommentModelDataDataList } from '../model/my_zx_comment_entity';
 import { getImageList } from '../model/post_rows';
 import { PostListPraise } from './post_list_praise';
 
-export const MY_REPLY_PATH = '/api/sns/queryMySnsComment/';
-export const MY_NEWS_COMMENT_PATH = '/api/zx/news/commentByMemberId/data/';
-export const MY_POST_PATH = '/api/sns/queryMySnsPost/';
 /** My posts' cards look for pictures in the first three sections only. */
 const MY_POST_SECTIONS = 3;
 
 type MyRow = MyReplyCommentModelDataDataList | MyZxCommentModelDataDataList | MySnsCommentModelDataDataList;
-interface PagedEntity<R> extends JsonEntity {
-  model: { data: { dataList: R[] } };
-}
 
 export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
   readonly state = new MyCommunityState();
@@ -75,24 +65,15 @@ export class MyCmmtTabController extends GetXRefreshListController<MyRow> {
   }
 
   queryMyReplyCmmtList(page: number): Promise<MyReplyCommentModelDataDataList[]> {
-    return this.queryList(REPLY_TAB, MyReplyCommentEntity, MY_REPLY_PATH, page);
+    return queryMyReplies(page);
   }
 
   queryMyZxList(page: number): Promise<MyZxCommentModelDataDataList[]> {
-    return this.queryList(NEWS_COMMENT_TAB, MyZxCommentEntity, MY_NEWS_COMMENT_PATH, page);
+    return queryMyNewsComments(page);
   }
 
   queryMySnsList(page: number): Promise<MySnsCommentModelDataDataList[]> {
-    return this.queryList(POST_TAB, MySnsCommentEntity, MY_POST_PATH, page);
-  }
-
-  /** One page of a tab's rows; the paging base writes it into the tab's list. */
-  private async queryList<R>(tab: number, cls: EntityClass<PagedEntity<R> & JsonEntity>, path: string, page: number): Promise<R[]> {
-    const record = await QXHttpReqData.baseUniversalPost(`${path}${page}`, { isPost: false });
-    if (tab === POST_TAB) logAnswer(record.map ?? record.data);
-    const entity = JsonConvert.fromJsonAsT(typeOf(cls), record.data);
-    if (entity === null) throw new TypeError(`${path}${page}: no page of rows (${textForm(record.data instanceof Error ? record.data.message : record.data)})`);
-    return entity.model.data.dataList;
+    return queryMyPosts(page);
   }
 
   getImageList(row: MySnsCommentModelDataDataList): string[] {

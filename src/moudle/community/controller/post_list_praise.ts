@@ -2,14 +2,14 @@
 // praise runs is ignored; when the server accepts, every row of the post in the list takes the flipped
 // state it was sent from, and its count follows the flag. A refusal changes nothing and says why.
 import { runInAction, type IObservableArray } from 'mobx';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
 import { qxUserData } from '../../../user_info/qx_user_data';
+import { snsPraise } from '../community_api';
 import { praisedRow, type PraisableRow } from '../model/post_rows';
 
-export const PRAISE_PATH = '/api/sns/snsPraise';
 export const POST_PRAISE_TYPE = 1;
 export const PRAISED_TEXT = '点赞成功';
 
@@ -17,20 +17,21 @@ export class PostListPraise {
   /** Posts whose praise request is under way. */
   private readonly praising = new Set<number>();
 
-  async praise<R extends PraisableRow>(id: number, list: IObservableArray<R>): Promise<unknown> {
+  async praise<R extends PraisableRow>(id: number, list: IObservableArray<R>): Promise<void> {
     if (!qxUserData().isLogin) {
       void QXPush.toNamed(Routes.codeLogin);
-      return null;
+      return;
     }
-    if (this.praising.has(id)) return null;
+    if (this.praising.has(id)) return;
     const sent = list.find((row) => row.id === id);
     const praised = !(sent?.isPraise ?? false);
     this.praising.add(id);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: POST_PRAISE_TYPE, id } });
-      if (!record.result) {
-        QXToast.center(record.refusalText());
-        return record.data;
+      try {
+        await snsPraise(POST_PRAISE_TYPE, id);
+      } catch (error) {
+        QXToast.center(refusalTextOf(error));
+        return;
       }
       QXToast.center(PRAISED_TEXT);
       runInAction(() => {
@@ -38,7 +39,6 @@ export class PostListPraise {
           if (row.id === id) list[at] = praisedRow(row, praised);
         });
       });
-      return record.data;
     } finally {
       this.praising.delete(id);
     }

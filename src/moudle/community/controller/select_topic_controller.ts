@@ -7,9 +7,9 @@ import { logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import type { Lifecycle } from '../../../platform/container';
 import { showLayer } from '../../../platform/overlay';
+import { queryAllTopic } from '../community_api';
 import { CommunityState } from '../model/community_state';
 import type { MyTopicModelData } from '../model/my_topic_entity';
-import { ALL_TOPIC_PATH, readCircles } from './circle_requests';
 import { SELECT_TOPIC_EVENT } from './cmmt_publish_controller';
 
 export const SelectTopicTexts = { title: '选择一个圈子', dialogTitle: '选择圈子', dialogMessage: '确定该圈子吗？' } as const;
@@ -27,7 +27,7 @@ export class SelectTopicController implements Lifecycle {
   }
 
   async queryAllTopic(): Promise<MyTopicModelData[]> {
-    const circles = await readCircles(ALL_TOPIC_PATH);
+    const circles = await queryAllTopic();
     runInAction(() => this.state.allTopicList.replace(circles));
     return circles;
   }

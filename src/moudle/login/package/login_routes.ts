@@ -1,6 +1,5 @@
 // Routes the login pages open, and the shared steps after an accepted login.
 export { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
-import type { JsonMap } from '../../../api_service/json/decode';
 import { navigator } from '../../../platform/navigator';
 
 export const LoginRoutes = {
@@ -15,9 +14,4 @@ export const LoginRoutes = {
 /** Pops the login pages until the root tabs are on top. */
 export function backToRoot(): void {
   navigator.until((route) => route.name === LoginRoutes.root);
-}
-
-/** The body of an accepted login as a map (the request helper hands it over as decoded JSON). */
-export function loginReply(body: unknown): JsonMap {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonMap) : {};
 }

@@ -1,8 +1,8 @@
 // Rules every login page shares: the phone check, the SMS code request behind the shared one-second
 // limit, and the device fields that go with every login and registration request.
+import { MainApiError } from '../../../api_service/apis/main_entity';
 import { textForm } from '../../../api_service/json/decode';
 import { mainPost, type PostAnswer } from '../../../api_service/qx_http_network/main_post';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { ZVLimit } from '../../../app_tools/zv_limit';
@@ -10,10 +10,10 @@ import { QXToast } from '../../../common/qx_toast';
 import { Get } from '../../../platform/container';
 import { OTHER_DEVICE_TYPE, PushController } from '../../../push/push_controller';
 import { qxUserData } from '../../../user_info/qx_user_data';
+import { sendSmsCode, type LoginDeviceFields } from '../login_api';
 
-/** The double slash after "api" is part of the path the server expects. */
-export const SEND_CODE_PATH = '/api//security/appqm/sendCode';
-export const SMS_AUTH_TYPE = 49;
+export type { LoginDeviceFields } from '../login_api';
+
 export const CODE_SENT_TEXT = '短信验证码已发送!';
 
 export const PHONE_EMPTY_TEXT = '请输入手机号';
@@ -60,18 +60,15 @@ export async function requestSmsCode(phone: string, { isShowLoading, toast = (te
     QXLog.e(`手机号加密失败=>${textForm(error)}`);
     return false;
   }
-  const record = await QXHttpReqData.baseUniversalPost(SEND_CODE_PATH, {
-    isPost: false,
-    isShowLoading,
-    params: { phone, sign1, smsAuthType: SMS_AUTH_TYPE },
-  });
-  if (record.result) {
-    toast(CODE_SENT_TEXT);
-    return true;
+  try {
+    await sendSmsCode(phone, sign1, { isShowLoading });
+  } catch (error) {
+    const message = error instanceof MainApiError ? error.serverMessage : null;
+    if (message !== null) toast(message);
+    return false;
   }
-  const message = record.errorMsg;
-  if (message !== undefined && message !== '') toast(message);
-  return false;
+  toast(CODE_SENT_TEXT);
+  return true;
 }
 
 /** The phone texted by the password pages and the certification (plain, no encrypted copy). */
@@ -80,13 +77,6 @@ export const SEND_MESSAGE_PATH = '/api/reset/sendMessage';
 /** Texts a code through "/api/reset/sendMessage"; a refusal or failure carries its text. */
 export function sendResetMessage(phone: string, { isShowLoading }: { isShowLoading: boolean }): Promise<PostAnswer> {
   return mainPost(SEND_MESSAGE_PATH, { phone }, { isShowLoading });
-}
-
-/** The device fields of every login and registration request. */
-export interface LoginDeviceFields {
-  deviceId: string;
-  deviceType: string;
-  imei: string;
 }
 
 /** The app's push controller, or one of its own for a page opened before the root tabs registered it. */

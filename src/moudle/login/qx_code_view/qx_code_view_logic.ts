@@ -1,17 +1,18 @@
 // The code entry page "输入验证码": the sixth digit sends the code login at once (no overlay, no
 // spinner); an accepted one records the login and returns to the root tabs. The resend control asks for
 // a new code once its countdown has run out.
-import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import type { JsonMap } from '../../../api_service/json/decode';
+import { DEFAULT_ERROR_TEXT } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
+import { quickLogin } from '../login_api';
 import { CODE_LENGTH, checkPhone, findPushController, loginDeviceFields, requestSmsCode } from '../package/login_rules';
-import { backToRoot, LoginRoutes, loginReply } from '../package/login_routes';
+import { backToRoot, LoginRoutes } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxCodeViewState } from './qx_code_view_state';
 
-export const QUICK_LOGIN_PATH = '/api/appqm/quickLogin';
 export const LOGIN_SUCCESS_TEXT = '登录成功';
 
 export class QxCodeViewLogic {
@@ -28,24 +29,21 @@ export class QxCodeViewLogic {
     const device = await loginDeviceFields(this.push);
     // What the failure callback was told; after the helper's time limit it was not called at all.
     const refusal: { called: boolean; message?: string } = { called: false };
-    const record = await QXHttpReqData.baseUniversalPost(QUICK_LOGIN_PATH, {
-      isPost: false,
-      params: { code, phone, deviceId: device.deviceId, deviceType: device.deviceType, imei: device.imei },
-      requestErrorEvent: (message) => {
+    let reply: JsonMap;
+    try {
+      reply = await quickLogin(code, phone, device, (message) => {
         refusal.called = true;
         refusal.message = message;
-      },
-    });
-    if (record.result) {
-      const reply = loginReply(record.data);
-      // A phone that had no account yet was registered by this login.
-      if (reply.taskFinish === true) ZvOpenInstall.instance.reportRegister();
-      void QxLoginAction.longinSucSetData(reply);
-      QXToast.center(LOGIN_SUCCESS_TEXT);
-      backToRoot();
+      });
+    } catch {
+      if (refusal.called) QXToast.center(refusal.message || DEFAULT_ERROR_TEXT);
       return;
     }
-    if (refusal.called) QXToast.center(refusal.message || DEFAULT_ERROR_TEXT);
+    // A phone that had no account yet was registered by this login.
+    if (reply.taskFinish === true) ZvOpenInstall.instance.reportRegister();
+    void QxLoginAction.longinSucSetData(reply);
+    QXToast.center(LOGIN_SUCCESS_TEXT);
+    backToRoot();
   }
 
   async clickGetCode(): Promise<boolean> {

@@ -1,18 +1,19 @@
 // The password login page "密码登录": tick first, then the phone check; the password is encrypted and
 // sent as typed (the server judges it). Links to registration and to the password reset.
+import type { JsonMap } from '../../../api_service/json/decode';
 import { textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import type { PushController } from '../../../push/push_controller';
+import { passwordLogin } from '../login_api';
 import { checkPhone, findPushController, loginDeviceFields } from '../package/login_rules';
-import { backToRoot, LoginRoutes, loginReply, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
+import { backToRoot, LoginRoutes, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxPwLoginState } from './qx_pw_login_state';
 
-export const PASSWORD_LOGIN_PATH = '/api/appqm/login';
 export const AGREE_POLICY_FIRST_TEXT = '请先同意隐私政策与用户协议!';
 export const LOGIN_SUCCESS_TEXT = '登录成功';
 /** Shown for a refusal without a message and for a login that got no reply. */
@@ -51,17 +52,16 @@ export class QxPwLoginLogic {
       return;
     }
     const device = await loginDeviceFields(this.push);
-    const record = await QXHttpReqData.baseUniversalPost(PASSWORD_LOGIN_PATH, {
-      isPost: false,
-      params: { phone, password, deviceId: device.deviceId, deviceType: device.deviceType, imei: device.imei },
-    });
-    if (record.result) {
-      void QxLoginAction.longinSucSetData(loginReply(record.data));
-      QXToast.center(LOGIN_SUCCESS_TEXT);
-      backToRoot();
+    let reply: JsonMap;
+    try {
+      reply = await passwordLogin(phone, password, device);
+    } catch (error) {
+      QXToast.center(refusalTextOf(error, SERVER_ERROR_TEXT));
       return;
     }
-    QXToast.center(record.refusalText(SERVER_ERROR_TEXT));
+    void QxLoginAction.longinSucSetData(reply);
+    QXToast.center(LOGIN_SUCCESS_TEXT);
+    backToRoot();
   }
 
   userRegistration(): void {

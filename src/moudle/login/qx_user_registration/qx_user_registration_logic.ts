@@ -1,20 +1,21 @@
 // The registration page "注册账号": phone, SMS code (its messages at the bottom of the screen), password
 // and confirmation. An accepted registration is reported to install attribution, recorded as a login,
 // and the app returns to the root tabs.
+import type { JsonMap } from '../../../api_service/json/decode';
 import { textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import type { Lifecycle } from '../../../platform/container';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
+import { registerMember } from '../login_api';
 import { CODE_LENGTH, findPushController, loginDeviceFields, phoneCheckMessage, requestSmsCode } from '../package/login_rules';
-import { backToRoot, loginReply, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
+import { backToRoot, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxUserRegistrationState } from './qx_user_registration_state';
 
-export const REGISTER_PATH = '/api/appqm/register';
 export const REGISTER_SUCCESS_TEXT = '注册成功，您已登录app';
 export const SERVER_ERROR_TEXT = '服务器错误';
 export const PASSWORD_MIN = 6;
@@ -105,18 +106,17 @@ export class QxUserRegistrationLogic implements Lifecycle {
       return;
     }
     const device = await loginDeviceFields(this.push);
-    const record = await QXHttpReqData.baseUniversalPost(REGISTER_PATH, {
-      isPost: true,
-      params: { phone, password, code, deviceId: device.deviceId, deviceType: device.deviceType, imei: device.imei },
-    });
-    if (record.result) {
-      ZvOpenInstall.instance.reportRegister();
-      void QxLoginAction.longinSucSetData(loginReply(record.data));
-      QXToast.center(REGISTER_SUCCESS_TEXT);
-      backToRoot();
+    let reply: JsonMap;
+    try {
+      reply = await registerMember(phone, password, code, device);
+    } catch (error) {
+      QXToast.center(refusalTextOf(error, SERVER_ERROR_TEXT));
       return;
     }
-    QXToast.center(record.refusalText(SERVER_ERROR_TEXT));
+    ZvOpenInstall.instance.reportRegister();
+    void QxLoginAction.longinSucSetData(reply);
+    QXToast.center(REGISTER_SUCCESS_TEXT);
+    backToRoot();
   }
 
   clickUserAgreement(): void {

@@ -5,7 +5,8 @@ import type { BaseUniversalPostOptions } from '../../../api_service/qx_http_netw
 import { QXToast } from '../../../common/qx_toast';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { ZvAppSetDataEntity } from '../../../user_info/zv_app_set_data_entity';
-import { AlertSettingController, MEMBER_SETTING_PATH, settingOn } from './alert_setting_controller';
+import { MEMBER_SETTING_PATH } from '../match_api';
+import { AlertSettingController, settingOn } from './alert_setting_controller';
 import type { AlertSettingKey } from './alert_setting_controller';
 
 vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn(), zvloading: vi.fn(), dismiss: vi.fn(), errorMessage: vi.fn() } }));

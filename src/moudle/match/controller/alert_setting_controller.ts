@@ -1,11 +1,10 @@
 // The alert settings: each switch changes one member setting on the server, and only an accepted change
 // counts; the session store then reloads the settings, which the live alerts read.
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { QXToast } from '../../../common/qx_toast';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import type { ZvAppSetDataEntity } from '../../../user_info/zv_app_set_data_entity';
-
-export const MEMBER_SETTING_PATH = '/api/center/membersetting';
+import { changeMemberSetting } from '../match_api';
 
 /** The member settings that the page switches, each under the key the server knows it by. */
 export type AlertSettingKey = 'goalSound' | 'goalPop' | 'goalShock' | 'redCardSound' | 'redCardPop' | 'redCardShock' | 'warnCollect';
@@ -58,12 +57,13 @@ export class AlertSettingController {
    * the answer is true. Refused or failed: the server's "errorMsg", else the default text, shows as a toast.
    */
   async reqData(params: Record<string, unknown>): Promise<boolean> {
-    const record = await QXHttpReqData.baseUniversalPost(MEMBER_SETTING_PATH, { isPost: true, isShowLoading: true, params });
-    if (record.result) {
-      void qxUserData().updateUserAppSet();
-      return true;
+    try {
+      await changeMemberSetting(params);
+    } catch (error) {
+      QXToast.center(refusalTextOf(error));
+      return false;
     }
-    QXToast.center(record.refusalText());
-    return false;
+    void qxUserData().updateUserAppSet();
+    return true;
   }
 }

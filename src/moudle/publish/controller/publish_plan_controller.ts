@@ -4,13 +4,13 @@
 import { logAnswer } from '../../../api_service/base_http/flog';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
+import type { JsonMap } from '../../../api_service/json/decode';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { TimeTool } from '../../../app_tools/qx_time_utils';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { QXToast } from '../../../common/qx_toast';
-import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { Get } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
@@ -19,21 +19,16 @@ import { basketballBetContent, footballBetContent, type CheckPlan } from '../mod
 import { planInputRefusal, refundFlag } from '../model/plan_input';
 import { isSelectItem, isSelectItemHost, selectMatchSubItem } from '../model/pick_rules';
 import { MatchAgainstMap, UpdatePlanState, type SelectTjRaceData } from '../model/publish_plan_state';
-import { TjRaceListEntity, type TjRaceListDataList } from '../model/tj_race_list_entity';
+import type { TjRaceListDataList } from '../model/tj_race_list_entity';
 import { ZqMatchAgainstEntity, type ZqMatchAgainstData } from '../model/zq_match_against_entity';
+import { checkSp, publishPlan, queryMatchAgainstRecord, queryTjRaceList } from '../publish_api';
 
-export const CHECK_SP_PATH = '/api/scheme/chechSp';
 export const CONFIRM_PLAN_ROUTE = '/confirm_plan_page';
 /** Shown when a refused check carries no message of its own. */
 export const CHECK_FAILED_TEXT = '服务器开小差了';
-export const PUBLISH_PATH = '/api/scheme/publish';
 export const PUBLISHED_TEXT = '发布成功！';
 export const ROOT_ROUTE = '/root';
-export const RACE_LIST_PATH = '/api/tjRace/list/new/';
 export const MATCH_FILTER_ROUTE = '/match_filter';
-export const RECORD_PATH = '/api/matchindex/queryMatchAgainstRecord';
-export const BK_RECORD_PATH = '/api/matchindex/bk/queryMatchAgainstRecord';
-const BK_RECORD_COUNT = 10;
 const FOOTBALL = 1;
 const BASKETBALL = 2;
 const FOOTBALL_GAME_TYPES = [1, 2, 3];
@@ -103,13 +98,8 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     };
   }
 
-  async queryTjRaceList(page: number): Promise<TjRaceListDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(`${RACE_LIST_PATH}${page}`, { params: this.raceListParams() });
-    if (!record.result) throw new Error(`${RACE_LIST_PATH}${page}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
-    logAnswer(record.data);
-    const entity = JsonConvert.fromJsonAsT(typeOf(TjRaceListEntity), record.data);
-    if (entity === null) throw new TypeError(`${RACE_LIST_PATH}${page}: the answer is no page of races`);
-    return entity.dataList;
+  queryTjRaceList(page: number): Promise<TjRaceListDataList[]> {
+    return queryTjRaceList(page, this.raceListParams());
   }
 
   /** The race list is the page's own; the paging base writes into it the answers that count. */
@@ -190,23 +180,17 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
    * Loads the record of a race and opens its panel. A failed answer, or one without "data", opens nothing
    * (a panel cannot draw it); an answer that arrives after a sport or play switch opens nothing either.
    */
-  async queryMatchAgainstRecord(fxId: string): Promise<unknown> {
+  async queryMatchAgainstRecord(fxId: string): Promise<ZqMatchAgainstEntity> {
     const football = this.state.tabIndex === 0;
     const seq = this.panelSeq;
     this.recordsPending.add(fxId);
     try {
-      const record = await QXHttpReqData.baseUniversalPost(football ? RECORD_PATH : BK_RECORD_PATH, {
-        isPost: false,
-        params: football ? { matchBetId: fxId } : { matchBetId: fxId, count: BK_RECORD_COUNT },
-      });
-      if (!record.result) throw new Error(`交锋记录 ${fxId}: ${textForm(record.data instanceof Error ? record.data.message : record.data)}`);
-      const entity = JsonConvert.fromJsonAsT(typeOf(ZqMatchAgainstEntity), record.data);
-      const data = entity === null ? null : readData(entity);
-      if (data === null) throw new TypeError(`交锋记录 ${fxId}: the answer holds no record`);
+      const entity = await queryMatchAgainstRecord(fxId, football);
+      if (readData(entity) === null) throw new TypeError(`交锋记录 ${fxId}: the answer holds no record`);
       if (seq === this.panelSeq && !this.state.openTipList.some((entry) => entry.key === fxId)) {
         runInAction(() => this.state.openTipList.push(new MatchAgainstMap(fxId, entity)));
       }
-      return record.data;
+      return entity;
     } finally {
       if (seq === this.panelSeq) this.recordsPending.delete(fxId);
     }
@@ -273,15 +257,16 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     if (plan.gameId === '') return undefined;
     this.checking = true;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(CHECK_SP_PATH, { params: { gameId: plan.gameId, content: plan.content } });
-      logAnswer(record.data);
-      if (this.pageClosed) return undefined;
-      if (!record.result) {
-        QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
+      let answer: JsonMap;
+      try {
+        answer = await checkSp(plan.gameId, plan.content);
+      } catch (error) {
+        if (!this.pageClosed) QXToast.center(refusalTextOf(error, CHECK_FAILED_TEXT));
         return undefined;
       }
+      if (this.pageClosed) return undefined;
       void QXPush.toNamed(CONFIRM_PLAN_ROUTE);
-      return record.data;
+      return answer;
     } finally {
       this.checking = false;
     }
@@ -319,8 +304,9 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
     if (plan.gameId === '') return undefined;
     this.publishing = true;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(PUBLISH_PATH, {
-        params: {
+      let answer: JsonMap;
+      try {
+        answer = await publishPlan({
           content: plan.content,
           betCount: plan.betCount,
           gameId: plan.gameId,
@@ -328,16 +314,14 @@ export class PublishPlanController extends GetXRefreshListController<TjRaceListD
           reason,
           amount,
           isRefund: refundFlag(amount, isRefund),
-        },
-      });
-      logAnswer(record.data);
-      if (!record.result) {
-        QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
+        });
+      } catch (error) {
+        QXToast.center(refusalTextOf(error, CHECK_FAILED_TEXT));
         return undefined;
       }
       QXToast.center(PUBLISHED_TEXT);
       navigator.until((route) => route.name.includes(ROOT_ROUTE));
-      return record.data;
+      return answer;
     } finally {
       this.publishing = false;
     }

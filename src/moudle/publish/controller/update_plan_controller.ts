@@ -1,21 +1,19 @@
 // The logic of the plan edit page: loads the author's plan when the page is ready, fills the title,
 // reason, price and refund switch from it, and sends the changed title, reason and price.
 import { runInAction } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
-import { isJsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import type { JsonMap } from '../../../api_service/json/decode';
+import { logged } from '../../../common/main_requests';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { QXToast } from '../../../common/qx_toast';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { Get } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
 import { QxUserData } from '../../../user_info/qx_user_data';
-import { PlanDetailsEntity } from '../../expert/model/plan_details_entity';
+import type { PlanDetailsEntity } from '../../expert/model/plan_details_entity';
 import { planInputRefusal, refundFlag } from '../model/plan_input';
+import { lookPlan, modifyPlan } from '../publish_api';
 import { UpdatePlanState } from '../model/publish_plan_state';
 import { CHECK_FAILED_TEXT, ROOT_ROUTE } from './publish_plan_controller';
 
-export const LOOK_PLAN_PATH = '/api/scheme/look/';
-export const MODIFY_PLAN_PATH = '/api/scheme/modifyTjPlan';
 export const MODIFIED_TEXT = '修改成功！';
 
 export class UpdatePlanController {
@@ -40,13 +38,14 @@ export class UpdatePlanController {
 
   /** Loads the plan under the loading overlay; a failed or unreadable answer fills nothing. */
   async queryPlanDetail(): Promise<void> {
-    // The number stays one path segment, whatever it holds.
-    const record = await QXHttpReqData.baseUniversalPost(LOOK_PLAN_PATH + encodeURIComponent(this.planNo), { isShowLoading: true });
+    let plan: PlanDetailsEntity;
+    try {
+      plan = await lookPlan(this.planNo);
+    } catch (error) {
+      logged('方案详情')(error);
+      return;
+    }
     if (this.closed) return;
-    logAnswer(record.data);
-    if (!record.result || !isJsonMap(record.data)) return;
-    const plan = JsonConvert.fromJsonAsT(PlanDetailsEntity, record.data);
-    if (!plan) return;
     runInAction(() => {
       this.state.planDetail = plan;
       this.state.amount = Math.trunc(plan.amount);
@@ -82,17 +81,16 @@ export class UpdatePlanController {
     }
     this.submitting = true;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(MODIFY_PLAN_PATH, {
-        params: { tjPlanNo: planDetail.planNo, titile: title, reason, amount, isRefund: refundFlag(amount, isRefund) },
-      });
-      logAnswer(record.data);
-      if (!record.result) {
-        QXToast.center(record.refusalText(CHECK_FAILED_TEXT));
+      let answer: JsonMap;
+      try {
+        answer = await modifyPlan({ tjPlanNo: planDetail.planNo, titile: title, reason, amount, isRefund: refundFlag(amount, isRefund) });
+      } catch (error) {
+        QXToast.center(refusalTextOf(error, CHECK_FAILED_TEXT));
         return undefined;
       }
       QXToast.center(MODIFIED_TEXT);
       navigator.until((route) => route.name.includes(ROOT_ROUTE));
-      return record.data;
+      return answer;
     } finally {
       this.submitting = false;
     }
