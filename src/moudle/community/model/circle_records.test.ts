@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { UnsetFieldError, type JsonEntity } from '../../../generated/json/base/json_entity';
-import { COMMUNITY_DEFAULT_TOPIC_ICON } from './community_assets';
+import { COMMUNITY_DEFAULT_TOPIC_ICON } from '../../../generated/json/base/community_assets';
 import { MyTopicEntity, MyTopicModelData } from './my_topic_entity';
 import { praisedRow } from './post_rows';
 import { TopicDetailEntity, TopicDetailModel } from './topic_detail_entity';
