@@ -66,7 +66,7 @@ function SwitchButton({ t }: { t: LivingRaceEventsController }): ReactNode {
       data-testid="switch-video"
       onClick={(event) => {
         event.stopPropagation();
-        t.switchVideoSource();
+        t.stream.switchVideoSource();
       }}
       style={{
         position: 'absolute',
@@ -113,7 +113,7 @@ function useFullScreenLayer(t: LivingRaceEventsController): void {
   useEffect(() => {
     let closeLayer: (() => void) | null = null;
     const stop = reaction(
-      () => (t.playerControls?.isFullScreen ? t.playerControls : null),
+      () => (t.stream.playerControls?.isFullScreen ? t.stream.playerControls : null),
       (controls: VideoControls | null) => {
         closeLayer?.();
         closeLayer = controls
@@ -139,8 +139,8 @@ function useFullScreenLayer(t: LivingRaceEventsController): void {
 
 const VideoBox = observer(function VideoBox({ t, race }: { t: LivingRaceEventsController; race: RaceModel }): ReactNode {
   void t.sourceRevision;
-  const source = t.currentSource;
-  const controls = t.playerControls;
+  const source = t.stream.currentSource;
+  const controls = t.stream.playerControls;
   let content: ReactNode;
   let mode: 'player' | 'score' | 'animation';
   if (controls && controls.player.isInitialized && source.playable) {
@@ -284,7 +284,7 @@ export const LivingRaceEventsPage = observer(function LivingRaceEventsPage(): Re
   const living = useFind(MatchLivingController);
   const t = usePut(() => new LivingRaceEventsController(living));
   const root = useRef<HTMLDivElement>(null);
-  useVisibility(root, (visible) => t.setVisible(visible));
+  useVisibility(root, (visible) => t.stream.setShown(visible));
   useFullScreenLayer(t);
   return (
     <div ref={root} data-testid="living-events" data-visibility-key={`RaceLiving_${t.raceModel.id}`} style={{ display: 'flex', flexDirection: 'column' }}>

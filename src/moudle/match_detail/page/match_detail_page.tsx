@@ -114,7 +114,7 @@ export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
     () =>
       reaction(
         () => navigator.stack[navigator.stack.length - 1] !== route && navigator.stack.includes(route),
-        (covered) => t.setCovered(covered),
+        (covered) => t.stream.setShown(!covered),
       ),
     [t, route],
   );
@@ -123,7 +123,7 @@ export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
   useEffect(() => {
     let closeLayer: (() => void) | null = null;
     const stop = reaction(
-      () => (t.playerControls?.isFullScreen ? t.playerControls : null),
+      () => (t.stream.playerControls?.isFullScreen ? t.stream.playerControls : null),
       (controls) => {
         closeLayer?.();
         closeLayer = controls
