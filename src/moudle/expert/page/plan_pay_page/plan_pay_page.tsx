@@ -9,7 +9,7 @@ import { Get } from '../../../../platform/container';
 import { useRoute } from '../../../../platform/navigator_host';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { ALIPAY_ICON, WECHAT_ICON } from '../../../android_action/pay_method_row';
-import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../../common/view/qx_news_appbar';
 import { PlanDetailController } from '../../controller/plan_detail_controller';
 import { planPaySums } from '../../model/plan_pay_sums';
 import { ArrowIcon, BallIcon } from '../../view/expert_icons';
