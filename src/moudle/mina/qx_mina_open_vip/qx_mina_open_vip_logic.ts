@@ -2,14 +2,11 @@
 // diamonds when the balance covers the price, else through the pay-method dialog for the shortfall.
 // A paid membership replaces this page by the VIP centre.
 import { action, makeObservable, observable } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { clipboard } from '../../../platform/device';
 import { navigator } from '../../../platform/navigator';
@@ -17,9 +14,9 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import { shortfallOf } from '../../android_action/qx_money';
 import { QxPay } from '../../android_action/qx_pay';
 import { showSelectPay } from '../../android_action/qx_select_pay/qx_select_pay_view';
-import { VIP_PRICE_LIST_PATH } from '../../android_action/qx_vip_pay_page';
-import { QxMinaOpenVipEntity } from './qx_mina_open_vip_entity';
+import type { QxMinaOpenVipEntity } from './qx_mina_open_vip_entity';
 import { QxMinaOpenVipState } from './qx_mina_open_vip_state';
+import { loadVipPriceList } from './vip_price_list';
 
 export const VIP_CENTRE_ROUTE = '/mina/qx_mina_vip';
 export const WX_COPIED_TEXT = '已经复制，赶快去添加吧';
@@ -39,13 +36,7 @@ export class QxMinaOpenVipLogic implements Lifecycle {
   }
 
   async reqData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(VIP_PRICE_LIST_PATH, { isPost: false });
-    if (!result.result) {
-      QXToast.center(result.refusalText());
-      return;
-    }
-    logAnswer(result.data);
-    const entity = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
+    const entity = await loadVipPriceList();
     if (entity !== null) this.setEntity(entity);
   }
 
