@@ -9,7 +9,7 @@
 // - A changed selection (`switchSelection`): answers asked for an earlier selection are dropped, and the
 //   new selection starts without the old one's rows.
 // - A later page asked before the newest page-1 request is never appended.
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
 import { QXToast } from '../qx_toast';
@@ -17,6 +17,7 @@ import { stateForFailure } from './load_failure';
 import { PageRefusal } from './page_refusal';
 import { RefreshController, ScrollController } from './refresh_controller';
 import { ViewState } from './view_state';
+import { ViewStateController } from './view_state_controller';
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const FIRST_PAGE = 1;
@@ -53,8 +54,7 @@ export class SkippedAnswer extends Error {
   override name = 'SkippedAnswer';
 }
 
-export abstract class GetXRefreshListController<T> implements Lifecycle {
-  viewState: ViewState = ViewState.initializing;
+export abstract class GetXRefreshListController<T> extends ViewStateController implements Lifecycle {
   /** The number of the last page asked for (while a further page is under way), else of the last page shown. */
   page = FIRST_PAGE;
   readonly scrollController = new ScrollController();
@@ -77,14 +77,9 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
   private closed = false;
 
   constructor() {
+    super();
     makeObservable<GetXRefreshListController<T>, 'refreshPending'>(this, {
-      viewState: observable,
       refreshPending: observable,
-      setInitial: action,
-      setIdle: action,
-      setEmpty: action,
-      setError: action,
-      setNeedLogin: action,
     });
   }
 
@@ -289,25 +284,5 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
     let pending = false;
     for (const ticket of this.pendingReloads) if (ticket > this.appliedReload) pending = true;
     this.refreshPending = pending;
-  }
-
-  setInitial(): void {
-    this.viewState = ViewState.initializing;
-  }
-
-  setIdle(): void {
-    this.viewState = ViewState.idle;
-  }
-
-  setEmpty(): void {
-    this.viewState = ViewState.empty;
-  }
-
-  setError(): void {
-    this.viewState = ViewState.error;
-  }
-
-  setNeedLogin(): void {
-    this.viewState = ViewState.needLogin;
   }
 }
