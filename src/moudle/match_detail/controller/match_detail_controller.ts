@@ -152,7 +152,6 @@ export class MatchDetailController implements Lifecycle {
   async getVideoList(): Promise<void> {
     const match = this.matchModel;
     if (match.zhuboList.length > 0) {
-      void this.getZhoBoVodeo();
       runInAction(() => (this.currentZhubo = match.zhuboList[0]));
     }
     // No sources: nothing is shown and nothing is said.
@@ -173,9 +172,6 @@ export class MatchDetailController implements Lifecycle {
       }
     });
   }
-
-  /** The anchor's own stream: nothing to load. */
-  async getZhoBoVodeo(): Promise<void> {}
 
   /** The follow button: guests and matches without an anchor are told so; otherwise the follow request goes. */
   onAttentionTap(): void {

@@ -95,7 +95,7 @@ const PlanPayBody = observer(function PlanPayBody({ c }: { c: PlanDetailControll
         type="button"
         className="kv-tap pp-buy"
         data-testid="pay-buy"
-        onClick={() => void (sums.covered ? c.payForPlan() : c.doPayForPlan(sums.shortfall))}
+        onClick={() => void (sums.covered ? c.payForPlan() : c.doPayForPlan())}
       >
         确认购买
       </button>
