@@ -15,7 +15,7 @@ import { copyEntity, fieldOf } from '../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { CmmtCommentEntity, type CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
 import { CmmtDetailEntity, CmmtDetailModel, cmmtSections, type CmmtDetailModelSnsPost, type CmmtSection } from '../model/cmmt_detail_entity';
-import { POST_PRAISE_TYPE, PRAISE_PATH, PRAISED_TEXT } from './community_controller';
+import { POST_PRAISE_TYPE, PRAISE_PATH, PRAISED_TEXT } from './post_list_praise';
 
 export const DETAIL_PATH = '/api/sns/snsPost/details';
 export const COMMENT_PATH = '/api/sns/snsComment/data/';

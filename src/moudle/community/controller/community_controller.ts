@@ -19,7 +19,6 @@ import { PostListPraise } from './post_list_praise';
 
 export const NEWEST_PATH = '/api/sns/newest/data/';
 export const BANNER_PATH = '/api/sns/homeBanner';
-export { PRAISE_PATH, POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise';
 
 export class CommunityController extends GetXRefreshListController<FindListModelDataDataList> {
   readonly state = CommunityState.shared();

@@ -8,7 +8,8 @@ import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import type { PushController } from '../../../push/push_controller';
 import { checkPhone, findPushController, loginDeviceFields } from '../package/login_rules';
-import { backToRoot, LoginRoutes, loginReply, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
+import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
+import { backToRoot, LoginRoutes, loginReply } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxPwLoginState } from './qx_pw_login_state';
 

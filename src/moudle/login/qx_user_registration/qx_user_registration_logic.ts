@@ -10,7 +10,8 @@ import type { Lifecycle } from '../../../platform/container';
 import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
 import { CODE_LENGTH, findPushController, loginDeviceFields, phoneCheckMessage, requestSmsCode } from '../package/login_rules';
-import { backToRoot, loginReply, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
+import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
+import { backToRoot, loginReply } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxUserRegistrationState } from './qx_user_registration_state';
 
