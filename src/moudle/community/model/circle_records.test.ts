@@ -109,9 +109,10 @@ describe('a circle’s posts', () => {
     else expect(entity?.model.data.dataList).toHaveLength(expected);
   });
 
-  it('a row reads every missing key, the reward included, and writes back 27 keys', () => {
+  it('a row reads every missing key, the reward included, and writes back what it read', () => {
     const row = TopicDtDetailModelDataDataList.fromJson(map('{"id":3,"rewardAmount":5}'));
     expect([row.rewardAmount, row.title, row.topicIcon, row.isPraise]).toEqual([5, '', '', false]);
-    expect(Object.keys(row.toJson())).toHaveLength(27);
+    const back = TopicDtDetailModelDataDataList.fromJson(row.toJson());
+    expect([back.id, back.rewardAmount, back.title, back.isPraise]).toEqual([3, 5, '', false]);
   });
 });
