@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Every operation of the four API classes against the in-process stand-in: what goes on the wire
-// (method, path, query or body with its key order and value kinds) and what the caller gets back.
+// (method, path, query or body with its key order and value kinds) and what the caller gets back; and the
+// one entity decoder over each kind of answer the main API can give.
 import { controlClient, type LoggedRequest, type NextAnswer } from '../../../server/control_client';
 import { startServer } from '../../../server/app';
 import type { RunningServer } from '../../../server/app';
@@ -15,9 +16,15 @@ import type { JsonMap, JsonValue } from '../json/decode';
 import { HttpManager } from '../qx_http_network/http_manager';
 import { QXHttpReqData, QXReqDataResult } from '../qx_http_network/qx_http_req_data';
 import { AiApi } from './ai_api';
+import { getEntity } from '../../common/main_requests';
+import { listOf } from '../../generated/json/base/json_convert_content';
+import type { TypeArg } from '../../generated/json/base/json_convert_content';
+import { NewsVideoTabEntity, NewsVideoTabModelTabList } from '../../moudle/news/model/news_video_entity';
 import { ApiShapeError, MainTransferError } from './api_support';
 import { DataApi } from './data_api';
 import { HomeApi } from './home_api';
+import { ApiFailure, ApiRefusal, mainEntity } from './main_entity';
+import type { ApiFailureReason } from './main_entity';
 import { MatchApi } from './match_api';
 
 vi.mock('../../platform/device', () => ({
@@ -438,5 +445,83 @@ describe('answers of the wrong shape and failures', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await script({ path: '/api/index/appqmhome', drop: true });
     await expect(HomeApi.appHomeRecommend(tagged)).rejects.toBeInstanceOf(ApiShapeError);
+  });
+});
+
+const ENTITY_PATH = '/api/zx/video/tabList';
+
+type Outcome =
+  | { tabs: string[] }
+  | { refusal: { serverMessage: string | null; errorCode: string | null } }
+  | { failure: ApiFailureReason; serverMessage?: string | null };
+
+const tabsOf = (value: unknown): string[] =>
+  value instanceof NewsVideoTabEntity ? value.model.tabList.map((tab) => tab.name) : (value as NewsVideoTabModelTabList[]).map((tab) => tab.name);
+
+describe('mainEntity: an answer read as a record, or a named error', () => {
+  const cases: { name: string; answer: Omit<NextAnswer, 'path'>; list?: boolean; outcome: Outcome }[] = [
+    {
+      name: 'a record',
+      answer: { body: '{"success":true,"errorMsg":null,"model":{"tabList":[{"name":"英超","tabIndex":1},{"name":"西甲","tabIndex":2}],"success":true}}' },
+      outcome: { tabs: ['英超', '西甲'] },
+    },
+    { name: 'a list of records', answer: { body: '[{"name":"英超","tabIndex":1},{"name":"NBA","tabIndex":3}]' }, list: true, outcome: { tabs: ['英超', 'NBA'] } },
+    {
+      name: 'a refusal with its code and message',
+      answer: { body: '{"success":false,"errorCode":"no_login","errorMsg":"请先登录"}' },
+      outcome: { refusal: { serverMessage: '请先登录', errorCode: 'no_login' } },
+    },
+    { name: 'a refusal without a message', answer: { body: '{"success":false,"errorMsg":" "}' }, outcome: { refusal: { serverMessage: null, errorCode: null } } },
+    { name: 'a refusing status with the server\'s object', answer: { status: 401, body: '{"success":false,"errorCode":"no_login","errorMsg":"请先登录"}' }, outcome: { refusal: { serverMessage: '请先登录', errorCode: 'no_login' } } },
+    { name: '"success" alone', answer: { body: '{"success":true}' }, outcome: { failure: 'no_record' } },
+    { name: 'the envelope without a record', answer: { body: '{"success":true,"errorMsg":"","readFromCache":false,"successAndLogError":true}' }, outcome: { failure: 'no_record' } },
+    { name: 'a list where a record is asked for', answer: { body: '[1,2]' }, outcome: { failure: 'no_record' } },
+    { name: 'an empty body', answer: { body: '' }, outcome: { failure: 'unreadable' } },
+    { name: 'an HTML page', answer: { body: '<html><body>维护中</body></html>', contentType: 'text/html' }, outcome: { failure: 'unreadable' } },
+    { name: 'a gateway\'s HTML page', answer: { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }, outcome: { failure: 'unreadable' } },
+    { name: 'a server error with its message', answer: { status: 500, body: '{"errorMsg":"内部错误"}' }, outcome: { failure: 'status', serverMessage: '内部错误' } },
+    { name: 'a dropped connection', answer: { drop: true }, outcome: { failure: 'transport' } },
+  ];
+
+  it.each(cases)('$name', async ({ answer, list, outcome }) => {
+    await script({ path: ENTITY_PATH, ...answer });
+    const type: TypeArg<unknown> = list ? listOf(NewsVideoTabModelTabList) : NewsVideoTabEntity;
+    const settled = await mainEntity(type, ENTITY_PATH, { isPost: false }).then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    if ('tabs' in outcome) {
+      expect(settled).toHaveProperty('value');
+      expect(tabsOf((settled as { value: unknown }).value)).toEqual(outcome.tabs);
+      return;
+    }
+    const { error } = settled as { error: unknown };
+    if ('refusal' in outcome) {
+      expect(error).toBeInstanceOf(ApiRefusal);
+      expect(error).toMatchObject({ path: ENTITY_PATH, ...outcome.refusal });
+    } else {
+      expect(error).toBeInstanceOf(ApiFailure);
+      expect(error).toMatchObject({ path: ENTITY_PATH, reason: outcome.failure, serverMessage: outcome.serverMessage ?? null });
+    }
+  });
+
+  it('tells the user the server\'s message of a refusal, else the action\'s own text', async () => {
+    await script({ path: ENTITY_PATH, body: '{"success":false,"errorMsg":"余额不足"}' });
+    await script({ path: ENTITY_PATH, body: '{"success":true}' });
+    const texts = [];
+    for (let i = 0; i < 2; i += 1) {
+      texts.push(await mainEntity(NewsVideoTabEntity, ENTITY_PATH, { isPost: false }).then(() => 'read', (error: ApiRefusal | ApiFailure) => error.refusalText('加载失败')));
+    }
+    expect(texts).toEqual(['余额不足', '加载失败']);
+  });
+
+  // The shared GET of a record reads through the decoder: neither a refusal nor an envelope alone passes for
+  // a record whose defaults would show an empty page.
+  it.each([
+    ['a refusal', '{"success":false,"errorMsg":"请先登录"}', ApiRefusal],
+    ['"success" alone', '{"success":true}', ApiFailure],
+  ])('getEntity throws for %s', async (_name, body, type) => {
+    await script({ path: ENTITY_PATH, body });
+    await expect(getEntity(NewsVideoTabEntity, ENTITY_PATH)).rejects.toBeInstanceOf(type);
   });
 });
