@@ -14,6 +14,7 @@ import { HttpFailure } from './http_failure';
 import { isJsonMap, isReal, real, textForm } from './json/decode';
 import { HttpManager, httpManager } from './qx_http_network/http_manager';
 import { QXHttpReqData } from './qx_http_network/qx_http_req_data';
+import { setRequestFeedback } from './request_feedback';
 import type { QXReqDataResult } from './qx_http_network/qx_http_req_data';
 
 const fake = vi.hoisted(() => ({
@@ -66,6 +67,8 @@ async function captureConsole(run: () => Promise<unknown>): Promise<string> {
 }
 
 beforeAll(async () => {
+  // The toast module that names the clients' feedback is mocked here; its calls go to the mock.
+  setRequestFeedback({ loading: () => QXToast.zvloading(), dismiss: () => QXToast.dismiss(), refused: (message, ms) => QXToast.errorMessage(message, ms) });
   server = await startServer({ port: 0, control: true, quiet: true });
   setConfigForTests({ mainApiHost: server.url, dataApiHost: server.url });
 });

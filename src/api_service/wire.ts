@@ -37,11 +37,6 @@ export function encodeBody(data: unknown): unknown {
   return encodeJson(data);
 }
 
-/** Answers are read as text and decoded by the clients themselves. */
-export function keepText(data: unknown): unknown {
-  return data;
-}
-
 /** The browser-like accept list both clients send. */
 export const BROWSER_ACCEPT =
   'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8,application/signed-exchange;v=b3;q=0.9';

@@ -9,6 +9,7 @@ import { openWithQueries } from '../moudle/ai/model/ai_detail_ahead';
 import { openWithLook } from '../moudle/expert/controller/plan_look';
 import { StringExt } from '../app_tools/qx_extensions';
 import { QXLog } from '../app_tools/qx_log';
+import { appJumps } from '../common/app_jumps';
 import { QXToast } from '../common/qx_toast';
 import { navigator } from '../platform/navigator';
 import { showLayer } from '../platform/overlay';
@@ -208,3 +209,7 @@ export class AppJumper {
     }
   }
 }
+
+// The jumps common/ views start.
+appJumps.toCodeLogin = () => void QXPush.toNamed(Routes.codeLogin);
+appJumps.toMatchDetail = (matchId) => AppJumper.toMatchDetail(matchId);

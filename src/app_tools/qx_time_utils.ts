@@ -89,19 +89,6 @@ function ageText(time: number, now: number): string {
   return '刚刚';
 }
 
-/** The format keys `millisecondsForDate` knows. */
-export type QxTimeFormat =
-  | 'yy-mm-dd-hh-mm-ss'
-  | 'yy-mm-dd-hh-mm'
-  | 'yy-mm-dd'
-  | 'yy-mm'
-  | 'mm-dd-hh-mm'
-  | 'yy'
-  | 'mm-dd'
-  | 'record'
-  | 'duration'
-  | 'info';
-
 export class QxTimeUtils {
   /**
    * The time of plan and expert cards, in local time: "05/03  01:05" (two blanks, the hour on the

@@ -4,13 +4,6 @@ import type { TextStyle } from '../app_config/app_text_style';
 import { cssColor } from '../app_config/app_colors';
 import { setStatusBarStyle, type StatusBarStyle } from '../platform/status_bar';
 
-export class AppDecoration {
-  /** A box of `color` with all four corners rounded by `r` (CSS pixels). */
-  static style(color: string, { r = 0 }: { r?: number } = {}): CSSProperties {
-    return { background: color, borderRadius: r };
-  }
-}
-
 function font(color: string, fontSize: CSSProperties['fontSize'], fontWeight: number): TextStyle {
   return { color, fontSize, fontWeight, letterSpacing: 0, lineHeight: 1.1, verticalAlign: 'baseline' };
 }

@@ -4,7 +4,7 @@
 // composition is committed, so Chinese text can be typed into a filtered field.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextStyle } from '../app_config/app_text_style';
-import { ZvLoginPwChangeWidget } from '../moudle/login/package/zv_login_pw_change_widget';
+import { ZvLoginPwChangeWidget } from './zv_login_pw_change_widget';
 import { csp, cw } from '../platform/screen';
 import './zv_input.css';
 

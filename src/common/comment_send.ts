@@ -4,9 +4,8 @@
 import { logAnswer } from '../api_service/base_http/flog';
 import { textForm } from '../api_service/json/decode';
 import type { QXReqDataResult } from '../api_service/qx_http_network/qx_http_req_data';
-import { Routes } from '../app_routes/app_jumper';
-import { QXPush } from '../app_routes/qx_push';
 import { qxUserData } from '../user_info/qx_user_data';
+import { appJumps } from './app_jumps';
 import { QXToast } from './qx_toast';
 
 export const EMPTY_COMMENT_TEXT = '评论不能为空！';
@@ -34,7 +33,7 @@ export class CommentSender {
    */
   async send(text: string, request: (content: string) => Promise<QXReqDataResult>): Promise<boolean> {
     if (!qxUserData().isLogin) {
-      void QXPush.toNamed(Routes.codeLogin);
+      appJumps.toCodeLogin();
       return false;
     }
     const content = text.trim();

@@ -4,6 +4,7 @@
 // The dialogs' code is not needed for the first screen: it is fetched with the overlay host's part once a
 // main screen is up, and a dialog asked for before then is drawn as soon as its code has come.
 import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import { setRequestFeedback } from '../api_service/request_feedback';
 import { Styles } from '../app_tools/styles';
 import { dismissLoading, setLayerFailureNotice, showLoading, showLoadingNotice, showToast } from '../platform/overlay';
 import { recordCall } from '../platform/device/standin_state';
@@ -161,3 +162,10 @@ export class QXToast {
 
 // A layer, sheet or dialog that fails to draw says so with the app's own centre toast.
 setLayerFailureNotice((text) => QXToast.center(text));
+
+// The HTTP clients report a request's overlay and a refusal's message; they are shown here.
+setRequestFeedback({
+  loading: () => QXToast.zvloading(),
+  dismiss: () => QXToast.dismiss(),
+  refused: (message, durationMs) => QXToast.errorMessage(message, durationMs),
+});

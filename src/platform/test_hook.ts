@@ -27,11 +27,6 @@ const testPages: Record<string, () => Promise<() => ReactNode>> = {
   ui_kit_two: () => import('./test_pages/ui_kit_two_probe').then((m) => m.page),
 };
 
-/** Registers a test page (for modules that prefer to register themselves). */
-export function registerTestPage(name: string, load: () => Promise<() => ReactNode>): void {
-  testPages[name] = load;
-}
-
 async function openTestPage(name: string, argument?: unknown): Promise<unknown> {
   const load = testPages[name];
   if (!load) throw new Error(`no test page "${name}"; known: ${Object.keys(testPages).join(', ')}`);

@@ -2,8 +2,8 @@
 // "dataApiHost"; a full address is kept. Every answer is decoded and wrapped in `ResponseData`; its
 // payload replaces the body, and a refused envelope only shows its message.
 import { QXLocalStorage } from '../../app_tools/qx_local_storage';
-import { QXToast } from '../../common/qx_toast';
 import { HttpFailure } from '../http_failure';
+import { requestFeedback } from '../request_feedback';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../json/decode';
 import { config } from '../../platform/config';
 import { isFullAddress, isOwnApiUrl } from '../own_hosts';
@@ -50,8 +50,8 @@ export class ApiInterceptor implements ChainStage {
       throw new HttpFailure('answer', request.method, request.url, { status: answer.status, body: answer.data }, textForm(error));
     }
     if (!envelope.success) {
-      QXToast.dismiss();
-      if (envelope.msg) QXToast.errorMessage(envelope.msg, REFUSED_MESSAGE_MS);
+      requestFeedback().dismiss();
+      if (envelope.msg) requestFeedback().refused(envelope.msg, REFUSED_MESSAGE_MS);
     }
     return { ...answer, data: envelope.data, accepted: envelope.success };
   }

@@ -3,11 +3,11 @@
 // a path ("/api/..."); the main client sends it to config.json's "mainApiHost". The result is true only for
 // a 200 answer whose envelope accepted the request.
 import { QXLog } from '../../app_tools/qx_log';
-import { QXToast } from '../../common/qx_toast';
 import { HttpFailure } from '../http_failure';
 import { decodeJson, isJsonMap, textForm } from '../json/decode';
 import type { JsonMap } from '../json/decode';
 import { redactUrl } from '../log_redaction';
+import { requestFeedback } from '../request_feedback';
 import { httpManager } from './http_manager';
 
 /** The whole call, answer or not; the transfer itself goes on (its answer still reaches the success callback). */
@@ -146,7 +146,7 @@ export class QXHttpReqData {
     })();
     // The overlay comes up in the same step, just after the request's first step was queued: drawing it
     // queues the views' drawing, which then comes after the request has left, not before.
-    if (isShowLoading) QXToast.zvloading();
+    if (isShowLoading) requestFeedback().loading();
 
     const limit = new Promise<QXReqDataResult>((resolve) => {
       timer = setTimeout(() => {
@@ -160,7 +160,7 @@ export class QXHttpReqData {
       return record ?? new QXReqDataResult({}, false, true, true);
     } finally {
       clearTimeout(timer);
-      QXToast.dismiss();
+      requestFeedback().dismiss();
     }
   }
 

@@ -245,6 +245,9 @@ describe('the alert check', () => {
 
   it('by default reads the shown tab from the registered root tab controller and the session store\'s settings', async () => {
     const { showMatchEventDialog } = await import('../../common/dialog/match_event_dialog');
+    const { openMatchEventDialog } = await import('../../common/dialog/match_event_popup');
+    // The pop-up the root page's module names.
+    SocketService.matchEventPopup = openMatchEventDialog;
     class RootTabs {
       currentIndex = 2;
     }
@@ -269,6 +272,7 @@ describe('the alert check', () => {
     } finally {
       service.onClose();
       SocketService.rootTabController = null;
+      SocketService.matchEventPopup = null;
       store.settings = undefined;
     }
   });

@@ -60,13 +60,6 @@ export interface SocketServiceOptions {
   connectWhen?: (start: () => void) => void;
 }
 
-/** The goal / red-card pop-up; its code (and artwork) loads with the first alert, not with the first screen. */
-function openMatchEventDialog(data: EventData): void {
-  import('../../common/dialog/match_event_dialog')
-    .then((dialog) => dialog.showMatchEventDialog(data))
-    .catch((error: unknown) => flog(`比赛事件弹窗失败：${textForm(error)}`));
-}
-
 /** A switch that the settings lack (reading it fails, or it holds anything but 1) is off. */
 function switchOn(settings: AlertSettings | null | undefined, name: AlertSwitch): boolean {
   if (!settings) return false;
@@ -85,6 +78,12 @@ export class SocketService {
    * alert is raised on pages outside the root tabs.
    */
   static rootTabController: ClassKey<RootTabIndexHolder> | null = null;
+
+  /**
+   * The goal / red-card pop-up of a service made without its own, named by the root page's module
+   * (`SocketService.matchEventPopup = openMatchEventDialog`); until then an alert shows nothing.
+   */
+  static matchEventPopup: ((data: EventData) => void) | null = null;
 
   /** The registered instance; throws when the root page has not registered one. */
   static get find(): SocketService {
@@ -112,7 +111,7 @@ export class SocketService {
       socketUrl: options.socketUrl ?? (() => config().socketUrl),
       memberSettings: options.memberSettings ?? (() => qxUserData().userAppSetModel.get()),
       shownRootTab: options.shownRootTab ?? (() => SocketService.rootTabIndexFromContainer()),
-      showPopup: options.showPopup ?? openMatchEventDialog,
+      showPopup: options.showPopup ?? ((data) => SocketService.matchEventPopup?.(data)),
       vibration: options.vibration ?? vibration,
       sound: options.sound ?? sound,
       connectWhen: options.connectWhen ?? ((start) => start()),

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { act } from 'react';
 import { EventData } from '../../api_service/socket/match_event_notice';
 import { AppJumper } from '../../app_routes/app_jumper';
+import { appJumps } from '../app_jumps';
 import { navigator } from '../../platform/navigator';
 import type { RouteInstance } from '../../platform/navigator';
 import { clearOverlays, installOverlayHost } from '../../platform/overlay';
@@ -12,6 +13,8 @@ import { MATCH_EVENT_SHOWN_MS } from './match_event_alert_controller';
 import { showMatchEventDialog } from './match_event_dialog';
 
 vi.mock('../../app_routes/app_jumper', () => ({ AppJumper: { toMatchDetail: vi.fn() } }));
+// The jumper (mocked here) names the dialog's jump when it loads.
+appJumps.toMatchDetail = (matchId) => AppJumper.toMatchDetail(matchId);
 vi.mock('../../api_service/base_http/flog', () => ({ flog: () => undefined }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -5,8 +5,8 @@
 // controller (tag "MatchEvent") ends with it.
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { AppJumper } from '../../app_routes/app_jumper';
 import type { EventData } from '../../api_service/socket/match_event_notice';
+import { appJumps } from '../app_jumps';
 import { Get } from '../../platform/container';
 import type { Scope } from '../../platform/container';
 import { navigator } from '../../platform/navigator';
@@ -64,7 +64,7 @@ function topRoute(): RouteInstance | undefined {
 }
 
 function openDetail(controller: MatchEventAlertController): void {
-  AppJumper.toMatchDetail(controller.eventData.data.matchId);
+  appJumps.toMatchDetail(controller.eventData.data.matchId);
 }
 
 function GoalBanner({ controller }: { controller: MatchEventAlertController }): ReactNode {

@@ -1,19 +1,18 @@
 // The base of every screen built from one model object: the screen's load state, its model and the
 // pull-to-refresh header. Subclasses supply `initT` (the empty model) and `loadData`.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
 import { stateForFailure } from './load_failure';
 import { RefreshController } from './refresh_controller';
-import { ViewState } from './view_state';
+import { ViewStateController } from './view_state_controller';
 
 /** Raised inside the refresh when the loader gave no model: the screen has nothing to show. */
 class NoModelError extends Error {
   override name = 'NoModelError';
 }
 
-export abstract class GetXRefreshController<T> implements Lifecycle {
-  viewState: ViewState = ViewState.initializing;
+export abstract class GetXRefreshController<T> extends ViewStateController implements Lifecycle {
 
   private refreshControllerValue: RefreshController | null = null;
   private model: { value: T } | null = null;
@@ -22,14 +21,9 @@ export abstract class GetXRefreshController<T> implements Lifecycle {
   private refreshSeq = 0;
 
   constructor() {
+    super();
     makeObservable<GetXRefreshController<T>, 'model'>(this, {
-      viewState: observable,
       model: observable.ref,
-      setInitial: action,
-      setIdle: action,
-      setEmpty: action,
-      setError: action,
-      setNeedLogin: action,
     });
   }
 
@@ -115,25 +109,5 @@ export abstract class GetXRefreshController<T> implements Lifecycle {
       });
       return this.tModel;
     }
-  }
-
-  setInitial(): void {
-    this.viewState = ViewState.initializing;
-  }
-
-  setIdle(): void {
-    this.viewState = ViewState.idle;
-  }
-
-  setEmpty(): void {
-    this.viewState = ViewState.empty;
-  }
-
-  setError(): void {
-    this.viewState = ViewState.error;
-  }
-
-  setNeedLogin(): void {
-    this.viewState = ViewState.needLogin;
   }
 }

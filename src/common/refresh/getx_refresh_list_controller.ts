@@ -10,7 +10,7 @@
 //   new selection starts without the old one's rows.
 // - A later page asked before the newest page-1 request is never appended; a reload ends it, so the next
 //   pull-up asks the page after the rows shown once the reload is over, whatever its outcome.
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { flog } from '../../api_service/base_http/flog';
 import type { Lifecycle } from '../../platform/container';
 import { QXToast } from '../qx_toast';
@@ -18,6 +18,7 @@ import { stateForFailure } from './load_failure';
 import { PageRefusal } from './page_refusal';
 import { RefreshController, ScrollController } from './refresh_controller';
 import { ViewState } from './view_state';
+import { ViewStateController } from './view_state_controller';
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const FIRST_PAGE = 1;
@@ -54,8 +55,7 @@ export class SkippedAnswer extends Error {
   override name = 'SkippedAnswer';
 }
 
-export abstract class GetXRefreshListController<T> implements Lifecycle {
-  viewState: ViewState = ViewState.initializing;
+export abstract class GetXRefreshListController<T> extends ViewStateController implements Lifecycle {
   /** The number of the last page asked for (while a further page is under way), else of the last page shown. */
   page = FIRST_PAGE;
   readonly scrollController = new ScrollController();
@@ -86,15 +86,10 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
   private closed = false;
 
   constructor() {
+    super();
     makeObservable<GetXRefreshListController<T>, 'refreshPending'>(this, {
-      viewState: observable,
       firstPagePending: observable,
       refreshPending: observable,
-      setInitial: action,
-      setIdle: action,
-      setEmpty: action,
-      setError: action,
-      setNeedLogin: action,
     });
   }
 
@@ -323,25 +318,5 @@ export abstract class GetXRefreshListController<T> implements Lifecycle {
     let pending = false;
     for (const ticket of this.pendingReloads) if (ticket > this.appliedReload) pending = true;
     this.refreshPending = pending;
-  }
-
-  setInitial(): void {
-    this.viewState = ViewState.initializing;
-  }
-
-  setIdle(): void {
-    this.viewState = ViewState.idle;
-  }
-
-  setEmpty(): void {
-    this.viewState = ViewState.empty;
-  }
-
-  setError(): void {
-    this.viewState = ViewState.error;
-  }
-
-  setNeedLogin(): void {
-    this.viewState = ViewState.needLogin;
   }
 }

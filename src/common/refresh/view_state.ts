@@ -14,7 +14,3 @@ export const ViewState = {
 
 export type ViewState = (typeof ViewState)[keyof typeof ViewState];
 
-/** "ViewState.idle" and so on. */
-export function viewStateText(state: ViewState): string {
-  return `ViewState.${state}`;
-}

@@ -4,7 +4,7 @@ import { AppTextStyle } from '../../app_config/app_text_style';
 import { Styles } from '../../app_tools/styles';
 import { navigator } from '../../platform/navigator';
 import { clearOverlays, installOverlayHost, showLayer } from '../../platform/overlay';
-import { CS_APP_BAR_HEIGHT, CsAppBar } from './cs_app_bar';
+import { CsAppBar } from './cs_app_bar';
 import { CsBackBtn, QxAppBackWidget } from './cs_buttons';
 import { CSLabel } from './cs_label';
 import { isLoadableImageUrl, warmPictures } from './qx_image';
@@ -66,10 +66,9 @@ describe('CsAppBar', () => {
     else expect(slot.textContent).toBe(leading);
   });
 
-  it('a toolbar height of 50 sizes the toolbar; the preferred height stays 56', () => {
+  it('a toolbar height of 50 sizes the toolbar', () => {
     const bar = render(<CsAppBar title="社区" toolbarHeight={50} />);
     expect((bar.querySelector('header > div:last-child') as HTMLElement).style.height).toBe('50px');
-    expect(CS_APP_BAR_HEIGHT).toBe(56);
   });
 });
 

@@ -1,7 +1,7 @@
 // Field tables of the community's newest posts: wrapper, model, page and post row. Every row field has
 // a default (the empty text, 0, false; the circle icon the local default picture), so a row that lacks
 // a key still shows and writes back.
-import { COMMUNITY_DEFAULT_TOPIC_ICON } from '../../moudle/community/model/community_assets';
+import { COMMUNITY_DEFAULT_TOPIC_ICON } from './base/community_assets';
 import type { FindListModel, FindListModelData, FindListModelDataDataList } from '../../moudle/community/model/find_list_entity';
 import { pagingFields, resultWrapperFields } from './base/json_paging';
 import { postRowFields } from './base/json_post_row';

@@ -4,22 +4,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { logAnswer } from '../../api_service/base_http/flog';
-import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { AppColors, DIM_LAYER_COLOR } from '../../app_config/app_colors';
-import { QXToast } from '../../common/qx_toast';
 import { QxAssetImage, QxNetImage } from '../../common/view/qx_image';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { showLayer, useLayerClose } from '../../platform/overlay';
 import { ch, csp, cw } from '../../platform/screen';
 import { qxUserData } from '../../user_info/qx_user_data';
 import { QxMinaOpenVipEntity } from '../mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 import type { QxMinaOpenVipVipConfigList } from '../mina/qx_mina_open_vip/qx_mina_open_vip_entity';
+import { loadVipPriceList } from '../mina/qx_mina_open_vip/vip_price_list';
 import { shortfallOf } from './qx_money';
 import { QxPay } from './qx_pay';
 import { showSelectPay } from './qx_select_pay/qx_select_pay_view';
 
-export const VIP_PRICE_LIST_PATH = '/api/vip/priceList';
 const CLOSE_ICON = 'assets/images/android/an_back.png';
 
 export class QxVipPayPageState {
@@ -45,13 +41,7 @@ export class QxVipPayPageState {
   }
 
   async reqData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(VIP_PRICE_LIST_PATH, { isPost: false });
-    if (!result.result) {
-      QXToast.center(result.refusalText());
-      return;
-    }
-    logAnswer(result.data);
-    const list = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
+    const list = await loadVipPriceList();
     if (list !== null) this.setPriceList(list);
   }
 

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, EventBus } from '../../app_tools/event_bus';
 import { Get } from '../../platform/container';
-import { CHANGE_APP_TABBAR_EVENT, RootTabController } from './root_tab_controller';
+import { CHANGE_APP_TABBAR_EVENT, rootTabPort } from '../../common/root_tabs';
+import { RootTabController } from './root_tab_controller';
 
 const fake = vi.hoisted(() => ({ upgrades: [] as boolean[], os: 'web', pushes: 0 }));
 
@@ -28,7 +29,7 @@ class FakeMineLogic {
 beforeEach(() => {
   Get.resetAppScope();
   EventBus.resetForTests();
-  RootTabController.mineTabLogic = FakeMineLogic;
+  rootTabPort.mineTabLogic = FakeMineLogic;
   Object.assign(fake, { upgrades: [], os: 'web', pushes: 0 });
 });
 

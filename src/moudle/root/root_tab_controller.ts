@@ -5,14 +5,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { bus } from '../../app_tools/event_bus';
 import { QXLog } from '../../app_tools/qx_log';
+import { CHANGE_APP_TABBAR_EVENT, MINE_TAB, NEWS_TAB, rootTabPort } from '../../common/root_tabs';
+import type { RootTabSwitch } from '../../common/root_tabs';
 import { PageController } from '../../common/view/page_controller';
-import { Get, type ClassKey, type Lifecycle } from '../../platform/container';
+import { Get, type Lifecycle } from '../../platform/container';
 import { device } from '../../platform/device';
 import type { PageName } from '../../app_routes/page_modules';
 
-export const CHANGE_APP_TABBAR_EVENT = 'QxChangeAppTabbar';
-export const NEWS_TAB = 3;
-export const MINE_TAB = 4;
 
 export class TabModel {
   constructor(
@@ -34,19 +33,7 @@ export const ROOT_TABS: readonly TabModel[] = [
   new TabModel('我的', 'assets/lotties/tab_mine.webp', 'assets/lotties/tab_mine_sel.json', 'QxMinaHomePage'),
 ];
 
-/** What the root tabs need of the mine tab's controller: its list refresh. */
-export interface MineTabRefresh {
-  onRefresh(): Promise<unknown>;
-}
-
-export class RootTabController implements Lifecycle {
-  /**
-   * The mine tab's controller class, named by the mine tab's module when it loads
-   * (`RootTabController.mineTabLogic = QxMinaHomeLogic`). Until one is registered, selecting 我的
-   * refreshes nothing.
-   */
-  static mineTabLogic: ClassKey<MineTabRefresh> | null = null;
-
+export class RootTabController implements Lifecycle, RootTabSwitch {
   readonly pageController = new PageController({ initialPage: 0 });
   currentIndex = 0;
   readonly tabs: readonly TabModel[] = ROOT_TABS;
@@ -85,7 +72,7 @@ export class RootTabController implements Lifecycle {
   switchTabTo(index: number): void {
     if (index === NEWS_TAB) bus.emit(CHANGE_APP_TABBAR_EVENT);
     if (index === MINE_TAB) {
-      const cls = RootTabController.mineTabLogic;
+      const cls = rootTabPort.mineTabLogic;
       const mine = cls ? Get.maybeFind(cls) : null;
       mine?.onRefresh().catch((error: unknown) => QXLog.e(`我的刷新失败=>${String(error)}`));
     }
@@ -93,3 +80,6 @@ export class RootTabController implements Lifecycle {
     this.pageController.jumpToPage(index);
   }
 }
+
+// Features reach the tabs through the port.
+rootTabPort.controller = RootTabController;

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { QXConfig } from '../../app_config/qx_config';
 import { QXLog } from '../../app_tools/qx_log';
 import { FeaturePage, preloadPage, preloadPagesWhenIdle, type PageName } from '../../app_routes/page_modules';
+import { openMatchEventDialog } from '../../common/dialog/match_event_popup';
 import { CsLottieView } from '../../common/view/cs_lottie_view';
 import { CsPageView } from '../../common/view/cs_page_view';
 import { warmUpOverlayHost } from '../../platform/overlay_warm_up';
@@ -162,6 +163,7 @@ function startLiveEvents(): void {
         // The live alerts read the shown tab from the root tabs' controller (a test page may have named
         // its own already).
         SocketService.rootTabController ??= RootTabController;
+        SocketService.matchEventPopup ??= openMatchEventDialog;
         Get.put(new SocketService(), { scope: Get.appScope });
       })
       .catch((error: unknown) => {

@@ -6,6 +6,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SocketService } from '../../api_service/socket/socket_service';
+import { openMatchEventDialog } from '../../common/dialog/match_event_popup';
 import { QxLoginAction } from '../../moudle/login/package/zv_login_action';
 import { qxUserData } from '../../user_info/qx_user_data';
 import { Get } from '../container';
@@ -37,6 +38,7 @@ const LiveEventsPage = observer(function LiveEventsPage(): ReactNode {
   // App-wide, as the root page registers it: the service outlives this page.
   const [service] = useState(() => {
     SocketService.rootTabController = ProbeRootTabs;
+    SocketService.matchEventPopup = openMatchEventDialog;
     return Get.put(new SocketService(), { scope: Get.appScope });
   });
   const store = qxUserData();

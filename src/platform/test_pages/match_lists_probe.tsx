@@ -5,6 +5,7 @@
 // the football list alone brings no more code than its own.
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { SocketService } from '../../api_service/socket/socket_service';
+import { openMatchEventDialog } from '../../common/dialog/match_event_popup';
 import { whenIdle } from '../idle';
 import { MatchRootController } from '../../moudle/match/controller/match_root_controller';
 import { MatchAllZqPage } from '../../moudle/match/page/zq/match_zq_page';
@@ -26,7 +27,10 @@ function FootballAllOnly(): ReactNode {
 function MatchListsProbe(): ReactNode {
   const argument = useArgument<ProbeArgument>() ?? {};
   // As the root page does: the live-event service connects once the page is up and idle.
-  useState(() => Get.put(new SocketService({ connectWhen: whenIdle }), { scope: Get.appScope }));
+  useState(() => {
+    SocketService.matchEventPopup = openMatchEventDialog;
+    return Get.put(new SocketService({ connectWhen: whenIdle }), { scope: Get.appScope });
+  });
   const [ready, setReady] = useState(!argument.login);
   useEffect(() => {
     const login = argument.login;

@@ -4,7 +4,7 @@
 import { reaction } from 'mobx';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { AppColors } from '../../app_config/app_colors';
-import { MatchLivingPage } from '../../moudle/match/living';
+import { MatchLivingPage } from '../../moudle/match/living/match_living_view';
 import { qxUserData } from '../../user_info/qx_user_data';
 import { useArgument } from '../navigator_host';
 

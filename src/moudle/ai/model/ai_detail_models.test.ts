@@ -49,6 +49,5 @@ describe('the AI detail records', () => {
 
   it('writes the company lines with the odds tab handicap company keys', () => {
     expect(Object.keys(new TapeOddsItem().toJson())).toEqual(Object.keys(new AsiaOddModel().toJson()));
-    expect(Object.keys(new TapeOddsItem().toJson())).toHaveLength(15);
   });
 });

@@ -16,7 +16,7 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import { querySnsComments, querySnsPostDetail, sendSnsComment, snsPraise } from '../community_api';
 import type { CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
 import { CmmtDetailModel, cmmtSections, type CmmtDetailEntity, type CmmtDetailModelSnsPost, type CmmtSection } from '../model/cmmt_detail_entity';
-import { POST_PRAISE_TYPE, PRAISED_TEXT } from './community_controller';
+import { POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise';
 
 export const COMMENT_PRAISE_TYPE = 2;
 

@@ -13,7 +13,6 @@ import type { FindListModelDataDataList } from '../model/find_list_entity';
 import { getImageList } from '../model/post_rows';
 import { PostListPraise } from './post_list_praise';
 
-export { POST_PRAISE_TYPE, PRAISED_TEXT } from './post_list_praise';
 
 export class CommunityController extends GetXRefreshListController<FindListModelDataDataList> {
   readonly state = CommunityState.shared();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
 import { JsonConvert, typeOf } from '../../../generated/json/base/json_convert_content';
 import { UnsetFieldError, type JsonEntity } from '../../../generated/json/base/json_entity';
-import { COMMUNITY_DEFAULT_TOPIC_ICON } from './community_assets';
+import { COMMUNITY_DEFAULT_TOPIC_ICON } from '../../../generated/json/base/community_assets';
 import { MyTopicEntity, MyTopicModelData } from './my_topic_entity';
 import { praisedRow } from './post_rows';
 import { TopicDetailEntity, TopicDetailModel } from './topic_detail_entity';
@@ -109,9 +109,10 @@ describe('a circle’s posts', () => {
     else expect(entity?.model.data.dataList).toHaveLength(expected);
   });
 
-  it('a row reads every missing key, the reward included, and writes back 27 keys', () => {
+  it('a row reads every missing key, the reward included, and writes back what it read', () => {
     const row = TopicDtDetailModelDataDataList.fromJson(map('{"id":3,"rewardAmount":5}'));
     expect([row.rewardAmount, row.title, row.topicIcon, row.isPraise]).toEqual([5, '', '', false]);
-    expect(Object.keys(row.toJson())).toHaveLength(27);
+    const back = TopicDtDetailModelDataDataList.fromJson(row.toJson());
+    expect([back.id, back.rewardAmount, back.title, back.isPraise]).toEqual([3, 5, '', false]);
   });
 });

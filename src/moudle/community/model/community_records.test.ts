@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonMap } from '../../../api_service/json/decode';
-import { COMMUNITY_DEFAULT_TOPIC_ICON } from './community_assets';
+import { COMMUNITY_DEFAULT_TOPIC_ICON } from '../../../generated/json/base/community_assets';
 import { FindBannerModel } from './find_banner_model';
 import { FindListModelDataDataList } from './find_list_entity';
 import { getImageList, praisedRow } from './post_rows';

@@ -15,7 +15,7 @@ import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import { CmmtDetailController } from '../controller/cmmt_detail_controller';
 import type { CmmtCommentModelDataDataList } from '../model/cmmt_comment_entity';
 import type { CmmtSection } from '../model/cmmt_detail_entity';

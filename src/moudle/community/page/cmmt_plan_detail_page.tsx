@@ -7,7 +7,7 @@ import { QxNetImage } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { useArgument } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import { CmmtPlanDataPageDataListRaceVoList } from '../model/cmmt_plan_entity';
 import { matchLine } from '../model/cmmt_texts';
 import { HitStamp } from '../view/cmmt_plan_art';

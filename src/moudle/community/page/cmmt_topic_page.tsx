@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { useRoute } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import { CmmtFollowController, isFollowed } from '../controller/cmmt_follow_controller';
 import { CircleRow } from '../view/circle_row';
 

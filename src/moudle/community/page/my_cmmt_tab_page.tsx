@@ -14,7 +14,7 @@ import { ch, csp, cw } from '../../../platform/screen';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { ExpertNullDataWidget } from '../../expert/view/expert_null_data';
 import { NewsTabView } from '../../news/view/news_tab_view';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import { CommunityRoutes } from '../community_routes';
 import { MyCmmtTabController } from '../controller/my_cmmt_controller';
 import { memberRowTimeText } from '../model/cmmt_texts';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { usePut } from '../../../platform/navigator_host';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import { SelectTopicController, SelectTopicTexts } from '../controller/select_topic_controller';
 import { CircleRow } from '../view/circle_row';
 

@@ -8,7 +8,7 @@ import { CmtTabView } from '../../../common/view/cmt_tab_view';
 import { QxNetImage } from '../../../common/view/qx_image';
 import { useArgument, usePut } from '../../../platform/navigator_host';
 import { ch, csp, cw } from '../../../platform/screen';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import { TopicDetailController } from '../controller/topic_detail_controller';
 import { POSTS_TAB, SCHEDULE_TAB } from '../model/topic_state';
 import { NoScheduleArt } from '../view/community_art';

@@ -20,7 +20,7 @@ import { QXToast } from '../../../common/qx_toast';
 import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
 import { JsonConvert, listOf, typeOf, type TypeArg } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
-import { CHANGE_APP_TABBAR_EVENT } from '../../root/root_tab_controller';
+import { CHANGE_APP_TABBAR_EVENT } from '../../../common/root_tabs';
 import { LEAGUE_STRIP_QUERY, leagueStripRequest } from './league_strip_request';
 import { ZvDataScheduleEntity, type ZvDataScheduleContentJsonContentMatches } from './zv_data_schedule_entity';
 import { ZvLeagueBallIntegralEntity } from './zv_league_ball_integral_entity';

@@ -3,7 +3,6 @@
 // writes the pick summary under "本场推荐：". The purchase page works on the same controller and state.
 import { runInAction } from 'mobx';
 import { logAnswer } from '../../../api_service/base_http/flog';
-import { QXLog } from '../../../app_tools/qx_log';
 import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
 import { copyEntity, isSet } from '../../../generated/json/base/json_entity';
@@ -325,10 +324,9 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   }
 
   /** Pays the shortfall by wallet: Alipay for row 1, WeChat for rows 2 and 3. */
-  async doPayForPlan(shortfall: number): Promise<void> {
+  async doPayForPlan(): Promise<void> {
     if (this.paying) return;
     const planNo = this.state.planDetail.planNo;
-    QXLog.d(`==============amt:${shortfall.toFixed(2)}`);
     const method = this.state.payType === 1 ? PAY_ALIPAY : PAY_WECHAT;
     this.paying = true;
     try {

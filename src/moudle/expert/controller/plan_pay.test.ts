@@ -110,8 +110,8 @@ describe('the wallet purchase', () => {
     controller.selectPayType(payType);
     let finish: (paid: boolean) => void = () => undefined;
     vi.mocked(QxPay.payForPlan).mockImplementation((_way, _planNo, completion) => new Promise<void>((resolve) => (finish = (paid) => (completion(paid), resolve()))));
-    const paying = controller.doPayForPlan(20);
-    void controller.doPayForPlan(20);
+    const paying = controller.doPayForPlan();
+    void controller.doPayForPlan();
     expect(vi.mocked(QxPay.payForPlan).mock.calls.map((call) => [call[0], call[1]])).toEqual([[way, 'P9']]);
     finish(true);
     await paying;

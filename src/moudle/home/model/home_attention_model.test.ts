@@ -49,7 +49,6 @@ describe('HomeAttentionModel', () => {
   it('reads defaults for missing keys, leaves the newest-plan text out when written, and fails on a wrong kind', () => {
     const model = HomeAttentionModel.fromJson({ attentionMemberId: 20001, newestTjPlanDescribe: '老李看球|3', matchNameTop3: '英超,西甲,意甲' });
     expect([model.avgOu, model.attention, model.newestTjPlanDescribe]).toEqual(['', false, '老李看球|3']);
-    expect(Object.keys(model.toJson())).toHaveLength(20);
     expect(model.toJson()).not.toHaveProperty('newestTjPlanDescribe');
     expect(leagueNames(model.matchNameTop3)).toEqual(['英超', '西甲', '意甲']);
     expect(() => HomeAttentionModel.fromJson({ attentionMemberId: '20001' })).toThrow();

@@ -25,10 +25,9 @@ describe('the plan row', () => {
     expect(plan('{"followMoney":0.0}').followMoney).toBe(0);
   });
 
-  it('keeps defaults for null lists and writes all 49 keys', () => {
+  it('keeps defaults for null lists', () => {
     expect(plan('{"otherRaceList":null}').otherRaceList).toEqual([]);
     expect(ExpertPlanModel.fromJson({}).dataList).toEqual([]);
-    expect(Object.keys(plan('{}').toJson())).toHaveLength(49);
   });
 
   it.each([

@@ -12,10 +12,9 @@ import { CsCarousel } from '../../../common/view/cs_carousel';
 import { CSSegment } from '../../../common/view/cs_segment';
 import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { SectionContainer } from '../../../common/view/section_container';
-import { Get } from '../../../platform/container';
 import { useFind, usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
-import { RootTabController } from '../../root/root_tab_controller';
+import { NEWS_TAB, switchRootTab } from '../../../common/root_tabs';
 import { bannerItems, ModuleStyle, type FamousModel, type HomeNews, type HomeRecommendModel, type HomeSectionModel, type SectionItem } from '../model/home_recommend_model';
 import { ExpertRollingView } from '../view/expert_rolling_view';
 import { HomeAIForecastItemView } from '../view/home_ai_forecast_item_view';
@@ -33,7 +32,6 @@ export const HOT_MATCHES_TITLE = '热门赛事';
 const EXPERT_LIST_ROUTE = '/expert_list_page';
 const NEWS_DETAIL_ROUTE = '/news_detail_page';
 const MATCH_TAB = 2;
-const NEWS_TAB = 3;
 const BANNER_INTERVAL_MS = 3000;
 const EXPERT_INTERVAL_MS = 5000;
 const EXPERTS_PER_PAGE = 4;
@@ -45,9 +43,6 @@ const INDICATOR = 'assets/images/home/swiper_indicator.webp';
 const SEARCH_ICON = 'assets/images/home/icon_search.webp';
 const NEWS_MARK = 'assets/images/app/ic_bao.webp';
 
-function switchRootTab(index: number): void {
-  Get.maybeFind(RootTabController)?.switchTabTo(index);
-}
 
 /** The entry grid acts on these captions only. */
 export function entryAction(firstTitle: string): (() => void) | null {

@@ -1,5 +1,4 @@
 // Routes the login pages open, and the shared steps after an accepted login.
-export { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
 import { navigator } from '../../../platform/navigator';
 
 export const LoginRoutes = {

@@ -3,7 +3,8 @@
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
 import { checkPhone, PHONE_LENGTH, requestSmsCode } from '../package/login_rules';
-import { LoginRoutes, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
+import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
+import { LoginRoutes } from '../package/login_routes';
 import { QxCodeLoginState } from './qx_code_login_state';
 
 export const AGREE_FIRST_TEXT = '请勾选隐私协议';

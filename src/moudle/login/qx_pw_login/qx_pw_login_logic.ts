@@ -10,7 +10,8 @@ import { QXToast } from '../../../common/qx_toast';
 import type { PushController } from '../../../push/push_controller';
 import { passwordLogin } from '../login_api';
 import { checkPhone, findPushController, loginDeviceFields } from '../package/login_rules';
-import { backToRoot, LoginRoutes, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
+import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
+import { backToRoot, LoginRoutes } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxPwLoginState } from './qx_pw_login_state';
 

@@ -12,7 +12,8 @@ import { ZvOpenInstall } from '../../../qx_app_state/zv_open_install';
 import type { PushController } from '../../../push/push_controller';
 import { registerMember } from '../login_api';
 import { CODE_LENGTH, findPushController, loginDeviceFields, phoneCheckMessage, requestSmsCode } from '../package/login_rules';
-import { backToRoot, openPrivacyPolicy, openUserAgreement } from '../package/login_routes';
+import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
+import { backToRoot } from '../package/login_routes';
 import { QxLoginAction } from '../package/zv_login_action';
 import { QxUserRegistrationState } from './qx_user_registration_state';
 

@@ -93,7 +93,7 @@ async function open(first: RaceModel, sources: Record<number, string>): Promise<
   living.selectRace(first);
   const t = new LivingRaceEventsController(living);
   const players: FakePlayer[] = [];
-  t.playerFactory = (url) => {
+  t.stream.playerFactory = (url) => {
     const player = new FakePlayer(url);
     players.push(player);
     return player;
@@ -152,31 +152,31 @@ describe('choosing the source', () => {
     ['a race that is not in play: nothing is chosen', race({ status: -1, statusStr: '已完场' }), `{"zhiboList":[${STREAM}]}`, '', 0],
   ])('%s', async (_, first, sources, url, playersMade) => {
     const { t, players } = await open(first, { 2520102: sources });
-    expect(t.currentSource.url).toBe(url);
+    expect(t.stream.currentSource.url).toBe(url);
     expect(players).toHaveLength(playersMade);
-    expect(t.videoDetail.sourceList.some((source) => source.url === 'https://live.example/dh.html')).toBe(sources.includes('dh.html'));
+    expect(t.stream.videoDetail.sourceList.some((source) => source.url === 'https://live.example/dh.html')).toBe(sources.includes('dh.html'));
   });
 
   it('the player shows once open; a stream that fails falls back to the first animation page', async () => {
     const { t, players } = await open(race({}), { 2520102: `{"zhiboList":[${STREAM}],"zhiboListDh":[${ANIMATION}]}` });
-    expect(t.playerControls).toBeNull();
+    expect(t.stream.playerControls).toBeNull();
     await players[0].open();
-    expect(t.playerControls?.player).toBe(players[0]);
+    expect(t.stream.playerControls?.player).toBe(players[0]);
 
-    t.onSourcePicked(t.videoDetail.sourceList[0]);
+    t.stream.onSourcePicked(t.stream.videoDetail.sourceList[0]);
     await players[1].fail();
-    expect([t.currentSource.url, t.player, players[1].disposed]).toEqual(['https://live.example/dh.html', null, true]);
+    expect([t.stream.currentSource.url, t.stream.player, players[1].disposed]).toEqual(['https://live.example/dh.html', null, true]);
   });
 
   it('an animation page that cannot be shown marks its source failed, only while it is current', async () => {
     const { t } = await open(race({}), { 2520102: `{"zhiboList":[${STREAM}],"zhiboListDh":[${ANIMATION}]}` });
-    const animation = t.videoDetail.animationList[0];
+    const animation = t.stream.videoDetail.animationList[0];
     t.frameFailed(animation);
     expect(animation.playStatus).toBe(0);
-    t.onSourcePicked(animation);
+    t.stream.onSourcePicked(animation);
     const revision = t.sourceRevision;
     t.frameFailed(animation);
-    expect([t.currentSource.playStatus, t.sourceRevision]).toEqual([PLAY_STATUS_FAILED, revision + 1]);
+    expect([t.stream.currentSource.playStatus, t.sourceRevision]).toEqual([PLAY_STATUS_FAILED, revision + 1]);
   });
 });
 
@@ -185,12 +185,12 @@ describe('a race change', () => {
     const { t, living, players } = await open(race({}), { 2520102: `{"zhiboList":[${STREAM}]}`, 2520103: '{"zhiboList":[]}' });
     await players[0].open();
     living.selectRace(race({ id: 2520103, status: 0, statusStr: '未开赛' }));
-    expect([t.currentSource.url, t.player, t.playerControls, players[0].disposed]).toEqual(['', null, null, true]);
+    expect([t.stream.currentSource.url, t.stream.player, t.stream.playerControls, players[0].disposed]).toEqual(['', null, null, true]);
     await flush();
     await flush();
     expect(getZqMatchEvents).toHaveBeenLastCalledWith(2520103, expect.any(Function));
     expect(getVideoList.mock.calls.filter(([id]) => id === 2520103)).toHaveLength(2);
-    expect(t.videoDetail.sourceList).toEqual([]);
+    expect(t.stream.videoDetail.sourceList).toEqual([]);
   });
 
   it('an earlier race\'s sources that answer late choose nothing and make no player', async () => {
@@ -203,7 +203,7 @@ describe('a race change', () => {
     await flush();
     held.get(2520102)?.();
     await flush();
-    expect([t.currentSource.url, players.length]).toEqual(['https://live.example/dh.html', 0]);
+    expect([t.stream.currentSource.url, players.length]).toEqual(['https://live.example/dh.html', 0]);
   });
 });
 
@@ -211,16 +211,16 @@ describe('off the screen', () => {
   it('pauses the stream and plays it again when the panel comes back, if it was playing', async () => {
     const { t, players } = await open(race({}), { 2520102: `{"zhiboList":[${STREAM}]}` });
     await players[0].open();
-    const controls = t.playerControls;
+    const controls = t.stream.playerControls;
     expect(controls?.wantsPlaying).toBe(true);
-    t.setVisible(false);
+    t.stream.setShown(false);
     expect(controls?.wantsPlaying).toBe(false);
-    t.setVisible(true);
+    t.stream.setShown(true);
     expect(controls?.wantsPlaying).toBe(true);
     // Paused by the user, it stays paused.
     controls?.pause();
-    t.setVisible(false);
-    t.setVisible(true);
+    t.stream.setShown(false);
+    t.stream.setShown(true);
     expect(controls?.wantsPlaying).toBe(false);
   });
 });

@@ -4,7 +4,6 @@
 // for basketball the quarter table "实时赛况" and the season comparisons "本场数据对比". The stream pauses
 // while the panel is off the screen or covered by another page.
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../../app_config/app_colors';
 import { AppTextStyle } from '../../../app_config/app_text_style';
@@ -13,9 +12,7 @@ import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_
 import { QxAssetImage } from '../../../common/view/qx_image';
 import { useFind, usePut } from '../../../platform/navigator_host';
 import { useVisibility } from '../../../common/view/use_visibility';
-import { showLayer } from '../../../platform/overlay';
 import { csp } from '../../../platform/screen';
-import type { VideoControls } from '../../../platform/video/video_controls';
 import { VideoControlsView } from '../../../platform/video/video_views';
 import { WebFrame, webFrameAddress } from '../../../platform/web_frame';
 import { EnventModel } from '../../match_detail/model/match_events_model';
@@ -41,6 +38,7 @@ import type { RaceModel } from '../model/race_list_model';
 import { TeamLogo } from '../../match_detail/analysis/view/analysis_parts';
 import { LivingRaceEventsController } from './living_race_events_controller';
 import { MatchLivingController } from './match_living_controller';
+import { FullScreenStage, useFullScreenLayer } from '../../../common/view/use_full_screen_layer';
 
 export const SWITCH_VIDEO_TEXT = '切换视频';
 const FOOTBALL_PLACEHOLDER = 'assets/images/app/placeholder_zq2.webp';
@@ -66,7 +64,7 @@ function SwitchButton({ t }: { t: LivingRaceEventsController }): ReactNode {
       data-testid="switch-video"
       onClick={(event) => {
         event.stopPropagation();
-        t.switchVideoSource();
+        t.stream.switchVideoSource();
       }}
       style={{
         position: 'absolute',
@@ -109,38 +107,22 @@ function AnimationFrame({ t, source }: { t: LivingRaceEventsController; source: 
 }
 
 /** Full screen shows the picture and its controls only. */
-function useFullScreenLayer(t: LivingRaceEventsController): void {
-  useEffect(() => {
-    let closeLayer: (() => void) | null = null;
-    const stop = reaction(
-      () => (t.playerControls?.isFullScreen ? t.playerControls : null),
-      (controls: VideoControls | null) => {
-        closeLayer?.();
-        closeLayer = controls
-          ? showLayer(
-              <div className="md-full-screen" data-testid="living-full-screen">
-                <div className="md-full-screen-stage">
-                  <div className="md-full-screen-player">
-                    <VideoControlsView controls={controls} />
-                  </div>
-                </div>
-              </div>,
-              { onClose: () => controls.exitFullScreen() },
-            )
-          : null;
-      },
-    );
-    return () => {
-      stop();
-      closeLayer?.();
-    };
-  }, [t]);
+function useLivingFullScreen(t: LivingRaceEventsController): void {
+  useFullScreenLayer(
+    () => t.stream.playerControls,
+    (controls) => (
+      <FullScreenStage testId="living-full-screen">
+        <VideoControlsView controls={controls} />
+      </FullScreenStage>
+    ),
+    [t],
+  );
 }
 
 const VideoBox = observer(function VideoBox({ t, race }: { t: LivingRaceEventsController; race: RaceModel }): ReactNode {
   void t.sourceRevision;
-  const source = t.currentSource;
-  const controls = t.playerControls;
+  const source = t.stream.currentSource;
+  const controls = t.stream.playerControls;
   let content: ReactNode;
   let mode: 'player' | 'score' | 'animation';
   if (controls && controls.player.isInitialized && source.playable) {
@@ -284,8 +266,8 @@ export const LivingRaceEventsPage = observer(function LivingRaceEventsPage(): Re
   const living = useFind(MatchLivingController);
   const t = usePut(() => new LivingRaceEventsController(living));
   const root = useRef<HTMLDivElement>(null);
-  useVisibility(root, (visible) => t.setVisible(visible));
-  useFullScreenLayer(t);
+  useVisibility(root, (visible) => t.stream.setShown(visible));
+  useLivingFullScreen(t);
   return (
     <div ref={root} data-testid="living-events" data-visibility-key={`RaceLiving_${t.raceModel.id}`} style={{ display: 'flex', flexDirection: 'column' }}>
       <LivingRaceContent t={t} />

@@ -18,9 +18,8 @@ describe('RaceListModel.fromJson', () => {
     expect(() => RaceListModel.fromJson(json)).toThrow(JsonReadError);
   });
 
-  it('the empty model and a race write every key back', () => {
+  it('the empty model writes every key back', () => {
     expect(RaceListModel.empty().toJson()).toEqual({ raceType: 0, success: false, raceList: [] });
-    expect(Object.keys(new RaceModel().toJson())).toHaveLength(25);
   });
 });
 

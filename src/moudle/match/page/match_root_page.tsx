@@ -36,7 +36,7 @@ const LIVING_PAGE = 0;
 // idle), or when 直播 is first drawn, whichever comes first, so that a tap on 赛事 builds the header without
 // the list's code arriving meanwhile; a failed fetch is tried again on the next ask.
 let arrivedLivingPage: ComponentType | null = null;
-const loadLivingPage = sharedUntilFailure(() => import('../living').then((m): ComponentType => (arrivedLivingPage = m.MatchLivingPage)));
+const loadLivingPage = sharedUntilFailure(() => import('../living/match_living_view').then((m): ComponentType => (arrivedLivingPage = m.MatchLivingPage)));
 void idle()
   .then(loadLivingPage)
   .catch(() => undefined);

@@ -91,7 +91,7 @@ async function open(fields: Record<string, unknown>, sources = '{}'): Promise<Op
   answerSources(sources);
   const players: FakePlayer[] = [];
   const controller = new MatchDetailController(matchOf(fields));
-  controller.playerFactory = (url) => {
+  controller.stream.playerFactory = (url) => {
     const player = new FakePlayer(url);
     players.push(player);
     return player;
@@ -146,14 +146,14 @@ describe('choosing the first source', () => {
   ])('%s', async (_label, fields, sources, url, playerCount, showVideo) => {
     const { controller, players } = await open(fields, sources);
     opened.push(controller);
-    expect(controller.currentSource.url).toBe(url);
+    expect(controller.stream.currentSource.url).toBe(url);
     expect(players).toHaveLength(playerCount);
     expect(controller.showVideo).toBe(showVideo);
   });
 
   it('a match not in play keeps its sources for later', async () => {
     const { controller } = await open({ raceType: 1, status: 0 }, `{"zhiboList":[${STREAM_A}],"zhiboListDh":[${ANIMATION}]}`);
-    expect(controller.videoDetail.sourceList.map((source) => source.title)).toEqual(['高清直播', '动画直播']);
+    expect(controller.stream.videoDetail.sourceList.map((source) => source.title)).toEqual(['高清直播', '动画直播']);
   });
 
   it('a failed or unreadable sources answer shows nothing and says nothing', async () => {
@@ -161,7 +161,7 @@ describe('choosing the first source', () => {
     const controller = new MatchDetailController(matchOf(IN_PLAY_FOOTBALL));
     controller.onInit();
     await flush();
-    expect([controller.showVideo, controller.currentSource.url, controller.videoDetail.sourceList]).toEqual([false, '', []]);
+    expect([controller.showVideo, controller.stream.currentSource.url, controller.stream.videoDetail.sourceList]).toEqual([false, '', []]);
     expect(QXToast.center).not.toHaveBeenCalled();
   });
 
@@ -184,10 +184,10 @@ describe('the player', () => {
   it('hides the video while the stream opens, then shows the control layer with its options', async () => {
     const { controller, players } = await open(IN_PLAY_FOOTBALL, `{"zhiboList":[${STREAM_A}]}`);
     opened.push(controller);
-    expect([controller.showVideo, controller.playerControls]).toEqual([false, null]);
+    expect([controller.showVideo, controller.stream.playerControls]).toEqual([false, null]);
     await players[0].open();
     expect(controller.showVideo).toBe(true);
-    const controls = controller.playerControls;
+    const controls = controller.stream.playerControls;
     expect(controls?.player).toBe(players[0]);
     expect([controls?.settings.playbackSpeedButtonText, controls?.settings.cancelButtonText, controls?.settings.autoPlay, controls?.settings.allowedScreenSleep]).toEqual(['调速', '取消', true, false]);
     expect(players[0].paused).toBe(false);
@@ -207,45 +207,45 @@ describe('the player', () => {
     const { controller, players } = await open(IN_PLAY_FOOTBALL, sources);
     opened.push(controller);
     await players[0].fail();
-    expect([controller.currentSource.url, controller.showVideo, controller.playerControls, players[0].disposed]).toEqual([url, showVideo, null, true]);
+    expect([controller.stream.currentSource.url, controller.showVideo, controller.stream.playerControls, players[0].disposed]).toEqual([url, showVideo, null, true]);
   });
 
   it('nothing plays when the page closed before the stream opened', async () => {
     const { controller, players } = await open(IN_PLAY_FOOTBALL, `{"zhiboList":[${STREAM_A}]}`);
     controller.onClose();
     await players[0].open();
-    expect([controller.playerControls, controller.showVideo, players[0].disposed, players[0].paused]).toEqual([null, false, true, true]);
+    expect([controller.stream.playerControls, controller.showVideo, players[0].disposed, players[0].paused]).toEqual([null, false, true, true]);
   });
 
   it('a stream that opens after a newer switch is dropped; the newer one shows', async () => {
     const { controller, players } = await open(IN_PLAY_FOOTBALL, `{"zhiboList":[${STREAM_A},${STREAM_B}]}`);
     opened.push(controller);
-    controller.onSourcePicked(controller.videoDetail.sourceList[1]);
+    controller.stream.onSourcePicked(controller.stream.videoDetail.sourceList[1]);
     await players[0].open();
-    expect([controller.playerControls, players[0].disposed]).toEqual([null, true]);
+    expect([controller.stream.playerControls, players[0].disposed]).toEqual([null, true]);
     await players[1].open();
-    expect(controller.playerControls?.player).toBe(players[1]);
+    expect(controller.stream.playerControls?.player).toBe(players[1]);
   });
 
   it('pauses while another page covers the detail and plays on when it is shown again', async () => {
     const { controller, players } = await open(IN_PLAY_FOOTBALL, `{"zhiboList":[${STREAM_A}]}`);
     opened.push(controller);
     await players[0].open();
-    controller.setCovered(true);
+    controller.stream.setShown(false);
     expect(players[0].paused).toBe(true);
-    controller.setCovered(false);
+    controller.stream.setShown(true);
     expect(players[0].paused).toBe(false);
     // Paused by the user before it was covered: it stays paused.
-    controller.playerControls?.pause();
-    controller.setCovered(true);
-    controller.setCovered(false);
+    controller.stream.playerControls?.pause();
+    controller.stream.setShown(false);
+    controller.stream.setShown(true);
     expect(players[0].paused).toBe(true);
   });
 
   it('closing the page releases the player and its control layer', async () => {
     const { controller, players } = await open(IN_PLAY_FOOTBALL, `{"zhiboList":[${STREAM_A}]}`);
     await players[0].open();
-    const controls = controller.playerControls;
+    const controls = controller.stream.playerControls;
     const dispose = vi.spyOn(controls as NonNullable<typeof controls>, 'dispose');
     controller.onClose();
     expect([players[0].disposed, players[0].paused, dispose.mock.calls.length]).toEqual([true, true, 1]);
@@ -262,20 +262,20 @@ describe('switching the source', () => {
 
   it('offers every source with the current address', async () => {
     const { controller } = await playing();
-    controller.switchVideoSource();
+    controller.stream.switchVideoSource();
     const [sources, currentUrl] = vi.mocked(showVideoSourceSwitchDialog).mock.calls[0];
     expect([sources.map((source: ZhiBoModel) => source.title), currentUrl]).toEqual([['高清直播', '标清直播', '动画直播'], 'https://live.example/a.webm']);
   });
 
   it('an animation page picked while a stream plays pauses it and shows the page', async () => {
     const { controller, players } = await playing();
-    controller.onSourcePicked(controller.videoDetail.sourceList[2]);
-    expect([controller.currentSource.title, controller.showVideo, players[0].paused, players.length]).toEqual(['动画直播', true, true, 1]);
+    controller.stream.onSourcePicked(controller.stream.videoDetail.sourceList[2]);
+    expect([controller.stream.currentSource.title, controller.showVideo, players[0].paused, players.length]).toEqual(['动画直播', true, true, 1]);
   });
 
   it('another stream picked opens in a new player; the old one is released', async () => {
     const { controller, players } = await playing();
-    controller.onSourcePicked(controller.videoDetail.sourceList[1]);
+    controller.stream.onSourcePicked(controller.stream.videoDetail.sourceList[1]);
     expect([players.length, players[1].url, players[0].disposed, controller.showVideo]).toEqual([2, 'https://live.example/b.webm', true, false]);
   });
 });

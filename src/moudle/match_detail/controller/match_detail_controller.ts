@@ -5,54 +5,25 @@
 // for the full-screen player.
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
-import { flog } from '../../../api_service/base_http/flog';
 import { isJsonMap, textForm } from '../../../api_service/json/decode';
 import { QXColor } from '../../../app_config/app_colors';
 import { QXConfig } from '../../../app_config/qx_config';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { OuterScrollController } from '../../../common/refresh/outer_scroll_controller';
-import { showCsAirplay } from '../../../common/view/cs_airplay';
 import { PageController } from '../../../common/view/page_controller';
 import { Get, type Lifecycle } from '../../../platform/container';
 import { BulletController, type Bullet } from '../../../platform/video/bullet_controller';
-import { NetworkVideoPlayer, type VideoPlayer } from '../../../platform/video/network_video_player';
-import { VideoControls, type VideoOption } from '../../../platform/video/video_controls';
-import { showPlaybackSpeedSheet } from '../../../platform/video/video_views';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { isInPlay, SPORT_FOOTBALL } from '../../match/model/match_list_model';
 import { MatchModel, ZhuBoModel } from '../model/match_model';
-import { MatchVideoDetailModel, ZhiBoModel } from '../model/match_video_detail_model';
-import { showVideoOptionsSheet } from '../view/video_options_sheet';
-import { showVideoSourceSwitchDialog } from '../view/video_source_switch_dialog';
+import { MatchStreamPlayer } from '../video/match_stream_player';
 import { ChatRoomPort, type ChatLine } from './chat_room_port';
 
-export const SPEED_BUTTON_TEXT = '调速';
-export const CANCEL_TEXT = '取消';
-export const AIRPLAY_TEXT = '投屏';
 export const LOGIN_FIRST_TEXT = '请先登录';
 export const NO_ANCHOR_TEXT = '暂无主播';
 const WHITE = '#FFFFFF';
 
-/** What a page that plays a match stream offers from its player's control layer. */
-export interface MatchVideoHost {
-  startAirplay(): void;
-  showOptions(options: VideoOption[]): Promise<void>;
-}
-
-/** The control layer of a match stream: plays at once, keeps the screen on, 调速 / 投屏 / 取消. */
-export function matchVideoControls(player: VideoPlayer, host: MatchVideoHost): VideoControls {
-  return new VideoControls(player, {
-    aspectRatio: player.aspectRatio,
-    autoPlay: true,
-    allowedScreenSleep: false,
-    playbackSpeedButtonText: SPEED_BUTTON_TEXT,
-    cancelButtonText: CANCEL_TEXT,
-    additionalOptions: () => [{ title: AIRPLAY_TEXT, icon: 'airplay', onTap: () => host.startAirplay() }],
-    optionsBuilder: (options) => host.showOptions(options),
-    pickSpeed: (speeds, speed) => showPlaybackSpeedSheet(speeds, speed, CANCEL_TEXT),
-  });
-}
 const TICK_MS = 1000;
 
 /** The viewer as the bullet rule sees them. */
@@ -82,11 +53,8 @@ export class MatchDetailController implements Lifecycle {
   tabTitles: string[] = [];
   /** The pager of the tab pages; made by the init hook. */
   pageController!: PageController;
-  videoDetail = new MatchVideoDetailModel();
   /** The anchor of the follow button: the match's first anchor itself. */
   currentZhubo = new ZhuBoModel();
-  /** The source shown in the header. */
-  currentSource = new ZhiBoModel();
   /** The header shows the current source: the player when it is playable, the animation page otherwise. */
   showVideo = false;
   timer: ReturnType<typeof setInterval> | null = null;
@@ -96,34 +64,40 @@ export class MatchDetailController implements Lifecycle {
   headerExpanded = true;
   /** Scroll offset (CSS pixels) beyond which the header counts as collapsed. */
   readonly collapseOffset = QXConfig.qxAppStatusBarH + 44 + 48;
-  player: VideoPlayer | null = null;
-  playerControls: VideoControls | null = null;
+  /**
+   * The header's stream box: hidden until a stream opens; a stream that fails shows the first animation
+   * page when the match has one ("zhiboDh"), and a picked source that is no stream is shown as it is.
+   */
+  readonly stream: MatchStreamPlayer = new MatchStreamPlayer({
+    starting: () => (this.showVideo = false),
+    opened: () => (this.showVideo = true),
+    failed: () => {
+      const { zhiboDh, animationList } = this.stream.videoDetail;
+      if (zhiboDh && animationList.length > 0) {
+        this.stream.currentSource = animationList[0];
+        this.showVideo = true;
+      } else {
+        this.showVideo = false;
+      }
+    },
+    picked: (source) => {
+      if (!source.playable) this.showVideo = true;
+    },
+    released: () => undefined,
+  });
   readonly bulletController = new BulletController();
   readonly chatLogic: ChatRoomPort | null = Get.maybeFind(ChatRoomPort);
-  /** Makes the player of a stream address (tests give their own). */
-  playerFactory: (url: string) => VideoPlayer = (url) => new NetworkVideoPlayer(url);
-
   private closed = false;
-  /** Counts player starts: only the newest start may show its player. */
-  private playerGeneration = 0;
-  private closeOptionsSheet: (() => void) | null = null;
-  private resumeWhenShown = false;
   private readonly disposers: (() => void)[] = [];
 
   /** A controller for the page opened with `routeArgument` (the route's `MatchModel`). */
   constructor(routeArgument?: unknown) {
     this.matchModel = MatchModel.ofRoute(routeArgument);
     makeObservable<MatchDetailController, 'setCountdown' | 'setHeaderExpanded' | 'setAttention'>(this, {
-      videoDetail: observable.ref,
       currentZhubo: observable.ref,
-      currentSource: observable.ref,
       showVideo: observable,
       countdown: observable,
       headerExpanded: observable,
-      player: observable.ref,
-      playerControls: observable.ref,
-      onSourcePicked: action,
-      switchVideo: action,
       setCountdown: action,
       setHeaderExpanded: action,
       setAttention: action,
@@ -158,10 +132,7 @@ export class MatchDetailController implements Lifecycle {
     this.closed = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    this.player?.pause();
-    this.player?.dispose();
-    this.playerControls?.dispose();
-    this.closeOptionsSheet?.();
+    this.stream.close();
     for (const dispose of this.disposers.splice(0)) dispose();
     this.bulletController.clear();
   }
@@ -173,119 +144,33 @@ export class MatchDetailController implements Lifecycle {
 
   /** The header's address bar: the source's name, or "赛事详情" when it has no address. */
   get sourceTitle(): string | null {
-    return this.currentSource.url === '' ? null : this.currentSource.title;
+    const source = this.stream.currentSource;
+    return source.url === '' ? null : source.title;
   }
 
   /** Loads the sources and, for a match in play, shows the first one. */
   async getVideoList(): Promise<void> {
     const match = this.matchModel;
     if (match.zhuboList.length > 0) {
-      void this.getZhoBoVodeo();
       runInAction(() => (this.currentZhubo = match.zhuboList[0]));
     }
-    let detail: MatchVideoDetailModel;
-    try {
-      detail = await MatchApi.getVideoList(match.raceId, MatchVideoDetailModel.fromJson);
-    } catch (error) {
-      // No sources: nothing is shown and nothing is said.
-      QXLog.d(`直播源获取失败=>${textForm(error)}`);
-      return;
-    }
-    if (this.closed) return;
+    // No sources: nothing is shown and nothing is said.
+    const detail = await this.stream.loadSources(match.raceId);
+    if (!detail) return;
+    const stream = this.stream;
     runInAction(() => {
-      this.videoDetail = detail;
+      stream.videoDetail = detail;
       if (!this.inPlay) return;
-      if (detail.sourceList.length > 0) this.currentSource = detail.sourceList[0];
-      if (this.currentSource.playable) {
-        this.switchVideo();
+      if (detail.sourceList.length > 0) stream.currentSource = detail.sourceList[0];
+      if (stream.currentSource.playable) {
+        stream.switchVideo();
         return;
       }
       if (match.raceType === SPORT_FOOTBALL && detail.animationList.length > 0) {
-        this.currentSource = detail.animationList[0];
+        stream.currentSource = detail.animationList[0];
         this.showVideo = true;
       }
     });
-  }
-
-  /** The anchor's own stream: nothing to load. */
-  async getZhoBoVodeo(): Promise<void> {}
-
-  /** Plays `currentSource` in a new player; the header shows it once it has opened. */
-  switchVideo(): void {
-    this.player?.pause();
-    this.player?.dispose();
-    this.playerControls?.dispose();
-    const player = this.playerFactory(this.currentSource.url);
-    this.player = player;
-    this.playerControls = null;
-    this.showVideo = false;
-    const generation = ++this.playerGeneration;
-    const current = () => !this.closed && generation === this.playerGeneration;
-    player.initialize().then(
-      action(() => {
-        if (!current()) {
-          player.dispose();
-          return;
-        }
-        this.playerControls = matchVideoControls(player, this);
-        this.showVideo = true;
-      }),
-      action((error: unknown) => {
-        player.dispose();
-        if (!current()) return;
-        flog(textForm(error instanceof Error ? error.message : error), 'flog');
-        this.player = null;
-        const { zhiboDh, animationList } = this.videoDetail;
-        if (zhiboDh && animationList.length > 0) {
-          this.currentSource = animationList[0];
-          this.showVideo = true;
-        } else {
-          this.showVideo = false;
-        }
-      }),
-    );
-  }
-
-  /**
-   * Another page covers this one (true) or it is shown again (false): the stream pauses while covered
-   * and plays on when the page comes back, if it was playing.
-   */
-  setCovered(covered: boolean): void {
-    const controls = this.playerControls;
-    if (covered) {
-      this.resumeWhenShown = controls?.wantsPlaying === true;
-      controls?.pause();
-    } else if (this.resumeWhenShown) {
-      this.resumeWhenShown = false;
-      controls?.play();
-    }
-  }
-
-  /** The options sheet of the player; completes when it closes. */
-  showOptions(options: VideoOption[]): Promise<void> {
-    return new Promise((resolve) => {
-      this.closeOptionsSheet = showVideoOptionsSheet(options, CANCEL_TEXT, () => {
-        this.closeOptionsSheet = null;
-        resolve();
-      });
-    });
-  }
-
-  /** The cast picker for the current stream. */
-  startAirplay(): void {
-    showCsAirplay(this.currentSource.url);
-  }
-
-  /** The source sheet; the picked source replaces the current one. */
-  switchVideoSource(): void {
-    showVideoSourceSwitchDialog(this.videoDetail.sourceList, this.currentSource.url, (source) => this.onSourcePicked(source));
-  }
-
-  onSourcePicked(source: ZhiBoModel): void {
-    this.currentSource = source;
-    this.playerControls?.pause();
-    if (source.playable) this.switchVideo();
-    else this.showVideo = true;
   }
 
   /** The follow button: guests and matches without an anchor are told so; otherwise the follow request goes. */

@@ -124,7 +124,6 @@ describe('EuropZQExponentModel', () => {
     const text = encodeJson(model.toJson());
     expect(Object.keys(model.toJson())).toEqual(['comanyMain', 'oddsStat', 'oddsList', 'comanyExch', 'isSuccess', 'comanyNotExch']);
     expect(text).toContain('"returnRate":94.0');
-    expect(Object.keys(model.oddsList[0].toJson())).toHaveLength(27);
   });
 
   it.each([

@@ -90,7 +90,3 @@ export function giftCatalog(): GiftCatalog {
   return catalog;
 }
 
-/** Tests: the next use builds a new catalog. */
-export function resetGiftCatalogForTests(): void {
-  catalog = null;
-}

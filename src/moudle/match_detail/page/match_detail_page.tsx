@@ -16,7 +16,6 @@ import { QxAssetImage } from '../../../common/view/qx_image';
 import { navigator } from '../../../platform/navigator';
 import { Get } from '../../../platform/container';
 import { usePut, useRoute } from '../../../platform/navigator_host';
-import { showLayer } from '../../../platform/overlay';
 import { ch, cw } from '../../../platform/screen';
 import { setStatusBarStyle } from '../../../platform/status_bar';
 import { ChatRoomInput } from '../chat_room/chat_room_input';
@@ -27,6 +26,7 @@ import { HEADER_BOX_HEIGHT, MatchCompactBar, MatchHeaderBackground, MatchSourceT
 import { MatchFullScreenView } from '../view/match_full_screen_view';
 import { MatchTabPage } from './match_detail_tabs';
 import './match_detail.css';
+import { useFullScreenLayer } from '../../../common/view/use_full_screen_layer';
 
 export const ATTENTION_ICON = 'assets/images/home/icon_attention.webp';
 export const UNATTENTION_ICON = 'assets/images/home/icon_unattention.webp';
@@ -114,30 +114,17 @@ export const MatchDetailPage = observer(function MatchDetailPage(): ReactNode {
     () =>
       reaction(
         () => navigator.stack[navigator.stack.length - 1] !== route && navigator.stack.includes(route),
-        (covered) => t.setCovered(covered),
+        (covered) => t.stream.setShown(!covered),
       ),
     [t, route],
   );
 
   // The full-screen player lives in a layer over every page while the control layer is in full screen.
-  useEffect(() => {
-    let closeLayer: (() => void) | null = null;
-    const stop = reaction(
-      () => (t.playerControls?.isFullScreen ? t.playerControls : null),
-      (controls) => {
-        closeLayer?.();
-        closeLayer = controls
-          ? showLayer(<MatchFullScreenView controls={controls} bulletController={t.bulletController} inputBar={<ChatRoomInput logic={chatRoom} fullScreen />} />, {
-              onClose: () => controls.exitFullScreen(),
-            })
-          : null;
-      },
-    );
-    return () => {
-      stop();
-      closeLayer?.();
-    };
-  }, [t, chatRoom]);
+  useFullScreenLayer(
+    () => t.stream.playerControls,
+    (controls) => <MatchFullScreenView controls={controls} bulletController={t.bulletController} inputBar={<ChatRoomInput logic={chatRoom} fullScreen />} />,
+    [t, chatRoom],
+  );
 
   return (
     <div className="md-page" data-testid="match-detail-page" data-fx-id={t.matchModel.fxId}>

@@ -117,9 +117,9 @@ export const MatchHeaderView = observer(function MatchHeaderView({ t, style }: {
 
 /** The live source over the header box: the player for a stream (bullets run only in full screen), the animation page otherwise. */
 export const MatchVideoLayer = observer(function MatchVideoLayer({ t, style }: { t: MatchDetailController; style: CSSProperties }): ReactNode {
-  const source = t.currentSource;
+  const source = t.stream.currentSource;
   if (!t.showVideo || !source.hasSource) return null;
-  const controls = t.playerControls;
+  const controls = t.stream.playerControls;
   if (source.playable) {
     if (!controls) return null;
     return (
@@ -192,7 +192,7 @@ export const MatchSourceTitle = observer(function MatchSourceTitle({ t }: { t: M
       type="button"
       className="md-source-title kv-tap"
       data-testid="source-title"
-      onClick={() => t.switchVideoSource()}
+      onClick={() => t.stream.switchVideoSource()}
       style={{ ...AppTextStyle.style1B16, fontSize: csp(18), fontWeight: 500 }}
     >
       <span className="md-source-name">{title}</span>

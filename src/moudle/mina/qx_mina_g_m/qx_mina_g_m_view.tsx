@@ -8,7 +8,7 @@ import { QxAssetImage, QxNetImage, TEAM_LOGO_PLACEHOLDER } from '../../../common
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import { planCardTime } from '../view/plan_card_time';
 import { ResultStamp } from '../view/plan_result_stamp';
 import type { QxMinaGMDataList } from './qx_mina_g_m_entity';

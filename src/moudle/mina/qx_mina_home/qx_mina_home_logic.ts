@@ -4,7 +4,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { LOGOUT_EVENT, qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
-import { RootTabController } from '../../root/root_tab_controller';
+import { rootTabPort } from '../../../common/root_tabs';
 import { memberOf, type MinaAction, type MinaSession } from './mina_home_layout';
 import { QxMinaHomeState } from './qx_mina_home_state';
 import { pushToRedCer } from './red_cer_route';
@@ -127,4 +127,4 @@ export class QxMinaHomeLogic extends GetXRefreshListController<never> {
 }
 
 // Selecting 我的 refreshes the tab through this class.
-RootTabController.mineTabLogic = QxMinaHomeLogic;
+rootTabPort.mineTabLogic = QxMinaHomeLogic;

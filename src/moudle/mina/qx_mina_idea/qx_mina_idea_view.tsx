@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZvInput } from '../../../app_tools/zv_input';
 import { QxSubmitBtn } from '../../../app_tools/qx_submit_btn';
-import { CsAppBar } from '../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../common/view/qx_white_app_bar';
 import { QxDataStatePage } from '../../../common/view/cs_state_views';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
@@ -80,7 +79,7 @@ export function QxMinaIdeaPage(): ReactNode {
   const logic = usePut(() => new QxMinaIdeaLogic());
   return (
     <div data-testid="idea-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), color: '#1B1B1B' }}>意见反馈</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" elevation={0.2} />
+      <QxWhiteAppBar title="意见反馈" titleWeight="inherit" elevation={0.2} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <InputBox logic={logic} />
         <div style={{ margin: `${ch(24)} ${cw(16)} ${ch(12)}`, height: ch(44), borderRadius: ch(22), background: '#FECD33', overflow: 'hidden' }}>

@@ -8,7 +8,7 @@ import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { fieldOf } from '../../../generated/json/base/json_entity';
 import { usePut } from '../../../platform/navigator_host';
 import { csp, cw } from '../../../platform/screen';
-import { QxNewsAppbar } from '../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import type { QxMinaNotResultPageDataList } from './qx_mina_not_entity';
 import { QxMinaNotLogic } from './qx_mina_not_logic';
 import { hasLink } from './qx_mina_not_target';

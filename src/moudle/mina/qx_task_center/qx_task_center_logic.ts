@@ -4,16 +4,15 @@ import { isJsonMap } from '../../../api_service/json/decode';
 import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../../../common/qx_toast';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { Get, type Lifecycle } from '../../../platform/container';
+import type { Lifecycle } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
-import { RootTabController } from '../../root/root_tab_controller';
+import { COMMUNITY_TAB, findRootTabs } from '../../../common/root_tabs';
 import { pushToRedCer } from '../qx_mina_home/red_cer_route';
 import { QxTaskCenterEntity, type QxTaskCenterTaskCenterConfig } from './qx_task_center_entity';
 import { QxTaskCenterState } from './qx_task_center_state';
 import { readableRows } from '../../../common/readable_rows';
 
 export const TASK_CENTER_PATH = '/api/taskCenter/index';
-export const COMMUNITY_TAB = 1;
 
 export type TaskAction =
   | { kind: 'replace'; route: string }
@@ -80,7 +79,7 @@ export class QxTaskCenterLogic implements Lifecycle {
       return;
     }
     navigator.back();
-    if (action.kind === 'community') Get.find(RootTabController).switchTabTo(COMMUNITY_TAB);
+    if (action.kind === 'community') findRootTabs().switchTabTo(COMMUNITY_TAB);
     else pushToRedCer();
   }
 }

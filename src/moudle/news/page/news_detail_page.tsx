@@ -17,7 +17,7 @@ import { qxUserData } from '../../../user_info/qx_user_data';
 import { NewsDetailController } from '../controller/news_detail_controller';
 import type { NewsCommentModelDataDataList } from '../model/news_comment_entity';
 import type { NewsDetailModelRelateNews } from '../model/news_detail_entity';
-import { QxNewsAppbar } from '../view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../common/view/qx_news_appbar';
 import '../view/news_views.css';
 
 export const PAGE_TITLE = '资讯详情';

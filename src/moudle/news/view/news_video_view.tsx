@@ -3,18 +3,17 @@
 // playing. A tap on the box (not on the layer's own controls) plays or pauses and flips the flag. The
 // player is released when the row leaves the list, and paused while the page cannot be seen.
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { textForm } from '../../../api_service/json/decode';
 import { QXLog } from '../../../app_tools/qx_log';
 import { useVisibility } from '../../../common/view/use_visibility';
-import { showLayer } from '../../../platform/overlay';
 import { ch, cw } from '../../../platform/screen';
 import { NetworkVideoPlayer } from '../../../platform/video/network_video_player';
 import { VideoControls } from '../../../platform/video/video_controls';
 import { VideoControlsView } from '../../../platform/video/video_views';
 import { StopMark } from './news_art';
 import '../../match_detail/view/match_full_screen.css';
+import { FullScreenStage, useFullScreenLayer } from '../../../common/view/use_full_screen_layer';
 
 export const VIDEO_BOX_WIDTH = 396;
 export const VIDEO_BOX_HEIGHT = 210;
@@ -47,32 +46,15 @@ function inlineControls(player: NetworkVideoPlayer): VideoControls {
 
 /** While the layer is in full screen, it is shown over everything; leaving it puts the picture back. */
 function useFullScreen(controls: VideoControls | null): void {
-  useEffect(() => {
-    if (!controls) return;
-    let close: (() => void) | null = null;
-    const stop = reaction(
-      () => controls.isFullScreen,
-      (full) => {
-        close?.();
-        close = full
-          ? showLayer(
-              <div className="md-full-screen" data-testid="news-video-full-screen">
-                <div className="md-full-screen-stage">
-                  <div className="md-full-screen-player">
-                    <VideoControlsView controls={controls} liveText={LIVE_TEXT} />
-                  </div>
-                </div>
-              </div>,
-              { onClose: () => controls.exitFullScreen() },
-            )
-          : null;
-      },
-    );
-    return () => {
-      stop();
-      close?.();
-    };
-  }, [controls]);
+  useFullScreenLayer(
+    () => controls,
+    (shown) => (
+      <FullScreenStage testId="news-video-full-screen">
+        <VideoControlsView controls={shown} liveText={LIVE_TEXT} />
+      </FullScreenStage>
+    ),
+    [controls],
+  );
 }
 
 export const NewsVideoView = observer(function NewsVideoView({ url }: { url: string }): ReactNode {

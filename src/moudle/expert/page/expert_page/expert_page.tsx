@@ -11,7 +11,7 @@ import { RetryButton } from '../../../../common/view/cs_state_views';
 import { isLoadableImageUrl, QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, cw } from '../../../../platform/screen';
-import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../../common/view/qx_news_appbar';
 import { ExpertController } from '../../controller/expert_controller';
 import type { ExpertInfoEntity } from '../../model/expert_info_entity';
 import type { ExpertPublishPlanDataList } from '../../model/expert_publish_plan_entity';

@@ -14,7 +14,7 @@ import { EmptyDataView } from '../../../../common/view/empty_data_view';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
 import { ch, cw } from '../../../../platform/screen';
-import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../../common/view/qx_news_appbar';
 import { PlanDetailController } from '../../controller/plan_detail_controller';
 import { picksOpen, reasonOpen, type PlanDetailsEntity } from '../../model/plan_details_entity';
 import { fieldOr } from '../../../../generated/json/base/json_entity';

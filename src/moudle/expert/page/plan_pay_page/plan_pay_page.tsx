@@ -9,7 +9,7 @@ import { Get } from '../../../../platform/container';
 import { useRoute } from '../../../../platform/navigator_host';
 import { qxUserData } from '../../../../user_info/qx_user_data';
 import { ALIPAY_ICON, WECHAT_ICON } from '../../../android_action/pay_method_row';
-import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../../common/view/qx_news_appbar';
 import { PlanDetailController } from '../../controller/plan_detail_controller';
 import { planPaySums } from '../../model/plan_pay_sums';
 import { ArrowIcon, BallIcon } from '../../view/expert_icons';
@@ -95,7 +95,7 @@ const PlanPayBody = observer(function PlanPayBody({ c }: { c: PlanDetailControll
         type="button"
         className="kv-tap pp-buy"
         data-testid="pay-buy"
-        onClick={() => void (sums.covered ? c.payForPlan() : c.doPayForPlan(sums.shortfall))}
+        onClick={() => void (sums.covered ? c.payForPlan() : c.doPayForPlan())}
       >
         确认购买
       </button>

@@ -5,7 +5,7 @@ import { realText } from '../../../../api_service/json/decode';
 import { QxTimeUtils } from '../../../../app_tools/qx_time_utils';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
-import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../../common/view/qx_news_appbar';
 import { PlanPayRecordController } from '../../controller/plan_pay_record_controller';
 import { fieldOr } from '../../../../generated/json/base/json_entity';
 import type { PayRecordResultPageDataList } from '../../model/pay_record_entity';

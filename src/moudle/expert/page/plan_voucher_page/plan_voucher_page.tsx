@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
-import { QxNewsAppbar } from '../../../news/view/qx_news_appbar';
+import { QxNewsAppbar } from '../../../../common/view/qx_news_appbar';
 import { PlanVoucherController } from '../../controller/plan_voucher_controller';
 import { voucherTitle } from '../../../../common/voucher_titles';
 import type { PlanVoucherListData } from '../../model/plan_voucher_list_entity';

@@ -2,8 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsRowsRefreshList } from '../../../../common/refresh/cs_rows_refresh_list';
-import { CsAppBar } from '../../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { QxNetImage } from '../../../../common/view/qx_image';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { usePut, useRoute } from '../../../../platform/navigator_host';
@@ -96,7 +95,7 @@ export function QxRecommendInfoPage(): ReactNode {
   const logic = usePut(() => new QxRecommendInfoLogic(route.argument));
   return (
     <div data-testid="invite-records-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18), color: DARK }}>邀请记录</span>} leading={<QxAppBackWidget darkArrow />} backgroundColor="#FFFFFF" elevation={0.2} />
+      <QxWhiteAppBar title="邀请记录" titleWeight="inherit" elevation={0.2} />
       <Header logic={logic} />
       <div style={{ height: ch(8), background: '#F7F8FC', flexShrink: 0 }} />
       <Selector logic={logic} />

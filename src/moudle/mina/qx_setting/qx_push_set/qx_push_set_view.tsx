@@ -5,7 +5,7 @@ import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { usePut } from '../../../../platform/navigator_host';
 import { ch, cw } from '../../../../platform/screen';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { QxTextSwitch } from '../../view/qx_text_switch';
+import { QxTextSwitch } from '../../../../common/view/zv_text_switch';
 import { QxPustSetLogic } from './qx_push_set_logic';
 
 type PushKey = 'allPush' | 'inPush' | 'redPush';

@@ -1,9 +1,9 @@
 // The title bar laid over a page's own header: the title centred across the screen and the back arrow
 // at the left, in its own dark colours or white. It paints no background.
 import type { ReactNode } from 'react';
-import { QXConfig } from '../../../app_config/qx_config';
-import { QxAppBackWidget } from '../../../common/view/cs_buttons';
-import { csp } from '../../../platform/screen';
+import { QXConfig } from '../../app_config/qx_config';
+import { QxAppBackWidget } from './cs_buttons';
+import { csp } from '../../platform/screen';
 
 const BAR_HEIGHT = 56;
 

@@ -1,7 +1,7 @@
 // The eye toggle at the end of a hidden password field. It starts "hidden"; each tap flips the flag,
 // swaps the icon and tells the owner the new flag.
 import { useState, type ReactNode } from 'react';
-import { cw } from '../../../platform/screen';
+import { cw } from '../platform/screen';
 
 export const PW_HIDDEN_ICON = 'assets/images/login/login_pw_bukejian.png';
 export const PW_SHOWN_ICON = 'assets/images/login/login_pw_kejian.png';
