@@ -4,7 +4,8 @@
 import { envelope, jsonText, jsonValue, needLogin } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
-import { expertRecords, famousWithRecord, streakOf } from '../expert_records';
+import { expertRowWithRecord, famousWithRecord, rankRowWithRecord, type ExpertRecord } from '../expert_records';
+import { loadPlans, onSale, recordsNow } from './plans';
 import type { MatchStore } from '../match_store';
 import type { MemberRecord } from '../member_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
@@ -23,12 +24,23 @@ type Expert = Record<string, unknown>;
 export const HOME_FIXTURE = 'apis/home/home_recommend.json';
 const DOUBLE_RED_FIXTURE = 'apis/home/top_member_double_red.json';
 
-/** The experts of the search and the followed feed, each with the current streak of its record. */
-function experts(origin: string): Expert[] {
-  const records = expertRecords(origin);
-  return (parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[]).map((expert) => {
-    const record = records.get(Number(expert.memberId));
-    return record && 'lzDesc' in expert ? { ...expert, lzDesc: record.lzDesc } : expert;
+/**
+ * The experts of the search and the followed feed, each with the figures of its record and its plans on
+ * sale ("老李看球|3": the newest line of the 关注 card; "|0" when none is on sale).
+ */
+function experts(ctx: RequestContext): Expert[] {
+  const records = recordsNow(ctx.origin, ctx.matches);
+  const now = Date.now();
+  const onSaleBy = new Map<number, number>();
+  for (const plan of loadPlans(ctx.origin, ctx.matches, now)) {
+    if (onSale(plan, now)) onSaleBy.set(Number(String(plan.memberId)), (onSaleBy.get(Number(String(plan.memberId))) ?? 0) + 1);
+  }
+  return (parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin: ctx.origin })) as Expert[]).map((expert) => {
+    const id = Number(expert.memberId);
+    const record = records.get(id);
+    const selling = onSaleBy.get(id) ?? 0;
+    const plans = { unOpenedCount: selling, newestTjPlanDescribe: selling > 0 ? `${String(expert.nickName)}|${selling}` : '|0' };
+    return record ? { ...expertRowWithRecord(expert, record), ...plans } : { ...expert, ...plans };
   });
 }
 
@@ -113,11 +125,10 @@ export function homePlanPage(ctx: RequestContext, all: PlanRow[]): RouteAnswer {
 }
 
 /** The home payload with the store's state written over its match cards (live strip, hot matches) and forecast cards, and the experts' records over its 热门专家 cards. */
-function homeWithMatches(text: string, store: MatchStore): string {
+function homeWithMatches(text: string, store: MatchStore, records: Map<number, ExpertRecord>): string {
   const body = parseKeepingNumbers(text) as { homeData?: { homeModel?: Record<string, unknown>[] } };
   const modules = body.homeData?.homeModel;
   if (!Array.isArray(modules)) return text;
-  const records = expertRecords();
   for (const module of modules) {
     if (Array.isArray(module.famousList)) module.famousList = (module.famousList as Expert[]).map((row) => famousWithRecord(row, records.get(Number(row.expertMemberId))));
     for (const key of ['raceList', 'race2List']) if (Array.isArray(module[key])) module[key] = (module[key] as Record<string, unknown>[]).map((race) => store.overlayRace(race));
@@ -132,21 +143,26 @@ export function homeApiRoutes(routes: RouteRegistry): void {
     const count = numberParam(ctx, 'count') ?? 20;
     const answer = parseKeepingNumbers(loadFixture(DOUBLE_RED_FIXTURE, { origin: ctx.origin })) as { data: { dataPage: { dataList: Expert[] } } };
     const page = answer.data.dataPage;
-    const records = expertRecords(ctx.origin);
-    const streak = (row: Expert) => {
+    const records = recordsNow(ctx.origin, ctx.matches);
+    const withRecord = (row: Expert) => {
       const record = records.get(Number(row.expertMemberId));
-      return record && 'zqLz' in row ? { zqLz: streakOf(record.allLzDesc) } : {};
+      return record ? rankRowWithRecord(row, record) : row;
     };
-    page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, ...streak(row), isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
+    // Longest current streak first, as the ranking shows it.
+    page.dataList = page.dataList
+      .map(withRecord)
+      .sort((a, b) => Number(b.zqLz) - Number(a.zqLz))
+      .slice(0, count)
+      .map((row) => ({ ...row, isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
     return jsonText(wire(answer));
   });
   // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time; the
   // match cards and the forecast cards then tell what the match store tells of their matches.
-  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches)));
+  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches, recordsNow(ctx.origin, routes.matches))));
 
   routes.get('/api/expert/serach/1', (ctx) => {
     const name = typeof ctx.query.memberName === 'string' ? ctx.query.memberName : '';
-    const all = experts(ctx.origin);
+    const all = experts(ctx);
     const found = name === SEARCH_ANY ? all.slice(0, SEARCH_ANY_ROWS) : all.filter((expert) => name !== '' && String(expert.nickName).includes(name));
     return ok({ result: { totalCount: found.length, dataList: found.map((expert) => searchRow(expert, ctx.member)) } });
   });
@@ -157,7 +173,7 @@ export function homeApiRoutes(routes: RouteRegistry): void {
     if (!ctx.member || Number(ctx.params.memberId) !== ctx.member.memberId) return needLogin();
     if (!Number.isInteger(pageNo) || pageNo < 1) return jsonValue({ success: false, errorMsg: '参数错误' });
     const member = ctx.member;
-    const followed = experts(ctx.origin).filter((expert) => follows(member, expert));
+    const followed = experts(ctx).filter((expert) => follows(member, expert));
     const rows = followed.slice((pageNo - 1) * FEED_PAGE_SIZE, pageNo * FEED_PAGE_SIZE).map((expert, index) => feedRow(expert, (pageNo - 1) * FEED_PAGE_SIZE + index));
     return ok({ attentionOtherData: { totalCount: followed.length, pageNo, pageSize: FEED_PAGE_SIZE, dataList: rows } });
   });

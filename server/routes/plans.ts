@@ -4,7 +4,7 @@
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
-import { currentStreak, expertRecords, loadProfiles, streakOf } from '../expert_records';
+import { expertRecords, loadProfiles, planAuthorFields, rankRowWithRecord, type ExpertRecord } from '../expert_records';
 import { statusText, type MatchStore } from '../match_store';
 import type { MemberRecord, MemberStore } from '../member_store';
 import { pageOf, pagingKeys } from '../paging';
@@ -86,23 +86,31 @@ export function planInWorld(plan: Plan, store: MatchStore, now: number): Plan {
   return { ...plan, raceVoList, ...(Number.isFinite(published) && published > latest ? { publishTime: latest } : {}), ...(numberOf(plan.raceStatus) === ON_SALE ? { raceStatusDesc: statusText(store.get(numberOf(matchesOf(plan)[0]?.fxId)) ?? { status: 0 }) } : {}) };
 }
 
-/** Every plan of the fixture, dates and origin filled in, numbers kept as written; with a store, its matches as the store tells them. */
+/**
+ * Every plan of the fixture, dates and origin filled in, numbers kept as written; with a store, its matches
+ * as the store tells them. Each plan's author figures come from the author's record, made from these plans.
+ */
 export function loadPlans(origin: string, store?: MatchStore, now = Date.now()): Plan[] {
-  const records = expertRecords(origin);
-  const plans = (parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }), { kickOffBase: store?.epoch })) as Plan[]).map((plan) => withAuthorRecord(plan, records));
-  return store ? plans.map((plan) => planInWorld(plan, store, now)) : plans;
+  const plans = plansInWorld(origin, store, now);
+  const records = expertRecords(origin, plans, now);
+  return plans.map((plan) => withAuthorRecord(plan, records));
 }
 
-/**
- * A plan whose streak badge and 近10 record are its author's in the plan's sport, as the expert page tells
- * them; a plan that shows no streak badge stays without.
- */
-function withAuthorRecord(plan: Plan, records: ReturnType<typeof expertRecords>): Plan {
+/** A plan whose streak badge, 近10 record and ratios are its author's in the plan's sport. */
+function withAuthorRecord(plan: Plan, records: Map<number, ExpertRecord>): Plan {
   const record = records.get(numberOf(plan.memberId));
-  if (!record) return plan;
-  const sport = sportOf(plan);
-  const recordDesc = sport === 2 ? record.recordDescLq : record.recordDesc;
-  return { ...plan, ...(textOf(plan.lzDesc) !== '' ? { lzDesc: currentStreak(record, sport) } : {}), ...(recordDesc !== '' && 'recordDesc' in plan ? { recordDesc } : {}) };
+  return record ? { ...plan, ...planAuthorFields(plan, record, sportOf(plan)) } : plan;
+}
+
+/** The records of every expert, made from the plans as the answers tell them now. */
+export function recordsNow(origin: string, store?: MatchStore, now = Date.now()): Map<number, ExpertRecord> {
+  return expertRecords(origin, plansInWorld(origin, store, now), now);
+}
+
+/** The fixture's plans with their matches as the store tells them, before their authors' figures. */
+function plansInWorld(origin: string, store: MatchStore | undefined, now: number): Plan[] {
+  const written = parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }), { kickOffBase: store?.epoch })) as Plan[];
+  return store ? written.map((plan) => planInWorld(plan, store, now)) : written;
 }
 
 /**
@@ -367,11 +375,10 @@ export function planRoutes(routes: RouteRegistry): void {
     // A ratio that is no number ranks last; "isAttention" is the viewer's follow ledger.
     const rankValue = (row: Plan): number => (Number.isFinite(numberOf(row[key])) ? numberOf(row[key]) : -Infinity);
     const followed = ctx.member?.followed;
-    const records = expertRecords(ctx.origin);
+    const records = recordsNow(ctx.origin, ctx.matches, routes.members.now());
     answer.topList = answer.topList.map((row) => {
       const record = records.get(numberOf(row.expertMemberId ?? row.memberId));
-      // The red-streak ranking counts an expert's current streak over both sports.
-      return record && 'zqLz' in row ? { ...row, zqLz: streakOf(record.allLzDesc) } : row;
+      return record ? rankRowWithRecord(row, record) : row;
     });
     answer.topList = [...answer.topList]
       .sort((a, b) => rankValue(b) - rankValue(a))
@@ -406,7 +413,7 @@ export function planRoutes(routes: RouteRegistry): void {
       throw error;
     }
     if (signed !== memberId) return mainFail('参数错误');
-    const profiles = loadProfiles(ctx.origin) as Plan[];
+    const profiles = loadProfiles(ctx.origin, recordsNow(ctx.origin, ctx.matches, routes.members.now())) as Plan[];
     const profile = profiles.find((entry) => textOf(entry.expertMemberId) === memberId);
     if (!profile) return mainFail('专家不存在');
     return jsonValue({ ...profile, isAttention: ctx.member !== null && ctx.member.followed.has(Number(memberId)) });

@@ -1,0 +1,159 @@
+// @vitest-environment node
+// One world of experts: every answer that shows an expert's figures tells the figures of the expert page
+// (the one record of settled plans), the rankings are in the order of the figure they show, and the expert
+// page's own figures fit its result codes.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { encryptField, headersOf, startTestServer } from './test_server';
+
+const server = startTestServer();
+const VIEWER = 10086;
+
+type Row = Record<string, unknown>;
+
+async function json(path: string, init: RequestInit = {}): Promise<Row> {
+  const response = await fetch(`${server.url}${path}`, { ...init, headers: { ...headersOf(VIEWER), 'content-type': 'application/json' } });
+  return (await response.json()) as Row;
+}
+const post = (path: string, body: Row) => json(path, { method: 'POST', body: JSON.stringify(body) });
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const percentOfRatio = (ratio: unknown): string => `${Math.round(Number(ratio) * 100)}%`;
+const streakText = (n: unknown): string => (Number(n) > 0 ? `${Number(n)}连红` : '');
+
+async function profileOf(memberId: number): Promise<Row> {
+  return post('/api/security/queryMemberInfo', { memberId: String(memberId), sign3: encryptField(String(memberId)) });
+}
+
+/** The red streak at the head of a text of result codes (walks skipped), and whether the text ran out in it. */
+function headStreak(codes: string): { streak: number; open: boolean } {
+  let streak = 0;
+  for (const code of codes) {
+    if (code === '2') continue;
+    if (code !== '1') return { streak, open: false };
+    streak += 1;
+  }
+  return { streak, open: true };
+}
+
+describe('one record per expert on every answer', () => {
+  let experts: { data: { result: { dataList: Row[] } } };
+  let ids: number[] = [];
+  const profiles = new Map<number, Row>();
+  beforeAll(async () => {
+    experts = (await json('/api/expert/serach/1?memberName=aa')) as typeof experts;
+    ids = experts.data.result.dataList.map((row) => Number(row.memberId));
+    for (const id of ids) profiles.set(id, await profileOf(id));
+  });
+
+  it('the expert page\'s figures fit its own result codes', () => {
+    expect(profiles.size).toBeGreaterThan(5);
+    for (const [id, profile] of profiles) {
+      for (const [codesKey, recentKey, streakKey] of [
+        ['record', 'recordDesc', 'lzDesc'],
+        ['recordLq', 'recordDescLq', 'lzDescLq'],
+        ['all10Record', 'all10RecordDesc', 'allLzDesc'],
+      ]) {
+        const codes = text(profile[codesKey]);
+        const reds = [...codes].filter((code) => code === '1').length;
+        expect(text(profile[recentKey]), `${id} ${recentKey}`).toBe(`近10中${reds}`);
+        const head = headStreak(codes);
+        const streak = Number.parseInt(text(profile[streakKey]), 10) || 0;
+        if (head.open) expect(streak, `${id} ${streakKey}`).toBeGreaterThanOrEqual(head.streak);
+        else expect(streak, `${id} ${streakKey}`).toBe(head.streak);
+      }
+      const best = (key: string) => Number.parseInt(text(profile[key]), 10) || 0;
+      expect(best('allMaxLzDesc'), `${id} best over both`).toBe(Math.max(best('maxLzDesc'), best('maxLzLqDesc'), best('allMaxLzDesc')));
+      expect(best('maxLzDesc')).toBeGreaterThanOrEqual(best('lzDesc'));
+    }
+  });
+
+  it('an expert with settled plans in the plan list has them in the record', async () => {
+    // 绿茵先知 has a settled plan of 意甲 in his plan history: his record is not empty, nor is his 擅长.
+    const history = (await post('/api/scheme/queryOtherPublishPlan/1', { pageSize: 50, exportId: 20002 })) as { dataList: Row[] };
+    expect(history.dataList.some((plan) => [1, 2, 3, 4].includes(Number(plan.winStatus)))).toBe(true);
+    const profile = profiles.get(20002)!;
+    expect(text(profile.all10Record)).not.toBe('');
+    expect((profile.matchNameTop3 as Row[]).map((entry) => entry.description)).toContain('意甲');
+  });
+
+  it('plans, 首页\'s 热门专家, the search, 关注, 晒单, the rankings and the experts\' strip tell the expert page\'s figures', async () => {
+    const feed = (await post('/api/scheme/list/1', { sortType: 2 })) as { dataList: Row[] };
+    const more = (await post('/api/scheme/list/2', { sortType: 2 })) as { dataList: Row[] };
+    const home = (await json('/api/index/appqmhome')) as { homeData: { homeModel: { famousList?: Row[] }[] } };
+    const famous = home.homeData.homeModel.flatMap((module) => module.famousList ?? []);
+    const rankings = await Promise.all(['1', '2', '3'].map((key) => json(`/api/scheme/topMember/${key}?count=20`) as Promise<{ topList: Row[] }>));
+    const doubleRed = (await json('/api/scheme/topMemberByPage/1?count=20')) as { data: { dataPage: { dataList: Row[] } } };
+    const drying = (await json('/api/dryingPlan/list/1')) as { dataPage: { dataList: Row[] } };
+    const rolling = (await json('/api/search/topZjRolling')) as { data: { rollingList: Row[] } };
+    for (const id of ids) {
+      await post('/api/center/attention', { expertMemberId: id, attentionStatus: true });
+    }
+    const followed = (await json(`/api/expert/attention/${VIEWER}/1`)) as { data: { attentionOtherData: { dataList: Row[] } } };
+
+    const seen: string[] = [];
+    const same = (where: string, id: number, shown: unknown, own: unknown) => {
+      seen.push(where);
+      expect(text(shown), `${where} of ${id}`).toBe(text(own));
+    };
+    for (const plan of [...feed.dataList, ...more.dataList]) {
+      const profile = profiles.get(Number(plan.memberId));
+      if (!profile) continue;
+      // The feed's plans carry no sport: the streak is the football or the basketball one.
+      expect([text(profile.lzDesc), text(profile.lzDescLq)], `plan ${text(plan.planNo)}`).toContain(text(plan.lzDesc));
+      expect([text(profile.recordDesc), text(profile.recordDescLq)], `plan ${text(plan.planNo)}`).toContain(text(plan.recordDesc));
+      seen.push('plan');
+    }
+    for (const row of famous) {
+      const id = Number(row.expertMemberId);
+      const profile = profiles.get(id)!;
+      same('热门专家 streak', id, streakText(row.allLz), profile.allLzDesc);
+      same('热门专家 best', id, streakText(row.allMaxLz), profile.allMaxLzDesc);
+      same('热门专家 football streak', id, streakText(row.zqLz), profile.lzDesc);
+      same('热门专家 record', id, row.formatRecord, profile.all10RecordDesc);
+      same('热门专家 hit rate', id, row.winRatio, profile.allWinRatio);
+      same('热门专家 return', id, row.profitRatio, profile.allProfitRatio);
+      same('热门专家 leagues', id, row.matchNameTop3, (profile.matchNameTop3 as Row[]).map((entry) => entry.description).join(','));
+    }
+    for (const row of [...experts.data.result.dataList, ...followed.data.attentionOtherData.dataList]) {
+      const id = Number(row.memberId);
+      const profile = profiles.get(id)!;
+      same('search streak', id, row.lzDesc, profile.allLzDesc);
+      same('search hit rate', id, row.winRatio, profile.allWinRatio);
+      same('search return', id, row.profitRatio, profile.allProfitRatio);
+      same('search codes', id, row.record, profile.all10Record);
+      if ('matchNameTop3' in row) same('关注 leagues', id, row.matchNameTop3, (profile.matchNameTop3 as Row[]).map((entry) => entry.description).join(','));
+    }
+    for (const row of [...rankings.flatMap((ranking) => ranking.topList), ...doubleRed.data.dataPage.dataList]) {
+      const id = Number(row.expertMemberId);
+      const profile = profiles.get(id);
+      if (!profile) continue;
+      same('ranking hit rate', id, percentOfRatio(row.winRatio), profile.allWinRatio);
+      same('ranking return', id, percentOfRatio(row.profitRatio), profile.allProfitRatio);
+      same('ranking streak', id, streakText(row.zqLz), profile.allLzDesc);
+      same('ranking record', id, row.zjDesc, profile.all10RecordDesc);
+    }
+    for (const row of drying.dataPage.dataList) {
+      const id = Number(row.memberId);
+      same('晒单 盈利率', id, `${Math.round(Number(row.planWinRate))}%`, profiles.get(id)!.allProfitRatio);
+    }
+    for (const row of rolling.data.rollingList) {
+      const id = Number(row.memberId);
+      const profile = profiles.get(id)!;
+      same('experts\' strip', id, row.zjDesc, `${text(profile.all10RecordDesc)}，${text((profile.matchNameTop3 as Row[])[0]?.description)}专家`);
+    }
+    expect(new Set(seen)).toEqual(
+      new Set(['plan', ...['streak', 'best', 'football streak', 'record', 'hit rate', 'return', 'leagues'].map((what) => `热门专家 ${what}`), 'search streak', 'search hit rate', 'search return', 'search codes', '关注 leagues', 'ranking hit rate', 'ranking return', 'ranking streak', 'ranking record', '晒单 盈利率', 'experts\' strip']),
+    );
+  });
+
+  it.each([
+    ['命中榜', '/api/scheme/topMember/2?count=20', 'winRatio'],
+    ['回报率榜', '/api/scheme/topMember/1?count=20', 'profitRatio'],
+    ['连红榜', '/api/scheme/topMember/3?count=20', 'zqLz'],
+    ['双红榜', '/api/scheme/topMemberByPage/1?count=20', 'zqLz'],
+  ])('%s is in the order of the figure it shows', async (_, path, key) => {
+    const answer = (await json(path)) as { topList?: Row[]; data?: { dataPage: { dataList: Row[] } } };
+    const shown = (answer.topList ?? answer.data!.dataPage.dataList).map((row) => Number(row[key]));
+    expect(shown.length).toBeGreaterThan(2);
+    expect(shown).toEqual([...shown].sort((a, b) => b - a));
+  });
+});
