@@ -333,6 +333,23 @@ export function planAuthorFields(plan: Json, record: ExpertRecord, sport: number
   };
 }
 
+/**
+ * A plan row of a match's 解读 list with its author's name and figures in the plan's sport: "lsDesc" the
+ * streak badge, "lzDesc" and "recordDesc" the 近10 record, the ratios as percentages ("55%").
+ */
+export function matchPlanRowWithRecord(row: Json, record: ExpertRecord, sport: number): Json {
+  const figures = sportFigures(record, sport);
+  return {
+    ...row,
+    exportName: record.nickName,
+    lsDesc: streakText(figures.streak),
+    lzDesc: figures.recent,
+    profitRatio: percent(figures.return7),
+    recordDesc: figures.recent,
+    winRatio: percent(figures.hit7),
+  };
+}
+
 /** A 热门专家 card of 首页 with the figures of the expert's record. */
 export function famousWithRecord(row: Json, record: ExpertRecord | undefined): Json {
   if (!record) return row;

@@ -146,6 +146,20 @@ describe('one record per expert on every answer', () => {
   });
 
   it.each([
+    // [match, sport's streak key, its record key]
+    ['2516348', 'lzDesc', 'recordDesc'],
+    ['301452', 'lzDescLq', 'recordDescLq'],
+  ])('the 解读 plans of match %s carry their authors\' names and figures in the match\'s sport', async (matchId, streakKey, recordKey) => {
+    const answer = (await json(`/api/matchindex/queryPlanByMatchId?matchId=${matchId}&pageNo=1&pageSize=20`)) as { data: { planList: Row[] } };
+    const rows = answer.data.planList.filter((row) => profiles.has(Number(row.memberId)));
+    expect(rows.length).toBeGreaterThan(2);
+    for (const row of rows) {
+      const profile = profiles.get(Number(row.memberId))!;
+      expect([row.exportName, row.lsDesc, row.recordDesc], `${text(row.planNo)}`).toEqual([profile.nickName, profile[streakKey], profile[recordKey]]);
+    }
+  });
+
+  it.each([
     ['命中榜', '/api/scheme/topMember/2?count=20', 'winRatio'],
     ['回报率榜', '/api/scheme/topMember/1?count=20', 'profitRatio'],
     ['连红榜', '/api/scheme/topMember/3?count=20', 'zqLz'],

@@ -6,10 +6,15 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText } from '../answers';
+import { matchPlanRowWithRecord } from '../expert_records';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
 import { perId } from './match_living';
+import { recordsNow } from './plans';
+
+const BASKETBALL_LEAGUES = new Set(['NBA', 'CBA']);
 
 const DIR = 'apis/match/analysis';
 const SAME_LINE_KINDS: Record<string, string> = { '1': 'same_handicap', '2': 'same_goals' };
@@ -23,13 +28,24 @@ function sameLine(ctx: RequestContext): RouteAnswer {
 
 const DIGITS = /^\d{1,12}$/;
 
-/** One page of the plans on a match: `plans_<matchId>_<page>.json`; pages past the last have no plans. */
+/**
+ * One page of the plans on a match: `plans_<matchId>_<page>.json`; pages past the last have no plans. Each
+ * plan tells its author's name and figures of the author's record.
+ */
 function plansPage(ctx: RequestContext): RouteAnswer {
   const matchId = ctx.query.matchId ?? '';
   const page = ctx.query.pageNo ?? '';
   const file = `plans_${matchId}_${page}.json`;
   const known = DIGITS.test(matchId) && DIGITS.test(page) && existsSync(join(FIXTURES_DIR, DIR, file));
-  return jsonText(fillDates(ctx.fixture(`${DIR}/${known ? file : 'plans_none.json'}`).body));
+  const answer = parseKeepingNumbers(fillDates(ctx.fixture(`${DIR}/${known ? file : 'plans_none.json'}`).body)) as { data?: { planList?: Record<string, unknown>[] } };
+  const rows = answer.data?.planList;
+  if (!answer.data || !Array.isArray(rows)) return jsonText(wire(answer));
+  const records = recordsNow(ctx.origin, ctx.matches);
+  answer.data.planList = rows.map((row) => {
+    const record = records.get(Number(String(row.memberId)));
+    return record ? matchPlanRowWithRecord(row, record, BASKETBALL_LEAGUES.has(String(row.matchShortName)) ? 2 : 1) : row;
+  });
+  return jsonText(wire(answer));
 }
 
 export function matchAnalysisRoutes(routes: RouteRegistry): void {
