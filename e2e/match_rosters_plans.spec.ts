@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pressBack } from './going_back';
+import { standInAnswer } from './members';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -113,7 +114,7 @@ test.describe('解读', () => {
     ]);
   });
 
-  test('prices, streak badges and the strip of a football match', async ({ page, app }) => {
+  test('prices, streak badges and the strip of a football match', async ({ page, app, control }) => {
     const tab = await openTab(page, app, 2516348, 1, '解读');
     const rows = tab.getByTestId('plan-row');
     await expect(rows).toHaveCount(20);
@@ -125,10 +126,15 @@ test.describe('解读', () => {
     await expect(rows.nth(4).getByTestId('plan-price')).toHaveText('0.00钻石');
     await expect(rows.nth(9).getByTestId('plan-price')).toHaveText('免费');
     await expect(rows.nth(12).getByTestId('plan-price')).toHaveText('18.0钻石');
-    // "5连红"; "红" gives way to "近10中7"; a one-character "中" shows no badge.
-    await expect(rows.nth(0).getByTestId('plan-streak')).toHaveText('5连红');
-    await expect(rows.nth(1).getByTestId('plan-streak')).toHaveText('近10中7');
-    await expect(rows.nth(2).getByTestId('plan-streak')).toHaveCount(0);
+    // The badge is the author's streak ("lsDesc") of two characters or more, else the 近10 record ("lzDesc").
+    const answered = (await standInAnswer<{ data: { planList: { lsDesc: string; lzDesc: string }[] } }>(control.url, `${PLANS}?matchId=2516348&pageNo=1&pageSize=20`)).data.planList;
+    const badge = (row: { lsDesc: string; lzDesc: string }) => [row.lsDesc, row.lzDesc].find((text) => [...text].length >= 2);
+    expect(new Set(answered.map((row) => row.lsDesc === badge(row)))).toEqual(new Set([true, false]));
+    for (const [index, row] of answered.slice(0, 6).entries()) {
+      const shown = badge(row);
+      if (shown === undefined) await expect(rows.nth(index).getByTestId('plan-streak')).toHaveCount(0);
+      else await expect(rows.nth(index).getByTestId('plan-streak')).toHaveText(shown);
+    }
     await expect(rows.nth(0).getByTestId('plan-strip')).toHaveText('01/01 19:30 丨 英超 曼城 VS 阿森纳');
     await expect(rows.nth(0).getByTestId('plan-game')).toHaveText(/^让球胜平负 丨 01\/01 16:30 发布$/);
     await expect(rows.nth(0).getByTestId('sport-icon')).toHaveAttribute('data-sport', '1');
