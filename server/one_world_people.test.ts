@@ -171,3 +171,97 @@ describe('one record per expert on every answer', () => {
     expect(shown).toEqual([...shown].sort((a, b) => b - a));
   });
 });
+
+describe('a member\'s own figures are those of their own records', () => {
+  const FAN = 10086;
+  const EXPERT = 20001;
+  const ask = async (path: string, memberId: number, body?: Row): Promise<Row> => {
+    const response = await fetch(`${server.url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { ...headersOf(memberId), 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as Row;
+  };
+  const currentVouchers = async (memberId: number) => {
+    const rows: Row[] = [];
+    for (let page = 1; ; page += 1) {
+      const { data } = (await ask(`/api/member/myVoucher/${page}?voucherStatus=1`, memberId)) as { data: { dataList: Row[]; totalCount: number } };
+      rows.push(...data.dataList);
+      if (rows.length >= data.totalCount || data.dataList.length === 0) return rows;
+    }
+  };
+  const infoField = async (memberId: number, key: string) => ((await ask('/api/info/getMemberInfo', memberId)) as { userInfo: Row }).userInfo[key];
+  const topUp = async (memberId: number) => {
+    const order = (await ask('/api/member/wczfChg', memberId, { isUnpack: true, amount: 30.0, productId: '13' })) as { key: { prepayid: string } };
+    expect(await ask('/api/pay/notify', memberId, { platform: 'wechat', tradeNo: order.key.prepayid, status: 'SUCCESS' })).toEqual({ success: true });
+  };
+
+  it('the 优惠券 count of 我的 and the VIP centre is the 优惠券 list, and the picker of an 18钻石 plan offers every voucher it can take', async () => {
+    const current = await currentVouchers(FAN);
+    expect(await infoField(FAN, 'notUseCoupon')).toBe(current.length);
+    expect((await ask('/api/vip/center', FAN, { isUnpack: true })).myVoucherCnt).toBe(current.length);
+    const offered = ((await ask('/api/member/myVoucher?planAmount=18.0', FAN)) as { data: Row[] }).data.map((voucher) => voucher.id);
+    const takes = current.filter((voucher) => Number(voucher.doorsillMoney) <= 18).map((voucher) => voucher.id);
+    expect(takes).toContain(9101);
+    expect(offered).toEqual(takes);
+  });
+
+  it('the first paid top-up brings one voucher, listed, counted and offered; a second brings none', async () => {
+    const before = await currentVouchers(FAN);
+    await topUp(FAN);
+    const after = await currentVouchers(FAN);
+    expect(after.length).toBe(before.length + 1);
+    const granted = after.find((voucher) => !before.some((old) => old.id === voucher.id))!;
+    expect([granted.doorsillMoney, granted.subtractMoney]).toEqual([0, 5]);
+    expect(await infoField(FAN, 'notUseCoupon')).toBe(after.length);
+    expect(((await ask('/api/member/myVoucher?planAmount=9.9', FAN)) as { data: Row[] }).data.map((voucher) => voucher.id)).toContain(granted.id);
+    await topUp(FAN);
+    expect((await currentVouchers(FAN)).length).toBe(after.length);
+  });
+
+  it('明细 has a row for a top-up and for a withdrawal just made', async () => {
+    await topUp(FAN);
+    const diamonds = (await ask('/api/member/queryMemberDiamondLogList/1', FAN, { isUnpack: true })) as { memberWallets: Record<string, Row[]> };
+    expect(Object.values(diamonds.memberWallets).flat()[0]).toMatchObject({ bizTypeDesc: '钻石充值', happenAmount: 300 });
+    expect(await ask('/api/member/memberDrawMoneyByWX', EXPERT, { isUnpack: true, drawMoneyWayId: 5501, amount: '25.5', drawType: 0 })).toMatchObject({ success: true });
+    const cash = (await ask('/api/member/queryMemberProfitWalletList/1', EXPERT, { isUnpack: true })) as { memberWallets: Record<string, Row[]> };
+    expect(Object.values(cash.memberWallets).flat()[0]).toMatchObject({ bizTypeDesc: '提现申请', happenAmount: 25.5 });
+  });
+
+  it('推荐有奖 counts its invitees and their rewards, each reward a voucher, and an invitation past its deadline has lapsed', async () => {
+    const info = await ask('/api/member/inviter/friendsInfo', FAN, { isUnpack: true });
+    const byState = await Promise.all([0, 1, 2].map(async (state) => {
+      const rows: Row[] = [];
+      for (let page = 1; ; page += 1) {
+        const { data } = (await ask(`/api/member/inviter/friendsLog/${page}?inviterStatus=${state}`, FAN)) as { data: { dataList: Row[]; hasNext: boolean } };
+        rows.push(...data.dataList);
+        if (!data.hasNext) return rows;
+      }
+    }));
+    const completed = byState[1];
+    expect(info.inviterCount).toBe(byState.flat().length);
+    expect(info.inviterMoney).toBe(completed.reduce((sum, row) => sum + Number(row.voucherMoney), 0));
+    expect(completed.length).toBeGreaterThan(0);
+    const rewards = (await currentVouchers(FAN)).filter((voucher) => Number(voucher.sourceType) === 4 && Number(voucher.subtractMoney) === 35);
+    expect(rewards.length).toBe(completed.filter((row) => Number(row.voucherMoney) === 35).length);
+    const now = Date.now();
+    expect(byState[0].filter((row) => Number(row.overTime) <= now)).toEqual([]);
+    expect(byState[2].some((row) => Number(row.overTime) > now)).toBe(false);
+  });
+
+  it('任务中心 counts the member\'s purchases of today and stops at the task\'s limit', async () => {
+    const task = async () => ((await ask('/api/taskCenter/index', FAN)) as { taskCenterConfig: Row[] }).taskCenterConfig.find((entry) => entry.taskName === '购买推荐方案')!;
+    const boughtToday = async () => {
+      const { dataList } = (await ask('/api/scheme/queryMyLookedPlan/1', FAN, { isUnpack: true, dateIndex: 90 })) as { dataList: Row[] };
+      const day = (ms: unknown) => Math.floor((Number(ms) + 8 * 3_600_000) / 86_400_000);
+      return dataList.filter((row) => day(row.lookTime) === day(Date.now())).length;
+    };
+    const limit = Number((await task()).toplimit);
+    expect((await task()).count).toBe(Math.min(limit, await boughtToday()));
+    await ask('/api/scheme/pay/P2412140012?voucherId=0', FAN);
+    const after = await task();
+    expect(after.count).toBe(Math.min(limit, await boughtToday()));
+    expect([after.count, after.isFinish]).toEqual([limit, 1]);
+  });
+});

@@ -131,22 +131,28 @@ describe('buying a plan with diamonds', () => {
     ['a guest', 'P2412140013', '&voucherId=0', undefined, '请先登录'],
     ['a plan whose sale has ended', 'P2412142110', '&voucherId=0', FAN, '方案已截止销售'],
     ['a voucher of another member', 'P2412142109', '&voucherId=61', FAN, '优惠券不可用'],
-    ['an expired voucher', 'P2412142109', '&voucherId=55', FAN, '优惠券不可用'],
-    ['a voucher whose threshold the price misses', 'P2412140013', '&voucherId=51', FAN, '优惠券不可用'],
-    ['a voucher on a refundable plan', 'P2412140001', '&voucherId=51', FAN, '优惠券不可用'],
-    ['a price above the balance', 'P2412142109', '&voucherId=51', FAN, '钻石余额不足'],
+    ['an expired voucher', 'P2412142109', '&voucherId=9001', FAN, '优惠券不可用'],
+    ['a voucher whose threshold the price misses', 'P2412140013', '&voucherId=9102', FAN, '优惠券不可用'],
+    ['a voucher on a refundable plan', 'P2412140001', '&voucherId=9101', FAN, '优惠券不可用'],
+    ['a price above the balance', 'P2412142109', '&voucherId=9101', FAN, '钻石余额不足'],
     ['the author\'s own plan', 'P2412140001', '', EXPERT, '不能购买自己的方案'],
   ])('refuses %s', async (_name, planNo, query, headers, reason) => {
     expect((await pay(planNo, query, headers)).json).toEqual({ success: false, errorMsg: reason });
   });
 
   it('takes the price less the voucher, spends the voucher once and unlocks the plan', async () => {
-    const { text } = await pay('P2412140013', '&voucherId=53', FAN);
-    expect(text).toBe('{"success":true,"model":{"taskDesc":"","ableBalance":11.1,"taskAmount":"","huoyanWallet":0.0,"taskFinish":true}}');
-    expect(await info(FAN)).toContain('"diamondBalance":11.1');
+    const offered = async () => ((await call('GET', '/api/member/myVoucher?isUnpack=true&planAmount=9.9', FAN)).json.data as { id: number }[]).map((voucher) => voucher.id);
+    const current = async () => (((await call('GET', '/api/member/myVoucher/1?isUnpack=true&voucherStatus=1', FAN)).json.data as { dataList: { id: number }[] }).dataList).map((voucher) => voucher.id);
+    expect(await offered()).toContain(9113);
+    // 满0减6 on 9.9: 3.9 paid of 18.0.
+    const { text } = await pay('P2412140013', '&voucherId=9113', FAN);
+    expect(text).toBe('{"success":true,"model":{"taskDesc":"","ableBalance":14.1,"taskAmount":"","huoyanWallet":0.0,"taskFinish":true}}');
+    expect(await info(FAN)).toContain('"diamondBalance":14.1');
     expect((await look('P2412140013', FAN)).json.isLooked).toBe(true);
-    expect((await call('GET', '/api/member/myVoucher?isUnpack=true&planAmount=9.9', FAN)).json.data).toEqual([]);
-    expect((await pay('P2412140013', '&voucherId=53', FAN)).json.errorMsg).toBe('方案已解锁，无需重复支付');
+    // Spent: neither the picker nor the 优惠券 page lists it any more.
+    expect(await offered()).not.toContain(9113);
+    expect(await current()).not.toContain(9113);
+    expect((await pay('P2412140013', '&voucherId=9113', FAN)).json.errorMsg).toBe('方案已解锁，无需重复支付');
   });
 
   it('shows the buyer list to the author only, this run\'s purchases first', async () => {

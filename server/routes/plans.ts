@@ -16,7 +16,6 @@ import { parseKeepingNumbers, real, wire } from '../wire';
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
 /** The home's 热门推荐: plan numbers in the home's order, with the fields only the home's rows carry. */
 export const HOT_PLANS_FIXTURE = 'apis/home/hot_plans.json';
-export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
 export const TOP_MEMBERS_FIXTURE = 'apis/home/top_member.json';
 /** Rows of a plan-feed page. */
@@ -32,8 +31,6 @@ const FEED_ORDERS: Record<number, { key: string; ascending?: boolean }> = {
 /** The rankings by type: 1 profit, 2 hit rate, 3 red streak. */
 const RANKINGS: Record<string, string> = { '1': 'profitRatio', '2': 'winRatio', '3': 'zqLz' };
 export const LOOKERS_FIXTURE = 'apis/expert/plan_lookers.json';
-/** "voucherStatus" of a voucher not yet spent. */
-const VOUCHER_UNUSED = 1;
 /** The state code of a plan still on sale. */
 const ON_SALE = 1;
 const FOOTBALL_LOTTERY = '竞彩足球';
@@ -311,15 +308,13 @@ export function planRoutes(routes: RouteRegistry): void {
     return jsonValue({ success: true, tjPlanSamelist: samePlans(plans, plan).map((other) => samePlanCard(other, ctx.member)) });
   });
 
-  // The member's unused, unexpired vouchers whose threshold the price reaches.
+  // The member's current vouchers (those of the 优惠券 page) whose threshold the price reaches.
   routes.get('/api/member/myVoucher', (ctx) => {
     const member = ctx.member;
     if (!member) return jsonValue({ success: true, data: [], useCount: 0 });
     const amount = numberOf(ctx.param('planAmount'));
-    const answer = parseKeepingNumbers(fillDates(loadFixture(VOUCHERS_FIXTURE))) as { data: Voucher[]; useCount: number };
-    answer.data = usableVouchers(answer.data, member, routes.members.now()).filter((voucher) => Number.isFinite(amount) && numberOf(voucher.doorsillMoney) <= amount);
-    answer.useCount = answer.data.length;
-    return jsonText(wire(answer));
+    const data = routes.members.vouchersOf(member, ctx.origin).current.filter((voucher) => Number.isFinite(amount) && numberOf(voucher.doorsillMoney) <= amount);
+    return jsonText(wire({ success: true, data, useCount: data.length }));
   });
 
   // Buys a plan with diamonds, less the voucher's discount; voucher id 0 (or none) is no voucher.
@@ -337,8 +332,7 @@ export function planRoutes(routes: RouteRegistry): void {
     let discountCents = 0;
     let voucher: Voucher | undefined;
     if (voucherId !== 0) {
-      const vouchers = parseKeepingNumbers(fillDates(loadFixture(VOUCHERS_FIXTURE))) as { data: Voucher[] };
-      voucher = usableVouchers(vouchers.data, member, routes.members.now()).find((entry) => numberOf(entry.id) === voucherId);
+      voucher = routes.members.vouchersOf(member, ctx.origin).current.find((entry) => numberOf(entry.id) === voucherId);
       // A refundable plan takes no voucher.
       if (!voucher || numberOf(plan.isRefund) === 1 || numberOf(voucher.doorsillMoney) * 100 > amountCents) return mainFail('优惠券不可用');
       const off = numberOf(voucher.subtractMoney) * 100;
@@ -449,17 +443,6 @@ export function planRoutes(routes: RouteRegistry): void {
 }
 
 type Voucher = Record<string, unknown>;
-
-/** The member's vouchers not yet spent and not expired. */
-function usableVouchers(vouchers: Voucher[], member: MemberRecord, now: number): Voucher[] {
-  return vouchers.filter(
-    (voucher) =>
-      numberOf(voucher.memberId) === member.memberId &&
-      numberOf(voucher.voucherStatus) === VOUCHER_UNUSED &&
-      !member.usedVouchers.has(numberOf(voucher.id)) &&
-      numberOf(voucher.overTime) > now,
-  );
-}
 
 /** On sale: the state says so and the first match's sale has not ended. */
 export function onSale(plan: Plan, now: number): boolean {
