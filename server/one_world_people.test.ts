@@ -3,6 +3,9 @@
 // (the one record of settled plans), the rankings are in the order of the figure they show, and the expert
 // page's own figures fit its result codes.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { playerOf } from './demo_clock';
+import { MatchStore } from './match_store';
+import { fitPlayersOf, isAbsent, squadOf } from './squads';
 import { encryptField, headersOf, startTestServer } from './test_server';
 
 const server = startTestServer();
@@ -263,5 +266,55 @@ describe('a member\'s own figures are those of their own records', () => {
     const after = await task();
     expect(after.count).toBe(Math.min(limit, await boughtToday()));
     expect([after.count, after.isFinish]).toEqual([limit, 1]);
+  });
+});
+
+describe('one squad per team', () => {
+  const store = new MatchStore();
+  const teamOf = (fxId: number, host: boolean) => {
+    const match = store.get(fxId)!;
+    return host ? match.hostTeam : match.guestTeam;
+  };
+
+  it.each([
+    // [match, host's player out, guest's player out]
+    [2516348, '德布劳内', null],
+    [301452, null, '维金斯'],
+  ])('the line-ups of match %i are drawn from the two squads, eleven or five a side, without the players out', async (fxId, hostOut, guestOut) => {
+    const answer = (await fetch(`${server.url}/api/matchindex/qtTeamData?fxId=${fxId}`).then((response) => response.json())) as { data: { teamList: Row[] } };
+    const list = answer.data.teamList;
+    for (const [host, absent] of [[true, hostOut], [false, guestOut]] as const) {
+      const side = list.filter((row) => (Number(row.playerType) === 1) === host);
+      const team = teamOf(fxId, host);
+      const squad = squadOf(team);
+      expect(squad, team).not.toBeNull();
+      for (const row of side) expect(squad, `${team} ${text(row.playerName)}`).toContain(row.playerName);
+      expect(side.filter((row) => Number(row.alternate) === 0)).toHaveLength(Number(list[0].raceType) === 1 ? 11 : 5);
+      if (absent) {
+        expect(isAbsent(team, absent)).toBe(true);
+        expect(side.map((row) => row.playerName)).not.toContain(absent);
+      }
+      expect(new Set(side.map((row) => row.playerName)).size).toBe(side.length);
+    }
+  });
+
+  it('every event of a match names a player of the side it is credited to (an own goal one of the other side), one who can play', () => {
+    const wrong: string[] = [];
+    for (const match of store.all()) {
+      for (const event of match.events) {
+        const host = event.eventType === 'OWN_GOAL' ? !event.home : event.home;
+        const team = host ? match.hostTeam : match.guestTeam;
+        const fit = fitPlayersOf(team);
+        if (fit && event.playerName !== '' && !fit.includes(event.playerName)) wrong.push(`${match.fxId} ${team}: ${event.playerName}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('the demo clock credits goals only to players who can play', () => {
+    const match = store.all().find((entry) => entry.hostTeam === '曼城')!;
+    const picked = new Set(Array.from({ length: 40 }, (_, index) => playerOf(match, true, () => index / 40)));
+    expect([...picked].sort()).toEqual([...(fitPlayersOf('曼城') ?? [])].sort());
+    expect(picked.has('德布劳内')).toBe(false);
   });
 });
