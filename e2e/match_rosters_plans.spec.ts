@@ -51,7 +51,8 @@ test.describe('阵容', () => {
     await expect(pitch.getByTestId('label-bottom')).toHaveText('阿森纳\n4-2-3-1');
 
     await expect(tab.getByTestId('rosters-teams')).toContainText('曼城');
-    await expect(tab.getByTestId('subs-host').getByTestId('sub')).toHaveText(['18 奥尔特加', '5 斯通斯', '6 阿克', '8 科瓦契奇', '27 努内斯', '11 多库', '82 刘易斯']);
+    // 德布劳内 is injured: 科瓦契奇 starts in his place.
+    await expect(tab.getByTestId('subs-host').getByTestId('sub')).toHaveText(['18 奥尔特加', '5 斯通斯', '6 阿克', '27 努内斯', '11 多库', '82 刘易斯']);
     await expect(tab.getByTestId('subs-guest').getByTestId('sub').first()).toHaveText('拉姆斯代尔 1');
     await expect(tab.getByTestId('subs-guest')).toHaveCSS('text-align', 'right');
     await page.screenshot({ path: `${SHOTS}/rosters_football.png` });
@@ -76,7 +77,7 @@ test.describe('阵容', () => {
     const tab = await openTab(page, app, 301452, 2, '阵容');
     const court = tab.getByTestId('rosters-court');
     await expect(court.getByTestId('pitch-player')).toHaveCount(10);
-    await expect(court.getByTestId('court-guest').getByTestId('player-name')).toHaveText(['库里(后卫)', '克莱(后卫)', '维金斯(前锋)', '格林(前锋)', '卢尼()']);
+    await expect(court.getByTestId('court-guest').getByTestId('player-name')).toHaveText(['库里(后卫)', '克莱(后卫)', '库明加(前锋)', '格林(前锋)', '卢尼()']);
     await expect(court.getByTestId('court-host').first().getByTestId('player-name')).toHaveText('詹姆斯(前锋)');
     await expect(court.getByTestId('label-top')).toHaveText('金州勇士');
     await expect(court.getByTestId('label-bottom')).toHaveText('洛杉矶湖人');
