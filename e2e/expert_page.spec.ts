@@ -3,7 +3,7 @@
 // reloading page 1; paging to the end; a refused follow; a second expert page over the first; an expert
 // without plans.
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { drawnProfileText } from './drawn_profile';
 import { expect, test, type App, type Control } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -22,33 +22,8 @@ async function openRoute(page: Page, app: App, name: string, argument: unknown):
   return shown;
 }
 
-/**
- * 老李看球's profile with the figures of known result codes, sent in place of the stand-in's (whose figures
- * follow the plans' results) for the pages that open it, so that the page's drawing of them is checked.
- */
-async function sendDrawnProfile(control: Control, times: number): Promise<void> {
-  const profiles = JSON.parse(readFileSync(new URL('../server/fixtures/apis/expert/expert_profiles.json', import.meta.url), 'utf8').split('{{origin}}').join(control.url)) as Record<string, unknown>[];
-  const profile = profiles.find((entry) => entry.expertMemberId === 20001);
-  const figures = {
-    all10Record: '11111220000003',
-    all10RecordDesc: '近10中7',
-    allMaxLzDesc: '9连红',
-    allWinRatio: '78%',
-    allProfitRatio: '135%',
-    allLzDesc: '5连红',
-    record: '11211011102',
-    winRatio7: '80%',
-    profitRatio7: '142%',
-    lzDesc: '5连红',
-    maxLzDesc: '9连红',
-    recordLq: '21012',
-    winRatio7Lq: '60%',
-    profitRatio7Lq: '98%',
-    lzDescLq: '2连红',
-    maxLzLqDesc: '4连红',
-  };
-  await control.next({ path: '/api/security/queryMemberInfo', body: JSON.stringify({ ...profile, ...figures }), times });
-}
+/** 老李看球's profile with the figures of known result codes, for the next `times` profile requests. */
+const sendDrawnProfile = (control: Control, times: number): Promise<void> => control.next({ path: '/api/security/queryMemberInfo', body: drawnProfileText(control.url), times });
 
 const stats = (shown: Locator) => shown.getByTestId('expert-stats').locator('b').allTextContents();
 const scrollToEnd = (shown: Locator) => shown.locator('.kv-refresher').evaluate((element) => element.scrollTo(0, element.scrollHeight));

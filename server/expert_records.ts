@@ -388,6 +388,29 @@ export function famousWithRecord(row: Json, record: ExpertRecord | undefined): J
   };
 }
 
+/** The creator centre's data of an expert with the figures of the expert's own record. */
+export function produceInfoWithRecord(info: Json, record: ExpertRecord): Json {
+  const zq = sportFigures(record, FOOTBALL);
+  const lq = sportFigures(record, BASKETBALL);
+  const all = sportFigures(record, 0);
+  return {
+    ...info,
+    all7WinRatio: percent(all.hit7),
+    all7ProfitRatio: percent(all.return7),
+    allLzDesc: streakText(all.streak),
+    all30WinRatio: percent(all.hit30),
+    all30ProfitRatio: percent(all.return30),
+    allMaxLzDesc: streakText(all.best),
+    all10Record: all.codes,
+    record10Lq: lq.codes,
+    day7RecordZq: zq.week,
+    all7dayRecord: all.week,
+    all10RecordDesc: all.recent,
+    record10Zq: zq.codes,
+    day7RecordLq: lq.week,
+  };
+}
+
 /** A row of the search and the 关注 feed with the figures of the expert's record. */
 export function expertRowWithRecord(row: Json, record: ExpertRecord): Json {
   const all = sportFigures(record, 0);
