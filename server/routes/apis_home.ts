@@ -1,15 +1,16 @@
 // The home page's queries: recommendation page, followed experts, expert search and the double-red
 // ranking. The rankings by key, the plan feed and the follow ledger's writes are the plans module's
 // (server/routes/plans.ts); the feed and the search read that ledger from the member store.
-import { envelope, jsonText, jsonValue, needLogin } from '../answers';
+import { jsonText, jsonValue, needLogin } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import { expertRowWithRecord, famousWithRecord, rankRowWithRecord, type ExpertRecord } from '../expert_records';
+import { numberParam } from './home_plan_page';
 import { loadPlans, onSale, recordsNow } from './plans';
 import type { MatchStore } from '../match_store';
 import type { MemberRecord } from '../member_store';
-import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { parseKeepingNumbers, raw, wire } from '../wire';
+import type { RequestContext, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
 
 export const EXPERTS_FIXTURE = 'apis/home/experts.json';
 /** Rows of a followed-experts page. */
@@ -58,70 +59,6 @@ function searchRow(expert: Expert, viewer: MemberRecord | null): Expert {
 function feedRow(expert: Expert, index: number): Expert {
   const { memberId, ...rest } = expert;
   return { attention: true, attentionMemberId: memberId, id: 50000 + index, memberId, ...rest };
-}
-
-export const PLAN_PAGE_SIZE = 10;
-
-type PlanRow = Record<string, unknown>;
-
-function numberParam(ctx: RequestContext, name: string): number | null {
-  const value = ctx.param(name);
-  const number = typeof value === 'object' && value !== null && 'value' in value ? Number((value as { value: string }).value) : Number(value);
-  return value === null || value === undefined || !Number.isFinite(number) ? null : number;
-}
-
-/** A body value as text ("" for none): the filter page sends texts, the home numbers. */
-function textParam(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' && 'value' in value ? String((value as { value: unknown }).value) : String(value);
-}
-
-/** The number a wire field starts with ("70%" gives 70), 0 for none. */
-function leading(row: PlanRow, key: string): number {
-  return Number.parseFloat(textOfField(row, key)) || 0;
-}
-
-/**
- * The filter page's narrowing: "freeType" "0" free and "1" paid plans, "isRefund" "0"/"1" plans without or
- * with refund, "passTypeIndex" "1" single and "2" two-match plans, "followType" "1" 竞彩 plans; "sortType"
- * "1" orders by hit rate and "2" by return, best first. Any other value leaves the list as it is.
- */
-function filterPlans(rows: PlanRow[], ctx: RequestContext): PlanRow[] {
-  const freeType = textParam(ctx, 'freeType');
-  const isRefund = textParam(ctx, 'isRefund');
-  const passType = textParam(ctx, 'passTypeIndex');
-  const followType = textParam(ctx, 'followType');
-  const sortType = textParam(ctx, 'sortType');
-  const free = (row: PlanRow) => leading(row, 'amount') === 0;
-  const pairs = (row: PlanRow) => Array.isArray(row.otherRaceList) && row.otherRaceList.length > 0;
-  const kept = rows.filter(
-    (row) =>
-      (freeType === '0' ? free(row) : freeType === '1' ? !free(row) : true) &&
-      (isRefund === '0' || isRefund === '1' ? String(leading(row, 'isRefund')) === isRefund : true) &&
-      (passType === '1' ? !pairs(row) : passType === '2' ? pairs(row) : true) &&
-      (followType === '1' ? textOfField(row, 'followType') === '1' : true),
-  );
-  const key = sortType === '1' ? 'winRatio' : sortType === '2' ? 'profitRatio' : null;
-  return key ? [...kept].sort((a, b) => leading(b, key) - leading(a, key)) : kept;
-}
-
-/** A field as text; numbers of the lossless reading are objects holding their text. */
-function textOfField(row: PlanRow, key: string): string {
-  const field = row[key];
-  if (field === null || field === undefined) return '';
-  return typeof field === 'object' && 'value' in field ? String((field as { value: unknown }).value) : String(field);
-}
-
-/**
- * A page of the home's hot plans (`all`, rows of the plan list made from the plans) asked by
- * "/api/scheme/list" with "fromPage" 2: raceType 1 or 2 keeps that sport, then the filter page's narrowing.
- */
-export function homePlanPage(ctx: RequestContext, all: PlanRow[]): RouteAnswer {
-  const pageNo = Math.max(1, Number(ctx.params.pageNo) || 1);
-  const raceType = numberParam(ctx, 'raceType');
-  const rows = filterPlans(raceType === 1 || raceType === 2 ? all.filter((row) => Number(textOfField(row, 'raceTypeId')) === raceType) : all, ctx);
-  return envelope({ dataList: raw(wire(rows.slice((pageNo - 1) * PLAN_PAGE_SIZE, pageNo * PLAN_PAGE_SIZE))) });
 }
 
 /** The home payload with the store's state written over its match cards (live strip, hot matches) and forecast cards, and the experts' records over its 热门专家 cards. */

@@ -10,7 +10,7 @@ import type { MemberRecord, MemberStore } from '../member_store';
 import { pageOf, pagingKeys } from '../paging';
 import { decryptField, EncryptedFieldError } from '../rsa';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { homePlanPage } from './apis_home';
+import { homePlanPage } from './home_plan_page';
 import { parseKeepingNumbers, real, wire } from '../wire';
 
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
