@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pressBack } from './going_back';
-import { storedLogin } from './members';
+import { standInText, storedLogin } from './members';
 
 const SHOTS = process.env.KORVANE_SHOTS_DIR;
 const MEMBER = storedLogin(10086);
@@ -28,8 +28,12 @@ test.describe('the 晒单 feed', () => {
     const [first] = await control.waitForRequests({ path: '/api/dryingPlan/list/1' });
     expect(first.query).toEqual({ isUnpack: 'true' });
     const card = cards(page).first();
-    await expect(card.getByTestId('plan-rate')).toHaveText('盈利率85.0%');
-    await expect(cards(page).nth(1).getByTestId('plan-rate')).toHaveText('盈利率12.5%');
+    // 盈利率 is the expert's return as the answer writes the real ("85.0", "-24.0").
+    const rates = [...(await standInText(control.url, '/api/dryingPlan/list/1', { memberId: 10086 })).matchAll(/"planWinRate":(-?[\d.]+)/g)].map((found) => found[1]);
+    expect(rates.length).toBeGreaterThan(1);
+    expect(rates[0]).toMatch(/\.\d$/);
+    await expect(card.getByTestId('plan-rate')).toHaveText(`盈利率${rates[0]}%`);
+    await expect(cards(page).nth(1).getByTestId('plan-rate')).toHaveText(`盈利率${rates[1]}%`);
     await expect(card.getByTestId('plan-match-box')).toHaveCount(2);
     await expect(card.getByTestId('plan-match-line').first()).toHaveText(/^英超 \d\d\/\d\d {2}(0[1-9]|1[0-2]):\d\d$/);
     await expect(card.getByTestId('plan-match-box').first().locator('[data-marked="true"]')).toHaveText('平3.40主推');

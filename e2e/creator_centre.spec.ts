@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { decryptField } from '../server/rsa';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
+import { drawnProduceText, drawnProfileText } from './drawn_profile';
 import { expect, test, type App, type Control } from './fixtures';
 import { pressBack } from './going_back';
 import { pullDown as pullListDown, pullUp as pullListUp } from './list_gestures';
@@ -56,8 +57,9 @@ async function tabColours(centre: Locator): Promise<string[]> {
 
 test('老李看球 from 我的: both signed bodies, the nine figures, the banner, and the record tabs without a request', async ({ page, app, control }) => {
   // The end of any request takes the overlay down: the profile is held back as well, so that it shows.
-  await control.next({ path: PRODUCE, delayMs: 800 });
-  await control.next({ path: PROFILE, delayMs: 800 });
+  // Both carry 老李看球's figures of known result codes, so that their drawing is checked.
+  await control.next({ path: PRODUCE, delayMs: 800, body: drawnProduceText(control.url) });
+  await control.next({ path: PROFILE, delayMs: 800, body: drawnProfileText(control.url) });
   await app.openRoot(EXPERT);
   await page.getByTestId('tab-4').click();
   await page.getByTestId('mina-home').getByTestId('mina-grid').filter({ hasText: '创作中心' }).click();
@@ -112,7 +114,7 @@ test('老李看球 from 我的: both signed bodies, the nine figures, the banner
 
 test('the entries open their pages; 我的粉丝 pages to all 23 fans under the count it was given', async ({ page, app, control }) => {
   const centre = await openRoute(page, app, EXPERT, CENTRE);
-  await expect.poll(() => cardValues(centre)).toContain('9连红');
+  await expect.poll(() => cardValues(centre)).toContain('52310');
   for (const [entry, route] of [
     ['我的方案', '/mina/qx_my_plan'],
     ['我的钱包', '/mina/qx_mina_detailed'],
@@ -221,8 +223,15 @@ test('a refused creator data toasts and shows the error view under the bar, no f
 });
 
 test('红单研究所: no banner, a missing count reads 0 and a missing text "_"', async ({ page, app }) => {
+  const answered = page.waitForResponse((response) => response.url().endsWith(PRODUCE));
   const centre = await openRoute(page, app, RESEARCHER, CENTRE);
-  await expect.poll(() => cardValues(centre)).toEqual(['1862', '8610', '0', '58%', '96%', '_', '61%', '104%', '6连红']);
+  // The figures of the answer (its record's); its pay count is missing, and a missing text shows "_".
+  const info = (await (await answered).json()) as Record<string, unknown>;
+  expect(info).not.toHaveProperty('payNum');
+  const shown = (key: string) => (info[key] === undefined ? '_' : String(info[key]));
+  await expect
+    .poll(() => cardValues(centre))
+    .toEqual(['1862', '8610', '0', ...['all7WinRatio', 'all7ProfitRatio', 'allLzDesc', 'all30WinRatio', 'all30ProfitRatio', 'allMaxLzDesc'].map(shown)]);
   await expect(centre.getByTestId('creative-banner')).toHaveCount(0);
 });
 

@@ -3,6 +3,7 @@
 // two taps. Opened through the test build's route opener.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { standInAnswer } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const ROUTE = '/expert_list_page';
@@ -35,22 +36,26 @@ test('the first opening sends feed page 1 for football by 返奖率 and ranking 
   // Twenty experts: three pages (the loop adds none of its own) and three dots.
   await expect(shown.getByTestId('expert-strip-dots').locator('span')).toHaveCount(3);
   await expect(shown.getByTestId('expert-strip-page').first().getByTestId('expert-tile')).toHaveCount(8);
-  expect((await labels(shown)).slice(0, 3)).toEqual(['150%', '95%', '61%']);
+  // The tiles tell the rankings as the stand-in answers them.
+  const rankingRows = async (sort: number) => (await standInAnswer<{ topList: Record<string, unknown>[] }>(control.url, `/api/scheme/topMember/${sort}?count=20`, { memberId: 10086 })).topList;
+  const percentOf = (ratio: unknown) => `${Math.round(Number(ratio) * 100)}%`;
+  expect((await labels(shown)).slice(0, 3)).toEqual((await rankingRows(1)).slice(0, 3).map((row) => percentOf(row.profitRatio)));
   await expect(shown.getByTestId('feed-card')).toHaveCount(10);
   await page.screenshot({ path: `${SHOTS}/expert_list.png` });
 
   await shown.getByTestId('ranking-tab').filter({ hasText: '命中榜' }).click();
   await expect.poll(async () => (await control.requests({ path: RANKING })).at(-1)?.path).toBe('/api/scheme/topMember/2');
-  await expect.poll(() => labels(shown).then((texts) => texts[0])).toBe('83%');
+  await expect.poll(() => labels(shown).then((texts) => texts[0])).toBe(percentOf((await rankingRows(2))[0].winRatio));
   await shown.getByTestId('ranking-tab').filter({ hasText: '红人榜' }).click();
   await expect.poll(async () => (await control.requests({ path: RANKING })).at(-1)?.path).toBe('/api/scheme/topMember/3');
-  await expect.poll(() => labels(shown).then((texts) => texts[0])).toBe('6连红');
+  const streaks = await rankingRows(3);
+  await expect.poll(() => labels(shown).then((texts) => texts[0])).toBe(`${String(streaks[0].zqLz)}连红`);
   // The feed does not reload for a tab.
   expect(await control.requests({ path: FEED })).toHaveLength(1);
 
   // A tile opens the expert's home.
   await shown.getByTestId('expert-tile').first().click();
-  await expect(top(page, '/expert_page').getByTestId('expert-name')).toHaveText('篮板王');
+  await expect(top(page, '/expert_page').getByTestId('expert-name')).toHaveText(String(streaks[0].nickName));
 });
 
 test('nine experts make two pages and two dots, the second with the ninth alone', async ({ page, app, control }) => {

@@ -3,7 +3,8 @@
 // reloading page 1; paging to the end; a refused follow; a second expert page over the first; an expert
 // without plans.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+import { drawnProfileText } from './drawn_profile';
+import { expect, test, type App, type Control } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/screens';
 const ROUTE = '/expert_page';
@@ -21,10 +22,14 @@ async function openRoute(page: Page, app: App, name: string, argument: unknown):
   return shown;
 }
 
+/** 老李看球's profile with the figures of known result codes, for the next `times` profile requests. */
+const sendDrawnProfile = (control: Control, times: number): Promise<void> => control.next({ path: '/api/security/queryMemberInfo', body: drawnProfileText(control.url), times });
+
 const stats = (shown: Locator) => shown.getByTestId('expert-stats').locator('b').allTextContents();
 const scrollToEnd = (shown: Locator) => shown.locator('.kv-refresher').evaluate((element) => element.scrollTo(0, element.scrollHeight));
 
 test('opened from a plan\'s header: the signed profile request, then page 1 of that expert\'s history', async ({ page, app, control }) => {
+  await sendDrawnProfile(control, 1);
   const plan = await openRoute(page, app, '/plan_detail_page', 'P2412140001');
   await plan.getByTestId('plan-expert-name').click();
   const shown = top(page, ROUTE);
@@ -63,6 +68,7 @@ test('opened from a plan\'s header: the signed profile request, then page 1 of t
 });
 
 test('足球 and 篮球 change the statistics and the record block and reload page 1 with raceTypeId; pull-up goes to the end', async ({ page, app, control }) => {
+  await sendDrawnProfile(control, 1);
   const shown = await openRoute(page, app, ROUTE, 20001);
   await expect(shown.getByTestId('expert-plan-card')).toHaveCount(10);
   await shown.getByTestId('expert-sport').filter({ hasText: '足球' }).click();
@@ -104,7 +110,8 @@ test('a refused follow keeps the icon; an accepted one swaps it', async ({ page,
   await expect(shown.getByTestId('expert-follow')).toHaveText('已关注');
 });
 
-test('a second expert page over the first has its own state; back shows the first unchanged', async ({ page, app }) => {
+test('a second expert page over the first has its own state; back shows the first unchanged', async ({ page, app, control }) => {
+  await sendDrawnProfile(control, 2);
   const first = await openRoute(page, app, ROUTE, 20001);
   await expect(first.getByTestId('expert-plan-card')).toHaveCount(10);
   await first.getByTestId('expert-sport').filter({ hasText: '篮球' }).click();
@@ -125,9 +132,13 @@ test('a second expert page over the first has its own state; back shows the firs
 });
 
 test('an expert without plans shows the empty block', async ({ page, app }) => {
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/security/queryMemberInfo'));
   const shown = await openRoute(page, app, ROUTE, 20005);
   await expect(shown.getByTestId('expert-name')).toHaveText('王牌分析师');
   await expect(shown.getByTestId('expert-null-data')).toContainText('暂无数据');
-  await expect(shown.getByTestId('expert-league')).toHaveCount(2);
+  // The leagues the record tells: his settled plans of earlier days.
+  const leagues = ((await (await answered).json()) as { matchNameTop3: { description: string }[] }).matchNameTop3.map((entry) => entry.description);
+  expect(leagues.length).toBeGreaterThan(0);
+  await expect(shown.getByTestId('expert-league')).toHaveText(leagues);
   await page.screenshot({ path: `${SHOTS}/expert_no_plans.png` });
 });

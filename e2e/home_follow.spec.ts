@@ -2,7 +2,7 @@
 // the expert search opened from both search bars (length rules, answers of older texts, follow).
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
-import { storedLogin } from './members';
+import { standInAnswer, storedLogin } from './members';
 
 const SEARCH = '/api/expert/serach/1';
 const FOLLOW = '/api/center/attention';
@@ -163,22 +163,33 @@ test.describe('the 关注 page', () => {
     await expect(feed.getByTestId('attention-item')).toHaveCount(0);
   });
 
-  test('cards: hit rate, index, leagues, chart and the newest-plan line; a tap opens the expert page', async ({ app, page }) => {
+  test('cards: hit rate, index, leagues, chart and the newest-plan line; a tap opens the expert page', async ({ app, page, control }) => {
     await app.openRoot(FAN);
     const feed = await showFollowTab(page);
     const cards = feed.getByTestId('attention-item');
     await expect(cards).toHaveCount(10);
+    // What each card shows is what the feed's answer tells of that expert's record and plans on sale.
+    type Row = { nickName: string; matchNameTop3: string; newestTjPlanDescribe: string; basicRecord: string };
+    const rows = (await standInAnswer<{ data: { attentionOtherData: { dataList: Row[] } } }>(control.url, '/api/expert/attention/10086/1', { memberId: 10086 })).data.attentionOtherData.dataList;
+    const planLine = (row: Row) => {
+      const [lead, count] = row.newestTjPlanDescribe.split('|');
+      return Number(count) > 0 ? `${lead} 发布了1条方案，共有${count}条最新方案。` : '方案还在分析整理中，暂未发布，请大家持续关注我!';
+    };
+    // The hit rate of the newest 2, 3, 5 and 7 results, from three results on.
+    const chartPoints = (codes: string) =>
+      codes.length < 3 ? '' : [2, 3, 5, 7].filter((n) => n <= codes.length).map((n) => ([...codes.slice(0, n)].filter((code) => code === '1').length / n) * 100).join(',');
     const first = cards.first();
     await expect(first.getByTestId('attention-name')).toHaveText('绿茵先知');
     await expect(first.getByTestId('attention-index')).toHaveText('平均指数：暂无');
-    await expect(first.getByTestId('attention-league')).toHaveText(['NBA', 'CBA']);
-    await expect(first.getByTestId('attention-plan')).toHaveText('方案还在分析整理中，暂未发布，请大家持续关注我!');
+    expect(rows[0].nickName).toBe('绿茵先知');
+    await expect(first.getByTestId('attention-league')).toHaveText(rows[0].matchNameTop3.split(','));
     const third = cards.nth(2);
     await expect(third.getByTestId('attention-hit')).toHaveText(/^近期命中：/);
-    await expect(third.getByTestId('attention-plan')).toHaveText('篮板王 发布了1条方案，共有2条最新方案。');
-    await expect(cards.nth(1).getByTestId('attention-plan')).toHaveText('方案还在分析整理中，暂未发布，请大家持续关注我!');
-    await expect(cards.nth(1).getByTestId('area-chart')).toHaveAttribute('data-points', '');
-    await expect(cards.nth(4).getByTestId('area-chart')).toHaveAttribute('data-points', '0,0,0');
+    expect(new Set(rows.map(planLine)).size).toBeGreaterThan(1);
+    for (const index of [0, 1, 2, 4]) {
+      await expect(cards.nth(index).getByTestId('attention-plan')).toHaveText(planLine(rows[index]));
+      await expect(cards.nth(index).getByTestId('area-chart')).toHaveAttribute('data-points', chartPoints(rows[index].basicRecord));
+    }
     await page.screenshot({ path: 'test-results/home-follow.png' });
     await first.click();
     await expect(top(page, '/expert_page').getByTestId('expert-name')).toHaveText('绿茵先知');

@@ -90,7 +90,7 @@ test.describe('the 赛况 tab', () => {
     expect(rows.some(([time, text]) => time === '完场' || text.startsWith('全场比赛结束'))).toBe(false);
     expect(rows[0][0]).toMatch(/^\d+`$/);
     expect(Math.max(...minutesOf(rows))).toBe(Number.parseInt(rows[0][0], 10));
-    expect(rows).toContainEqual(['34`', '曼城  进球！  (1-0)', '进球啦！ 武磊 破门得分']);
+    expect(rows).toContainEqual(['34`', '曼城  进球！  (1-0)', '进球啦！ 哈兰德 破门得分']);
     expect(rows[rows.length - 1][1]).toMatch(/在伊蒂哈德球场进行，当地天气多云 8℃$/);
     const stats = tab.getByTestId('events-statistics');
     await expect(stats.getByTestId('card-counts').nth(0).getByTestId('card-count')).toHaveText(['0', '1', '0']);
@@ -190,7 +190,7 @@ test.describe('the live tab\'s in-play panel', () => {
     await expect(box.locator('video')).toHaveCount(0);
     await expect(box.locator('iframe')).toHaveAttribute('src', /\/files\/live\/animation\.html\?home=/);
     await expect(timeline.getByTestId('event-row').first().getByTestId('event-title')).toHaveText(/^(勒沃库森|莱比锡)/);
-    await expect(timeline).toContainText('奥彭达 犯规被出示黄牌！');
+    await expect(timeline).toContainText('奥蓬达 犯规被出示黄牌！');
     await expect(panel.getByTestId('living-guest-cards').getByTestId('living-card-count')).toHaveText(['1', '0']);
     await expect.poll(async () => (await ids(control, ZQ_EVENTS)).at(-1)).toBe('2520105');
     // The race change loads the sources at once and again after the events.

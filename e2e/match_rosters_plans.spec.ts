@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pressBack } from './going_back';
+import { standInAnswer } from './members';
 
 // Kept outside the report folder, which every run empties.
 const SHOTS = 'test-results/screens';
@@ -50,7 +51,8 @@ test.describe('阵容', () => {
     await expect(pitch.getByTestId('label-bottom')).toHaveText('阿森纳\n4-2-3-1');
 
     await expect(tab.getByTestId('rosters-teams')).toContainText('曼城');
-    await expect(tab.getByTestId('subs-host').getByTestId('sub')).toHaveText(['18 奥尔特加', '5 斯通斯', '6 阿克', '8 科瓦契奇', '27 努内斯', '11 多库', '82 刘易斯']);
+    // 德布劳内 is injured: 科瓦契奇 starts in his place.
+    await expect(tab.getByTestId('subs-host').getByTestId('sub')).toHaveText(['18 奥尔特加', '5 斯通斯', '6 阿克', '27 努内斯', '11 多库', '82 刘易斯']);
     await expect(tab.getByTestId('subs-guest').getByTestId('sub').first()).toHaveText('拉姆斯代尔 1');
     await expect(tab.getByTestId('subs-guest')).toHaveCSS('text-align', 'right');
     await page.screenshot({ path: `${SHOTS}/rosters_football.png` });
@@ -75,7 +77,7 @@ test.describe('阵容', () => {
     const tab = await openTab(page, app, 301452, 2, '阵容');
     const court = tab.getByTestId('rosters-court');
     await expect(court.getByTestId('pitch-player')).toHaveCount(10);
-    await expect(court.getByTestId('court-guest').getByTestId('player-name')).toHaveText(['库里(后卫)', '克莱(后卫)', '维金斯(前锋)', '格林(前锋)', '卢尼()']);
+    await expect(court.getByTestId('court-guest').getByTestId('player-name')).toHaveText(['库里(后卫)', '克莱(后卫)', '库明加(前锋)', '格林(前锋)', '卢尼()']);
     await expect(court.getByTestId('court-host').first().getByTestId('player-name')).toHaveText('詹姆斯(前锋)');
     await expect(court.getByTestId('label-top')).toHaveText('金州勇士');
     await expect(court.getByTestId('label-bottom')).toHaveText('洛杉矶湖人');
@@ -113,7 +115,7 @@ test.describe('解读', () => {
     ]);
   });
 
-  test('prices, streak badges and the strip of a football match', async ({ page, app }) => {
+  test('prices, streak badges and the strip of a football match', async ({ page, app, control }) => {
     const tab = await openTab(page, app, 2516348, 1, '解读');
     const rows = tab.getByTestId('plan-row');
     await expect(rows).toHaveCount(20);
@@ -125,10 +127,15 @@ test.describe('解读', () => {
     await expect(rows.nth(4).getByTestId('plan-price')).toHaveText('0.00钻石');
     await expect(rows.nth(9).getByTestId('plan-price')).toHaveText('免费');
     await expect(rows.nth(12).getByTestId('plan-price')).toHaveText('18.0钻石');
-    // "5连红"; "红" gives way to "近10中7"; a one-character "中" shows no badge.
-    await expect(rows.nth(0).getByTestId('plan-streak')).toHaveText('5连红');
-    await expect(rows.nth(1).getByTestId('plan-streak')).toHaveText('近10中7');
-    await expect(rows.nth(2).getByTestId('plan-streak')).toHaveCount(0);
+    // The badge is the author's streak ("lsDesc") of two characters or more, else the 近10 record ("lzDesc").
+    const answered = (await standInAnswer<{ data: { planList: { lsDesc: string; lzDesc: string }[] } }>(control.url, `${PLANS}?matchId=2516348&pageNo=1&pageSize=20`)).data.planList;
+    const badge = (row: { lsDesc: string; lzDesc: string }) => [row.lsDesc, row.lzDesc].find((text) => [...text].length >= 2);
+    expect(new Set(answered.map((row) => row.lsDesc === badge(row)))).toEqual(new Set([true, false]));
+    for (const [index, row] of answered.slice(0, 6).entries()) {
+      const shown = badge(row);
+      if (shown === undefined) await expect(rows.nth(index).getByTestId('plan-streak')).toHaveCount(0);
+      else await expect(rows.nth(index).getByTestId('plan-streak')).toHaveText(shown);
+    }
     await expect(rows.nth(0).getByTestId('plan-strip')).toHaveText('01/01 19:30 丨 英超 曼城 VS 阿森纳');
     await expect(rows.nth(0).getByTestId('plan-game')).toHaveText(/^让球胜平负 丨 01\/01 16:30 发布$/);
     await expect(rows.nth(0).getByTestId('sport-icon')).toHaveAttribute('data-sport', '1');

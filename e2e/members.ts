@@ -56,3 +56,24 @@ export function storedCredential(page: Page, key: string): Promise<string | null
     return new TextDecoder().decode(plain);
   }, key);
 }
+
+/**
+ * The stand-in's answer to a request of member `memberId` (or a guest), decoded: tests that check a page
+ * shows what the stand-in tells read the expected values from the same answer.
+ */
+export async function standInAnswer<T = Record<string, unknown>>(url: string, path: string, options: StandInAsk = {}): Promise<T> {
+  return JSON.parse(await standInText(url, path, options)) as T;
+}
+
+interface StandInAsk {
+  memberId?: number;
+  /** Sent as a POST's JSON body; a GET without. */
+  body?: unknown;
+}
+
+/** The text of the stand-in's answer, for a test that needs a number's written form ("85.0"). */
+export async function standInText(url: string, path: string, options: StandInAsk = {}): Promise<string> {
+  const headers = { 'content-type': 'application/json', ...(options.memberId === undefined ? {} : memberHeaders(options.memberId)) };
+  const response = await fetch(`${url}${path}`, options.body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(options.body) });
+  return response.text();
+}

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
 import { pressBack } from './going_back';
 import { drawnToasts, recordDrawnToasts, toastDrawn } from './drawn_toasts';
-import { memberHeaders, storedLogin } from './members';
+import { memberHeaders, standInAnswer, storedLogin } from './members';
 import { isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -71,11 +71,13 @@ test('a guest under the restricted display sees four rows', async ({ page, app, 
   await expect(rowTitles(mine, 'mina-general-rows')).toHaveText(['专家认证', '推荐有奖', '意见反馈', '设置']);
 });
 
-test('a member: balances as reals, the unread badge, the VIP line and the wallet records by tab', async ({ page, app }) => {
+test('a member: balances as reals, the unread badge, the VIP line and the wallet records by tab', async ({ page, app, control }) => {
   const mine = await openMine(page, app, FAN);
   await expect(mine.getByTestId('mina-name')).toHaveText('球迷小王');
   await expect(mine.getByTestId('mina-second-line')).toHaveText('已经加入Korvane428天');
-  await expect(mine.getByTestId('mina-balance')).toHaveText(['18.0钻石', '6.0七彩钻', '3收藏', '13优惠券']);
+  // The voucher count is that of the member's 优惠券 list.
+  const { data } = await standInAnswer<{ data: { totalCount: number } }>(control.url, '/api/member/myVoucher/1?voucherStatus=1', { memberId: 10086 });
+  await expect(mine.getByTestId('mina-balance')).toHaveText(['18.0钻石', '6.0七彩钻', '3收藏', `${data.totalCount}优惠券`]);
   await expect(mine.getByTestId('mina-unread')).toHaveText('5');
   await expect(mine.getByTestId('mina-vip-line')).toHaveText(`我的VIP会员，${isoDay(20)}到期`);
   await expect(mine.getByTestId('mina-vip-button')).toHaveText('立即续费');
@@ -177,23 +179,19 @@ test('a failed reload keeps the member shown; a sign-out redraws the guest tab',
   await expect(mine.getByTestId('mina-unread')).toHaveCount(0);
 });
 
-test('the task centre: cards with progress and rewards, a screenshot, and the routes of its tasks', async ({ page, app }) => {
+test('the task centre: cards with progress and rewards, a screenshot, and the routes of its tasks', async ({ page, app, control }) => {
+  // Counts come from the member's records of today (a plan bought 90 minutes ago is today's only after 01:30).
+  type Task = { taskName: string; count: number; toplimit: number; isFinish: number };
+  const tasks = (await standInAnswer<{ taskCenterConfig: Task[] }>(control.url, '/api/taskCenter/index', { memberId: 10086 })).taskCenterConfig;
   const mine = await openMine(page, app, FAN);
   await mine.getByTestId('mina-grid').filter({ hasText: '任务中心' }).click();
   const centre = top(page, '/mina/qx_task_center');
   await expect(centre.getByText('每日任务')).toBeVisible();
   const cards = centre.getByTestId('task-card');
   await expect(cards).toHaveCount(7);
-  await expect(centre.getByTestId('task-title')).toHaveText([
-    '每日发布推荐0/3',
-    '购买推荐方案1/1',
-    '帖子点赞3/无上限',
-    '发表评论0/5',
-    '社区发帖0/1',
-    '首次充值0/1',
-    '红人认证0/1',
-  ]);
-  await expect(centre.getByTestId('task-button')).toHaveText(['去完成', '已完成', '去完成', '去完成', '去完成', '去完成', '去完成']);
+  expect(tasks.map((task) => task.taskName)).toEqual(['每日发布推荐', '购买推荐方案', '帖子点赞', '发表评论', '社区发帖', '首次充值', '红人认证']);
+  await expect(centre.getByTestId('task-title')).toHaveText(tasks.map((task) => `${task.taskName}${task.count}/${task.toplimit > 0 ? task.toplimit : '无上限'}`));
+  await expect(centre.getByTestId('task-button')).toHaveText(tasks.map((task) => (task.isFinish === 1 ? '已完成' : '去完成')));
   await expect(cards.nth(5).getByTestId('task-desc')).toHaveText('首充任意金额送68矿石');
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/task_center.png` });

@@ -3,18 +3,23 @@
 // a refused storage permission, the counters opening the records, the state selector and the pages of
 // records. Screenshots of the poster, its share sheet and the records.
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, shownToasts, test, toastShown, type App, type Control } from './fixtures';
 import { pullUp } from './list_gestures';
 import { storedLogin } from './members';
+import { chineseDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
 const RECOMMEND = '/mina/qx_recommend';
 const RECORDS = '/mina/qx_recommend/qx_recommend_info';
 const INFO = '/api/member/inviter/friendsInfo';
 const LOG = '/api/member/inviter/friendsLog/';
-/** 球迷小王: 3 invited, 105 yuan. */
 const FAN = storedLogin(10086);
+/** 球迷小王's invitees as the stand-in is seeded with them: everyone invited, and 35 yuan for each who completed. */
+const INVITES = (JSON.parse(readFileSync(new URL('../server/fixtures/mina/invite/10086_friends.json', import.meta.url), 'utf8').replace(/\{\{[^}]*\}\}/g, '0')) as { rows: { inviterStatus: number; voucherMoney: number }[] }).rows;
+const INVITED = INVITES.length;
+const EARNED = INVITES.filter((row) => row.inviterStatus === 1).reduce((sum, row) => sum + row.voucherMoney, 0);
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
@@ -30,7 +35,7 @@ async function open(page: Page, app: App, route: string, argument?: unknown): Pr
 async function openPoster(page: Page, app: App, control: Control): Promise<Locator> {
   const shown = await open(page, app, RECOMMEND);
   await control.waitForRequests({ path: INFO });
-  await expect(shown.getByTestId('recommend-count')).toHaveText('已邀请  3  人');
+  await expect(shown.getByTestId('recommend-count')).toHaveText(`已邀请  ${INVITED}  人`);
   return shown;
 }
 
@@ -55,8 +60,8 @@ test('the poster shows the rule, 0 and 0 until the answer, then the counters and
   await expect(shown.getByText('扫描二维码下载KorvaneAPP')).toBeVisible();
   await expect(shown.getByText('AI智能大数据分析工具')).toHaveCSS('color', 'rgb(254, 110, 13)');
   await expect(shown.getByTestId('recommend-invite')).toHaveCSS('background-color', 'rgb(241, 53, 54)');
-  await expect(shown.getByTestId('recommend-count')).toHaveText('已邀请  3  人');
-  await expect(shown.getByTestId('recommend-money')).toHaveText('已获得  105  元');
+  await expect(shown.getByTestId('recommend-count')).toHaveText(`已邀请  ${INVITED}  人`);
+  await expect(shown.getByTestId('recommend-money')).toHaveText(`已获得  ${EARNED}  元`);
   await expect(shown.getByTestId('recommend-money')).toHaveCSS('color', 'rgb(254, 234, 188)');
   const [request] = await control.requests({ path: INFO });
   expect([request.method, request.body]).toEqual(['POST', '{"isUnpack":true}']);
@@ -153,19 +158,20 @@ test('the counters open the records with the numbers; 已完成 lights at once, 
   const shown = await openPoster(page, app, control);
   await shown.getByTestId('recommend-counters').click();
   const records = top(page, RECORDS);
-  await expect(records.getByTestId('invite-count')).toHaveText('已邀请  3  人');
-  await expect(records.getByTestId('invite-money')).toHaveText('已获得  105  元');
-  await expect(records.getByTestId('invite-count').getByText('3')).toHaveCSS('color', 'rgb(241, 53, 54)');
+  await expect(records.getByTestId('invite-count')).toHaveText(`已邀请  ${INVITED}  人`);
+  await expect(records.getByTestId('invite-money')).toHaveText(`已获得  ${EARNED}  元`);
+  await expect(records.getByTestId('invite-count').getByText(String(INVITED))).toHaveCSS('color', 'rgb(241, 53, 54)');
 
-  // 已邀请: twelve invitees; ten rows leave the footer in view, and the second page waits for a pull-up.
+  // 已邀请: eleven open invitations (a twelfth written open is past its deadline); ten rows leave the footer
+  // in view, and the second page waits for a pull-up.
   const rows = records.getByTestId('invite-row');
   await expect(rows).toHaveCount(10);
   await page.waitForTimeout(300);
   expect(await control.requests({ path: `${LOG}2` })).toEqual([]);
   await pullUp(page);
-  await expect(rows).toHaveCount(12);
+  await expect(rows).toHaveCount(11);
   await expect(rows.nth(1).getByTestId('invite-name')).toHaveText('看球老张');
-  await expect(rows.nth(1).getByTestId('invite-status')).toHaveText('需要在2027年1月2日 09:05前购买推荐方案');
+  await expect(rows.nth(1).getByTestId('invite-status')).toHaveText(`需要在${chineseDay(6)} 09:05前购买推荐方案`);
   const asked = await control.requests({ path: `${LOG}*` });
   expect(asked.map((request) => [request.path, request.query.inviterStatus])).toEqual([
     [`${LOG}1`, '0'],
@@ -187,8 +193,9 @@ test('the counters open the records with the numbers; 已完成 lights at once, 
   await expect(rows.first().getByTestId('invite-status')).toHaveText('已购买了方案，恭喜您获得了35元优惠券');
 
   await states.nth(2).click();
-  await expect(rows).toHaveCount(2);
-  await expect(rows.last().getByTestId('invite-status')).toHaveText('未在2026年11月27日 09:05前购买推荐方法，已失效');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first().getByTestId('invite-status')).toHaveText(`未在${chineseDay(-1)} 15:44前购买推荐方法，已失效`);
+  await expect(rows.last().getByTestId('invite-status')).toHaveText(`未在${chineseDay(-30)} 09:05前购买推荐方法，已失效`);
 });
 
 test.describe('a state tapped while its answer is on its way', () => {

@@ -7,7 +7,7 @@ import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
 import { pressBack } from './going_back';
 import { pullDown as pullListDown } from './list_gestures';
-import { storedLogin } from './members';
+import { standInAnswer, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const BOUGHT = '/mina/qx_mina_g_m';
@@ -104,10 +104,16 @@ test.describe('我的收藏', () => {
     expect(first.method).toBe('GET');
     expect(first.query).toEqual({ isUnpack: 'true' });
     await expect(collections.getByTestId('collect-name')).toHaveText(['篮板王', '德甲观察', '绿茵先知']);
-    await expect(cards.nth(1).getByTestId('collect-record')).toHaveText('近10中5');
-    await expect(cards.nth(1).getByTestId('collect-streak')).toHaveCount(0);
-    await expect(cards.nth(2).getByTestId('collect-streak')).toHaveText('3连红');
-    const streak = cards.nth(2).getByTestId('collect-streak');
+    // Each card tells its expert's record as the list answers it; a "-" streak is left out.
+    const answered = (await standInAnswer<{ dataResult: { dataList: { lzDesc: string; recordDesc: string }[] } }>(control.url, '/api/collect/tjplan/list/1', { memberId: 10086 })).dataResult.dataList;
+    expect(answered.map((row) => row.lzDesc === '-')).toContain(true);
+    expect(answered.map((row) => row.lzDesc === '-')).toContain(false);
+    for (const [index, row] of answered.entries()) {
+      await expect(cards.nth(index).getByTestId('collect-record')).toHaveText(row.recordDesc);
+      if (row.lzDesc === '-') await expect(cards.nth(index).getByTestId('collect-streak')).toHaveCount(0);
+      else await expect(cards.nth(index).getByTestId('collect-streak')).toHaveText(row.lzDesc);
+    }
+    const streak = cards.nth(answered.findIndex((row) => row.lzDesc !== '-')).getByTestId('collect-streak');
     expect(await streak.evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).color])).toEqual(['rgb(254, 241, 235)', 'rgb(254, 110, 13)']);
     await expect(cards.nth(2).getByTestId('collect-match')).toHaveText(/^\d{4}年\d{1,2}月\d{1,2}日 \d\d:\d\d {2}\| {2}\S+ VS \S+$/);
     await expect(cards.nth(2).getByTestId('result-stamp')).toHaveAttribute('data-picture', 'assets/images/mina/mina_hongdan.png');

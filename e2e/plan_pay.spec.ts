@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
-import { memberHeaders, storedLogin } from './members';
+import { memberHeaders, standInAnswer, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const DETAIL = '/plan_detail_page';
@@ -25,6 +25,14 @@ const PLAN_9_9 = 'P2412140013';
 const REFUNDABLE = 'P2412140001';
 
 type TestWindow = KorvaneTestWindow & { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
+
+type Voucher = { id: number; doorsillMoney: number; subtractMoney: number; sourceType: number };
+/** The vouchers the stand-in offers the fan for a price: those of the fan's 优惠券 list whose threshold it reaches. */
+const offeredFor = async (app: App, amount: string): Promise<Voucher[]> => (await standInAnswer<{ data: Voucher[] }>(app.url, `/api/member/myVoucher?planAmount=${amount}`, { memberId: 10086 })).data;
+/** A card's title by where its voucher came from. */
+const titleOf = (voucher: Voucher): string => ({ 5: '会员专属优惠券', 4: '拉新优惠券' } as Record<number, string>)[voucher.sourceType] ?? '新用户优惠券';
+/** Hundredths as a real's text: 1000 is "10.0", 490 "4.9". */
+const realText = (cents: number): string => (cents % 100 === 0 ? `${cents / 100}.0` : String(cents / 100));
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 const shownToasts = (page: Page) => page.evaluate(() => (window as unknown as KorvaneTestWindow).__korvaneTest.calls('toast').map((call) => String(call.args[0])));
@@ -46,7 +54,10 @@ async function openPay(page: Page, app: App, planNo: string, stored: Record<stri
   return pay;
 }
 
-test('not covered: 20.0 to pay, an 8 voucher chosen on the picker makes it 12.0, and the Alipay stand-in\'s success opens the plan', async ({ page, app, control }) => {
+test('not covered: 20.0 to pay, the first voucher chosen on the picker takes its value off, and the Alipay stand-in\'s success opens the plan', async ({ page, app, control }) => {
+  const offered = await offeredFor(app, '38.0');
+  const chosen = offered[0];
+  expect(chosen.subtractMoney).toBeLessThan(20);
   const pay = await openPay(page, app, PLAN_38);
   await expect(pay.getByTestId('pay-amount')).toHaveText('38.0钻石');
   await expect(pay.getByTestId('pay-due')).toHaveText('需支付:￥20.0(钱包抵扣18.00金币)');
@@ -58,12 +69,13 @@ test('not covered: 20.0 to pay, an 8 voucher chosen on the picker makes it 12.0,
   await pay.getByTestId('pay-voucher').click();
   const picker = top(page, VOUCHERS);
   const cards = picker.getByTestId('plan-voucher-card');
-  await expect(cards).toHaveCount(4);
+  await expect(cards).toHaveCount(offered.length);
   const queries = await control.requests({ path: '/api/member/myVoucher' });
   expect(queries.at(-1)?.query).toEqual({ isUnpack: 'true', planAmount: '38.0' });
-  await expect(cards.locator('.pv-title')).toHaveText(['会员专属优惠券', '拉新优惠券', '新用户优惠券', '新用户优惠券']);
+  expect(new Set(offered.map(titleOf)).size).toBeGreaterThan(2);
+  await expect(cards.locator('.pv-title')).toHaveText(offered.map(titleOf));
   await expect(cards.first()).toContainText(/有效期至\d{4}年\d{1,2}月\d{1,2}日/);
-  await expect(cards.first()).toContainText('8元满30元可使用');
+  await expect(cards.first()).toContainText(`${chosen.subtractMoney}元满${chosen.doorsillMoney}元可使用`);
   // The rules fold open and shut without the confirm dialog.
   await cards.first().getByTestId('voucher-more').click();
   await expect(cards.first().getByTestId('voucher-rules')).toHaveText('1、全平台通用，可购买分析推荐（不对返还除外）\n2、消费时抵扣相应的钻石\n3、仅限于单次消费使用，不设找零');
@@ -81,8 +93,8 @@ test('not covered: 20.0 to pay, an 8 voucher chosen on the picker makes it 12.0,
   await cards.first().click();
   await page.getByText('确定', { exact: true }).click();
   await expect(pay.getByTestId('plan-pay-page')).toBeVisible();
-  await expect(pay.getByTestId('pay-voucher')).toHaveText('优惠券券-8');
-  await expect(pay.getByTestId('pay-due')).toHaveText('需支付:￥12.0(钱包抵扣18.00金币)');
+  await expect(pay.getByTestId('pay-voucher')).toHaveText(`优惠券券-${chosen.subtractMoney}`);
+  await expect(pay.getByTestId('pay-due')).toHaveText(`需支付:￥${realText(2000 - chosen.subtractMoney * 100)}(钱包抵扣18.00金币)`);
   await page.screenshot({ path: `${SHOTS}/plan_pay_not_covered.png` });
 
   await pay.getByTestId('pay-buy').click();
@@ -95,14 +107,18 @@ test('not covered: 20.0 to pay, an 8 voucher chosen on the picker makes it 12.0,
 });
 
 test('covered: a double tap sends one diamond purchase with the voucher, "支付成功", the plan opens and the next visit shows the lower balance', async ({ page, app, control }) => {
+  // The 5 off: 4.9 of the 18.0 balance.
+  const offered = await offeredFor(app, '9.9');
+  const chosen = offered.findIndex((voucher) => voucher.subtractMoney === 5);
+  expect(chosen).toBeGreaterThanOrEqual(0);
   const pay = await openPay(page, app, PLAN_9_9);
   await expect(pay.getByTestId('pay-due')).toHaveText('需支付:￥0.0(钱包抵扣9.90金币)');
   await pay.getByTestId('pay-voucher').click();
   const cards = top(page, VOUCHERS).getByTestId('plan-voucher-card');
-  await expect(cards).toHaveCount(1);
-  await cards.first().click();
+  await expect(cards).toHaveCount(offered.length);
+  await cards.nth(chosen).click();
   await page.getByText('确定', { exact: true }).click();
-  await expect(pay.getByTestId('pay-due')).toHaveText('需支付:￥0.0(钱包抵扣6.90金币)');
+  await expect(pay.getByTestId('pay-due')).toHaveText('需支付:￥0.0(钱包抵扣4.90金币)');
   await expect(pay.getByTestId('pay-sel').nth(2)).toHaveText('余额支付');
   await page.screenshot({ path: `${SHOTS}/plan_pay_covered.png` });
 
@@ -112,12 +128,12 @@ test('covered: a double tap sends one diamond purchase with the voucher, "支付
   await expect(detail.getByTestId('plan-reason')).toBeVisible();
   await expect.poll(() => shownToasts(page)).toContain('支付成功');
   const sent = await control.requests({ path: `/api/scheme/pay/${PLAN_9_9}` });
-  expect(sent.map((request) => [request.method, request.query])).toEqual([['GET', { isUnpack: 'true', voucherId: '53' }]]);
+  expect(sent.map((request) => [request.method, request.query])).toEqual([['GET', { isUnpack: 'true', voucherId: String(offered[chosen].id) }]]);
 
-  // The balance shown next is the one the purchase left: 18.0 - 6.9.
+  // The balance shown next is the one the purchase left: 18.0 - 4.9.
   await control.waitForRequests({ path: MEMBER_INFO }, 2);
   const next = await openPay(page, app, PLAN_38);
-  await expect(next.getByTestId('pay-balance')).toHaveText('钱包余额：11.1金币');
+  await expect(next.getByTestId('pay-balance')).toHaveText('钱包余额：13.1金币');
 });
 
 test('a refundable plan has no voucher row and sends no voucher id; a refusal shows its message and the page stays', async ({ page, app, control }) => {

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, toastShown, type App } from './fixtures';
 import { pressBack } from './going_back';
-import { memberHeaders, storedLogin } from './members';
+import { memberHeaders, standInAnswer, storedLogin } from './members';
 import { chineseDay, chineseDayOf, isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -39,7 +39,9 @@ test.describe('the VIP centre', () => {
     const centre = page.waitForResponse((response) => response.url().includes(CENTRE_API));
     const shown = await openRoute(page, app, VIP, CENTRE);
     await expect(shown.getByTestId('vip-status-line')).toHaveText(`我的VIP会员，${isoDay(20)}到期`);
-    await expect(shown.getByTestId('vip-voucher-count')).toHaveText('13');
+    // The count of the member's 优惠券 list.
+    const { data } = await standInAnswer<{ data: { totalCount: number } }>(app.url, '/api/member/myVoucher/1?voucherStatus=1', { memberId: 10086 });
+    await expect(shown.getByTestId('vip-voucher-count')).toHaveText(String(data.totalCount));
     await expect(shown.getByTestId('vip-voucher-row')).toContainText('可用优惠券');
     await expect(shown.getByTestId('vip-ai-section')).toContainText('AI精选预测');
     await expect(shown.getByTestId('vip-ai-dot')).toHaveCount(3);

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, slidIn, test, type App, type Control } from './fixtures';
 import { pullDown as pullListDown } from './list_gestures';
-import { storedLogin } from './members';
+import { standInAnswer, storedLogin } from './members';
 import { chineseDay, isoDay } from './demo_days';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -20,6 +20,10 @@ const VIP = storedLogin(10086);
 const NEW_MEMBER = storedLogin(30001);
 
 type TestWindow = { __korvaneTest: { openTestPage(name: string, argument?: unknown): void } };
+/** How many current vouchers the member's 优惠券 list holds: the count of 我的, read from the stand-in (not from the list, whose requests the tests count). */
+const currentVouchers = async (control: Control): Promise<number> =>
+  (await standInAnswer<{ userInfo: { notUseCoupon: number } }>(control.url, '/api/info/getMemberInfo', { memberId: 10086 })).userInfo.notUseCoupon;
+
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
 async function openRoute(page: Page, app: App, name: string, stored: Record<string, string> = VIP): Promise<Locator> {
@@ -46,7 +50,8 @@ test.describe('会员专属优惠券', () => {
     const cards = shown.getByTestId('vip-voucher-card');
     await expect(cards).toHaveCount(6);
     // The member record's count, not the number of cards.
-    await expect(shown.getByTestId('vip-exclusive-count')).toHaveText('可用优惠券：13张（共13张）');
+    const count = await currentVouchers(control);
+    await expect(shown.getByTestId('vip-exclusive-count')).toHaveText(`可用优惠券：${count}张（共${count}张）`);
     await expect(cards.getByTestId('vip-voucher-value')).toHaveText(['10 钻石', '20 钻石', '15 钻石', '10 钻石', '30 钻石', '10 钻石']);
     await expect(cards.filter({ hasText: '无门槛券' })).toHaveCount(6);
     const sent = await control.requests({ path: '/api/vip/voucher/list' });
@@ -88,7 +93,7 @@ test.describe('优惠券', () => {
     await expect(shown.getByTestId('voucher-rules')).toHaveCount(0);
 
     await pullUp(shown);
-    await expect(cards).toHaveCount(13);
+    await expect(cards).toHaveCount(await currentVouchers(control));
     expect(await voucherPages(control)).toEqual([
       ['/api/member/myVoucher/1', '1'],
       ['/api/member/myVoucher/2', '1'],
@@ -141,7 +146,7 @@ test.describe('优惠券', () => {
   test.describe('with touch', () => {
     test.use({ hasTouch: true });
 
-    test('a failed refresh keeps the ten rows and the pull-up after it shows all thirteen in order', async ({ page, app, control }) => {
+    test('a failed refresh keeps the ten rows and the pull-up after it shows all the rest in order', async ({ page, app, control }) => {
       const shown = await openRoute(page, app, MINE);
       const cards = shown.getByTestId('voucher-card');
       await expect(cards).toHaveCount(10);
@@ -152,7 +157,7 @@ test.describe('优惠券', () => {
       await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
       await expect(cards).toHaveCount(10);
       await pullUp(shown);
-      await expect(cards).toHaveCount(13);
+      await expect(cards).toHaveCount(await currentVouchers(control));
       expect((await cards.getByTestId('voucher-value').allTextContents()).slice(0, 10)).toEqual(firstTen);
       expect(await voucherPages(control)).toEqual([
         ['/api/member/myVoucher/1', '1'],
@@ -178,7 +183,7 @@ test.describe('优惠券', () => {
       await expect(cards).toHaveCount(10);
       await shown.getByText('加载失败').click();
       await pullUp(shown);
-      await expect(cards).toHaveCount(13);
+      await expect(cards).toHaveCount(await currentVouchers(control));
     });
   });
 });

@@ -114,7 +114,7 @@ const OTHER_LOGOS = {
 };
 
 // Avatars: a disc in a colour with the first character of the nickname, as files/avatar/20001.png.
-const AVATARS = { 20002: ['#3BAA5C', '绿'], 20003: ['#418CDD', '篮'], 20004: ['#D71920', '中'], anchor1: ['#8E5BD8', '杰'] };
+const AVATARS = { 20002: ['#3BAA5C', '绿'], 20003: ['#418CDD', '球'], 20004: ['#D71920', '篮'], anchor1: ['#8E5BD8', '杰'] };
 const avatar = ([fill, char]) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="60" fill="${fill}"/><text x="60" y="76" font-size="48" fill="#FFFFFF" text-anchor="middle" font-family="sans-serif">${char}</text></svg>\n`;
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { playerOf, stepMatches } from './demo_clock';
+import { fitPlayersOf } from './squads';
 import { MatchStore, type StoredMatch } from './match_store';
 
 const match = (over: Partial<StoredMatch>): StoredMatch => ({
@@ -40,14 +41,15 @@ describe('demo clock', () => {
     // no goal, card chance hit, first match, home side, second yellow, first player
     const { pushed, store } = run([match({})], [0.99, 0.01, 0, 0.2, 0.1, 0]);
     expect(pushed.map((n) => n.event)).toEqual(['match_minute', 'match_event']);
-    expect(pushed[1].data).toMatchObject({ hostScore: 1, guestScore: 0, isHome: true, baiduTxt: "59' 曼城 哈兰德 两黄变一红被罚下", data: { eventType: 'TWO_YELLOW_CARD', matchId: 2516348, timePoint: 59 } });
+    expect(pushed[1].data).toMatchObject({ hostScore: 1, guestScore: 0, isHome: true, baiduTxt: `59' 曼城 ${fitPlayersOf('曼城')?.[0] ?? ''} 两黄变一红被罚下`, data: { eventType: 'TWO_YELLOW_CARD', matchId: 2516348, timePoint: 59 } });
     expect(store.overlay({ id: 2516348, raceType: 1 })).toMatchObject({ hostRedCard: 1, hostYellowCard: 0 });
   });
 
   it.each([
     // [what, host, guest, side home, earlier events, players it may name]
-    ['a host goal goes to a player of the host', '曼城', '阿森纳', true, [], ['哈兰德', '福登', '德布劳内', '罗德里', '格瓦迪奥尔']],
-    ['a guest goal to a player of the guest', '上海海港', '山东泰山', false, [], ['克雷桑', '泽卡', '费莱尼', '郑铮']],
+    // The sides' squads, less the players out.
+    ['a host goal goes to a player of the host', '曼城', '阿森纳', true, [], fitPlayersOf('曼城')],
+    ['a guest goal to a player of the guest', '上海海港', '山东泰山', false, [], fitPlayersOf('山东泰山')],
     ['a side without a squad: one who already played for it', '未知甲', '未知乙', false, [{ home: false, playerName: '张三' }, { home: true, playerName: '李四' }], ['张三']],
     ['a side known by nothing: its side word', '未知甲', '未知乙', true, [{ home: false, playerName: '张三' }], ['主队球员']],
   ])('%s', (_, hostTeam, guestTeam, home, earlier, players) => {

@@ -5,6 +5,7 @@
 // kick-off the lists show. A goal or a card goes to a player of the side it names. A basketball match in
 // play gains a few points most minutes.
 import { countsOf, isBasketball, statusText, type MatchStore, type StoredMatch } from './match_store';
+import { fitPlayersOf } from './squads';
 
 export interface DemoClockOptions {
   store: MatchStore;
@@ -28,35 +29,13 @@ export interface DemoClock {
 }
 
 const MINUTE_MS = 60_000;
-/** Players of the teams the demo's matches are played by, as the lists name the teams. */
-const SQUADS: Readonly<Record<string, readonly string[]>> = {
-  曼城: ['哈兰德', '福登', '德布劳内', '罗德里', '格瓦迪奥尔'],
-  阿森纳: ['萨卡', '厄德高', '哈弗茨', '萨利巴', '赖斯'],
-  利物浦: ['萨拉赫', '努涅斯', '麦卡利斯特', '范戴克'],
-  切尔西: ['帕尔默', '杰克逊', '恩佐', '凯塞多'],
-  曼联: ['B费', '霍伊伦', '加纳乔', '马奎尔'],
-  热刺: ['孙兴慜', '麦迪逊', '索兰克', '罗梅罗'],
-  上海海港: ['武磊', '奥斯卡', '古斯塔沃', '蒋光太'],
-  山东泰山: ['克雷桑', '泽卡', '费莱尼', '郑铮'],
-  拜仁慕尼黑: ['凯恩', '穆西亚拉', '萨内', '基米希'],
-  多特蒙德: ['吉拉西', '布兰特', '阿德耶米', '施洛特贝克'],
-  国际米兰: ['劳塔罗', '图拉姆', '巴雷拉', '恰尔汗奥卢'],
-  AC米兰: ['莱昂', '普利西奇', '莫拉塔', '特奥'],
-  皇家马德里: ['维尼修斯', '姆巴佩', '贝林厄姆', '卡瓦哈尔'],
-  巴塞罗那: ['莱万多夫斯基', '亚马尔', '拉菲尼亚', '阿劳霍'],
-  马德里竞技: ['格列兹曼', '阿尔瓦雷斯', '索尔洛特', '希门尼斯'],
-  塞维利亚: ['伊萨克·罗梅罗', '卢克巴基奥', '苏索', '巴德'],
-  勒沃库森: ['维尔茨', '博尼费斯', '格里马尔多', '扎卡'],
-  莱比锡: ['奥蓬达', '塞斯科', '西蒙斯', '奥尔班'],
-  RB莱比锡: ['奥蓬达', '塞斯科', '西蒙斯', '奥尔班'],
-};
 /** A side whose squad the demo does not know. */
 const HOST_PLAYER = '主队球员';
 const GUEST_PLAYER = '客队球员';
 
-/** A player of the side `home` names: from its squad, else one who already scored or was booked for it. */
+/** A player of the side `home` names: one of its squad who can play, else one who already scored or was booked for it. */
 export function playerOf(match: StoredMatch, home: boolean, random: () => number): string {
-  const known = SQUADS[home ? match.hostTeam : match.guestTeam] ?? [...new Set(match.events.filter((event) => event.home === home && event.playerName !== '').map((event) => event.playerName))];
+  const known = fitPlayersOf(home ? match.hostTeam : match.guestTeam) ?? [...new Set(match.events.filter((event) => event.home === home && event.playerName !== '').map((event) => event.playerName))];
   if (known.length === 0) return home ? HOST_PLAYER : GUEST_PLAYER;
   return known[Math.floor(random() * known.length)] ?? known[0];
 }

@@ -17,7 +17,7 @@ function jsonFiles(dir: string): string[] {
 }
 
 /**
- * The (id, nickname) pairs that stand side by side in one object of a fixture's text. The text is scanned
+ * The (id, nickname) pairs ("nickName" or a plan's "exportName") that stand side by side in one object of a fixture's text. The text is scanned
  * rather than decoded: fixtures hold date placeholders that are no JSON.
  */
 function namedIds(text: string): [number, string][] {
@@ -33,7 +33,7 @@ function namedIds(text: string): [number, string][] {
       const object = stack[stack.length - 1];
       if (!object) continue;
       if (ID_KEYS.includes(match[1] ?? '') && /^\d+$/.test(match[2] ?? '')) object.ids.push(Number(match[2]));
-      if (match[1] === 'nickName') object.names.push(match[2] ?? '');
+      if (match[1] === 'nickName' || match[1] === 'exportName') object.names.push(match[2] ?? '');
     }
   }
   return pairs;

@@ -64,9 +64,27 @@ export interface MemberRecord extends MemberSeed {
   profile: MemberProfile;
   /** Vouchers spent on a purchase, by id. */
   usedVouchers: Set<number>;
+  /** Vouchers given since the last reset (the first top-up's), over the fixture's. */
+  grantedVouchers: GrantedVoucher[];
   /** Set once the member marked every message read: the member info then counts no unread message. */
   readAllMessages?: boolean;
 }
+
+/** A voucher given to a member while the server runs: "满doorsillMoney减subtractMoney" diamonds until `overTime`. */
+export interface GrantedVoucher {
+  id: number;
+  doorsillMoney: number;
+  subtractMoney: number;
+  sourceType: number;
+  termOfValidity: number;
+  createTime: number;
+  overTime: number;
+}
+
+/** The voucher the first paid top-up of a member brings ("首次充值额外赠送新人体验券一张"): 5 off any plan for 30 days. */
+export const FIRST_TOP_UP_VOUCHER = { doorsillMoney: 0, subtractMoney: 5, sourceType: 1, termOfValidity: 30 };
+/** Ids of the vouchers given while the server runs, clear of the fixture's. */
+const GRANTED_VOUCHER_IDS_FROM = 99001;
 
 /** One purchase of a plan, as the author's buyer list shows it. */
 export interface PlanPurchase {
@@ -255,6 +273,7 @@ function recordOf(seed: MemberSeed): MemberRecord {
     unlocked: new Set(seed.boughtPlans ?? []),
     profile: profileOf(info),
     usedVouchers: new Set(),
+    grantedVouchers: [],
   };
 }
 
@@ -289,11 +308,10 @@ export function infoFixtureValue<T>(file: string): T {
 
 const MEMBER_VOUCHERS_FIXTURE = 'apis/vip/member_vouchers.json';
 
-/** How many current vouchers the member's 优惠券 page lists. */
-function currentVoucherCount(memberId: number): number {
-  const all = parseKeepingNumbers(fillDates(loadFixture(MEMBER_VOUCHERS_FIXTURE))) as Record<string, { current?: unknown[] } | undefined>;
-  return all[String(memberId)]?.current?.length ?? 0;
-}
+/** A voucher as the voucher lists write it. */
+export type VoucherRow = Record<string, unknown>;
+const CURRENT_VOUCHER = 1;
+const EXPIRED_VOUCHER = 3;
 
 export class MemberStore {
   private records: MemberRecord[] = [];
@@ -368,7 +386,7 @@ export class MemberStore {
     if (member.readAllMessages) info.noReadMsgCnt = 0;
     // The counts of 我的 are those of the lists they open: the collect ledger and the current vouchers of 优惠券.
     if ('collectPlans' in info) info.collectPlans = member.collected.size;
-    if ('notUseCoupon' in info) info.notUseCoupon = currentVoucherCount(member.memberId);
+    if ('notUseCoupon' in info) info.notUseCoupon = this.vouchersOf(member, origin).current.length;
     info.memberVipStatus = member.vip.status;
     info.vipLevel = member.vip.level;
     if (member.vip.expiresAt > 0) info.memberExpirationTime = member.vip.expiresAt;
@@ -426,8 +444,10 @@ export class MemberStore {
     order.paid = true;
     const goods = order.goods;
     if (goods.kind === 'diamonds') {
+      const first = !this.orders.some((entry) => entry !== order && entry.paid && entry.memberId === member.memberId && entry.goods.kind === 'diamonds');
       this.addDiamonds(member, goods.diamonds);
       this.logMovement(member, 'diamond', '钻石充值', goods.diamonds, 2);
+      if (first) this.grantVoucher(member, FIRST_TOP_UP_VOUCHER);
     }
     if (goods.kind !== 'diamonds' && Math.min(member.diamonds, goods.diamondsSpent) > 0) {
       this.logMovement(member, 'diamond', goods.kind === 'vip' ? '开通会员' : '购买方案', Math.min(member.diamonds, goods.diamondsSpent), 1);
@@ -441,6 +461,46 @@ export class MemberStore {
       this.buyPlan(member, goods.planNo, goods.price ?? order.amount + goods.diamondsSpent);
     }
     return true;
+  }
+
+  /**
+   * The member's one voucher ledger, as the 优惠券 pages, the plan purchase's picker and the counts of 我的
+   * read it: the fixture's and those given since the reset; a spent voucher is on neither list, and one past
+   * its end is an expired one.
+   */
+  vouchersOf(member: MemberRecord, origin = ''): { current: VoucherRow[]; expired: VoucherRow[] } {
+    const all = parseKeepingNumbers(fillDates(loadFixture(MEMBER_VOUCHERS_FIXTURE, { origin }), { now: this.now() })) as Record<string, { current?: VoucherRow[]; expired?: VoucherRow[] } | undefined>;
+    const own = all[String(member.memberId)] ?? {};
+    const granted = member.grantedVouchers.map((voucher): VoucherRow => ({
+      createTime: voucher.createTime,
+      doorsillMoney: voucher.doorsillMoney,
+      id: voucher.id,
+      imei: '',
+      memberId: member.memberId,
+      overTime: voucher.overTime,
+      planRebateStatus: 0,
+      sourceType: voucher.sourceType,
+      subtractMoney: voucher.subtractMoney,
+      termOfValidity: voucher.termOfValidity,
+      voucherStatus: CURRENT_VOUCHER,
+      voucherType: 1,
+    }));
+    const now = this.now();
+    const unspent = [...granted.reverse(), ...(own.current ?? [])].filter((voucher) => !member.usedVouchers.has(Number(String(voucher.id))));
+    const ended = (voucher: VoucherRow) => Number(String(voucher.overTime)) <= now;
+    return {
+      current: unspent.filter((voucher) => !ended(voucher)),
+      expired: [...unspent.filter(ended).map((voucher) => ({ ...voucher, voucherStatus: EXPIRED_VOUCHER })), ...(own.expired ?? [])],
+    };
+  }
+
+  /** Gives the member a voucher, valid for its term from now. */
+  grantVoucher(member: MemberRecord, voucher: { doorsillMoney: number; subtractMoney: number; sourceType: number; termOfValidity: number }): GrantedVoucher {
+    const now = this.now();
+    const ids = this.all().flatMap((entry) => entry.grantedVouchers.map((granted) => granted.id));
+    const granted: GrantedVoucher = { ...voucher, id: Math.max(GRANTED_VOUCHER_IDS_FROM - 1, ...ids) + 1, createTime: now, overTime: now + voucher.termOfValidity * DAY_MS };
+    member.grantedVouchers.push(granted);
+    return granted;
   }
 
   /** The plan is the member's from now on, and the purchase shows in its author's buyer list. */
@@ -596,6 +656,7 @@ export class MemberStore {
       unlocked: new Set(),
       profile: profileOf(loadFixtureValue<InfoSeed>(NEW_MEMBER_INFO_FIXTURE)),
       usedVouchers: new Set(),
+      grantedVouchers: [],
     };
     if (password !== '') record.profile.passwordStrength = passwordStrengthOf(password);
     this.records.push(record);

@@ -1,14 +1,16 @@
 // The home page's queries: recommendation page, followed experts, expert search and the double-red
 // ranking. The rankings by key, the plan feed and the follow ledger's writes are the plans module's
 // (server/routes/plans.ts); the feed and the search read that ledger from the member store.
-import { envelope, jsonText, jsonValue, needLogin } from '../answers';
+import { jsonText, jsonValue, needLogin } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
-import { expertRecords, famousWithRecord, streakOf } from '../expert_records';
+import { expertRowWithRecord, famousWithRecord, rankRowWithRecord, type ExpertRecord } from '../expert_records';
+import { numberParam } from './home_plan_page';
+import { loadPlans, onSale, recordsNow } from './plans';
 import type { MatchStore } from '../match_store';
 import type { MemberRecord } from '../member_store';
-import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { parseKeepingNumbers, raw, wire } from '../wire';
+import type { RequestContext, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
 
 export const EXPERTS_FIXTURE = 'apis/home/experts.json';
 /** Rows of a followed-experts page. */
@@ -23,12 +25,23 @@ type Expert = Record<string, unknown>;
 export const HOME_FIXTURE = 'apis/home/home_recommend.json';
 const DOUBLE_RED_FIXTURE = 'apis/home/top_member_double_red.json';
 
-/** The experts of the search and the followed feed, each with the current streak of its record. */
-function experts(origin: string): Expert[] {
-  const records = expertRecords(origin);
-  return (parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin })) as Expert[]).map((expert) => {
-    const record = records.get(Number(expert.memberId));
-    return record && 'lzDesc' in expert ? { ...expert, lzDesc: record.lzDesc } : expert;
+/**
+ * The experts of the search and the followed feed, each with the figures of its record and its plans on
+ * sale ("老李看球|3": the newest line of the 关注 card; "|0" when none is on sale).
+ */
+function experts(ctx: RequestContext): Expert[] {
+  const records = recordsNow(ctx.origin, ctx.matches);
+  const now = Date.now();
+  const onSaleBy = new Map<number, number>();
+  for (const plan of loadPlans(ctx.origin, ctx.matches, now)) {
+    if (onSale(plan, now)) onSaleBy.set(Number(String(plan.memberId)), (onSaleBy.get(Number(String(plan.memberId))) ?? 0) + 1);
+  }
+  return (parseKeepingNumbers(loadFixture(EXPERTS_FIXTURE, { origin: ctx.origin })) as Expert[]).map((expert) => {
+    const id = Number(expert.memberId);
+    const record = records.get(id);
+    const selling = onSaleBy.get(id) ?? 0;
+    const plans = { unOpenedCount: selling, newestTjPlanDescribe: selling > 0 ? `${String(expert.nickName)}|${selling}` : '|0' };
+    return record ? { ...expertRowWithRecord(expert, record), ...plans } : { ...expert, ...plans };
   });
 }
 
@@ -48,76 +61,11 @@ function feedRow(expert: Expert, index: number): Expert {
   return { attention: true, attentionMemberId: memberId, id: 50000 + index, memberId, ...rest };
 }
 
-export const PLAN_PAGE_SIZE = 10;
-
-type PlanRow = Record<string, unknown>;
-
-function numberParam(ctx: RequestContext, name: string): number | null {
-  const value = ctx.param(name);
-  const number = typeof value === 'object' && value !== null && 'value' in value ? Number((value as { value: string }).value) : Number(value);
-  return value === null || value === undefined || !Number.isFinite(number) ? null : number;
-}
-
-/** A body value as text ("" for none): the filter page sends texts, the home numbers. */
-function textParam(ctx: RequestContext, name: string): string {
-  const value = ctx.param(name);
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' && 'value' in value ? String((value as { value: unknown }).value) : String(value);
-}
-
-/** The number a wire field starts with ("70%" gives 70), 0 for none. */
-function leading(row: PlanRow, key: string): number {
-  return Number.parseFloat(textOfField(row, key)) || 0;
-}
-
-/**
- * The filter page's narrowing: "freeType" "0" free and "1" paid plans, "isRefund" "0"/"1" plans without or
- * with refund, "passTypeIndex" "1" single and "2" two-match plans, "followType" "1" 竞彩 plans; "sortType"
- * "1" orders by hit rate and "2" by return, best first. Any other value leaves the list as it is.
- */
-function filterPlans(rows: PlanRow[], ctx: RequestContext): PlanRow[] {
-  const freeType = textParam(ctx, 'freeType');
-  const isRefund = textParam(ctx, 'isRefund');
-  const passType = textParam(ctx, 'passTypeIndex');
-  const followType = textParam(ctx, 'followType');
-  const sortType = textParam(ctx, 'sortType');
-  const free = (row: PlanRow) => leading(row, 'amount') === 0;
-  const pairs = (row: PlanRow) => Array.isArray(row.otherRaceList) && row.otherRaceList.length > 0;
-  const kept = rows.filter(
-    (row) =>
-      (freeType === '0' ? free(row) : freeType === '1' ? !free(row) : true) &&
-      (isRefund === '0' || isRefund === '1' ? String(leading(row, 'isRefund')) === isRefund : true) &&
-      (passType === '1' ? !pairs(row) : passType === '2' ? pairs(row) : true) &&
-      (followType === '1' ? textOfField(row, 'followType') === '1' : true),
-  );
-  const key = sortType === '1' ? 'winRatio' : sortType === '2' ? 'profitRatio' : null;
-  return key ? [...kept].sort((a, b) => leading(b, key) - leading(a, key)) : kept;
-}
-
-/** A field as text; numbers of the lossless reading are objects holding their text. */
-function textOfField(row: PlanRow, key: string): string {
-  const field = row[key];
-  if (field === null || field === undefined) return '';
-  return typeof field === 'object' && 'value' in field ? String((field as { value: unknown }).value) : String(field);
-}
-
-/**
- * A page of the home's hot plans (`all`, rows of the plan list made from the plans) asked by
- * "/api/scheme/list" with "fromPage" 2: raceType 1 or 2 keeps that sport, then the filter page's narrowing.
- */
-export function homePlanPage(ctx: RequestContext, all: PlanRow[]): RouteAnswer {
-  const pageNo = Math.max(1, Number(ctx.params.pageNo) || 1);
-  const raceType = numberParam(ctx, 'raceType');
-  const rows = filterPlans(raceType === 1 || raceType === 2 ? all.filter((row) => Number(textOfField(row, 'raceTypeId')) === raceType) : all, ctx);
-  return envelope({ dataList: raw(wire(rows.slice((pageNo - 1) * PLAN_PAGE_SIZE, pageNo * PLAN_PAGE_SIZE))) });
-}
-
 /** The home payload with the store's state written over its match cards (live strip, hot matches) and forecast cards, and the experts' records over its 热门专家 cards. */
-function homeWithMatches(text: string, store: MatchStore): string {
+function homeWithMatches(text: string, store: MatchStore, records: Map<number, ExpertRecord>): string {
   const body = parseKeepingNumbers(text) as { homeData?: { homeModel?: Record<string, unknown>[] } };
   const modules = body.homeData?.homeModel;
   if (!Array.isArray(modules)) return text;
-  const records = expertRecords();
   for (const module of modules) {
     if (Array.isArray(module.famousList)) module.famousList = (module.famousList as Expert[]).map((row) => famousWithRecord(row, records.get(Number(row.expertMemberId))));
     for (const key of ['raceList', 'race2List']) if (Array.isArray(module[key])) module[key] = (module[key] as Record<string, unknown>[]).map((race) => store.overlayRace(race));
@@ -132,21 +80,26 @@ export function homeApiRoutes(routes: RouteRegistry): void {
     const count = numberParam(ctx, 'count') ?? 20;
     const answer = parseKeepingNumbers(loadFixture(DOUBLE_RED_FIXTURE, { origin: ctx.origin })) as { data: { dataPage: { dataList: Expert[] } } };
     const page = answer.data.dataPage;
-    const records = expertRecords(ctx.origin);
-    const streak = (row: Expert) => {
+    const records = recordsNow(ctx.origin, ctx.matches);
+    const withRecord = (row: Expert) => {
       const record = records.get(Number(row.expertMemberId));
-      return record && 'zqLz' in row ? { zqLz: streakOf(record.allLzDesc) } : {};
+      return record ? rankRowWithRecord(row, record) : row;
     };
-    page.dataList = page.dataList.slice(0, count).map((row) => ({ ...row, ...streak(row), isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
+    // Longest current streak first, as the ranking shows it.
+    page.dataList = page.dataList
+      .map(withRecord)
+      .sort((a, b) => Number(b.zqLz) - Number(a.zqLz))
+      .slice(0, count)
+      .map((row) => ({ ...row, isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
     return jsonText(wire(answer));
   });
   // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time; the
   // match cards and the forecast cards then tell what the match store tells of their matches.
-  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches)));
+  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches, recordsNow(ctx.origin, routes.matches))));
 
   routes.get('/api/expert/serach/1', (ctx) => {
     const name = typeof ctx.query.memberName === 'string' ? ctx.query.memberName : '';
-    const all = experts(ctx.origin);
+    const all = experts(ctx);
     const found = name === SEARCH_ANY ? all.slice(0, SEARCH_ANY_ROWS) : all.filter((expert) => name !== '' && String(expert.nickName).includes(name));
     return ok({ result: { totalCount: found.length, dataList: found.map((expert) => searchRow(expert, ctx.member)) } });
   });
@@ -157,7 +110,7 @@ export function homeApiRoutes(routes: RouteRegistry): void {
     if (!ctx.member || Number(ctx.params.memberId) !== ctx.member.memberId) return needLogin();
     if (!Number.isInteger(pageNo) || pageNo < 1) return jsonValue({ success: false, errorMsg: '参数错误' });
     const member = ctx.member;
-    const followed = experts(ctx.origin).filter((expert) => follows(member, expert));
+    const followed = experts(ctx).filter((expert) => follows(member, expert));
     const rows = followed.slice((pageNo - 1) * FEED_PAGE_SIZE, pageNo * FEED_PAGE_SIZE).map((expert, index) => feedRow(expert, (pageNo - 1) * FEED_PAGE_SIZE + index));
     return ok({ attentionOtherData: { totalCount: followed.length, pageNo, pageSize: FEED_PAGE_SIZE, dataList: rows } });
   });

@@ -4,7 +4,9 @@ import { jsonText, mainFail } from '../answers';
 import { communityStore, fixtureRows } from '../community_store';
 import { modelPageAnswer, pageOf } from '../paging';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { wire } from '../wire';
+import { real, wire } from '../wire';
+import { sportFigures } from '../expert_records';
+import { recordsNow } from './plans';
 import { newsCommentsBy } from './news';
 
 const PAGE = /^[1-9]\d{0,3}$/;
@@ -18,12 +20,19 @@ type Row = Record<string, unknown>;
 const rowsOf = (ctx: RequestContext, file: string): Row[] => fixtureRows<Row>(file, ctx.origin);
 const idOf = (value: unknown): number => Number(String(value));
 
-/** The won plans, each expert's follow flag from the member's ledger; "dataPage" sits at the top. */
+/**
+ * The won plans, each expert's follow flag from the member's ledger and 盈利率 the return of the expert's
+ * record over both sports; "dataPage" sits at the top.
+ */
 function dryingPlans(ctx: RequestContext): RouteAnswer {
   const page = ctx.params.page ?? '';
   if (!PAGE.test(page)) return mainFail('页码错误');
   const followed = ctx.member?.followed ?? new Set<number>();
-  const rows = rowsOf(ctx, PLANS).map((row) => ({ ...row, hasAttention: followed.has(idOf(row.memberId)) }));
+  const records = recordsNow(ctx.origin, ctx.matches);
+  const rows = rowsOf(ctx, PLANS).map((row) => {
+    const record = records.get(idOf(row.memberId));
+    return { ...row, hasAttention: followed.has(idOf(row.memberId)), ...(record ? { planWinRate: real(sportFigures(record, 0).return7) } : {}) };
+  });
   return jsonText(wire({ success: true, dataPage: pageOf(rows, Number(page), { emptyIsOnePage: true }) }));
 }
 

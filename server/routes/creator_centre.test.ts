@@ -26,10 +26,14 @@ describe('creator data', () => {
     expect(await produceInfo(body, headers)).toMatchObject({ success: false, errorMsg });
   });
 
-  it('answers 老李看球 with all 21 keys and the banner', async () => {
+  it('answers 老李看球 with all 21 keys and the banner, his figures those of his expert page', async () => {
     const answer = await produceInfo({ memberId: '20001', sign3: sign('20001') });
     expect(Object.keys(answer)).toHaveLength(21);
-    expect(answer).toMatchObject({ attentionMe: 1862, readNum: 52310, payNum: 734, allMaxLzDesc: '9连红' });
+    const response = await fetch(`${server.url}/api/security/queryMemberInfo`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...EXPERT }, body: JSON.stringify({ memberId: '20001', sign3: sign('20001') }) });
+    const profile = (await response.json()) as Record<string, unknown>;
+    expect(answer).toMatchObject({ attentionMe: 1862, readNum: 52310, payNum: 734 });
+    for (const key of ['allMaxLzDesc', 'allLzDesc', 'all10Record', 'all10RecordDesc', 'all7dayRecord']) expect([key, answer[key]]).toEqual([key, profile[key]]);
+    expect([answer.all7WinRatio, answer.all7ProfitRatio, answer.record10Zq, answer.record10Lq]).toEqual([profile.allWinRatio, profile.allProfitRatio, profile.record, profile.recordLq]);
     expect((answer.focusPictures as { picUrl: string }[])[0].picUrl).toBe(`${server.url}/files/banner/creator_recruit.webp`);
   });
 

@@ -3,12 +3,14 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText, jsonValue, mainFail, needLogin } from '../answers';
+import { produceInfoWithRecord } from '../expert_records';
 import { FIXTURES_DIR, loadFixture } from '../fixtures';
 import { infoFixtureValue, type MemberRecord } from '../member_store';
 import { pageOf } from '../paging';
 import type { RequestContext, RouteRegistry } from '../router';
 import { decryptedOrNull } from '../rsa';
 import { parseKeepingNumbers, wire } from '../wire';
+import { recordsNow } from './plans';
 
 export const PRODUCE_INFO_PATH = '/api/security/produceInfo';
 export const ATTENTION_ME_PATH = '/api/center/attentionMe/:memberId/:pageNo';
@@ -37,7 +39,10 @@ export function creatorCentreRoutes(routes: RouteRegistry): void {
     if (!isExpert(member)) return mainFail('您还不是认证专家');
     const name = produceInfoFixture(member.memberId);
     if (!existsSync(join(FIXTURES_DIR, name))) return jsonValue({ success: true, attentionMe: 0, readNum: 0, payNum: 0, focusPictures: [], modelList: [] });
-    return jsonText(loadFixture(name, { origin: ctx.origin }));
+    // The figures are those of the expert's own record, as his expert page tells them.
+    const record = recordsNow(ctx.origin, ctx.matches).get(member.memberId);
+    const info = parseKeepingNumbers(loadFixture(name, { origin: ctx.origin })) as Record<string, unknown>;
+    return jsonText(wire(record ? produceInfoWithRecord(info, record) : info));
   });
 
   routes.get(ATTENTION_ME_PATH, (ctx) => {

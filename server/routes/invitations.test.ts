@@ -33,7 +33,8 @@ async function friends(page: number, status: number): Promise<{ data: { dataList
 
 describe('invitation information', () => {
   it.each([
-    { name: '球迷小王', member: fan, count: 3, money: 105 },
+    // Seventeen invited; three completed, 35 yuan each.
+    { name: '球迷小王', member: fan, count: 17, money: 105 },
     { name: '绿茵新人', member: newcomer, count: 0, money: 0 },
   ])('$name: $count invited, $money yuan, a link with the code and a QR picture of it', async ({ member, count, money }) => {
     const body = await info(member);
@@ -61,9 +62,10 @@ describe('invitation information', () => {
 
 describe('invite records', () => {
   it.each([
-    { status: 0, pages: [10, 2] },
+    // One invitation written as open is past its deadline: it has lapsed.
+    { status: 0, pages: [10, 1] },
     { status: 1, pages: [3] },
-    { status: 2, pages: [2] },
+    { status: 2, pages: [3] },
   ])('state $status: pages of $pages rows of that state, all ten keys, the deadline a week on', async ({ status, pages }) => {
     for (const [index, size] of pages.entries()) {
       const { data } = await friends(index + 1, status);

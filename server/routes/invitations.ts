@@ -1,10 +1,13 @@
 // Invitations of the stand-in: a member's invitation counters, link and QR picture, and the invitees by
 // state, ten a page. Members with a fixture (fixtures/mina/invite/<id>_friends.json) have invitees; every
-// other member has an invitation link and nobody invited yet.
+// other member has an invitation link and nobody invited yet. The counters are worked out from the
+// invitees: everyone invited, and the rewards of those who completed; an invitation still open past its
+// deadline has lapsed (已失效).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { jsonValue, needLogin } from '../answers';
+import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR, loadFixture } from '../fixtures';
 import type { MemberRecord, MemberStore } from '../member_store';
 import type { RouteRegistry } from '../router';
@@ -16,21 +19,30 @@ export const FRIENDS_LOG_PATH = '/api/member/inviter/friendsLog/:page';
 export const INVITE_QR_PREFIX = '/files/invite/';
 const PAGE_SIZE = 10;
 
-interface InviteFixture {
-  inviterCount: unknown;
-  inviterMoney: unknown;
+interface Invites {
+  inviterCount: number;
+  inviterMoney: number;
   /** Numbers as lossless-json keeps them. */
   rows: Array<Record<string, unknown>>;
 }
+
+/** "inviterStatus": invited and not yet completed, completed, lapsed. */
+const OPEN = 0;
+const COMPLETED = 1;
+const LAPSED = 2;
 
 function inviteFixtureName(memberId: number): string {
   return `mina/invite/${memberId}_friends.json`;
 }
 
-function invitesOf(member: MemberRecord, origin: string): InviteFixture {
+function invitesOf(member: MemberRecord, origin: string, now: number): Invites {
   const name = inviteFixtureName(member.memberId);
   if (!existsSync(join(FIXTURES_DIR, name))) return { inviterCount: 0, inviterMoney: 0, rows: [] };
-  return parseKeepingNumbers(loadFixture(name, { origin })) as InviteFixture;
+  const written = parseKeepingNumbers(fillDates(loadFixture(name, { origin }), { now })) as { rows: Array<Record<string, unknown>> };
+  const number = (value: unknown) => Number(String(value));
+  const rows = written.rows.map((row) => (number(row.inviterStatus) === OPEN && number(row.overTime) <= now ? { ...row, inviterStatus: LAPSED } : row));
+  const earned = rows.filter((row) => number(row.inviterStatus) === COMPLETED).reduce((sum, row) => sum + Math.round(number(row.voucherMoney) * 100), 0);
+  return { inviterCount: rows.length, inviterMoney: earned / 100, rows };
 }
 
 /** The member's invitation link on the share-page host (the stand-in's config names this origin). */
@@ -54,7 +66,7 @@ function pageNumber(text: string | undefined): number {
 export function invitationRoutes(routes: RouteRegistry): void {
   routes.post(FRIENDS_INFO_PATH, (ctx) => {
     if (!ctx.member) return needLogin();
-    const invites = invitesOf(ctx.member, ctx.origin);
+    const invites = invitesOf(ctx.member, ctx.origin, routes.members.now());
     return jsonValue({
       success: true,
       inviterCount: invites.inviterCount,
@@ -66,7 +78,7 @@ export function invitationRoutes(routes: RouteRegistry): void {
 
   routes.get(FRIENDS_LOG_PATH, (ctx) => {
     if (!ctx.member) return needLogin();
-    const invites = invitesOf(ctx.member, ctx.origin);
+    const invites = invitesOf(ctx.member, ctx.origin, routes.members.now());
     const status = Number(ctx.query.inviterStatus ?? 0);
     const rows = invites.rows.filter((row) => Number(row.inviterStatus) === status);
     const page = pageNumber(ctx.params.page);

@@ -6,10 +6,16 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText } from '../answers';
+import { matchPlanRowWithRecord } from '../expert_records';
+import { isAbsent } from '../squads';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
+import { parseKeepingNumbers, wire } from '../wire';
 import { perId } from './match_living';
+import { recordsNow } from './plans';
+
+const BASKETBALL_LEAGUES = new Set(['NBA', 'CBA']);
 
 const DIR = 'apis/match/analysis';
 const SAME_LINE_KINDS: Record<string, string> = { '1': 'same_handicap', '2': 'same_goals' };
@@ -23,13 +29,55 @@ function sameLine(ctx: RequestContext): RouteAnswer {
 
 const DIGITS = /^\d{1,12}$/;
 
-/** One page of the plans on a match: `plans_<matchId>_<page>.json`; pages past the last have no plans. */
+/**
+ * One page of the plans on a match: `plans_<matchId>_<page>.json`; pages past the last have no plans. Each
+ * plan tells its author's name and figures of the author's record.
+ */
 function plansPage(ctx: RequestContext): RouteAnswer {
   const matchId = ctx.query.matchId ?? '';
   const page = ctx.query.pageNo ?? '';
   const file = `plans_${matchId}_${page}.json`;
   const known = DIGITS.test(matchId) && DIGITS.test(page) && existsSync(join(FIXTURES_DIR, DIR, file));
-  return jsonText(fillDates(ctx.fixture(`${DIR}/${known ? file : 'plans_none.json'}`).body));
+  const answer = parseKeepingNumbers(fillDates(ctx.fixture(`${DIR}/${known ? file : 'plans_none.json'}`).body)) as { data?: { planList?: Record<string, unknown>[] } };
+  const rows = answer.data?.planList;
+  if (!answer.data || !Array.isArray(rows)) return jsonText(wire(answer));
+  const records = recordsNow(ctx.origin, ctx.matches);
+  answer.data.planList = rows.map((row) => {
+    const record = records.get(Number(String(row.memberId)));
+    return record ? matchPlanRowWithRecord(row, record, BASKETBALL_LEAGUES.has(String(row.matchShortName)) ? 2 : 1) : row;
+  });
+  return jsonText(wire(answer));
+}
+
+const HOST_PLAYER = 1;
+const SUBSTITUTE = 1;
+
+/**
+ * The line-ups of a match without the players out of it (injured, or away): a starter who is out gives his
+ * place to his side's first substitute, and neither is listed twice.
+ */
+function rosters(ctx: RequestContext): RouteAnswer {
+  const sent = perId([DIR], 'rosters', 'fxId')(ctx);
+  const match = ctx.matches?.get(Number(ctx.query.fxId));
+  const body = parseKeepingNumbers(sent.body) as { data?: { teamList?: Record<string, unknown>[] } };
+  const list = body.data?.teamList;
+  if (!match || !body.data || !Array.isArray(list)) return sent;
+  const teamOf = (row: Record<string, unknown>) => (Number(String(row.playerType)) === HOST_PLAYER ? match.hostTeam : match.guestTeam);
+  const out = (row: Record<string, unknown>) => isAbsent(teamOf(row), String(row.playerName));
+  const substitute = (row: Record<string, unknown>) => Number(String(row.alternate)) === SUBSTITUTE;
+  const bench = list.filter((row) => substitute(row) && !out(row));
+  const taken = new Set<Record<string, unknown>>();
+  // The substitute takes the starter's place in the list, so that the formation puts him where the starter stood.
+  const kept = list.flatMap((row) => {
+    if (!out(row)) return taken.has(row) ? [] : [row];
+    if (substitute(row)) return [];
+    const stand = bench.find((entry) => !taken.has(entry) && String(entry.playerType) === String(row.playerType));
+    if (!stand) return [];
+    taken.add(stand);
+    return [{ ...stand, alternate: 0 }];
+  });
+  body.data.teamList = kept;
+  return jsonText(wire(body));
 }
 
 export function matchAnalysisRoutes(routes: RouteRegistry): void {
@@ -38,6 +86,6 @@ export function matchAnalysisRoutes(routes: RouteRegistry): void {
   routes.get('/api/match/appTeseAnalysis', perId([DIR], 'tese', 'fxId'));
   routes.get('/api/match/hisHandicapSame', sameLine);
   routes.get('/api/match/moduleAnalyse', perId([DIR], 'module', 'fxId'));
-  routes.get('/api/matchindex/qtTeamData', perId([DIR], 'rosters', 'fxId'));
+  routes.get('/api/matchindex/qtTeamData', rosters);
   routes.get('/api/matchindex/queryPlanByMatchId', plansPage);
 }

@@ -51,7 +51,7 @@ function ownListState(plan: Plan, now: number): { raceStatus: number; raceStatus
   return numberOf(firstMatch(plan).matchTime) > now ? { raceStatus: 0, raceStatusDesc: '未开赛' } : { raceStatus: 1, raceStatusDesc: '进行中' };
 }
 
-interface BoughtSeed {
+export interface BoughtSeed {
   planNo: string;
   amount: unknown;
   lookTime: unknown;
@@ -98,10 +98,15 @@ export function minePlanRoutes(routes: RouteRegistry): void {
   });
 }
 
+/** The member's purchases, newest first: this run's, then the fixture history's. */
+export function boughtSeeds(member: MemberRecord, live: ReadonlyArray<{ planNo: string; amount: number; lookedTime: number }>, now: number): BoughtSeed[] {
+  const history = parseKeepingNumbers(fillDates(loadFixture(LOOKED_PLANS_FIXTURE), { now })) as Record<string, BoughtSeed[] | undefined>;
+  return [...live.map((entry) => ({ planNo: entry.planNo, amount: entry.amount, lookTime: entry.lookedTime })), ...(history[String(member.memberId)] ?? [])];
+}
+
 /** The member's bought plans, newest first: this run's purchases, then the fixture history. */
 function boughtPlans(member: MemberRecord, live: Array<{ planNo: string; amount: number; lookedTime: number }>, origin: string, now: number, store: MatchStore): Plan[] {
-  const history = parseKeepingNumbers(fillDates(loadFixture(LOOKED_PLANS_FIXTURE), { now })) as Record<string, BoughtSeed[] | undefined>;
-  const seeds: BoughtSeed[] = [...live.map((entry) => ({ planNo: entry.planNo, amount: entry.amount, lookTime: entry.lookedTime })), ...(history[String(member.memberId)] ?? [])];
+  const seeds = boughtSeeds(member, live, now);
   const plans = loadPlans(origin, store, now);
   return seeds.flatMap((seed) => {
     const plan = plans.find((entry) => textOf(entry.planNo) === seed.planNo);

@@ -3,6 +3,7 @@
 // the expert's own plans by sport, bought and collected plans with their keys, and the messages with
 // mark-all-read.
 import { describe, expect, it } from 'vitest';
+import { expertRecords, sportFigures } from '../expert_records';
 import { headersOf, startTestServer } from '../test_server';
 
 const server = startTestServer();
@@ -91,7 +92,13 @@ describe('plan lists', () => {
     const { json } = await call('GET', '/api/collect/tjplan/list/1', FAN);
     const rows = (json.dataResult as { dataList: Array<Record<string, unknown>> }).dataList;
     expect(rows.map((row) => row.planId)).toEqual([880008, 881202, 880009]);
-    expect(rows.map((row) => row.lzDesc)).toEqual(['6连红', '-', '3连红']);
+    // Each plan's author's current streak in the plan's sport, "-" for none: 篮板王 (basketball), 德甲观察 and 绿茵先知 (football).
+    const records = expertRecords();
+    const streak = (memberId: number, sport: number) => {
+      const n = sportFigures(records.get(memberId)!, sport).streak;
+      return n > 0 ? `${n}连红` : '-';
+    };
+    expect(rows.map((row) => row.lzDesc)).toEqual([streak(20004, 2), streak(20009, 1), streak(20002, 1)]);
     for (const row of rows) expect(Object.keys(row)).toHaveLength(50);
   });
 });

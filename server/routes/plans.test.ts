@@ -3,6 +3,7 @@
 // the collect and follow ledgers of the member store, put back on a reset.
 import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
+import { expertRecords, sportFigures } from '../expert_records';
 import { headersOf, startTestServer } from '../test_server';
 import { loadPlans } from './plans';
 
@@ -74,7 +75,7 @@ describe('expert profiles and published plans', () => {
     const key = forge.pki.publicKeyFromPem(readFileSync(new URL('../../public/assets/images/pubKey.pem', import.meta.url), 'utf8'));
     const sign = (text: string) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
     const profile = (await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20004') })).json;
-    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, '83%']);
+    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, `${sportFigures(expertRecords().get(20004)!, 0).hit7}%`]);
     expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20001') })).json.errorMsg).toBe('参数错误');
     expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: 'abc' })).json.errorMsg).toBe('参数错误');
   });
@@ -95,14 +96,16 @@ describe('expert profiles and published plans', () => {
 
 describe('the expert list\'s rankings and plan feed', () => {
   it.each([
-    ['1', 'profitRatio', 20004],
-    ['2', 'winRatio', 20004],
-    // The red streaks are the experts' profiles' over both sports: 篮板王's six leads.
-    ['3', 'zqLz', 20004],
-  ])('ranking %s orders the twenty experts by %s, a ratio that is no number last', async (type, key, firstId) => {
+    ['1', 'profitRatio', (id: number) => sportFigures(expertRecords().get(id)!, 0).return7 / 100],
+    ['2', 'winRatio', (id: number) => sportFigures(expertRecords().get(id)!, 0).hit7 / 100],
+    // The red streaks are the experts' current ones over both sports.
+    ['3', 'zqLz', (id: number) => sportFigures(expertRecords().get(id)!, 0).streak],
+  ])('ranking %s orders the twenty experts by %s, a ratio that is no number last', async (type, key, figureOf) => {
     const { json } = await call('GET', `/api/scheme/topMember/${type}?count=20&isUnpack=true`);
     const list = json.topList as Record<string, unknown>[];
-    expect([list.length, list[0].expertMemberId]).toEqual([20, firstId]);
+    // The leader is the expert whose record has the best figure.
+    const best = Math.max(...list.map((expert) => Number(expert.expertMemberId)).filter((id) => expertRecords().has(id)).map(figureOf));
+    expect([list.length, Number(list[0][key])]).toEqual([20, best]);
     const values = list.map((expert) => Number(expert[key])).map((value) => (Number.isFinite(value) ? value : -Infinity));
     expect(values).toEqual([...values].sort((a, b) => b - a));
   });
@@ -129,22 +132,28 @@ describe('buying a plan with diamonds', () => {
     ['a guest', 'P2412140013', '&voucherId=0', undefined, '请先登录'],
     ['a plan whose sale has ended', 'P2412142110', '&voucherId=0', FAN, '方案已截止销售'],
     ['a voucher of another member', 'P2412142109', '&voucherId=61', FAN, '优惠券不可用'],
-    ['an expired voucher', 'P2412142109', '&voucherId=55', FAN, '优惠券不可用'],
-    ['a voucher whose threshold the price misses', 'P2412140013', '&voucherId=51', FAN, '优惠券不可用'],
-    ['a voucher on a refundable plan', 'P2412140001', '&voucherId=51', FAN, '优惠券不可用'],
-    ['a price above the balance', 'P2412142109', '&voucherId=51', FAN, '钻石余额不足'],
+    ['an expired voucher', 'P2412142109', '&voucherId=9001', FAN, '优惠券不可用'],
+    ['a voucher whose threshold the price misses', 'P2412140013', '&voucherId=9102', FAN, '优惠券不可用'],
+    ['a voucher on a refundable plan', 'P2412140001', '&voucherId=9101', FAN, '优惠券不可用'],
+    ['a price above the balance', 'P2412142109', '&voucherId=9101', FAN, '钻石余额不足'],
     ['the author\'s own plan', 'P2412140001', '', EXPERT, '不能购买自己的方案'],
   ])('refuses %s', async (_name, planNo, query, headers, reason) => {
     expect((await pay(planNo, query, headers)).json).toEqual({ success: false, errorMsg: reason });
   });
 
   it('takes the price less the voucher, spends the voucher once and unlocks the plan', async () => {
-    const { text } = await pay('P2412140013', '&voucherId=53', FAN);
-    expect(text).toBe('{"success":true,"model":{"taskDesc":"","ableBalance":11.1,"taskAmount":"","huoyanWallet":0.0,"taskFinish":true}}');
-    expect(await info(FAN)).toContain('"diamondBalance":11.1');
+    const offered = async () => ((await call('GET', '/api/member/myVoucher?isUnpack=true&planAmount=9.9', FAN)).json.data as { id: number }[]).map((voucher) => voucher.id);
+    const current = async () => (((await call('GET', '/api/member/myVoucher/1?isUnpack=true&voucherStatus=1', FAN)).json.data as { dataList: { id: number }[] }).dataList).map((voucher) => voucher.id);
+    expect(await offered()).toContain(9113);
+    // 满0减6 on 9.9: 3.9 paid of 18.0.
+    const { text } = await pay('P2412140013', '&voucherId=9113', FAN);
+    expect(text).toBe('{"success":true,"model":{"taskDesc":"","ableBalance":14.1,"taskAmount":"","huoyanWallet":0.0,"taskFinish":true}}');
+    expect(await info(FAN)).toContain('"diamondBalance":14.1');
     expect((await look('P2412140013', FAN)).json.isLooked).toBe(true);
-    expect((await call('GET', '/api/member/myVoucher?isUnpack=true&planAmount=9.9', FAN)).json.data).toEqual([]);
-    expect((await pay('P2412140013', '&voucherId=53', FAN)).json.errorMsg).toBe('方案已解锁，无需重复支付');
+    // Spent: neither the picker nor the 优惠券 page lists it any more.
+    expect(await offered()).not.toContain(9113);
+    expect(await current()).not.toContain(9113);
+    expect((await pay('P2412140013', '&voucherId=9113', FAN)).json.errorMsg).toBe('方案已解锁，无需重复支付');
   });
 
   it('shows the buyer list to the author only, this run\'s purchases first', async () => {

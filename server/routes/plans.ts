@@ -4,19 +4,18 @@
 import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
-import { currentStreak, expertRecords, loadProfiles, streakOf } from '../expert_records';
+import { expertRecords, loadProfiles, planAuthorFields, rankRowWithRecord, type ExpertRecord } from '../expert_records';
 import { statusText, type MatchStore } from '../match_store';
 import type { MemberRecord, MemberStore } from '../member_store';
 import { pageOf, pagingKeys } from '../paging';
 import { decryptField, EncryptedFieldError } from '../rsa';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { homePlanPage } from './apis_home';
+import { homePlanPage } from './home_plan_page';
 import { parseKeepingNumbers, real, wire } from '../wire';
 
 export const PLANS_FIXTURE = 'apis/expert/plans.json';
 /** The home's 热门推荐: plan numbers in the home's order, with the fields only the home's rows carry. */
 export const HOT_PLANS_FIXTURE = 'apis/home/hot_plans.json';
-export const VOUCHERS_FIXTURE = 'apis/expert/my_voucher.json';
 export const ATTENTION_FIXTURE = 'apis/home/expert_attention.json';
 export const TOP_MEMBERS_FIXTURE = 'apis/home/top_member.json';
 /** Rows of a plan-feed page. */
@@ -32,8 +31,6 @@ const FEED_ORDERS: Record<number, { key: string; ascending?: boolean }> = {
 /** The rankings by type: 1 profit, 2 hit rate, 3 red streak. */
 const RANKINGS: Record<string, string> = { '1': 'profitRatio', '2': 'winRatio', '3': 'zqLz' };
 export const LOOKERS_FIXTURE = 'apis/expert/plan_lookers.json';
-/** "voucherStatus" of a voucher not yet spent. */
-const VOUCHER_UNUSED = 1;
 /** The state code of a plan still on sale. */
 const ON_SALE = 1;
 const FOOTBALL_LOTTERY = '竞彩足球';
@@ -86,23 +83,31 @@ export function planInWorld(plan: Plan, store: MatchStore, now: number): Plan {
   return { ...plan, raceVoList, ...(Number.isFinite(published) && published > latest ? { publishTime: latest } : {}), ...(numberOf(plan.raceStatus) === ON_SALE ? { raceStatusDesc: statusText(store.get(numberOf(matchesOf(plan)[0]?.fxId)) ?? { status: 0 }) } : {}) };
 }
 
-/** Every plan of the fixture, dates and origin filled in, numbers kept as written; with a store, its matches as the store tells them. */
+/**
+ * Every plan of the fixture, dates and origin filled in, numbers kept as written; with a store, its matches
+ * as the store tells them. Each plan's author figures come from the author's record, made from these plans.
+ */
 export function loadPlans(origin: string, store?: MatchStore, now = Date.now()): Plan[] {
-  const records = expertRecords(origin);
-  const plans = (parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }), { kickOffBase: store?.epoch })) as Plan[]).map((plan) => withAuthorRecord(plan, records));
-  return store ? plans.map((plan) => planInWorld(plan, store, now)) : plans;
+  const plans = plansInWorld(origin, store, now);
+  const records = expertRecords(origin, plans, now);
+  return plans.map((plan) => withAuthorRecord(plan, records));
 }
 
-/**
- * A plan whose streak badge and 近10 record are its author's in the plan's sport, as the expert page tells
- * them; a plan that shows no streak badge stays without.
- */
-function withAuthorRecord(plan: Plan, records: ReturnType<typeof expertRecords>): Plan {
+/** A plan whose streak badge, 近10 record and ratios are its author's in the plan's sport. */
+function withAuthorRecord(plan: Plan, records: Map<number, ExpertRecord>): Plan {
   const record = records.get(numberOf(plan.memberId));
-  if (!record) return plan;
-  const sport = sportOf(plan);
-  const recordDesc = sport === 2 ? record.recordDescLq : record.recordDesc;
-  return { ...plan, ...(textOf(plan.lzDesc) !== '' ? { lzDesc: currentStreak(record, sport) } : {}), ...(recordDesc !== '' && 'recordDesc' in plan ? { recordDesc } : {}) };
+  return record ? { ...plan, ...planAuthorFields(plan, record, sportOf(plan)) } : plan;
+}
+
+/** The records of every expert, made from the plans as the answers tell them now. */
+export function recordsNow(origin: string, store?: MatchStore, now = Date.now()): Map<number, ExpertRecord> {
+  return expertRecords(origin, plansInWorld(origin, store, now), now);
+}
+
+/** The fixture's plans with their matches as the store tells them, before their authors' figures. */
+function plansInWorld(origin: string, store: MatchStore | undefined, now: number): Plan[] {
+  const written = parseKeepingNumbers(fillDates(loadFixture(PLANS_FIXTURE, { origin }), { kickOffBase: store?.epoch })) as Plan[];
+  return store ? written.map((plan) => planInWorld(plan, store, now)) : written;
 }
 
 /**
@@ -303,15 +308,13 @@ export function planRoutes(routes: RouteRegistry): void {
     return jsonValue({ success: true, tjPlanSamelist: samePlans(plans, plan).map((other) => samePlanCard(other, ctx.member)) });
   });
 
-  // The member's unused, unexpired vouchers whose threshold the price reaches.
+  // The member's current vouchers (those of the 优惠券 page) whose threshold the price reaches.
   routes.get('/api/member/myVoucher', (ctx) => {
     const member = ctx.member;
     if (!member) return jsonValue({ success: true, data: [], useCount: 0 });
     const amount = numberOf(ctx.param('planAmount'));
-    const answer = parseKeepingNumbers(fillDates(loadFixture(VOUCHERS_FIXTURE))) as { data: Voucher[]; useCount: number };
-    answer.data = usableVouchers(answer.data, member, routes.members.now()).filter((voucher) => Number.isFinite(amount) && numberOf(voucher.doorsillMoney) <= amount);
-    answer.useCount = answer.data.length;
-    return jsonText(wire(answer));
+    const data = routes.members.vouchersOf(member, ctx.origin).current.filter((voucher) => Number.isFinite(amount) && numberOf(voucher.doorsillMoney) <= amount);
+    return jsonText(wire({ success: true, data, useCount: data.length }));
   });
 
   // Buys a plan with diamonds, less the voucher's discount; voucher id 0 (or none) is no voucher.
@@ -329,8 +332,7 @@ export function planRoutes(routes: RouteRegistry): void {
     let discountCents = 0;
     let voucher: Voucher | undefined;
     if (voucherId !== 0) {
-      const vouchers = parseKeepingNumbers(fillDates(loadFixture(VOUCHERS_FIXTURE))) as { data: Voucher[] };
-      voucher = usableVouchers(vouchers.data, member, routes.members.now()).find((entry) => numberOf(entry.id) === voucherId);
+      voucher = routes.members.vouchersOf(member, ctx.origin).current.find((entry) => numberOf(entry.id) === voucherId);
       // A refundable plan takes no voucher.
       if (!voucher || numberOf(plan.isRefund) === 1 || numberOf(voucher.doorsillMoney) * 100 > amountCents) return mainFail('优惠券不可用');
       const off = numberOf(voucher.subtractMoney) * 100;
@@ -367,11 +369,10 @@ export function planRoutes(routes: RouteRegistry): void {
     // A ratio that is no number ranks last; "isAttention" is the viewer's follow ledger.
     const rankValue = (row: Plan): number => (Number.isFinite(numberOf(row[key])) ? numberOf(row[key]) : -Infinity);
     const followed = ctx.member?.followed;
-    const records = expertRecords(ctx.origin);
+    const records = recordsNow(ctx.origin, ctx.matches, routes.members.now());
     answer.topList = answer.topList.map((row) => {
       const record = records.get(numberOf(row.expertMemberId ?? row.memberId));
-      // The red-streak ranking counts an expert's current streak over both sports.
-      return record && 'zqLz' in row ? { ...row, zqLz: streakOf(record.allLzDesc) } : row;
+      return record ? rankRowWithRecord(row, record) : row;
     });
     answer.topList = [...answer.topList]
       .sort((a, b) => rankValue(b) - rankValue(a))
@@ -406,7 +407,7 @@ export function planRoutes(routes: RouteRegistry): void {
       throw error;
     }
     if (signed !== memberId) return mainFail('参数错误');
-    const profiles = loadProfiles(ctx.origin) as Plan[];
+    const profiles = loadProfiles(ctx.origin, recordsNow(ctx.origin, ctx.matches, routes.members.now())) as Plan[];
     const profile = profiles.find((entry) => textOf(entry.expertMemberId) === memberId);
     if (!profile) return mainFail('专家不存在');
     return jsonValue({ ...profile, isAttention: ctx.member !== null && ctx.member.followed.has(Number(memberId)) });
@@ -442,17 +443,6 @@ export function planRoutes(routes: RouteRegistry): void {
 }
 
 type Voucher = Record<string, unknown>;
-
-/** The member's vouchers not yet spent and not expired. */
-function usableVouchers(vouchers: Voucher[], member: MemberRecord, now: number): Voucher[] {
-  return vouchers.filter(
-    (voucher) =>
-      numberOf(voucher.memberId) === member.memberId &&
-      numberOf(voucher.voucherStatus) === VOUCHER_UNUSED &&
-      !member.usedVouchers.has(numberOf(voucher.id)) &&
-      numberOf(voucher.overTime) > now,
-  );
-}
 
 /** On sale: the state says so and the first match's sale has not ended. */
 export function onSale(plan: Plan, now: number): boolean {

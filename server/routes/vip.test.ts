@@ -23,7 +23,7 @@ describe('POST /api/vip/center', () => {
     const answer = await centre(headersOf(10086));
     const body = JSON.parse(answer.text) as { myVoucherCnt: number; member: { vipStart: number; vipEnd: number; qbsMemberId: number }; dataReportList: unknown[] };
     // The current vouchers the 优惠券 page lists.
-    expect(body.myVoucherCnt).toBe(13);
+    expect(body.myVoucherCnt).toBe(16);
     // The membership runs as of today: it ends twenty days on.
     expect(body.member).toMatchObject({ qbsMemberId: 10086, vipEnd: Number(fillDates('{{ms:T+20 23:59:59}}')) });
     expect(body.member.vipStart).toBeLessThan(body.member.vipEnd);

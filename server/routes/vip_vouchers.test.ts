@@ -31,9 +31,9 @@ describe('vouchers and orders by member', () => {
   });
 
   it.each([
-    [1, 1, 10, 13],
-    [1, 2, 3, 13],
-    [1, 3, 0, 13],
+    [1, 1, 10, 16],
+    [1, 2, 6, 16],
+    [1, 3, 0, 16],
     [3, 1, 4, 4],
   ])('status %i page %i holds %i of %i vouchers', async (status, page, rows, total) => {
     const answer = (await ask(`/api/member/myVoucher/${page}?voucherStatus=${status}&isUnpack=true`, 10086)).body as unknown as Page;

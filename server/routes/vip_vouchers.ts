@@ -8,7 +8,6 @@ import { pageOf } from '../paging';
 import type { RequestContext, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
-export const MEMBER_VOUCHERS_FIXTURE = 'apis/vip/member_vouchers.json';
 export const VIP_ORDERS_FIXTURE = 'apis/vip/vip_orders.json';
 export const VOUCHER_BANNER_FIXTURE = 'apis/vip/voucher_banner.json';
 export const VOUCHER_BANNER_TYPE = 18;
@@ -37,7 +36,7 @@ export function vipVoucherRoutes(routes: RouteRegistry): void {
   routes.post('/api/vip/voucher/list', (ctx) => {
     const member = ctx.member;
     if (!member) return needLogin();
-    const vouchers = memberRows<{ current: Row[] }>(MEMBER_VOUCHERS_FIXTURE, member.memberId, ctx.origin)?.current ?? [];
+    const vouchers = routes.members.vouchersOf(member, ctx.origin).current;
     return jsonText(wire({ success: true, voucherList: vouchers.filter((voucher) => Number(String(voucher.sourceType)) === VIP_SOURCE) }));
   });
 
@@ -47,8 +46,8 @@ export function vipVoucherRoutes(routes: RouteRegistry): void {
     const pageNo = pageNoOf(ctx);
     const status = Number(String(ctx.param('voucherStatus') ?? ''));
     if (pageNo === null || (status !== CURRENT && status !== EXPIRED)) return mainFail('参数错误');
-    const vouchers = memberRows<{ current: Row[]; expired: Row[] }>(MEMBER_VOUCHERS_FIXTURE, member.memberId, ctx.origin);
-    const rows = (status === CURRENT ? vouchers?.current : vouchers?.expired) ?? [];
+    const vouchers = routes.members.vouchersOf(member, ctx.origin);
+    const rows = status === CURRENT ? vouchers.current : vouchers.expired;
     return jsonText(wire({ success: true, data: pageOf(rows, pageNo) }));
   });
 

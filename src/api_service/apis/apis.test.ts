@@ -97,7 +97,10 @@ const HISTORY_LIST = 'apis/match/odds/bk_asia_301452.json';
 const EMPTY: [string, string][] = [];
 const UNPACK: [string, string] = ['isUnpack', 'true'];
 
-/** The live tab's, the match detail's and the match events' answers follow the current date and the match asked for; these rows check the fixture as written. */
+/**
+ * The live tab's, the match detail's and the match events' answers follow the current date and the match asked for, and
+ * the experts' figures follow their records; these rows check the fixture as written.
+ */
 const answeredWith = (path: string, fixture: string, call: () => Promise<unknown>) => async () => {
   await script({ path, body: fixtureText(fixture) });
   return call();
@@ -177,12 +180,12 @@ const rows: Row[] = [
   { op: 'MatchApi.getSpecialSameData', call: () => MatchApi.getSpecialSameData(2, FX, tagged), method: 'GET', path: '/api/match/hisHandicapSame', query: [['fxId', String(FX)], ['dataType', '2'], ['raceType', '1']], fixture: 'apis/match/analysis/same_goals_2516348.json', result: { one: [] } },
   { op: 'MatchApi.getMatchModuleAnalyse', call: () => MatchApi.getMatchModuleAnalyse(FX, tagged), method: 'GET', path: '/api/match/moduleAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/match/analysis/module_2516348.json', result: { one: [] } },
   { op: 'MatchApi.getTeamRosters', call: () => MatchApi.getTeamRosters(FX, 1, tagged), method: 'GET', path: '/api/matchindex/qtTeamData', query: [['raceType', '1'], ['fxId', String(FX)]], fixture: 'apis/match/analysis/rosters_2516348.json', result: { one: [] } },
-  { op: 'MatchApi.queryPlanByMatchId', call: () => MatchApi.queryPlanByMatchId(FX, 2, tagged), method: 'GET', path: '/api/matchindex/queryPlanByMatchId', query: [['matchId', String(FX)], ['pageNo', '2'], ['pageSize', '20']], fixture: 'apis/match/analysis/plans_2516348_2.json', result: { each: ['planList'] } },
+  { op: 'MatchApi.queryPlanByMatchId', call: answeredWith('/api/matchindex/queryPlanByMatchId', 'apis/match/analysis/plans_2516348_2.json', () => MatchApi.queryPlanByMatchId(FX, 2, tagged)), method: 'GET', path: '/api/matchindex/queryPlanByMatchId', query: [['matchId', String(FX)], ['pageNo', '2'], ['pageSize', '20']], fixture: 'apis/match/analysis/plans_2516348_2.json', result: { each: ['planList'] } },
   // MatchApi: VIP data and home
   { op: 'MatchApi.getPreColdList', call: answeredWith('/api/preCold/modelList', 'apis/match/pre_cold_list.json', () => MatchApi.getPreColdList(1, 2, tagged)), method: 'GET', path: '/api/preCold/modelList', query: [['pageNo', '1'], ['type', '2']], fixture: 'apis/match/pre_cold_list.json', result: { one: ['pageResult'] } },
   { op: 'MatchApi.getColdAnalyseDetail', call: answeredWith('/api/preCold/modelDetail', 'apis/match/pre_cold_detail.json', () => MatchApi.getColdAnalyseDetail(7102, tagged)), method: 'GET', path: '/api/preCold/modelDetail', query: [['modelId', '7102']], fixture: 'apis/match/pre_cold_detail.json', result: { one: [] } },
   { op: 'MatchApi.getOvermatchList', call: answeredWith('/api/matchCompar/modelList', 'apis/match/overmatch_list.json', () => MatchApi.getOvermatchList('2024-12-14', 1, tagged)), method: 'GET', path: '/api/matchCompar/modelList', query: [['pageNo', '1'], ['day', '2024-12-14']], fixture: 'apis/match/overmatch_list.json', result: { one: [] } },
-  { op: 'MatchApi.getExpertRolling', call: () => MatchApi.getExpertRolling(tagged), method: 'GET', path: '/api/search/topZjRolling', query: EMPTY, fixture: 'apis/match/expert_rolling.json', result: { each: ['rollingList'] } },
+  { op: 'MatchApi.getExpertRolling', call: answeredWith('/api/search/topZjRolling', 'apis/match/expert_rolling.json', () => MatchApi.getExpertRolling(tagged)), method: 'GET', path: '/api/search/topZjRolling', query: EMPTY, fixture: 'apis/match/expert_rolling.json', result: { each: ['rollingList'] } },
   // HomeApi
   { op: 'HomeApi.appHomeRecommend', call: answeredWith('/api/index/appqmhome', 'apis/home/home_recommend.json', () => HomeApi.appHomeRecommend(tagged)), method: 'GET', path: '/api/index/appqmhome', query: [UNPACK], fixture: 'apis/home/home_recommend.json', result: { one: [] } },
   {

@@ -1,0 +1,320 @@
+// @vitest-environment node
+// One world of experts: every answer that shows an expert's figures tells the figures of the expert page
+// (the one record of settled plans), the rankings are in the order of the figure they show, and the expert
+// page's own figures fit its result codes.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { playerOf } from './demo_clock';
+import { MatchStore } from './match_store';
+import { fitPlayersOf, isAbsent, squadOf } from './squads';
+import { encryptField, headersOf, startTestServer } from './test_server';
+
+const server = startTestServer();
+const VIEWER = 10086;
+
+type Row = Record<string, unknown>;
+
+async function json(path: string, init: RequestInit = {}): Promise<Row> {
+  const response = await fetch(`${server.url}${path}`, { ...init, headers: { ...headersOf(VIEWER), 'content-type': 'application/json' } });
+  return (await response.json()) as Row;
+}
+const post = (path: string, body: Row) => json(path, { method: 'POST', body: JSON.stringify(body) });
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const percentOfRatio = (ratio: unknown): string => `${Math.round(Number(ratio) * 100)}%`;
+const streakText = (n: unknown): string => (Number(n) > 0 ? `${Number(n)}连红` : '');
+
+async function profileOf(memberId: number): Promise<Row> {
+  return post('/api/security/queryMemberInfo', { memberId: String(memberId), sign3: encryptField(String(memberId)) });
+}
+
+/** The red streak at the head of a text of result codes (walks skipped), and whether the text ran out in it. */
+function headStreak(codes: string): { streak: number; open: boolean } {
+  let streak = 0;
+  for (const code of codes) {
+    if (code === '2') continue;
+    if (code !== '1') return { streak, open: false };
+    streak += 1;
+  }
+  return { streak, open: true };
+}
+
+describe('one record per expert on every answer', () => {
+  let experts: { data: { result: { dataList: Row[] } } };
+  let ids: number[] = [];
+  const profiles = new Map<number, Row>();
+  beforeAll(async () => {
+    experts = (await json('/api/expert/serach/1?memberName=aa')) as typeof experts;
+    ids = experts.data.result.dataList.map((row) => Number(row.memberId));
+    for (const id of ids) profiles.set(id, await profileOf(id));
+  });
+
+  it('the expert page\'s figures fit its own result codes', () => {
+    expect(profiles.size).toBeGreaterThan(5);
+    for (const [id, profile] of profiles) {
+      for (const [codesKey, recentKey, streakKey] of [
+        ['record', 'recordDesc', 'lzDesc'],
+        ['recordLq', 'recordDescLq', 'lzDescLq'],
+        ['all10Record', 'all10RecordDesc', 'allLzDesc'],
+      ]) {
+        const codes = text(profile[codesKey]);
+        const reds = [...codes].filter((code) => code === '1').length;
+        expect(text(profile[recentKey]), `${id} ${recentKey}`).toBe(`近10中${reds}`);
+        const head = headStreak(codes);
+        const streak = Number.parseInt(text(profile[streakKey]), 10) || 0;
+        if (head.open) expect(streak, `${id} ${streakKey}`).toBeGreaterThanOrEqual(head.streak);
+        else expect(streak, `${id} ${streakKey}`).toBe(head.streak);
+      }
+      const best = (key: string) => Number.parseInt(text(profile[key]), 10) || 0;
+      expect(best('allMaxLzDesc'), `${id} best over both`).toBe(Math.max(best('maxLzDesc'), best('maxLzLqDesc'), best('allMaxLzDesc')));
+      expect(best('maxLzDesc')).toBeGreaterThanOrEqual(best('lzDesc'));
+    }
+  });
+
+  it('an expert with settled plans in the plan list has them in the record', async () => {
+    // 绿茵先知 has a settled plan of 意甲 in his plan history: his record is not empty, nor is his 擅长.
+    const history = (await post('/api/scheme/queryOtherPublishPlan/1', { pageSize: 50, exportId: 20002 })) as { dataList: Row[] };
+    expect(history.dataList.some((plan) => [1, 2, 3, 4].includes(Number(plan.winStatus)))).toBe(true);
+    const profile = profiles.get(20002)!;
+    expect(text(profile.all10Record)).not.toBe('');
+    expect((profile.matchNameTop3 as Row[]).map((entry) => entry.description)).toContain('意甲');
+  });
+
+  it('plans, 首页\'s 热门专家, the search, 关注, 晒单, the rankings and the experts\' strip tell the expert page\'s figures', async () => {
+    const feed = (await post('/api/scheme/list/1', { sortType: 2 })) as { dataList: Row[] };
+    const more = (await post('/api/scheme/list/2', { sortType: 2 })) as { dataList: Row[] };
+    const home = (await json('/api/index/appqmhome')) as { homeData: { homeModel: { famousList?: Row[] }[] } };
+    const famous = home.homeData.homeModel.flatMap((module) => module.famousList ?? []);
+    const rankings = await Promise.all(['1', '2', '3'].map((key) => json(`/api/scheme/topMember/${key}?count=20`) as Promise<{ topList: Row[] }>));
+    const doubleRed = (await json('/api/scheme/topMemberByPage/1?count=20')) as { data: { dataPage: { dataList: Row[] } } };
+    const drying = (await json('/api/dryingPlan/list/1')) as { dataPage: { dataList: Row[] } };
+    const rolling = (await json('/api/search/topZjRolling')) as { data: { rollingList: Row[] } };
+    for (const id of ids) {
+      await post('/api/center/attention', { expertMemberId: id, attentionStatus: true });
+    }
+    const followed = (await json(`/api/expert/attention/${VIEWER}/1`)) as { data: { attentionOtherData: { dataList: Row[] } } };
+
+    const seen: string[] = [];
+    const same = (where: string, id: number, shown: unknown, own: unknown) => {
+      seen.push(where);
+      expect(text(shown), `${where} of ${id}`).toBe(text(own));
+    };
+    for (const plan of [...feed.dataList, ...more.dataList]) {
+      const profile = profiles.get(Number(plan.memberId));
+      if (!profile) continue;
+      // The feed's plans carry no sport: the streak is the football or the basketball one.
+      expect([text(profile.lzDesc), text(profile.lzDescLq)], `plan ${text(plan.planNo)}`).toContain(text(plan.lzDesc));
+      expect([text(profile.recordDesc), text(profile.recordDescLq)], `plan ${text(plan.planNo)}`).toContain(text(plan.recordDesc));
+      seen.push('plan');
+    }
+    for (const row of famous) {
+      const id = Number(row.expertMemberId);
+      const profile = profiles.get(id)!;
+      same('热门专家 streak', id, streakText(row.allLz), profile.allLzDesc);
+      same('热门专家 best', id, streakText(row.allMaxLz), profile.allMaxLzDesc);
+      same('热门专家 football streak', id, streakText(row.zqLz), profile.lzDesc);
+      same('热门专家 record', id, row.formatRecord, profile.all10RecordDesc);
+      same('热门专家 hit rate', id, row.winRatio, profile.allWinRatio);
+      same('热门专家 return', id, row.profitRatio, profile.allProfitRatio);
+      same('热门专家 leagues', id, row.matchNameTop3, (profile.matchNameTop3 as Row[]).map((entry) => entry.description).join(','));
+    }
+    for (const row of [...experts.data.result.dataList, ...followed.data.attentionOtherData.dataList]) {
+      const id = Number(row.memberId);
+      const profile = profiles.get(id)!;
+      same('search streak', id, row.lzDesc, profile.allLzDesc);
+      same('search hit rate', id, row.winRatio, profile.allWinRatio);
+      same('search return', id, row.profitRatio, profile.allProfitRatio);
+      same('search codes', id, row.record, profile.all10Record);
+      if ('matchNameTop3' in row) same('关注 leagues', id, row.matchNameTop3, (profile.matchNameTop3 as Row[]).map((entry) => entry.description).join(','));
+    }
+    for (const row of [...rankings.flatMap((ranking) => ranking.topList), ...doubleRed.data.dataPage.dataList]) {
+      const id = Number(row.expertMemberId);
+      const profile = profiles.get(id);
+      if (!profile) continue;
+      same('ranking hit rate', id, percentOfRatio(row.winRatio), profile.allWinRatio);
+      same('ranking return', id, percentOfRatio(row.profitRatio), profile.allProfitRatio);
+      same('ranking streak', id, streakText(row.zqLz), profile.allLzDesc);
+      same('ranking record', id, row.zjDesc, profile.all10RecordDesc);
+    }
+    for (const row of drying.dataPage.dataList) {
+      const id = Number(row.memberId);
+      same('晒单 盈利率', id, `${Math.round(Number(row.planWinRate))}%`, profiles.get(id)!.allProfitRatio);
+    }
+    for (const row of rolling.data.rollingList) {
+      const id = Number(row.memberId);
+      const profile = profiles.get(id)!;
+      same('experts\' strip', id, row.zjDesc, `${text(profile.all10RecordDesc)}，${text((profile.matchNameTop3 as Row[])[0]?.description)}专家`);
+    }
+    expect(new Set(seen)).toEqual(
+      new Set(['plan', ...['streak', 'best', 'football streak', 'record', 'hit rate', 'return', 'leagues'].map((what) => `热门专家 ${what}`), 'search streak', 'search hit rate', 'search return', 'search codes', '关注 leagues', 'ranking hit rate', 'ranking return', 'ranking streak', 'ranking record', '晒单 盈利率', 'experts\' strip']),
+    );
+  });
+
+  it.each([
+    // [match, sport's streak key, its record key]
+    ['2516348', 'lzDesc', 'recordDesc'],
+    ['301452', 'lzDescLq', 'recordDescLq'],
+  ])('the 解读 plans of match %s carry their authors\' names and figures in the match\'s sport', async (matchId, streakKey, recordKey) => {
+    const answer = (await json(`/api/matchindex/queryPlanByMatchId?matchId=${matchId}&pageNo=1&pageSize=20`)) as { data: { planList: Row[] } };
+    const rows = answer.data.planList.filter((row) => profiles.has(Number(row.memberId)));
+    expect(rows.length).toBeGreaterThan(2);
+    for (const row of rows) {
+      const profile = profiles.get(Number(row.memberId))!;
+      expect([row.exportName, row.lsDesc, row.recordDesc], `${text(row.planNo)}`).toEqual([profile.nickName, profile[streakKey], profile[recordKey]]);
+    }
+  });
+
+  it.each([
+    ['命中榜', '/api/scheme/topMember/2?count=20', 'winRatio'],
+    ['回报率榜', '/api/scheme/topMember/1?count=20', 'profitRatio'],
+    ['连红榜', '/api/scheme/topMember/3?count=20', 'zqLz'],
+    ['双红榜', '/api/scheme/topMemberByPage/1?count=20', 'zqLz'],
+  ])('%s is in the order of the figure it shows', async (_, path, key) => {
+    const answer = (await json(path)) as { topList?: Row[]; data?: { dataPage: { dataList: Row[] } } };
+    const shown = (answer.topList ?? answer.data!.dataPage.dataList).map((row) => Number(row[key]));
+    expect(shown.length).toBeGreaterThan(2);
+    expect(shown).toEqual([...shown].sort((a, b) => b - a));
+  });
+});
+
+describe('a member\'s own figures are those of their own records', () => {
+  const FAN = 10086;
+  const EXPERT = 20001;
+  const ask = async (path: string, memberId: number, body?: Row): Promise<Row> => {
+    const response = await fetch(`${server.url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { ...headersOf(memberId), 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as Row;
+  };
+  const currentVouchers = async (memberId: number) => {
+    const rows: Row[] = [];
+    for (let page = 1; ; page += 1) {
+      const { data } = (await ask(`/api/member/myVoucher/${page}?voucherStatus=1`, memberId)) as { data: { dataList: Row[]; totalCount: number } };
+      rows.push(...data.dataList);
+      if (rows.length >= data.totalCount || data.dataList.length === 0) return rows;
+    }
+  };
+  const infoField = async (memberId: number, key: string) => ((await ask('/api/info/getMemberInfo', memberId)) as { userInfo: Row }).userInfo[key];
+  const topUp = async (memberId: number) => {
+    const order = (await ask('/api/member/wczfChg', memberId, { isUnpack: true, amount: 30.0, productId: '13' })) as { key: { prepayid: string } };
+    expect(await ask('/api/pay/notify', memberId, { platform: 'wechat', tradeNo: order.key.prepayid, status: 'SUCCESS' })).toEqual({ success: true });
+  };
+
+  it('the 优惠券 count of 我的 and the VIP centre is the 优惠券 list, and the picker of an 18钻石 plan offers every voucher it can take', async () => {
+    const current = await currentVouchers(FAN);
+    expect(await infoField(FAN, 'notUseCoupon')).toBe(current.length);
+    expect((await ask('/api/vip/center', FAN, { isUnpack: true })).myVoucherCnt).toBe(current.length);
+    const offered = ((await ask('/api/member/myVoucher?planAmount=18.0', FAN)) as { data: Row[] }).data.map((voucher) => voucher.id);
+    const takes = current.filter((voucher) => Number(voucher.doorsillMoney) <= 18).map((voucher) => voucher.id);
+    expect(takes).toContain(9101);
+    expect(offered).toEqual(takes);
+  });
+
+  it('the first paid top-up brings one voucher, listed, counted and offered; a second brings none', async () => {
+    const before = await currentVouchers(FAN);
+    await topUp(FAN);
+    const after = await currentVouchers(FAN);
+    expect(after.length).toBe(before.length + 1);
+    const granted = after.find((voucher) => !before.some((old) => old.id === voucher.id))!;
+    expect([granted.doorsillMoney, granted.subtractMoney]).toEqual([0, 5]);
+    expect(await infoField(FAN, 'notUseCoupon')).toBe(after.length);
+    expect(((await ask('/api/member/myVoucher?planAmount=9.9', FAN)) as { data: Row[] }).data.map((voucher) => voucher.id)).toContain(granted.id);
+    await topUp(FAN);
+    expect((await currentVouchers(FAN)).length).toBe(after.length);
+  });
+
+  it('明细 has a row for a top-up and for a withdrawal just made', async () => {
+    await topUp(FAN);
+    const diamonds = (await ask('/api/member/queryMemberDiamondLogList/1', FAN, { isUnpack: true })) as { memberWallets: Record<string, Row[]> };
+    expect(Object.values(diamonds.memberWallets).flat()[0]).toMatchObject({ bizTypeDesc: '钻石充值', happenAmount: 300 });
+    expect(await ask('/api/member/memberDrawMoneyByWX', EXPERT, { isUnpack: true, drawMoneyWayId: 5501, amount: '25.5', drawType: 0 })).toMatchObject({ success: true });
+    const cash = (await ask('/api/member/queryMemberProfitWalletList/1', EXPERT, { isUnpack: true })) as { memberWallets: Record<string, Row[]> };
+    expect(Object.values(cash.memberWallets).flat()[0]).toMatchObject({ bizTypeDesc: '提现申请', happenAmount: 25.5 });
+  });
+
+  it('推荐有奖 counts its invitees and their rewards, each reward a voucher, and an invitation past its deadline has lapsed', async () => {
+    const info = await ask('/api/member/inviter/friendsInfo', FAN, { isUnpack: true });
+    const byState = await Promise.all([0, 1, 2].map(async (state) => {
+      const rows: Row[] = [];
+      for (let page = 1; ; page += 1) {
+        const { data } = (await ask(`/api/member/inviter/friendsLog/${page}?inviterStatus=${state}`, FAN)) as { data: { dataList: Row[]; hasNext: boolean } };
+        rows.push(...data.dataList);
+        if (!data.hasNext) return rows;
+      }
+    }));
+    const completed = byState[1];
+    expect(info.inviterCount).toBe(byState.flat().length);
+    expect(info.inviterMoney).toBe(completed.reduce((sum, row) => sum + Number(row.voucherMoney), 0));
+    expect(completed.length).toBeGreaterThan(0);
+    const rewards = (await currentVouchers(FAN)).filter((voucher) => Number(voucher.sourceType) === 4 && Number(voucher.subtractMoney) === 35);
+    expect(rewards.length).toBe(completed.filter((row) => Number(row.voucherMoney) === 35).length);
+    const now = Date.now();
+    expect(byState[0].filter((row) => Number(row.overTime) <= now)).toEqual([]);
+    expect(byState[2].some((row) => Number(row.overTime) > now)).toBe(false);
+  });
+
+  it('任务中心 counts the member\'s purchases of today and stops at the task\'s limit', async () => {
+    const task = async () => ((await ask('/api/taskCenter/index', FAN)) as { taskCenterConfig: Row[] }).taskCenterConfig.find((entry) => entry.taskName === '购买推荐方案')!;
+    const boughtToday = async () => {
+      const { dataList } = (await ask('/api/scheme/queryMyLookedPlan/1', FAN, { isUnpack: true, dateIndex: 90 })) as { dataList: Row[] };
+      const day = (ms: unknown) => Math.floor((Number(ms) + 8 * 3_600_000) / 86_400_000);
+      return dataList.filter((row) => day(row.lookTime) === day(Date.now())).length;
+    };
+    const limit = Number((await task()).toplimit);
+    expect((await task()).count).toBe(Math.min(limit, await boughtToday()));
+    await ask('/api/scheme/pay/P2412140012?voucherId=0', FAN);
+    const after = await task();
+    expect(after.count).toBe(Math.min(limit, await boughtToday()));
+    expect([after.count, after.isFinish]).toEqual([limit, 1]);
+  });
+});
+
+describe('one squad per team', () => {
+  const store = new MatchStore();
+  const teamOf = (fxId: number, host: boolean) => {
+    const match = store.get(fxId)!;
+    return host ? match.hostTeam : match.guestTeam;
+  };
+
+  it.each([
+    // [match, host's player out, guest's player out]
+    [2516348, '德布劳内', null],
+    [301452, null, '维金斯'],
+  ])('the line-ups of match %i are drawn from the two squads, eleven or five a side, without the players out', async (fxId, hostOut, guestOut) => {
+    const answer = (await fetch(`${server.url}/api/matchindex/qtTeamData?fxId=${fxId}`).then((response) => response.json())) as { data: { teamList: Row[] } };
+    const list = answer.data.teamList;
+    for (const [host, absent] of [[true, hostOut], [false, guestOut]] as const) {
+      const side = list.filter((row) => (Number(row.playerType) === 1) === host);
+      const team = teamOf(fxId, host);
+      const squad = squadOf(team);
+      expect(squad, team).not.toBeNull();
+      for (const row of side) expect(squad, `${team} ${text(row.playerName)}`).toContain(row.playerName);
+      expect(side.filter((row) => Number(row.alternate) === 0)).toHaveLength(Number(list[0].raceType) === 1 ? 11 : 5);
+      if (absent) {
+        expect(isAbsent(team, absent)).toBe(true);
+        expect(side.map((row) => row.playerName)).not.toContain(absent);
+      }
+      expect(new Set(side.map((row) => row.playerName)).size).toBe(side.length);
+    }
+  });
+
+  it('every event of a match names a player of the side it is credited to (an own goal one of the other side), one who can play', () => {
+    const wrong: string[] = [];
+    for (const match of store.all()) {
+      for (const event of match.events) {
+        const host = event.eventType === 'OWN_GOAL' ? !event.home : event.home;
+        const team = host ? match.hostTeam : match.guestTeam;
+        const fit = fitPlayersOf(team);
+        if (fit && event.playerName !== '' && !fit.includes(event.playerName)) wrong.push(`${match.fxId} ${team}: ${event.playerName}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('the demo clock credits goals only to players who can play', () => {
+    const match = store.all().find((entry) => entry.hostTeam === '曼城')!;
+    const picked = new Set(Array.from({ length: 40 }, (_, index) => playerOf(match, true, () => index / 40)));
+    expect([...picked].sort()).toEqual([...(fitPlayersOf('曼城') ?? [])].sort());
+    expect(picked.has('德布劳内')).toBe(false);
+  });
+});
