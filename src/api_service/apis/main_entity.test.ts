@@ -136,6 +136,18 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
     expect(refusalTextOf(error, '操作失败')).toBe(text);
   });
 
+  // A list page counts a refusal as a page without rows only when it came in a readable answer.
+  it.each([
+    ['a 200 answer', 200, true],
+    ['a 202', 202, false],
+    ['a 401', 401, false],
+  ])('a refusal in %s says whether it came in an answer', async (_name, status, inAnswer) => {
+    await ctl().next({ path: PATH, status, body: '{"success":false,"errorMsg":"请先登录"}' });
+    const error: unknown = await mainEntity(NewsVideoTabEntity, PATH, { isPost: false }).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(ApiRefusal);
+    expect(error).toMatchObject({ serverMessage: '请先登录', inAnswer });
+  });
+
   // The shared GET of a record reads through the decoder: neither a refusal nor an envelope alone passes for
   // a record whose defaults would show an empty page.
   it.each([
