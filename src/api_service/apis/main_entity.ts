@@ -7,7 +7,7 @@
 //   export const queryFindList = (page: number) => mainEntity(FindListEntity, `/api/sns/newest/data/${page}`, { isPost: false });
 //
 // An action whose answer is its acceptance ("success" alone, or a record the caller picks a field from)
-// reads through `mainAccepted` instead.
+// reads through `mainAccepted` instead, and an answer read in parts (JSON texts inside) through `mainAnswer`.
 //
 // Its controllers call those functions and catch `ApiRefusal` (show `refusalText()`) or `ApiFailure`
 // (the error view, a retry); neither ever reaches them as an entity.
@@ -140,6 +140,16 @@ export async function mainAccepted(path: string, options: MainEntityOptions = {}
   const data = await acceptedData(path, options);
   if (!isJsonMap(data)) throw new ApiFailure(path, 'no_record', `the answer is no JSON object: ${brief(data)}`);
   return data;
+}
+
+/**
+ * One main-API request whose accepted answer the caller reads in parts (a list whose records carry JSON
+ * texts to decode first): the body as it came, whatever its form. A refusal throws `ApiRefusal`, a failure
+ * `ApiFailure`; what the body holds is the caller's to check, with `ApiFailure` "no_record" when it is not
+ * what was asked for.
+ */
+export function mainAnswer(path: string, options: MainEntityOptions = {}): Promise<unknown> {
+  return acceptedData(path, options);
 }
 
 /** One main-API request whose answer is read as `type`: the entity, or a thrown `ApiRefusal` or `ApiFailure`. */
