@@ -1,6 +1,6 @@
 // The data home's loading and selections: the league strip (03s), a league's seasons (05s), its
 // standings (06s), the ranking-list names (08s) and rows (10s) and the schedule (12s), all GETs on the
-// data host through the request helper. Every change of league, tab, season or ranking list resets what
+// data host asked through data_center_api. Every change of league, tab, season or ranking list resets what
 // depends on it and reloads in a fixed order.
 //
 // Requests for different selections can be in flight together, so each answer carries the selection it
