@@ -1,8 +1,8 @@
 // The upgrade check: asks the main API for the newest version and, when it is newer than this app,
 // shows the upgrade dialog. On Android "立即更新" downloads and installs the package in the app with its
 // progress in the loading overlay; elsewhere it opens the download address (the store page).
+import { queryAppVersion } from '../api_service/apis/upgrade_api';
 import { isJsonMap, textForm } from '../api_service/json/decode';
-import { QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
 import { QXToast } from '../common/qx_toast';
 import { config } from '../platform/config';
 import { DownloadStatus, permissions, selfUpdate, urlLauncher } from '../platform/device';
@@ -11,7 +11,6 @@ import { showLayer } from '../platform/overlay';
 import { StringExt } from './qx_extensions';
 import { QXLog } from './qx_log';
 
-export const APP_VERSION_PATH = '/api/download/getAppVersion/';
 export const INSTALL_FAILED_TEXT = '安装失败';
 export const DOWNLOAD_FAILED_TEXT = '下载失败';
 export const BAD_DOWNLOAD_URL_TEXT = '下载地址无效';
@@ -73,17 +72,13 @@ export class QxAppUpgrade {
   /** Starts the check; returns at once. Nothing is shown when there is no newer version or the request fails. */
   static appUpgrade(notAndroid: boolean): void {
     if (!notAndroid) QxAppUpgrade.listenToDownloads();
-    const url = `${APP_VERSION_PATH}${notAndroid ? '2' : '1'}`;
-    void QXHttpReqData.baseUniversalPost(url, {
-      isPost: false,
-      requestSuccessEvent: (record) => {
-        const offer = upgradeOffer(record, config().appVersion);
-        if (!offer) return;
-        // Without a self-update facility (outside the demo, in a browser) Android takes the store road too.
-        const inApp = !notAndroid && selfUpdate.isAvailable();
-        const update = () => (inApp ? QxAppUpgrade.updateAndInstall(offer.downURL) : void urlLauncher.openExternal(offer.downURL));
-        showLayer(QXToast.appUpgrade(offer.title, offer.content, update, offer.forced));
-      },
+    void queryAppVersion(notAndroid ? 2 : 1, (record) => {
+      const offer = upgradeOffer(record, config().appVersion);
+      if (!offer) return;
+      // Without a self-update facility (outside the demo, in a browser) Android takes the store road too.
+      const inApp = !notAndroid && selfUpdate.isAvailable();
+      const update = () => (inApp ? QxAppUpgrade.updateAndInstall(offer.downURL) : void urlLauncher.openExternal(offer.downURL));
+      showLayer(QXToast.appUpgrade(offer.title, offer.content, update, offer.forced));
     });
   }
 

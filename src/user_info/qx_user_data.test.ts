@@ -5,6 +5,7 @@ import { controlClient, type NextAnswer } from '../../server/control_client';
 import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
 import { loadMemberSeeds, type MemberSeed } from '../../server/member_store';
+import { MEMBER_INFO_PATH, MEMBER_SETTINGS_PATH } from '../api_service/apis/member_api';
 import { decodeJson, isReal } from '../api_service/json/decode';
 import { HttpManager } from '../api_service/qx_http_network/http_manager';
 import { QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
@@ -18,8 +19,6 @@ import {
   APP_SET_UPDATED_EVENT,
   LOGIN_DATA_KEY,
   LOGOUT_EVENT,
-  MEMBER_INFO_PATH,
-  MEMBER_SETTINGS_PATH,
   QxUserData,
   qxUserData,
   USER_APP_SET_KEY,

@@ -2,11 +2,12 @@
 // info and the member settings, kept in step with the main API and with local storage.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { IObservableValue } from 'mobx';
+import { queryMemberInfo, queryMemberSettings } from '../api_service/apis/member_api';
 import { logAnswer } from '../api_service/base_http/flog';
 import { decodeJson, encodeJson, isJsonMap, textForm } from '../api_service/json/decode';
 import { redactParams } from '../api_service/log_redaction';
 import { httpManager } from '../api_service/qx_http_network/http_manager';
-import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../api_service/qx_http_network/qx_http_req_data';
+import { DEFAULT_ERROR_TEXT } from '../api_service/qx_http_network/qx_http_req_data';
 import { LOGIN_FLAG_KEY, TOKEN_KEY, UUID_KEY } from '../api_service/wire';
 import { bus } from '../app_tools/event_bus';
 import { LOGIN_REPLY_KEY, QXLocalStorage, USER_APP_SET_KEY, USER_INFO_KEY } from '../app_tools/qx_local_storage';
@@ -17,8 +18,6 @@ import { AppState } from '../qx_app_state/app_state';
 import { QxUserInfoEntity } from './qx_user_info_entity';
 import { ZvAppSetDataEntity } from './zv_app_set_data_entity';
 
-export const MEMBER_INFO_PATH = '/api/info/getMemberInfo';
-export const MEMBER_SETTINGS_PATH = '/api/center/querySetting';
 
 /** Storage keys of the session, besides the login flag and the two token keys of the HTTP clients. */
 export { USER_APP_SET_KEY, USER_INFO_KEY };
@@ -135,10 +134,7 @@ export class QxUserData {
     if (!(await this.loginFlagSet())) return;
     const session = this.session;
     let applied: Promise<void> | undefined;
-    await QXHttpReqData.baseUniversalPost(MEMBER_INFO_PATH, {
-      isPost: false,
-      requestSuccessEvent: (body) => (applied = this.onMemberInfo(body, session)),
-    });
+    await queryMemberInfo((body) => (applied = this.onMemberInfo(body, session)));
     await applied;
   }
 
@@ -190,15 +186,14 @@ export class QxUserData {
   async updateUserAppSet(): Promise<void> {
     if (!(await this.loginFlagSet())) return;
     const session = this.session;
-    await QXHttpReqData.baseUniversalPost(MEMBER_SETTINGS_PATH, {
-      isPost: false,
-      requestSuccessEvent: (body) => this.onSettings(body, session),
-      requestErrorEvent: (message) => {
+    await queryMemberSettings(
+      (body) => this.onSettings(body, session),
+      (message) => {
         if (session !== this.session) return;
         QXToast.center(message ?? DEFAULT_ERROR_TEXT);
         console.log(SETTINGS_ERROR_LINE);
       },
-    });
+    );
   }
 
   private async onSettings(body: unknown, session: number): Promise<void> {

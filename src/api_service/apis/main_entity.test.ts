@@ -10,7 +10,7 @@ import type { TypeArg } from '../../generated/json/base/json_convert_content';
 import { NewsVideoTabEntity, NewsVideoTabModelTabList } from '../../moudle/news/model/news_video_entity';
 import { setConfigForTests } from '../../platform/config';
 import { HttpManager } from '../qx_http_network/http_manager';
-import { ApiFailure, ApiRefusal, mainAccepted, mainEntity, refusalTextOf } from './main_entity';
+import { ApiFailure, ApiRefusal, mainAccepted, mainAnswer, mainEntity, refusalTextOf } from './main_entity';
 import type { ApiFailureReason } from './main_entity';
 
 vi.mock('../../platform/device', () => ({
@@ -134,6 +134,32 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
     ['an error of the code', new TypeError('no row'), '操作失败'],
   ])('refusalTextOf: %s', (_name, error, text) => {
     expect(refusalTextOf(error, '操作失败')).toBe(text);
+  });
+
+  // A list page counts a refusal as a page without rows only when it came in a readable answer.
+  it.each([
+    ['a 200 answer', 200, true],
+    ['a 202', 202, false],
+    ['a 401', 401, false],
+  ])('a refusal in %s says whether it came in an answer', async (_name, status, inAnswer) => {
+    await ctl().next({ path: PATH, status, body: '{"success":false,"errorMsg":"请先登录"}' });
+    const error: unknown = await mainEntity(NewsVideoTabEntity, PATH, { isPost: false }).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(ApiRefusal);
+    expect(error).toMatchObject({ serverMessage: '请先登录', inAnswer });
+  });
+
+  // An answer read in parts comes as it was sent, a list or "success" alone included; only the server's no
+  // and a failure are thrown.
+  it.each([
+    ['a list', { body: '[{"contentJson":"{\\"a\\":1.0}"}]' }, { body: [{ contentJson: '{"a":1.0}' }] }],
+    ['"success" alone', { body: '{"success":true}' }, { body: { success: true } }],
+    ['a refusal', { body: '{"success":false,"errorMsg":"维护中"}' }, { error: ApiRefusal }],
+    ['an HTML page', { body: '<html></html>', contentType: 'text/html' }, { error: ApiFailure }],
+  ])('mainAnswer: %s', async (_name, answer: Omit<NextAnswer, 'path'>, outcome: { body: unknown } | { error: typeof ApiRefusal | typeof ApiFailure }) => {
+    await ctl().next({ path: PATH, ...answer });
+    const settled = mainAnswer(PATH, { isPost: false });
+    if ('body' in outcome) await expect(settled).resolves.toEqual(outcome.body);
+    else await expect(settled).rejects.toBeInstanceOf(outcome.error);
   });
 
   // The shared GET of a record reads through the decoder: neither a refusal nor an envelope alone passes for

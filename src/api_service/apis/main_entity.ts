@@ -7,7 +7,7 @@
 //   export const queryFindList = (page: number) => mainEntity(FindListEntity, `/api/sns/newest/data/${page}`, { isPost: false });
 //
 // An action whose answer is its acceptance ("success" alone, or a record the caller picks a field from)
-// reads through `mainAccepted` instead.
+// reads through `mainAccepted` instead, and an answer read in parts (JSON texts inside) through `mainAnswer`.
 //
 // Its controllers call those functions and catch `ApiRefusal` (show `refusalText()`) or `ApiFailure`
 // (the error view, a retry); neither ever reaches them as an entity.
@@ -70,6 +70,8 @@ export class ApiRefusal extends MainApiError {
     serverMessage: string | null,
     /** The answer's "errorCode" ("no_login", ...), when it carried one. */
     readonly errorCode: string | null,
+    /** False when the refusal came with a status outside 200 (a 202, a 401) rather than in a readable answer. */
+    readonly inAnswer = true,
   ) {
     super(path, serverMessage, `refused (${errorCode ?? 'no code'}: ${serverMessage ?? 'no message'})`);
   }
@@ -111,7 +113,7 @@ function failureOf(path: string, record: QXReqDataResult): MainApiError {
   const map = record.map;
   if (map !== null && Object.keys(map).length > 0) {
     // A refusing status (401 and the like) with the server's refusal in it is a refusal all the same.
-    if (map.success === false) return new ApiRefusal(path, record.errorMsg ?? null, textAt(map, 'errorCode'));
+    if (map.success === false) return new ApiRefusal(path, record.errorMsg ?? null, textAt(map, 'errorCode'), false);
     return new ApiFailure(path, 'status', brief(data), record.errorMsg ?? null, record.outcomeUnknown);
   }
   const lost = data instanceof HttpFailure ? data.kind === 'connection' || data.kind === 'timeout' || data.kind === 'cancelled' : map !== null;
@@ -138,6 +140,16 @@ export async function mainAccepted(path: string, options: MainEntityOptions = {}
   const data = await acceptedData(path, options);
   if (!isJsonMap(data)) throw new ApiFailure(path, 'no_record', `the answer is no JSON object: ${brief(data)}`);
   return data;
+}
+
+/**
+ * One main-API request whose accepted answer the caller reads in parts (a list whose records carry JSON
+ * texts to decode first): the body as it came, whatever its form. A refusal throws `ApiRefusal`, a failure
+ * `ApiFailure`; what the body holds is the caller's to check, with `ApiFailure` "no_record" when it is not
+ * what was asked for.
+ */
+export function mainAnswer(path: string, options: MainEntityOptions = {}): Promise<unknown> {
+  return acceptedData(path, options);
 }
 
 /** One main-API request whose answer is read as `type`: the entity, or a thrown `ApiRefusal` or `ApiFailure`. */

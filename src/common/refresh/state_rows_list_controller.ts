@@ -5,13 +5,13 @@
 // failed further page leaves the footer in its failed state, so the pull-up can be tried again; only
 // answers that count show a refusal.
 import { action, makeObservable, observable } from 'mobx';
+import { ApiFailure, MainApiError, mainAccepted } from '../../api_service/apis/main_entity';
 import { logAnswer } from '../../api_service/base_http/flog';
 import type { JsonMap } from '../../api_service/json/decode';
-import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController } from './getx_refresh_list_controller';
 import { PageRefusal } from './page_refusal';
 
-export { PageRefusal, refusalOf } from './page_refusal';
+export { PageRefusal, pageRefusalOf, refusalOf } from './page_refusal';
 
 export abstract class StateRowsListController<T> extends GetXRefreshListController<T> {
   /** The rows the page draws, in load order. */
@@ -60,13 +60,17 @@ export abstract class StateRowsListController<T> extends GetXRefreshListControll
    * `read` cannot use (null).
    */
   protected async mainApiPage(url: string, params: Record<string, unknown>, read: (body: JsonMap) => T[] | null, logBody = false): Promise<T[]> {
-    const answer = await QXHttpReqData.baseUniversalPost(url, { isPost: false, params });
-    if (!answer.result) {
-      const message = answer.errorMsg;
-      throw new PageRefusal(message === '' ? undefined : message, false);
+    let body: JsonMap;
+    try {
+      body = await mainAccepted(url, { isPost: false, params });
+    } catch (error) {
+      // An accepted answer that is no JSON object is one `read` cannot use: a failed load without a text.
+      if (error instanceof ApiFailure && error.reason === 'no_record') throw new Error(`页面无法读取: ${url}`);
+      if (error instanceof MainApiError) throw new PageRefusal(error.serverMessage ?? undefined, false);
+      throw error;
     }
-    if (logBody) logAnswer(answer.data);
-    const rows = answer.map ? read(answer.map) : null;
+    if (logBody) logAnswer(body);
+    const rows = read(body);
     if (!rows) throw new Error(`页面无法读取: ${url}`);
     return rows;
   }

@@ -2,24 +2,19 @@
 // opening), the rebuild on "ZvUserInfoUpdateSuc" while the page is open, the WeChat binding, the records
 // and the guard on binding and certification, and one withdrawal request at a time.
 import { action, makeObservable, observable } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
-import { redactParams } from '../../../api_service/log_redaction';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import type { QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, MainApiError, refusalTextOf } from '../../../api_service/apis/main_entity';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { afterLostAnswer } from '../../../common/lost_answer';
 import { QXToast } from '../../../common/qx_toast';
 import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { closeKeyboard } from '../../../platform/keyboard';
 import { qxUserData, USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
 import type { QxUserInfoEntity } from '../../../user_info/qx_user_info_entity';
 import { qxWXAction } from '../qx_wx_action';
 import { QxUserWithdrawaEntity } from './qx_user_withdrawa_entity';
+import { drawMoney, queryMemberBank } from './withdrawal_api';
 
-export const MEMBER_BANK_PATH = '/api/member/queryMemberBank';
-export const DRAW_MONEY_PATH = '/api/member/memberDrawMoneyByWX';
 export const WITHDRAWAL_NOTE_ROUTE = '/androidAction/qx_user_withdrawal/qx_withdrawal_note';
 export const BIND_FIRST_TEXT = '请先绑定微信';
 export const CERTIFY_FIRST_TEXT = '为保证您资金安全，请进行实名认证';
@@ -70,15 +65,15 @@ export abstract class WithdrawalLogic {
   }
 
   async reqLQData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(MEMBER_BANK_PATH);
-    if (this.closed) return;
-    if (!result.result) {
-      QXToast.center(result.refusalText());
+    let entity: QxUserWithdrawaEntity;
+    try {
+      entity = await queryMemberBank();
+    } catch (error) {
+      if (!(error instanceof MainApiError)) throw error;
+      if (!this.closed) QXToast.center(error.refusalText());
       return;
     }
-    logAnswer(redactParams(result.data));
-    const entity = JsonConvert.fromJsonAsT(QxUserWithdrawaEntity, result.data);
-    if (entity === null) return;
+    if (this.closed) return;
     this.setEntity(entity);
     this.update();
   }
@@ -122,14 +117,15 @@ export abstract class WithdrawalLogic {
     if (this.sending) return;
     this.sending = true;
     try {
-      const result: QXReqDataResult = await QXHttpReqData.baseUniversalPost(DRAW_MONEY_PATH, { params });
-      if (result.outcomeUnknown) {
-        await afterLostAnswer(() => qxUserData().updateUserInfoData(), () => this.reqLQData());
-        this.update();
-        return;
-      }
-      if (!result.result) {
-        QXToast.center(result.refusalText());
+      try {
+        await drawMoney(params);
+      } catch (error) {
+        if (error instanceof ApiFailure && error.outcomeUnknown) {
+          await afterLostAnswer(() => qxUserData().updateUserInfoData(), () => this.reqLQData());
+          this.update();
+          return;
+        }
+        QXToast.center(refusalTextOf(error));
         return;
       }
       await qxUserData().updateUserInfoData();

@@ -5,7 +5,7 @@ import { decodeJson, encodeJson, type JsonMap } from '../../../api_service/json/
 import { JsonConvert, listOf, typeOf } from '../../../generated/json/base/json_convert_content';
 import { isSet, UnsetFieldError } from '../../../generated/json/base/json_entity';
 import { config } from '../../../platform/config';
-import { decodeContentJson } from './zv_data_home_logic';
+import { decodeContentJson } from '../data_center_api';
 import { ZvDataBaskeballEntity } from './zv_data_baskeball_entity';
 import { ZvDataScheduleEntity } from './zv_data_schedule_entity';
 import { ZvLeagueBallIntegralContentJsonContentRoundsContentData } from './zv_league_ball_integral_entity';

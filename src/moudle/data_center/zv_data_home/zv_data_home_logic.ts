@@ -1,32 +1,36 @@
 // The data home's loading and selections: the league strip (03s), a league's seasons (05s), its
 // standings (06s), the ranking-list names (08s) and rows (10s) and the schedule (12s), all GETs on the
-// data host through the request helper. Every change of league, tab, season or ranking list resets what
+// data host asked through data_center_api. Every change of league, tab, season or ranking list resets what
 // depends on it and reloads in a fixed order.
 //
 // Requests for different selections can be in flight together, so each answer carries the selection it
 // was sent for and applies only while that selection still stands and no newer request of its kind went
 // out; an answer that arrives after the page closed changes nothing.
 import { action, makeObservable, runInAction } from 'mobx';
-import { decodeJson, isJsonMap, textForm } from '../../../api_service/json/decode';
-import type { JsonValue } from '../../../api_service/json/decode';
-import { dataApi } from '../../../api_service/apis/api_support';
-import { QXHttpReqData, type QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, MainApiError } from '../../../api_service/apis/main_entity';
+import { isJsonMap, textForm } from '../../../api_service/json/decode';
+import type { JsonMap, JsonValue } from '../../../api_service/json/decode';
 import { bus } from '../../../app_tools/event_bus';
 import { StringExt } from '../../../app_tools/qx_extensions';
-import { QXLog } from '../../../app_tools/qx_log';
 import { QXPush } from '../../../app_routes/qx_push';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { QXToast } from '../../../common/qx_toast';
 import { NO_DATA_TEXT } from '../../../common/view/cs_state_views';
-import { JsonConvert, listOf, typeOf, type TypeArg } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { CHANGE_APP_TABBAR_EVENT } from '../../../common/root_tabs';
-import { LEAGUE_STRIP_QUERY, leagueStripRequest } from './league_strip_request';
+import {
+  queryRankingNames,
+  queryRankings,
+  querySchedule,
+  querySeasons,
+  queryStandings,
+  readFootballSchedule,
+  readLeagueStrip,
+  readLeagueTable,
+} from '../data_center_api';
+import { leagueStripRequest } from './league_strip_request';
 import { ZvDataScheduleEntity, type ZvDataScheduleContentJsonContentMatches } from './zv_data_schedule_entity';
-import { ZvLeagueBallIntegralEntity } from './zv_league_ball_integral_entity';
 import { ZvLeagueMatchDataEntity } from './zv_league_match_data_entity';
-import { ZvLeagueMatchTimeEntity } from './zv_league_match_time_entity';
-import { ZvPlayerInfoEntity } from './zv_player_info_entity';
 import {
   DATA_INDEX_BASKETBALL,
   DATA_INDEX_FOOTBALL,
@@ -44,15 +48,6 @@ export const PLAYER_INFO_ROUTE = '/data_center/player_info/player_info_page';
 export const NO_MORE_ROUNDS_TEXT = '没有了';
 /** The ranking list asked for when the names answer starts with no name. */
 export const FALLBACK_TECHNOLOGY = '射手榜';
-
-export const DataQuery = {
-  leagues: LEAGUE_STRIP_QUERY,
-  seasons: '/appqm/datas/query05s',
-  standings: '/appqm/datas/query06s',
-  rankingNames: '/appqm/datas/query08s',
-  rankings: '/appqm/datas/query10s',
-  schedule: '/appqm/datas/query12s',
-} as const;
 
 /** The title of the ranking table's value column for a ranking list. */
 export function valueTitleFor(name: string): string {
@@ -76,34 +71,6 @@ function rankingNames(values: readonly unknown[]): string[] {
     if (value !== null && value !== undefined) return [textForm(value)];
     return index === 0 ? [FALLBACK_TECHNOLOGY] : [];
   });
-}
-
-/**
- * Replaces, in place, every record's "contentJson" text by the value it encodes, with the number-keeping
- * decoder. A text that is no JSON stays as it is (the readers then find no content in it).
- */
-export function decodeContentJson(records: readonly JsonValue[]): void {
-  for (const record of records) {
-    if (!isJsonMap(record)) continue;
-    const text = record.contentJson;
-    if (typeof text !== 'string') continue;
-    try {
-      record.contentJson = decodeJson(text);
-    } catch (error) {
-      QXLog.e(`contentJson 解析失败=>${textForm(error)}`);
-    }
-  }
-}
-
-/** A list answer read as entities; null when it is no list or cannot be read. */
-function readList<T>(type: TypeArg<T>, data: unknown): T[] | null {
-  if (!Array.isArray(data)) return null;
-  try {
-    return JsonConvert.fromJsonAsT(listOf(type), data);
-  } catch (error) {
-    QXLog.e(`数据转换失败=>${textForm(error)}`);
-    return null;
-  }
 }
 
 /** The league fields the selection keeps (its position in the strip is not one of them). */
@@ -227,14 +194,18 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
     return sent.technology === undefined || sent.technology === this.state.selTechnology;
   }
 
-  private query(path: string, params: Record<string, unknown>, isShowLoading = false): Promise<QXReqDataResult> {
-    return QXHttpReqData.baseUniversalPost(dataApi(path), { isPost: false, isShowLoading, params });
-  }
-
-  /** A failed request: the server's message, when it sent one. */
-  private showFailure(record: QXReqDataResult): void {
-    const message = record.errorMsg;
-    if (message) QXToast.center(message);
+  /**
+   * A request that gave no records: an answer without them says "暂无数据" and counts as read (true); a
+   * refusal or failure shows the server's message, when it sent one, and does not (false).
+   */
+  private failed(error: unknown): boolean {
+    if (!(error instanceof MainApiError)) throw error;
+    if (error instanceof ApiFailure && error.reason === 'no_record') {
+      QXToast.center(NO_DATA_TEXT);
+      return true;
+    }
+    if (error.serverMessage !== null) QXToast.center(error.serverMessage);
+    return false;
   }
 
   /**
@@ -243,15 +214,15 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
    */
   async reqLeagueMatchData(): Promise<StripOutcome> {
     const sent = this.begin('leagues');
-    // The request the opening tap sent, when there is one (see league_strip_request).
-    const record = await leagueStripRequest();
-    if (!this.stillSelected(sent)) return { read: false, seasons: null };
-    if (!record.result) {
-      this.showFailure(record);
-      return { read: false, seasons: null };
+    let leagues: ZvLeagueMatchDataEntity[];
+    try {
+      // The request the opening tap sent, when there is one (see league_strip_request).
+      leagues = readLeagueStrip(await leagueStripRequest());
+    } catch (error) {
+      return { read: this.stillSelected(sent) && this.failed(error), seasons: null };
     }
-    const leagues = readList(ZvLeagueMatchDataEntity, record.data);
-    if (!leagues || leagues.length === 0) {
+    if (!this.stillSelected(sent)) return { read: false, seasons: null };
+    if (leagues.length === 0) {
       QXToast.center(NO_DATA_TEXT);
       return { read: true, seasons: null };
     }
@@ -265,14 +236,14 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
 
   async reqleagueMatchTimeData(): Promise<boolean> {
     const sent = this.begin('seasons');
-    const record = await this.query(DataQuery.seasons, { competitionId: sent.competitionId }, true);
-    if (!this.stillSelected(sent)) return false;
-    if (!record.result) {
-      this.showFailure(record);
-      return false;
+    let seasons;
+    try {
+      seasons = await querySeasons(sent.competitionId);
+    } catch (error) {
+      return this.stillSelected(sent) && this.failed(error);
     }
-    const seasons = readList(ZvLeagueMatchTimeEntity, record.data);
-    if (!seasons || seasons.length === 0) {
+    if (!this.stillSelected(sent)) return false;
+    if (seasons.length === 0) {
       QXToast.center(NO_DATA_TEXT);
       return true;
     }
@@ -292,25 +263,21 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
   async reqLeagueBallIntegralData(): Promise<boolean> {
     const sent = this.begin('standings');
     runInAction(() => (this.state.integralLoaded = false));
-    const record = await this.query(DataQuery.standings, { competitionId: sent.competitionId, seasonId: sent.seasonId });
+    let records: JsonValue[];
+    try {
+      records = await queryStandings(sent.competitionId, sent.seasonId);
+    } catch (error) {
+      return this.stillSelected(sent) && this.failed(error);
+    }
     if (!this.stillSelected(sent)) return false;
-    if (!record.result) {
-      this.showFailure(record);
-      return false;
-    }
-    const records = record.data;
-    if (!Array.isArray(records)) {
-      QXToast.center(NO_DATA_TEXT);
-      return true;
-    }
-    decodeContentJson(records);
     const { dataIndex, isCup } = this.state;
     const first = isJsonMap(records[0]) ? records[0] : {};
     if (dataIndex === DATA_INDEX_FOOTBALL && !isCup) {
-      const list = readList(ZvLeagueBallIntegralEntity, records);
-      if (!list) {
-        QXToast.center(NO_DATA_TEXT);
-        return true;
+      let list;
+      try {
+        list = readLeagueTable(records);
+      } catch (error) {
+        return this.failed(error);
       }
       runInAction(() => (this.state.integralList = list));
     } else if (dataIndex === DATA_INDEX_FOOTBALL) {
@@ -327,15 +294,15 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
     const sent = this.begin('rankingNames', { tab: type });
     // The tab shows no rows of another list, league or season until this tab's own answer.
     runInAction(() => (this.state.playerLoaded = false));
-    const record = await this.query(DataQuery.rankingNames, { competitionId: sent.competitionId, seasonId: sent.seasonId }, true);
-    if (!this.stillSelected(sent)) return false;
-    if (!record.result) {
-      this.showFailure(record);
-      return false;
+    let answer: JsonMap;
+    try {
+      answer = await queryRankingNames(sent.competitionId, sent.seasonId);
+    } catch (error) {
+      return this.stillSelected(sent) && this.failed(error);
     }
-    const answer = record.data;
-    const players = isJsonMap(answer) ? answer['1'] : undefined;
-    if (!isJsonMap(answer) || !Array.isArray(players)) {
+    if (!this.stillSelected(sent)) return false;
+    const players = answer['1'];
+    if (!Array.isArray(players)) {
       QXToast.center(NO_DATA_TEXT);
       return true;
     }
@@ -358,18 +325,13 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
   /** The rows of the selected ranking list. */
   async reqLeaguePlayerData(type: number): Promise<boolean> {
     const sent = this.begin('rankings', { tab: type, technology: this.state.selTechnology });
-    const record = await this.query(DataQuery.rankings, { competitionId: sent.competitionId, seasonId: sent.seasonId, type, subType: sent.technology });
+    let list;
+    try {
+      list = await queryRankings(sent.competitionId, sent.seasonId, type, sent.technology ?? '');
+    } catch (error) {
+      return this.stillSelected(sent) && this.failed(error);
+    }
     if (!this.stillSelected(sent)) return false;
-    if (!record.result) {
-      this.showFailure(record);
-      return false;
-    }
-    if (Array.isArray(record.data)) decodeContentJson(record.data);
-    const list = readList(ZvPlayerInfoEntity, record.data);
-    if (!list) {
-      QXToast.center(NO_DATA_TEXT);
-      return true;
-    }
     runInAction(() => {
       this.state.playerInfoList = list;
       this.state.playerLoaded = true;
@@ -381,23 +343,21 @@ export class ZvDataHomeLogic extends GetXRefreshListController<never> {
   async reqLeagueScheduleData(): Promise<boolean> {
     const sent = this.begin('schedule');
     runInAction(() => (this.state.scheduleLoaded = false));
-    const record = await this.query(DataQuery.schedule, { competitionId: sent.competitionId, seasonId: sent.seasonId }, true);
+    let records: JsonValue[];
+    try {
+      records = await querySchedule(sent.competitionId, sent.seasonId);
+    } catch (error) {
+      if (!this.stillSelected(sent)) return false;
+      // An accepted answer without its records still clears the schedule shown.
+      if (error instanceof ApiFailure && error.reason === 'no_record') runInAction(() => (this.state.scheduleEntity = new ZvDataScheduleEntity()));
+      return this.failed(error);
+    }
     if (!this.stillSelected(sent)) return false;
-    if (!record.result) {
-      this.showFailure(record);
-      return false;
-    }
     runInAction(() => (this.state.scheduleEntity = new ZvDataScheduleEntity()));
-    const records = record.data;
-    if (!Array.isArray(records)) {
-      QXToast.center(NO_DATA_TEXT);
-      return true;
-    }
-    decodeContentJson(records);
     const first = isJsonMap(records[0]) ? records[0] : null;
     const dataIndex = this.state.dataIndex;
     if (dataIndex === DATA_INDEX_FOOTBALL) {
-      const entity = (first && JsonConvert.fromJsonAsT(typeOf(ZvDataScheduleEntity), first)) ?? new ZvDataScheduleEntity();
+      const entity = (first && readFootballSchedule(first)) ?? new ZvDataScheduleEntity();
       const groups = scheduleGroups(entity);
       // No round to show: the tab stays empty.
       if (groups.length === 0) return true;

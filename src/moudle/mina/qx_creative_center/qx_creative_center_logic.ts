@@ -2,23 +2,20 @@
 // are asked for together when the page opens, each with the member id signed as "sign3"; the record tabs
 // switch between the stored summaries without a request.
 import { runInAction } from 'mobx';
-import { isJsonMap, textForm, type JsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { MainApiError } from '../../../api_service/apis/main_entity';
+import { textForm } from '../../../api_service/json/decode';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import { PageRecordLoad } from '../../../common/refresh/page_record_load';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { isSet } from '../../../generated/json/base/json_entity';
 import type { Lifecycle } from '../../../platform/container';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { ExpertInfoEntity } from '../../expert/model/expert_info_entity';
 import { getAllRecord, getRecord, type RecordCalc } from '../../expert/model/record_calc';
-import { QxCreativeCenterEntity } from './qx_creative_center_entity';
+import { queryOwnExpertInfo, queryProduceInfo } from './creator_api';
 import { CreativeRaceType, QxCreativeCenterState } from './qx_creative_center_state';
 
-export const PRODUCE_INFO_PATH = '/api/security/produceInfo';
-export const QUERY_MEMBER_INFO_PATH = '/api/security/queryMemberInfo';
 export const CreativeRoutes = {
   grade: '/mina/qx_exp_grade',
   fans: '/mina/qx_creative_center/qx_cerative_fans',
@@ -31,8 +28,6 @@ const WALLET_CASH_TAB = 0;
 
 /** The creator data's figures, the cards' values: an answer with none of them carries no creator data. */
 const FIGURE_KEYS = ['attentionMe', 'readNum', 'payNum', 'all7WinRatio', 'all7ProfitRatio', 'allLzDesc', 'all30WinRatio', 'all30ProfitRatio', 'allMaxLzDesc'] as const;
-
-type Answer = { ok: true; body: JsonMap } | { ok: false };
 
 export class QxCreativeCenterLogic implements Lifecycle {
   readonly state = new QxCreativeCenterState();
@@ -51,30 +46,36 @@ export class QxCreativeCenterLogic implements Lifecycle {
     this.closed = true;
   }
 
-  /** One signed request: the member id as `memberId` (text or number) and its RSA text as "sign3". */
-  private async signedPost(path: string, asText: boolean, isShowLoading: boolean): Promise<Answer> {
+  /** The member id and its RSA text "sign3", which both requests send; null when it cannot be signed. */
+  private async signedMember(): Promise<{ memberId: number; sign3: string } | null> {
     const memberId = qxUserData().userInfo?.memberId ?? 0;
-    let sign3: string;
     try {
-      sign3 = await QxEnrypter.RSAToString(String(memberId));
+      return { memberId, sign3: await QxEnrypter.RSAToString(String(memberId)) };
     } catch (error) {
       QXLog.e(`会员号加密失败=>${textForm(error)}`);
-      return { ok: false };
+      return null;
     }
-    const record = await QXHttpReqData.baseUniversalPost(path, { isShowLoading, params: { memberId: asText ? String(memberId) : memberId, sign3 } });
-    if (this.closed) return { ok: false };
-    if (record.result && isJsonMap(record.data)) return { ok: true, body: record.data };
-    const message = record.result ? undefined : record.errorMsg;
-    if (message !== undefined && message !== '') QXToast.center(message);
-    return { ok: false };
+  }
+
+  /** A signed request's record, or null (a refusal or a failure shows the server's message, when it sent one). */
+  private async signed<T>(request: (memberId: number, sign3: string) => Promise<T>): Promise<T | null> {
+    const member = await this.signedMember();
+    if (!member) return null;
+    try {
+      const record = await request(member.memberId, member.sign3);
+      return this.closed ? null : record;
+    } catch (error) {
+      if (this.closed) return null;
+      if (error instanceof MainApiError && error.serverMessage !== null) QXToast.center(error.serverMessage);
+      else if (!(error instanceof MainApiError)) throw error;
+      return null;
+    }
   }
 
   /** The creator data of the cards and the banner; a refusal, an unreadable answer or one without figures changes nothing. */
   async lookAllMessage(): Promise<void> {
-    const answer = await this.signedPost(PRODUCE_INFO_PATH, true, true);
-    if (!answer.ok || !FIGURE_KEYS.some((key) => key in answer.body)) return;
-    const entity = JsonConvert.fromJsonAsT(QxCreativeCenterEntity, answer.body);
-    if (!entity) return;
+    const entity = await this.signed(queryProduceInfo);
+    if (!entity || !FIGURE_KEYS.some((key) => isSet(entity, key))) return;
     runInAction(() => {
       this.state.centerEntity = entity;
       this.state.centerLoaded = true;
@@ -83,9 +84,7 @@ export class QxCreativeCenterLogic implements Lifecycle {
 
   /** The profile and its three summaries; the all-sports one shows, whatever tab is chosen. */
   async queryExpertInfo(): Promise<void> {
-    const answer = await this.signedPost(QUERY_MEMBER_INFO_PATH, false, false);
-    if (!answer.ok) return;
-    const info = JsonConvert.fromJsonAsT(ExpertInfoEntity, answer.body);
+    const info = await this.signed(queryOwnExpertInfo);
     if (!info) return;
     const state = this.state;
     runInAction(() => {

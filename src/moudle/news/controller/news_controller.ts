@@ -1,23 +1,15 @@
 // The 资讯 tab's controller: pages the list of the selected chip (the hot list under "热门", else the
 // league's list) and loads, once, the banner, the chips and the hot races into the shared `NewsState`.
 import { action, makeObservable, runInAction, type IObservableArray } from 'mobx';
-import { isJsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
-import { getEntity, logged } from '../../../common/main_requests';
+import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
-import { NewsBannerModel } from '../model/news_banner_model';
-import { NewsHotListEntity, type NewsHotListModelDataDataList } from '../model/news_hot_list_entity';
-import { NewsListEntity, type NewsListModelDataDataList, type NewsRow } from '../model/news_list_entity';
-import { NewsMatchEntity } from '../model/news_match_entity';
+import type { NewsBannerModel } from '../model/news_banner_model';
+import type { NewsHotListModelDataDataList } from '../model/news_hot_list_entity';
+import type { NewsListModelDataDataList, NewsRow } from '../model/news_list_entity';
+import type { NewsMatchEntity } from '../model/news_match_entity';
 import { HOT_TYPE_NAME, NewsState } from '../model/news_state';
-import { NewsTypeEntity } from '../model/news_type_entity';
-
-export const BANNER_PATH = '/api/guang/getByType';
-export const BANNER_TYPE = 8;
-export const NEWS_TYPE_PATH = '/api/newsType/190';
-export const HOT_NEWS_PATH = '/api/zx/hotAll/news/data/';
-export const LEAGUE_NEWS_PATH = '/api/zx/news/data/';
-export const HOT_RACE_PATH = '/api/index/homeHotRace';
+import type { NewsTypeEntity } from '../model/news_type_entity';
+import { queryHotNews, queryHotRaces, queryLeagueNews, queryNewsBanner, queryNewsTypes } from '../news_api';
 
 export class NewsController extends GetXRefreshListController<NewsRow> {
   readonly state = NewsState.shared();
@@ -65,15 +57,13 @@ export class NewsController extends GetXRefreshListController<NewsRow> {
   }
 
   async queryBanner(): Promise<NewsBannerModel> {
-    const record = await QXHttpReqData.baseUniversalPost(BANNER_PATH, { isPost: false, params: { type: BANNER_TYPE } });
-    if (!isJsonMap(record.data)) throw new TypeError(`${BANNER_PATH}: the answer is no JSON object`);
-    const banner = NewsBannerModel.fromJson(record.data);
+    const banner = await queryNewsBanner();
     runInAction(() => this.state.focusPictures.replace(banner.focusPictures));
     return banner;
   }
 
   async queryNewsType(): Promise<NewsTypeEntity> {
-    const entity = await getEntity(NewsTypeEntity, NEWS_TYPE_PATH);
+    const entity = await queryNewsTypes();
     const types = entity.newsLeagueTypeList;
     runInAction(() => this.state.newsTypeList.replace(types));
     return entity;
@@ -81,18 +71,18 @@ export class NewsController extends GetXRefreshListController<NewsRow> {
 
   /** One page of the hot list. */
   async queryHotNewsList(page: number): Promise<NewsHotListModelDataDataList[]> {
-    const entity = await getEntity(NewsHotListEntity, `${HOT_NEWS_PATH}${page}`);
+    const entity = await queryHotNews(page);
     return entity.model.data.dataList;
   }
 
   /** One page of a league's list. */
   async queryNewsList(page: number, leagueId: number): Promise<NewsListModelDataDataList[]> {
-    const entity = await getEntity(NewsListEntity, `${LEAGUE_NEWS_PATH}${page}`, { leagueId });
+    const entity = await queryLeagueNews(page, leagueId);
     return entity.model.data.dataList;
   }
 
   async queryHotMatch(): Promise<NewsMatchEntity> {
-    const entity = await getEntity(NewsMatchEntity, HOT_RACE_PATH);
+    const entity = await queryHotRaces();
     const races = entity.homeHotRace;
     runInAction(() => this.state.hotRaceList.replace(races));
     return entity;

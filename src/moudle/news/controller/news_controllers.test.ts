@@ -6,7 +6,8 @@ import { scriptedCalls, takeCall, type ScriptedCall } from '../../../api_service
 import { Get } from '../../../platform/container';
 import { NewsState } from '../model/news_state';
 import { NewsController } from './news_controller';
-import { NewsVideoController, VIDEO_TAB_PATH } from './news_video_controller';
+import { VIDEO_TAB_PATH } from '../news_api';
+import { NewsVideoController } from './news_video_controller';
 
 vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => import('../../../api_service/qx_http_network/scripted_req_data').then((m) => m.scriptedReqDataModule));
 

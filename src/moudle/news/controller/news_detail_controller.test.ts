@@ -3,7 +3,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson } from '../../../api_service/json/decode';
 import { scriptedCalls, takeCall } from '../../../api_service/qx_http_network/scripted_req_data';
-import { DETAIL_PATH, NewsDetailController, PRAISE_PATH } from './news_detail_controller';
+import { DETAIL_PATH, PRAISE_PATH } from '../news_api';
+import { NewsDetailController } from './news_detail_controller';
 
 vi.mock('../../../api_service/qx_http_network/qx_http_req_data', () => import('../../../api_service/qx_http_network/scripted_req_data').then((m) => m.scriptedReqDataModule));
 vi.mock('../../../user_info/qx_user_data', () => ({ qxUserData: () => ({ isLogin: true }) }));
@@ -36,7 +37,7 @@ describe('praising an article', () => {
       related.answer(detail('B', false));
       await settle();
     }
-    sent.answer(null);
+    sent.answer(decodeJson('{"success":true}'));
     await praise;
     expect(t.isPraise).toBe(markedAfterPraise);
     if (!relatedFirst) {

@@ -3,25 +3,21 @@
 // switching the article in place drops every answer that belongs to an article no longer shown.
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { textOf } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { CommentSender } from '../../../common/comment_send';
-import { getEntity, logged } from '../../../common/main_requests';
+import { logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController, PageExtras, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { PageRecordLoad } from '../../../common/refresh/page_record_load';
 import { Curves } from '../../../common/scroll_animation';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { NewsCommentEntity, type NewsCommentModelDataDataList } from '../model/news_comment_entity';
-import { NewsDetailEntity, NewsDetailModelData, type NewsDetailModelRelateNews } from '../model/news_detail_entity';
+import type { NewsCommentModelDataDataList } from '../model/news_comment_entity';
+import { NewsDetailModelData, type NewsDetailEntity, type NewsDetailModelRelateNews } from '../model/news_detail_entity';
+import { praiseArticle, queryNewsComments, queryNewsDetail, sendNewsComment } from '../news_api';
 
-export const DETAIL_PATH = '/api/zx/newsDetail';
-export const COMMENT_PATH = '/api/zx/news/comment/data/';
-export const ADD_COMMENT_PATH = '/api/zx/news/addComment';
-export const PRAISE_PATH = '/api/zx/news/addPointNum';
 export const PRAISED_TEXT = '点赞成功';
-const ARTICLE_PRAISE_TYPE = 1;
 /** The scroll back to the top when another article is shown. */
 const TO_TOP_MS = 300;
 export class NewsDetailController extends GetXRefreshListController<NewsCommentModelDataDataList> {
@@ -78,7 +74,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   /** The article of `id` ("" is the one shown); an answer for an article no longer shown is dropped. */
   async queryNewsDetail(id = ''): Promise<NewsDetailEntity> {
     const asked = id === '' ? this.newsId : id;
-    const entity = await getEntity(NewsDetailEntity, DETAIL_PATH, { newsId: asked });
+    const entity = await queryNewsDetail(asked);
     if (asked !== this.newsId) return entity;
     const model = entity.model;
     runInAction(() => (this.newsDetail = model.data));
@@ -97,7 +93,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
   /** One page of the article's comments (of `id`, "" for the one shown), with the count it carried; the paging base writes both. */
   async queryNewsCommentList(page: number, id = ''): Promise<NewsCommentModelDataDataList[]> {
     const asked = id === '' ? this.newsId : id;
-    const entity = await getEntity(NewsCommentEntity, `${COMMENT_PATH}${page}`, { newId: asked });
+    const entity = await queryNewsComments(page, asked);
     const data = entity.model.data;
     return this.pageTotals.keep(data.dataList, data.totalCount);
   }
@@ -115,9 +111,7 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
 
   /** "发送": a guest logs in first; a blank comment is refused; a second tap while one is sent does nothing. */
   async sendComment(): Promise<boolean> {
-    const accepted = await this.commentSender.send(this.comment, (content) =>
-      QXHttpReqData.baseUniversalPost(ADD_COMMENT_PATH, { params: { newsId: this.newsId, content } }),
-    );
+    const accepted = await this.commentSender.send(this.comment, (content) => sendNewsComment(this.newsId, content));
     if (accepted) {
       void this.onRefresh();
       this.setComment('');
@@ -139,12 +133,13 @@ export class NewsDetailController extends GetXRefreshListController<NewsCommentM
     this.praising = true;
     const shown = this.newsDetail;
     try {
-      const record = await QXHttpReqData.baseUniversalPost(PRAISE_PATH, { isPost: false, params: { type: ARTICLE_PRAISE_TYPE, id } });
-      if (shown !== this.newsDetail) return;
-      if (!record.result) {
-        QXToast.center(record.refusalText());
+      try {
+        await praiseArticle(id);
+      } catch (error) {
+        if (shown === this.newsDetail) QXToast.center(refusalTextOf(error));
         return;
       }
+      if (shown !== this.newsDetail) return;
       QXToast.center(PRAISED_TEXT);
       runInAction(() => (this.isPraise = true));
     } finally {

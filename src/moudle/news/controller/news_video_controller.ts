@@ -2,14 +2,12 @@
 // shared `NewsState`. A category is a selection of the paging base: answers asked for one no longer
 // selected are not written, so the list always ends with the selected category's videos.
 import { action, makeObservable, runInAction } from 'mobx';
-import { getEntity, logged } from '../../../common/main_requests';
+import { logged } from '../../../common/main_requests';
 import { GetXRefreshListController, writePage } from '../../../common/refresh/getx_refresh_list_controller';
 import { NewsState } from '../model/news_state';
-import { NewsVideoEntity, NewsVideoTabEntity, videoTabIndex, type NewsVideoModelDataDataList, type NewsVideoTabModelTabList } from '../model/news_video_entity';
+import { videoTabIndex, type NewsVideoModelDataDataList, type NewsVideoTabEntity, type NewsVideoTabModelTabList } from '../model/news_video_entity';
+import { queryVideoTabs, queryVideos } from '../news_api';
 
-/** The path holds its own query text, spelt so ("platfrom"); the request helper appends "isUnpack". */
-export const VIDEO_TAB_PATH = '/api/zx/video/tabList?appVersion=4.1.5&platfrom=android&agentId=8550025';
-export const VIDEO_LIST_PATH = '/api/zx/hot/video/data/';
 export const VIDEO_PAGE_SIZE = 5;
 
 export class NewsVideoController extends GetXRefreshListController<NewsVideoModelDataDataList> {
@@ -42,7 +40,7 @@ export class NewsVideoController extends GetXRefreshListController<NewsVideoMode
    * list's own refresh, so the page counter and the footer follow that category, not the start-up load.
    */
   async queryTabType(): Promise<NewsVideoTabEntity> {
-    const entity = await getEntity(NewsVideoTabEntity, VIDEO_TAB_PATH);
+    const entity = await queryVideoTabs();
     const tabs = entity.model.tabList;
     runInAction(() => this.state.videoTabList.replace(tabs));
     const first = tabs[0];
@@ -55,7 +53,7 @@ export class NewsVideoController extends GetXRefreshListController<NewsVideoMode
 
   /** One page of the selected category's videos; the paging base writes it into the list. */
   async queryNewsVideoList(page: number): Promise<NewsVideoModelDataDataList[]> {
-    const entity = await getEntity(NewsVideoEntity, `${VIDEO_LIST_PATH}${page}`, { tabIndex: videoTabIndex(this.state.videoTab) });
+    const entity = await queryVideos(page, videoTabIndex(this.state.videoTab));
     return entity.model.data.dataList;
   }
 

@@ -2,15 +2,13 @@
 // page draws the state's own list, written by the paging base's rule: a load-more answered after a
 // pull-down began, or an older refresh's answer once a newer one showed, is dropped, and a failed page 1
 // keeps the records shown.
-import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, MainApiError } from '../../../../api_service/apis/main_entity';
 import { QXPush } from '../../../../app_routes/qx_push';
-import { refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
-import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { pageRefusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
 import { isSet } from '../../../../generated/json/base/json_entity';
-import { QxWithdrawalEntity, type QxWithdrawalPageResultDataList } from './qx_withdrawal_entity';
+import { queryDrawMoneyLogs } from '../withdrawal_api';
+import type { QxWithdrawalEntity, QxWithdrawalPageResultDataList } from './qx_withdrawal_entity';
 import { QxWithdrawalNoteState } from './qx_withdrawal_note_state';
-
-export const DRAW_MONEY_LOG_LIST_PATH = '/api/member/queryDrawMoneyLogList/';
 export const WITHDRAWAL_INFO_ROUTE = '/androidAction/qx_user_withdrawal/qx_withdrawal_note/qx_withdrawal_info';
 
 export class QxWithdrawalNoteLogic extends StateRowsListController<QxWithdrawalPageResultDataList> {
@@ -35,10 +33,14 @@ export class QxWithdrawalNoteLogic extends StateRowsListController<QxWithdrawalP
   }
 
   protected async fetchPage(page: number): Promise<QxWithdrawalPageResultDataList[]> {
-    const answer = await QXHttpReqData.baseUniversalPost(`${DRAW_MONEY_LOG_LIST_PATH}${encodeURIComponent(String(page))}`, { params: { drawType: this.state.drawType } });
-    if (!answer.result) throw refusalOf(answer);
-    const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalEntity, answer.map) : null;
-    if (!read || !isSet(read, 'pageResult') || !isSet(read.pageResult, 'dataList')) throw new Error('提现记录格式错误');
+    let read: QxWithdrawalEntity;
+    try {
+      read = await queryDrawMoneyLogs(page, this.state.drawType);
+    } catch (error) {
+      if (error instanceof ApiFailure && error.reason === 'no_record') throw new Error('提现记录格式错误');
+      throw error instanceof MainApiError ? pageRefusalOf(error) : error;
+    }
+    if (!isSet(read, 'pageResult') || !isSet(read.pageResult, 'dataList')) throw new Error('提现记录格式错误');
     return read.pageResult.dataList;
   }
 

@@ -2,35 +2,17 @@
 // the ability side by side, each once per visit, and switches the tabs. Nothing is sent again while
 // the page lives; an answer that arrives after the page closed is dropped.
 import { action, makeObservable } from 'mobx';
-import { dataApi } from '../../../../api_service/apis/api_support';
-import { decodeJson, isJsonMap } from '../../../../api_service/json/decode';
-import type { JsonMap } from '../../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { MainApiError } from '../../../../api_service/apis/main_entity';
 import { QXLog } from '../../../../app_tools/qx_log';
 import { PageRecordLoad } from '../../../../common/refresh/page_record_load';
-import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { Get, type Lifecycle, type Scope } from '../../../../platform/container';
-import { PlayerAbilityContentEntity } from '../model/player_ability_content_entity';
-import { PlayerAbilityEntity } from '../model/player_ability_entity';
-import { PlayerDataEntity } from '../model/player_data_entity';
-import { PlayerInfoEntity } from '../model/player_info_entity';
-import { PlayerResultEntity } from '../model/player_result_entity';
+import { DataQuery, queryPersonAbility, queryPersonProfile, queryPersonStatistics } from '../../data_center_api';
+import type { PlayerAbilityContentEntity } from '../model/player_ability_content_entity';
+import type { PlayerAbilityEntity } from '../model/player_ability_entity';
+import type { PlayerDataEntity } from '../model/player_data_entity';
+import type { PlayerInfoEntity } from '../model/player_info_entity';
+import type { PlayerResultEntity } from '../model/player_result_entity';
 import { buildCardFlags, isPlayerType, isStaffType, PlayerState, TAB_PROFILE, tabsForType } from '../model/player_state';
-
-export const PROFILE_PATH = '/appqm/datas/query22s';
-export const STATISTICS_PATH = '/appqm/datas/query23s';
-export const ABILITY_PATH = '/appqm/datas/query24s';
-
-/** The answer's map and the JSON object its "contentJson" text holds, or null when either is missing. */
-export function answerContent(data: unknown): { answer: JsonMap; content: JsonMap } | null {
-  if (!isJsonMap(data) || typeof data.contentJson !== 'string') return null;
-  try {
-    const content = decodeJson(data.contentJson);
-    return isJsonMap(content) ? { answer: data, content } : null;
-  } catch {
-    return null;
-  }
-}
 
 export class PlayerInfoController implements Lifecycle {
   readonly state: PlayerState;
@@ -82,40 +64,44 @@ export class PlayerInfoController implements Lifecycle {
     this.state.leagueMatchVsbList.refresh();
   }
 
-  /** One GET to the data host; the answer's content, or null when the load must stop here. */
-  private async load(path: string): Promise<{ answer: JsonMap; content: JsonMap } | null> {
-    const result = await QXHttpReqData.baseUniversalPost(dataApi(path), { isPost: false, params: { personId: this.personId } });
+  /** One person query; its records, or null when the load must stop here (the page closed, nothing read). */
+  private async load<T>(path: string, query: (personId: unknown) => Promise<T | null>): Promise<T | null> {
+    let loaded: T | null;
+    try {
+      loaded = await query(this.personId);
+    } catch (error) {
+      // A refusal or a failed transfer (a server error page) is never read as an answer.
+      if (!(error instanceof MainApiError)) throw error;
+      loaded = null;
+    }
     if (this.closed) return null;
-    // A failed transfer's body (a server error page) is never read as an answer.
-    const loaded = result.transferFailed ? null : answerContent(result.data);
     if (!loaded) QXLog.d(`人员资料未读到=>${path}`);
     return loaded;
   }
 
   async queryPlayerInfo(): Promise<void> {
-    const loaded = await this.load(PROFILE_PATH);
+    const loaded = await this.load(DataQuery.profile, queryPersonProfile);
     if (!loaded) return;
-    this.storeProfile(loaded.answer, loaded.content);
+    this.storeProfile(loaded.result, loaded.info);
     const type = this.state.personType;
     if (!isStaffType(type)) void this.queryPlayerData();
     if (isPlayerType(type)) void this.queryAbilityInfo();
   }
 
-  private storeProfile(answer: JsonMap, content: JsonMap): void {
-    this.state.playerResult = JsonConvert.fromJsonAsT(PlayerResultEntity, answer) ?? new PlayerResultEntity();
-    this.state.playerInfo = JsonConvert.fromJsonAsT(PlayerInfoEntity, content) ?? new PlayerInfoEntity();
+  private storeProfile(result: PlayerResultEntity, info: PlayerInfoEntity): void {
+    this.state.playerResult = result;
+    this.state.playerInfo = info;
     // A tab chosen before the profile arrived that this person's row lacks ("能力值" of a coach) would
     // leave a body without a tab; the profile tab stands in.
     if (!tabsForType(this.state.personType).includes(this.state.selectedTab)) this.state.selectedTab = TAB_PROFILE;
   }
 
   async queryPlayerData(): Promise<void> {
-    const loaded = await this.load(STATISTICS_PATH);
-    if (loaded) this.storeStatistics(loaded.content);
+    const data = await this.load(DataQuery.statistics, queryPersonStatistics);
+    if (data) this.storeStatistics(data);
   }
 
-  private storeStatistics(content: JsonMap): void {
-    const data = JsonConvert.fromJsonAsT(PlayerDataEntity, content) ?? new PlayerDataEntity();
+  private storeStatistics(data: PlayerDataEntity): void {
     this.state.playerData = data;
     // The card flags are made once, when the record arrives (a load runs once per visit).
     this.state.leagueMatchVsbList.peek().push(...buildCardFlags(data));
@@ -123,12 +109,12 @@ export class PlayerInfoController implements Lifecycle {
   }
 
   async queryAbilityInfo(): Promise<void> {
-    const loaded = await this.load(ABILITY_PATH);
-    if (loaded) this.storeAbility(loaded.answer, loaded.content);
+    const loaded = await this.load(DataQuery.ability, queryPersonAbility);
+    if (loaded) this.storeAbility(loaded.ability, loaded.content);
   }
 
-  private storeAbility(answer: JsonMap, content: JsonMap): void {
-    this.state.playerAbility = JsonConvert.fromJsonAsT(PlayerAbilityEntity, answer) ?? new PlayerAbilityEntity();
-    this.state.abilityContent = JsonConvert.fromJsonAsT(PlayerAbilityContentEntity, content) ?? new PlayerAbilityContentEntity();
+  private storeAbility(ability: PlayerAbilityEntity, content: PlayerAbilityContentEntity): void {
+    this.state.playerAbility = ability;
+    this.state.abilityContent = content;
   }
 }

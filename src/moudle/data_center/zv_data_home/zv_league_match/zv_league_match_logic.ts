@@ -1,18 +1,16 @@
 // The league filter page: loads the categories (04s) once and hands the league picked to the callback
 // it was opened with, then closes. Opened without a callback, a pick changes nothing and the page stays.
 import { runInAction } from 'mobx';
-import { isJsonMap } from '../../../../api_service/json/decode';
-import { dataApi } from '../../../../api_service/apis/api_support';
-import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, MainApiError } from '../../../../api_service/apis/main_entity';
 import { logAnswer } from '../../../../api_service/base_http/flog';
+import type { JsonMap } from '../../../../api_service/json/decode';
 import { QXToast } from '../../../../common/qx_toast';
 import { NO_DATA_TEXT } from '../../../../common/view/cs_state_views';
 import { navigator } from '../../../../platform/navigator';
 import type { Lifecycle } from '../../../../platform/container';
+import { queryLeagueFilter } from '../../data_center_api';
 import type { ChangeLeague } from '../zv_data_home_logic';
 import type { ZvLeagueMatchState } from './zv_league_match_state';
-
-export const LEAGUE_FILTER_QUERY = '/appqm/datas/query04s';
 
 export class ZvLeagueMatchLogic implements Lifecycle {
   private closed = false;
@@ -32,18 +30,21 @@ export class ZvLeagueMatchLogic implements Lifecycle {
 
   async reqData(): Promise<boolean> {
     this.state.callback = typeof this.routeArgument === 'function' ? (this.routeArgument as ChangeLeague) : null;
-    const record = await QXHttpReqData.baseUniversalPost(dataApi(LEAGUE_FILTER_QUERY), { isPost: false, isShowLoading: true });
-    if (this.closed) return false;
-    if (!record.result) {
-      const message = record.errorMsg;
-      if (message) QXToast.center(message);
+    let answer: JsonMap;
+    try {
+      answer = await queryLeagueFilter();
+    } catch (error) {
+      if (!(error instanceof MainApiError)) throw error;
+      if (this.closed) return false;
+      // An answer that is no map of categories has no data; a refusal or failure tells the server's message.
+      if (error instanceof ApiFailure && error.reason === 'no_record') {
+        QXToast.center(NO_DATA_TEXT);
+        return true;
+      }
+      if (error.serverMessage !== null) QXToast.center(error.serverMessage);
       return false;
     }
-    const answer = record.data;
-    if (!isJsonMap(answer)) {
-      QXToast.center(NO_DATA_TEXT);
-      return true;
-    }
+    if (this.closed) return false;
     logAnswer(answer);
     runInAction(() => {
       this.state.leagueMap = answer;

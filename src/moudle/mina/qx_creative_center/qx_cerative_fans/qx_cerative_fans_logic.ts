@@ -3,17 +3,14 @@
 // one too) keeps the rows as they were, and the page count that goes with them, so the next pull-up asks
 // for the page after the last one shown; a refused later page adds nothing. Only the latest request may
 // write the list.
-import { logAnswer } from '../../../../api_service/base_http/flog';
+import { ApiFailure, MainApiError } from '../../../../api_service/apis/main_entity';
 import { textOf } from '../../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
-import { PageRefusal, refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
-import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { PageRefusal, pageRefusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { qxUserData } from '../../../../user_info/qx_user_data';
-import { QxCerativeFansEntity, type QxCerativeFansAttentionMeDataDataList } from './qx_cerative_fans_entity';
+import { queryFans } from '../creator_api';
+import type { QxCerativeFansAttentionMeDataDataList, QxCerativeFansEntity } from './qx_cerative_fans_entity';
 import { QxCerativeFansState } from './qx_cerative_fans_state';
-
-export const ATTENTION_ME_PATH = '/api/center/attentionMe/';
 
 /** The count line's number: the route argument as text (nothing for none). */
 export function fansNumOf(argument: unknown): string {
@@ -42,15 +39,17 @@ export class QxCerativeFansLogic extends StateRowsListController<QxCerativeFansA
 
   protected async fetchPage(page: number): Promise<QxCerativeFansAttentionMeDataDataList[]> {
     const memberId = qxUserData().userInfo?.memberId ?? 0;
-    const answer = await QXHttpReqData.baseUniversalPost(`${ATTENTION_ME_PATH}${memberId}/${page}`, { isPost: false });
-    if (!answer.result) {
+    let read: QxCerativeFansEntity;
+    try {
+      read = await queryFans(memberId, page);
+    } catch (error) {
+      if (error instanceof ApiFailure && error.reason === 'no_record') throw new Error('粉丝列表格式错误');
+      if (!(error instanceof MainApiError)) throw error;
       // A refused next page is an empty one; a refused first page is a failed refresh that keeps the rows.
-      const refusal = refusalOf(answer);
+      const refusal = pageRefusalOf(error);
       throw page === 1 ? new PageRefusal(refusal.serverText, false) : refusal;
     }
-    logAnswer(answer.data);
-    const read = answer.map ? JsonConvert.fromJsonAsT(QxCerativeFansEntity, answer.map) : null;
-    if (!read || !isSet(read, 'attentionMeData') || !isSet(read.attentionMeData, 'dataList')) throw new Error('粉丝列表格式错误');
+    if (!isSet(read, 'attentionMeData') || !isSet(read.attentionMeData, 'dataList')) throw new Error('粉丝列表格式错误');
     return read.attentionMeData.dataList;
   }
 }

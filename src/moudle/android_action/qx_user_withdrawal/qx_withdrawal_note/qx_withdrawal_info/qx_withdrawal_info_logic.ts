@@ -1,14 +1,11 @@
 // The withdrawal record detail "提现详情": loads the record once under the blocking loading overlay.
 import { runInAction } from 'mobx';
-import { logAnswer } from '../../../../../api_service/base_http/flog';
-import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, MainApiError } from '../../../../../api_service/apis/main_entity';
 import { QXToast } from '../../../../../common/qx_toast';
-import { JsonConvert } from '../../../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../../../platform/container';
-import { QxWithdrawalInfoEntity } from './qx_withdrawal_info_entity';
+import { queryDrawMoneyLogDetail } from '../../withdrawal_api';
+import type { QxWithdrawalInfoEntity } from './qx_withdrawal_info_entity';
 import { QxWithdrawalInfoState } from './qx_withdrawal_info_state';
-
-export const DRAW_MONEY_LOG_DETAIL_PATH = '/api/member/queryDrawMoneyLogDetail/';
 
 export class QxWithdrawalInfoLogic implements Lifecycle {
   readonly state = new QxWithdrawalInfoState();
@@ -26,19 +23,18 @@ export class QxWithdrawalInfoLogic implements Lifecycle {
   }
 
   async reqLQData(): Promise<void> {
-    const answer = await QXHttpReqData.baseUniversalPost(DRAW_MONEY_LOG_DETAIL_PATH + encodeURIComponent(this.state.id), { isShowLoading: true });
+    let read: QxWithdrawalInfoEntity;
+    try {
+      read = await queryDrawMoneyLogDetail(this.state.id);
+    } catch (error) {
+      if (!(error instanceof MainApiError)) throw error;
+      if (this.closed) return;
+      // A refusal or a lost answer is told; an answer without its record only shows the error view.
+      if (!(error instanceof ApiFailure && error.reason === 'no_record')) QXToast.center(error.refusalText());
+      this.fail();
+      return;
+    }
     if (this.closed) return;
-    if (!answer.result) {
-      QXToast.center(answer.refusalText());
-      this.fail();
-      return;
-    }
-    logAnswer(answer.data);
-    const read = answer.map ? JsonConvert.fromJsonAsT(QxWithdrawalInfoEntity, answer.map) : null;
-    if (!read) {
-      this.fail();
-      return;
-    }
     // The record is stored before the flag, so the first drawing already sees it.
     this.state.infoEntity = read;
     runInAction(() => (this.state.isLoaded = true));
