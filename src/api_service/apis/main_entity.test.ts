@@ -10,7 +10,7 @@ import type { TypeArg } from '../../generated/json/base/json_convert_content';
 import { NewsVideoTabEntity, NewsVideoTabModelTabList } from '../../moudle/news/model/news_video_entity';
 import { setConfigForTests } from '../../platform/config';
 import { HttpManager } from '../qx_http_network/http_manager';
-import { ApiFailure, ApiRefusal, mainEntity } from './main_entity';
+import { ApiFailure, ApiRefusal, mainAccepted, mainEntity } from './main_entity';
 import type { ApiFailureReason } from './main_entity';
 
 vi.mock('../../platform/device', () => ({
@@ -123,5 +123,28 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
   ])('getEntity throws for %s', async (_name, body, type) => {
     await ctl().next({ path: PATH, body });
     await expect(getEntity(NewsVideoTabEntity, PATH)).rejects.toBeInstanceOf(type);
+  });
+
+  // An action's acceptance is its answer: "success" alone passes, and what the server sent with it reaches
+  // the caller as sent; a refusal or a failure is thrown as for a record.
+  const actions: { name: string; answer: Omit<NextAnswer, 'path'>; outcome: { body: Record<string, unknown> } | { error: typeof ApiRefusal | typeof ApiFailure; reason?: ApiFailureReason } }[] = [
+    { name: '"success" alone', answer: { body: '{"success":true}' }, outcome: { body: { success: true } } },
+    { name: 'an accepted answer with a field', answer: { body: '{"success":true,"iconUrl":"https://img/1.jpg"}' }, outcome: { body: { success: true, iconUrl: 'https://img/1.jpg' } } },
+    { name: 'a refusal', answer: { body: '{"success":false,"errorMsg":"已关注"}' }, outcome: { error: ApiRefusal } },
+    { name: 'a list', answer: { body: '[1,2]' }, outcome: { error: ApiFailure, reason: 'no_record' } },
+    { name: 'a status without an answer', answer: { status: 204, body: '' }, outcome: { error: ApiFailure } },
+    { name: 'a dropped connection', answer: { drop: true }, outcome: { error: ApiFailure, reason: 'transport' } },
+  ];
+
+  it.each(actions)('mainAccepted: $name', async ({ answer, outcome }) => {
+    await ctl().next({ path: PATH, ...answer });
+    const settled = mainAccepted(PATH, { isPost: false });
+    if ('body' in outcome) {
+      await expect(settled).resolves.toEqual(outcome.body);
+      return;
+    }
+    const error: unknown = await settled.then(() => null, (thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(outcome.error);
+    if (outcome.reason) expect(error).toMatchObject({ reason: outcome.reason });
   });
 });

@@ -6,12 +6,16 @@
 //
 //   export const queryFindList = (page: number) => mainEntity(FindListEntity, `/api/sns/newest/data/${page}`, { isPost: false });
 //
+// An action whose answer is its acceptance ("success" alone, or a record the caller picks a field from)
+// reads through `mainAccepted` instead.
+//
 // Its controllers call those functions and catch `ApiRefusal` (show `refusalText()`) or `ApiFailure`
 // (the error view, a retry); neither ever reaches them as an entity.
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import type { TypeArg } from '../../generated/json/base/json_convert_content';
 import { HttpFailure } from '../http_failure';
 import { isJsonMap } from '../json/decode';
+import type { JsonMap } from '../json/decode';
 import { DEFAULT_ERROR_TEXT, QXHttpReqData } from '../qx_http_network/qx_http_req_data';
 import type { QXReqDataResult } from '../qx_http_network/qx_http_req_data';
 import { brief } from './api_support';
@@ -102,14 +106,30 @@ function failureOf(path: string, record: QXReqDataResult): MainApiError {
   return new ApiFailure(path, lost ? 'transport' : 'unreadable', detail, record.errorMsg ?? null, record.outcomeUnknown);
 }
 
-/** One main-API request whose answer is read as `type`: the entity, or a thrown `ApiRefusal` or `ApiFailure`. */
-export async function mainEntity<M>(type: TypeArg<M>, path: string, options: MainEntityOptions = {}): Promise<M> {
+/** The body of an answer that accepted the request; a refusal or a failure is thrown. */
+async function acceptedData(path: string, options: MainEntityOptions): Promise<unknown> {
   const record = await QXHttpReqData.baseUniversalPost(path, options);
   if (!record.result) {
     if (record.transferFailed) throw failureOf(path, record);
     throw new ApiRefusal(path, record.errorMsg ?? null, textAt(record.map, 'errorCode'));
   }
-  const { data } = record;
+  return record.data;
+}
+
+/**
+ * One main-API action whose acceptance is its answer (a toggle, a form, a money action): the answer's JSON
+ * object as sent, "success" alone included, for the caller to read what the action returns (an address, an
+ * order). A refusal throws `ApiRefusal`; a failure, or an answer that is no JSON object, `ApiFailure`.
+ */
+export async function mainAccepted(path: string, options: MainEntityOptions = {}): Promise<JsonMap> {
+  const data = await acceptedData(path, options);
+  if (!isJsonMap(data)) throw new ApiFailure(path, 'no_record', `the answer is no JSON object: ${brief(data)}`);
+  return data;
+}
+
+/** One main-API request whose answer is read as `type`: the entity, or a thrown `ApiRefusal` or `ApiFailure`. */
+export async function mainEntity<M>(type: TypeArg<M>, path: string, options: MainEntityOptions = {}): Promise<M> {
+  const data = await acceptedData(path, options);
   if (isJsonMap(data) && Object.keys(data).every((key) => ENVELOPE_KEYS.has(key))) {
     throw new ApiFailure(path, 'no_record', `the answer holds no record: ${brief(data)}`);
   }
