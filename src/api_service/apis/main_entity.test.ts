@@ -10,7 +10,7 @@ import type { TypeArg } from '../../generated/json/base/json_convert_content';
 import { NewsVideoTabEntity, NewsVideoTabModelTabList } from '../../moudle/news/model/news_video_entity';
 import { setConfigForTests } from '../../platform/config';
 import { HttpManager } from '../qx_http_network/http_manager';
-import { ApiFailure, ApiRefusal, mainAccepted, mainEntity } from './main_entity';
+import { ApiFailure, ApiRefusal, mainAccepted, mainEntity, refusalTextOf } from './main_entity';
 import type { ApiFailureReason } from './main_entity';
 
 vi.mock('../../platform/device', () => ({
@@ -113,6 +113,27 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
       texts.push(await mainEntity(NewsVideoTabEntity, PATH, { isPost: false }).then(() => 'read', (error: ApiRefusal | ApiFailure) => error.refusalText('加载失败')));
     }
     expect(texts).toEqual(['余额不足', '加载失败']);
+  });
+
+  // A page that tells its own failures hears the request helper's word before the error is thrown.
+  it.each([
+    ['a refusal', { body: '{"success":false,"errorMsg":"验证码错误"}' }, ['验证码错误']],
+    ['a dropped connection', { drop: true }, [undefined]],
+    ['an accepted answer', { body: '{"success":true}' }, []],
+  ])('mainAccepted tells the error callback of %s', async (_name, answer, told) => {
+    await ctl().next({ path: PATH, ...answer });
+    const heard: (string | undefined)[] = [];
+    await mainAccepted(PATH, { isPost: false, requestErrorEvent: (message) => heard.push(message) }).catch(() => undefined);
+    expect(heard).toEqual(told);
+  });
+
+  // A catch may hold any error: only a request's error carries the server's word.
+  it.each([
+    ['a refusal with a message', new ApiRefusal(PATH, '已关注', null), '已关注'],
+    ['a failure without one', new ApiFailure(PATH, 'transport', 'lost'), '操作失败'],
+    ['an error of the code', new TypeError('no row'), '操作失败'],
+  ])('refusalTextOf: %s', (_name, error, text) => {
+    expect(refusalTextOf(error, '操作失败')).toBe(text);
   });
 
   // The shared GET of a record reads through the decoder: neither a refusal nor an envelope alone passes for

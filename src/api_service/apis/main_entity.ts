@@ -29,6 +29,11 @@ export interface MainEntityOptions {
   /** Shows the app's loading overlay while the call runs. */
   isShowLoading?: boolean;
   params?: Record<string, unknown>;
+  /**
+   * Told of a failure as the request helper tells it (the server's message, the default text, or nothing),
+   * before the error is thrown; not called when the call ran out of time.
+   */
+  requestErrorEvent?: (message?: string) => unknown;
 }
 
 /** What a main-API request threw: the server's refusal or a failure. `path` is the path asked for. */
@@ -46,6 +51,14 @@ export abstract class MainApiError extends Error {
   refusalText(fallback: string = DEFAULT_ERROR_TEXT): string {
     return this.serverMessage ?? fallback;
   }
+}
+
+/**
+ * What a failed call tells the user, from whatever its catch caught: the server's message of a refusal or
+ * failure, else `fallback` (an error that is no request's error included).
+ */
+export function refusalTextOf(error: unknown, fallback: string = DEFAULT_ERROR_TEXT): string {
+  return error instanceof MainApiError ? error.refusalText(fallback) : fallback;
 }
 
 /** The server read the request and said no ("success": false, or a refusing status with its JSON object). */
