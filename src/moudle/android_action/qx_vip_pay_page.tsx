@@ -4,12 +4,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { logAnswer } from '../../api_service/base_http/flog';
-import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, refusalTextOf } from '../../api_service/apis/main_entity';
+import { queryVipPriceList } from '../../api_service/apis/vip_api';
 import { AppColors, DIM_LAYER_COLOR } from '../../app_config/app_colors';
 import { QXToast } from '../../common/qx_toast';
 import { QxAssetImage, QxNetImage } from '../../common/view/qx_image';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { showLayer, useLayerClose } from '../../platform/overlay';
 import { ch, csp, cw } from '../../platform/screen';
 import { qxUserData } from '../../user_info/qx_user_data';
@@ -19,7 +18,6 @@ import { shortfallOf } from './qx_money';
 import { QxPay } from './qx_pay';
 import { showSelectPay } from './qx_select_pay/qx_select_pay_view';
 
-export const VIP_PRICE_LIST_PATH = '/api/vip/priceList';
 const CLOSE_ICON = 'assets/images/android/an_back.png';
 
 export class QxVipPayPageState {
@@ -45,14 +43,12 @@ export class QxVipPayPageState {
   }
 
   async reqData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(VIP_PRICE_LIST_PATH, { isPost: false });
-    if (!result.result) {
-      QXToast.center(result.refusalText());
-      return;
+    try {
+      this.setPriceList(await queryVipPriceList(QxMinaOpenVipEntity));
+    } catch (error) {
+      // A refusal or a failed transfer is told; an answer without the list leaves the cards as they are.
+      if (!(error instanceof ApiFailure && error.reason === 'no_record')) QXToast.center(refusalTextOf(error));
     }
-    logAnswer(result.data);
-    const list = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
-    if (list !== null) this.setPriceList(list);
   }
 
   /** "立即续费": diamonds when they cover the price, else the pay-method dialog for the rest. */

@@ -3,21 +3,19 @@
 // A paid membership replaces this page by the VIP centre. A price list that fails or brings no plans leaves
 // the page on its error view until a retry brings plans.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, refusalTextOf } from '../../../api_service/apis/main_entity';
+import { queryVipPriceList } from '../../../api_service/apis/vip_api';
 import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { copyText } from '../../../common/copy_text';
 import { QXToast } from '../../../common/qx_toast';
 import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { shortfallOf } from '../../android_action/qx_money';
 import { QxPay } from '../../android_action/qx_pay';
 import { showSelectPay } from '../../android_action/qx_select_pay/qx_select_pay_view';
-import { VIP_PRICE_LIST_PATH } from '../../android_action/qx_vip_pay_page';
 import { vipStatusLine, VIP_ACTIVE } from '../view/vip_status_line';
 import { QxMinaOpenVipEntity } from './qx_mina_open_vip_entity';
 import { QxMinaOpenVipState } from './qx_mina_open_vip_state';
@@ -50,16 +48,18 @@ export class QxMinaOpenVipLogic implements Lifecycle {
   }
 
   async reqData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(VIP_PRICE_LIST_PATH, { isPost: false });
-    if (!result.result) {
-      QXToast.center(result.refusalText());
+    let entity: QxMinaOpenVipEntity;
+    try {
+      entity = await queryVipPriceList(QxMinaOpenVipEntity);
+    } catch (error) {
+      // A refusal or a failed transfer is told; an answer without plans ("success" alone) only shows the
+      // error view.
+      if (!(error instanceof ApiFailure && error.reason === 'no_record')) QXToast.center(refusalTextOf(error));
       runInAction(() => (this.priceFailed = true));
       return;
     }
-    logAnswer(result.data);
-    const entity = JsonConvert.fromJsonAsT(QxMinaOpenVipEntity, result.data);
-    // A body without plans ("success" alone, a gateway's page read as none) has nothing to sell.
-    if (entity === null || entity.vipConfigList.length === 0) runInAction(() => (this.priceFailed = true));
+    // A list without plans has nothing to sell.
+    if (entity.vipConfigList.length === 0) runInAction(() => (this.priceFailed = true));
     else this.setEntity(entity);
   }
 
