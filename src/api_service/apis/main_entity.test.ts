@@ -105,6 +105,15 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
     }
   });
 
+  // A list page counts a readable refusal as a page without rows, but a refusal with a failing status as a failed load.
+  it.each([
+    ['a readable refusal', {}, false],
+    ['a refusing status', { status: 401 }, true],
+  ])('a refusal says whether it came with a failing status: %s', async (_name, status, withStatus) => {
+    await ctl().next({ path: PATH, ...status, body: '{"success":false,"errorMsg":"请先登录"}' });
+    await expect(mainEntity(NewsVideoTabEntity, PATH, { isPost: false })).rejects.toMatchObject({ name: 'ApiRefusal', withStatus });
+  });
+
   it('tells the user the server\'s message of a refusal, else the action\'s own text', async () => {
     await ctl().next({ path: PATH, body: '{"success":false,"errorMsg":"余额不足"}' });
     await ctl().next({ path: PATH, body: '{"success":true}' });
