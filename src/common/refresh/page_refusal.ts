@@ -40,3 +40,10 @@ export function pageRefusalOf(error: unknown, refusalIsEmptyPage = true): unknow
   if (error instanceof ApiFailure && error.reason !== 'no_record') return new PageRefusal(error.serverMessage ?? undefined, false);
   return error;
 }
+
+/** A page's catch: rethrows what the decoder threw as `pageRefusalOf` reads it. */
+export function rethrowAsPage(refusalIsEmptyPage = true): (error: unknown) => never {
+  return (error) => {
+    throw pageRefusalOf(error, refusalIsEmptyPage);
+  };
+}

@@ -11,7 +11,7 @@ import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_dat
 import { GetXRefreshListController } from './getx_refresh_list_controller';
 import { PageRefusal } from './page_refusal';
 
-export { PageRefusal, pageRefusalOf, refusalOf } from './page_refusal';
+export { PageRefusal, pageRefusalOf, refusalOf, rethrowAsPage } from './page_refusal';
 
 export abstract class StateRowsListController<T> extends GetXRefreshListController<T> {
   /** The rows the page draws, in load order. */

@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ApiFailure, refusalTextOf } from '../../api_service/apis/main_entity';
-import { queryVipPriceList } from '../../api_service/apis/vip_api';
+import { queryVipPriceList } from '../../api_service/apis/vip_price_api';
 import { AppColors, DIM_LAYER_COLOR } from '../../app_config/app_colors';
 import { QXToast } from '../../common/qx_toast';
 import { QxAssetImage, QxNetImage } from '../../common/view/qx_image';

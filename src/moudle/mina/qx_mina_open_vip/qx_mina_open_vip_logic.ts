@@ -4,7 +4,7 @@
 // the page on its error view until a retry brings plans.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiFailure, refusalTextOf } from '../../../api_service/apis/main_entity';
-import { queryVipPriceList } from '../../../api_service/apis/vip_api';
+import { queryVipPriceList } from '../../../api_service/apis/vip_price_api';
 import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { copyText } from '../../../common/copy_text';
