@@ -20,8 +20,7 @@ import { QXPush } from '../../../app_routes/qx_push';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
-import type { PlanDetailsEntity} from '../model/plan_details_entity';
-import { PlayCode, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
+import { PlayCode, type PlanDetailsEntity, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
 import type { PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
 import { buyPlanWithDiamonds, queryVouchersFor, setExpertAttention, setPlanCollect } from '../expert_api';
 import { lookPlan } from '../plan_look_api';
@@ -164,8 +163,8 @@ export class PlanDetailController extends GetXRefreshListController<never> {
       // later). Otherwise the plan is taken as that frame begins, so drawn in the frame it was drawn in.
       const early = await Promise.race([sameAhead.sent, frameStart().then(() => null)]);
       if (seq !== this.loadSeq || this.pageClosed) return;
-      // The cards of a same-match answer; an answer without them leaves the cards shown.
-      if (early) cards = (await sameAhead.sent) ?? null;
+      // An answer without cards, like a late one, leaves what querySamePlan finds: the cards shown stay.
+      if (early) cards = early;
       else void this.querySamePlan(seq, detail.planId, sameAhead);
     }
     runInAction(() => {
