@@ -105,6 +105,15 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
     }
   });
 
+  // A list page counts a readable refusal as a page without rows, but a refusal with a failing status as a failed load.
+  it.each([
+    ['a readable refusal', {}, false],
+    ['a refusing status', { status: 401 }, true],
+  ])('a refusal says whether it came with a failing status: %s', async (_name, status, withStatus) => {
+    await ctl().next({ path: PATH, ...status, body: '{"success":false,"errorMsg":"请先登录"}' });
+    await expect(mainEntity(NewsVideoTabEntity, PATH, { isPost: false })).rejects.toMatchObject({ name: 'ApiRefusal', withStatus });
+  });
+
   it('tells the user the server\'s message of a refusal, else the action\'s own text', async () => {
     await ctl().next({ path: PATH, body: '{"success":false,"errorMsg":"余额不足"}' });
     await ctl().next({ path: PATH, body: '{"success":true}' });
@@ -134,18 +143,6 @@ describe('mainEntity: an answer read as a record, or a named error', () => {
     ['an error of the code', new TypeError('no row'), '操作失败'],
   ])('refusalTextOf: %s', (_name, error, text) => {
     expect(refusalTextOf(error, '操作失败')).toBe(text);
-  });
-
-  // A list page counts a refusal as a page without rows only when it came in a readable answer.
-  it.each([
-    ['a 200 answer', 200, true],
-    ['a 202', 202, false],
-    ['a 401', 401, false],
-  ])('a refusal in %s says whether it came in an answer', async (_name, status, inAnswer) => {
-    await ctl().next({ path: PATH, status, body: '{"success":false,"errorMsg":"请先登录"}' });
-    const error: unknown = await mainEntity(NewsVideoTabEntity, PATH, { isPost: false }).catch((thrown: unknown) => thrown);
-    expect(error).toBeInstanceOf(ApiRefusal);
-    expect(error).toMatchObject({ serverMessage: '请先登录', inAnswer });
   });
 
   // An answer read in parts comes as it was sent, a list or "success" alone included; only the server's no

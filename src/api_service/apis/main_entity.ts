@@ -70,8 +70,8 @@ export class ApiRefusal extends MainApiError {
     serverMessage: string | null,
     /** The answer's "errorCode" ("no_login", ...), when it carried one. */
     readonly errorCode: string | null,
-    /** False when the refusal came with a status outside 200 (a 202, a 401) rather than in a readable answer. */
-    readonly inAnswer = true,
+    /** The refusal came with a status outside 200 (a 401, a 202): the transfer failed although the server said why. */
+    readonly withStatus = false,
   ) {
     super(path, serverMessage, `refused (${errorCode ?? 'no code'}: ${serverMessage ?? 'no message'})`);
   }
@@ -113,7 +113,7 @@ function failureOf(path: string, record: QXReqDataResult): MainApiError {
   const map = record.map;
   if (map !== null && Object.keys(map).length > 0) {
     // A refusing status (401 and the like) with the server's refusal in it is a refusal all the same.
-    if (map.success === false) return new ApiRefusal(path, record.errorMsg ?? null, textAt(map, 'errorCode'), false);
+    if (map.success === false) return new ApiRefusal(path, record.errorMsg ?? null, textAt(map, 'errorCode'), true);
     return new ApiFailure(path, 'status', brief(data), record.errorMsg ?? null, record.outcomeUnknown);
   }
   const lost = data instanceof HttpFailure ? data.kind === 'connection' || data.kind === 'timeout' || data.kind === 'cancelled' : map !== null;

@@ -1,7 +1,6 @@
 // A page the server refused, as the paging base reads it: the server's text is shown (only for an answer
 // that still counts) and the page counts as one without rows, or as a failed load.
-import { ApiRefusal } from '../../api_service/apis/main_entity';
-import type { MainApiError } from '../../api_service/apis/main_entity';
+import { ApiFailure, ApiRefusal } from '../../api_service/apis/main_entity';
 import type { QXReqDataResult } from '../../api_service/qx_http_network/qx_http_req_data';
 
 /**
@@ -29,10 +28,22 @@ export function refusalOf(answer: QXReqDataResult): PageRefusal {
 }
 
 /**
- * The same for what a request read through the decoder threw: the server's message is shown; a refusal
- * in a readable answer that carried one counts as an empty page, any other failure fails the load.
+ * What the decoder threw for a page, as the paging base reads it: the server's "errorMsg" of a refusal or
+ * failure is shown; a readable refusal with one counts as an empty page when `refusalIsEmptyPage`, anything
+ * else fails the load. An answer without its record, or an error of the code, fails the load as it is.
  */
-export function pageRefusalOf(error: MainApiError): PageRefusal {
-  const message = error.serverMessage ?? undefined;
-  return new PageRefusal(message, error instanceof ApiRefusal && error.inAnswer && message !== undefined);
+export function pageRefusalOf(error: unknown, refusalIsEmptyPage = true): unknown {
+  if (error instanceof ApiRefusal) {
+    const message = error.serverMessage ?? undefined;
+    return new PageRefusal(message, refusalIsEmptyPage && !error.withStatus && message !== undefined);
+  }
+  if (error instanceof ApiFailure && error.reason !== 'no_record') return new PageRefusal(error.serverMessage ?? undefined, false);
+  return error;
+}
+
+/** A page's catch: rethrows what the decoder threw as `pageRefusalOf` reads it. */
+export function rethrowAsPage(refusalIsEmptyPage = true): (error: unknown) => never {
+  return (error) => {
+    throw pageRefusalOf(error, refusalIsEmptyPage);
+  };
 }

@@ -11,7 +11,7 @@ import type { JsonMap } from '../../api_service/json/decode';
 import { GetXRefreshListController } from './getx_refresh_list_controller';
 import { PageRefusal } from './page_refusal';
 
-export { PageRefusal, pageRefusalOf, refusalOf } from './page_refusal';
+export { PageRefusal, pageRefusalOf, refusalOf, rethrowAsPage } from './page_refusal';
 
 export abstract class StateRowsListController<T> extends GetXRefreshListController<T> {
   /** The rows the page draws, in load order. */

@@ -2,14 +2,15 @@
 // the wallet on the device (Alipay here, WeChat through qxWXAction) and report the wallet's outcome
 // through a completion callback. Opening VIP with diamonds needs no wallet.
 import { flog, logAnswer } from '../../api_service/base_http/flog';
+import { ApiFailure, refusalTextOf } from '../../api_service/apis/main_entity';
 import { real } from '../../api_service/json/decode';
 import type { JsonMap } from '../../api_service/json/decode';
 import { MASK, redactParams } from '../../api_service/log_redaction';
-import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
 import { afterLostAnswer } from '../../common/lost_answer';
 import { QXToast } from '../../common/qx_toast';
 import { alipay } from '../../platform/device';
 import { qxUserData } from '../../user_info/qx_user_data';
+import { DIAMOND_ALIPAY_PATH, DIAMOND_WECHAT_PATH, diamondOrder, openVipWithDiamonds, planOrder, vipOrder } from './pay_api';
 import { qxWXAction } from './qx_wx_action';
 import type { PayCompletion } from './qx_wx_action';
 
@@ -17,12 +18,6 @@ import type { PayCompletion } from './qx_wx_action';
 export type PayMethod = 0 | 1;
 export const PAY_ALIPAY: PayMethod = 0;
 export const PAY_WECHAT: PayMethod = 1;
-
-export const PLAN_ORDER_PATH = '/api/zhi/chargeToLook';
-export const VIP_ORDER_PATH = '/api/zhi/chargeToOpenVip';
-export const VIP_DIAMOND_PATH = '/api/vip/open';
-export const DIAMOND_ALIPAY_PATH = '/api/member/aizfChg';
-export const DIAMOND_WECHAT_PATH = '/api/member/wczfChg';
 
 export const ALIPAY_MISSING_TEXT = '未安装支付宝';
 export const ALIPAY_SUCCESS_TEXT = '支付宝支付成功';
@@ -37,7 +32,7 @@ export function chargeWayOf(method: PayMethod): 'zfb_sdk' | 'wx_sdk' {
   return method === PAY_WECHAT ? 'wx_sdk' : 'zfb_sdk';
 }
 
-export function diamondOrderPath(method: PayMethod): string {
+export function diamondOrderPath(method: PayMethod): typeof DIAMOND_ALIPAY_PATH | typeof DIAMOND_WECHAT_PATH {
   return method === PAY_WECHAT ? DIAMOND_WECHAT_PATH : DIAMOND_ALIPAY_PATH;
 }
 
@@ -51,17 +46,17 @@ export function orderLogForm(data: unknown): unknown {
 export class QxPay {
   /** Pays the rest of a plan's price; the server works out the amount. */
   static payForPlan(method: PayMethod, planNo: string, completion: PayCompletion): Promise<void> {
-    return QxPay.walletPay(method, PLAN_ORDER_PATH, { tjPlanNo: planNo, chargeWay: chargeWayOf(method) }, completion);
+    return QxPay.walletPay(method, () => planOrder({ tjPlanNo: planNo, chargeWay: chargeWayOf(method) }), completion);
   }
 
   /** Opens VIP of `vipType` (the chosen card's position counting from 1) with a wallet. */
   static payForVip(method: PayMethod, vipType: number, completion: PayCompletion): Promise<void> {
-    return QxPay.walletPay(method, VIP_ORDER_PATH, { vipType, chargeWay: chargeWayOf(method) }, completion, true);
+    return QxPay.walletPay(method, () => vipOrder({ vipType, chargeWay: chargeWayOf(method) }), completion, true);
   }
 
   /** Buys a diamond package of `amount` yuan. */
   static payForDiamond(method: PayMethod, amount: number, productId: string, completion: PayCompletion): Promise<void> {
-    return QxPay.walletPay(method, diamondOrderPath(method), { amount: real(amount), productId }, completion);
+    return QxPay.walletPay(method, () => diamondOrder(diamondOrderPath(method), { amount: real(amount), productId }), completion);
   }
 
   /**
@@ -69,13 +64,11 @@ export class QxPay {
    * (balance and VIP state) is reloaded before the caller takes another tap.
    */
   static async payVipWitDiamond(vipType: number): Promise<boolean> {
-    const result = await QXHttpReqData.baseUniversalPost(VIP_DIAMOND_PATH, { isPost: false, params: { vipType } });
-    if (result.outcomeUnknown) {
-      await afterLostAnswer(() => qxUserData().updateUserInfoData());
-      return false;
-    }
-    if (!result.result) {
-      QXToast.center(result.refusalText());
+    try {
+      await openVipWithDiamonds(vipType);
+    } catch (error) {
+      if (error instanceof ApiFailure && error.outcomeUnknown) await afterLostAnswer(() => qxUserData().updateUserInfoData());
+      else QXToast.center(refusalTextOf(error));
       return false;
     }
     QXToast.center(VIP_OPENED_TEXT);
@@ -110,14 +103,16 @@ export class QxPay {
     }
   }
 
-  private static async walletPay(method: PayMethod, path: string, params: JsonMap, completion: PayCompletion, logReply = false): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(path, { params });
-    if (!result.result) {
-      QXToast.center(result.refusalText());
+  private static async walletPay(method: PayMethod, order: () => Promise<JsonMap>, completion: PayCompletion, logReply = false): Promise<void> {
+    let reply: JsonMap;
+    try {
+      reply = await order();
+    } catch (error) {
+      QXToast.center(refusalTextOf(error));
       return;
     }
-    if (logReply) logAnswer(orderLogForm(result.data));
-    const key = result.map?.key;
+    if (logReply) logAnswer(orderLogForm(reply));
+    const key = reply.key;
     if (method === PAY_ALIPAY) {
       // An order without a usable order string ends the payment without a message.
       if (typeof key !== 'string' || key === '') return;

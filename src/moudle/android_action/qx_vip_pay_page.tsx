@@ -4,6 +4,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { ApiFailure, refusalTextOf } from '../../api_service/apis/main_entity';
+import { queryVipPriceList } from '../../api_service/apis/vip_price_api';
 import { AppColors, DIM_LAYER_COLOR } from '../../app_config/app_colors';
 import { QxAssetImage, QxNetImage } from '../../common/view/qx_image';
 import { showLayer, useLayerClose } from '../../platform/overlay';
@@ -11,7 +13,7 @@ import { ch, csp, cw } from '../../platform/screen';
 import { qxUserData } from '../../user_info/qx_user_data';
 import { QxMinaOpenVipEntity } from '../mina/qx_mina_open_vip/qx_mina_open_vip_entity';
 import type { QxMinaOpenVipVipConfigList } from '../mina/qx_mina_open_vip/qx_mina_open_vip_entity';
-import { loadVipPriceList } from '../mina/qx_mina_open_vip/vip_price_list';
+import { QXToast } from '../../common/qx_toast';
 import { shortfallOf } from './qx_money';
 import { QxPay } from './qx_pay';
 import { showSelectPay } from './qx_select_pay/qx_select_pay_view';
@@ -41,8 +43,12 @@ export class QxVipPayPageState {
   }
 
   async reqData(): Promise<void> {
-    const list = await loadVipPriceList();
-    if (list !== null) this.setPriceList(list);
+    try {
+      this.setPriceList(await queryVipPriceList(QxMinaOpenVipEntity));
+    } catch (error) {
+      // A refusal or a failed transfer is told; an answer without the list leaves the cards as they are.
+      if (!(error instanceof ApiFailure && error.reason === 'no_record')) QXToast.center(refusalTextOf(error));
+    }
   }
 
   /** "立即续费": diamonds when they cover the price, else the pay-method dialog for the rest. */

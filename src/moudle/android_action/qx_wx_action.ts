@@ -1,7 +1,7 @@
 // The app's one WeChat object: registers the app with WeChat, runs WeChat Pay for the orders that QxPay
 // obtains and shares web pages to a chat or to the timeline.
 import { isJsonMap, textForm } from '../../api_service/json/decode';
-import { QXHttpReqData } from '../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../api_service/apis/main_entity';
 import { WeChatOpenApi } from '../../api_service/wechat_open_api';
 import { QxEnrypter } from '../../app_tools/rsa_util';
 import type { JsonMap } from '../../api_service/json/decode';
@@ -12,6 +12,7 @@ import { config } from '../../platform/config';
 import { wechat } from '../../platform/device';
 import type { WeChatPayRequest, WeChatResponse } from '../../platform/device';
 import { qxUserData } from '../../user_info/qx_user_data';
+import { bindWeChat } from './pay_api';
 
 export const WECHAT_MISSING_TEXT = '无法打开微信，请检查是否安装了微信';
 export const WX_PAY_SUCCESS_TEXT = '支付成功';
@@ -22,7 +23,6 @@ export const AUTH_DENIED_TEXT = '用户拒绝授权';
 export const AUTH_CANCELLED_TEXT = '用户取消授权';
 export const AUTH_GRANTED_TEXT = '用户同意授权成功';
 export const BOUND_TEXT = '绑定成功，你可以进行提现了';
-export const BIND_WX_PATH = '/api/member/bindWxDraw';
 export const AUTH_SCOPE = 'snsapi_userinfo';
 
 export type PayCompletion = (paid: boolean) => void;
@@ -217,11 +217,10 @@ export class QxWXAction {
   async uploadUserInfo(openid: string, unionid: string, nickName: string, logo: string): Promise<void> {
     try {
       const [thirdId, thirdId2] = await Promise.all([QxEnrypter.RSAToString(openid), QxEnrypter.RSAToString(unionid)]);
-      const result = await QXHttpReqData.baseUniversalPost(BIND_WX_PATH, {
-        params: { thirdId, thirdId2, thirdNickName: nickName, thirdLogo: logo },
-      });
-      if (!result.result) {
-        QXToast.center(result.refusalText());
+      try {
+        await bindWeChat({ thirdId, thirdId2, thirdNickName: nickName, thirdLogo: logo });
+      } catch (error) {
+        QXToast.center(refusalTextOf(error));
         return;
       }
       await qxUserData().updateUserInfoData();

@@ -1,19 +1,17 @@
 // The top-up page "钻石充值": loads the diamond packages once, pays for the chosen one with the chosen
 // wallet and copies the service WeChat id.
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
 import { readRecord, UNREADABLE_RECORD_TEXT } from '../../../common/readable_rows';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { clipboard } from '../../../platform/device';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { moneyText } from '../qx_money';
+import { queryTopUpPackages } from '../pay_api';
 import { QxPay } from '../qx_pay';
 import { QxVoucherCenterState } from './qx_voucher_center_state';
-import { QxVoucherEntity } from './qx_voucher_entity';
 import type { QxVoucherMoneyModels } from './qx_voucher_entity';
 
-export const TOP_UP_LIST_PATH = '/api/chongz/index2023';
 export const WX_COPIED_TEXT = '微信已经复制到剪切板中';
 
 /** The product id a purchase sends: the store's "productId" on iOS, else the package's "id" as text. */
@@ -31,13 +29,12 @@ export class QxVoucherCenterLogic {
   }
 
   async reqLQData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(TOP_UP_LIST_PATH);
-    if (!result.result) {
-      QXToast.center(result.refusalText());
+    try {
+      this.state.setReply(await queryTopUpPackages());
+    } catch (error) {
+      QXToast.center(refusalTextOf(error));
       return;
     }
-    const reply = JsonConvert.fromJsonAsT(QxVoucherEntity, result.data);
-    if (reply !== null) this.state.setReply(reply);
     this.state.update();
   }
 

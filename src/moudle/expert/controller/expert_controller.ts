@@ -2,25 +2,18 @@
 // summaries, pages through the expert's published plans by sport, opens and closes the introduction,
 // follows the expert and opens a plan.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { isJsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import { QxEnrypter } from '../../../app_tools/rsa_util';
 import { QXToast } from '../../../common/qx_toast';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
 import { copyEntity, fieldOr } from '../../../generated/json/base/json_entity';
-import { ExpertInfoEntity } from '../model/expert_info_entity';
-import { ExpertPublishPlanEntity, type ExpertPublishPlanDataList } from '../model/expert_publish_plan_entity';
+import { queryExpertProfile, queryOtherPublishPlan, setExpertAttention } from '../expert_api';
+import type { ExpertInfoEntity } from '../model/expert_info_entity';
+import type { ExpertPublishPlanDataList } from '../model/expert_publish_plan_entity';
 import { ALL_SPORTS, BASKETBALL, ExpertState, FOOTBALL } from '../model/expert_state';
 import { getAllRecord, getRecord, type RecordCalc } from '../model/record_calc';
-import { ATTENTION_PATH } from './plan_detail_controller';
-
-export const MEMBER_INFO_PATH = '/api/security/queryMemberInfo';
-export const PUBLISHED_PLANS_PATH = '/api/scheme/queryOtherPublishPlan/';
-const PAGE_SIZE = 10;
-const SEARCH_INDEX = 10;
 
 /** The member id of a route argument: an integer as given (or a text of digits), else 0. */
 export function memberIdOf(argument: unknown): number {
@@ -83,11 +76,10 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
       this.showProfileFailed();
       return;
     }
-    const answer = await QXHttpReqData.baseUniversalPost(MEMBER_INFO_PATH, { params: { memberId: this.memberId, sign3 } });
+    const info = await queryExpertProfile(this.memberId, sign3).catch(() => null);
     if (this.pageClosed) return;
-    // Every field of the profile has a default: a body without the expert ("success" alone) reads as one
-    // of zeros, which is no profile to show.
-    const info = answer.result && isJsonMap(answer.data) ? JsonConvert.fromJsonAsT(ExpertInfoEntity, answer.data) : null;
+    // Every field of the profile has a default: a record without the expert reads as one of zeros, which
+    // is no profile to show.
     if (!info || info.expertMemberId <= 0) {
       this.showProfileFailed();
       return;
@@ -122,13 +114,8 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
 
   async queryPublishPlanPage(pageNum: number): Promise<ExpertPublishPlanDataList[]> {
     const raceType = this.state.raceType;
-    const params: Record<string, unknown> = { pageSize: PAGE_SIZE };
-    if (raceType > ALL_SPORTS) params.raceTypeId = raceType;
-    params.searchIndex = SEARCH_INDEX;
-    params.exportId = this.state.expertInfo.expertMemberId;
-    const answer = await QXHttpReqData.baseUniversalPost(PUBLISHED_PLANS_PATH + pageNum, { params });
-    const page = answer.result && isJsonMap(answer.data) ? JsonConvert.fromJsonAsT(ExpertPublishPlanEntity, answer.data) : null;
-    const rows = page ? fieldOr(page, 'dataList', null as unknown as ExpertPublishPlanDataList[]) : null;
+    const page = await queryOtherPublishPlan(pageNum, this.state.expertInfo.expertMemberId, raceType > ALL_SPORTS ? raceType : undefined);
+    const rows = fieldOr(page, 'dataList', null as unknown as ExpertPublishPlanDataList[]);
     if (!rows) throw new Error('no plan page');
     return rows;
   }
@@ -165,9 +152,13 @@ export class ExpertController extends GetXRefreshListController<ExpertPublishPla
     const wanted = !info.isAttention;
     this.following = true;
     try {
-      const answer = await QXHttpReqData.baseUniversalPost(ATTENTION_PATH, { params: { expertMemberId: info.expertMemberId, attentionStatus: wanted } });
-      if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
-      if (!answer.result || this.pageClosed || this.state.expertInfo !== info) return;
+      try {
+        await setExpertAttention(info.expertMemberId, wanted);
+      } catch (error) {
+        if (!this.pageClosed) QXToast.center(refusalTextOf(error));
+        return;
+      }
+      if (this.pageClosed || this.state.expertInfo !== info) return;
       this.showFollowing(info, wanted);
       announceExpertFollow({ expertMemberId: info.expertMemberId, following: wanted });
     } finally {

@@ -99,6 +99,26 @@ describe('ExpertListController', () => {
     controller.onClose();
   });
 
+  // Neither a refusal nor a lost answer is a ranking or a feed page without rows.
+  it.each([
+    ['a refusal', new QXReqDataResult(decodeJson('{"success":false,"errorMsg":"请先登录"}'), false, false)],
+    ['a lost answer', new QXReqDataResult({}, false, true, true)],
+  ])('%s keeps the strip shown and fails the feed page', async (_name, answer) => {
+    const sent = holdRequests();
+    const controller = new ExpertListController();
+    controller.onInit();
+    sent[1].answer(experts(8));
+    await tick();
+    controller.switchTab('命中率');
+    sent[2].answer(answer);
+    await tick();
+    expect(controller.state.topList).toHaveLength(8);
+    const feed = controller.loadData({ pageNum: 2 });
+    sent[3].answer(answer);
+    await expect(feed).rejects.toBeInstanceOf(Error);
+    controller.onClose();
+  });
+
   it('an order choice closes the pop-up and reloads page 1; the order button only toggles it', async () => {
     const sent = holdRequests();
     const controller = new ExpertListController();

@@ -1,18 +1,12 @@
 // The expert list's logic: the feed of plan cards (the paging base's rows) by sport and order, and the
 // hot-expert strip of one of three rankings.
 import { runInAction } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
-import { isJsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { percentOfRatio } from '../../../app_tools/qx_extensions';
-import { ExpertPlanModel, type HotRecommendModel } from '../../home/model/hot_recommend_model';
+import type { HotRecommendModel } from '../../home/model/hot_recommend_model';
 import type { TopMemberModel } from '../../home/model/top_member_model';
-import { EXPERTS_PER_PAGE, ExpertListModel, ExpertListState, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../model/expert_list_state';
-
-export const FEED_PATH = '/api/scheme/list/';
-export const TOP_MEMBER_PATH = '/api/scheme/topMember/';
-const TOP_MEMBER_COUNT = 20;
+import { queryPlanFeed, queryTopMembers } from '../expert_api';
+import { EXPERTS_PER_PAGE, ExpertListState, FOOTBALL_TEXT, HIT_RANKING, PROFIT_RANKING, STREAK_RANKING } from '../model/expert_list_state';
 
 const SORT_TYPES: Readonly<Record<string, number>> = { 返奖率: 2, 价格降序: 4, 价格升序: 5, 命中率: 1, 时间: 6 };
 
@@ -57,31 +51,18 @@ export class ExpertListController extends GetXRefreshListController<HotRecommend
   }
 
   override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<HotRecommendModel[]> {
-    const params = { passTypeIndex: -1, raceType: this.state.matchType === FOOTBALL_TEXT ? 1 : 2, sortType: sortTypeOf(this.state.matchPopType) };
-    const answer = await QXHttpReqData.baseUniversalPost(FEED_PATH + pageNum, { params });
-    logAnswer(answer.data);
-    if (!isJsonMap(answer.data)) throw new Error('the plan feed answered no object');
-    // A value of the wrong type fails the read, and with it the load.
-    return ExpertPlanModel.fromJson(answer.data).dataList;
+    return queryPlanFeed(pageNum, this.state.matchType === FOOTBALL_TEXT ? 1 : 2, sortTypeOf(this.state.matchPopType));
   }
 
-  async queryExpertList(type: number): Promise<unknown> {
+  async queryExpertList(type: number): Promise<void> {
     const seq = ++this.rankingSeq;
-    const answer = await QXHttpReqData.baseUniversalPost(`${TOP_MEMBER_PATH}${type}?count=${TOP_MEMBER_COUNT}`, { isPost: false });
-    logAnswer(answer.data);
-    if (seq !== this.rankingSeq || this.pageClosed || !isJsonMap(answer.data)) return answer.data;
-    let model: ExpertListModel;
-    try {
-      model = ExpertListModel.fromJson(answer.data);
-    } catch {
-      // An answer of the wrong shape leaves the strip as it is.
-      return answer.data;
-    }
+    // A refusal, a failure or an answer of the wrong shape leaves the strip as it is.
+    const model = await queryTopMembers(type).catch(() => null);
+    if (seq !== this.rankingSeq || this.pageClosed || !model) return;
     runInAction(() => {
       this.state.topList = model.topList;
       this.state.pageCount = Math.ceil(model.topList.length / EXPERTS_PER_PAGE);
     });
-    return answer.data;
   }
 
   switchTab(key: string): void {

@@ -2,37 +2,34 @@
 // vouchers for its price; counts down to the end of sale; collects the plan and follows its expert; and
 // writes the pick summary under "本场推荐：". The purchase page works on the same controller and state.
 import { runInAction } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
 import { afterLostAnswer } from '../../../common/lost_answer';
+import { logged } from '../../../common/main_requests';
 import { QXToast } from '../../../common/qx_toast';
-import { copyEntity, isSet } from '../../../generated/json/base/json_entity';
+import { copyEntity, fieldOr, isSet } from '../../../generated/json/base/json_entity';
+import { DEFAULT_ERROR_TEXT } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { frameStart } from '../../../platform/idle';
 import { navigator } from '../../../platform/navigator';
 import { PAY_ALIPAY, PAY_WECHAT, QxPay } from '../../android_action/qx_pay';
-import { PlanPayRstEntity } from '../model/plan_pay_rst_entity';
 import { PlanVoucherListData } from '../model/plan_voucher_list_entity';
-import { isJsonMap, real } from '../../../api_service/json/decode';
-import { QXHttpReqData, type QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, refusalTextOf } from '../../../api_service/apis/main_entity';
+import type { PlanPayRstEntity } from '../model/plan_pay_rst_entity';
 import { bus } from '../../../app_tools/event_bus';
 import { Routes, UserState } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { announceExpertFollow, onExpertFollow } from '../model/expert_follow';
-import { PlanDetailsEntity, PlayCode, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
-import { PlanSameListEntity, type PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
+import { PlayCode, type PlanDetailsEntity, type PlanDetailsRaceVoList } from '../model/plan_details_entity';
+import type { PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
+import { buyPlanWithDiamonds, queryVouchersFor, setExpertAttention, setPlanCollect } from '../expert_api';
+import { lookPlan } from '../plan_look_api';
 import { PlanDetailState } from '../model/plan_state';
-import { lookPlan, samePlansFor, takeLook, type SamePlansAhead } from './plan_look';
+import { samePlansFor, takeLook, type SamePlansAhead } from './plan_look';
 
-export const MY_VOUCHER_PATH = '/api/member/myVoucher';
-export const COLLECT_PATH = '/api/collect/tjplan';
-export const ATTENTION_PATH = '/api/center/attention';
 export const SELECT_VOUCHER_EVENT = 'QxPayPlanSelectVoucher';
 export const PLAN_PAY_ROUTE = '/plan_pay_page';
 export const PLAN_PAY_RECORD_ROUTE = '/plan_pay_record_page';
 export const PLAN_VOUCHER_ROUTE = '/plan_voucher_page';
-export const PLAN_PAY_PATH = '/api/scheme/pay/';
 export const PAID_TEXT = '支付成功';
 const TICK_MS = 1000;
 
@@ -68,19 +65,6 @@ export function matchRecmmendBet(matches: readonly PlanDetailsRaceVoList[], game
     summary = `${first} VS ${second} (${picks})`;
   }
   return summary;
-}
-
-/** The cards of a same-match answer; null when it has none to show (the cards shown then stay). */
-function samePlansIn(answer: QXReqDataResult): PlanSameListTjPlanSamelist[] | null {
-  if (!isJsonMap(answer.data)) return null;
-  const same = JsonConvert.fromJsonAsT(PlanSameListEntity, answer.data);
-  if (!same || !answer.result) return null;
-  try {
-    return same.tjPlanSamelist;
-  } catch {
-    // No list in the answer.
-    return null;
-  }
 }
 
 /** A copy of the plan with one viewer flag changed, so that the views rebuild. */
@@ -159,11 +143,9 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     // The route's plan, until one is shown, may have been asked for already by the jump to this page, and
     // its same-match plans with it.
     const ahead = plan || shown !== '' ? undefined : takeLook(this.routePlanNo);
-    const answer = await (ahead?.look ?? lookPlan(plan ? String(plan.planNo) : shown));
+    const detail = await (ahead?.look ?? lookPlan(plan ? String(plan.planNo) : shown));
     if (seq !== this.loadSeq || this.pageClosed) return;
-    logAnswer(answer.data);
     // A failed load keeps the plan shown rather than blanking it; with none shown, the error view shows.
-    const detail = answer.result && isJsonMap(answer.data) ? JsonConvert.fromJsonAsT(PlanDetailsEntity, answer.data) : null;
     if (!detail || detail.planNo === '') {
       if (shown === '') runInAction(() => (this.state.loadFailed = true));
       return;
@@ -180,7 +162,8 @@ export class PlanDetailController extends GetXRefreshListController<never> {
       // later). Otherwise the plan is taken as that frame begins, so drawn in the frame it was drawn in.
       const early = await Promise.race([sameAhead.sent, frameStart().then(() => null)]);
       if (seq !== this.loadSeq || this.pageClosed) return;
-      if (early) cards = samePlansIn(early);
+      // An answer without cards, like a late one, leaves what querySamePlan finds: the cards shown stay.
+      if (early) cards = early;
       else void this.querySamePlan(seq, detail.planId, sameAhead);
     }
     runInAction(() => {
@@ -212,16 +195,15 @@ export class PlanDetailController extends GetXRefreshListController<never> {
 
   /** The plans on the plan's match; those the jump sent ahead if they were asked for the same plan id. */
   async querySamePlan(seq = this.loadSeq, planId = this.state.planDetail.planId, ahead?: SamePlansAhead): Promise<void> {
-    const answer = await samePlansFor(planId, ahead);
+    const list = await samePlansFor(planId, ahead);
     if (seq !== this.loadSeq || this.pageClosed) return;
-    const list = samePlansIn(answer);
     if (list) runInAction(() => (this.state.samePlans = list));
   }
 
   /** The price goes as a real ("38.0"), as the voucher query reads it. */
   async queryMyVoucher(amount = this.state.planDetail.amount): Promise<void> {
-    const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(amount) } });
-    logAnswer(answer.data);
+    // The purchase page's picker asks again; this answer only shows that the vouchers are there.
+    await queryVouchersFor(amount).catch(logged('优惠券查询'));
   }
 
   /** Collects or un-collects the plan; a second tap while the request runs is ignored. */
@@ -235,9 +217,13 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     const wanted = !plan.isCollect;
     this.collecting = true;
     try {
-      const answer = await QXHttpReqData.baseUniversalPost(COLLECT_PATH, { isPost: false, params: { tjPlanId: plan.planId, state: wanted } });
-      if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
-      if (!answer.result || this.pageClosed || this.state.planDetail !== plan) return;
+      try {
+        await setPlanCollect(plan.planId, wanted);
+      } catch (error) {
+        if (!this.pageClosed) QXToast.center(refusalTextOf(error));
+        return;
+      }
+      if (this.pageClosed || this.state.planDetail !== plan) return;
       runInAction(() => (this.state.planDetail = withFlag(plan, 'isCollect', wanted)));
     } finally {
       this.collecting = false;
@@ -255,9 +241,13 @@ export class PlanDetailController extends GetXRefreshListController<never> {
     const wanted = !plan.isAttention;
     this.following = true;
     try {
-      const answer = await QXHttpReqData.baseUniversalPost(ATTENTION_PATH, { params: { expertMemberId: plan.memberId, attentionStatus: wanted } });
-      if (!answer.result && !this.pageClosed) QXToast.center(answer.refusalText());
-      if (!answer.result || this.pageClosed || this.state.planDetail !== plan) return;
+      try {
+        await setExpertAttention(plan.memberId, wanted);
+      } catch (error) {
+        if (!this.pageClosed) QXToast.center(refusalTextOf(error));
+        return;
+      }
+      if (this.pageClosed || this.state.planDetail !== plan) return;
       runInAction(() => (this.state.planDetail = withFlag(plan, 'isAttention', wanted)));
       announceExpertFollow({ expertMemberId: plan.memberId, following: wanted });
     } finally {
@@ -297,19 +287,26 @@ export class PlanDetailController extends GetXRefreshListController<never> {
   async payForPlan(): Promise<void> {
     if (this.paying) return;
     const plan = this.state.planDetail;
-    const params: Record<string, unknown> = plan.isRefund === 1 ? {} : { voucherId: this.state.selectedVoucher.id };
+    const voucherId = plan.isRefund === 1 ? undefined : this.state.selectedVoucher.id;
     this.paying = true;
     try {
-      const answer = await QXHttpReqData.baseUniversalPost(PLAN_PAY_PATH + encodeURIComponent(plan.planNo), { isPost: false, params });
-      if (answer.outcomeUnknown) {
-        // The plan may have been bought: the plan and the balance as the server has them now.
-        await afterLostAnswer(() => qxUserData().updateUserInfoData(), () => this.queryPlanDetail());
+      let read: PlanPayRstEntity;
+      try {
+        read = await buyPlanWithDiamonds(plan.planNo, voucherId);
+      } catch (error) {
+        if (error instanceof ApiFailure && error.outcomeUnknown) {
+          // The plan may have been bought: the plan and the balance as the server has them now.
+          await afterLostAnswer(() => qxUserData().updateUserInfoData(), () => this.queryPlanDetail());
+        } else {
+          QXToast.center(refusalTextOf(error));
+        }
         return;
       }
-      const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PlanPayRstEntity, answer.map) : null;
-      const bought = read !== null && isSet(read, 'model') && isSet(read.model, 'taskFinish') && read.model.taskFinish;
+      const bought = isSet(read, 'model') && isSet(read.model, 'taskFinish') && read.model.taskFinish;
       if (!bought) {
-        QXToast.center(answer.refusalText());
+        // An accepted answer that bought nothing may still say why.
+        const message = fieldOr(read, 'errorMsg', '').trim();
+        QXToast.center(message === '' ? DEFAULT_ERROR_TEXT : read.errorMsg);
         return;
       }
       QXToast.center(PAID_TEXT);

@@ -4,32 +4,20 @@
 // plans with it when the list tapped knows the plan's id: the page takes those requests, in flight or
 // answered, instead of sending second ones. Kept apart from the page's controller so that the jump does
 // not fetch the page's code.
-import { QXHttpReqData, type QXReqDataResult } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { SentAhead } from '../../../app_routes/sent_ahead';
-
-export const LOOK_PATH = '/api/scheme/look/';
-export const SAME_PLAN_PATH = '/api/scheme/samePlan';
-
-/** Asks for the plan `planNo`, under the loading overlay. */
-export function lookPlan(planNo: string): Promise<QXReqDataResult> {
-  // The number comes from pushes and deep links too: it stays one path segment.
-  return QXHttpReqData.baseUniversalPost(LOOK_PATH + encodeURIComponent(planNo), { isShowLoading: true });
-}
-
-/** Asks for the other plans on the match of plan `planId`, under the loading overlay. */
-export function askSamePlans(planId: number): Promise<QXReqDataResult> {
-  return QXHttpReqData.baseUniversalPost(SAME_PLAN_PATH, { isPost: false, isShowLoading: true, params: { planId } });
-}
+import type { PlanDetailsEntity } from '../model/plan_details_entity';
+import type { PlanSameListTjPlanSamelist } from '../model/plan_same_list_entity';
+import { askSamePlans, lookPlan } from '../plan_look_api';
 
 /** The same-match plans sent ahead, and the plan id they were asked for. */
 export interface SamePlansAhead {
   planId: number;
-  sent: Promise<QXReqDataResult>;
+  sent: Promise<PlanSameListTjPlanSamelist[] | null>;
 }
 
 /** What a jump sent for a plan: its look and, when the tapped list knew the plan's id, its same-match plans. */
 export interface LookAhead {
-  look: Promise<QXReqDataResult>;
+  look: Promise<PlanDetailsEntity | null>;
   samePlans?: SamePlansAhead;
 }
 
@@ -54,6 +42,6 @@ export function takeLook(planNo: string): LookAhead {
 }
 
 /** The same-match plans for `planId`: those sent ahead if they were asked for that id, else new ones. */
-export function samePlansFor(planId: number, ahead: SamePlansAhead | undefined): Promise<QXReqDataResult> {
+export function samePlansFor(planId: number, ahead: SamePlansAhead | undefined): Promise<PlanSameListTjPlanSamelist[] | null> {
   return ahead?.planId === planId ? ahead.sent : askSamePlans(planId);
 }

@@ -1,14 +1,9 @@
 // The buyer list "查看明细" of an author's plan: page 1 of the purchases with the commission totals.
-import { logAnswer } from '../../../api_service/base_http/flog';
-import { redactParams } from '../../../api_service/log_redaction';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { GetXRefreshListController, PageExtras } from '../../../common/refresh/getx_refresh_list_controller';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isSet } from '../../../generated/json/base/json_entity';
-import { PayRecordEntity, type PayRecordResultPageDataList } from '../model/pay_record_entity';
+import { queryPlanLookers } from '../expert_api';
+import type { PayRecordEntity, PayRecordResultPageDataList } from '../model/pay_record_entity';
 import { PlanPayRecordState } from '../model/plan_pay_record_state';
-
-export const PLAN_LOOKER_PATH = '/api/scheme/pagePlanLooker/';
 
 export class PlanPayRecordController extends GetXRefreshListController<PayRecordResultPageDataList> {
   readonly state = new PlanPayRecordState();
@@ -45,11 +40,8 @@ export class PlanPayRecordController extends GetXRefreshListController<PayRecord
 
   /** One page of the buyers, with the totals of its answer kept for `showPage`. */
   async queryRecordList(page: number): Promise<PayRecordResultPageDataList[]> {
-    const answer = await QXHttpReqData.baseUniversalPost(`${PLAN_LOOKER_PATH}${encodeURIComponent(this.planId)}/${page}`, { isPost: false });
-    // The rows carry the buyers' phones: the log gets them masked.
-    logAnswer(redactParams(answer.data));
-    const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PayRecordEntity, answer.map) : null;
-    if (!read || !isSet(read, 'resultPage') || !isSet(read.resultPage, 'dataList')) throw new Error('购买记录查询失败');
+    const read = await queryPlanLookers(this.planId, page);
+    if (!isSet(read, 'resultPage') || !isSet(read.resultPage, 'dataList')) throw new Error('购买记录查询失败');
     return this.answers.keep(read.resultPage.dataList, read);
   }
 }

@@ -3,20 +3,17 @@
 // closes.
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
 import { mainApi } from '../../../api_service/apis/api_support';
-import { real } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { bus } from '../../../app_tools/event_bus';
 import { GetXRefreshListController } from '../../../common/refresh/getx_refresh_list_controller';
 import { QXToast } from '../../../common/qx_toast';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { navigator } from '../../../platform/navigator';
 import { showLayer } from '../../../platform/overlay';
 import { QxWebViewPage } from '../../mina/view/qx_web_view_page';
-import { PlanVoucherListEntity, type PlanVoucherListData } from '../model/plan_voucher_list_entity';
+import { queryVouchersFor } from '../expert_api';
+import type { PlanVoucherListData } from '../model/plan_voucher_list_entity';
 import { PlanVoucherState } from '../model/plan_voucher_state';
-import { MY_VOUCHER_PATH, SELECT_VOUCHER_EVENT } from './plan_detail_controller';
+import { SELECT_VOUCHER_EVENT } from './plan_detail_controller';
 
 export const VOUCHER_RULES_PATH = '/pages/faq/instruction.html?type=voucher';
 const VOUCHER_RULES_ROUTE = '/plan_voucher_instructions';
@@ -38,10 +35,7 @@ export class PlanVoucherController extends GetXRefreshListController<PlanVoucher
 
   /** The voucher query; a failed or shapeless answer rejects, so the paging base keeps what it shows. */
   async reqLQData(): Promise<PlanVoucherListData[]> {
-    const answer = await QXHttpReqData.baseUniversalPost(MY_VOUCHER_PATH, { isPost: false, isShowLoading: true, params: { planAmount: real(this.planAmount) } });
-    logAnswer(answer.data);
-    const read = answer.result && answer.map ? JsonConvert.fromJsonAsT(PlanVoucherListEntity, answer.map) : null;
-    if (!read) throw new Error('优惠券查询失败');
+    const read = await queryVouchersFor(this.planAmount);
     const list = read.data;
     runInAction(() => {
       this.state.voucherList = list;

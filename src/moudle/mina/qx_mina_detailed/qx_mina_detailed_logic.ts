@@ -4,12 +4,12 @@
 // nothing, so another tab's months never stand under the selected one.
 import { action, makeObservable, runInAction } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
 import { GetXRefreshListController, PageExtras } from '../../../common/refresh/getx_refresh_list_controller';
-import { refusalOf } from '../../../common/refresh/page_refusal';
+import { PageRefusal, pageRefusalOf } from '../../../common/refresh/page_refusal';
 import { USER_INFO_UPDATED_EVENT } from '../../../user_info/qx_user_data';
+import { queryWalletPage } from '../mina_api';
 import { QxMinaDetailedState, type WalletSection } from './qx_mina_detailed_state';
 
 export interface WalletTabSpec {
@@ -130,13 +130,15 @@ export class QxMinaDetailedLogic extends GetXRefreshListController<JsonMap> {
    */
   async reqLQData(page: number): Promise<JsonMap[]> {
     const tab = WALLET_TABS[this.state.tabIndex];
-    const answer = await QXHttpReqData.baseUniversalPost(`${tab.path}${page}`);
-    if (!answer.result) {
-      const refusal = refusalOf(answer);
-      if (!refusal.asEmptyPage && refusal.serverText === undefined) throw new Error('钱包明细加载失败');
+    let answer: JsonMap;
+    try {
+      answer = await queryWalletPage(tab.path, page);
+    } catch (error) {
+      const refusal = pageRefusalOf(error);
+      if (refusal instanceof PageRefusal && !refusal.asEmptyPage && refusal.serverText === undefined) throw new Error('钱包明细加载失败');
       throw refusal;
     }
-    const sections = answer.map ? sectionsOf(answer.map, tab.monthKey) : null;
+    const sections = sectionsOf(answer, tab.monthKey);
     if (!sections) throw new Error('钱包明细格式错误');
     return this.pageSections.keep(
       sections.flatMap((section) => section.value),

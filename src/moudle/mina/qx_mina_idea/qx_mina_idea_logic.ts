@@ -1,21 +1,18 @@
 // "意见反馈": sending a report of up to 200 characters, the member's earlier reports with the service's
 // answers, and copying the customer-service WeChat id.
 import { runInAction } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { MainApiError, refusalTextOf } from '../../../api_service/apis/main_entity';
+import { textForm } from '../../../api_service/json/decode';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { clipboard } from '../../../platform/device';
 import { closeKeyboard } from '../../../platform/keyboard';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { QxMinaIdeaEntity } from './qx_mina_idea_entity';
+import { createFeedback, queryFeedback } from '../mina_api';
+import type { QxMinaIdeaEntity } from './qx_mina_idea_entity';
 import { QxMinaIdeaState } from './qx_mina_idea_state';
 
-export const FEEDBACK_LIST_PATH = '/api/center/feedback/list';
-export const FEEDBACK_CREATE_PATH = '/api/center/feedback/create';
 export const FEED_MAX_LENGTH = 200;
 
 export const IdeaTexts = {
@@ -46,16 +43,18 @@ export class QxMinaIdeaLogic implements Lifecycle {
 
   async reqFeedData(): Promise<boolean> {
     const seq = ++this.listSeq;
-    const record = await QXHttpReqData.baseUniversalPost(FEEDBACK_LIST_PATH, { isPost: false });
+    let model: QxMinaIdeaEntity | null = null;
+    let message: string | null = null;
+    try {
+      model = await queryFeedback();
+    } catch (error) {
+      message = error instanceof MainApiError ? error.serverMessage : null;
+    }
     if (seq !== this.listSeq || this.closed) return false;
-    if (!record.result) {
-      const message = record.errorMsg;
+    if (!model) {
       if (message) QXToast.center(message);
       return false;
     }
-    logAnswer(record.data);
-    const model = isJsonMap(record.data) ? JsonConvert.fromJsonAsT(QxMinaIdeaEntity, record.data) : null;
-    if (!model) return false;
     runInAction(() => {
       this.state.listModel = model;
       this.state.isLoaded = true;
@@ -76,11 +75,12 @@ export class QxMinaIdeaLogic implements Lifecycle {
       QXToast.center(IdeaTexts.empty);
       return;
     }
-    const record = await QXHttpReqData.baseUniversalPost(FEEDBACK_CREATE_PATH, { params: { content } });
+    let refusal: string | null = null;
+    await createFeedback(content).catch((error: unknown) => (refusal = refusalTextOf(error)));
     if (this.closed) return;
     // A refusal or failure says why; the typed text stays.
-    if (!record.result) {
-      QXToast.center(record.refusalText());
+    if (refusal !== null) {
+      QXToast.center(refusal);
       return;
     }
     QXToast.center(IdeaTexts.received);

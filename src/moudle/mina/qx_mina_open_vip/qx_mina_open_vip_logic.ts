@@ -3,6 +3,8 @@
 // A paid membership replaces this page by the VIP centre. A price list that fails or brings no plans leaves
 // the page on its error view until a retry brings plans.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ApiFailure, refusalTextOf } from '../../../api_service/apis/main_entity';
+import { queryVipPriceList } from '../../../api_service/apis/vip_price_api';
 import { AGREEMENT_ROUTE } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { copyText } from '../../../common/copy_text';
@@ -15,9 +17,8 @@ import { shortfallOf } from '../../android_action/qx_money';
 import { QxPay } from '../../android_action/qx_pay';
 import { showSelectPay } from '../../android_action/qx_select_pay/qx_select_pay_view';
 import { vipStatusLine, VIP_ACTIVE } from '../view/vip_status_line';
-import type { QxMinaOpenVipEntity } from './qx_mina_open_vip_entity';
+import { QxMinaOpenVipEntity } from './qx_mina_open_vip_entity';
 import { QxMinaOpenVipState } from './qx_mina_open_vip_state';
-import { loadVipPriceList } from './vip_price_list';
 
 export const VIP_CENTRE_ROUTE = '/mina/qx_mina_vip';
 export const WX_COPIED_TEXT = '已经复制，赶快去添加吧';
@@ -47,9 +48,18 @@ export class QxMinaOpenVipLogic implements Lifecycle {
   }
 
   async reqData(): Promise<void> {
-    const entity = await loadVipPriceList();
-    // A body without plans ("success" alone, a gateway's page read as none) has nothing to sell.
-    if (entity === null || entity.vipConfigList.length === 0) runInAction(() => (this.priceFailed = true));
+    let entity: QxMinaOpenVipEntity;
+    try {
+      entity = await queryVipPriceList(QxMinaOpenVipEntity);
+    } catch (error) {
+      // A refusal or a failed transfer is told; an answer without plans ("success" alone) only shows the
+      // error view.
+      if (!(error instanceof ApiFailure && error.reason === 'no_record')) QXToast.center(refusalTextOf(error));
+      runInAction(() => (this.priceFailed = true));
+      return;
+    }
+    // A list without plans has nothing to sell.
+    if (entity.vipConfigList.length === 0) runInAction(() => (this.priceFailed = true));
     else this.setEntity(entity);
   }
 

@@ -2,31 +2,23 @@
 // and the banner's page in the web view.
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { logAnswer } from '../../../api_service/base_http/flog';
+import { queryBannerByType } from '../../../api_service/apis/banner_api';
 import { mainApi } from '../../../api_service/apis/api_support';
 import { decodeJson, isJsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { Routes } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
-import { StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { rethrowAsPage, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { navigator } from '../../../platform/navigator';
 import { webFrameAddress } from '../../../platform/web_frame';
 import { QxWebViewPage } from '../view/qx_web_view_page';
-import { QxMinaPreferntialEntity, type QxMinaPreferntialDataDataList } from './qx_mina_preferntial_entity';
+import { queryMyVouchers } from '../mina_api';
+import type { QxMinaPreferntialDataDataList } from './qx_mina_preferntial_entity';
 import { QxMinaPreferentialState } from './qx_mina_preferential_state';
 
-export const MY_VOUCHER_PAGE_PATH = '/api/member/myVoucher/';
-export const BANNER_PATH = '/api/guang/getByType';
 export const VOUCHER_BANNER_TYPE = 18;
 export const VOUCHER_INSTRUCTIONS_PATH = '/pages/faq/instruction.html?type=voucher';
 export const EXPIRED_VOUCHERS_ROUTE = '/mina/qx_mina_expire_pre/qx_mina_expire_pre_view';
 const CURRENT_STATUS = 1;
-
-/** The rows of a voucher page answer, or null when the registry cannot read it. */
-export function voucherRows(body: Record<string, unknown>): QxMinaPreferntialDataDataList[] | null {
-  return JsonConvert.fromJsonAsT(QxMinaPreferntialEntity, body)?.data.dataList ?? null;
-}
 
 export class QxMinaPreferentialLogic extends StateRowsListController<QxMinaPreferntialDataDataList> {
   readonly state = new QxMinaPreferentialState();
@@ -37,15 +29,15 @@ export class QxMinaPreferentialLogic extends StateRowsListController<QxMinaPrefe
   }
 
   protected fetchPage(page: number): Promise<QxMinaPreferntialDataDataList[]> {
-    return this.mainApiPage(`${MY_VOUCHER_PAGE_PATH}${page}`, { voucherStatus: CURRENT_STATUS }, voucherRows);
+    // A refusal fails the load, whatever it says.
+    return queryMyVouchers(page, CURRENT_STATUS).catch(rethrowAsPage(false));
   }
 
   /** The banner; a failure, no picture or a picture without an address leaves it hidden. */
   async reqByType(): Promise<void> {
-    const answer = await QXHttpReqData.baseUniversalPost(BANNER_PATH, { isPost: false, params: { type: VOUCHER_BANNER_TYPE } });
-    if (!answer.result || !answer.map) return;
-    logAnswer(answer.data);
-    const pictures = answer.map.focusPictures;
+    const answer = await queryBannerByType(VOUCHER_BANNER_TYPE).catch(() => null);
+    if (!answer) return;
+    const pictures = answer.focusPictures;
     const first = Array.isArray(pictures) ? pictures[0] : undefined;
     if (!isJsonMap(first)) return;
     const picUrl = typeof first.picUrl === 'string' ? first.picUrl : '';

@@ -1,21 +1,19 @@
 // The VIP centre's logic: one POST "/api/vip/center" per page, stored in one step, and the three ways
 // off the page (renew dialog, VIP vouchers with the membership period, VIP orders).
 import { action, makeObservable, observable } from 'mobx';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, refusalTextOf } from '../../../api_service/apis/main_entity';
 import { isJsonMap } from '../../../api_service/json/decode';
 import type { JsonMap } from '../../../api_service/json/decode';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { QXToast } from '../../../common/qx_toast';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { ReportVo } from '../../ai/model/report_vo';
 import { showVipPay } from '../../android_action/qx_vip_pay_page';
-import { QxMinaVipDataEntity } from './qx_mina_vip_data_entity';
 import { QxMinaVipState, vipPeriodText } from './qx_mina_vip_state';
+import { queryVipCenter } from './vip_api';
 
-export const VIP_CENTER_PATH = '/api/vip/center';
 export const VIP_VOUCHERS_ROUTE = '/mina/qx_mina_vip/qx_preferentialPage';
 export const VIP_ORDERS_ROUTE = '/mina/qx_g_m_notes';
 
@@ -47,15 +45,17 @@ export class QxMinaVipLogic implements Lifecycle {
   }
 
   async reqLQData(): Promise<void> {
-    const result = await QXHttpReqData.baseUniversalPost(VIP_CENTER_PATH);
-    if (!result.result) {
-      QXToast.center(result.refusalText());
+    let answer: JsonMap;
+    try {
+      answer = await queryVipCenter();
+    } catch (error) {
+      // A refusal or a failed transfer says why; an answer that cannot be read only fails.
+      if (!(error instanceof ApiFailure && error.reason === 'no_record')) QXToast.center(refusalTextOf(error));
       this.fail();
       return;
     }
-    const answer = result.map;
-    const reports = answer === null || JsonConvert.fromJsonAsT(QxMinaVipDataEntity, answer) === null ? null : reportsOf(answer);
-    if (answer === null || reports === null) {
+    const reports = reportsOf(answer);
+    if (reports === null) {
       this.fail();
       return;
     }

@@ -3,21 +3,19 @@
 // A sport is a selection of the paging base: the old sport's plans go when another is picked, and answers
 // asked for it are dropped.
 import { action, makeObservable } from 'mobx';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXToast } from '../../../common/qx_toast';
-import { refusalOf, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { rethrowAsPage, StateRowsListController } from '../../../common/refresh/state_rows_list_controller';
 import { isSet } from '../../../generated/json/base/json_entity';
 import { device } from '../../../platform/device';
 import { showLayer } from '../../../platform/overlay';
 import { qxWXAction } from '../../android_action/qx_wx_action';
-import { QxMyPlanEntity, type QxMyPlanDataList } from './qx_my_plan_entity';
+import { queryPublishedPlans } from '../mina_api';
+import type { QxMyPlanDataList } from './qx_my_plan_entity';
 import { QxMyPlanState } from './qx_my_plan_state';
 import { planShareLink } from './qx_my_plan_text';
 
-export const PUBLISH_PLAN_PATH = '/api/scheme/queryPublishPlan/';
 export const MyPlanRoutes = { payRecord: '/plan_pay_record_page', update: '/update_plan_page' } as const;
 export const STARTED_TEXT = '仅支持未开赛的方案修改！';
 export const SHARE_ENTRIES = { titles: ['微信', '朋友圈'], icons: ['assets/images/android/an_wx.png', 'assets/images/android/an_pengyouquan.png'] } as const;
@@ -40,12 +38,8 @@ export class QxMyPlanLogic extends StateRowsListController<QxMyPlanDataList> {
     this.state.planList = rows;
   }
 
-  protected async fetchPage(page: number): Promise<QxMyPlanDataList[]> {
-    const answer = await QXHttpReqData.baseUniversalPost(`${PUBLISH_PLAN_PATH}${page}`, { params: { raceType: this.state.raceType, searchIndex: SEARCH_DAYS }, isShowLoading: true });
-    if (!answer.result) throw refusalOf(answer);
-    const read = answer.map ? JsonConvert.fromJsonAsT(QxMyPlanEntity, answer.map) : null;
-    if (!read || !isSet(read, 'dataList')) throw new Error('我的方案格式错误');
-    return read.dataList;
+  protected fetchPage(page: number): Promise<QxMyPlanDataList[]> {
+    return queryPublishedPlans(page, this.state.raceType, SEARCH_DAYS).catch(rethrowAsPage());
   }
 
   /** A tab tap (also on the selected one): that sport from page 1, paging started again. */

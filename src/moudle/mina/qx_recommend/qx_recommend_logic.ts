@@ -2,23 +2,22 @@
 // ways of passing it on: the poster saved as a picture, the link copied, sent to a WeChat chat or posted
 // to the WeChat timeline.
 import { runInAction } from 'mobx';
-import { isJsonMap, textForm } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { textForm } from '../../../api_service/json/decode';
+import { MainApiError } from '../../../api_service/apis/main_entity';
 import { QXPush } from '../../../app_routes/qx_push';
 import { QXLog } from '../../../app_tools/qx_log';
 import { copyText } from '../../../common/copy_text';
 import { QXToast } from '../../../common/qx_toast';
 import { CaptureController } from '../../../common/view/repaint_boundary';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { gallery, permissions } from '../../../platform/device';
 import { showLayer } from '../../../platform/overlay';
 import { qxUserData } from '../../../user_info/qx_user_data';
 import { qxWXAction } from '../../android_action/qx_wx_action';
-import { QxRecommendEntity } from './qx_recommend_entity';
+import { queryFriendsInfo } from '../mina_api';
+import type { QxRecommendEntity } from './qx_recommend_entity';
 import { QxRecommendState } from './qx_recommend_state';
 
-export const FRIENDS_INFO_PATH = '/api/member/inviter/friendsInfo';
 export const RECOMMEND_INFO_ROUTE = '/mina/qx_recommend/qx_recommend_info';
 /** Picture pixels per CSS pixel of the saved poster. */
 export const POSTER_PIXEL_RATIO = 6;
@@ -58,16 +57,16 @@ export class QxRecommendLogic implements Lifecycle {
   }
 
   async reqLQData(): Promise<void> {
-    const record = await QXHttpReqData.baseUniversalPost(FRIENDS_INFO_PATH);
-    if (this.closed) return;
-    if (!record.result) {
+    let model: QxRecommendEntity;
+    try {
+      model = await queryFriendsInfo();
+    } catch (error) {
       // Only the reply's own message is shown; a failure without one shows nothing.
-      const message = record.errorMsg;
-      if (message) QXToast.center(message);
+      const message = error instanceof MainApiError ? error.serverMessage : null;
+      if (message && !this.closed) QXToast.center(message);
       return;
     }
-    const model = isJsonMap(record.data) ? JsonConvert.fromJsonAsT(QxRecommendEntity, record.data) : null;
-    if (model) runInAction(() => (this.state.recommendModel = model));
+    if (!this.closed) runInAction(() => (this.state.recommendModel = model));
   }
 
   pushToInfo(): void {

@@ -1,7 +1,7 @@
 // The settings list "设置": the account pages, the upgrade check, and the two actions that end the
 // account's use on this device: signing out and cancelling the account. The local clean-up after a
 // sign-out is the session store's, on "ZvUserLogoutApp".
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { refusalTextOf } from '../../../api_service/apis/main_entity';
 import { openPrivacyPolicy, openUserAgreement } from '../../../app_routes/agreement_pages';
 import { QXPush } from '../../../app_routes/qx_push';
 import { bus } from '../../../app_tools/event_bus';
@@ -11,10 +11,9 @@ import { device } from '../../../platform/device';
 import { showLayer } from '../../../platform/overlay';
 import { LOGOUT_EVENT } from '../../../user_info/qx_user_data';
 import { backToRoot } from '../../login/package/login_routes';
+import { cancelAccount, signOut } from '../mina_api';
 import { QxSettingState } from './qx_setting_state';
 
-export const LOGIN_OUT_PATH = '/api/appqm/loginOut';
-export const CANCEL_PATH = '/api/center/setting/cancel';
 export const SIGNED_OUT_TEXT = '您已退出登录';
 
 export const SettingRoutes = {
@@ -23,10 +22,14 @@ export const SettingRoutes = {
   aboutMe: '/mina/qx_setting/qx_about_me',
 } as const;
 
-/** A GET through the request helper with the overlay; a failure carries the refusal's text. */
-async function send(path: string): Promise<{ ok: boolean; message: string }> {
-  const record = await QXHttpReqData.baseUniversalPost(path, { isPost: false, isShowLoading: true });
-  return { ok: record.result, message: record.refusalText() };
+/** One of the account's requests; a failure carries the refusal's text. */
+async function send(request: () => Promise<unknown>): Promise<{ ok: boolean; message: string }> {
+  try {
+    await request();
+    return { ok: true, message: '' };
+  } catch (error) {
+    return { ok: false, message: refusalTextOf(error) };
+  }
 }
 
 export class QxSettingLogic {
@@ -72,12 +75,12 @@ export class QxSettingLogic {
    * refused sign-out request still signs out on this device.
    */
   async accountCancellation(): Promise<void> {
-    const answer = await send(CANCEL_PATH);
+    const answer = await send(cancelAccount);
     if (!answer.ok) {
       QXToast.center(answer.message);
       return;
     }
-    await send(LOGIN_OUT_PATH);
+    await send(signOut);
     this.signedOut();
   }
 
@@ -87,7 +90,7 @@ export class QxSettingLogic {
 
   /** The sign-out request; only an accepted one signs out, a failure says why. */
   async loginOut(): Promise<void> {
-    const answer = await send(LOGIN_OUT_PATH);
+    const answer = await send(signOut);
     if (answer.ok) {
       this.signedOut();
       return;

@@ -1,18 +1,16 @@
 // The task centre "任务中心": the daily tasks, loaded once per opening, and where a tapped task leads.
 import { runInAction } from 'mobx';
-import { isJsonMap } from '../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../api_service/qx_http_network/qx_http_req_data';
+import { MainApiError } from '../../../api_service/apis/main_entity';
 import { QXToast } from '../../../common/qx_toast';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { Lifecycle } from '../../../platform/container';
 import { navigator } from '../../../platform/navigator';
 import { COMMUNITY_TAB, findRootTabs } from '../../../common/root_tabs';
 import { pushToRedCer } from '../qx_mina_home/red_cer_route';
-import { QxTaskCenterEntity, type QxTaskCenterTaskCenterConfig } from './qx_task_center_entity';
+import { queryTasks } from '../mina_api';
+import type { QxTaskCenterTaskCenterConfig } from './qx_task_center_entity';
 import { QxTaskCenterState } from './qx_task_center_state';
 import { readableRows } from '../../../common/readable_rows';
 
-export const TASK_CENTER_PATH = '/api/taskCenter/index';
 
 export type TaskAction =
   | { kind: 'replace'; route: string }
@@ -57,18 +55,18 @@ export class QxTaskCenterLogic implements Lifecycle {
   }
 
   async reqLQData(): Promise<void> {
-    const record = await QXHttpReqData.baseUniversalPost(TASK_CENTER_PATH, {
-      isPost: false,
-      requestSuccessEvent: (body) => {
-        if (this.closed || !isJsonMap(body)) return;
-        const tasks = JsonConvert.fromJsonAsT(QxTaskCenterEntity, body)?.taskCenterConfig;
-        // A task whose name, text or state cannot be read is left out; the others show.
-        if (tasks) runInAction(() => this.state.taskList.push(...readableRows(tasks, (task) => [task.taskName, task.taskDesc, task.isFinish], '任务')));
-      },
-    });
-    // Only the reply's own message is shown; a failure without one shows nothing.
-    const message = record.result ? undefined : record.errorMsg;
-    if (message && !this.closed) QXToast.center(message);
+    let tasks: QxTaskCenterTaskCenterConfig[];
+    try {
+      tasks = await queryTasks();
+    } catch (error) {
+      // Only the reply's own message is shown; a failure without one shows nothing.
+      const message = error instanceof MainApiError ? error.serverMessage : null;
+      if (message && !this.closed) QXToast.center(message);
+      return;
+    }
+    if (this.closed) return;
+    // A task whose name, text or state cannot be read is left out; the others show.
+    runInAction(() => this.state.taskList.push(...readableRows(tasks, (task) => [task.taskName, task.taskDesc, task.isFinish], '任务')));
   }
 
   tapCard(task: QxTaskCenterTaskCenterConfig): void {

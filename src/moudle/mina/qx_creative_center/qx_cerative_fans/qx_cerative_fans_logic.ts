@@ -46,7 +46,7 @@ export class QxCerativeFansLogic extends StateRowsListController<QxCerativeFansA
       if (error instanceof ApiFailure && error.reason === 'no_record') throw new Error('粉丝列表格式错误');
       if (!(error instanceof MainApiError)) throw error;
       // A refused next page is an empty one; a refused first page is a failed refresh that keeps the rows.
-      const refusal = pageRefusalOf(error);
+      const refusal = pageRefusalOf(error) as PageRefusal;
       throw page === 1 ? new PageRefusal(refusal.serverText, false) : refusal;
     }
     if (!isSet(read, 'attentionMeData') || !isSet(read.attentionMeData, 'dataList')) throw new Error('粉丝列表格式错误');

@@ -4,17 +4,15 @@
 // the state's rows: a day tapped keeps the strip and the rows shown until its answer comes, and a failed
 // day keeps them too (the view says it failed).
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
+import { ApiFailure, MainApiError } from '../../../../api_service/apis/main_entity';
 import { AppJumper } from '../../../../app_routes/app_jumper';
 import { GetXRefreshListController, PageExtras, writePage } from '../../../../common/refresh/getx_refresh_list_controller';
 import { PageRefusal } from '../../../../common/refresh/page_refusal';
 import { ViewState } from '../../../../common/refresh/view_state';
-import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
-import { QxMinaWaningEntity, type QxMinaWaningDataPageDataList, type QxMinaWaningDay7 } from './qx_mina_waning_entity';
+import { queryExchangeIndex } from '../vip_api';
+import type { QxMinaWaningEntity, QxMinaWaningDataPageDataList, QxMinaWaningDay7 } from './qx_mina_waning_entity';
 import { QxMinaWaningState, TODAY_WEEK_NAME } from './qx_mina_waning_state';
-
-export const BF_LIST_PATH = '/api/match/bfList';
 
 export class QxMinaWaningLoadError extends Error {}
 
@@ -41,14 +39,15 @@ export class QxMinaWaningLogic extends GetXRefreshListController<QxMinaWaningDat
   async reqLQData(): Promise<QxMinaWaningDataPageDataList[]> {
     const selected = this.state.selIndex >= 0 ? this.days[this.state.selIndex] : undefined;
     const startDate = fieldOf(selected, 'longDay') ?? '';
-    const result = await QXHttpReqData.baseUniversalPost(BF_LIST_PATH, { isPost: false, params: { startDate } });
-    if (!result.result) {
-      const message = result.errorMsg;
-      if (message === undefined) throw new QxMinaWaningLoadError('bfList failed');
+    let entity: QxMinaWaningEntity;
+    try {
+      entity = await queryExchangeIndex(startDate);
+    } catch (error) {
+      if (error instanceof ApiFailure && error.reason === 'no_record') throw new QxMinaWaningLoadError('bfList unreadable');
+      const message = error instanceof MainApiError ? error.serverMessage : null;
+      if (message === null) throw new QxMinaWaningLoadError('bfList failed');
       throw new PageRefusal(message, true);
     }
-    const entity = JsonConvert.fromJsonAsT(QxMinaWaningEntity, result.data);
-    if (entity === null) throw new QxMinaWaningLoadError('bfList unreadable');
     return this.entities.keep(fieldOf(entity, 'dataPage')?.dataList ?? [], entity);
   }
 

@@ -2,15 +2,13 @@
 // state's rows go when another is picked, and answers asked for it are dropped.
 import { runInAction } from 'mobx';
 import { at, textOf } from '../../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../../api_service/qx_http_network/qx_http_req_data';
 import { QxTimeUtils, isRepresentableEpoch } from '../../../../app_tools/qx_time_utils';
-import { refusalOf, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
-import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { rethrowAsPage, StateRowsListController } from '../../../../common/refresh/state_rows_list_controller';
 import { isSet } from '../../../../generated/json/base/json_entity';
 import { QxRecommendInfoState } from './qx_recommend_info_state';
-import { QxRecommendListEntity, type QxRecommendListDataDataList } from './qx_recommend_list_entity';
+import { queryFriendsLog } from '../../mina_api';
+import type { QxRecommendListDataDataList } from './qx_recommend_list_entity';
 
-export const FRIENDS_LOG_PATH = '/api/member/inviter/friendsLog/';
 export const INVITE_STATES = ['已邀请', '已完成', '已失效'] as const;
 
 function deadline(row: QxRecommendListDataDataList): string | null {
@@ -56,15 +54,8 @@ export class QxRecommendInfoLogic extends StateRowsListController<QxRecommendLis
     this.state.recordList = rows;
   }
 
-  protected async fetchPage(page: number): Promise<QxRecommendListDataDataList[]> {
-    const record = await QXHttpReqData.baseUniversalPost(`${FRIENDS_LOG_PATH}${page}`, {
-      isPost: false,
-      params: { inviterStatus: this.state.selIndex },
-    });
-    if (!record.result) throw refusalOf(record);
-    const read = record.map ? JsonConvert.fromJsonAsT(QxRecommendListEntity, record.map) : null;
-    if (!read) throw new Error('邀请记录格式错误');
-    return read.data.dataList;
+  protected fetchPage(page: number): Promise<QxRecommendListDataDataList[]> {
+    return queryFriendsLog(page, this.state.selIndex).catch(rethrowAsPage());
   }
 
   /** Selects a state at once and loads its page 1; a tap on the state shown reloads it. */

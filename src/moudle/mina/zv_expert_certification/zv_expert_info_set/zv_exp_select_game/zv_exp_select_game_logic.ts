@@ -1,16 +1,13 @@
 // The league picker: loads both sports' leagues, lets the member choose up to three of the sport shown,
 // and hands their ids and names to the form's callback.
-import { logAnswer } from '../../../../../api_service/base_http/flog';
-import { isJsonMap } from '../../../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
-import { JsonConvert } from '../../../../../generated/json/base/json_convert_content';
+import { MainApiError } from '../../../../../api_service/apis/main_entity';
 import { QXToast } from '../../../../../common/qx_toast';
 import type { Lifecycle } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
-import { QxExpGameEntity, type QxExpGameLcLeague, type QxExpGameZcLeague } from './qx_exp_game_entity';
+import { queryLeagueTabs } from '../../../mina_api';
+import type { QxExpGameEntity, QxExpGameLcLeague, QxExpGameZcLeague } from './qx_exp_game_entity';
 import { ZvExpSelectGameState } from './zv_exp_select_game_state';
 
-export const LEAGUE_TAB_PATH = '/api/race/leagueTab/new2020';
 export const MAX_LEAGUES = 3;
 export const MARKER_FOOTBALL = '#FECD33';
 export const MARKER_BASKETBALL = '#FF006A';
@@ -46,23 +43,16 @@ export class ZvExpSelectGameLogic implements Lifecycle {
   }
 
   async reqData(): Promise<boolean> {
-    let entity: QxExpGameEntity | null = null;
-    const record = await QXHttpReqData.baseUniversalPost(LEAGUE_TAB_PATH, {
-      isPost: false,
-      isShowLoading: true,
-      requestSuccessEvent: (body) => {
-        if (!isJsonMap(body)) return;
-        logAnswer(body);
-        entity = JsonConvert.fromJsonAsT(QxExpGameEntity, body);
-      },
-    });
-    if (this.closed) return false;
-    if (!record.result) {
-      const message = record.errorMsg;
-      if (message) QXToast.center(message);
+    let entity: QxExpGameEntity;
+    try {
+      entity = await queryLeagueTabs();
+    } catch (error) {
+      // Only the reply's own message is shown.
+      const message = error instanceof MainApiError ? error.serverMessage : null;
+      if (message && !this.closed) QXToast.center(message);
       return false;
     }
-    if (!entity) return false;
+    if (this.closed) return false;
     this.state.setLoaded(entity);
     return true;
   }

@@ -1,15 +1,14 @@
 // The review step "认证进度": shows the submitted state at once and asks for the review status; only the
 // integer 2 in "applyProgress" turns it into the failed state with the reason and "重新审核".
 import { isJsonMap, type JsonValue } from '../../../../../api_service/json/decode';
-import { QXHttpReqData } from '../../../../../api_service/qx_http_network/qx_http_req_data';
 import { QXLog } from '../../../../../app_tools/qx_log';
 import { QXToast } from '../../../../../common/qx_toast';
 import type { Lifecycle } from '../../../../../platform/container';
 import { navigator } from '../../../../../platform/navigator';
+import { queryApplyStatus } from '../../../mina_api';
 import { offToExpertInfoSet } from '../../zv_expert_certification_logic';
 import { FAILED_STATE, ZvExpStateState } from './zv_exp_state_state';
 
-export const APPLY_STATUS_PATH = '/api/center/applyStatus';
 export const ROOT_ROUTE = '/root';
 export const LEAVE_FAILED_TEXT = '页面加载失败，请重试';
 
@@ -35,17 +34,13 @@ export class ZvExpStateLogic implements Lifecycle {
   }
 
   async reqExpertCerState(): Promise<void> {
-    await QXHttpReqData.baseUniversalPost(APPLY_STATUS_PATH, {
-      isPost: false,
-      requestSuccessEvent: (body) => {
-        if (this.closed) return;
-        const reason = failedReason(body as JsonValue);
-        if (reason !== null) this.state.setFailed(reason);
-      },
-      requestErrorEvent: (message) => {
-        if (!this.closed && typeof message === 'string' && message !== '') QXToast.center(message);
-      },
-    });
+    // A failure's text is told as the request helper hears it; the page then stays as it is.
+    const body = await queryApplyStatus((message) => {
+      if (!this.closed && typeof message === 'string' && message !== '') QXToast.center(message);
+    }).catch(() => null);
+    if (this.closed || body === null) return;
+    const reason = failedReason(body);
+    if (reason !== null) this.state.setFailed(reason);
   }
 
   /**
