@@ -7,6 +7,7 @@ import { encodeJson, isJsonMap, textForm } from '../json/decode';
 import type { JsonMap } from '../json/decode';
 import { entityBase, JsonReadError, ownValue, readModel } from '../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../generated/json/base/json_field';
+import { matchEventFields } from '../../generated/json/base/json_match_event';
 
 /** The incident kinds that raise the goal pop-up. */
 export const GOAL_EVENT_TYPES: readonly string[] = ['GOAL', 'SPOT_GOAL', 'OWN_GOAL'];
@@ -56,18 +57,7 @@ export class GoalEvent extends entityBase(
 
 /** One match incident (a goal or a card) of a "match_event" notice. */
 export class EventDetail extends entityBase(
-  modelTable('EventDetail', [
-    field('createTime', kind.int),
-    field('eventType', kind.string),
-    field('home', kind.bool),
-    field('hostAwayReverse', kind.bool),
-    field('id', kind.int),
-    field('matchBet007Id', kind.int),
-    field('matchId', kind.int),
-    field('playerBetId', kind.int),
-    field('playerName', kind.string),
-    field('timePoint', kind.int),
-  ]),
+  modelTable('EventDetail', matchEventFields()),
 ) {
   static fromJson(json: JsonMap): EventDetail {
     return readModel(EventDetail, json);
