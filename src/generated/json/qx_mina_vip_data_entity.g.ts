@@ -9,7 +9,8 @@ import type {
   QxMinaVipDataModelPreColdList,
   QxMinaVipDataVipConfigList,
 } from '../../moudle/mina/qx_mina_vip/qx_mina_vip_data_entity';
-import { entityTable, field, kind } from './base/json_field';
+import { entityTable, field, kind, spliceFields } from './base/json_field';
+import { bifaOddsFields } from './base/json_bifa_odds';
 
 export const QxMinaVipDataEntityTable = entityTable('QxMinaVipDataEntity', [
   field('vipConfigList', kind.list(kind.entity<QxMinaVipDataVipConfigList>('QxMinaVipDataVipConfigList'))),
@@ -99,31 +100,14 @@ export const QxMinaVipDataMemberTable = entityTable('QxMinaVipDataMember', [
   field('vipStatus', kind.int),
 ]);
 
-export const QxMinaVipDataBfOddsListTable = entityTable('QxMinaVipDataBfOddsList', [
-  field('createTime', kind.int),
-  field('fxId', kind.int),
-  field('guestAmount', kind.int),
-  field('guestTeam', kind.string),
-  field('guestTransRate', kind.int),
-  field('homeTeam', kind.string),
-  field('hostAmount', kind.int),
-  field('hostTransRate', kind.int),
-  field('id', kind.int),
-  field('loseAvgOdds', kind.double),
-  field('loseOdds', kind.double),
-  field('lrOdds', kind.string),
-  field('matchName', kind.string),
-  field('matchTime', kind.int),
-  field('othOdds', kind.string),
-  field('pinAmount', kind.int),
-  field('pinAvgOdds', kind.double),
-  field('pinOdds', kind.double),
-  field('pinTransRate', kind.int),
-  field('raceType', kind.int),
-  field('updateTime', kind.int),
-  field('winAvgOdds', kind.double),
-  field('winOdds', kind.double),
-]);
+export const QxMinaVipDataBfOddsListTable = entityTable(
+  'QxMinaVipDataBfOddsList',
+  spliceFields(bifaOddsFields(kind.double), {
+    guestAmount: [field('guestTeam', kind.string)],
+    guestTransRate: [field('homeTeam', kind.string)],
+    lrOdds: [field('matchName', kind.string)],
+  }),
+);
 
 export const QxMinaVipDataMatchComparListTable = entityTable('QxMinaVipDataMatchComparList', [
   field('analyseDesc', kind.string),
