@@ -2,7 +2,7 @@
 // and one further match of a plan on several matches. Fields start unset ("tapDesc" alone starts as the
 // empty text) and take a value only from a present, convertible key.
 import { pagingFields } from './base/json_paging';
-import { planMatchFields, planRowFields } from './base/json_plan_row';
+import { planMatchFields, planOutcomeFields, planRowFields } from './base/json_plan_row';
 import { entityTable, field, intField, kind, realField, spliceFields, textField } from './base/json_field';
 import type { ExpertPublishPlanDataList, ExpertPublishPlanDataListOtherRaceList } from '../../moudle/expert/model/expert_publish_plan_entity';
 
@@ -16,11 +16,7 @@ export const ExpertPublishPlanDataListTable = entityTable('ExpertPublishPlanData
     endSaleTime: [textField('expertDesc')],
   }),
   field('tapDesc', kind.string, { default: '' }),
-  textField('titile'),
-  textField('weekName'),
-  textField('winRatio'),
-  intField('winStatus'),
-  textField('zqTrend'),
+  ...planOutcomeFields(),
   textField('wholeScore'),
 ]);
 
