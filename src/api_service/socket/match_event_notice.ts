@@ -6,7 +6,8 @@ import { flog } from '../base_http/flog';
 import { encodeJson, isJsonMap, textForm } from '../json/decode';
 import type { JsonMap } from '../json/decode';
 import { entityBase, JsonReadError, ownValue, readModel } from '../../generated/json/base/json_entity';
-import { field, kind, modelTable } from '../../generated/json/base/json_field';
+import { field, kind, modelTable, spliceFields } from '../../generated/json/base/json_field';
+import { matchEventFields, matchScoreFields } from '../../generated/json/base/json_match_event';
 
 /** The incident kinds that raise the goal pop-up. */
 export const GOAL_EVENT_TYPES: readonly string[] = ['GOAL', 'SPOT_GOAL', 'OWN_GOAL'];
@@ -33,15 +34,7 @@ export class MinuteEvent extends entityBase(
 
 /** One row of a "match_score" notice. Its "eventType" is never read and always written as 0. */
 export class GoalEvent extends entityBase(
-  modelTable('GoalEvent', [
-    field('fxId', kind.int),
-    field('guestScore', kind.int),
-    field('guestTeam', kind.string),
-    field('hostScore', kind.int),
-    field('hostTeam', kind.string),
-    field('id', kind.int),
-    field('matchStartedMinutes', kind.string),
-  ]),
+  modelTable('GoalEvent', matchScoreFields()),
 ) {
   readonly eventType = 0;
 
@@ -56,18 +49,7 @@ export class GoalEvent extends entityBase(
 
 /** One match incident (a goal or a card) of a "match_event" notice. */
 export class EventDetail extends entityBase(
-  modelTable('EventDetail', [
-    field('createTime', kind.int),
-    field('eventType', kind.string),
-    field('home', kind.bool),
-    field('hostAwayReverse', kind.bool),
-    field('id', kind.int),
-    field('matchBet007Id', kind.int),
-    field('matchId', kind.int),
-    field('playerBetId', kind.int),
-    field('playerName', kind.string),
-    field('timePoint', kind.int),
-  ]),
+  modelTable('EventDetail', matchEventFields()),
 ) {
   static fromJson(json: JsonMap): EventDetail {
     return readModel(EventDetail, json);
@@ -87,14 +69,7 @@ export class EventData extends entityBase(
     field('baiduTxt', kind.string),
     field('data', kind.model(() => EventDetail)),
     field('eventType', kind.int),
-    field('fxId', kind.int),
-    field('guestScore', kind.int),
-    field('guestTeam', kind.string),
-    field('hostScore', kind.int),
-    field('hostTeam', kind.string),
-    field('id', kind.int),
-    field('isHome', kind.bool),
-    field('matchStartedMinutes', kind.string),
+    ...spliceFields(matchScoreFields(), { id: [field('isHome', kind.bool)] }),
     field('raceId', kind.int),
     field('minuteList', kind.list(kind.model(() => MinuteEvent)), { write: false }),
     field('inGoalList', kind.list(kind.model(() => GoalEvent)), { write: false }),

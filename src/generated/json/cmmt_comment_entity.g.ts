@@ -2,7 +2,8 @@
 // when that field is read or the comment written.
 import type { CmmtCommentModel, CmmtCommentModelData, CmmtCommentModelDataDataList } from '../../moudle/community/model/cmmt_comment_entity';
 import { pagingFields, resultWrapperFields } from './base/json_paging';
-import { entityTable, field, kind } from './base/json_field';
+import { entityTable, field, kind, spliceFields, textField } from './base/json_field';
+import { postCommentFields } from './base/json_post_comment';
 
 export const CmmtCommentEntityTable = entityTable('CmmtCommentEntity', resultWrapperFields<CmmtCommentModel>('CmmtCommentModel'));
 
@@ -10,17 +11,4 @@ export const CmmtCommentModelTable = entityTable('CmmtCommentModel', [field('dat
 
 export const CmmtCommentModelDataTable = entityTable('CmmtCommentModelData', pagingFields<CmmtCommentModelDataDataList>('CmmtCommentModelDataDataList'));
 
-export const CmmtCommentModelDataDataListTable = entityTable('CmmtCommentModelDataDataList', [
-  field('backCnt', kind.int),
-  field('cmmtStatus', kind.int),
-  field('content', kind.string),
-  field('contentImg', kind.string),
-  field('createTime', kind.int),
-  field('id', kind.int),
-  field('isPraise', kind.bool),
-  field('memId', kind.int),
-  field('memImg', kind.string),
-  field('memName', kind.string),
-  field('postId', kind.int),
-  field('praiseCnt', kind.int),
-]);
+export const CmmtCommentModelDataDataListTable = entityTable('CmmtCommentModelDataDataList', spliceFields(postCommentFields(false), { content: [textField('contentImg')] }));

@@ -2,7 +2,8 @@
 // "dataList"; the page's other fields and every row field default to the empty text, 0 or false.
 import type { MySnsCommentModel, MySnsCommentModelData, MySnsCommentModelDataDataList } from '../../moudle/community/model/my_sns_comment_entity';
 import { resultWrapperFields } from './base/json_paging';
-import { entityTable, field, kind } from './base/json_field';
+import { entityTable, field, kind, omitFields } from './base/json_field';
+import { postRowFields } from './base/json_post_row';
 
 export const MySnsCommentEntityTable = entityTable('MySnsCommentEntity', resultWrapperFields<MySnsCommentModel>('MySnsCommentModel'));
 
@@ -26,28 +27,7 @@ export const MySnsCommentModelDataTable = entityTable('MySnsCommentModelData', [
   field('totalPages', kind.int, { default: 0 }),
 ]);
 
-export const MySnsCommentModelDataDataListTable = entityTable('MySnsCommentModelDataDataList', [
-  field('cmmtCnt', kind.int, { default: 0 }),
-  field('createTime', kind.int, { default: 0 }),
-  field('discover', kind.int, { default: 0 }),
-  field('hot', kind.int, { default: 0 }),
-  field('id', kind.int, { default: 0 }),
-  field('isPraise', kind.bool, { default: false }),
-  field('memId', kind.int, { default: 0 }),
-  field('memImg', kind.string, { default: '' }),
-  field('memName', kind.string, { default: '' }),
-  field('notComment', kind.int, { default: 0 }),
-  field('postSource', kind.int, { default: 0 }),
-  field('postStatus', kind.int, { default: 0 }),
-  field('praiseCnt', kind.int, { default: 0 }),
-  field('readNum', kind.int, { default: 0 }),
-  field('rewardAmount', kind.double, { default: 0 }),
-  field('section1', kind.string, { default: '' }),
-  field('title', kind.string, { default: '' }),
-  field('topicIcon', kind.string, { default: '' }),
-  field('topicId', kind.int, { default: 0 }),
-  field('topicName', kind.string, { default: '' }),
-  field('updateTime', kind.int, { default: 0 }),
-  field('section2', kind.string, { default: '' }),
-  field('section3', kind.string, { default: '' }),
-]);
+export const MySnsCommentModelDataDataListTable = entityTable(
+  'MySnsCommentModelDataDataList',
+  omitFields(postRowFields({ topicIcon: '', rewardAmountDefault: true, sectionsLast: true }), 'section4', 'section5', 'section6', 'section7'),
+);

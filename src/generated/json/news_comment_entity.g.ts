@@ -3,6 +3,7 @@
 import type { NewsCommentModel, NewsCommentModelData, NewsCommentModelDataDataList } from '../../moudle/news/model/news_comment_entity';
 import { pagingFields, resultWrapperFields } from './base/json_paging';
 import { entityTable, field, kind } from './base/json_field';
+import { newsCommentFields } from './base/json_post_comment';
 
 export const NewsCommentEntityTable = entityTable('NewsCommentEntity', resultWrapperFields<NewsCommentModel>('NewsCommentModel'));
 
@@ -10,15 +11,4 @@ export const NewsCommentModelTable = entityTable('NewsCommentModel', [field('dat
 
 export const NewsCommentModelDataTable = entityTable('NewsCommentModelData', pagingFields<NewsCommentModelDataDataList>('NewsCommentModelDataDataList'));
 
-export const NewsCommentModelDataDataListTable = entityTable('NewsCommentModelDataDataList', [
-  field('content', kind.string),
-  field('createTime', kind.int),
-  field('id', kind.int),
-  field('isPraise', kind.bool),
-  field('memberIcon', kind.string),
-  field('memberId', kind.int),
-  field('memberName', kind.string),
-  field('newsId', kind.string),
-  field('praiseNum', kind.int),
-  field('status', kind.int),
-]);
+export const NewsCommentModelDataDataListTable = entityTable('NewsCommentModelDataDataList', newsCommentFields(false));

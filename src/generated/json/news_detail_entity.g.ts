@@ -2,7 +2,8 @@
 // its load); every field of the article and of a related article has one ("" or 0).
 import type { NewsDetailModel, NewsDetailModelData, NewsDetailModelRelateNews } from '../../moudle/news/model/news_detail_entity';
 import { resultWrapperFields } from './base/json_paging';
-import { entityTable, field, kind, renamed } from './base/json_field';
+import { entityTable, field, intOrZero, kind, spliceFields, textOrEmpty } from './base/json_field';
+import { newsItemFields } from './base/json_news_item';
 
 export const NewsDetailEntityTable = entityTable('NewsDetailEntity', resultWrapperFields<NewsDetailModel>('NewsDetailModel'));
 
@@ -13,47 +14,8 @@ export const NewsDetailModelTable = entityTable('NewsDetailModel', [
 ]);
 
 export const NewsDetailModelDataTable = entityTable('NewsDetailModelData', [
-  field('category', kind.int, { default: 0 }),
-  field('content', kind.string, { default: '' }),
-  field('description', kind.string, { default: '' }),
-  field('hasVideo', kind.int, { default: 0 }),
-  field('id', kind.string, { default: '' }),
-  field('image', kind.string, { default: '' }),
-  field('ishot', kind.int, { default: 0 }),
-  field('leagueId', kind.int, { default: 0 }),
-  field('leagueName', kind.string, { default: '' }),
-  field('newsId', kind.string, { default: '' }),
-  field('original', kind.int, { default: 0 }),
-  field('playType', kind.int, { default: 0 }),
-  field('priority', kind.int, { default: 0 }),
-  field('pubTime', kind.int, { default: 0 }),
-  field('readNum', kind.int, { default: 0 }),
-  renamed('xSource', 'source', kind.string, { default: '' }),
-  field('summary', kind.string, { default: '' }),
-  field('title', kind.string, { default: '' }),
-  field('top', kind.int, { default: 0 }),
-  field('url', kind.string, { default: '' }),
+  ...spliceFields(newsItemFields(true), { category: [textOrEmpty('content')] }),
+  textOrEmpty('url'),
 ]);
 
-export const NewsDetailModelRelateNewsTable = entityTable('NewsDetailModelRelateNews', [
-  field('category', kind.int, { default: 0 }),
-  field('commentNum', kind.int, { default: 0 }),
-  field('description', kind.string, { default: '' }),
-  field('hasVideo', kind.int, { default: 0 }),
-  field('id', kind.string, { default: '' }),
-  field('image', kind.string, { default: '' }),
-  field('ishot', kind.int, { default: 0 }),
-  field('leagueId', kind.int, { default: 0 }),
-  field('leagueName', kind.string, { default: '' }),
-  field('newsId', kind.string, { default: '' }),
-  field('original', kind.int, { default: 0 }),
-  field('playType', kind.int, { default: 0 }),
-  field('pointNum', kind.int, { default: 0 }),
-  field('priority', kind.int, { default: 0 }),
-  field('pubTime', kind.int, { default: 0 }),
-  field('readNum', kind.int, { default: 0 }),
-  renamed('xSource', 'source', kind.string, { default: '' }),
-  field('summary', kind.string, { default: '' }),
-  field('title', kind.string, { default: '' }),
-  field('top', kind.int, { default: 0 }),
-]);
+export const NewsDetailModelRelateNewsTable = entityTable('NewsDetailModelRelateNews', spliceFields(newsItemFields(true), { category: [intOrZero('commentNum')], playType: [intOrZero('pointNum')] }));

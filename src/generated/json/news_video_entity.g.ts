@@ -3,7 +3,8 @@
 // page have no defaults (an answer without them fails its load), while every field of a video has one.
 import type { NewsVideoModel, NewsVideoModelData, NewsVideoModelDataDataList, NewsVideoTabModel, NewsVideoTabModelTabList } from '../../moudle/news/model/news_video_entity';
 import { pagingFields, resultWrapperFields } from './base/json_paging';
-import { entityTable, field, kind, NEW_ENTITY, renamed } from './base/json_field';
+import { entityTable, field, intOrZero, kind, NEW_ENTITY, spliceFields, textOrEmpty } from './base/json_field';
+import { newsItemFields } from './base/json_news_item';
 
 export const NewsVideoEntityTable = entityTable('NewsVideoEntity', resultWrapperFields<NewsVideoModel>('NewsVideoModel'));
 
@@ -12,29 +13,10 @@ export const NewsVideoModelTable = entityTable('NewsVideoModel', [field('data', 
 export const NewsVideoModelDataTable = entityTable('NewsVideoModelData', pagingFields<NewsVideoModelDataDataList>('NewsVideoModelDataDataList'));
 
 export const NewsVideoModelDataDataListTable = entityTable('NewsVideoModelDataDataList', [
-  field('category', kind.int, { default: 0 }),
-  field('commentNum', kind.int, { default: 0 }),
-  field('description', kind.string, { default: '' }),
-  field('hasVideo', kind.int, { default: 0 }),
-  field('id', kind.string, { default: '' }),
-  field('image', kind.string, { default: '' }),
-  field('ishot', kind.int, { default: 0 }),
-  field('leagueId', kind.int, { default: 0 }),
-  field('leagueName', kind.string, { default: '' }),
-  field('newsId', kind.string, { default: '' }),
-  field('original', kind.int, { default: 0 }),
-  field('playType', kind.int, { default: 0 }),
-  field('pointNum', kind.int, { default: 0 }),
-  field('priority', kind.int, { default: 0 }),
-  field('pubTime', kind.int, { default: 0 }),
-  field('readNum', kind.int, { default: 0 }),
-  renamed('xSource', 'source', kind.string, { default: '' }),
-  field('summary', kind.string, { default: '' }),
-  field('title', kind.string, { default: '' }),
-  field('top', kind.int, { default: 0 }),
-  field('url', kind.string, { default: '' }),
-  field('videoType', kind.int, { default: 0 }),
-  field('matchLogo', kind.string, { default: '' }),
+  ...spliceFields(newsItemFields(true), { category: [intOrZero('commentNum')], playType: [intOrZero('pointNum')] }),
+  textOrEmpty('url'),
+  intOrZero('videoType'),
+  textOrEmpty('matchLogo'),
 ]);
 
 export const NewsVideoTabEntityTable = entityTable('NewsVideoTabEntity', [

@@ -1,8 +1,8 @@
 // Field tables of the collections answer: the root, its page, one collected plan and a further match of
 // a plan over several matches. Fields start unset.
 import { pagingFields } from './base/json_paging';
-import { planRowFields, scoredPlanMatchFields } from './base/json_plan_row';
-import { entityTable, field, kind } from './base/json_field';
+import { planOutcomeFields, planRowFields, scoredPlanMatchFields } from './base/json_plan_row';
+import { entityTable, field, kind, spliceFields } from './base/json_field';
 import type {
   QxMinaCollectionsDataResult,
   QxMinaCollectionsDataResultDataList,
@@ -15,12 +15,7 @@ export const QxMinaCollectionsDataResultDataListTable = entityTable('QxMinaColle
   field('amount', kind.double),
   ...planRowFields(kind.double, kind.list(kind.entity<QxMinaCollectionsDataResultDataListOtherRaceList>('QxMinaCollectionsDataResultDataListOtherRaceList'))),
   field('tapDesc', kind.string),
-  field('titile', kind.string),
-  field('weekName', kind.string),
-  field('wholeScore', kind.string),
-  field('winRatio', kind.string),
-  field('winStatus', kind.int),
-  field('zqTrend', kind.string),
+  ...spliceFields(planOutcomeFields(), { weekName: [field('wholeScore', kind.string)] }),
 ] as const);
 
 export const QxMinaCollectionsDataResultTable = entityTable('QxMinaCollectionsDataResult', pagingFields<QxMinaCollectionsDataResultDataList>('QxMinaCollectionsDataResultDataList'));

@@ -1,51 +1,18 @@
 // Field tables of the purchase records answer: the page and one bought plan. Fields start unset.
 import { pagingFields } from './base/json_paging';
-import { entityTable, field, kind } from './base/json_field';
+import { planOutcomeFields, planRowFields } from './base/json_plan_row';
+import { entityTable, field, kind, omitFields, spliceFields } from './base/json_field';
 import type { QxMinaGMDataList } from '../../moudle/mina/qx_mina_g_m/qx_mina_g_m_entity';
 
 export const QxMinaGMDataListTable = entityTable('QxMinaGMDataList', [
   field('amount', kind.double),
-  field('endSaleTime', kind.int),
-  field('exportIcon', kind.string),
-  field('exportName', kind.string),
-  field('followType', kind.string),
-  field('gameDesc', kind.string),
-  field('gameId', kind.int),
-  field('guestImgPath', kind.string),
-  field('guestTeamShortName', kind.string),
-  field('homeImgPath', kind.string),
-  field('homeTeamShortName', kind.string),
-  field('isAttention', kind.bool),
-  field('isRefund', kind.int),
-  field('isSelf', kind.bool),
-  field('level', kind.int),
-  field('lookTime', kind.int),
-  field('lookerCount', kind.int),
-  field('lsDesc', kind.string),
-  field('lzDesc', kind.string),
-  field('matchShortName', kind.string),
-  field('matchTime', kind.int),
-  field('memberId', kind.int),
-  field('newVoucher', kind.int),
-  field('newVoucherImg', kind.string),
-  field('openStatus', kind.int),
-  field('planNo', kind.string),
-  field('playType', kind.string),
-  field('profitRatio', kind.string),
-  field('publishTime', kind.int),
-  field('raceStatus', kind.int),
-  field('raceStatusDesc', kind.string),
-  field('raceTypeId', kind.int),
-  field('reason', kind.string),
-  field('recordDesc', kind.string),
+  ...spliceFields(
+    omitFields(planRowFields(kind.double, kind.list(kind.dynamic)), 'followCount', 'followMoney', 'fxId', 'gameType', 'hasShow', 'isLooked', 'otherRaceList', 'planId', 'readCount', 'shareCount'),
+    { level: [field('lookTime', kind.int)] },
+  ),
   field('tapDesc', kind.string),
   field('targetDesc', kind.string),
-  field('titile', kind.string),
-  field('weekName', kind.string),
-  field('wholeScore', kind.string),
-  field('winRatio', kind.string),
-  field('winStatus', kind.int),
-  field('zqTrend', kind.string),
+  ...spliceFields(planOutcomeFields(), { weekName: [field('wholeScore', kind.string)] }),
 ] as const);
 
 export const QxMinaGMEntityTable = entityTable('QxMinaGMEntity', pagingFields<QxMinaGMDataList>('QxMinaGMDataList'));

@@ -3,6 +3,7 @@
 import type { QxMinaPreferntialData, QxMinaPreferntialDataDataList } from '../../moudle/mina/qx_mina_preferential/qx_mina_preferntial_entity';
 import { pagingFields } from './base/json_paging';
 import { entityTable, field, kind, NEW_ENTITY } from './base/json_field';
+import { voucherFields } from './base/json_voucher';
 
 export const QxMinaPreferntialEntityTable = entityTable('QxMinaPreferntialEntity', [
   field('data', kind.entity<QxMinaPreferntialData>('QxMinaPreferntialData'), { default: NEW_ENTITY }),
@@ -10,17 +11,4 @@ export const QxMinaPreferntialEntityTable = entityTable('QxMinaPreferntialEntity
 
 export const QxMinaPreferntialDataTable = entityTable('QxMinaPreferntialData', pagingFields<QxMinaPreferntialDataDataList>('QxMinaPreferntialDataDataList', { default: (): QxMinaPreferntialDataDataList[] => [] }));
 
-export const QxMinaPreferntialDataDataListTable = entityTable('QxMinaPreferntialDataDataList', [
-  field('createTime', kind.int),
-  field('doorsillMoney', kind.int),
-  field('id', kind.int),
-  field('imei', kind.string),
-  field('memberId', kind.int),
-  field('overTime', kind.int),
-  field('planRebateStatus', kind.int),
-  field('sourceType', kind.int),
-  field('subtractMoney', kind.int),
-  field('termOfValidity', kind.int),
-  field('voucherStatus', kind.int),
-  field('voucherType', kind.int),
-] as const);
+export const QxMinaPreferntialDataDataListTable = entityTable('QxMinaPreferntialDataDataList', voucherFields(false));

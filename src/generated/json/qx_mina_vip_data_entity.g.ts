@@ -9,7 +9,9 @@ import type {
   QxMinaVipDataModelPreColdList,
   QxMinaVipDataVipConfigList,
 } from '../../moudle/mina/qx_mina_vip/qx_mina_vip_data_entity';
-import { entityTable, field, kind } from './base/json_field';
+import { entityTable, field, kind, spliceFields } from './base/json_field';
+import { analyseReportFields, reportMatchFields } from './base/json_ai_report';
+import { bifaOddsFields } from './base/json_bifa_odds';
 
 export const QxMinaVipDataEntityTable = entityTable('QxMinaVipDataEntity', [
   field('vipConfigList', kind.list(kind.entity<QxMinaVipDataVipConfigList>('QxMinaVipDataVipConfigList'))),
@@ -31,61 +33,18 @@ export const QxMinaVipDataVipConfigListTable = entityTable('QxMinaVipDataVipConf
 ]);
 
 export const QxMinaVipDataDataReportListTable = entityTable('QxMinaVipDataDataReportList', [
-  field('fxId', kind.string),
-  field('gameId', kind.int),
-  field('guestImgPath', kind.string),
-  field('guestTeam', kind.string),
-  field('guestTeamId', kind.int),
-  field('handicap', kind.string),
-  field('homeImgPath', kind.string),
-  field('homeTeam', kind.string),
-  field('hostTeamId', kind.int),
-  field('id', kind.int),
-  field('leagueId', kind.int),
-  field('matchAnalyseReport', kind.entity<QxMinaVipDataDataReportListMatchAnalyseReport>('QxMinaVipDataDataReportListMatchAnalyseReport')),
-  field('matchName', kind.string),
-  field('matchTime', kind.int),
-  field('reportLock', kind.bool),
-  field('status', kind.int),
+  ...reportMatchFields([
+    field('leagueId', kind.int),
+    field('matchAnalyseReport', kind.entity<QxMinaVipDataDataReportListMatchAnalyseReport>('QxMinaVipDataDataReportListMatchAnalyseReport')),
+    field('matchName', kind.string),
+  ]),
   field('valueList', kind.list(kind.dynamic)),
 ]);
 
-export const QxMinaVipDataDataReportListMatchAnalyseReportTable = entityTable('QxMinaVipDataDataReportListMatchAnalyseReport', [
-  field('asisSp', kind.string),
-  field('createTime', kind.int),
-  field('dxSp', kind.string),
-  field('fxId', kind.string),
-  field('guestAnalyse', kind.string),
-  field('guestBallRate', kind.double),
-  field('guestGoal', kind.double),
-  field('guestLoseGoal', kind.double),
-  field('guestResult', kind.int),
-  field('guestScore', kind.double),
-  field('guestState', kind.string),
-  field('guestWarHistory', kind.double),
-  field('hostAnalyse', kind.string),
-  field('hostBallRate', kind.double),
-  field('hostGoal', kind.double),
-  field('hostLoseGoal', kind.double),
-  field('hostResult', kind.int),
-  field('hostScore', kind.double),
-  field('hostState', kind.string),
-  field('hostWarHistory', kind.double),
-  field('id', kind.int),
-  field('openState', kind.int),
-  field('orderDesc', kind.string),
-  field('orderDesc2', kind.string),
-  field('orderScore', kind.int),
-  field('preBig', kind.int),
-  field('preDraw', kind.int),
-  field('preLose', kind.int),
-  field('preOddsLose', kind.int),
-  field('preOddsWin', kind.int),
-  field('preSmall', kind.int),
-  field('preWin', kind.int),
-  field('raceId', kind.int),
-  field('updateTime', kind.int),
-]);
+export const QxMinaVipDataDataReportListMatchAnalyseReportTable = entityTable(
+  'QxMinaVipDataDataReportListMatchAnalyseReport',
+  analyseReportFields(kind.double, [field('orderDesc', kind.string), field('orderDesc2', kind.string)], []),
+);
 
 export const QxMinaVipDataMemberTable = entityTable('QxMinaVipDataMember', [
   field('icon', kind.string),
@@ -99,31 +58,14 @@ export const QxMinaVipDataMemberTable = entityTable('QxMinaVipDataMember', [
   field('vipStatus', kind.int),
 ]);
 
-export const QxMinaVipDataBfOddsListTable = entityTable('QxMinaVipDataBfOddsList', [
-  field('createTime', kind.int),
-  field('fxId', kind.int),
-  field('guestAmount', kind.int),
-  field('guestTeam', kind.string),
-  field('guestTransRate', kind.int),
-  field('homeTeam', kind.string),
-  field('hostAmount', kind.int),
-  field('hostTransRate', kind.int),
-  field('id', kind.int),
-  field('loseAvgOdds', kind.double),
-  field('loseOdds', kind.double),
-  field('lrOdds', kind.string),
-  field('matchName', kind.string),
-  field('matchTime', kind.int),
-  field('othOdds', kind.string),
-  field('pinAmount', kind.int),
-  field('pinAvgOdds', kind.double),
-  field('pinOdds', kind.double),
-  field('pinTransRate', kind.int),
-  field('raceType', kind.int),
-  field('updateTime', kind.int),
-  field('winAvgOdds', kind.double),
-  field('winOdds', kind.double),
-]);
+export const QxMinaVipDataBfOddsListTable = entityTable(
+  'QxMinaVipDataBfOddsList',
+  spliceFields(bifaOddsFields(kind.double), {
+    guestAmount: [field('guestTeam', kind.string)],
+    guestTransRate: [field('homeTeam', kind.string)],
+    lrOdds: [field('matchName', kind.string)],
+  }),
+);
 
 export const QxMinaVipDataMatchComparListTable = entityTable('QxMinaVipDataMatchComparList', [
   field('analyseDesc', kind.string),

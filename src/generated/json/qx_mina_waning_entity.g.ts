@@ -2,7 +2,8 @@
 // with their exchange odds, volumes, shares and the bookmaker's profit or loss per outcome.
 import type { QxMinaWaningDataPage, QxMinaWaningDataPageDataList, QxMinaWaningDataPageDataListBfOdds, QxMinaWaningDay7 } from '../../moudle/mina/qx_mina_vip/qx_mina_waning/qx_mina_waning_entity';
 import { pagingFields } from './base/json_paging';
-import { entityTable, field, kind } from './base/json_field';
+import { entityTable, field, kind, spliceFields } from './base/json_field';
+import { bifaOddsFields } from './base/json_bifa_odds';
 
 export const QxMinaWaningEntityTable = entityTable('QxMinaWaningEntity', [
   field('vipLevel', kind.int),
@@ -25,27 +26,9 @@ export const QxMinaWaningDataPageDataListTable = entityTable('QxMinaWaningDataPa
 
 export const QxMinaWaningDataPageDataListBfOddsTable = entityTable('QxMinaWaningDataPageDataListBfOdds', [
   field('allAmount', kind.int),
-  field('createTime', kind.int),
-  field('fxId', kind.int),
-  field('guestAmount', kind.int),
-  field('guestTransRate', kind.int),
-  field('guestYk', kind.int),
-  field('hostAmount', kind.int),
-  field('hostTransRate', kind.int),
-  field('hostYk', kind.int),
-  field('id', kind.int),
-  field('loseAvgOdds', kind.double),
-  field('loseOdds', kind.double),
-  field('lrOdds', kind.string),
-  field('matchTime', kind.int),
-  field('othOdds', kind.string),
-  field('pinAmount', kind.int),
-  field('pinAvgOdds', kind.double),
-  field('pinOdds', kind.double),
-  field('pinTransRate', kind.int),
-  field('pinYk', kind.int),
-  field('raceType', kind.int),
-  field('updateTime', kind.int),
-  field('winAvgOdds', kind.double),
-  field('winOdds', kind.double),
+  ...spliceFields(bifaOddsFields(kind.double), {
+    guestTransRate: [field('guestYk', kind.int)],
+    hostTransRate: [field('hostYk', kind.int)],
+    pinTransRate: [field('pinYk', kind.int)],
+  }),
 ]);

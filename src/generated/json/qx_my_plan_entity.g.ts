@@ -1,8 +1,8 @@
 // Field tables of the my-plans answer: the page of plans, one published plan and a further match of a
 // plan over several matches. Fields start unset.
 import { pagingFields } from './base/json_paging';
-import { planRowFields, scoredPlanMatchFields } from './base/json_plan_row';
-import { entityTable, field, kind } from './base/json_field';
+import { planOutcomeFields, planRowFields, scoredPlanMatchFields } from './base/json_plan_row';
+import { entityTable, field, kind, spliceFields } from './base/json_field';
 import type { QxMyPlanDataList, QxMyPlanDataListOtherRaceList } from '../../moudle/mina/qx_my_plan/qx_my_plan_entity';
 
 export const QxMyPlanDataListOtherRaceListTable = entityTable('QxMyPlanDataListOtherRaceList', scoredPlanMatchFields());
@@ -12,12 +12,7 @@ export const QxMyPlanDataListTable = entityTable('QxMyPlanDataList', [
   ...planRowFields(kind.double, kind.list(kind.entity<QxMyPlanDataListOtherRaceList>('QxMyPlanDataListOtherRaceList'))),
   field('tapDesc', kind.string),
   field('targetDesc', kind.string),
-  field('titile', kind.string),
-  field('weekName', kind.string),
-  field('wholeScore', kind.string),
-  field('winRatio', kind.string),
-  field('winStatus', kind.int),
-  field('zqTrend', kind.string),
+  ...spliceFields(planOutcomeFields(), { weekName: [field('wholeScore', kind.string)] }),
 ] as const);
 
 export const QxMyPlanEntityTable = entityTable('QxMyPlanEntity', pagingFields<QxMyPlanDataList>('QxMyPlanDataList'));

@@ -14,7 +14,39 @@ import type {
   ZqMatchAgainstDataOddsSpData,
   ZqMatchAgainstDataVsRecord,
 } from '../../moudle/publish/model/zq_match_against_entity';
-import { entityTable, field, kind, renamed } from './base/json_field';
+import { entityTable, field, kind, omitFields, renamed } from './base/json_field';
+
+/** A past match of the head-to-head and recent-form lists, in the order the head-to-head and home lists write it. */
+function pastMatchFields() {
+  return [
+    field('awayTeamId', kind.string),
+    field('corner', kind.string),
+    field('createTime', kind.int),
+    field('dataType', kind.int),
+    field('devFxId', kind.string),
+    field('dsRst', kind.string),
+    field('dxHandicap', kind.string),
+    field('dxRst', kind.string),
+    field('fxId', kind.string),
+    field('guestTeam', kind.string),
+    field('halfScore', kind.string),
+    field('handicap', kind.string),
+    field('hgSame', kind.int),
+    field('homeTeam', kind.string),
+    field('hostTeamId', kind.string),
+    field('id', kind.int),
+    field('leagueColor', kind.string),
+    field('leagueType', kind.string),
+    field('letRst', kind.string),
+    field('matchTime', kind.int),
+    field('ouOdds', kind.string),
+    field('raceType', kind.int),
+    field('rst', kind.string),
+    field('updateTime', kind.int),
+    field('wholeScore', kind.string),
+    field('yaOdds', kind.string),
+  ] as const;
+}
 
 export const ZqMatchAgainstEntityTable = entityTable('ZqMatchAgainstEntity', [
   field('data', kind.entity<ZqMatchAgainstData>('ZqMatchAgainstData')),
@@ -65,34 +97,7 @@ export const ZqMatchAgainstDataOddsSpDataTable = entityTable('ZqMatchAgainstData
   field('f', kind.double),
 ]);
 
-export const ZqMatchAgainstDataVsRecordTable = entityTable('ZqMatchAgainstDataVsRecord', [
-  field('awayTeamId', kind.string),
-  field('corner', kind.string),
-  field('createTime', kind.int),
-  field('dataType', kind.int),
-  field('devFxId', kind.string),
-  field('dsRst', kind.string),
-  field('dxHandicap', kind.string),
-  field('dxRst', kind.string),
-  field('fxId', kind.string),
-  field('guestTeam', kind.string),
-  field('halfScore', kind.string),
-  field('handicap', kind.string),
-  field('hgSame', kind.int),
-  field('homeTeam', kind.string),
-  field('hostTeamId', kind.string),
-  field('id', kind.int),
-  field('leagueColor', kind.string),
-  field('leagueType', kind.string),
-  field('letRst', kind.string),
-  field('matchTime', kind.int),
-  field('ouOdds', kind.string),
-  field('raceType', kind.int),
-  field('rst', kind.string),
-  field('updateTime', kind.int),
-  field('wholeScore', kind.string),
-  field('yaOdds', kind.string),
-]);
+export const ZqMatchAgainstDataVsRecordTable = entityTable('ZqMatchAgainstDataVsRecord', pastMatchFields());
 
 export const ZqMatchAgainstDataBetRateDataTable = entityTable('ZqMatchAgainstDataBetRateData', [
   field('p', kind.string),
@@ -107,63 +112,16 @@ export const ZqMatchAgainstDataBetRateDataTable = entityTable('ZqMatchAgainstDat
   field('rp', kind.string),
 ]);
 
+// The recent form of the away side writes its handicap and results last.
 export const ZqMatchAgainstDataAwayRecordTable = entityTable('ZqMatchAgainstDataAwayRecord', [
-  field('awayTeamId', kind.string),
-  field('corner', kind.string),
-  field('createTime', kind.int),
-  field('dataType', kind.int),
-  field('devFxId', kind.string),
-  field('dsRst', kind.string),
-  field('fxId', kind.string),
-  field('guestTeam', kind.string),
-  field('halfScore', kind.string),
-  field('hgSame', kind.int),
-  field('homeTeam', kind.string),
-  field('hostTeamId', kind.string),
-  field('id', kind.int),
-  field('leagueColor', kind.string),
-  field('leagueType', kind.string),
-  field('matchTime', kind.int),
-  field('ouOdds', kind.string),
-  field('raceType', kind.int),
-  field('rst', kind.string),
-  field('updateTime', kind.int),
-  field('wholeScore', kind.string),
-  field('yaOdds', kind.string),
+  ...omitFields(pastMatchFields(), 'dxHandicap', 'dxRst', 'handicap', 'letRst'),
   field('dxHandicap', kind.string),
   field('dxRst', kind.string),
   field('handicap', kind.string),
   field('letRst', kind.string),
 ]);
 
-export const ZqMatchAgainstDataHostRecordTable = entityTable('ZqMatchAgainstDataHostRecord', [
-  field('awayTeamId', kind.string),
-  field('corner', kind.string),
-  field('createTime', kind.int),
-  field('dataType', kind.int),
-  field('devFxId', kind.string),
-  field('dsRst', kind.string),
-  field('dxHandicap', kind.string),
-  field('dxRst', kind.string),
-  field('fxId', kind.string),
-  field('guestTeam', kind.string),
-  field('halfScore', kind.string),
-  field('handicap', kind.string),
-  field('hgSame', kind.int),
-  field('homeTeam', kind.string),
-  field('hostTeamId', kind.string),
-  field('id', kind.int),
-  field('leagueColor', kind.string),
-  field('leagueType', kind.string),
-  field('letRst', kind.string),
-  field('matchTime', kind.int),
-  field('ouOdds', kind.string),
-  field('raceType', kind.int),
-  field('rst', kind.string),
-  field('updateTime', kind.int),
-  field('wholeScore', kind.string),
-  field('yaOdds', kind.string),
-]);
+export const ZqMatchAgainstDataHostRecordTable = entityTable('ZqMatchAgainstDataHostRecord', pastMatchFields());
 
 export const ZqMatchAgainstDataAsiaListTable = entityTable('ZqMatchAgainstDataAsiaList', [
   field('description', kind.string),

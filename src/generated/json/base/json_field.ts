@@ -161,3 +161,34 @@ export function modelTable<S extends readonly AnyField[]>(name: string, fields: 
   checkTable(name, 'model', fields);
   return Object.freeze({ name, family: 'model', fields });
 }
+
+// Fields named after their key, of the common kinds. The first four have no default: unset until a key
+// sets them, and reading or writing one unset fails (main-API entities) or gives the kind's neutral value
+// (second-client models). The `…Or…` ones read as their empty value while no key has set them.
+export const textField = <K extends string>(key: K): FieldSpec<K, string> => field(key, kind.string);
+export const intField = <K extends string>(key: K): FieldSpec<K, number> => field(key, kind.int);
+export const realField = <K extends string>(key: K): FieldSpec<K, number> => field(key, kind.double);
+export const flagField = <K extends string>(key: K): FieldSpec<K, boolean> => field(key, kind.bool);
+export const textOrEmpty = <K extends string>(key: K): FieldSpec<K, string> => field(key, kind.string, { default: '' });
+export const intOrZero = <K extends string>(key: K): FieldSpec<K, number> => field(key, kind.int, { default: 0 });
+export const realOrZero = <K extends string>(key: K): FieldSpec<K, number> => field(key, kind.double, { default: 0 });
+export const flagOrFalse = <K extends string>(key: K): FieldSpec<K, boolean> => field(key, kind.bool, { default: false });
+
+/**
+ * A shared field list with a table's own fields put in among it: each list of `after` follows the shared
+ * field of that JSON key, so the table keeps the key order its writer writes.
+ */
+export function spliceFields<S extends readonly AnyField[], A extends { readonly [key: string]: readonly AnyField[] }>(
+  shared: S,
+  after: A,
+): readonly (S[number] | A[keyof A][number])[] {
+  const keys = new Set(shared.map((spec) => spec.key));
+  for (const key of Object.keys(after)) if (!keys.has(key)) throw new TypeError(`spliceFields: no shared field "${key}" to follow`);
+  return shared.flatMap((spec) => [spec, ...(after[spec.key] ?? [])]);
+}
+
+/** A shared field list without the fields of `keys` (a table that lacks them, or declares them its own way). */
+export function omitFields<S extends readonly AnyField[], K extends string>(shared: S, ...keys: K[]): readonly Exclude<S[number], FieldSpec<K, unknown>>[] {
+  for (const key of keys) if (!shared.some((spec) => spec.key === key)) throw new TypeError(`omitFields: no shared field "${key}"`);
+  return shared.filter((spec): spec is Exclude<S[number], FieldSpec<K, unknown>> => !(keys as string[]).includes(spec.key));
+}

@@ -75,3 +75,14 @@ export function scoredPlanMatchFields() {
   const [endSaleTime, fxId, guestImgPath, guestTeamShortName, ...rest] = planMatchFields();
   return [endSaleTime, fxId, guestImgPath, guestTeamShortName, field('halfScore', kind.string), ...rest, field('wholeScore', kind.string)] as const;
 }
+
+/** The keys that close a plan row in every list: its title ("titile", as the servers spell it) and its outcome. */
+export function planOutcomeFields() {
+  return [
+    field('titile', kind.string),
+    field('weekName', kind.string),
+    field('winRatio', kind.string),
+    field('winStatus', kind.int),
+    field('zqTrend', kind.string),
+  ] as const;
+}

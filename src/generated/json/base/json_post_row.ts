@@ -1,7 +1,7 @@
 // The 27 keys of a community post row, which the newest posts, a circle's posts and the followed circles'
 // posts share, in the order their reader and writer take them. Every field has a default ("", 0, false)
 // but where the options say otherwise.
-import { field, kind } from './json_field';
+import { field, flagOrFalse, intOrZero, kind, textOrEmpty } from './json_field';
 
 export interface PostRowOptions {
   /** What an unset "topicIcon" reads as. */
@@ -13,27 +13,25 @@ export interface PostRowOptions {
 }
 
 export function postRowFields({ topicIcon, rewardAmountDefault, sectionsLast }: PostRowOptions) {
-  const text = <K extends string>(key: K) => field(key, kind.string, { default: '' });
-  const whole = <K extends string>(key: K) => field(key, kind.int, { default: 0 });
   const head = [
-    whole('cmmtCnt'),
-    whole('createTime'),
-    whole('discover'),
-    whole('hot'),
-    whole('id'),
-    field('isPraise', kind.bool, { default: false }),
-    whole('memId'),
-    text('memImg'),
-    text('memName'),
-    whole('notComment'),
-    whole('postSource'),
-    whole('postStatus'),
-    whole('praiseCnt'),
-    whole('readNum'),
+    intOrZero('cmmtCnt'),
+    intOrZero('createTime'),
+    intOrZero('discover'),
+    intOrZero('hot'),
+    intOrZero('id'),
+    flagOrFalse('isPraise'),
+    intOrZero('memId'),
+    textOrEmpty('memImg'),
+    textOrEmpty('memName'),
+    intOrZero('notComment'),
+    intOrZero('postSource'),
+    intOrZero('postStatus'),
+    intOrZero('praiseCnt'),
+    intOrZero('readNum'),
     field('rewardAmount', kind.double, rewardAmountDefault ? { default: 0 } : {}),
-    text('section1'),
+    textOrEmpty('section1'),
   ] as const;
-  const sections = [text('section2'), text('section3'), text('section4'), text('section5'), text('section6'), text('section7')] as const;
-  const tail = [text('title'), field('topicIcon', kind.string, { default: topicIcon }), whole('topicId'), text('topicName'), whole('updateTime')] as const;
+  const sections = [textOrEmpty('section2'), textOrEmpty('section3'), textOrEmpty('section4'), textOrEmpty('section5'), textOrEmpty('section6'), textOrEmpty('section7')] as const;
+  const tail = [textOrEmpty('title'), field('topicIcon', kind.string, { default: topicIcon }), intOrZero('topicId'), textOrEmpty('topicName'), intOrZero('updateTime')] as const;
   return sectionsLast ? ([...head, ...tail, ...sections] as const) : ([...head, ...sections, ...tail] as const);
 }

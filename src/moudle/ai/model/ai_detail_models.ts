@@ -3,7 +3,8 @@
 // anywhere in an analysis loses that whole analysis for the load.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
-import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { field, kind, modelTable, spliceFields } from '../../../generated/json/base/json_field';
+import { bifaOddsFields } from '../../../generated/json/base/json_bifa_odds';
 import { handicapCompanyFields } from '../../match_detail/model/asia_dxq_zq_odds_model';
 import { OddsCountModel } from '../../match_detail/model/odds_count_model';
 import { AiMatchModel, MatchAnalyseReport } from './ai_match_model';
@@ -20,34 +21,13 @@ export class AiMatchDetail extends entityBase(
 export class BfOdds extends entityBase(
   modelTable('BfOdds', [
     field('allAmount', kind.int),
-    field('createTime', kind.int),
-    field('fxId', kind.int),
-    field('guestAmount', kind.int),
-    field('guestTransRate', kind.int),
-    field('guestYk', kind.int),
-    field('guestYkZs', kind.int),
-    field('hostAmount', kind.int),
-    field('hostTransRate', kind.int),
-    field('hostYk', kind.int),
-    field('hostYkZs', kind.int),
-    field('id', kind.int),
-    field('loseAvgOdds', kind.real),
-    field('loseItem', kind.string),
-    field('loseOdds', kind.real),
-    field('lrOdds', kind.string),
-    field('matchTime', kind.int),
-    field('othOdds', kind.string),
-    field('pinAmount', kind.int),
-    field('pinAvgOdds', kind.real),
-    field('pinOdds', kind.real),
-    field('pinTransRate', kind.int),
-    field('pinYk', kind.int),
-    field('pinYkZs', kind.int),
-    field('raceType', kind.int),
-    field('updateTime', kind.int),
-    field('winAvgOdds', kind.real),
-    field('winItem', kind.string),
-    field('winOdds', kind.real),
+    ...spliceFields(bifaOddsFields(kind.real), {
+      guestTransRate: [field('guestYk', kind.int), field('guestYkZs', kind.int)],
+      hostTransRate: [field('hostYk', kind.int), field('hostYkZs', kind.int)],
+      loseAvgOdds: [field('loseItem', kind.string)],
+      pinTransRate: [field('pinYk', kind.int), field('pinYkZs', kind.int)],
+      winAvgOdds: [field('winItem', kind.string)],
+    }),
   ]),
 ) {}
 

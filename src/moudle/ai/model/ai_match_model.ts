@@ -5,12 +5,13 @@
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { analyseReportFields, reportMatchFields } from './report_vo';
+import { analyseReportFields, reportMatchFields } from '../../../generated/json/base/json_ai_report';
 
 export class MatchAnalyseReport extends entityBase(
   modelTable(
     'MatchAnalyseReport',
     analyseReportFields(
+      kind.real,
       [],
       [field('asiaRst', kind.int, { write: false }), field('dxRst', kind.int, { write: false }), field('spfMaster', kind.int, { write: false }), field('spfRst', kind.int, { write: false })],
     ),

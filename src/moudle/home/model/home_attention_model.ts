@@ -1,29 +1,17 @@
 // One followed expert of the 关注 feed, the pieces of its newest-plan line and its chart points.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
-import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { field, kind, modelTable, spliceFields } from '../../../generated/json/base/json_field';
+import { fanRowFields } from '../../../generated/json/base/json_fan_row';
 
 export class HomeAttentionModel extends entityBase(
   modelTable('HomeAttentionModel', [
-    field('attention', kind.bool),
-    field('attentionMe', kind.int),
-    field('attentionMemberId', kind.int),
-    field('avgOu', kind.string),
-    field('basicRecord', kind.string),
-    field('expertDesc', kind.string),
-    field('expertLevel', kind.int),
-    field('icon', kind.string),
-    field('id', kind.int),
-    field('interCount', kind.int),
-    field('lzDesc', kind.string),
-    field('matchNameTop3', kind.string),
-    field('memberId', kind.int),
-    field('newRecord', kind.string),
-    field('nickName', kind.string),
-    field('profitRatio', kind.string),
-    field('pushStatus', kind.int),
-    field('record', kind.string),
-    field('unOpenedCount', kind.int),
+    ...spliceFields(fanRowFields(), {
+      attention: [field('attentionMe', kind.int), field('attentionMemberId', kind.int), field('avgOu', kind.string)],
+      icon: [field('id', kind.int), field('interCount', kind.int)],
+      lzDesc: [field('matchNameTop3', kind.string)],
+      nickName: [field('profitRatio', kind.string), field('pushStatus', kind.int)],
+    }),
     field('winRatio', kind.string),
     field('newestTjPlanDescribe', kind.string, { write: false }),
   ]),

@@ -6,7 +6,8 @@ import type { JsonMap } from '../../../api_service/json/decode';
 import { StringExt } from '../../../app_tools/qx_extensions';
 import { QXLog } from '../../../app_tools/qx_log';
 import { entityBase, JsonReadError, readModel } from '../../../generated/json/base/json_entity';
-import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { field, kind, modelTable, spliceFields } from '../../../generated/json/base/json_field';
+import { raceRowFields } from '../../../generated/json/base/json_race_row';
 import { RouterModel } from '../../../push/router_model';
 import { ReportVo } from '../../ai/model/report_vo';
 
@@ -158,38 +159,18 @@ export class FamousModel extends entityBase(
 
 export class HRaceModel extends entityBase(
   modelTable('HRaceModel', [
-    field('aiBigData', kind.int),
-    field('crownOdds', kind.string),
-    field('dgFlag', kind.string),
-    field('dongHuaZhibo', kind.int),
-    field('fxId', kind.string),
-    field('guestImgPath', kind.string),
-    field('guestTeam', kind.string),
-    field('guestTeamId', kind.int),
-    field('guestTeamShortName', kind.string),
-    field('homeImgPath', kind.string),
-    field('homeTeam', kind.string),
-    field('homeTeamShortName', kind.string),
-    field('hostTeamId', kind.int),
-    field('id', kind.int),
-    field('leagueId', kind.int),
-    field('matchColor', kind.string),
-    field('matchId', kind.string),
-    field('matchName', kind.string),
-    field('matchShortName', kind.string),
-    field('matchTime', kind.int),
-    field('planCount', kind.int),
-    field('raceTeamPriority', kind.int),
-    field('raceType', kind.int),
-    field('status', kind.int),
-    field('wholeScore', kind.string, { default: '0:0', write: false }),
-    field('shipinLogo', kind.string, { write: false }),
-    field('statusStr', kind.string),
-    field('tjExpertIcon', kind.list(kind.dynamic)),
-    field('uniqueMatchNo', kind.int),
-    field('weekAndNo', kind.string),
-    field('matchStartedMinutes', kind.string, { write: false }),
-    field('formateRemainTime', kind.string, { write: false }),
+    ...spliceFields(raceRowFields(), {
+      aiBigData: [field('crownOdds', kind.string)],
+      dgFlag: [field('dongHuaZhibo', kind.int)],
+      id: [field('leagueId', kind.int), field('matchColor', kind.string)],
+      status: [field('wholeScore', kind.string, { default: '0:0', write: false }), field('shipinLogo', kind.string, { write: false })],
+      statusStr: [field('tjExpertIcon', kind.list(kind.dynamic))],
+      uniqueMatchNo: [
+        field('weekAndNo', kind.string),
+        field('matchStartedMinutes', kind.string, { write: false }),
+        field('formateRemainTime', kind.string, { write: false }),
+      ],
+    }),
   ]),
 ) {
   static fromJson(json: JsonMap): HRaceModel {

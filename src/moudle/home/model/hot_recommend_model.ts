@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../api_service/json/decode';
 import { IntExt, percentOfRatio } from '../../../app_tools/qx_extensions';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
-import { planMatchFields, planRowFields } from '../../../generated/json/base/json_plan_row';
+import { planMatchFields, planOutcomeFields, planRowFields } from '../../../generated/json/base/json_plan_row';
 
 export class OtherRace extends entityBase(
   modelTable('OtherRace', planMatchFields()),
@@ -19,11 +19,7 @@ export class HotRecommendModel extends entityBase(
   modelTable('HotRecommendModel', [
     field('amount', kind.dynamic, { default: '0' }),
     ...planRowFields(kind.real, kind.list(kind.model(() => OtherRace))),
-    field('titile', kind.string),
-    field('weekName', kind.string),
-    field('winRatio', kind.string),
-    field('winStatus', kind.int),
-    field('zqTrend', kind.string),
+    ...planOutcomeFields(),
     field('tapDesc', kind.string),
   ]),
 ) {

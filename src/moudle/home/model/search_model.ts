@@ -1,23 +1,12 @@
 // One expert found by the expert search, and the search's two length rules.
 import type { JsonMap } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
-import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { field, kind, modelTable, spliceFields } from '../../../generated/json/base/json_field';
+import { fanRowFields } from '../../../generated/json/base/json_fan_row';
 
 export class SearchResultModel extends entityBase(
   modelTable('SearchResultModel', [
-    field('attention', kind.bool),
-    field('attentionMe', kind.int),
-    field('basicRecord', kind.string),
-    field('expertDesc', kind.string),
-    field('expertLevel', kind.int),
-    field('icon', kind.string),
-    field('lzDesc', kind.string),
-    field('memberId', kind.int),
-    field('newRecord', kind.string),
-    field('nickName', kind.string),
-    field('profitRatio', kind.string),
-    field('record', kind.string),
-    field('unOpenedCount', kind.int),
+    ...spliceFields(fanRowFields(), { attention: [field('attentionMe', kind.int)], nickName: [field('profitRatio', kind.string)] }),
     field('winRatio', kind.string),
   ]),
 ) {

@@ -9,6 +9,7 @@ import type { JsonMap } from '../../../api_service/json/decode';
 import { formatParsed, isRepresentableEpoch, parseDateText } from '../../../app_tools/qx_time_utils';
 import { entityBase, isSet, readModel } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { matchEventFields } from '../../../generated/json/base/json_match_event';
 
 /** Status texts of football matches (`raceType` 1). */
 export const FOOTBALL_STATUS_TEXTS: ReadonlyMap<number, string> = new Map([
@@ -75,18 +76,7 @@ const WHISTLE_ICON = 'whistle';
 
 /** A goal or card event of a match row. */
 export class RaceEventModel extends entityBase(
-  modelTable('RaceEventModel', [
-    field('createTime', kind.int),
-    field('eventType', kind.string),
-    field('home', kind.bool),
-    field('hostAwayReverse', kind.bool),
-    field('id', kind.int),
-    field('matchBet007Id', kind.int),
-    field('matchId', kind.int),
-    field('playerBetId', kind.int),
-    field('playerName', kind.string),
-    field('timePoint', kind.int),
-  ]),
+  modelTable('RaceEventModel', matchEventFields()),
 ) {
   static fromJson(json: JsonMap): RaceEventModel {
     return readModel(RaceEventModel, json);

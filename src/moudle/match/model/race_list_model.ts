@@ -4,7 +4,8 @@
 import type { JsonMap } from '../../../api_service/json/decode';
 import { isRepresentableEpoch } from '../../../app_tools/qx_time_utils';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
-import { field, kind, modelTable } from '../../../generated/json/base/json_field';
+import { field, kind, modelTable, spliceFields } from '../../../generated/json/base/json_field';
+import { raceRowFields } from '../../../generated/json/base/json_race_row';
 
 /** The status text of a race that has not started: its card shows the kick-off and the analysis shows below. */
 export const NOT_STARTED_TEXT = '未开赛';
@@ -15,30 +16,10 @@ const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 export class RaceModel extends entityBase(
   modelTable('RaceModel', [
-    field('aiBigData', kind.int),
-    field('crownOdds', kind.string),
-    field('dgFlag', kind.string),
-    field('dongHuaZhibo', kind.int),
-    field('fxId', kind.string),
-    field('guestImgPath', kind.string),
-    field('guestTeam', kind.string),
-    field('guestTeamId', kind.int),
-    field('guestTeamShortName', kind.string),
-    field('homeImgPath', kind.string),
-    field('homeTeam', kind.string),
-    field('homeTeamShortName', kind.string),
-    field('hostTeamId', kind.int),
-    field('id', kind.int),
-    field('matchId', kind.string),
-    field('matchName', kind.string),
-    field('matchShortName', kind.string),
-    field('matchTime', kind.int),
-    field('planCount', kind.int),
-    field('raceTeamPriority', kind.int),
-    field('raceType', kind.int),
-    field('status', kind.int),
-    field('statusStr', kind.string),
-    field('uniqueMatchNo', kind.int),
+    ...spliceFields(raceRowFields(), {
+      aiBigData: [field('crownOdds', kind.string)],
+      dgFlag: [field('dongHuaZhibo', kind.int)],
+    }),
     field('wholeScore', kind.string),
   ]),
 ) {

@@ -5,7 +5,8 @@
 import type { JsonMap } from '../../../api_service/json/decode';
 import { real } from '../../../api_service/json/decode';
 import { entityBase, readModel } from '../../../generated/json/base/json_entity';
-import { field, kind, modelTable, renamed } from '../../../generated/json/base/json_field';
+import { field, kind, modelTable, renamed, spliceFields } from '../../../generated/json/base/json_field';
+import { bifaOddsFields } from '../../../generated/json/base/json_bifa_odds';
 
 /** The exchange prices, one per outcome (home win, draw, away win). */
 export class AllOddsMap extends entityBase(modelTable('AllOddsMap', [renamed('indexList', '必发指数', kind.list(kind.real), { required: true, default: () => [] })])) {
@@ -31,32 +32,11 @@ export class BifaOddsModel extends entityBase(
     field('bfReturn', kind.string),
     field('bjRateMap', kind.model(() => BfRateMap)),
     field('bjReturn', kind.string),
-    field('createTime', kind.int),
-    field('fxId', kind.int),
-    field('guestAmount', kind.int),
-    field('guestTransRate', kind.int),
-    field('guestYk', kind.int),
-    field('guestYkZs', kind.int),
-    field('hostAmount', kind.int),
-    field('hostTransRate', kind.int),
-    field('hostYk', kind.int),
-    field('hostYkZs', kind.int),
-    field('id', kind.int),
-    field('loseAvgOdds', kind.real),
-    field('loseOdds', kind.real),
-    field('lrOdds', kind.string),
-    field('matchTime', kind.int),
-    field('othOdds', kind.string),
-    field('pinAmount', kind.int),
-    field('pinAvgOdds', kind.real),
-    field('pinOdds', kind.real),
-    field('pinTransRate', kind.int),
-    field('pinYk', kind.int),
-    field('pinYkZs', kind.int),
-    field('raceType', kind.int),
-    field('updateTime', kind.int),
-    field('winAvgOdds', kind.real),
-    field('winOdds', kind.real),
+    ...spliceFields(bifaOddsFields(kind.real), {
+      guestTransRate: [field('guestYk', kind.int), field('guestYkZs', kind.int)],
+      hostTransRate: [field('hostYk', kind.int), field('hostYkZs', kind.int)],
+      pinTransRate: [field('pinYk', kind.int), field('pinYkZs', kind.int)],
+    }),
   ]),
 ) {
   static fromJson(json: unknown): BifaOddsModel {
