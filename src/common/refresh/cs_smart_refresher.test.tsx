@@ -7,18 +7,14 @@ import { LOAD_SETTLE_MS } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { rows, ScriptedLoader } from './test_support';
 import { awaitedActEachTest } from '../../testing/awaited_act';
+import { importLaterPartsBeforeAll } from '../../testing/later_parts';
 import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 // The pull-down's code is asked for once the page is idle; the tests say when that is.
 const idleTasks = vi.hoisted(() => [] as (() => unknown)[]);
 vi.mock('../../platform/idle', () => ({ whenIdle: (task: () => unknown) => idleTasks.push(task) }));
 
-// The pull-down's code (antd-mobile's) and the loading animation's player each take seconds to import
-// on a busy machine, more than a test's time: they are imported once here, so that the container's
-// fetches in a test find them loaded. (The player finds no canvas here and fails, as it does in a test.)
-beforeAll(async () => {
-  await Promise.all([import('./pull_part'), import('lottie-web/build/player/lottie_light').catch(() => undefined)]);
-}, 60_000);
+importLaterPartsBeforeAll();
 
 /** Runs the idle tasks (the pull-down's fetch among them) and lets the fetch arrive. */
 async function pullPartArrived(): Promise<void> {
