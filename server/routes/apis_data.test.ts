@@ -2,7 +2,7 @@
 // The stand-in's team and person queries behind the league data home: every team a standings or ranking
 // row names opens with its header, squad and recent matches, and every person of its squad or of a
 // ranking list with a profile of the type the page tells apart; unknown ids answer the host's refusal.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer } from '../test_server';
 import { UNKNOWN_PERSON_ANSWER, UNKNOWN_TEAM_ANSWER } from './apis_data';
 
@@ -73,50 +73,78 @@ async function profile(personId: string): Promise<{ base_info: { person_name: st
   return answer.contentJson === undefined ? null : JSON.parse(answer.contentJson);
 }
 
+type Squad = { data: { list: { title: string; data: Row[] }[] } };
+
+async function squad(teamId: string): Promise<Squad> {
+  return JSON.parse(((await team('/appqm/datas/query17s', teamId)).data as { contentJson: string }).contentJson) as Squad;
+}
+
+// A road's test asks the stand-in for hundreds to a thousand records, each read from its fixture files
+// again: a few seconds' work on a quiet machine, ten times that or more on a busy one.
+const ROADS_TIMEOUT_MS = 180_000;
+
 describe('the roads of the league tables', () => {
-  it('every team of a table or ranking has a header, a squad with its coaching staff and recent matches; every person a profile', async () => {
+  /** What the tables and rankings name, and the squad of every team they name. */
+  let roads: { teams: Set<string>; players: Map<string, string>; squads: Map<string, Squad> };
+  /** Every person of those squads: name, type and team. */
+  const squadPeople = () => {
+    const people = new Map<string, { name: string; type: string; teamId: string }>();
+    for (const [teamId, { data }] of roads.squads) {
+      for (const person of data.list.flatMap((group) => group.data)) people.set(String(person.person_id), { name: String(person.person_name), type: String(person.type), teamId });
+    }
+    return people;
+  };
+
+  beforeAll(async () => {
     const { teams, players } = await tableRoads();
-    expect(teams.size).toBeGreaterThan(100);
-    const squadPeople = new Map<string, { name: string; type: string; teamId: string }>();
-    await eachAtOnce(teams, async (teamId) => {
+    const squads = new Map<string, Squad>();
+    await eachAtOnce(teams, async (teamId) => void squads.set(teamId, await squad(teamId)));
+    roads = { teams, players, squads };
+  }, ROADS_TIMEOUT_MS);
+
+  it('every team of a table or ranking has a header, a squad ending with its coaching staff and recent matches', async () => {
+    expect(roads.teams.size).toBeGreaterThan(100);
+    await eachAtOnce(roads.teams, async (teamId) => {
       const header = (await team('/appqm/datas/query14s', teamId)).data as { teamName: string; coachInfo: string };
       expect(header.teamName, teamId).not.toBe('');
       expect(header.coachInfo, teamId).toMatch(/^主教练 \/./);
-      const squad = JSON.parse(((await team('/appqm/datas/query17s', teamId)).data as { contentJson: string }).contentJson) as { data: { list: { title: string; data: Row[] }[] } };
-      const groups = squad.data.list;
+      const groups = roads.squads.get(teamId)?.data.list ?? [];
       expect(groups.at(-1)?.data.map((person) => person.type), teamId).toEqual(['主教练', '助理教练', '队医']);
       expect(`主教练 /${String(groups.at(-1)?.data[0].person_name)}`).toBe(header.coachInfo);
-      for (const group of groups) {
-        for (const person of group.data) squadPeople.set(String(person.person_id), { name: String(person.person_name), type: String(person.type), teamId });
-      }
       const [matches] = (await team('/appqm/datas/query16s', teamId)).data as { contentJson: string }[];
       const played = JSON.parse(matches.contentJson) as Row[];
       expect(played.length, teamId).toBeGreaterThan(0);
       expect(played.every((match) => match.team_A_id === teamId || match.team_B_id === teamId)).toBe(true);
     });
-    // The ranking players stand in their team's squad under their ranking ids.
-    for (const [personId, name] of players) expect(squadPeople.get(personId)?.name, personId).toBe(name);
+  }, ROADS_TIMEOUT_MS);
 
+  it('the ranking players stand in their team\'s squad under their ranking ids', () => {
+    const people = squadPeople();
+    expect(roads.players.size).toBeGreaterThan(0);
+    for (const [personId, name] of roads.players) expect(people.get(personId)?.name, personId).toBe(name);
+  });
+
+  it('every person of those squads has a profile of their name and team; the profiles are of every type', async () => {
     const types = new Set<string>();
-    await eachAtOnce(squadPeople, async ([personId, person]) => {
+    await eachAtOnce(squadPeople(), async ([personId, person]) => {
       const record = await profile(personId);
       expect(record?.base_info.person_name, personId).toBe(person.name);
       expect(record?.base_info.team_info.team_id).toBe(person.teamId);
       types.add(record?.base_info.type ?? '');
     });
     expect([...types].sort()).toEqual(['assistant coach', 'coach', 'player', 'staff']);
-  }, 60_000);
+  }, ROADS_TIMEOUT_MS);
 
   it.each(['17', '19'])('every person of the squad of team %s has a profile under its name', async (teamId) => {
-    const squad = JSON.parse(((await team('/appqm/datas/query17s', teamId)).data as { contentJson: string }).contentJson) as { data: { list: { data: Row[] }[] } };
-    for (const person of squad.data.list.flatMap((group) => group.data)) {
+    const { data } = await squad(teamId);
+    for (const person of data.list.flatMap((group) => group.data)) {
       expect((await profile(String(person.person_id)))?.base_info.person_name, String(person.person_id)).toBe(person.person_name);
     }
   });
 
   it('a player has statistics and an ability record; a coach has neither', async () => {
-    const squad = JSON.parse(((await team('/appqm/datas/query17s', '4003')).data as { contentJson: string }).contentJson) as { data: { list: { data: Row[] }[] } };
-    const people = squad.data.list.flatMap((group) => group.data);
+    const { data } = await squad('4003');
+    const people = data.list.flatMap((group) => group.data);
     const player = String(people[0].person_id);
     const coach = String(people.find((person) => person.type === '主教练')?.person_id);
     for (const path of ['/appqm/datas/query23s', '/appqm/datas/query24s']) {

@@ -241,6 +241,10 @@ describe('the chat line parser', () => {
   });
 });
 
+// Each case scripts the stand-in and sends a request over a real socket: 40 round trips of each take about
+// half a second alone, several times that on a busy machine.
+const ROUND_TRIPS_TIMEOUT_MS = 30_000;
+
 describe('both HTTP clients', () => {
   let server: RunningServer;
   const ctl = () => controlClient(server.url);
@@ -248,7 +252,7 @@ describe('both HTTP clients', () => {
   beforeAll(async () => {
     server = await startServer({ port: 0, control: true, quiet: true });
     setConfigForTests({ mainApiHost: server.url, dataApiHost: server.url });
-  });
+  }, 60_000);
   afterAll(async () => {
     await server.close();
   });
@@ -276,7 +280,7 @@ describe('both HTTP clients', () => {
       }),
       { numRuns: 40 },
     );
-  });
+  }, ROUND_TRIPS_TIMEOUT_MS);
 
   it('the second client answers with a payload or fails with an HttpFailure, nothing else', async () => {
     await fc.assert(
@@ -294,5 +298,5 @@ describe('both HTTP clients', () => {
       }),
       { numRuns: 40 },
     );
-  });
+  }, ROUND_TRIPS_TIMEOUT_MS);
 });

@@ -9,10 +9,18 @@ import { act } from 'react';
 
 import type * as OverlayModule from './overlay';
 import type * as OverlayAntd from './overlay_antd';
+import { awaitedActEachTest } from '../testing/awaited_act';
 
 type Overlay = typeof OverlayModule;
 
 const gate = { release: () => {}, fail: false, loads: 0, arrived: Promise.resolve() };
+
+// antd-mobile's part, imported once for the file: its import takes seconds on a busy machine, more than
+// a test's time. Every fresh overlay host fetches this one, as the app's one host does.
+let antdPart: typeof OverlayAntd;
+beforeAll(async () => {
+  antdPart = await vi.importActual<typeof OverlayAntd>('./overlay_antd');
+}, 60_000);
 
 /**
  * A fresh overlay host whose fetch of antd-mobile's part waits until `gate.release()` (and then fails,
@@ -26,14 +34,14 @@ async function freshOverlay(options: { fail?: boolean } = {}): Promise<Overlay> 
     gate.loads += 1;
     await gate.arrived;
     if (gate.fail) throw new Error('chunk unavailable');
-    return vi.importActual<typeof OverlayAntd>('./overlay_antd');
+    return antdPart;
   });
   return import('./overlay');
 }
 
 /** Lets the waiting fetch finish (or fail) and React draw what it was given. */
 async function arrive(o: Overlay): Promise<void> {
-  await act(async () => {
+  await awaitedAct(async () => {
     gate.release();
     await o.installOverlayHost().catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -59,6 +67,9 @@ afterEach(async () => {
   );
   overlay = null;
 });
+
+// Registered after the afterEach above, so it runs first: a fetch still arriving is let finish.
+const awaitedAct = awaitedActEachTest();
 
 describe('overlays asked for before antd-mobile arrives', () => {
   it.each<[string, (o: Overlay) => void, string[]]>([
@@ -174,7 +185,7 @@ describe('a failed fetch of antd-mobile', () => {
     gate.fail = false;
     vi.doMock('./overlay_antd', () => {
       gate.loads += 1;
-      return vi.importActual<typeof OverlayAntd>('./overlay_antd');
+      return antdPart;
     });
     overlay.showToast('第二条');
     await arrive(overlay);

@@ -5,6 +5,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach } from 'vitest';
+import { afterPaint } from '../platform/idle';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -27,3 +28,9 @@ export function mountRootEachTest(): void {
 export function replaceRoot(): void {
   root = createRoot(host);
 }
+
+/**
+ * The next frame painted, and the task queued after it: what a view leaves for after its first frame
+ * (the rows below the first screen) is drawn by then, as long as it asked before this call.
+ */
+export const paintedFrame = (): Promise<void> => new Promise<void>((resolve) => afterPaint(resolve));

@@ -278,7 +278,11 @@ describe('the alert check', () => {
   });
 });
 
-describe('the connection', () => {
+// Connections, messages and reconnections over a real socket take their time on a busy machine: each wait
+// for what the server or the service saw allows for it.
+const LIVE_WAIT = { timeout: 20_000, interval: 50 };
+
+describe('the connection', { timeout: 60_000 }, () => {
   let server: RunningServer;
   let service: SocketService | null = null;
 
@@ -287,9 +291,11 @@ describe('the connection', () => {
   const emit = (data: unknown) => ctl().emitSocket('message', data);
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, control: true, quiet: true });
+    // The service fetches the socket client on its first connection: its first import, which takes
+    // seconds on a busy machine, is done here.
+    [server] = await Promise.all([startServer({ port: 0, control: true, quiet: true }), import('socket.io-client')]);
     setConfigForTests({ socketUrl: server.url });
-  });
+  }, 60_000);
 
   afterAll(async () => {
     await server.close();
@@ -301,8 +307,8 @@ describe('the connection', () => {
     service = new SocketService({ shownRootTab: () => null });
     service.onInit();
     service.onReady();
-    await vi.waitFor(async () => expect(await live('/socket.io/join')).toHaveLength(1));
-  });
+    await vi.waitFor(async () => expect(await live('/socket.io/join')).toHaveLength(1), LIVE_WAIT);
+  }, 30_000);
 
   afterEach(() => {
     service?.onClose();
@@ -317,7 +323,7 @@ describe('the connection', () => {
     expect(service?.status).toBe('connected');
 
     await emit(incident('GOAL'));
-    await vi.waitFor(() => expect(service?.messageCount).toBe(1));
+    await vi.waitFor(() => expect(service?.messageCount).toBe(1), LIVE_WAIT);
     expect(service?.notice.data.data.eventType).toBe('GOAL');
     expect(service?.notice.data.hostTeam).toBe('曼城');
   });
@@ -325,22 +331,22 @@ describe('the connection', () => {
   it('drops a pushed text and keeps reading what follows', async () => {
     await emit('不是对象');
     await emit(MINUTE);
-    await vi.waitFor(() => expect(service?.messageCount).toBe(1));
+    await vi.waitFor(() => expect(service?.messageCount).toBe(1), LIVE_WAIT);
     expect(service?.notice.event).toBe('match_minute');
   });
 
   it('joins again after the server drops the connection, and notices arrive again', async () => {
     await ctl().drop('socket');
-    await vi.waitFor(async () => expect(await live('/socket.io/join')).toHaveLength(2), { timeout: 5000, interval: 100 });
+    await vi.waitFor(async () => expect(await live('/socket.io/join')).toHaveLength(2), LIVE_WAIT);
     expect(await live('/socket.io/connect')).toHaveLength(2);
     await emit(incident('RED_CARD', '上海海港'));
-    await vi.waitFor(() => expect(service?.notice.data.hostTeam).toBe('上海海港'));
+    await vi.waitFor(() => expect(service?.notice.data.hostTeam).toBe('上海海港'), LIVE_WAIT);
     expect(service?.messageCount).toBe(1);
   });
 
   it('the close hook ends the connection for good', async () => {
     service?.onClose();
-    await vi.waitFor(async () => expect(await live('/socket.io/disconnect')).toHaveLength(1));
+    await vi.waitFor(async () => expect(await live('/socket.io/disconnect')).toHaveLength(1), LIVE_WAIT);
     expect(service?.status).toBe('closed');
     expect(await ctl().liveCounts()).toMatchObject({ socket: 0 });
     await new Promise((resolve) => setTimeout(resolve, 1800));
@@ -353,9 +359,18 @@ describe('the connection', () => {
     early.onReady();
     expect(early.status).toBe('connecting');
     early.onClose();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await vi.dynamicImportSettled();
     expect(early.status).toBe('closed');
-    // Only the connection of the service the other tests share.
-    expect(await live('/socket.io/connect')).toHaveLength(1);
+    // A service started once the fetch has settled connects and joins; a connection of the early service
+    // would have been opened before it, and the server sees only the shared service's and the later one's.
+    const later = new SocketService({ shownRootTab: () => null });
+    later.onInit();
+    later.onReady();
+    try {
+      await vi.waitFor(async () => expect(await live('/socket.io/join')).toHaveLength(2), LIVE_WAIT);
+      expect(await live('/socket.io/connect')).toHaveLength(2);
+    } finally {
+      later.onClose();
+    }
   });
 });

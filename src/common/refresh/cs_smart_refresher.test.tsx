@@ -6,11 +6,23 @@ import { GetXRefreshListController } from './getx_refresh_list_controller';
 import { LOAD_SETTLE_MS } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { rows, ScriptedLoader } from './test_support';
+import { awaitedActEachTest } from '../../testing/awaited_act';
+import { importLaterPartsBeforeAll } from '../../testing/later_parts';
 import { host, mountRootEachTest, root } from '../../testing/mounted_root';
 
 // The pull-down's code is asked for once the page is idle; the tests say when that is.
 const idleTasks = vi.hoisted(() => [] as (() => unknown)[]);
 vi.mock('../../platform/idle', () => ({ whenIdle: (task: () => unknown) => idleTasks.push(task) }));
+
+importLaterPartsBeforeAll();
+
+/** Runs the idle tasks (the pull-down's fetch among them) and lets the fetch arrive. */
+async function pullPartArrived(): Promise<void> {
+  await awaitedAct(async () => {
+    for (const task of idleTasks.splice(0)) task();
+    await vi.dynamicImportSettled();
+  });
+}
 
 /**
  * The browser's side of an IntersectionObserver, for the footer: an observer of the footer reports its
@@ -149,6 +161,7 @@ afterEach(() => {
 });
 
 mountRootEachTest();
+const awaitedAct = awaitedActEachTest();
 
 describe('loading more', () => {
   it('watches the footer from the list itself, with no look-ahead', async () => {
@@ -342,10 +355,7 @@ describe('loading more', () => {
   // Last: once the pull-down's code is in, it stays for the rest of the file.
   it('keeps watching the footer once the pull-down holds the content', async () => {
     const c = await pagedList();
-    await act(async () => {
-      for (const task of idleTasks.splice(0)) task();
-      await vi.dynamicImportSettled();
-    });
+    await pullPartArrived();
     await pass();
     expect(host.querySelector('.kv-refresher > .adm-pull-to-refresh .kv-refresh-footer')).toBe(footer());
     await moved();
@@ -390,10 +400,7 @@ describe('the pull-down header', () => {
     { name: 'a finger scrolling the rows up from the top draws nothing', scrollTop: 0, ys: [300, 260, 220], drawn: false },
     { name: 'a finger pulling down while the list is away from its top draws nothing', scrollTop: 120, ys: [300, 340], drawn: false },
   ])('$name', async ({ scrollTop, ys, drawn }) => {
-    await act(async () => {
-      for (const task of idleTasks.splice(0)) task();
-      await vi.dynamicImportSettled();
-    });
+    await pullPartArrived();
     const list = await listAt(scrollTop);
     await act(async () => {
       list?.dispatchEvent(new Event('scroll'));
@@ -409,10 +416,7 @@ describe('the pull-down header', () => {
     { name: 'a quick pull lifted before the header was drawn', strokes: [{ ys: [300, 340], quick: true }] },
     { name: 'a pull, then a stroke that only scrolls while the header springs back', strokes: [{ ys: [300, 340], quick: false }, { ys: [300, 260], quick: false }] },
   ])('takes the header away once it has sprung back: $name', async ({ strokes }) => {
-    await act(async () => {
-      for (const task of idleTasks.splice(0)) task();
-      await vi.dynamicImportSettled();
-    });
+    await pullPartArrived();
     const list = await listAt(0);
     const send = (type: string, y: number) => list?.dispatchEvent(touchEvent(type, y));
     for (const { ys, quick } of strokes) {

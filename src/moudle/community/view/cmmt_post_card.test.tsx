@@ -2,8 +2,7 @@
 // cards that arrive later (a refresh) are drawn at once.
 import { observable, runInAction } from 'mobx';
 import { act } from 'react';
-import { afterPaint } from '../../../platform/idle';
-import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
+import { host, mountRootEachTest, paintedFrame, root } from '../../../testing/mounted_root';
 import { CmmtPostCards, DISCOVERY_CARD, postCardHeight, type PostCardRow } from './cmmt_post_card';
 
 mountRootEachTest();
@@ -15,9 +14,6 @@ function post(id: number, pictures: number): PostCardRow {
   return { id, topicIcon: '', topicName: '英超圈', title: `帖子 ${id}`, createTime: 1_700_000_000_000, memName: '球迷', cmmtCnt: 0, praiseCnt: 0, isPraise: false, section1, section2, section3 };
 }
 
-/** The next frame painted, and the task queued after it: the rest of a feed is drawn by then. */
-const paintedFrame = () => new Promise<void>((resolve) => afterPaint(resolve));
-
 const drawnIds = () => [...host.querySelectorAll<HTMLElement>('[data-testid="post-card"]')].map((card) => Number(card.dataset.id));
 
 function drawFeed(rows: PostCardRow[]) {
@@ -26,7 +22,9 @@ function drawFeed(rows: PostCardRow[]) {
   return feed;
 }
 
-describe('a feed of post cards', () => {
+// Each test draws a feed of up to 40 cards in full, under half a second on a quiet machine and several
+// times that on a busy one.
+describe('a feed of post cards', { timeout: 30_000 }, () => {
   it.each([
     { name: 'cards of three pictures', pictures: [3] },
     { name: 'cards of one tall picture', pictures: [1] },

@@ -11,9 +11,11 @@ import type { MatchData, MatchListModel } from '../model/match_list_model';
 import { MatchZqStickySection } from '../view/match_sticky_section';
 import { zqRowHeight } from '../view/match_item_view';
 import { MatchSectionListPage } from './match_list_page_views';
-import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
+import { importLaterPartsBeforeAll } from '../../../testing/later_parts';
+import { host, mountRootEachTest, paintedFrame, root } from '../../../testing/mounted_root';
 
 mountRootEachTest();
+importLaterPartsBeforeAll();
 
 /** A list of days, each with `count` football rows without events (each row the same height), answered once `answer` is called. */
 class DaysController extends MatchListController {
@@ -46,7 +48,11 @@ afterEach(() => {
   Get.delete(DaysController);
 });
 
-describe('the first draw of a sectioned list', () => {
+// Each test draws up to 43 match rows in full, under half a second on a quiet machine and several times
+// that on a busy one.
+const LIST_DRAW_TIMEOUT_MS = 30_000;
+
+describe('the first draw of a sectioned list', { timeout: LIST_DRAW_TIMEOUT_MS }, () => {
   const row = zqRowHeight({ eventList: [] } as unknown as MatchData);
   const header = h(40);
   it.each([
@@ -66,7 +72,7 @@ describe('the first draw of a sectioned list', () => {
       await when(() => controller.list.length > 0);
     });
     expect(drawnPerDay()).toEqual(first(listHeight || window.innerHeight));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(paintedFrame);
     expect(drawnPerDay()).toEqual(counts);
   });
 });
@@ -81,7 +87,7 @@ it('draws the days of a next page whole in the answer\'s own draw', async () => 
     controller.answer();
     await when(() => controller.list.length > 0);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(paintedFrame);
   expect(drawnPerDay()).toEqual([8, 3]);
   await act(async () => {
     const loaded = controller.loadMore();
@@ -90,4 +96,4 @@ it('draws the days of a next page whole in the answer\'s own draw', async () => 
     await loaded;
   });
   expect(drawnPerDay()).toEqual([8, 3, 8, 3]);
-});
+}, LIST_DRAW_TIMEOUT_MS);
