@@ -25,18 +25,33 @@ function depthBelow(dir) {
 const OTHER_CONTROLLER = '[^./][^/]*/(.*/)?(controller(/|$)|[^/]*_(controller|logic)$)';
 const CONTROLLER_MESSAGE =
   "A feature does not import another feature's controller or logic: move what both use to common/ (or the owning feature's model/ or view/), and hand a live object over through a port in common/.";
+/** Features that do not import each other at all, tests included: what they share sits in a folder of its own. */
+const APART = { match: ['match_detail'], match_detail: ['match'], match_shared: ['match', 'match_detail'] };
+const APART_MESSAGE =
+  'match/ and match_detail/ do not import each other: a piece both use (the match record and its events, the analysis sections, the stream player) goes to moudle/match_shared/, which imports neither.';
+/** The imports of `feature`'s files at `depth` that reach a feature it is kept apart from. */
+const apartPatterns = (feature, depth) =>
+  (APART[feature] ?? []).flatMap((other) => [
+    { regex: `^(\\.\\./){${depth + 1}}${other}(/|$)`, message: APART_MESSAGE },
+    { regex: `(^|/)moudle/${other}(/|$)`, message: APART_MESSAGE },
+  ]);
 /** For each feature and depth: the imports that climb to src/moudle and go down into another feature's controller or logic. */
 const featureBlocks = FEATURES.flatMap((feature) =>
-  Array.from({ length: depthBelow(`${FEATURE_DIR}/${feature}`) + 1 }, (_, depth) => ({
-    files: [`src/moudle/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': layerRule([
-        { regex: `^(\\.\\./){${depth + 1}}(?!${feature}/)${OTHER_CONTROLLER}`, message: CONTROLLER_MESSAGE },
-        { regex: `(^|/)moudle/(?!${feature}/)${OTHER_CONTROLLER}`, message: CONTROLLER_MESSAGE },
-      ]),
+  Array.from({ length: depthBelow(`${FEATURE_DIR}/${feature}`) + 1 }, (_, depth) => [
+    {
+      files: [`src/moudle/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': layerRule([
+          { regex: `^(\\.\\./){${depth + 1}}(?!${feature}/)${OTHER_CONTROLLER}`, message: CONTROLLER_MESSAGE },
+          { regex: `(^|/)moudle/(?!${feature}/)${OTHER_CONTROLLER}`, message: CONTROLLER_MESSAGE },
+          ...apartPatterns(feature, depth),
+        ]),
+      },
     },
-  })),
+    // A test may reach into another feature's controllers for a fixture, but not across a feature kept apart.
+    ...(APART[feature] ? [{ files: [`src/moudle/${feature}/${'*/'.repeat(depth)}*.test.{ts,tsx}`], rules: { '@typescript-eslint/no-restricted-imports': layerRule(apartPatterns(feature, depth)) } }] : []),
+  ]).flat(),
 );
 
 export default tseslint.config(

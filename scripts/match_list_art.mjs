@@ -1,5 +1,5 @@
 // Draws the match rows' small marks (the follow star and the timeline's event icons) into one WebP sprite,
-// src/moudle/match/view/match_row_icons.webp, which match_views.css cuts up with background positions.
+// src/moudle/match_shared/view/match_row_icons.webp, which match_views.css cuts up with background positions.
 // Raster marks cost a list's first frame nothing but a decode: each distinct SVG picture would be a
 // document of its own to parse, style and lay out. Small enough that the build inlines it into the
 // stylesheet. Run with `node scripts/match_list_art.mjs`; needs Chromium (CHROMIUM_PATH or /usr/bin/chromium).
@@ -28,4 +28,4 @@ const CELLS = [
 ];
 
 const cells = CELLS.map((svg, index) => (index === 0 ? svg : `<g transform="translate(${14 + (index - 1) * 10} 0)">${svg}</g>`)).join('');
-await drawArt([{ file: 'moudle/match/view/match_row_icons.webp', type: 'image/webp', width: 14 + (CELLS.length - 1) * 10, height: 14, svg: cells, source: true }], SCALE);
+await drawArt([{ file: 'moudle/match_shared/view/match_row_icons.webp', type: 'image/webp', width: 14 + (CELLS.length - 1) * 10, height: 14, svg: cells, source: true }], SCALE);

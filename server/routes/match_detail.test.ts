@@ -4,9 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
-import { MatchListModel } from '../../src/moudle/match/model/match_list_model';
+import { MatchListModel } from '../../src/moudle/match_shared/model/match_list_model';
 import { MatchModel } from '../../src/moudle/match_detail/model/match_model';
-import { MatchVideoDetailModel } from '../../src/moudle/match_detail/model/match_video_detail_model';
+import { MatchVideoDetailModel } from '../../src/moudle/match_shared/model/match_video_detail_model';
 import { controlClient } from '../control_client';
 import { headersOf, startTestServer } from '../test_server';
 

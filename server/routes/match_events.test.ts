@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, isJsonMap } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
-import { MatchEventsModel } from '../../src/moudle/match_detail/model/match_events_model';
+import { MatchEventsModel } from '../../src/moudle/match_shared/model/match_events_model';
 import { controlClient } from '../control_client';
 import { EVENT_KINDS } from '../match_store';
 import { startTestServer } from '../test_server';

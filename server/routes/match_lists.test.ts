@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
-import { MatchListModel } from '../../src/moudle/match/model/match_list_model';
+import { MatchListModel } from '../../src/moudle/match_shared/model/match_list_model';
 import { startServer } from '../app';
 import type { RunningServer } from '../app';
 import { fillDates } from '../fixture_dates';

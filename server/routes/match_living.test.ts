@@ -5,10 +5,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, isJsonMap } from '../../src/api_service/json/decode';
 import type { JsonMap } from '../../src/api_service/json/decode';
-import { RaceListModel } from '../../src/moudle/match/model/race_list_model';
-import { FutureDsdxDetailModel } from '../../src/moudle/match_detail/analysis/model/future_dsdx_detail_model';
-import { MatchRecordDetailModel } from '../../src/moudle/match_detail/analysis/model/match_record_detail_model';
-import { TeamComparisionModel } from '../../src/moudle/match_detail/analysis/model/team_comparision_model';
+import { RaceListModel } from '../../src/moudle/match_shared/model/race_list_model';
+import { FutureDsdxDetailModel } from '../../src/moudle/match_shared/analysis/model/future_dsdx_detail_model';
+import { MatchRecordDetailModel } from '../../src/moudle/match_shared/analysis/model/match_record_detail_model';
+import { TeamComparisionModel } from '../../src/moudle/match_shared/analysis/model/team_comparision_model';
 import { startServer } from '../app';
 import type { RunningServer } from '../app';
 

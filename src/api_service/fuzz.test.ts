@@ -13,10 +13,10 @@ import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_co
 import '../generated/json/base/test_support';
 import { JsonReadError } from '../generated/json/base/json_entity';
 import { ChatModel, chatLineRoom, frameLine, giftAnimationOf, giftRowOf, lineSafe } from '../moudle/match_detail/chat_room/chat_model';
-import { MatchListModel } from '../moudle/match/model/match_list_model';
+import { MatchListModel } from '../moudle/match_shared/model/match_list_model';
 import { GiftModel } from '../moudle/match_detail/model/gift_model';
 import { MatchModel } from '../moudle/match_detail/model/match_model';
-import { MatchVideoDetailModel } from '../moudle/match_detail/model/match_video_detail_model';
+import { MatchVideoDetailModel } from '../moudle/match_shared/model/match_video_detail_model';
 import { setConfigForTests } from '../platform/config';
 import { http, Http } from './base_http/http';
 import { HttpFailure } from './http_failure';

@@ -23,8 +23,8 @@ import { HomeAttentionModel } from '../../../moudle/home/model/home_attention_mo
 import { HRaceModel } from '../../../moudle/home/model/home_recommend_model';
 import { HotRecommendModel } from '../../../moudle/home/model/hot_recommend_model';
 import { SearchResultModel } from '../../../moudle/home/model/search_model';
-import { RaceEventModel } from '../../../moudle/match/model/match_list_model';
-import { RaceModel } from '../../../moudle/match/model/race_list_model';
+import { RaceEventModel } from '../../../moudle/match_shared/model/match_list_model';
+import { RaceModel } from '../../../moudle/match_shared/model/race_list_model';
 import { MatchExplosiveModel } from '../../../moudle/match_detail/analysis/model/match_explosive_model';
 import { BifaOddsModel } from '../../../moudle/match_detail/model/bifa_odds_model';
 import { QxCerativeFansAttentionMeDataDataList } from '../../../moudle/mina/qx_creative_center/qx_cerative_fans/qx_cerative_fans_entity';

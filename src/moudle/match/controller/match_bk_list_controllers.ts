@@ -3,8 +3,8 @@
 // followed list reloads, after each reload of the member info.
 import { MatchApi } from '../../../api_service/apis/match_api';
 import type { MapReader } from '../../../api_service/apis/api_support';
-import { SPORT_BASKETBALL } from '../model/match_list_model';
-import type { MatchData, MatchListModel, MDayModel } from '../model/match_list_model';
+import { SPORT_BASKETBALL } from '../../match_shared/model/match_list_model';
+import type { MatchData, MatchListModel, MDayModel } from '../../match_shared/model/match_list_model';
 import { MatchDayListController, MatchListController, USER_INFO_UPDATED_EVENT } from './match_list_controller';
 import { MatchStatusType } from './match_zq_list_controllers';
 

@@ -10,8 +10,8 @@ import { bus } from '../../../app_tools/event_bus';
 import { TimeTool } from '../../../app_tools/qx_time_utils';
 import { NotifyingValue } from '../../../common/notifying_value';
 import { FIRST_PAGE, GetXRefreshListController, SkippedAnswer } from '../../../common/refresh/getx_refresh_list_controller';
-import { MatchListModel, MDayModel } from '../model/match_list_model';
-import type { MatchData, MvoModel } from '../model/match_list_model';
+import { MatchListModel, MDayModel } from '../../match_shared/model/match_list_model';
+import type { MatchData, MvoModel } from '../../match_shared/model/match_list_model';
 import { MatchRootController } from './match_root_controller';
 
 /** Bus events that reload lists. */

@@ -19,8 +19,8 @@ import type { GetXRefreshListController } from '../../../common/refresh/getx_ref
 import { ViewState } from '../../../common/refresh/view_state';
 import { Get } from '../../../platform/container';
 import { setConfigForTests } from '../../../platform/config';
-import { MatchListModel, MDayModel } from '../model/match_list_model';
-import type { MatchData } from '../model/match_list_model';
+import { MatchListModel, MDayModel } from '../../match_shared/model/match_list_model';
+import type { MatchData } from '../../match_shared/model/match_list_model';
 import { MatchAllBkController, MatchAttentionBkController, MatchResultBkController, MatchScheduleBkController } from './match_bk_list_controllers';
 import type { MatchListController } from './match_list_controller';
 import { MatchRootController, ZqSubTab } from './match_root_controller';

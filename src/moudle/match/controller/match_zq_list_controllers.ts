@@ -5,8 +5,8 @@
 import { reaction } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import type { MapReader } from '../../../api_service/apis/api_support';
-import { SPORT_FOOTBALL } from '../model/match_list_model';
-import type { MatchData, MatchListModel, MDayModel } from '../model/match_list_model';
+import { SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
+import type { MatchData, MatchListModel, MDayModel } from '../../match_shared/model/match_list_model';
 import { ALL_LEAGUES, MatchDayListController, MatchListController, RELOAD_MATCHES_EVENT, USER_INFO_UPDATED_EVENT } from './match_list_controller';
 import { MatchRootController, ZqSubTab } from './match_root_controller';
 

@@ -13,7 +13,7 @@ import { DurationExt } from '../../../app_tools/qx_extensions';
 import { ViewState } from '../../../common/refresh/view_state';
 import { Get } from '../../../platform/container';
 import { setConfigForTests } from '../../../platform/config';
-import { RaceModel } from '../model/race_list_model';
+import { RaceModel } from '../../match_shared/model/race_list_model';
 import { LivingRaceAnalysisController } from './living_race_analysis_controller';
 import { MatchLivingController } from './match_living_controller';
 

@@ -7,10 +7,10 @@ import { MatchApi } from '../../../api_service/apis/match_api';
 import { flog } from '../../../api_service/base_http/flog';
 import { GetXRefreshController } from '../../../common/refresh/getx_refresh_controller';
 import { Get } from '../../../platform/container';
-import { MatchRecordDetailModel, RECORD_FILTER_ALL } from '../../match_detail/analysis/model/match_record_detail_model';
-import { FutureDsdxDetailModel } from '../../match_detail/analysis/model/future_dsdx_detail_model';
-import { TeamComparisionModel } from '../../match_detail/analysis/model/team_comparision_model';
-import type { RaceModel } from '../model/race_list_model';
+import { MatchRecordDetailModel, RECORD_FILTER_ALL } from '../../match_shared/analysis/model/match_record_detail_model';
+import { FutureDsdxDetailModel } from '../../match_shared/analysis/model/future_dsdx_detail_model';
+import { TeamComparisionModel } from '../../match_shared/analysis/model/team_comparision_model';
+import type { RaceModel } from '../../match_shared/model/race_list_model';
 import { MatchLivingController } from './match_living_controller';
 
 export const COUNTDOWN_TICK_MS = 1000;

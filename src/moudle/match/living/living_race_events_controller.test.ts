@@ -6,14 +6,14 @@ import type { JsonMap } from '../../../api_service/json/decode';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import type { VideoPlayer } from '../../../platform/video/network_video_player';
 import { ViewState } from '../../../common/refresh/view_state';
-import { RaceModel } from '../model/race_list_model';
+import { RaceModel } from '../../match_shared/model/race_list_model';
 import { LivingRaceEventsController, PLAY_STATUS_FAILED } from './living_race_events_controller';
 import { MatchLivingController } from './match_living_controller';
 
 vi.mock('../../../api_service/apis/match_api', () => ({ MatchApi: { getVideoList: vi.fn(), getZqMatchEvents: vi.fn(), getBkMatchEvents: vi.fn(), getAllLivingList: vi.fn() } }));
 vi.mock('../../../common/view/cs_airplay', () => ({ showCsAirplay: vi.fn() }));
-vi.mock('../../match_detail/view/video_options_sheet', () => ({ showVideoOptionsSheet: vi.fn(() => () => undefined) }));
-vi.mock('../../match_detail/view/video_source_switch_dialog', () => ({ showVideoSourceSwitchDialog: vi.fn() }));
+vi.mock('../../match_shared/view/video_options_sheet', () => ({ showVideoOptionsSheet: vi.fn(() => () => undefined) }));
+vi.mock('../../match_shared/view/video_source_switch_dialog', () => ({ showVideoSourceSwitchDialog: vi.fn() }));
 
 const getVideoList = vi.mocked(MatchApi.getVideoList);
 const getZqMatchEvents = vi.mocked(MatchApi.getZqMatchEvents);

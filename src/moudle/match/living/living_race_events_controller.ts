@@ -6,11 +6,11 @@ import type { IReactionDisposer } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import { GetXRefreshController } from '../../../common/refresh/getx_refresh_controller';
 import { Get } from '../../../platform/container';
-import { MatchEventsModel } from '../../match_detail/model/match_events_model';
-import { MatchVideoDetailModel, ZhiBoModel } from '../../match_detail/model/match_video_detail_model';
-import { MatchStreamPlayer } from '../../match_detail/video/match_stream_player';
-import { SPORT_FOOTBALL } from '../model/match_list_model';
-import type { RaceModel } from '../model/race_list_model';
+import { MatchEventsModel } from '../../match_shared/model/match_events_model';
+import { MatchVideoDetailModel, ZhiBoModel } from '../../match_shared/model/match_video_detail_model';
+import { MatchStreamPlayer } from '../../match_shared/video/match_stream_player';
+import { SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
+import type { RaceModel } from '../../match_shared/model/race_list_model';
 import { MatchLivingController } from './match_living_controller';
 
 /** The "playStatus" of a source whose animation page could not be shown. */

@@ -15,9 +15,9 @@ import { useVisibility } from '../../../common/view/use_visibility';
 import { csp } from '../../../platform/screen';
 import { VideoControlsView } from '../../../platform/video/video_views';
 import { WebFrame, webFrameAddress } from '../../../platform/web_frame';
-import { EnventModel } from '../../match_detail/model/match_events_model';
-import type { MatchEventsModel } from '../../match_detail/model/match_events_model';
-import type { ZhiBoModel } from '../../match_detail/model/match_video_detail_model';
+import { EnventModel } from '../../match_shared/model/match_events_model';
+import type { MatchEventsModel } from '../../match_shared/model/match_events_model';
+import type { ZhiBoModel } from '../../match_shared/model/match_video_detail_model';
 import {
   BkComparisonCard,
   BkQuarterCard,
@@ -32,10 +32,10 @@ import {
   TIMELINE_TITLE,
   VideoSwitchIcon,
   type EventSide,
-} from '../../match_detail/view/match_event_views';
-import '../../match_detail/view/match_full_screen.css';
-import type { RaceModel } from '../model/race_list_model';
-import { TeamLogo } from '../../match_detail/analysis/view/analysis_parts';
+} from '../../match_shared/view/match_event_views';
+import '../../match_shared/view/match_full_screen.css';
+import type { RaceModel } from '../../match_shared/model/race_list_model';
+import { TeamLogo } from '../../match_shared/analysis/view/analysis_parts';
 import { LivingRaceEventsController } from './living_race_events_controller';
 import { MatchLivingController } from './match_living_controller';
 import { FullScreenStage, useFullScreenLayer } from '../../../common/view/use_full_screen_layer';

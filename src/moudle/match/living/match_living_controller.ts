@@ -5,7 +5,7 @@ import { MatchApi } from '../../../api_service/apis/match_api';
 import { GetXRefreshController } from '../../../common/refresh/getx_refresh_controller';
 import { ViewState } from '../../../common/refresh/view_state';
 import { Get } from '../../../platform/container';
-import { RaceListModel, RaceModel } from '../model/race_list_model';
+import { RaceListModel, RaceModel } from '../../match_shared/model/race_list_model';
 
 export class MatchLivingController extends GetXRefreshController<RaceListModel> {
   /** The registered controller; throws when the live tab has not registered one. */

@@ -1,16 +1,16 @@
 // A sectioned match list's first draw holds the rows of the list's own screen, across its day sections:
 // a day below the first screen draws its header alone until the frame is painted, then every row. The
-// days a next page brings are drawn whole at once.
+// days a next page brings are drawn whole at once. The date strip shows a week around today.
 import { when } from 'mobx';
 import { act } from 'react';
 import type { MapReader } from '../../../api_service/apis/api_support';
 import { Get } from '../../../platform/container';
 import { h } from '../../../platform/screen';
 import { MatchListController } from '../controller/match_list_controller';
-import type { MatchData, MatchListModel } from '../model/match_list_model';
+import { MDayModel, type MatchData, type MatchListModel } from '../../match_shared/model/match_list_model';
 import { MatchZqStickySection } from '../view/match_sticky_section';
 import { zqRowHeight } from '../view/match_item_view';
-import { MatchSectionListPage } from './match_list_page_views';
+import { MatchSectionListPage, stripDays } from './match_list_page_views';
 import { importLaterPartsBeforeAll } from '../../../testing/later_parts';
 import { host, mountRootEachTest, paintedFrame, root } from '../../../testing/mounted_root';
 
@@ -97,3 +97,20 @@ it('draws the days of a next page whole in the answer\'s own draw', async () => 
   });
   expect(drawnPerDay()).toEqual([8, 3, 8, 3]);
 }, LIST_DRAW_TIMEOUT_MS);
+
+describe('date strip days', () => {
+  const days = (count: number, today: number) =>
+    Array.from({ length: count }, (_, index) => MDayModel.fromJson({ dateTime: `2026-12-${String(index + 1).padStart(2, '0')} 00:00:00`, today: index === today }));
+  const dates = (list: MDayModel[]) => list.map((day) => day.dateTime.slice(8, 10));
+
+  it.each([
+    ['results: the six days before today and today', 'result', 14, 7, ['02', '03', '04', '05', '06', '07', '08']],
+    ['schedule: today and the six days after', 'schedule', 14, 7, ['08', '09', '10', '11', '12', '13', '14']],
+    ['results with too few days before today', 'result', 14, 2, ['01', '02', '03']],
+    ['schedule near the end of the list', 'schedule', 10, 7, ['08', '09', '10']],
+    ['results without a day marked today: the last seven', 'result', 9, -1, ['03', '04', '05', '06', '07', '08', '09']],
+    ['schedule without a day marked today: the first seven', 'schedule', 9, -1, ['01', '02', '03', '04', '05', '06', '07']],
+  ] as const)('%s', (_, kind, count, today, expected) => {
+    expect(dates(stripDays(days(count, today), kind))).toEqual(expected);
+  });
+});

@@ -7,11 +7,11 @@ import { CsRefreshList } from '../../../common/refresh/cs_refresh_list';
 import { FIRST_PAGE } from '../../../common/refresh/getx_refresh_list_controller';
 import { ch, csp } from '../../../platform/screen';
 import type { MatchDayListController, MatchListController } from '../controller/match_list_controller';
-import type { MatchData, MDayModel } from '../model/match_list_model';
+import type { MatchData, MDayModel } from '../../match_shared/model/match_list_model';
 import type { MatchItemViewProps } from '../view/match_item_view';
 import { RowBlocks } from '../view/match_row_blocks';
 import type { StickySectionKind } from '../view/match_sticky_section';
-import '../view/match_views.css';
+import '../../match_shared/view/match_views.css';
 
 export const TODAY_TEXT = '今日';
 const STRIP_DAYS = 7;

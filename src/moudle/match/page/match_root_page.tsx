@@ -20,7 +20,7 @@ import { sharedUntilFailure } from '../../../platform/shared_until_failure';
 import { csp, cw } from '../../../platform/screen';
 import { askForLeagueStripAtTap } from '../../data_center/zv_data_home/league_strip_request';
 import { MatchRootController } from '../controller/match_root_controller';
-import { DataIcon, SettingIcon, SortIcon } from '../view/match_icons';
+import { DataIcon, SettingIcon, SortIcon } from '../../match_shared/view/match_icons';
 import { MatchBkPage } from './bk/match_bk_page';
 import { MatchZqPage } from './zq/match_zq_page';
 import './match_root.css';

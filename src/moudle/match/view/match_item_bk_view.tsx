@@ -5,12 +5,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h } from '../../../platform/screen';
-import type { MatchData } from '../model/match_list_model';
-import { LivingIcon } from './match_icons';
-import { bkHeaderLine, bkPointsRuns, bkScoreColors, LIVE_TEXT, NOT_STARTED_TEXT, rowInPlay } from './match_item_text';
+import type { MatchData } from '../../match_shared/model/match_list_model';
+import { LivingIcon } from '../../match_shared/view/match_icons';
+import { bkHeaderLine, bkPointsRuns, bkScoreColors, LIVE_TEXT, NOT_STARTED_TEXT, rowInPlay } from '../../match_shared/view/match_item_text';
 import { openMatch, RunLine, type MatchItemViewProps } from './match_item_view';
-import { FollowButton, inkOf, MatchTags, ROW_GAP, TeamLogo, VideoTag } from './match_row_parts';
-import './match_views.css';
+import { FollowButton, inkOf, MatchTags, ROW_GAP, TeamLogo, VideoTag } from '../../match_shared/view/match_row_parts';
+import '../../match_shared/view/match_views.css';
 
 export type MatchItemBkViewProps = MatchItemViewProps;
 

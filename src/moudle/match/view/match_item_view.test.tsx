@@ -3,14 +3,14 @@
 // colour, live redraws, and that a tap on the card opens the detail while a tap on the star does not.
 import { act, type ReactNode } from 'react';
 import { AppJumper } from '../../../app_routes/app_jumper';
-import type * as FollowModule from '../controller/match_follow';
-import { MatchData } from '../model/match_list_model';
+import type * as FollowModule from '../../match_shared/controller/match_follow';
+import { MatchData } from '../../match_shared/model/match_list_model';
 import { MatchItemBkView } from './match_item_bk_view';
 import { MatchItemView } from './match_item_view';
 import { host, mountRootEachTest, root } from '../../../testing/mounted_root';
 
 // The star's request is the follow logic's business (tested there); here it only must not open the detail.
-vi.mock('../controller/match_follow', async (original) => ({ ...(await original<typeof FollowModule>()), tapFollow: vi.fn(async () => undefined) }));
+vi.mock('../../match_shared/controller/match_follow', async (original) => ({ ...(await original<typeof FollowModule>()), tapFollow: vi.fn(async () => undefined) }));
 
 function render(node: ReactNode): HTMLElement {
   act(() => root.render(node));

@@ -11,11 +11,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppJumper } from '../../../app_routes/app_jumper';
 import { LiveText } from '../../../common/view/live_text';
 import { h } from '../../../platform/screen';
-import type { MatchData, RaceEventModel } from '../model/match_list_model';
-import { EventIcon, LivingIcon, MinuteMark } from './match_icons';
-import { LIVE_TEXT, rowInPlay, zqHalfScoreText, zqHeaderLine, zqScoreText, eventOffset, type HeaderLine } from './match_item_text';
-import { CardBox, FollowButton, inkOf, MatchTags, ROW_GAP, Run, TeamLogo, VideoTag } from './match_row_parts';
-import './match_views.css';
+import type { MatchData, RaceEventModel } from '../../match_shared/model/match_list_model';
+import { EventIcon, LivingIcon, MinuteMark } from '../../match_shared/view/match_icons';
+import { LIVE_TEXT, rowInPlay, zqHalfScoreText, zqHeaderLine, zqScoreText, eventOffset, type HeaderLine } from '../../match_shared/view/match_item_text';
+import { CardBox, FollowButton, inkOf, MatchTags, ROW_GAP, Run, TeamLogo, VideoTag } from '../../match_shared/view/match_row_parts';
+import '../../match_shared/view/match_views.css';
 
 export interface MatchItemViewProps {
   data: MatchData;

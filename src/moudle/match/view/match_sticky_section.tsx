@@ -2,7 +2,7 @@
 // day's rows scroll under it, until the next day's header pushes it out, and the rows of that day.
 import type { ComponentType, ReactNode } from 'react';
 import { h } from '../../../platform/screen';
-import type { MatchData, MvoModel } from '../model/match_list_model';
+import type { MatchData, MvoModel } from '../../match_shared/model/match_list_model';
 import { bkRowHeight, MatchItemBkView } from './match_item_bk_view';
 import { MatchItemView, zqRowHeight, type MatchItemViewProps } from './match_item_view';
 import { RowBlocks } from './match_row_blocks';

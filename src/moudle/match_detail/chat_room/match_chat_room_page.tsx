@@ -8,7 +8,7 @@ import { cssColor } from '../../../app_config/app_colors';
 import { isWebImageUrl } from '../../../common/view/qx_image';
 import { ch, csp, cw } from '../../../platform/screen';
 import { useFind } from '../../../platform/navigator_host';
-import { TeamLogo } from '../../match/view/match_row_parts';
+import { TeamLogo } from '../../match_shared/view/match_row_parts';
 import { giftCatalog } from '../model/gift_catalog';
 import { badgeImageTier, giftRowOf, type ChatModel } from './chat_model';
 import { ChatRoomLogic, type SupportSide } from './chat_room_logic';
@@ -17,7 +17,7 @@ import { EmojiRichText } from './emoji_rich_text';
 import { EmojiUitl } from './emoji_uitl';
 import { useElementSize } from '../../../common/view/use_element_size';
 import { useVisibleBottom } from '../view/use_visible_bottom';
-import '../../match/view/match_views.css';
+import '../../match_shared/view/match_views.css';
 import './match_chat_room_page.css';
 
 export const SUPPORT_HOST_TEXT = '支持主队';

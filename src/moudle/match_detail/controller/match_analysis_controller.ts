@@ -6,11 +6,11 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { MatchApi } from '../../../api_service/apis/match_api';
 import { GetXRefreshController } from '../../../common/refresh/getx_refresh_controller';
 import { ViewState } from '../../../common/refresh/view_state';
-import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
-import { FutureDsdxDetailModel } from '../analysis/model/future_dsdx_detail_model';
-import { MatchRecordDetailModel, RECORD_FILTER_ALL } from '../analysis/model/match_record_detail_model';
+import { SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
+import { FutureDsdxDetailModel } from '../../match_shared/analysis/model/future_dsdx_detail_model';
+import { MatchRecordDetailModel, RECORD_FILTER_ALL } from '../../match_shared/analysis/model/match_record_detail_model';
 import { PointRankModel } from '../analysis/model/point_rank_model';
-import { TeamComparisionModel } from '../analysis/model/team_comparision_model';
+import { TeamComparisionModel } from '../../match_shared/analysis/model/team_comparision_model';
 import { MatchModel } from '../model/match_model';
 
 export class MatchAnalysisController extends GetXRefreshController<MatchRecordDetailModel> {

@@ -7,17 +7,17 @@ import { showCsAirplay } from '../../../common/view/cs_airplay';
 import { Get } from '../../../platform/container';
 import type { VideoPlayer } from '../../../platform/video/network_video_player';
 import { MatchModel } from '../model/match_model';
-import type { ZhiBoModel } from '../model/match_video_detail_model';
-import { showVideoOptionsSheet } from '../view/video_options_sheet';
-import { showVideoSourceSwitchDialog } from '../view/video_source_switch_dialog';
+import type { ZhiBoModel } from '../../match_shared/model/match_video_detail_model';
+import { showVideoOptionsSheet } from '../../match_shared/view/video_options_sheet';
+import { showVideoSourceSwitchDialog } from '../../match_shared/view/video_source_switch_dialog';
 import { ChatRoomPort, type ChatLine } from './chat_room_port';
 import { bulletFor, MatchDetailController, type BulletViewer } from './match_detail_controller';
 
 vi.mock('../../../api_service/apis/match_api', () => ({ MatchApi: { getVideoList: vi.fn(), zhuboAttention: vi.fn() } }));
 vi.mock('../../../common/qx_toast', () => ({ QXToast: { center: vi.fn() } }));
 vi.mock('../../../common/view/cs_airplay', () => ({ showCsAirplay: vi.fn() }));
-vi.mock('../view/video_options_sheet', () => ({ showVideoOptionsSheet: vi.fn(() => () => undefined) }));
-vi.mock('../view/video_source_switch_dialog', () => ({ showVideoSourceSwitchDialog: vi.fn() }));
+vi.mock('../../match_shared/view/video_options_sheet', () => ({ showVideoOptionsSheet: vi.fn(() => () => undefined) }));
+vi.mock('../../match_shared/view/video_source_switch_dialog', () => ({ showVideoSourceSwitchDialog: vi.fn() }));
 const user = observable({ isLogin: false, userInfo: undefined as { memberId: number } | undefined });
 vi.mock('../../../user_info/qx_user_data', () => ({ qxUserData: () => user }));
 

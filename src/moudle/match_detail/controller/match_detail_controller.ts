@@ -15,9 +15,9 @@ import { PageController } from '../../../common/view/page_controller';
 import { Get, type Lifecycle } from '../../../platform/container';
 import { BulletController, type Bullet } from '../../../platform/video/bullet_controller';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import { isInPlay, SPORT_FOOTBALL } from '../../match/model/match_list_model';
+import { isInPlay, SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
 import { MatchModel, ZhuBoModel } from '../model/match_model';
-import { MatchStreamPlayer } from '../video/match_stream_player';
+import { MatchStreamPlayer } from '../../match_shared/video/match_stream_player';
 import { ChatRoomPort, type ChatLine } from './chat_room_port';
 
 export const LOGIN_FIRST_TEXT = '请先登录';

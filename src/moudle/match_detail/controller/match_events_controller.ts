@@ -1,9 +1,9 @@
 // The events tab (赛况) of the match detail: loads the match's events, the football timeline by the
 // match's raceId or the basketball records by its fxId, and decides when there is nothing to show.
 import { MatchApi } from '../../../api_service/apis/match_api';
-import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
-import { NOT_STARTED_TEXT } from '../../match/model/race_list_model';
-import { MatchEventsModel } from '../model/match_events_model';
+import { SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
+import { NOT_STARTED_TEXT } from '../../match_shared/model/race_list_model';
+import { MatchEventsModel } from '../../match_shared/model/match_events_model';
 import { MatchTabController } from './match_tab_controller';
 
 export class MatchEventsController extends MatchTabController<MatchEventsModel> {

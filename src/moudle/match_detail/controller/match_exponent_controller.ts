@@ -9,7 +9,7 @@ import { QXLog } from '../../../app_tools/qx_log';
 import { NewestAnswers } from '../../../common/refresh/newest_answer';
 import { PageController } from '../../../common/view/page_controller';
 import type { Lifecycle } from '../../../platform/container';
-import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
+import { SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
 import { AsiaDxqBKOddsModel } from '../model/asia_dxq_bk_odds_model';
 import { AsiaDxqZQOddsModel } from '../model/asia_dxq_zq_odds_model';
 import { BifaOddsModel } from '../model/bifa_odds_model';

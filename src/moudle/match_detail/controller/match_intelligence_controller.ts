@@ -1,6 +1,6 @@
 // The 情报 tab: the intelligence of the match by its fxId, from the football or the basketball path.
 import { MatchApi } from '../../../api_service/apis/match_api';
-import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
+import { SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
 import { MatchIntelligenceModel } from '../analysis/model/match_intelligence_model';
 import { MatchTabController } from './match_tab_controller';
 

@@ -9,7 +9,7 @@ import type { JsonMap } from '../../../api_service/json/decode';
 import { isRepresentableEpoch } from '../../../app_tools/qx_time_utils';
 import { describe as describeValue, entityBase, JsonReadError, ownValue, readModel, writeEntity } from '../../../generated/json/base/json_entity';
 import { field, kind, modelTable, renamed } from '../../../generated/json/base/json_field';
-import { BASKETBALL_STATUS_TEXTS, FOOTBALL_STATUS_TEXTS, SPORT_BASKETBALL, SPORT_FOOTBALL } from '../../match/model/match_list_model';
+import { BASKETBALL_STATUS_TEXTS, FOOTBALL_STATUS_TEXTS, SPORT_BASKETBALL, SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
 
 const ZhuBoModelBase = entityBase(
   modelTable('ZhuBoModel', [

@@ -9,12 +9,12 @@ import { CsSmartRefresher } from '../../../common/refresh/cs_smart_refresher';
 import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { qxUserData } from '../../../user_info/qx_user_data';
-import type { AnalysisTeams } from '../analysis/view/analysis_parts';
-import { BigSmallView, FutureMatchView, SingleDoubleView } from '../analysis/view/dsdx_sections';
-import { DETAIL_RECORD_LOOK } from '../analysis/view/match_record_list_view';
-import { BkLatestMatchRecordView, BkMatchHistoryView, LatestMatchHistoryView, MatchHistoryView } from '../analysis/view/match_record_sections';
+import type { AnalysisTeams } from '../../match_shared/analysis/view/analysis_parts';
+import { BigSmallView, FutureMatchView, SingleDoubleView } from '../../match_shared/analysis/view/dsdx_sections';
+import { DETAIL_RECORD_LOOK } from '../../match_shared/analysis/view/match_record_list_view';
+import { BkLatestMatchRecordView, BkMatchHistoryView, LatestMatchHistoryView, MatchHistoryView } from '../../match_shared/analysis/view/match_record_sections';
 import { PointRankListView } from '../analysis/view/point_rank_list_view';
-import { TeamComparisionView } from '../analysis/view/team_comparision_view';
+import { TeamComparisionView } from '../../match_shared/analysis/view/team_comparision_view';
 import { MatchAnalysisController } from '../controller/match_analysis_controller';
 
 const PointRanks = observer(function PointRanks({ t }: { t: MatchAnalysisController }): ReactNode {

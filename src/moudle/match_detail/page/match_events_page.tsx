@@ -13,10 +13,10 @@ import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
 import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_view';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { csp } from '../../../platform/screen';
-import { TeamLogo } from '../../match/view/match_row_parts';
+import { TeamLogo } from '../../match_shared/view/match_row_parts';
 import { MatchEventsController } from '../controller/match_events_controller';
-import { EnventModel } from '../model/match_events_model';
-import type { MatchEventsModel } from '../model/match_events_model';
+import { EnventModel } from '../../match_shared/model/match_events_model';
+import type { MatchEventsModel } from '../../match_shared/model/match_events_model';
 import type { MatchModel } from '../model/match_model';
 import {
   BkComparisonCard,
@@ -32,7 +32,7 @@ import {
   RingCell,
   TIMELINE_TITLE,
   type EventSide,
-} from '../view/match_event_views';
+} from '../../match_shared/view/match_event_views';
 
 export const STATS_TITLE = '比赛统计';
 

@@ -11,7 +11,7 @@ import { QxAssetImage, QxNetImage } from '../../../common/view/qx_image';
 import { DEFAULT_MEMBER_PHOTO } from '../../../generated/json/plan_details_entity.g';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { csp } from '../../../platform/screen';
-import { SPORT_FOOTBALL } from '../../match/model/match_list_model';
+import { SPORT_FOOTBALL } from '../../match_shared/model/match_list_model';
 import type { MatchExplosiveModel } from '../analysis/model/match_explosive_model';
 import { MatchExplosiveController } from '../controller/match_explosive_controller';
 

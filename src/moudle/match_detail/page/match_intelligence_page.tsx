@@ -10,7 +10,7 @@ import { GetXRefreshView } from '../../../common/refresh/getx_refresh_views';
 import { usePut, useRoute } from '../../../platform/navigator_host';
 import { csp } from '../../../platform/screen';
 import { intelligenceLine, type InjuredModel } from '../analysis/model/match_intelligence_model';
-import { AnalysisSection, SIDE_INSET, TeamLogo } from '../analysis/view/analysis_parts';
+import { AnalysisSection, SIDE_INSET, TeamLogo } from '../../match_shared/analysis/view/analysis_parts';
 import { MatchIntelligenceController } from '../controller/match_intelligence_controller';
 
 const FIRST_TEAM_TINT = '#FFF3C9';

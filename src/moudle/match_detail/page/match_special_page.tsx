@@ -25,7 +25,7 @@ import {
   type SpecialFigure,
   type SpecialSameData,
 } from '../analysis/model/match_special_model';
-import { AnalysisSection, SIDE_INSET, TeamLogo } from '../analysis/view/analysis_parts';
+import { AnalysisSection, SIDE_INSET, TeamLogo } from '../../match_shared/analysis/view/analysis_parts';
 import { CustomLinearBar } from '../analysis/view/custom_linear_bar';
 import { MatchSpecialController } from '../controller/match_special_controller';
 import type { MatchModel } from '../model/match_model';

@@ -8,7 +8,7 @@ import type { BulletController } from '../../../platform/video/bullet_controller
 import type { VideoControls } from '../../../platform/video/video_controls';
 import { VideoControlsView } from '../../../platform/video/video_views';
 import { ChatBulletOverlay } from '../chat_room/chat_bullet_overlay';
-import './match_full_screen.css';
+import '../../match_shared/view/match_full_screen.css';
 
 export interface MatchFullScreenViewProps {
   controls: VideoControls;

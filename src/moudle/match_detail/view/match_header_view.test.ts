@@ -1,7 +1,7 @@
 import { DurationExt } from '../../../app_tools/qx_extensions';
 import { MatchModel } from '../model/match_model';
 import { headerCaption, placeholderOf, showsScore } from './match_header_view';
-import { isCurrentSource } from './video_source_switch_dialog';
+import { isCurrentSource } from '../../match_shared/view/video_source_switch_dialog';
 
 function match(raceType: number, status: number): MatchModel {
   const model = new MatchModel();

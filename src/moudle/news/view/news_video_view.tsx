@@ -12,7 +12,7 @@ import { NetworkVideoPlayer } from '../../../platform/video/network_video_player
 import { VideoControls } from '../../../platform/video/video_controls';
 import { VideoControlsView } from '../../../platform/video/video_views';
 import { StopMark } from './news_art';
-import '../../match_detail/view/match_full_screen.css';
+import '../../match_shared/view/match_full_screen.css';
 import { FullScreenStage, useFullScreenLayer } from '../../../common/view/use_full_screen_layer';
 
 export const VIDEO_BOX_WIDTH = 396;

@@ -3,10 +3,10 @@
 // comparison totals.
 import type { JsonMap } from '../../../../api_service/json/decode';
 import { JsonReadError } from '../../../../generated/json/base/json_entity';
-import { DxdsScope, FutureDsdxDetailModel, FuturMatchItemModel } from './future_dsdx_detail_model';
-import { filterRecords, MatchDesc, MatchRecordDetailModel, MatchRecordModel, RECORD_FILTER_ALL, RECORD_FILTER_HOME_AWAY } from './match_record_detail_model';
+import { DxdsScope, FutureDsdxDetailModel, FuturMatchItemModel } from '../../../match_shared/analysis/model/future_dsdx_detail_model';
+import { filterRecords, MatchDesc, MatchRecordDetailModel, MatchRecordModel, RECORD_FILTER_ALL, RECORD_FILTER_HOME_AWAY } from '../../../match_shared/analysis/model/match_record_detail_model';
 import { PointRankModel } from './point_rank_model';
-import { TeamComparisionModel } from './team_comparision_model';
+import { TeamComparisionModel } from '../../../match_shared/analysis/model/team_comparision_model';
 
 const FIELDS = ['sheng', 'fu', 'ping', 'win', 'zou', 'shu', 'jin', 'shi', 'da', 'dxZou', 'xiao'] as const;
 const fieldsOf = (desc: MatchDesc): string[] => FIELDS.map((name) => desc[name]);

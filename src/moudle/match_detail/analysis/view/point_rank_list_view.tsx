@@ -6,7 +6,7 @@ import { AppColors } from '../../../../app_config/app_colors';
 import { AppTextStyle } from '../../../../app_config/app_text_style';
 import { csp, sp } from '../../../../platform/screen';
 import type { PointRankModel } from '../model/point_rank_model';
-import { AnalysisSection, SIDE_INSET } from './analysis_parts';
+import { AnalysisSection, SIDE_INSET } from '../../../match_shared/analysis/view/analysis_parts';
 import { AutoSizeText } from '../../../../common/view/auto_size_text';
 
 const RESULTS_WIDTH = 60;

@@ -1,3 +1,6 @@
+// match_shared holds what the match lists, the live tab and the match detail share: the match record and
+// its events, the analysis sections, the stream player. It imports neither match/ nor match_detail/.
+//
 // One page of a football or basketball match list: the days of the date strip and the matches grouped by
 // day. Reading is strict: a present value of the wrong JSON type fails the read of the whole page, so a
 // half-read page never reaches a list; missing keys and nulls keep the defaults.

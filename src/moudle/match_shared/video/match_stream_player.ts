@@ -1,3 +1,6 @@
+// match_shared holds what the match lists, the live tab and the match detail share: the match record and
+// its events, the analysis sections, the stream player. It imports neither match/ nor match_detail/.
+//
 // The stream box of a match, as the detail page's header and the live tab's in-play panel both show it:
 // the match's sources, the current source, its player and control layer (plays at once, keeps the screen
 // on, 调速 / 投屏 / 取消), the source sheet, the options sheet, casting, and the pause while the box is out

@@ -1,7 +1,6 @@
-// The texts the match rows write, spacing and colours included, and the days the date strip shows.
+// The texts the match rows write, spacing and colours included.
 import { AppColors } from '../../../app_config/app_colors';
-import { MatchData, MDayModel } from '../model/match_list_model';
-import { stripDays } from '../page/match_list_page_views';
+import { MatchData } from '../model/match_list_model';
 import { bkHeaderLine, bkPointsRuns, bkScoreColors, videoTagText, zqHalfScoreText, zqHeaderLine, zqScoreText } from './match_item_text';
 
 const KICK_OFF = new Date(2026, 11, 22, 19, 35).getTime();
@@ -81,21 +80,4 @@ it.each([
   [false, false, ''],
 ])('video tag with video %s and animation %s: "%s"', (isMatchVideo, isDHMatchVideo, expected) => {
   expect(videoTagText({ isMatchVideo, isDHMatchVideo })).toBe(expected);
-});
-
-describe('date strip days', () => {
-  const days = (count: number, today: number) =>
-    Array.from({ length: count }, (_, index) => MDayModel.fromJson({ dateTime: `2026-12-${String(index + 1).padStart(2, '0')} 00:00:00`, today: index === today }));
-  const dates = (list: MDayModel[]) => list.map((day) => day.dateTime.slice(8, 10));
-
-  it.each([
-    ['results: the six days before today and today', 'result', 14, 7, ['02', '03', '04', '05', '06', '07', '08']],
-    ['schedule: today and the six days after', 'schedule', 14, 7, ['08', '09', '10', '11', '12', '13', '14']],
-    ['results with too few days before today', 'result', 14, 2, ['01', '02', '03']],
-    ['schedule near the end of the list', 'schedule', 10, 7, ['08', '09', '10']],
-    ['results without a day marked today: the last seven', 'result', 9, -1, ['03', '04', '05', '06', '07', '08', '09']],
-    ['schedule without a day marked today: the first seven', 'schedule', 9, -1, ['01', '02', '03', '04', '05', '06', '07']],
-  ] as const)('%s', (_, kind, count, today, expected) => {
-    expect(dates(stripDays(days(count, today), kind))).toEqual(expected);
-  });
 });

@@ -9,7 +9,7 @@ import { StringExt } from '../../../app_tools/qx_extensions';
 import { CSLinearComparionView } from '../../../common/view/cs_linear_comparion_view';
 import { CSRingChart, SeriesData } from '../../../common/view/cs_ring_chart';
 import { csp } from '../../../platform/screen';
-import { EventIcon } from '../../match/view/match_icons';
+import { EventIcon } from './match_icons';
 import { EVENT_ICON } from '../model/match_events_model';
 import type { BkComparionData, EnventModel, MatchEventsModel, StatsItemModel } from '../model/match_events_model';
 import './match_events.css';

@@ -1,3 +1,6 @@
+// match_shared holds what the match lists, the live tab and the match detail share: the match record and
+// its events, the analysis sections, the stream player. It imports neither match/ nor match_detail/.
+//
 // Pieces the analysis sections share (the detail page's 分析 tab and the live tab's pre-match analysis):
 // the white section band with its title line, the round team logo, the comparison bar and the two teams
 // a section is drawn for.

@@ -1,3 +1,6 @@
+// match_shared holds what the match lists, the live tab and the match detail share: the match record and
+// its events, the analysis sections, the stream player. It imports neither match/ nor match_detail/.
+//
 // The live events of one match, as the events requests answer them: the football timeline (newest event
 // first) with its statistics, and the basketball season records with the match's score sheet. Reading is
 // strict: missing keys and nulls keep the defaults, a present value of the wrong JSON type fails the whole
