@@ -201,6 +201,10 @@ const PLAYING_FIXTURE = 'apis/match/lists/zq_playing_1.json';
 const SCHEDULE_FIXTURES = ['apis/match/lists/zq_schedule_d0.json', 'apis/match/lists/zq_schedule_d1.json'];
 const BK_ALL_FIXTURES = ['apis/match/lists/bk_all_1.json', 'apis/match/lists/bk_all_2.json'];
 const BK_SCHEDULE_FIXTURE = 'apis/match/lists/bk_schedule_d0.json';
+/** The later matches of the 全部 lists (beyond tomorrow's schedule): the plans and VIP pages name some of them. */
+const ALL_LATER_FIXTURES = ['apis/match/lists/zq_all_2.json', 'apis/match/lists/zq_all_3.json', ...BK_ALL_FIXTURES];
+/** The finished matches of 赛果 (today's and yesterday's): a plan or a page naming one tells its result. */
+const RESULT_FIXTURES = ['apis/match/lists/zq_result_d0.json', 'apis/match/lists/zq_result_d1_1.json', 'apis/match/lists/zq_result_d1_2.json', 'apis/match/lists/bk_result_d0.json'];
 
 function rowsOf(file: string, epoch: number): Json[] {
   const body = parseKeepingNumbers(fillDates(loadFixture(file), { now: epoch })) as Json;
@@ -215,11 +219,19 @@ function rowsOf(file: string, epoch: number): Json[] {
 export function seedMatches(epoch: number): StoredMatch[] {
   const playing = rowsOf(PLAYING_FIXTURE, epoch).map(matchOfRow);
   const basketball = BK_ALL_FIXTURES.flatMap((file) => rowsOf(file, epoch)).map(matchOfRow).filter(inPlay);
-  const coming = [...SCHEDULE_FIXTURES.flatMap((file) => rowsOf(file, epoch)), ...rowsOf(BK_SCHEDULE_FIXTURE, epoch)]
+  const coming = [...SCHEDULE_FIXTURES, BK_SCHEDULE_FIXTURE, ...ALL_LATER_FIXTURES].flatMap((file) => rowsOf(file, epoch))
     .map(matchOfRow)
     .filter((match) => notStarted(match) && match.kickOff > epoch);
   const seen = new Set<number>();
   return [...playing, ...basketball, ...coming].filter((match) => !seen.has(match.fxId) && Boolean(seen.add(match.fxId)));
+}
+
+/** The finished matches of the 赛果 lists, with the result their rows give; dates filled in at `epoch`. */
+export function seedResults(epoch: number): StoredMatch[] {
+  return RESULT_FIXTURES.flatMap((file) => rowsOf(file, epoch))
+    .map(matchOfRow)
+    .filter(isFinished)
+    .map((match) => (isBasketball(match) ? match : { ...match, minute: FULL_TIME_MINUTE }));
 }
 
 /** One minute of a basketball quarter; a quarter run out passes to the next (the break after the second), the fourth ends the match. */
@@ -244,6 +256,8 @@ function stepBasket(match: StoredMatch): void {
 
 export class MatchStore {
   private matches = new Map<number, StoredMatch>();
+  /** Matches over before the store was made (赛果's), by key: never moved, never in play. */
+  private results = new Map<number, StoredMatch>();
   /** The time the fixtures' dates are filled in with; fixed until a reset. */
   epoch = 0;
   /** The store's own clock: the epoch plus a minute a step. */
@@ -253,6 +267,7 @@ export class MatchStore {
   constructor(
     private readonly seed: (epoch: number) => StoredMatch[] = seedMatches,
     private readonly now: () => number = Date.now,
+    private readonly seedPast: (epoch: number) => StoredMatch[] = () => [],
   ) {
     this.reset();
   }
@@ -262,6 +277,17 @@ export class MatchStore {
     this.time = this.epoch;
     this.serial = FIRST_EVENT_ID;
     this.matches = new Map(this.seed(this.epoch).map((match) => [match.fxId, match]));
+    this.results = new Map(this.seedPast(this.epoch).filter((match) => !this.matches.has(match.fxId)).map((match) => [match.fxId, match]));
+  }
+
+  /** A match of today or later as the store has it, else a finished one of 赛果 with its result. */
+  known(fxId: number): StoredMatch | undefined {
+    return this.matches.get(fxId) ?? this.results.get(fxId);
+  }
+
+  /** The finished matches of 赛果 the store was seeded with. */
+  pastResults(): StoredMatch[] {
+    return [...this.results.values()];
   }
 
   all(): StoredMatch[] {
