@@ -446,9 +446,9 @@ export class MatchStore {
     };
   }
 
-  /** The football match an AI forecast names by its key ("fxId", the key of the lists and the detail). */
+  /** The football match an AI forecast names by its key ("fxId", the key of the lists and the detail): of today or later, or of 赛果. */
   private forecastMatch(row: Json): StoredMatch | undefined {
-    const match = this.get(num(row.fxId));
+    const match = this.known(num(row.fxId));
     return match && !isBasketball(match) ? match : undefined;
   }
 

@@ -1,7 +1,8 @@
 // The AI forecast queries: today's list and the review (paged, with kick-offs filled in at answer time),
 // the review totals, the view-right check and the analyses of one match. The analyses answer for the
 // matches of the two lists; any other key gets the empty object.
-import { envelope } from '../answers';
+import { envelope, jsonText } from '../answers';
+import { countsOf, isFinished, type MatchStore } from '../match_store';
 import { fillDates } from '../fixture_dates';
 import type { RequestContext, RouteRegistry } from '../router';
 import { parseKeepingNumbers, raw, wire } from '../wire';
@@ -19,12 +20,70 @@ interface PagedFixture {
   data: { page: Record<string, unknown> & { dataList: Row[] } };
 }
 
-/** A list's rows; today's rows take the kick-off of the match store's match of their key. */
+const REVIEW_FIXTURE = 'review_list.json';
+/** The forecasts' status code of a match that is over. */
+const FORECAST_FINISHED = 2;
+/** A result field's codes: 1 the forecast came in, 0 it did not, 2 the line was met exactly (no hit). */
+const HIT = 1;
+const MISS = 0;
+const LINE_MET = 2;
+
+const numberOf = (value: unknown): number => Number(String(value ?? '')) || 0;
+
+/** Whether a forecast for the side with the better share came in against a line, given the margin over it. */
+function againstLine(margin: number, firstSide: boolean): number {
+  if (margin === 0) return LINE_MET;
+  return margin > 0 === firstSide ? HIT : MISS;
+}
+
+/**
+ * A reviewed forecast's result fields worked out from the match's score: win/draw/loss (the outcome
+ * given the largest share), goals (over when "preBig" is at least "preSmall", against "dxSp") and the
+ * handicap (the side with the larger share, the host giving "asisSp").
+ */
+export function reviewHits(report: Record<string, unknown>, hostScore: number, guestScore: number): { asiaRst: number; dxRst: number; spfRst: number } {
+  const [win, draw, lose] = [numberOf(report.preWin), numberOf(report.preDraw), numberOf(report.preLose)];
+  const picked = win >= draw && win >= lose ? 1 : draw >= lose ? 0 : -1;
+  const outcome = Math.sign(hostScore - guestScore);
+  return {
+    asiaRst: againstLine(hostScore - guestScore + numberOf(report.asisSp), numberOf(report.preOddsWin) >= numberOf(report.preOddsLose)),
+    dxRst: againstLine(hostScore + guestScore - numberOf(report.dxSp), numberOf(report.preBig) >= numberOf(report.preSmall)),
+    spfRst: picked === outcome ? HIT : MISS,
+  };
+}
+
+/** A reviewed row of a finished match the store knows: its kick-off, score and the results its score gives. */
+function reviewed(store: MatchStore, row: Row): Row {
+  const match = store.known(numberOf(row.fxId));
+  if (!match || !isFinished(match)) return row;
+  const { hostScore, guestScore } = countsOf(match);
+  const report = row.matchAnalyseReport as Record<string, unknown> | undefined;
+  return {
+    ...row,
+    ...(report ? { matchAnalyseReport: { ...report, ...reviewHits(report, hostScore, guestScore) } } : {}),
+    matchTime: match.kickOff,
+    status: FORECAST_FINISHED,
+    wholeScore: `${hostScore}:${guestScore}`,
+  };
+}
+
+/** A list's rows: today's take the kick-off of the match store's match of their key, the review's the results of theirs. */
 function listRows(ctx: RequestContext, fixture: string): PagedFixture['data']['page'] {
   const page = (parseKeepingNumbers(fillDates(ctx.fixture(`apis/ai/${fixture}`).body)) as PagedFixture).data.page;
   const store = ctx.matches;
-  if (fixture !== TODAY_FIXTURE || !store) return page;
+  if (!store) return page;
+  if (fixture === REVIEW_FIXTURE) return { ...page, dataList: page.dataList.map((row) => reviewed(store, row)) };
+  if (fixture !== TODAY_FIXTURE) return page;
   return { ...page, dataList: page.dataList.map((row) => store.overlayForecast(row) as Row) };
+}
+
+/** The review's totals, counted from the reviewed rows. */
+function reviewSummary(ctx: RequestContext) {
+  const rows = listRows(ctx, REVIEW_FIXTURE).dataList;
+  const hits = (key: string) => rows.filter((row) => numberOf((row.matchAnalyseReport as Record<string, unknown> | undefined)?.[key]) === HIT).length;
+  const summary = parseKeepingNumbers(ctx.fixture('apis/ai/review_summary.json').body) as { data: Record<string, unknown> };
+  summary.data = { ...summary.data, asiaCnt: hits('asiaRst'), allCnt: rows.length, spfCnt: hits('spfRst'), dxCnt: hits('dxRst') };
+  return jsonText(wire(summary));
 }
 
 /** One page of a list fixture that holds every row; the page object keeps its other keys. */
@@ -35,7 +94,7 @@ function pageOf(ctx: RequestContext, fixture: string) {
 }
 
 function forecastRow(ctx: RequestContext, fxId: string): Row | null {
-  for (const fixture of ['today_list.json', 'review_list.json']) {
+  for (const fixture of [TODAY_FIXTURE, REVIEW_FIXTURE]) {
     const row = listRows(ctx, fixture).dataList.find((item) => item.fxId === fxId);
     if (row) return row;
   }
@@ -63,7 +122,7 @@ function analysis(ctx: RequestContext, fixture: string) {
 export function aiApiRoutes(routes: RouteRegistry): void {
   routes.get('/api/dataReport/list/:pageNo', (ctx) => pageOf(ctx, 'today_list.json'));
   routes.get('/api/dataReport/historyList/:pageNo', (ctx) => pageOf(ctx, 'review_list.json'));
-  routes.get('/api/dataReport/historyCount', (ctx) => ctx.fixture('apis/ai/review_summary.json'));
+  routes.get('/api/dataReport/historyCount', reviewSummary);
   // Active VIP members may open the forecasts; everyone else is invited to open VIP.
   routes.get('/api/model/look/count', (ctx) => envelope({ flag: ctx.member !== null && routes.members.isActiveVip(ctx.member), count: 3 }));
   routes.get('/api/dataReport/matchAnalyse', (ctx) => {
