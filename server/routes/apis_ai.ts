@@ -5,7 +5,8 @@ import { envelope, jsonText } from '../answers';
 import { countsOf, isFinished, type MatchStore } from '../match_store';
 import { fillDates } from '../fixture_dates';
 import type { RequestContext, RouteRegistry } from '../router';
-import { parseKeepingNumbers, raw, wire } from '../wire';
+import { parseKeepingNumbers, raw, real, wire } from '../wire';
+import { tableRows } from './match_odds';
 
 export const AI_PAGE_SIZE = 10;
 const TODAY_FIXTURE = 'today_list.json';
@@ -72,9 +73,9 @@ function listRows(ctx: RequestContext, fixture: string): PagedFixture['data']['p
   const page = (parseKeepingNumbers(fillDates(ctx.fixture(`apis/ai/${fixture}`).body)) as PagedFixture).data.page;
   const store = ctx.matches;
   if (!store) return page;
-  if (fixture === REVIEW_FIXTURE) return { ...page, dataList: page.dataList.map((row) => reviewed(store, row)) };
+  if (fixture === REVIEW_FIXTURE) return { ...page, dataList: page.dataList.map((row) => reviewed(store, withLines(ctx, row))) };
   if (fixture !== TODAY_FIXTURE) return page;
-  return { ...page, dataList: page.dataList.map((row) => store.overlayForecast(row) as Row) };
+  return { ...page, dataList: page.dataList.map((row) => store.overlayForecast(withLines(ctx, row)) as Row) };
 }
 
 /** The review's totals, counted from the reviewed rows. */
@@ -101,6 +102,85 @@ function forecastRow(ctx: RequestContext, fxId: string): Row | null {
   return null;
 }
 
+const EUROP = 0;
+const HANDICAP = 1;
+const GOALS = 2;
+type Json = Record<string, unknown>;
+const textOf = (value: unknown): string => String(value instanceof Object && 'value' in value ? (value as { value: unknown }).value : (value ?? ''));
+/** A line as the reports write it: "+0.25", "-0.75", "0". */
+const signedLine = (line: unknown): string => {
+  const n = Number(textOf(line));
+  return n > 0 ? `+${textOf(line)}` : textOf(line);
+};
+/** The mean of a price over the companies that quote it. */
+function average(rows: Json[], key: string): number {
+  const prices = rows.map((row) => textOf(row[key])).filter((price) => price !== '' && Number.isFinite(Number(price))).map(Number);
+  return Math.round((prices.reduce((sum, price) => sum + price, 0) / Math.max(1, prices.length)) * 100) / 100;
+}
+
+/** Ups, downs and unchanged of one price between the opening and now, over the companies. */
+function moves(rows: Json[], now: string, first: string): { up: number; down: number; un: number } {
+  const quoted = rows.filter((row) => textOf(row[now]) !== '' && textOf(row[first]) !== '');
+  const delta = (row: Json) => Math.sign(Number(textOf(row[now])) - Number(textOf(row[first])));
+  rows = quoted;
+  return { up: rows.filter((row) => delta(row) > 0).length, down: rows.filter((row) => delta(row) < 0).length, un: rows.filter((row) => delta(row) === 0).length };
+}
+
+/** The company row with the highest price now. */
+const highest = (rows: Json[], key: string): Json | undefined => [...rows].sort((a, b) => Number(textOf(b[key])) - Number(textOf(a[key])))[0];
+
+/** The 1X2 analysis of a match counted on the companies of its odds table (the 数据 tab's). */
+function europAnalysis(body: { data: Json }, table: Json[]): void {
+  if (table.length === 0) return;
+  const data = body.data;
+  const host = moves(table, 'winOdds', 'firstWinOdds');
+  const pin = moves(table, 'drowOdds', 'firstDrowOdds');
+  const guest = moves(table, 'loseOdds', 'firstLoseOdds');
+  const top = (key: string) => highest(table, key) ?? {};
+  const odds = (which: Json, keys: [string, string, string]) => ({ ...which, winOdds: real(average(table, keys[0])), drowOdds: real(average(table, keys[1])), loseOdds: real(average(table, keys[2])) });
+  Object.assign(data, {
+    hostUp: host.up, hostDown: host.down, hostUn: host.un,
+    pinUp: pin.up, pinDown: pin.down, pinUn: pin.un,
+    guestUp: guest.up, guestDown: guest.down, guestUn: guest.un,
+    maxHostRate: textOf(top('winOdds').winOdds), maxHostRateCompay: textOf(top('winOdds').companyName),
+    maxPinRate: textOf(top('drowOdds').drowOdds), maxPinRateCompay: textOf(top('drowOdds').companyName),
+    maxGuestRate: textOf(top('loseOdds').loseOdds), maxGuestRateCompay: textOf(top('loseOdds').companyName),
+    initOdds: odds(data.initOdds as Json, ['firstWinOdds', 'firstDrowOdds', 'firstLoseOdds']),
+    currOdds: odds(data.currOdds as Json, ['winOdds', 'drowOdds', 'loseOdds']),
+  });
+}
+
+/** The handicap analysis of a match: its table's companies grouped by their line now, and the lines' moves. */
+function asiaAnalysis(body: { data: Json }, table: Json[]): void {
+  if (table.length === 0) return;
+  const data = body.data;
+  const groups = new Map<string, Json[]>();
+  for (const row of table) groups.set(textOf(row.tapeStr), [...(groups.get(textOf(row.tapeStr)) ?? []), row]);
+  const template = ((data.tapeList as Json[] | undefined) ?? [])[0] ?? {};
+  const tape = moves(table, 'tape', 'firstTape');
+  const line = (which: Json, keys: [string, string, string]) => ({ ...which, awayOdds: real(average(table, keys[0])), hostOdds: real(average(table, keys[1])), tape: textOf(table[0][keys[2]]) });
+  Object.assign(data, {
+    panUp: tape.down,
+    panDown: tape.up,
+    panUn: tape.un,
+    initOdds: line(data.initOdds as Json, ['firstAwayOdds', 'firstHostOdds', 'firstTape']),
+    currOdds: line(data.currOdds as Json, ['awayOdds', 'hostOdds', 'tape']),
+    tapeList: [...groups].map(([name, rows]) => ({ ...template, oddsList: rows, tape: name })),
+  });
+}
+
+/** The lines of a forecast's report as the match's odds tables have them now: the handicap of its first company, the goal line too. */
+function withLines(ctx: RequestContext, row: Row): Row {
+  const fxId = Number(textOf(row.fxId));
+  const report = row.matchAnalyseReport as Json | undefined;
+  if (!report || !Number.isInteger(fxId)) return row;
+  const [handicap] = tableRows(ctx, HANDICAP, fxId);
+  const [goals] = tableRows(ctx, GOALS, fxId);
+  if (!handicap || !goals) return row;
+  const asisSp = signedLine(handicap.tape);
+  return { ...row, ...('handicap' in row ? { handicap: asisSp } : {}), matchAnalyseReport: { ...report, asisSp, dxSp: textOf(goals.tape) } };
+}
+
 /** An analysis of a known match: its fixture with the key written in; the empty object otherwise. */
 function analysis(ctx: RequestContext, fixture: string) {
   const fxId = ctx.query.fxId ?? '';
@@ -111,9 +191,14 @@ function analysis(ctx: RequestContext, fixture: string) {
     body.data.historyAnalyse = [];
     text = wire(body);
   }
-  if (fixture === 'asia_analyse.json' && fxId === NO_TAPE_FX_ID) {
-    const body = parseKeepingNumbers(text) as { data: { tapeList: Record<string, unknown>[] } };
-    delete body.data.tapeList[1].tape;
+  if (fixture === 'odds_analyse.json' || fixture === 'asia_analyse.json') {
+    const body = parseKeepingNumbers(text) as { data: Json };
+    if (fixture === 'odds_analyse.json') europAnalysis(body, tableRows(ctx, EUROP, Number(fxId)));
+    else asiaAnalysis(body, tableRows(ctx, HANDICAP, Number(fxId)));
+    if (fixture === 'asia_analyse.json' && fxId === NO_TAPE_FX_ID) {
+      const groups = body.data.tapeList as Json[];
+      delete groups[Math.min(1, groups.length - 1)].tape;
+    }
     text = wire(body);
   }
   return { status: 200, body: text, contentType: 'application/json;charset=UTF-8' };
