@@ -68,14 +68,14 @@ function reviewed(store: MatchStore, row: Row): Row {
   };
 }
 
-/** A list's rows: today's take the kick-off of the match store's match of their key, the review's the results of theirs. */
+/** A list's rows: today's take the kick-off, state and score of the match store's match of their key, the review's the results of theirs. */
 function listRows(ctx: RequestContext, fixture: string): PagedFixture['data']['page'] {
   const page = (parseKeepingNumbers(fillDates(ctx.fixture(`apis/ai/${fixture}`).body)) as PagedFixture).data.page;
   const store = ctx.matches;
   if (!store) return page;
   if (fixture === REVIEW_FIXTURE) return { ...page, dataList: page.dataList.map((row) => reviewed(store, withLines(ctx, row))) };
   if (fixture !== TODAY_FIXTURE) return page;
-  return { ...page, dataList: page.dataList.map((row) => store.overlayForecast(withLines(ctx, row)) as Row) };
+  return { ...page, dataList: page.dataList.map((row) => store.overlayForecastRace(withLines(ctx, row)) as Row) };
 }
 
 /** The review's totals, counted from the reviewed rows. */
