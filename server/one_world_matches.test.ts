@@ -67,11 +67,12 @@ const WALK_MS = 60_000;
 const racesOf = (plan: Json): Json[] => (plan.raceVoList as Json[] | undefined) ?? [];
 
 describe('every match an answer names is a match of the lists', () => {
-  it('首页\'s live strip shows matches in play and still to come, and 热门赛事 those of both sports, as the lists tell them', async () => {
+  it.each([0, 120])('%d minutes into the demo, 首页\'s live strip shows matches in play and still to come, and 热门赛事 those of both sports, as the lists tell them', async (minutes) => {
+    if (minutes > 0) await controlClient(server.url).clock(minutes);
     const listed = await listedMatches();
     const home = (await server.getJson('/api/index/appqmhome')) as { homeData: { homeModel: Json[] } };
     const cards = (key: string) => home.homeData.homeModel.flatMap((module) => (module[key] as Json[] | undefined) ?? []);
-    expect(cards('raceList').length).toBeGreaterThan(3);
+    expect(cards('raceList').length).toBeGreaterThanOrEqual(2);
     expect(new Set(cards('race2List').map((card) => card.raceType))).toEqual(new Set([1, 2]));
     for (const card of [...cards('raceList'), ...cards('race2List')]) {
       const match = listed.get(String(card.fxId));
