@@ -101,13 +101,13 @@ describe('every match an answer names is a match of the lists', () => {
     }
   }, WALK_MS);
 
-  it.each([
-    ['实力悬殊', '/api/matchCompar/modelList?pageNo=1&day=0', (answer: Json) => (answer.pageResult as Json).dataList as Json[]],
-    ['爆冷分析', '/api/preCold/modelList?pageNo=1&type=1', (answer: Json) => (answer.pageResult as Json).dataList as Json[]],
-    ['爆冷 昨日复盘', '/api/preCold/modelList?pageNo=1&type=2', (answer: Json) => (answer.pageResult as Json).dataList as Json[]],
-    ['必发指数', '/api/match/bfList?isUnpack=true', (answer: Json) => ((answer.dataPage as Json).dataList as Json[]).map((row) => ({ ...(row.bfOdds as Json), matchTimeStr: row.matchTimeStr }))],
-    ['AI 昨日复盘', '/api/dataReport/historyList/1', (answer: Json) => ((answer.data as Json).page as Json).dataList as Json[]],
-    ['AI 今日推荐', '/api/dataReport/list/1', (answer: Json) => ((answer.data as Json).page as Json).dataList as Json[]],
+  it.each<[string, string, (answer: Json) => Json[]]>([
+    ['实力悬殊', '/api/matchCompar/modelList?pageNo=1&day=0', (answer) => (answer.pageResult as Json).dataList as Json[]],
+    ['爆冷分析', '/api/preCold/modelList?pageNo=1&type=1', (answer) => (answer.pageResult as Json).dataList as Json[]],
+    ['爆冷 昨日复盘', '/api/preCold/modelList?pageNo=1&type=2', (answer) => (answer.pageResult as Json).dataList as Json[]],
+    ['必发指数', '/api/match/bfList?isUnpack=true', (answer) => ((answer.dataPage as Json).dataList as Json[]).map((row): Json => ({ ...(row.bfOdds as Json), matchTimeStr: row.matchTimeStr }))],
+    ['AI 昨日复盘', '/api/dataReport/historyList/1', (answer) => ((answer.data as Json).page as Json).dataList as Json[]],
+    ['AI 今日推荐', '/api/dataReport/list/1', (answer) => ((answer.data as Json).page as Json).dataList as Json[]],
   ])('%s names matches of the lists with their kick-off and score', async (_, path, rowsOfAnswer) => {
     const listed = await listedMatches();
     const rows = rowsOfAnswer(await server.getJson(path));
@@ -133,7 +133,7 @@ describe('every match an answer names is a match of the lists', () => {
 describe('a plan sells until its match kicks off', () => {
   it.each([200, 720])('%d minutes into the demo, a plan on sale has every match still to come, and a plan of finished matches is settled', async (minutes) => {
     const control = controlClient(server.url);
-    for (let left = minutes; left > 0; left -= 200) await control.clock(Math.min(200, left));
+    await control.clock(minutes);
     const listed = await listedMatches();
     const plans = await everyPlan();
     const states = new Set<number>();
