@@ -61,6 +61,7 @@ describe('the VIP data lists by day', () => {
     ['no day', '', 4],
     ['today', today, 4],
     ['tomorrow: the match kicking off then', tomorrow, 1],
+    ['yesterday: the match played then', new Date(Date.now() - 16 * 60 * 60 * 1000).toISOString().slice(0, 10), 1],
     ['a day without matches', '2001-01-01', 0],
   ])('exchange index: %s', async (_name, startDate, rows) => {
     const text = await get(`/api/match/bfList?isUnpack=true&startDate=${startDate}`);
