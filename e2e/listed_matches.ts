@@ -12,6 +12,8 @@ export interface ListedMatch {
   hostScore: number;
   guestScore: number;
   matchStartedMinutes: string;
+  /** 1 football, 2 basketball. */
+  raceType: number;
 }
 
 const LIST = '/api/matchindex/appHotMatchList';

@@ -150,12 +150,24 @@ function europAnalysis(body: { data: Json }, table: Json[]): void {
   });
 }
 
+/** "2024-12-13 10:20" of a time the odds table writes as a text or as epoch milliseconds. */
+const timeText = (value: unknown): string => {
+  const text = textOf(value);
+  return /^\d{12,}$/.test(text) ? new Date(Number(text) + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ') : text;
+};
+
+/** A company row of the handicap table in the analysis's form: every field a text, the company id a number. */
+function asTapeRow(row: Json): Json {
+  const keys = ['awayOdds', 'awayOddsState', 'companyId', 'companyName', 'createTime', 'firstAwayOdds', 'firstHostOdds', 'firstTape', 'firstTapeStr', 'hostOdds', 'hostOddsState', 'lastUpdateTime', 'tape', 'tapeState', 'tapeStr'];
+  return Object.fromEntries(keys.map((key) => [key, key === 'companyId' ? Number(textOf(row[key])) : key === 'createTime' || key === 'lastUpdateTime' ? timeText(row[key]) : textOf(row[key])]));
+}
+
 /** The handicap analysis of a match: its table's companies grouped by their line now, and the lines' moves. */
 function asiaAnalysis(body: { data: Json }, table: Json[]): void {
   if (table.length === 0) return;
   const data = body.data;
   const groups = new Map<string, Json[]>();
-  for (const row of table) groups.set(textOf(row.tapeStr), [...(groups.get(textOf(row.tapeStr)) ?? []), row]);
+  for (const row of table.map(asTapeRow)) groups.set(textOf(row.tapeStr), [...(groups.get(textOf(row.tapeStr)) ?? []), row]);
   const template = ((data.tapeList as Json[] | undefined) ?? [])[0] ?? {};
   const tape = moves(table, 'tape', 'firstTape');
   const line = (which: Json, keys: [string, string, string]) => ({ ...which, awayOdds: real(average(table, keys[0])), hostOdds: real(average(table, keys[1])), tape: textOf(table[0][keys[2]]) });

@@ -108,6 +108,25 @@ export function raceVerdict(race: PlanMatch, hostScore: number, guestScore: numb
   return null;
 }
 
+/** The result codes of the football plays a finished score settles: 3 home (over), 1 draw, 0 away (under). */
+const outcomeCode = (margin: number): string => (margin > 0 ? '3' : margin < 0 ? '0' : '1');
+
+/**
+ * The race's result record ("openResults") with the results its score gives: 胜平负 ("game_4076"),
+ * 让球胜平负 ("game_4074") against the race's handicap and 大小球 ("game_4079") against its line; a
+ * play the score cannot settle, or a match not over, has none.
+ */
+function openResultsOf(race: PlanMatch, score: { hostScore: number; guestScore: number } | null): unknown {
+  const written = race.openResults;
+  if (written === null || typeof written !== 'object' || Array.isArray(written)) return written;
+  const results: Record<string, string | null> = {
+    game_4076: score && outcomeCode(score.hostScore - score.guestScore),
+    game_4074: score && ((handicap) => (handicap === null ? null : outcomeCode(score.hostScore - score.guestScore + handicap)))(lineOf(race.rqNum, race.raceHandicap)),
+    game_4079: score && ((line) => (line === null || score.hostScore + score.guestScore === line ? null : score.hostScore + score.guestScore > line ? '3' : '0'))(lineOf(race.betHandicap, race.newHandicap)),
+  };
+  return Object.fromEntries(Object.entries(written).map(([key, value]) => [key, key in results ? (results[key] ?? '') : value]));
+}
+
 /** The plan's outcome from its matches' verdicts: black when one lost, red when all came in, a push otherwise; 0 while one cannot be settled. */
 function outcomeOf(verdicts: Array<number | null>): number {
   if (verdicts.some((v) => v === -1)) return WIN_BLACK;
@@ -136,6 +155,7 @@ export function planInWorld(plan: Plan, store: MatchStore, now: number): Plan {
       ...(textOf(race.matchTimeStr) !== '' ? { matchTimeStr: kickOffText(match.kickOff) } : {}),
       raceStatusDesc: statusText(match),
       wholeScore: notStarted(match) ? '' : `${hostScore}:${guestScore}`,
+      openResults: openResultsOf(race, isFinished(match) ? { hostScore, guestScore } : null),
     };
   });
   const storeNow = Math.max(now, store.time);
