@@ -1,5 +1,5 @@
 // A walk of the demo by taps, at its start and half a day later (the stand-in's match store moved on by
-// its control clock): a match in play, a finished match and a plan read the same on every screen that
+// its control clock, the page's clock with it): a match in play, a finished match and a plan read the same on every screen that
 // names them (首页's live strip, 赛中, the match detail, 赛果, 热门推荐 and the plan detail), as the match
 // lists tell them.
 import type { Locator, Page } from '@playwright/test';
@@ -40,7 +40,11 @@ for (const [when, minutes] of [
   ['half a day later', 720],
 ] as const) {
   test(`${when}, a live match, a finished match and a plan read the same on every screen that names them`, async ({ page, app, control }) => {
-    if (minutes > 0) await control.clock(minutes);
+    if (minutes > 0) {
+      // The store and the phone both move on: the page's clock follows the store's.
+      await control.clock(minutes);
+      await page.clock.setSystemTime(Date.now() + minutes * 60_000);
+    }
     const listed = await listedMatches(page.request, app.url);
     const live = [...listed.values()].find((match) => IN_PLAY.has(match.status) && match.raceType === 1);
     await app.openRoot();
