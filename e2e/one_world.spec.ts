@@ -73,7 +73,7 @@ for (const [when, minutes] of [
     await plan.getByTestId('hot-rec-match').tap();
     const detail = page.locator('[data-route="/plan_detail_page"]').last();
     await expect(detail.getByTestId('plan-match').first()).toContainText(STATE_WORDS[planMatch?.status ?? 0]);
-    await page.goBack();
+    await detail.getByRole('button', { name: '返回' }).first().tap();
     await expect(page.getByTestId('home-recommend-page')).toBeVisible();
 
     // 赛中 and the detail header: the same score.
@@ -84,7 +84,8 @@ for (const [when, minutes] of [
       await row.getByTestId('match-host').tap();
       const header = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${live.id}"]`);
       await expect(header.getByTestId('header-score')).toHaveText(new RegExp(`^${live.hostScore}\\s*-\\s*${live.guestScore}$`));
-      await page.goBack();
+      await page.locator('[data-route="/match_detail"][aria-hidden="false"]').getByRole('button', { name: '返回' }).first().tap();
+      await expect(playing).toBeVisible();
     }
 
     // 赛果: a finished match with the result the lists give, finished in its detail too.
