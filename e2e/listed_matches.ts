@@ -1,6 +1,7 @@
 // The matches as the stand-in's match lists tell them (全部 of both sports, 赛果 of today and yesterday,
 // tomorrow's 赛程): what every other screen naming a match must agree with.
 import type { APIRequestContext } from '@playwright/test';
+import { everyListQuery, LIST_PATH } from '../server/list_queries';
 import { isoDay } from './demo_days';
 
 export interface ListedMatch {
@@ -16,18 +17,11 @@ export interface ListedMatch {
   raceType: number;
 }
 
-const LIST = '/api/matchindex/appHotMatchList';
 
 /** Every match of the lists, by key. */
 export async function listedMatches(request: APIRequestContext, url: string): Promise<Map<number, ListedMatch>> {
-  const queries = [
-    ...[1, 2, 3].map((pn) => `matchType=10&statusType=8&pn=${pn}`),
-    ...[1, 2].map((pn) => `matchType=20&statusType=8&pn=${pn}`),
-    ...[0, -1].flatMap((day) => [1, 2].map((pn) => `matchType=10&statusType=20&pn=${pn}&startDate=${isoDay(day)}`)),
-    `matchType=20&statusType=20&pn=1&startDate=${isoDay(0)}`,
-    `matchType=10&statusType=30&pn=1&startDate=${isoDay(1)}`,
-  ];
-  const answers = await Promise.all(queries.map(async (query) => (await (await request.get(`${url}${LIST}?${query}`)).json()) as { data: { mvoList: { dataList: ListedMatch[] }[] } | null }));
+  const queries = everyListQuery(isoDay);
+  const answers = await Promise.all(queries.map(async (query) => (await (await request.get(`${url}${LIST_PATH}?${query}`)).json()) as { data: { mvoList: { dataList: ListedMatch[] }[] } | null }));
   return new Map(answers.flatMap((answer) => answer.data?.mvoList ?? []).flatMap((group) => group.dataList).map((row) => [row.id, row]));
 }
 

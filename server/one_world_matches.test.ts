@@ -7,6 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { controlClient } from './control_client';
 import { rankingOrder } from './league_tables';
+import { everyListQuery, LIST_PATH } from './list_queries';
 import { headersOf, startTestServer } from './test_server';
 
 type Json = Record<string, unknown>;
@@ -28,15 +29,9 @@ const FINISHED = new Set([-1, -50]);
 
 /** Every match of the lists (全部 of both sports, 赛果 of today and yesterday, tomorrow's 赛程) by key, as the lists tell it. */
 async function listedMatches(): Promise<Map<string, Listed>> {
-  const pages = [
-    ...[1, 2, 3].map((pn) => `matchType=10&statusType=8&pn=${pn}`),
-    ...[1, 2].map((pn) => `matchType=20&statusType=8&pn=${pn}`),
-    ...[0, -1].flatMap((day) => [1, 2].map((pn) => `matchType=10&statusType=20&pn=${pn}&startDate=${dayText(day)}`)),
-    `matchType=20&statusType=20&pn=1&startDate=${dayText(0)}`,
-    `matchType=10&statusType=30&pn=1&startDate=${dayText(1)}`,
-  ];
+  const pages = everyListQuery(dayText);
   const listed = new Map<string, Listed>();
-  const answers = await Promise.all(pages.map((query) => server.getJson(`/api/matchindex/appHotMatchList?${query}`)));
+  const answers = await Promise.all(pages.map((query) => server.getJson(`${LIST_PATH}?${query}`)));
   for (const answer of answers) {
     for (const row of rowsOf(answer)) {
       const status = Number(row.status);
