@@ -7,7 +7,7 @@ import type { KorvaneTestWindow } from '../src/platform/device/test_hook_api';
 import { expect, test, type App } from './fixtures';
 import { pressBack } from './going_back';
 import { pullDown as pullListDown } from './list_gestures';
-import { storedLogin } from './members';
+import { memberHeaders, storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
 const BOUGHT = '/mina/qx_mina_g_m';
@@ -110,9 +110,11 @@ test.describe('我的收藏', () => {
     const streak = cards.nth(2).getByTestId('collect-streak');
     expect(await streak.evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).color])).toEqual(['rgb(254, 241, 235)', 'rgb(254, 110, 13)']);
     await expect(cards.nth(2).getByTestId('collect-match')).toHaveText(/^\d{4}年\d{1,2}月\d{1,2}日 \d\d:\d\d {2}\| {2}\S+ VS \S+$/);
-    await expect(cards.nth(2).getByTestId('result-stamp')).toHaveAttribute('data-picture', 'assets/images/mina/mina_hongdan.png');
-    await expect(cards.nth(0).getByTestId('result-stamp')).toHaveAttribute('data-picture', 'assets/images/mina/mina_zoudan.png');
-    await expect(cards.nth(1).getByTestId('result-stamp')).toHaveCount(0);
+    // Each stamp is its plan's result as the stand-in settled it from the match's score in 赛果.
+    const settled = ((await (await page.request.get(`${app.url}/api/collect/tjplan/list/1?isUnpack=true`, { headers: memberHeaders(10086) })).json()) as { dataResult: { dataList: { winStatus: number }[] } }).dataResult.dataList.map((row) => row.winStatus);
+    const STAMPS: Record<number, string> = { 1: 'assets/images/mina/mina_heidan.png', 2: 'assets/images/mina/mina_hongdan.png', 4: 'assets/images/mina/mina_zoudan.png' };
+    expect(new Set(settled)).toEqual(new Set([1, 2, 4]));
+    for (const [index, winStatus] of settled.entries()) await expect(cards.nth(index).getByTestId('result-stamp')).toHaveAttribute('data-picture', STAMPS[winStatus]);
     await page.screenshot({ path: `${SHOTS}/collections.png` });
     await expectOpens(page, app, () => cards.nth(2).getByTestId('collect-name').click(), '/expert_page', { path: '/api/security/queryMemberInfo' }, control);
     const [profile] = await control.requests({ path: '/api/security/queryMemberInfo' });
