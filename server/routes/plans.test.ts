@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
 import { expertRecords, sportFigures } from '../expert_records';
 import { headersOf, startTestServer } from '../test_server';
-import { loadPlans } from './plans';
+import { loadPlans, raceVerdict } from './plans';
 
 const server = startTestServer();
 /** A member's token headers on a JSON request. */
@@ -207,5 +207,24 @@ describe('the plans fixture', () => {
       expect(PICK_FLAGS.some((flag) => match[flag] === true)).toBe(true);
       expect([match.homeImgPath, match.guestImgPath].every((url) => typeof url === 'string' && url !== '')).toBe(true);
     }
+  });
+});
+
+describe('a finished match settles the picks of a plan on it', () => {
+  const none = { raceSp3IsSelect: false, raceSp1IsSelect: false, raceSp0IsSelect: false, rqRaceSp3IsSelect: false, rqRaceSp1IsSelect: false, rqRaceSp0IsSelect: false, dxSp3IsSelect: false, dxSp0IsSelect: false };
+  it.each([
+    // [what, picks and lines, host, guest, verdict: 1 came in, -1 did not, 0 a push, null unsettled]
+    ['home win and draw picked, a draw', { raceSp3IsSelect: true, raceSp1IsSelect: true }, 1, 1, 1],
+    ['home win and draw picked, an away win', { raceSp3IsSelect: true, raceSp1IsSelect: true }, 0, 2, -1],
+    ['away win picked, an away win', { raceSp0IsSelect: true }, 1, 3, 1],
+    ['handicap home win at -1, won by two', { rqRaceSp3IsSelect: true, rqNum: '-1' }, 2, 0, 1],
+    ['handicap home win at -1, won by one: the handicap draw', { rqRaceSp3IsSelect: true, rqNum: '-1' }, 1, 0, -1],
+    ['handicap pick without a line', { rqRaceSp3IsSelect: true }, 1, 0, null],
+    ['over 2.5, three goals', { dxSp3IsSelect: true, betHandicap: '2.5' }, 2, 1, 1],
+    ['under 2.5, three goals', { dxSp0IsSelect: true, betHandicap: '2.5' }, 2, 1, -1],
+    ['over 3, three goals: a push', { dxSp3IsSelect: true, betHandicap: '3' }, 2, 1, 0],
+    ['no pick the score settles', {}, 2, 1, null],
+  ])('%s', (_, picks, host, guest, verdict) => {
+    expect(raceVerdict({ ...none, ...picks }, host, guest)).toBe(verdict);
   });
 });
