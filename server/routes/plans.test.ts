@@ -3,8 +3,8 @@
 // the collect and follow ledgers of the member store, put back on a reset.
 import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
-import { expertRecords, sportFigures } from '../expert_records';
-import { headersOf, startTestServer } from '../test_server';
+import { sportFigures } from '../expert_records';
+import { answeredRecords, headersOf, startTestServer } from '../test_server';
 import { loadPlans, raceVerdict } from './plans';
 
 const server = startTestServer();
@@ -75,7 +75,7 @@ describe('expert profiles and published plans', () => {
     const key = forge.pki.publicKeyFromPem(readFileSync(new URL('../../public/assets/images/pubKey.pem', import.meta.url), 'utf8'));
     const sign = (text: string) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
     const profile = (await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20004') })).json;
-    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, `${sportFigures(expertRecords().get(20004)!, 0).hit7}%`]);
+    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, `${sportFigures(answeredRecords().get(20004)!, 0).hit7}%`]);
     expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20001') })).json.errorMsg).toBe('参数错误');
     expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: 'abc' })).json.errorMsg).toBe('参数错误');
   });
@@ -96,15 +96,15 @@ describe('expert profiles and published plans', () => {
 
 describe('the expert list\'s rankings and plan feed', () => {
   it.each([
-    ['1', 'profitRatio', (id: number) => sportFigures(expertRecords().get(id)!, 0).return7 / 100],
-    ['2', 'winRatio', (id: number) => sportFigures(expertRecords().get(id)!, 0).hit7 / 100],
+    ['1', 'profitRatio', (id: number) => sportFigures(answeredRecords().get(id)!, 0).return7 / 100],
+    ['2', 'winRatio', (id: number) => sportFigures(answeredRecords().get(id)!, 0).hit7 / 100],
     // The red streaks are the experts' current ones over both sports.
-    ['3', 'zqLz', (id: number) => sportFigures(expertRecords().get(id)!, 0).streak],
+    ['3', 'zqLz', (id: number) => sportFigures(answeredRecords().get(id)!, 0).streak],
   ])('ranking %s orders the twenty experts by %s, a ratio that is no number last', async (type, key, figureOf) => {
     const { json } = await call('GET', `/api/scheme/topMember/${type}?count=20&isUnpack=true`);
     const list = json.topList as Record<string, unknown>[];
     // The leader is the expert whose record has the best figure.
-    const best = Math.max(...list.map((expert) => Number(expert.expertMemberId)).filter((id) => expertRecords().has(id)).map(figureOf));
+    const best = Math.max(...list.map((expert) => Number(expert.expertMemberId)).filter((id) => answeredRecords().has(id)).map(figureOf));
     expect([list.length, Number(list[0][key])]).toEqual([20, best]);
     const values = list.map((expert) => Number(expert[key])).map((value) => (Number.isFinite(value) ? value : -Infinity));
     expect(values).toEqual([...values].sort((a, b) => b - a));
