@@ -91,12 +91,17 @@ test.describe('the AI forecast page', () => {
     await openAi(page, app, NEW_MEMBER);
     await aiPage(page).getByTestId('ai-tabs').getByText('昨日复盘').click();
     const rings = aiPage(page).getByTestId('ai-hit-ring');
-    await expect(rings).toHaveText(['7场胜平负', '5场让球', '6场进球数']);
+    // The totals and marks the stand-in worked out from the reviewed matches' results.
+    const summary = ((await (await page.request.get(`${app.url}/api/dataReport/historyCount`)).json()) as { data: { spfCnt: number; asiaCnt: number; dxCnt: number } }).data;
+    await expect(rings).toHaveText([`${summary.spfCnt}场胜平负`, `${summary.asiaCnt}场让球`, `${summary.dxCnt}场进球数`]);
     await expect(rings.first().locator('path[data-slice="胜平负"]')).toHaveAttribute('stroke', '#F13536');
-    const marks = aiPage(page).getByTestId('ai-review-row').first().getByTestId('ai-hit-mark');
-    // The first reviewed match: goals missed, win/draw/loss hit, handicap hit.
-    await expect(marks).toHaveText(['进球数', '中胜平负', '中让球']);
-    await expect(aiPage(page).getByTestId('ai-review-row').nth(2).getByTestId('ai-hit-mark')).toHaveText(['中进球数', '胜平负', '让球']);
+    const reviewed = ((await (await page.request.get(`${app.url}/api/dataReport/historyList/1`)).json()) as { data: { page: { dataList: { matchAnalyseReport: Record<string, number> }[] } } }).data.page.dataList;
+    const marksOf = (report: Record<string, number>) => [['dxRst', '进球数'], ['spfRst', '胜平负'], ['asiaRst', '让球']].map(([key, label]) => (report[key] === 1 ? `中${label}` : label));
+    // Rows of different marks: the first, and the first that differs from it.
+    const other = reviewed.findIndex((row) => marksOf(row.matchAnalyseReport).join() !== marksOf(reviewed[0].matchAnalyseReport).join());
+    expect(other).toBeGreaterThan(0);
+    await expect(aiPage(page).getByTestId('ai-review-row').first().getByTestId('ai-hit-mark')).toHaveText(marksOf(reviewed[0].matchAnalyseReport));
+    await expect(aiPage(page).getByTestId('ai-review-row').nth(other).getByTestId('ai-hit-mark')).toHaveText(marksOf(reviewed[other].matchAnalyseReport));
     await page.screenshot({ path: 'test-results/ai-review.png' });
     const row = aiPage(page).getByTestId('ai-review-row').first();
     const fxId = await row.getByTestId('ai-list-item').getAttribute('data-fxid');

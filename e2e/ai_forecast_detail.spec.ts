@@ -1,6 +1,7 @@
 // The AI forecast detail: its five queries, the match card, 综合能力 with the radar, 状态分析 and
 // 历史交战, the load states and the collapsing title.
 import type { Page } from '@playwright/test';
+import { listedMatch } from './listed_matches';
 import { expect, test, type Control } from './fixtures';
 import { pullDown as pullListDown } from './list_gestures';
 import { storedLogin } from './members';
@@ -52,11 +53,15 @@ test.describe('the AI forecast detail', () => {
     await page.screenshot({ path: 'test-results/ai-detail-collapsed.png' });
   });
 
-  test('a finished match shows its score over its status text', async ({ app, page }) => {
+  test('a finished match shows its score over its status text: its result in 赛果', async ({ app, page }) => {
     await openAi(page, app);
     await aiPage(page).getByTestId('ai-tabs').getByText('昨日复盘').click();
-    await aiPage(page).getByTestId('ai-review-row').first().click();
-    await expect(detail(page).getByTestId('ai-match-centre')).toHaveText('0:1已完场');
+    const first = aiPage(page).getByTestId('ai-review-row').first();
+    const fxId = Number(await first.getByTestId('ai-list-item').getAttribute('data-fxid'));
+    // The result as 赛果 lists it.
+    const result = await listedMatch(page.request, app.url, fxId);
+    await first.click();
+    await expect(detail(page).getByTestId('ai-match-centre')).toHaveText(`${result.hostScore}:${result.guestScore}已完场`);
   });
 
   test('a late head-to-head answer adds 历史交战 when it arrives', async ({ app, page, control }) => {

@@ -1,6 +1,7 @@
 // The upset-analysis pages in the browser: the count beside the first title, today's index and the
 // review's hit share, the second tab loading once, the collapsing header; the detail opened with the row's
 // id (odds labels, the index on its bar, the radar), its error view and its page without the radar.
+import { listedMatch, shanghaiText } from './listed_matches';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { storedLogin } from './members';
@@ -34,7 +35,8 @@ test.describe('爆冷分析', () => {
     await expect(shown.getByTestId('cold-description')).toHaveText(/^爆冷分析模型通过对比赛双方状态、战意/);
     await expect(today.first().getByTestId('cold-team')).toHaveText(['曼城', '阿森纳']);
     await expect(today.first().getByTestId('cold-middle')).toHaveText('VS');
-    await expect(today.first().getByTestId('cold-time')).toHaveText(/^\d{4}-\d{2}-\d{2} 19:30$/);
+    // The kick-off of 曼城 v 阿森纳 as the lists tell it.
+    await expect(today.first().getByTestId('cold-time')).toHaveText(shanghaiText((await listedMatch(page.request, app.url, 2516348)).matchTime));
     await expect(today.getByTestId('cold-figure')).toHaveText(['8.0', '5.0', '7.5', '6.8', '6.2', '5.9', '5.4', '4.8', '4.1', '3.6']);
     await page.screenshot({ path: `${SHOTS}/cold-analyse-today.png` });
 
@@ -48,7 +50,9 @@ test.describe('爆冷分析', () => {
     await shown.getByTestId('cold-tabs').getByText('昨日复盘').click();
     const review = shown.getByTestId('cold-review-list').getByTestId('cold-row');
     await expect(review).toHaveCount(6);
-    await expect(review.first().getByTestId('cold-middle')).toHaveText('1-2');
+    // Yesterday's 布莱顿 v 热刺, with its result in 赛果.
+    const result = await listedMatch(page.request, app.url, 2516301);
+    await expect(review.first().getByTestId('cold-middle')).toHaveText(`${result.hostScore}-${result.guestScore}`);
     await expect(review.getByTestId('cold-figure')).toHaveText(['37%', '52%', '28%', '64%', '0%', '41%']);
     await expect(count).toHaveText('(12)');
     await expect(count).toHaveCSS('left', '70px');
@@ -71,7 +75,7 @@ test.describe('爆冷分析', () => {
     const detail = top(page, DETAIL);
     await expect(detail.getByTestId('cold-detail-odds')).toHaveText(['[主胜2.10]', '[平3.20]', '[客胜3.50]']);
     expect((await control.requests({ path: DETAIL_API })).map((request) => request.query.modelId)).toEqual(['7102']);
-    await expect(detail.getByTestId('cold-detail-league')).toHaveText(/^英超 \d{4}-\d{2}-\d{2} 20:00$/);
+    await expect(detail.getByTestId('cold-detail-league')).toHaveText(`英超 ${shanghaiText((await listedMatch(page.request, app.url, 2516391)).matchTime)}`);
     await expect(detail.getByTestId('cold-detail-team')).toHaveText(['利物浦', '切尔西']);
     await expect(detail.getByTestId('cold-detail-score-rst')).toHaveText('5.0');
     await expect(detail.getByTestId('cold-detail-bar').getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');

@@ -45,9 +45,13 @@ test.describe('football', () => {
     expect(await queriesOf(control, RECORD_PATH)).toEqual([{ matchBetId: '2516348' }]);
 
     const points = sectionOf(tab, '积分排名');
-    await expect(points.getByTestId('point-rank-row')).toHaveCount(20);
+    // The 英超 table of the data home, in its ranking order.
+    const standings = (await (await page.request.get(`${app.url}/appqm/datas/query06s?competitionId=4&seasonId=2026`)).json()) as { contentJson: string }[];
+    const teams = (JSON.parse(standings[0].contentJson) as { content: { rounds: { content: { data: { team_name: string }[] } }[] } }).content.rounds[0].content.data.map((row) => row.team_name);
+    await expect(points.getByTestId('point-rank-row')).toHaveCount(teams.length);
     await expect(points).toContainText('胜/平/负');
-    await expect(points.getByTestId('point-rank-row').nth(1)).toContainText('曼城');
+    await expect(points.getByTestId('point-rank-row').nth(teams.indexOf('曼城'))).toContainText('曼城');
+    await expect(points.getByTestId('point-rank-row').first()).toContainText(teams[0]);
 
     const comparison = sectionOf(tab, '综合对比');
     await expect(comparison.locator('[data-title="双方交战"] [data-testid="comparison-host"]')).toHaveText('50%');

@@ -202,7 +202,7 @@ test.describe('a state tapped while its answer is on its way', () => {
   test.use({ hasTouch: true });
 
   for (const { name, member, shown } of [
-    { name: '球迷小王 tapping 已失效 sees its two invitees', member: FAN, shown: 2 },
+    { name: '球迷小王 tapping 已失效 sees its three lapsed invitees', member: FAN, shown: 3 },
     { name: 'a member who invited nobody sees "暂无数据" only once the answer is in', member: storedLogin(20001), shown: 0 },
   ]) {
     test(`shows the list loading, not "暂无数据", until its first answer: ${name}`, async ({ page, app, control }) => {

@@ -105,7 +105,7 @@ test.describe('我的收藏', () => {
     expect(first.query).toEqual({ isUnpack: 'true' });
     await expect(collections.getByTestId('collect-name')).toHaveText(['篮板王', '德甲观察', '绿茵先知']);
     // Each card tells its expert's record as the list answers it; a "-" streak is left out.
-    const answered = (await standInAnswer<{ dataResult: { dataList: { lzDesc: string; recordDesc: string }[] } }>(control.url, '/api/collect/tjplan/list/1', { memberId: 10086 })).dataResult.dataList;
+    const answered = (await standInAnswer<{ dataResult: { dataList: { lzDesc: string; recordDesc: string; winStatus: number }[] } }>(control.url, '/api/collect/tjplan/list/1?isUnpack=true', { memberId: 10086 })).dataResult.dataList;
     expect(answered.map((row) => row.lzDesc === '-')).toContain(true);
     expect(answered.map((row) => row.lzDesc === '-')).toContain(false);
     for (const [index, row] of answered.entries()) {
@@ -116,9 +116,11 @@ test.describe('我的收藏', () => {
     const streak = cards.nth(answered.findIndex((row) => row.lzDesc !== '-')).getByTestId('collect-streak');
     expect(await streak.evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).color])).toEqual(['rgb(254, 241, 235)', 'rgb(254, 110, 13)']);
     await expect(cards.nth(2).getByTestId('collect-match')).toHaveText(/^\d{4}年\d{1,2}月\d{1,2}日 \d\d:\d\d {2}\| {2}\S+ VS \S+$/);
-    await expect(cards.nth(2).getByTestId('result-stamp')).toHaveAttribute('data-picture', 'assets/images/mina/mina_hongdan.png');
-    await expect(cards.nth(0).getByTestId('result-stamp')).toHaveAttribute('data-picture', 'assets/images/mina/mina_zoudan.png');
-    await expect(cards.nth(1).getByTestId('result-stamp')).toHaveCount(0);
+    // Each stamp is its plan's result as the stand-in settled it from the match's score in 赛果.
+    const settled = answered.map((row) => row.winStatus);
+    const STAMPS: Record<number, string> = { 1: 'assets/images/mina/mina_heidan.png', 2: 'assets/images/mina/mina_hongdan.png', 4: 'assets/images/mina/mina_zoudan.png' };
+    expect(new Set(settled)).toEqual(new Set([1, 2, 4]));
+    for (const [index, winStatus] of settled.entries()) await expect(cards.nth(index).getByTestId('result-stamp')).toHaveAttribute('data-picture', STAMPS[winStatus]);
     await page.screenshot({ path: `${SHOTS}/collections.png` });
     await expectOpens(page, app, () => cards.nth(2).getByTestId('collect-name').click(), '/expert_page', { path: '/api/security/queryMemberInfo' }, control);
     const [profile] = await control.requests({ path: '/api/security/queryMemberInfo' });

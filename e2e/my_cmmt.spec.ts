@@ -70,7 +70,7 @@ test.describe('my community', () => {
     await expect(empty(page)).toBeVisible();
     const rows = myPage(page).getByTestId('my-news-comment-row');
     await expect(rows).toHaveCount(2);
-    await expect(rows.first().getByTestId('my-cmmt-quote')).toHaveText('@这场逆转太提气了，下半场换人立竿见影！@曼城主场逆转阿森纳，哈兰德梅开二度更多');
+    await expect(rows.first().getByTestId('my-cmmt-quote')).toHaveText('@这场强强对话太值得期待了，阵容都齐了！@曼城主场迎战阿森纳，哈兰德领跑射手榜更多');
     if (SHOTS) {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SHOTS}/my_cmmt_news_comments.png` });

@@ -52,7 +52,7 @@ test.describe('the 资讯 tab', () => {
     // One "热门" chip although the types hold one, then the leagues in answer order.
     await expect(page.getByTestId('news-chip')).toHaveText(['热门', '英超', '西甲', '意甲', '德甲', '中超', 'NBA', 'CBA']);
     await expect(rows(page)).toHaveCount(10);
-    await expect(rows(page).first()).toContainText('曼城主场逆转阿森纳，哈兰德梅开二度领跑射手榜');
+    await expect(rows(page).first()).toContainText('曼城主场迎战阿森纳，哈兰德领跑射手榜');
     await expect(rows(page).first()).toContainText('4771 阅读');
     // The row without a picture shows its text column only.
     await expect(rows(page).nth(3).locator('img')).toHaveCount(0);

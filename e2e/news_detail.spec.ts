@@ -44,7 +44,7 @@ test.describe('the article page', () => {
     await expect(articlePage(page).getByTestId('news-article-source')).toHaveText('来源：');
     await expect(articlePage(page).getByTestId('news-article-reads')).toHaveText('0阅读');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/news_article_before.png` });
-    await expect(title(page)).toHaveText('曼城主场逆转阿森纳');
+    await expect(title(page)).toHaveText('曼城主场迎战阿森纳');
     const requests = (await control.requests({ path: '/api/zx/*' })).map(({ path, query }) => ({ path, query }));
     expect(requests[0]).toEqual({ path: COMMENTS_1, query: { isUnpack: 'true', newId: '2305000001' } });
     expect(requests.slice(1)).toEqual(
@@ -89,7 +89,7 @@ test.describe('the article page', () => {
   test('a second article page never shows the first one\'s headline while its own is late', async ({ app, page, control }) => {
     await app.openRoot(MEMBER);
     await openArticle(page, '2305000001');
-    await expect(title(page)).toHaveText('曼城主场逆转阿森纳');
+    await expect(title(page)).toHaveText('曼城主场迎战阿森纳');
     await pressBack(page);
     await expect(page.locator('[data-route="/news_detail_page"]')).toHaveCount(0);
     await control.next({ path: DETAIL_PATH, delayMs: 1000 });
@@ -109,7 +109,7 @@ test.describe('the article page', () => {
     await expect(comments(page)).toHaveCount(25);
     await control.reset();
     await articlePage(page).getByTestId('news-related-row').first().click();
-    await expect(title(page)).toHaveText('湖人加时击败勇士');
+    await expect(title(page)).toHaveText('湖人主场迎战勇士');
     await expect(comments(page)).toHaveCount(10);
     await expect(articlePage(page).getByTestId('news-comment-total')).toHaveText('全部评论  12');
     await expect.poll(() => articlePage(page).getByTestId('news-detail-scroll').evaluate((element) => element.scrollTop)).toBe(0);
@@ -218,7 +218,7 @@ test.describe('the article page', () => {
     await control.next({ path: '/api/start', body: '{"success":true,"startList":[],"souyardn":2,"ttuvbgew":1,"xunowss":1}' });
     await app.openRoot(MEMBER);
     await openArticle(page, '2305000001');
-    await expect(title(page)).toHaveText('曼城主场逆转阿森纳');
+    await expect(title(page)).toHaveText('曼城主场迎战阿森纳');
     await expect(articlePage(page).getByTestId('news-input-bar')).toHaveCount(0);
   });
 });

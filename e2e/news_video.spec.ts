@@ -44,7 +44,7 @@ test.describe('the 视频 tab', () => {
     await openVideos(app, page);
     await expect(chip(page, '英超')).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page)).toHaveCount(5);
-    await expect(rows(page).first()).toContainText('曼城3-1阿森纳全场集锦');
+    await expect(rows(page).first()).toContainText('曼城VS阿森纳赛前看点');
     const requests = await videoRequests(control);
     expect(requests.slice(0, 2)).toEqual(
       expect.arrayContaining([
@@ -55,7 +55,7 @@ test.describe('the 视频 tab', () => {
     expect(requests[2]).toEqual({ path: VIDEO_PATH, query: { isUnpack: 'true', tabIndex: '3' } });
     await page.waitForTimeout(1600);
     await expect(rows(page)).toHaveCount(5);
-    await expect(rows(page).first()).toContainText('曼城3-1阿森纳全场集锦');
+    await expect(rows(page).first()).toContainText('曼城VS阿森纳赛前看点');
     await expect(page.getByTestId('video-chip')).toHaveText(['英超', '西甲', 'NBA', '综合']);
   });
 

@@ -79,7 +79,8 @@ test('总进球: the over/under header, plain summary rows and the goal lines', 
   const table = tab.getByTestId('dxq-zq-table');
   await expect(table.getByTestId('odds-company-row')).toHaveCount(9);
   await expect(table.getByTestId('odds-header-title')).toHaveText(['大球', '盘口', '小球']);
-  expect(await table.getByTestId('odds-count-header').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-label')))).toEqual(['主胜', '客胜']);
+  // The rings are named after the columns they count.
+  expect(await table.getByTestId('odds-count-header').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-label')))).toEqual(['大球', '小球']);
   expect(await rowTexts(table.getByTestId('odds-summary-row'))).toEqual([
     ['最大值', '1.02', '3', '1.02', '0.99', '3', '0.98'],
     ['最小值', '0.86', '2.5', '0.86', '0.9', '2.5', '0.89'],

@@ -4,6 +4,7 @@
 // collect and follow requests; and no timer left once the page closes.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App, type Control } from './fixtures';
+import { listedMatch } from './listed_matches';
 import { storedLogin } from './members';
 
 const SHOTS = 'e2e-artifacts/screens';
@@ -79,11 +80,16 @@ test('a bought football plan: pick views with the result and the main pick, the 
   const shown = await openPlan(page, app, 'P2412140002', FAN);
   await expect(shown.getByTestId('plan-reason')).toContainText('维拉主场本赛季仅负1场');
   await expect(shown.getByTestId('pick-line')).toHaveText('0');
-  expect(await cellTexts(shown)).toEqual(['主推主胜 2.10赛果|true|true', '次推平 3.30|true|false', '客胜 3.20|false|false']);
+  // 阿斯顿维拉 v 曼联 is over: the result cell is the outcome of its score in 赛果; 主胜 and 平 are picked.
+  const result = await listedMatch(page.request, app.url, 2516313);
+  const outcome = Math.sign(result.hostScore - result.guestScore);
+  const marked = (text: string, side: number) => `${text}${outcome === side ? '赛果' : ''}`;
+  expect(await cellTexts(shown)).toEqual([`${marked('主推主胜 2.10', 1)}|true|${outcome === 1}`, `${marked('次推平 3.30', 0)}|true|${outcome === 0}`, `${marked('客胜 3.20', -1)}|false|${outcome === -1}`]);
   await expect(shown.getByTestId('plan-recommend')).toHaveText('阿斯顿维拉 VS 曼联 (主胜 平 )');
   await expect(shown.getByTestId('plan-pay-bar')).toHaveCount(0);
   await expect(shown.getByTestId('plan-author-bar')).toHaveCount(0);
-  await expect(shown.getByTestId('plan-block').getByTestId('result-stamp')).toHaveAttribute('data-win-status', '1');
+  // Red when the result is one of the picks, black otherwise.
+  await expect(shown.getByTestId('plan-block').getByTestId('result-stamp')).toHaveAttribute('data-win-status', outcome === -1 ? '1' : '2');
   await page.screenshot({ path: `${SHOTS}/plan_bought_football.png` });
 });
 

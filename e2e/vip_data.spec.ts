@@ -2,6 +2,7 @@
 // paging on pull-up, a day tap on any day reloading page 1); the exchange index (today chosen by the first
 // answer, profit colours, a slow answer overtaken by a day tap dropped, nothing sent on pull-up); rows
 // opening the match detail.
+import { listedMatch, shanghaiText } from './listed_matches';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pullDown } from './list_gestures';
@@ -35,10 +36,14 @@ test.describe('实力悬殊', () => {
     await expect(days.nth(3)).toHaveText('今日');
     await expect(days.nth(3)).toHaveAttribute('aria-pressed', 'true');
     await expect(rows.first().getByTestId('overmatch-teams')).toHaveText('曼城 VS 阿森纳');
-    await expect(rows.first().getByTestId('overmatch-league')).toHaveText(/^英超 \d{2}-\d{2} \d{2}:\d{2}$/);
-    await expect(rows.first().getByTestId('overmatch-large')).toHaveText('12');
+    // The kick-off the lists give, and the ranking difference of the 英超 table the match analysis shows.
+    await expect(rows.first().getByTestId('overmatch-league')).toHaveText(`英超 ${shanghaiText((await listedMatch(page.request, app.url, 2516348)).matchTime).slice(5)}`);
+    const table = ((await (await page.request.get(`${app.url}/api/matchindex/queryLeagueScore?raceId=36`)).json()) as { data: { teamName: string }[] }).data.map((row) => row.teamName);
+    const gap = (host: string, guest: string) => String(Math.abs(table.indexOf(host) - table.indexOf(guest)));
+    await expect(rows.first().getByTestId('overmatch-large')).toHaveText(gap('曼城', '阿森纳'));
     await expect(rows.first().getByTestId('overmatch-small')).toHaveText('5');
-    await expect(rows.nth(1).getByTestId('overmatch-large')).toHaveText('9');
+    await expect(rows.nth(1).getByTestId('overmatch-teams')).toHaveText('利物浦 VS 切尔西');
+    await expect(rows.nth(1).getByTestId('overmatch-large')).toHaveText(gap('利物浦', '切尔西'));
     await expect(rows.nth(1).getByTestId('overmatch-small')).toHaveText('2');
     await page.screenshot({ path: `${SHOTS}/vip-overmatch.png` });
     let sent = await control.requests({ path: OVERMATCH_API });
@@ -66,7 +71,9 @@ test.describe('实力悬殊', () => {
     await rows.first().click();
     await expect(top(page, '/match_detail')).toBeVisible();
     const detail = await control.requests({ path: '/api/matchindex/flutterMatchDetailById' });
-    expect(detail.map((request) => request.query.matchId)).toEqual(['2516365']);
+    // The first match of tomorrow's answer.
+    const tomorrowsRows = ((await (await page.request.get(`${app.url}${OVERMATCH_API}?pageNo=1&day=${day}`)).json()) as { pageResult: { dataList: { fxId: string }[] } }).pageResult.dataList;
+    expect(detail.map((request) => request.query.matchId)).toEqual([tomorrowsRows[0].fxId]);
   });
 
   test('an answer without "success" fails the load with the retry view', async ({ page, app, control }) => {
@@ -196,7 +203,8 @@ test.describe('必发指数', () => {
     await expect(rows).toHaveCount(4);
     const days = shown.getByTestId('vip-day');
     await control.next({ path: BF_API, delayMs: 800 });
-    await days.nth(1).click();
+    // Yesterday and tomorrow, each with a match of its own.
+    await days.nth(2).click();
     await days.nth(4).click();
     await expect.poll(async () => (await control.requests({ path: BF_API })).length).toBe(3);
     const [slow, latest] = (await control.requests({ path: BF_API })).slice(1).map((request) => request.query.startDate ?? '');

@@ -204,7 +204,8 @@ async function recordClip(page, sport, clipPath) {
         g.fill();
         g.fillStyle = '#FFFFFF';
         g.font = 'bold 18px sans-serif';
-        g.fillText(`LIVE  ${court ? 'Q3' : `58'`}`, 50, 40);
+        // The clip loops under every match in play at any minute or quarter, so its badge names none.
+        g.fillText('LIVE', 50, 40);
       };
       recorder.start();
       const started = performance.now();

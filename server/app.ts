@@ -23,6 +23,8 @@ import { smsLine } from './start_messages';
 import { circleStore, UPLOAD_PREFIX } from './circle_store';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
+/** The most minutes one call of the control clock moves the match store on. */
+const MAX_CLOCK_MINUTES = 24 * 60;
 const PROJECT_DIR = join(SERVER_DIR, '..');
 const FILES_DIR = join(SERVER_DIR, 'files');
 /** Web pages of the main host (agreements, instructions), shown by the app in a frame. */
@@ -196,7 +198,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (post && path === '/__control/clock') {
       // Moves the match store on as the demo clock would, without goals or cards of chance, and pushes the notices.
       const minutes = input.minutes === undefined ? 1 : input.minutes;
-      if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 1 || minutes > 200) throw new ControlInputError('"minutes" must be a whole number from 1 to 200');
+      // A whole day at most: a walk of the demo at another time of day moves the store half a day on.
+      if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 1 || minutes > MAX_CLOCK_MINUTES) throw new ControlInputError(`"minutes" must be a whole number from 1 to ${MAX_CLOCK_MINUTES}`);
       for (let i = 0; i < minutes; i++) stepMatches({ store: routes.matches, push: (notice) => live?.emit('message', notice), goalChance: 0, redCardChance: 0, basketChance: 0 });
       return ok({ playing: routes.matches.playing().map((match) => ({ fxId: match.fxId, minute: match.minute })) });
     }

@@ -3,8 +3,8 @@
 // the expert search and the red-streak ranking all tell the streak of the expert's record; and the record's
 // figures are worked out from its settled plans.
 import { describe, expect, it } from 'vitest';
-import { bestStreakOf, currentStreakOf, expertRecords, hitRateOf, resultOfWinStatus, returnRateOf, sportFigures, type ResultCode, type SettledPlan } from './expert_records';
-import { headersOf, startTestServer } from './test_server';
+import { bestStreakOf, currentStreakOf, hitRateOf, resultOfWinStatus, returnRateOf, sportFigures, type ResultCode, type SettledPlan } from './expert_records';
+import { answeredRecords, headersOf, startTestServer } from './test_server';
 
 const server = startTestServer();
 const LAO_LI = 20001;
@@ -19,7 +19,7 @@ const plansOf = (codes: string, sp = 2): SettledPlan[] => [...codes].map((code, 
 
 describe('one record per expert', () => {
   it('老李看球 tells his streak on the plan, the home feed, 热门专家, the search and the ranking', async () => {
-    const record = expertRecords().get(LAO_LI)!;
+    const record = answeredRecords().get(LAO_LI)!;
     const football = sportFigures(record, 1).streak;
     const both = sportFigures(record, 0).streak;
     const plan = await json('/api/scheme/look/P2412140001', { method: 'POST', body: JSON.stringify({ isUnpack: true }) });

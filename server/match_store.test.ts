@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { stepMatches } from './demo_clock';
-import { BK_FINISHED, countsOf, EVENT_KINDS, isBasketball, MatchStore, seedMatches, STATUS_FINISHED, type StoredMatch } from './match_store';
+import { BK_FINISHED, countsOf, EVENT_KINDS, isBasketball, MatchStore, notStarted, seedMatches, STATUS_FINISHED, type StoredMatch } from './match_store';
 import { fillDates } from './fixture_dates';
 import { FIXTURES_DIR, loadFixture } from './fixtures';
 import { parseKeepingNumbers } from './wire';
@@ -130,7 +130,7 @@ describe('score and cards come from the events', () => {
     }
     // The matches kicking off after the seven hours wait for it; those that started within five have played.
     const played = store.all().filter((m) => m.kickOff <= EPOCH + 5 * 3_600_000);
-    expect(store.all().filter((m) => m.kickOff > EPOCH + 7 * 3_600_000).every((m) => m.status === 0)).toBe(true);
+    expect(store.all().filter((m) => m.kickOff > EPOCH + 7 * 3_600_000).every(notStarted)).toBe(true);
     for (const stored of played.filter((m) => !isBasketball(m))) {
       expect(stored.status).toBe(STATUS_FINISHED);
       const row = store.overlay({ id: stored.fxId, raceType: 1 });

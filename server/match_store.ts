@@ -82,6 +82,11 @@ export interface StoredMatch {
   raceType?: number;
   /** A basketball match's points by quarter and the time left in the quarter being played. */
   basket?: BasketState;
+  /**
+   * The Shanghai day the lists file the match under (today's schedule, tomorrow's, yesterday's 赛果),
+   * which a kick-off near midnight may lie just beside; pages that answer by day take it.
+   */
+  listDay?: number;
 }
 
 export interface BasketState {
@@ -198,9 +203,18 @@ export function matchOfRow(row: Json): StoredMatch {
 }
 
 const PLAYING_FIXTURE = 'apis/match/lists/zq_playing_1.json';
-const SCHEDULE_FIXTURES = ['apis/match/lists/zq_schedule_d0.json', 'apis/match/lists/zq_schedule_d1.json'];
+const SCHEDULE_FIXTURES = ['apis/match/lists/zq_schedule_d0.json', 'apis/match/lists/zq_schedule_d1.json'] as const;
 const BK_ALL_FIXTURES = ['apis/match/lists/bk_all_1.json', 'apis/match/lists/bk_all_2.json'];
 const BK_SCHEDULE_FIXTURE = 'apis/match/lists/bk_schedule_d0.json';
+/** The later matches of the 全部 lists (beyond tomorrow's schedule): the plans and VIP pages name some of them. */
+const ALL_LATER_FIXTURES = ['apis/match/lists/zq_all_2.json', 'apis/match/lists/zq_all_3.json', ...BK_ALL_FIXTURES];
+/** The finished matches of 赛果 (today's and yesterday's): a plan or a page naming one tells its result. */
+const RESULT_FIXTURES: ReadonlyArray<[string, number]> = [
+  ['apis/match/lists/zq_result_d0.json', 0],
+  ['apis/match/lists/zq_result_d1_1.json', -1],
+  ['apis/match/lists/zq_result_d1_2.json', -1],
+  ['apis/match/lists/bk_result_d0.json', 0],
+];
 
 function rowsOf(file: string, epoch: number): Json[] {
   const body = parseKeepingNumbers(fillDates(loadFixture(file), { now: epoch })) as Json;
@@ -208,18 +222,35 @@ function rowsOf(file: string, epoch: number): Json[] {
   return groups.flatMap((group) => (group.dataList as Json[] | undefined) ?? []);
 }
 
+/** The matches of a list file, filed under the day `offset` days from the epoch's (none: each its kick-off's day). */
+function matchesOf(file: string, epoch: number, offset?: number): StoredMatch[] {
+  return rowsOf(file, epoch)
+    .map(matchOfRow)
+    .map((match) => ({ ...match, listDay: offset === undefined ? shanghaiDay(match.kickOff) : shanghaiDay(epoch) + offset }));
+}
+
 /**
  * The matches of the 赛中 list fixture (the live tab's races in play among them), the basketball matches
  * in play, and those of the schedules of today and tomorrow still to kick off, not started; dates filled in at `epoch`.
  */
 export function seedMatches(epoch: number): StoredMatch[] {
-  const playing = rowsOf(PLAYING_FIXTURE, epoch).map(matchOfRow);
-  const basketball = BK_ALL_FIXTURES.flatMap((file) => rowsOf(file, epoch)).map(matchOfRow).filter(inPlay);
-  const coming = [...SCHEDULE_FIXTURES.flatMap((file) => rowsOf(file, epoch)), ...rowsOf(BK_SCHEDULE_FIXTURE, epoch)]
-    .map(matchOfRow)
-    .filter((match) => notStarted(match) && match.kickOff > epoch);
+  const playing = matchesOf(PLAYING_FIXTURE, epoch, 0);
+  const basketball = BK_ALL_FIXTURES.flatMap((file) => matchesOf(file, epoch, 0)).filter(inPlay);
+  const coming = [
+    ...matchesOf(SCHEDULE_FIXTURES[0], epoch, 0),
+    ...matchesOf(SCHEDULE_FIXTURES[1], epoch, 1),
+    ...matchesOf(BK_SCHEDULE_FIXTURE, epoch, 0),
+    ...ALL_LATER_FIXTURES.flatMap((file) => matchesOf(file, epoch)),
+  ].filter((match) => notStarted(match) && match.kickOff > epoch);
   const seen = new Set<number>();
   return [...playing, ...basketball, ...coming].filter((match) => !seen.has(match.fxId) && Boolean(seen.add(match.fxId)));
+}
+
+/** The finished matches of the 赛果 lists, with the result their rows give; dates filled in at `epoch`. */
+export function seedResults(epoch: number): StoredMatch[] {
+  return RESULT_FIXTURES.flatMap(([file, offset]) => matchesOf(file, epoch, offset))
+    .filter(isFinished)
+    .map((match) => (isBasketball(match) ? match : { ...match, minute: FULL_TIME_MINUTE }));
 }
 
 /** One minute of a basketball quarter; a quarter run out passes to the next (the break after the second), the fourth ends the match. */
@@ -244,6 +275,8 @@ function stepBasket(match: StoredMatch): void {
 
 export class MatchStore {
   private matches = new Map<number, StoredMatch>();
+  /** Matches over before the store was made (赛果's), by key: never moved, never in play. */
+  private results = new Map<number, StoredMatch>();
   /** The time the fixtures' dates are filled in with; fixed until a reset. */
   epoch = 0;
   /** The store's own clock: the epoch plus a minute a step. */
@@ -253,6 +286,7 @@ export class MatchStore {
   constructor(
     private readonly seed: (epoch: number) => StoredMatch[] = seedMatches,
     private readonly now: () => number = Date.now,
+    private readonly seedPast: (epoch: number) => StoredMatch[] = () => [],
   ) {
     this.reset();
   }
@@ -262,6 +296,17 @@ export class MatchStore {
     this.time = this.epoch;
     this.serial = FIRST_EVENT_ID;
     this.matches = new Map(this.seed(this.epoch).map((match) => [match.fxId, match]));
+    this.results = new Map(this.seedPast(this.epoch).filter((match) => !this.matches.has(match.fxId)).map((match) => [match.fxId, match]));
+  }
+
+  /** A match of today or later as the store has it, else a finished one of 赛果 with its result. */
+  known(fxId: number): StoredMatch | undefined {
+    return this.matches.get(fxId) ?? this.results.get(fxId);
+  }
+
+  /** The finished matches of 赛果 the store was seeded with. */
+  pastResults(): StoredMatch[] {
+    return [...this.results.values()];
   }
 
   all(): StoredMatch[] {
@@ -401,9 +446,9 @@ export class MatchStore {
     };
   }
 
-  /** The football match an AI forecast names by its key ("fxId", the key of the lists and the detail). */
+  /** The football match an AI forecast names by its key ("fxId", the key of the lists and the detail): of today or later, or of 赛果. */
   private forecastMatch(row: Json): StoredMatch | undefined {
-    const match = this.get(num(row.fxId));
+    const match = this.known(num(row.fxId));
     return match && !isBasketball(match) ? match : undefined;
   }
 
@@ -453,4 +498,58 @@ export class MatchStore {
       eventList: match.events.map((event) => ({ ...event })),
     };
   }
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * A kick-off written in the form of `sample` ("2026/12/29 19:30", "2026-12-29 19:30", "12-29 19:30",
+ * "12/29 19:30", "19:30"), in Shanghai time; a sample of no known form comes back as it is.
+ */
+export function kickOffTextLike(sample: string, ms: number): string {
+  const d = new Date(ms + 8 * 3_600_000);
+  const [year, month, day, clock] = [String(d.getUTCFullYear()), two(d.getUTCMonth() + 1), two(d.getUTCDate()), `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`];
+  if (/^\d{4}\/\d\d\/\d\d \d\d:\d\d$/.test(sample)) return `${year}/${month}/${day} ${clock}`;
+  if (/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(sample)) return `${year}-${month}-${day} ${clock}:00`;
+  if (/^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(sample)) return `${year}-${month}-${day} ${clock}`;
+  if (/^\d\d-\d\d \d\d:\d\d$/.test(sample)) return `${month}-${day} ${clock}`;
+  if (/^\d\d\/\d\d \d\d:\d\d$/.test(sample)) return `${month}/${day} ${clock}`;
+  if (/^\d\d:\d\d$/.test(sample)) return clock;
+  return sample;
+}
+
+/** The state texts rows write, by state: a row keeps its own wording where it fits the state. */
+const STATE_WORDS: Readonly<Record<'coming' | 'playing' | 'over', readonly string[]>> = { coming: ['未开赛', '未开始'], playing: ['进行中'], over: ['完场', '已结束'] };
+
+function stateWord(match: StoredMatch, written: string): string {
+  const state = notStarted(match) ? 'coming' : isFinished(match) ? 'over' : 'playing';
+  if (STATE_WORDS[state].includes(written)) return written;
+  return state === 'playing' ? statusText(match) : STATE_WORDS[state][0];
+}
+
+function overlayWith(store: MatchStore, match: StoredMatch, row: Json): Json {
+  const { hostScore, guestScore } = countsOf(match);
+  const written = Math.min(store.time, match.kickOff - MINUTE_MS);
+  const out: Json = { ...row };
+  if ('matchTime' in row) out.matchTime = match.kickOff;
+  if (typeof row.matchTimeStr === 'string') out.matchTimeStr = kickOffTextLike(row.matchTimeStr, match.kickOff);
+  if (typeof row.raceStatusDesc === 'string') out.raceStatusDesc = stateWord(match, row.raceStatusDesc);
+  if (typeof row.wholeScore === 'string') out.wholeScore = notStarted(match) ? '' : `${hostScore}:${guestScore}`;
+  for (const stamp of ['createTime', 'updateTime', 'publishTime']) if (stamp in row && num(row[stamp]) > written) out[stamp] = written;
+  const race = row.race;
+  if (race !== null && typeof race === 'object' && !Array.isArray(race)) out.race = overlayWith(store, match, race as Json);
+  return out;
+}
+
+/**
+ * A row of a VIP, AI or collection page that names a match by its key ("fxId", or that of its "race")
+ * with the kick-off and state of the match as the store knows it (a match of today or later, or a finished
+ * one of 赛果): "matchTime", "matchTimeStr" in the row's own form, "raceStatusDesc" and "wholeScore" where
+ * the row carries them, and the same for its "race"; times the row says it was written or updated at
+ * ("createTime", "updateTime", "publishTime") are never later than the store's clock nor than the kick-off.
+ * Rows of a match the store does not know come back as they are.
+ */
+export function overlayNamed(store: MatchStore, row: Json, fxId: unknown = row.fxId ?? (row.race as Json | undefined)?.fxId): Json {
+  const match = store.known(num(fxId));
+  return match ? overlayWith(store, match, row) : row;
 }

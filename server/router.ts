@@ -2,7 +2,7 @@
 // server/routes/ add their handlers here; a handler gets the decoded request and answers raw text.
 import type { IncomingHttpHeaders } from 'node:http';
 import type { ParsedBody } from './body';
-import { MatchStore } from './match_store';
+import { MatchStore, seedMatches, seedResults } from './match_store';
 import { MemberStore, type MemberRecord } from './member_store';
 
 export interface RouteAnswer {
@@ -86,7 +86,7 @@ export class RouteRegistry {
   constructor(readonly members: MemberStore = new MemberStore()) {}
 
   /** The one store of today's matches of both sports; the demo clock moves it, every match answer reads it. */
-  readonly matches = new MatchStore();
+  readonly matches = new MatchStore(seedMatches, Date.now, seedResults);
 
   /**
    * Adds a handler. Patterns are paths whose ":name" segments match one segment and whose final "*"

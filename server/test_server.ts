@@ -9,7 +9,10 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { decodeJson, type JsonMap } from '../src/api_service/json/decode';
 import { startServer, type RunningServer } from './app';
 import { controlClient } from './control_client';
+import type { ExpertRecord } from './expert_records';
+import { MatchStore, seedMatches, seedResults } from './match_store';
 import { loadMemberSeeds } from './member_store';
+import { recordsNow } from './routes/plans';
 
 type Json = Record<string, unknown>;
 type Headers = Record<string, string>;
@@ -75,4 +78,12 @@ const publicKey = forge.pki.publicKeyFromPem(
 /** `text` encrypted as the app encrypts a field (RSA PKCS #1 v1.5, Base64). */
 export function encryptField(text: string): string {
   return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+}
+
+/**
+ * The experts' records as a freshly reset stand-in answers them: made from the plans as its match store
+ * settles them, so a test compares an answer's figures with the record it is drawn from.
+ */
+export function answeredRecords(): Map<number, ExpertRecord> {
+  return recordsNow('', new MatchStore(seedMatches, Date.now, seedResults));
 }

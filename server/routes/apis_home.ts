@@ -7,7 +7,7 @@ import { loadFixture } from '../fixtures';
 import { expertRowWithRecord, famousWithRecord, rankRowWithRecord, type ExpertRecord } from '../expert_records';
 import { numberParam } from './home_plan_page';
 import { loadPlans, onSale, recordsNow } from './plans';
-import type { MatchStore } from '../match_store';
+import { BASKETBALL, FOOTBALL, inPlay, notStarted, type MatchStore, type StoredMatch } from '../match_store';
 import type { MemberRecord } from '../member_store';
 import type { RequestContext, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
@@ -61,14 +61,79 @@ function feedRow(expert: Expert, index: number): Expert {
   return { attention: true, attentionMemberId: memberId, id: 50000 + index, memberId, ...rest };
 }
 
-/** The home payload with the store's state written over its match cards (live strip, hot matches) and forecast cards, and the experts' records over its 热门专家 cards. */
-function homeWithMatches(text: string, store: MatchStore, records: Map<number, ExpertRecord>): string {
+/** Cards of the live strip besides its matches in play: the next to kick off. */
+const LIVE_STRIP_COMING = 2;
+/** Cards of 热门赛事 per sport (football, then basketball). */
+const HOT_MATCHES_PER_SPORT = 2;
+
+/** In play first (earliest kick-off first), then those still to come (soonest first); finished ones never. */
+function inPlayThenComing(store: MatchStore, raceType: number): StoredMatch[] {
+  const ofSport = store.all().filter((match) => (match.raceType ?? FOOTBALL) === raceType);
+  const byKickOff = (a: StoredMatch, b: StoredMatch) => a.kickOff - b.kickOff || a.fxId - b.fxId;
+  return [...ofSport.filter(inPlay).sort(byKickOff), ...ofSport.filter(notStarted).sort(byKickOff)];
+}
+
+/**
+ * A card of 首页's match sections for a match of the store, in the key order of the payload's own card
+ * (`template`): names, logos, league and plan count from the match's list row, then its state as the store tells it.
+ */
+function raceCard(match: StoredMatch, template: Record<string, unknown>, store: MatchStore, origin: string): Record<string, unknown> {
+  const row = match.row ?? {};
+  const text = (value: unknown) => String(value ?? '').split('{{origin}}').join(origin);
+  const fxId = String(match.fxId);
+  const filled: Record<string, unknown> = {
+    fxId,
+    id: match.fxId,
+    matchId: fxId,
+    homeTeam: match.hostTeam,
+    guestTeam: match.guestTeam,
+    homeTeamShortName: match.hostTeam,
+    guestTeamShortName: match.guestTeam,
+    homeImgPath: text(row.hostLogo),
+    guestImgPath: text(row.guestLogo),
+    hostTeamId: row.hostTeamId ?? 0,
+    guestTeamId: row.guestTeamId ?? 0,
+    leagueId: row.leagueId ?? 0,
+    matchColor: row.leagueColor ?? template.matchColor,
+    matchName: match.leagueName,
+    matchShortName: match.leagueName,
+    planCount: row.planCount ?? 0,
+    raceType: match.raceType ?? FOOTBALL,
+    weekAndNo: row.weekAndNo ?? '',
+    shipinLogo: '',
+    tjExpertIcon: [],
+    status: 0,
+    statusStr: '未开赛',
+    wholeScore: '0:0',
+    matchStartedMinutes: '',
+    formateRemainTime: '',
+  };
+  const card = Object.fromEntries(Object.keys(template).map((key) => [key, key in filled ? filled[key] : template[key]]));
+  return store.overlayRace(card);
+}
+
+/**
+ * The home payload with its match sections drawn from the match store at answer time: the live strip
+ * shows every football match in play and the next ones to come, 热门赛事 the matches in play or to come
+ * of each sport; the forecast cards take their matches' kick-offs, and the 热门专家 cards the experts' records.
+ */
+function homeWithMatches(text: string, store: MatchStore, origin: string, records: Map<number, ExpertRecord>): string {
   const body = parseKeepingNumbers(text) as { homeData?: { homeModel?: Record<string, unknown>[] } };
   const modules = body.homeData?.homeModel;
   if (!Array.isArray(modules)) return text;
+  const football = inPlayThenComing(store, FOOTBALL);
+  const sections: Record<string, StoredMatch[]> = {
+    raceList: [...football.filter(inPlay), ...football.filter(notStarted).slice(0, LIVE_STRIP_COMING)],
+    race2List: [...football.slice(0, HOT_MATCHES_PER_SPORT), ...inPlayThenComing(store, BASKETBALL).slice(0, HOT_MATCHES_PER_SPORT)],
+  };
   for (const module of modules) {
     if (Array.isArray(module.famousList)) module.famousList = (module.famousList as Expert[]).map((row) => famousWithRecord(row, records.get(Number(row.expertMemberId))));
-    for (const key of ['raceList', 'race2List']) if (Array.isArray(module[key])) module[key] = (module[key] as Record<string, unknown>[]).map((race) => store.overlayRace(race));
+    for (const [key, matches] of Object.entries(sections)) {
+      const cards = module[key];
+      if (!Array.isArray(cards) || cards.length === 0) continue;
+      const template = cards[0] as Record<string, unknown>;
+      module[key] = matches.map((match) => raceCard(match, template, store, origin));
+    }
     if (Array.isArray(module.reportVoList)) module.reportVoList = (module.reportVoList as Record<string, unknown>[]).map((row) => store.overlayForecast(row));
   }
   return wire(body);
@@ -93,9 +158,9 @@ export function homeApiRoutes(routes: RouteRegistry): void {
       .map((row) => ({ ...row, isAttention: ctx.member?.followed.has(Number(row.expertMemberId)) ?? false }));
     return jsonText(wire(answer));
   });
-  // The live cards of the payload carry kick-off placeholders ("{{now:-75}}"), filled at answer time; the
-  // match cards and the forecast cards then tell what the match store tells of their matches.
-  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches, recordsNow(ctx.origin, routes.matches))));
+  // The payload's match cards are drawn from the match store at answer time; its forecast cards carry
+  // kick-off placeholders ("{{now:-75}}") and then tell what the store tells of their matches.
+  routes.get('/api/index/appqmhome', (ctx) => jsonText(homeWithMatches(fillDates(loadFixture(HOME_FIXTURE, { origin: ctx.origin }), { kickOffBase: routes.matches.epoch }), routes.matches, ctx.origin, recordsNow(ctx.origin, routes.matches))));
 
   routes.get('/api/expert/serach/1', (ctx) => {
     const name = typeof ctx.query.memberName === 'string' ? ctx.query.memberName : '';

@@ -7,7 +7,7 @@ import { ChatModel, chatLineRoom } from '../../src/moudle/match_detail/chat_room
 import { controlClient } from '../control_client';
 import { startDemoChat } from '../demo_chat';
 import { loadFixtureValue } from '../fixtures';
-import { seedMatches } from '../match_store';
+import { inPlay, seedMatches } from '../match_store';
 import { HISTORY_LIMIT } from './chat_room';
 import { headersOf, startTestServer } from '../test_server';
 
@@ -113,7 +113,7 @@ describe('demo chatter', () => {
     const chat = startDemoChat({ post: (line) => lines.push(line), random, lineChance: 1, intervalMs: 60_000 });
     for (let i = 0; i < 20; i++) chat.tick();
     chat.stop();
-    const rooms = seedMatches(Date.now()).map((match) => String(match.fxId));
+    const rooms = seedMatches(Date.now()).filter(inPlay).map((match) => String(match.fxId));
     expect(lines).toHaveLength(20 * rooms.length);
     const kinds = new Set<string>();
     for (const line of lines) {
@@ -123,5 +123,26 @@ describe('demo chatter', () => {
       kinds.add(model.msgType);
     }
     expect([...kinds].sort()).toEqual(['emoji', 'gift', 'text']);
+  });
+
+  const goal = (home: boolean) => ({ createTime: 0, eventType: 'GOAL', home, hostAwayReverse: false, id: 1, matchBet007Id: 1, matchId: 1, playerBetId: 0, playerName: '', timePoint: 10 });
+  const footballRoom = { fxId: 1, hostTeam: '曼城', guestTeam: '阿森纳', status: 3, raceType: 1, events: [goal(true), goal(true)] };
+  const basketballRoom = { fxId: 2, hostTeam: '洛杉矶湖人', guestTeam: '金州勇士', status: 53, raceType: 2, events: [], basket: { host: [30, 20, 10, 0] as [number, number, number, number], guest: [20, 20, 20, 0] as [number, number, number, number], remainSeconds: 300 } };
+  const comingRoom = { ...footballRoom, fxId: 3, status: 0, events: [] };
+  it.each([
+    // [room, words its lines never hold]
+    ['a football room at 2-0', footballRoom, ['扳回来', '三分', '篮板', '暂停', '暴扣']],
+    ['a basketball room', basketballRoom, ['角球', '头球', '门将', '扳回来']],
+  ])('talks of the sport and the score of %s; a room not yet kicked off stays quiet', (_, room, never) => {
+    const lines: string[] = [];
+    let seed = 11;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const chat = startDemoChat({ post: (line) => lines.push(line), random, lineChance: 1, intervalMs: 60_000, matches: () => [room, comingRoom] });
+    for (let i = 0; i < 200; i++) chat.tick();
+    chat.stop();
+    expect(lines.every((line) => chatLineRoom(line) === String(room.fxId))).toBe(true);
+    const texts = lines.filter((line) => ChatModel.fromJson(line).msgType === 'text');
+    expect(texts.length).toBeGreaterThan(50);
+    expect(texts.filter((line) => never.some((word) => line.includes(word)))).toEqual([]);
   });
 });

@@ -39,7 +39,7 @@ describe('community member stand-in', () => {
   it('a news comment the member sends comes first among their news comments, with the article\'s title', async () => {
     await fetch(`${server.url}/api/zx/news/addComment`, { method: 'POST', headers: { ...MEMBER, 'content-type': 'application/json' }, body: JSON.stringify({ isUnpack: true, newsId: '2305000001', content: '逆转太燃了' }) });
     const rows = await mine('/api/zx/news/commentByMemberId/data/1', MEMBER);
-    expect([rows.length, rows[0].content, rows[0].newsId, rows[0].zxNewTitle]).toEqual([3, '逆转太燃了', '2305000001', '曼城主场逆转阿森纳']);
+    expect([rows.length, rows[0].content, rows[0].newsId, rows[0].zxNewTitle]).toEqual([3, '逆转太燃了', '2305000001', '曼城主场迎战阿森纳']);
     expect(await mine('/api/zx/news/commentByMemberId/data/1', NEWCOMER)).toEqual([]);
   });
 

@@ -1,11 +1,12 @@
 // The data host's queries behind the league data home: the league strip (03s), the league filter's
 // categories (04s), a league's seasons (05s),
-// its standings (06s), the ranking-list names (08s), one ranking list (10s) and the schedule (12s). Answers are fixture
+// its standings (06s, each football table in ranking order), the ranking-list names (08s), one ranking list (10s) and the schedule (12s). Answers are fixture
 // files per competition and season; a competition, season or list the host does not know answers [].
 import { type RequestContext, type RouteAnswer, type RouteRegistry, textParam } from '../router';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURES_DIR } from '../fixtures';
+import { rankedStandings } from '../league_tables';
 
 const DIR = 'apis/data_home';
 /** Ids and names go into file names: digits, letters and CJK characters only. */
@@ -24,7 +25,11 @@ export function dataHomeRoutes(routes: RouteRegistry): void {
   routes.get('/appqm/datas/query03s', (ctx) => ctx.fixture(`${DIR}/leagues.json`));
   routes.get('/appqm/datas/query04s', (ctx) => ctx.fixture(`${DIR}/league_filter.json`));
   routes.get('/appqm/datas/query05s', (ctx) => answer(ctx, textParam(ctx, 'competitionId'), 'seasons'));
-  routes.get('/appqm/datas/query06s', (ctx) => answer(ctx, textParam(ctx, 'competitionId'), 'standings', textParam(ctx, 'seasonId')));
+  // A football table is answered in ranking order, as every other screen ranks the league.
+  routes.get('/appqm/datas/query06s', (ctx) => {
+    const found = answer(ctx, textParam(ctx, 'competitionId'), 'standings', textParam(ctx, 'seasonId'));
+    return found.body === '[]' ? found : { ...found, body: rankedStandings(String(found.body)) };
+  });
   routes.get('/appqm/datas/query08s', (ctx) => {
     const found = answer(ctx, textParam(ctx, 'competitionId'), 'ranking', 'names', textParam(ctx, 'seasonId'));
     // The names answer is a map; an unknown league has no lists.

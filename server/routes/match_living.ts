@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { jsonText } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
-import { STATUS_FINISHED, type MatchStore } from '../match_store';
+import { analysisTableRows } from '../league_tables';
+import { isBasketball, STATUS_FINISHED, type MatchStore } from '../match_store';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
 import { parseKeepingNumbers, wire } from '../wire';
 
@@ -47,12 +48,26 @@ function allStart(store: MatchStore) {
   };
 }
 
+/**
+ * The 积分 table of a league (by its id in the lists): the data home's one table of that league, made at
+ * answer time; a league the data home has no football table of answers its own fixture (basketball) or none.
+ */
+function leagueScore(store: MatchStore) {
+  const fallback = perId([ANALYSIS_DIR], 'league_score', 'raceId');
+  return (ctx: RequestContext): RouteAnswer => {
+    const leagueId = Number(ctx.query.raceId ?? '');
+    const named = [...store.all(), ...store.pastResults()].find((match) => match.row && Number(String(match.row.leagueId)) === leagueId);
+    const rows = named && !isBasketball(named) ? analysisTableRows(leagueId, named.leagueName, store.epoch) : [];
+    return rows.length === 0 ? fallback(ctx) : jsonText(wire({ success: true, code: 200, msg: '操作成功', data: rows }));
+  };
+}
+
 const perRace = (kind: 'record' | 'comparison' | 'dxds', key: string) => perId([ANALYSIS_DIR, DIR], kind, key);
 
 export function matchLivingRoutes(routes: RouteRegistry): void {
   routes.get('/api/matchindex/allStart', allStart(routes.matches));
   // The league points table of a match's competition, by the league id the app sends as "raceId".
-  routes.get('/api/matchindex/queryLeagueScore', perId([ANALYSIS_DIR], 'league_score', 'raceId'));
+  routes.get('/api/matchindex/queryLeagueScore', leagueScore(routes.matches));
   routes.get('/api/matchindex/dev/queryMatchRecord', perRace('record', 'matchBetId'));
   routes.get('/api/zcmatch/team/comparison', perRace('comparison', 'matchId'));
   routes.get('/api/match/dxdsAnalyse', perRace('dxds', 'fxId'));

@@ -10,13 +10,14 @@
 // match answers odds drawn from a generator seeded by its id, so it answers the same way every time. An id
 // that is no number answers empty lists. Odds are texts ("1.85"), return rates, exchange prices and the
 // football histories' odds reals (94.0), as the real servers write them. A history is 6 to 12 changes
-// before the kick-off of the match (its list row's, else a fixed day); an unknown company has none.
+// before the kick-off of the match (its list row's, else a fixed day), the newest the company's live odds
+// of the table and the oldest its first odds; a company the table does not list has none.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { envelope } from '../answers';
 import { FIXTURES_DIR } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
-import { real } from '../wire';
+import { parseKeepingNumbers, real } from '../wire';
 import { findRow, numberOf } from './match_detail';
 import { seeded } from './match_events';
 
@@ -300,12 +301,69 @@ function kickOffOf(ctx: RequestContext, fxId: number): number {
   return (row && numberOf(row.matchTime)) ?? DEFAULT_KICK_OFF;
 }
 
-/** The history kinds: football 1X2 (0), football handicap and over/under (1, 2), basketball (3 to 5). */
+/** The odds table a history kind belongs to, as its query answers it: its company rows. */
+export function tableRows(ctx: RequestContext, kind: number, fxId: number): Json[] {
+  const fromFile = (name: string, key?: string): Json[] | null => {
+    const found = written(ctx, name);
+    if (!found) return null;
+    const data = (parseKeepingNumbers(String(found.body)) as Json).data;
+    const rows = key === undefined ? data : (data as Json | null)?.[key];
+    return Array.isArray(rows) ? (rows as Json[]) : [];
+  };
+  switch (kind) {
+    case 0:
+      return fromFile(`zq_europ_${fxId}.json`, 'oddsList') ?? (footballEurop(fxId).oddsList as Json[]);
+    case 1:
+      return fromFile(`zq_asia_${fxId}.json`, 'asiaOdd') ?? (footballLines(fxId, 3).asiaOdd as Json[]);
+    case 2:
+      return fromFile(`zq_dxq_${fxId}.json`, 'daxiaoqiuOdd') ?? (footballLines(fxId, 4).daxiaoqiuOdd as Json[]);
+    case 3:
+      return fromFile(`bk_europ_${fxId}.json`, 'europList') ?? (basketballEurop(fxId).europList as Json[]);
+    default:
+      return fromFile(`bk_${kind === 4 ? 'asia' : 'dxq'}_${fxId}.json`) ?? basketballLines(fxId, kind === 4 ? 1 : 2);
+  }
+}
+
+const text = (value: unknown): string => String(value instanceof Object && 'value' in value ? (value as { value: unknown }).value : value ?? '');
+const realOf = (value: unknown): ReturnType<typeof real> => real(Number(text(value)));
+
+/**
+ * A history row with the odds a company's table row shows, now (`first` false) or at the opening: the
+ * newest change of a history is the table's live odds, its oldest the table's first odds.
+ */
+function rowAsTable(kind: number, row: Json, table: Json, first: boolean): Json {
+  const field = (now: string, opening: string) => table[first ? opening : now];
+  switch (kind) {
+    case 0:
+      return { ...row, drowOdds: realOf(field('drowOdds', 'firstDrowOdds')), loseOdds: realOf(field('loseOdds', 'firstLoseOdds')), winOdds: realOf(field('winOdds', 'firstWinOdds')) };
+    case 1:
+    case 2:
+      return {
+        ...row,
+        awayOdds: realOf(field('awayOdds', 'firstAwayOdds')),
+        hostOdds: realOf(field('hostOdds', 'firstHostOdds')),
+        tape: text(field('tapeStr', 'firstTapeStr')),
+        tapeVal: realOf(field('tape', 'firstTape')),
+      };
+    case 3:
+      return { ...row, loseOdds: text(field('awayOdd', 'awayFirstOdd')), winOdds: text(field('hostOdd', 'hostFirstOdd')) };
+    default:
+      return { ...row, loseOdds: text(field('awayOdd', 'awayFirstOdd')), tape: text(field('tape', 'firsttape')), winOdds: text(field('hostOdd', 'hostFirstOdd')) };
+  }
+}
+
+/**
+ * The history kinds: football 1X2 (0), football handicap and over/under (1, 2), basketball (3 to 5). Its
+ * newest change is the company's live odds of the table and its oldest the table's first odds; a company
+ * the match's table does not list has none.
+ */
 function history(ctx: RequestContext, kind: number): RouteAnswer {
   const fxId = idOf(ctx, 'betId');
   const companyText = ctx.query.companyIds ?? '';
   const company = COMPANIES.find(([id]) => String(id) === companyText);
   if (fxId === null || !company) return envelope([]);
+  const tableRow = tableRows(ctx, kind, fxId).find((row) => text(row.companyId) === companyText);
+  if (!tableRow) return envelope([]);
   const random = seeded(fxId * 13 + company[0] * 7 + kind);
   const count = 6 + Math.floor(random() * 7);
   const kickOff = kickOffOf(ctx, fxId);
@@ -328,6 +386,8 @@ function history(ctx: RequestContext, kind: number): RouteAnswer {
       rows.push({ createTime, loseOdds, loseState: flag(), winOdds, winState: flag(), ...(kind === 3 ? {} : { tape: String(line) }) });
     }
   }
+  rows[0] = rowAsTable(kind, rows[0], tableRow, false);
+  rows[rows.length - 1] = rowAsTable(kind, rows[rows.length - 1], tableRow, true);
   return envelope(rows);
 }
 

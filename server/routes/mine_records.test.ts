@@ -3,8 +3,8 @@
 // the expert's own plans by sport, bought and collected plans with their keys, and the messages with
 // mark-all-read.
 import { describe, expect, it } from 'vitest';
-import { expertRecords, sportFigures } from '../expert_records';
-import { headersOf, startTestServer } from '../test_server';
+import { sportFigures } from '../expert_records';
+import { answeredRecords, headersOf, startTestServer } from '../test_server';
 
 const server = startTestServer();
 const FAN = headersOf(10086);
@@ -93,7 +93,7 @@ describe('plan lists', () => {
     const rows = (json.dataResult as { dataList: Array<Record<string, unknown>> }).dataList;
     expect(rows.map((row) => row.planId)).toEqual([880008, 881202, 880009]);
     // Each plan's author's current streak in the plan's sport, "-" for none: 篮板王 (basketball), 德甲观察 and 绿茵先知 (football).
-    const records = expertRecords();
+    const records = answeredRecords();
     const streak = (memberId: number, sport: number) => {
       const n = sportFigures(records.get(memberId)!, sport).streak;
       return n > 0 ? `${n}连红` : '-';

@@ -3,9 +3,9 @@
 // the collect and follow ledgers of the member store, put back on a reset.
 import { describe, expect, it } from 'vitest';
 import { controlClient } from '../control_client';
-import { expertRecords, sportFigures } from '../expert_records';
-import { headersOf, startTestServer } from '../test_server';
-import { loadPlans } from './plans';
+import { sportFigures } from '../expert_records';
+import { answeredRecords, headersOf, startTestServer } from '../test_server';
+import { loadPlans, raceVerdict } from './plans';
 
 const server = startTestServer();
 /** A member's token headers on a JSON request. */
@@ -75,7 +75,7 @@ describe('expert profiles and published plans', () => {
     const key = forge.pki.publicKeyFromPem(readFileSync(new URL('../../public/assets/images/pubKey.pem', import.meta.url), 'utf8'));
     const sign = (text: string) => forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
     const profile = (await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20004') })).json;
-    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, `${sportFigures(expertRecords().get(20004)!, 0).hit7}%`]);
+    expect([profile.nickName, profile.level, profile.isAttention, profile.allWinRatio]).toEqual(['篮板王', 5, true, `${sportFigures(answeredRecords().get(20004)!, 0).hit7}%`]);
     expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: sign('20001') })).json.errorMsg).toBe('参数错误');
     expect((await call('POST', '/api/security/queryMemberInfo', FAN, { memberId: 20004, sign3: 'abc' })).json.errorMsg).toBe('参数错误');
   });
@@ -96,15 +96,15 @@ describe('expert profiles and published plans', () => {
 
 describe('the expert list\'s rankings and plan feed', () => {
   it.each([
-    ['1', 'profitRatio', (id: number) => sportFigures(expertRecords().get(id)!, 0).return7 / 100],
-    ['2', 'winRatio', (id: number) => sportFigures(expertRecords().get(id)!, 0).hit7 / 100],
+    ['1', 'profitRatio', (id: number) => sportFigures(answeredRecords().get(id)!, 0).return7 / 100],
+    ['2', 'winRatio', (id: number) => sportFigures(answeredRecords().get(id)!, 0).hit7 / 100],
     // The red streaks are the experts' current ones over both sports.
-    ['3', 'zqLz', (id: number) => sportFigures(expertRecords().get(id)!, 0).streak],
+    ['3', 'zqLz', (id: number) => sportFigures(answeredRecords().get(id)!, 0).streak],
   ])('ranking %s orders the twenty experts by %s, a ratio that is no number last', async (type, key, figureOf) => {
     const { json } = await call('GET', `/api/scheme/topMember/${type}?count=20&isUnpack=true`);
     const list = json.topList as Record<string, unknown>[];
     // The leader is the expert whose record has the best figure.
-    const best = Math.max(...list.map((expert) => Number(expert.expertMemberId)).filter((id) => expertRecords().has(id)).map(figureOf));
+    const best = Math.max(...list.map((expert) => Number(expert.expertMemberId)).filter((id) => answeredRecords().has(id)).map(figureOf));
     expect([list.length, Number(list[0][key])]).toEqual([20, best]);
     const values = list.map((expert) => Number(expert[key])).map((value) => (Number.isFinite(value) ? value : -Infinity));
     expect(values).toEqual([...values].sort((a, b) => b - a));
@@ -207,5 +207,24 @@ describe('the plans fixture', () => {
       expect(PICK_FLAGS.some((flag) => match[flag] === true)).toBe(true);
       expect([match.homeImgPath, match.guestImgPath].every((url) => typeof url === 'string' && url !== '')).toBe(true);
     }
+  });
+});
+
+describe('a finished match settles the picks of a plan on it', () => {
+  const none = { raceSp3IsSelect: false, raceSp1IsSelect: false, raceSp0IsSelect: false, rqRaceSp3IsSelect: false, rqRaceSp1IsSelect: false, rqRaceSp0IsSelect: false, dxSp3IsSelect: false, dxSp0IsSelect: false };
+  it.each([
+    // [what, picks and lines, host, guest, verdict: 1 came in, -1 did not, 0 a push, null unsettled]
+    ['home win and draw picked, a draw', { raceSp3IsSelect: true, raceSp1IsSelect: true }, 1, 1, 1],
+    ['home win and draw picked, an away win', { raceSp3IsSelect: true, raceSp1IsSelect: true }, 0, 2, -1],
+    ['away win picked, an away win', { raceSp0IsSelect: true }, 1, 3, 1],
+    ['handicap home win at -1, won by two', { rqRaceSp3IsSelect: true, rqNum: '-1' }, 2, 0, 1],
+    ['handicap home win at -1, won by one: the handicap draw', { rqRaceSp3IsSelect: true, rqNum: '-1' }, 1, 0, -1],
+    ['handicap pick without a line', { rqRaceSp3IsSelect: true }, 1, 0, null],
+    ['over 2.5, three goals', { dxSp3IsSelect: true, betHandicap: '2.5' }, 2, 1, 1],
+    ['under 2.5, three goals', { dxSp0IsSelect: true, betHandicap: '2.5' }, 2, 1, -1],
+    ['over 3, three goals: a push', { dxSp3IsSelect: true, betHandicap: '3' }, 2, 1, 0],
+    ['no pick the score settles', {}, 2, 1, null],
+  ])('%s', (_, picks, host, guest, verdict) => {
+    expect(raceVerdict({ ...none, ...picks }, host, guest)).toBe(verdict);
   });
 });

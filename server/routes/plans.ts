@@ -5,7 +5,7 @@ import { jsonText, jsonValue, mainFail } from '../answers';
 import { fillDates } from '../fixture_dates';
 import { loadFixture } from '../fixtures';
 import { expertRecords, loadProfiles, planAuthorFields, rankRowWithRecord, type ExpertRecord } from '../expert_records';
-import { statusText, type MatchStore } from '../match_store';
+import { countsOf, isFinished, notStarted, statusText, type MatchStore, type StoredMatch } from '../match_store';
 import type { MemberRecord, MemberStore } from '../member_store';
 import { pageOf, pagingKeys } from '../paging';
 import { decryptField, EncryptedFieldError } from '../rsa';
@@ -57,30 +57,125 @@ function kickOffText(ms: number): string {
 
 /** A minute before a match starts: the latest a plan on it can have been published. */
 const LAST_PUBLISH_BEFORE_MS = 60_000;
+/** The state code of a plan whose first match has kicked off: no longer on sale, not yet settled. */
+const SALE_CLOSED = 2;
+/** The state code of a settled plan whose picks stay its author's and buyers'. */
+const SETTLED = 4;
+/** The plan's outcome codes: 1 black, 2 red, 4 a push (the stake back). */
+const WIN_BLACK = 1;
+const WIN_RED = 2;
+const WIN_PUSH = 4;
+
+/** "2.5" or "-0.75" of a line text ("大2.5", "+0.25", "主-1"); null when it holds no number. */
+function lineOf(...texts: unknown[]): number | null {
+  for (const text of texts) {
+    const m = /[-+]?\d+(?:\.\d+)?/.exec(textOf(text));
+    if (m) return Number(m[0]);
+  }
+  return null;
+}
+
+/** 1 red, -1 black, 0 a push of one pick margin (host goals less guest goals, a handicap added). */
+const verdict = (margin: number, home: boolean, draw: boolean, away: boolean): number => {
+  const outcome = margin > 0 ? home : margin < 0 ? away : draw;
+  return outcome ? 1 : -1;
+};
+
+/**
+ * A finished match's verdict on the plan's picks of it, from the score: 1 every picked outcome of the
+ * play came in, -1 it did not, 0 a push; null when the race carries no pick the score can settle.
+ */
+export function raceVerdict(race: PlanMatch, hostScore: number, guestScore: number): number | null {
+  const picked = (key: string) => race[key] === true;
+  if (picked('raceSp3IsSelect') || picked('raceSp1IsSelect') || picked('raceSp0IsSelect')) {
+    return verdict(hostScore - guestScore, picked('raceSp3IsSelect'), picked('raceSp1IsSelect'), picked('raceSp0IsSelect'));
+  }
+  if (picked('rqRaceSp3IsSelect') || picked('rqRaceSp1IsSelect') || picked('rqRaceSp0IsSelect')) {
+    const handicap = lineOf(race.rqNum, race.raceHandicap, race.betHandicap);
+    if (handicap === null) return null;
+    return verdict(hostScore - guestScore + handicap, picked('rqRaceSp3IsSelect'), picked('rqRaceSp1IsSelect'), picked('rqRaceSp0IsSelect'));
+  }
+  if (picked('dxSp3IsSelect') || picked('dxSp0IsSelect')) {
+    const line = lineOf(race.betHandicap, race.newHandicap, race.raceHandicap);
+    if (line === null) return null;
+    const over = hostScore + guestScore - line;
+    if (over === 0) return 0;
+    return (over > 0 ? picked('dxSp3IsSelect') : picked('dxSp0IsSelect')) ? 1 : -1;
+  }
+  return null;
+}
+
+/** The result codes of the football plays a finished score settles: 3 home (over), 1 draw, 0 away (under). */
+const outcomeCode = (margin: number): string => (margin > 0 ? '3' : margin < 0 ? '0' : '1');
+
+/**
+ * The race's result record ("openResults") with the results its score gives: 胜平负 ("game_4076"),
+ * 让球胜平负 ("game_4074") against the race's handicap and 大小球 ("game_4079") against its line; a
+ * play the score cannot settle, or a match not over, has none.
+ */
+function openResultsOf(race: PlanMatch, score: { hostScore: number; guestScore: number } | null): unknown {
+  const written = race.openResults;
+  if (written === null || typeof written !== 'object' || Array.isArray(written)) return written;
+  const results: Record<string, string | null> = {
+    game_4076: score && outcomeCode(score.hostScore - score.guestScore),
+    game_4074: score && ((handicap) => (handicap === null ? null : outcomeCode(score.hostScore - score.guestScore + handicap)))(lineOf(race.rqNum, race.raceHandicap)),
+    game_4079: score && ((line) => (line === null || score.hostScore + score.guestScore === line ? null : score.hostScore + score.guestScore > line ? '3' : '0'))(lineOf(race.betHandicap, race.newHandicap)),
+  };
+  return Object.fromEntries(Object.entries(written).map(([key, value]) => [key, key in results ? (results[key] ?? '') : value]));
+}
+
+/** The plan's outcome from its matches' verdicts: black when one lost, red when all came in, a push otherwise; 0 while one cannot be settled. */
+function outcomeOf(verdicts: Array<number | null>): number {
+  if (verdicts.some((v) => v === -1)) return WIN_BLACK;
+  if (verdicts.some((v) => v === null)) return 0;
+  return verdicts.every((v) => v === 1) ? WIN_RED : WIN_PUSH;
+}
 
 /**
  * A plan with its matches as the match store tells them: the kick-off (in both its forms), a sale that
- * ends as the first match starts, the state text; the plan was published before now and before its first
- * match started. Matches the store does not hold (settled ones of earlier days) stay as written.
+ * ends as the first match starts, the state text and, once started, the score. A plan sells only while
+ * every match of it is still to come at the store's time; once one has started it is closed, and once
+ * all are over it is settled with the outcome their scores give. The plan was published before now and
+ * before its first match started. Matches the store does not know stay as written.
  */
 export function planInWorld(plan: Plan, store: MatchStore, now: number): Plan {
-  let firstKickOff: number | null = null;
+  const known = matchesOf(plan).map((race) => store.known(numberOf(race.fxId)));
+  if (known.every((match) => match === undefined)) return plan;
   const raceVoList = matchesOf(plan).map((race, index) => {
-    const match = store.get(numberOf(race.fxId));
+    const match = known[index];
     if (!match) return race;
-    if (index === 0) firstKickOff = match.kickOff;
+    const { hostScore, guestScore } = countsOf(match);
     return {
       ...race,
       endSaleTime: match.kickOff,
       [MATCH_TIME_KEY]: match.kickOff,
       ...(textOf(race.matchTimeStr) !== '' ? { matchTimeStr: kickOffText(match.kickOff) } : {}),
       raceStatusDesc: statusText(match),
+      wholeScore: notStarted(match) ? '' : `${hostScore}:${guestScore}`,
+      openResults: openResultsOf(race, isFinished(match) ? { hostScore, guestScore } : null),
     };
   });
-  if (firstKickOff === null) return plan;
-  const latest = Math.min(now, (firstKickOff as number) - LAST_PUBLISH_BEFORE_MS);
+  const storeNow = Math.max(now, store.time);
+  const kickOffs = known.flatMap((match) => (match ? [match.kickOff] : []));
+  const firstKickOff = Math.min(...kickOffs);
+  const latest = Math.min(storeNow, firstKickOff - LAST_PUBLISH_BEFORE_MS);
   const published = numberOf(plan.publishTime);
-  return { ...plan, raceVoList, ...(Number.isFinite(published) && published > latest ? { publishTime: latest } : {}), ...(numberOf(plan.raceStatus) === ON_SALE ? { raceStatusDesc: statusText(store.get(numberOf(matchesOf(plan)[0]?.fxId)) ?? { status: 0 }) } : {}) };
+  const first = known[0];
+  const inWorld: Plan = { ...plan, raceVoList, ...(Number.isFinite(published) && published > latest ? { publishTime: latest } : {}), ...(first ? { raceStatusDesc: statusText(first) } : {}) };
+  const allKnown = known.every((match) => match !== undefined);
+  const stillToCome = known.every((match) => match === undefined || (notStarted(match) && match.kickOff > storeNow));
+  if (stillToCome) return inWorld;
+  if (allKnown && known.every((match) => match !== undefined && isFinished(match))) {
+    const verdicts = raceVoList.map((race, index) => {
+      const { hostScore, guestScore } = countsOf(known[index] as StoredMatch);
+      return raceVerdict(race, hostScore, guestScore);
+    });
+    const winStatus = outcomeOf(verdicts);
+    const settledState = numberOf(plan.raceStatus) === OPEN_TO_ALL ? OPEN_TO_ALL : SETTLED;
+    const whole = raceVoList.length === 1 ? { wholeScore: raceVoList[0].wholeScore } : {};
+    return { ...inWorld, raceStatus: settledState, winStatus, ...whole };
+  }
+  return { ...inWorld, raceStatus: SALE_CLOSED, winStatus: 0 };
 }
 
 /**

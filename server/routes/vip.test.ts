@@ -45,11 +45,13 @@ describe('POST /api/vip/center', () => {
 describe('the VIP data lists by day', () => {
   const get = async (path: string) => (await fetch(`${server.url}${path}`)).text();
   const today = new Date(Date.now() + 8 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  const tomorrow = new Date(Date.now() + 32 * 60 * 60 * 1000).toISOString().slice(0, 10);
 
   it.each([
     ['day "0", page 1', '/api/matchCompar/modelList?pageNo=1&day=0', 10],
     ['day "0", page 2', '/api/matchCompar/modelList?pageNo=2&day=0', 2],
-    ['another day', '/api/matchCompar/modelList?pageNo=1&day=2001-01-01', 3],
+    ['tomorrow: the matches kicking off then', `/api/matchCompar/modelList?pageNo=1&day=${tomorrow}`, 3],
+    ['a day without matches', '/api/matchCompar/modelList?pageNo=1&day=2001-01-01', 0],
   ])('strength gap: %s', async (_name, path, rows) => {
     const body = JSON.parse(await get(path)) as { success: boolean; day7: unknown[]; pageResult: { dataList: unknown[] } };
     expect([body.success, body.day7.length, body.pageResult.dataList.length]).toEqual([true, 7, rows]);
@@ -58,7 +60,9 @@ describe('the VIP data lists by day', () => {
   it.each([
     ['no day', '', 4],
     ['today', today, 4],
-    ['another day', '2001-01-01', 1],
+    ['tomorrow: the match kicking off then', tomorrow, 1],
+    ['yesterday: the match played then', new Date(Date.now() - 16 * 60 * 60 * 1000).toISOString().slice(0, 10), 1],
+    ['a day without matches', '2001-01-01', 0],
   ])('exchange index: %s', async (_name, startDate, rows) => {
     const text = await get(`/api/match/bfList?isUnpack=true&startDate=${startDate}`);
     const body = JSON.parse(text) as { day7: { weekName: string }[]; dataPage: { dataList: unknown[] } };

@@ -86,8 +86,8 @@ export class AsiaDxqZQOddsModel extends entityBase(
 ) {
   asiaCountList: OddsCountModel[] = ['主胜', '客胜'].map((label) => new OddsCountModel(label));
   asiaStatList: AsiaOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => namedRow(AsiaOddModel, name));
-  /** Labelled as the handicap counts are, not after the over/under columns. */
-  dxqCountList: OddsCountModel[] = ['主胜', '客胜'].map((label) => new OddsCountModel(label));
+  /** Labelled after the over/under columns they count (the over and the under odds), as the table's header is. */
+  dxqCountList: OddsCountModel[] = ['大球', '小球'].map((label) => new OddsCountModel(label));
   dxqStatList: AsiaOddModel[] = [MAX_ROW_NAME, MIN_ROW_NAME].map((name) => namedRow(AsiaOddModel, name));
 
   static fromJson(json: unknown): AsiaDxqZQOddsModel {

@@ -62,15 +62,16 @@ describe('AsiaDxqZQOddsModel', () => {
     expect([model.asiaStatList[0].hostOdds, model.asiaStatList[1].hostOdds]).toEqual(['0.9', '0.9']);
   });
 
-  it('counts the home and away odds states, not the line; the over/under counts are labelled 主胜 and 客胜', () => {
+  it('counts the home and away odds states, not the line; the over/under counts are labelled 大球 and 小球, as their columns', () => {
     const model = readZq(zqAnswer('asiaOdd', ['1', '2', '0', ''].map((state) => company({ hostOddsState: state, awayOddsState: '1', tapeState: '2' }))));
     expect(model.asiaCountList.map((item) => [item.label, item.up, item.same, item.down])).toEqual([
       ['主胜', 1, 2, 1],
       ['客胜', 4, 0, 0],
     ]);
-    expect(readZq('{"matchStatus":0}').dxqCountList.map((item) => [item.label, item.up + item.same + item.down])).toEqual([
-      ['主胜', 0],
-      ['客胜', 0],
+    const overUnder = readZq(zqAnswer('daxiaoqiuOdd', ['1', '2'].map((state) => company({ hostOddsState: state, awayOddsState: '0' }))));
+    expect(overUnder.dxqCountList.map((item) => [item.label, item.up, item.same, item.down])).toEqual([
+      ['大球', 1, 0, 1],
+      ['小球', 0, 2, 0],
     ]);
   });
 
