@@ -3,8 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CsPagedRefresher } from '../../../../common/refresh/cs_refresh_list';
-import { CsAppBar } from '../../../../common/view/cs_app_bar';
-import { QxAppBackWidget } from '../../../../common/view/cs_buttons';
+import { QxWhiteAppBar } from '../../../../common/view/qx_white_app_bar';
 import { QxDataStatePage, RetryButton } from '../../../../common/view/cs_state_views';
 import { LIST_ERROR_TEXT } from '../../../../common/refresh/getx_refresh_views';
 import { fieldOf } from '../../../../generated/json/base/json_entity';
@@ -132,7 +131,7 @@ export function QxMinaWaningPage(): ReactNode {
   const logic = usePut(() => new QxMinaWaningLogic());
   return (
     <div data-testid="waning-page" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <CsAppBar title={<span style={{ fontSize: csp(18) }}>必发指数</span>} elevation={0.2} leading={<QxAppBackWidget darkArrow />} />
+      <QxWhiteAppBar title="必发指数" elevation={0.2} />
       <Body logic={logic} />
     </div>
   );
