@@ -293,6 +293,7 @@ function build(): void {
     rankingPersonId: (league, position) => rankingPersonId(league as League, position),
     rankingPersonLogo: (league, position) => rankingPersonLogo(league as League, position),
     schedule: (league) => currentSchedule(league as League, teamLogo),
+    gamesPlayed: (league, index) => gamesPlayed(league as League, index),
     json,
     fixtureDay: FIXTURE_DAY,
     stamp: STAMP,
@@ -305,6 +306,20 @@ function currentSchedule(league: League, teamLogo: (league: League, index: numbe
   const seasonId = league.seasons[0][1];
   if (league.dataIndex === 2) return (basketballSchedule(league, seasonId, teamLogo) as { content: { matches: { matches: Record<string, unknown>[] } } }).content.matches.matches;
   return (footballSchedule(league, seasonId, teamLogo) as { content: { matches: { data: Record<string, unknown>[] }[] } }).content.matches.flatMap((group) => group.data);
+}
+
+/** The games a league's `index`-th team has played in the current season, as its table counts them. */
+function gamesPlayed(league: League, index: number): number {
+  const name = league.teams[index];
+  if (league.dataIndex === 2) {
+    const row = basketballTables(league, 0).flatMap(([, rows]) => rows).find((entry) => entry.team === (league.shortNames?.[index] ?? name));
+    return row ? row.won + row.lost : 0;
+  }
+  if (league.typeIndex === 2) {
+    const row = cupGroups(league).flatMap((teams, group) => cupGroupTable(teams, group, 0)).find((entry) => entry.name === name);
+    return row ? row.won + row.draw + row.lost : 0;
+  }
+  return footballTable(league, league.seasons[0][1]).find((row) => row.team === index)?.played ?? 0;
 }
 
 interface TableRow {

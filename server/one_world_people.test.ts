@@ -311,6 +311,123 @@ describe('one squad per team', () => {
     expect(wrong).toEqual([]);
   });
 
+  /** A data answer's record text read as JSON (the host escapes its content into "contentJson"). */
+  const content = <T>(record: unknown): T => JSON.parse(String((record as Row).contentJson)) as T;
+  const data = async (path: string): Promise<unknown> => fetch(`${server.url}/appqm/datas/${path}`).then((response) => response.json());
+
+  interface TeamPage {
+    teamId: string;
+    name: string;
+    /** The league whose tables opened the page, and that league's current season. */
+    league: string;
+    seasonId: string;
+    coach: string;
+    players: Row[];
+    staff: Row[];
+  }
+
+  /** The team pages the data home's tables and rankings open, league by league, and the persons the rankings open. */
+  async function dataHomeWorld(): Promise<{ teams: TeamPage[]; rankedPersons: { personId: string; name: string; team: string; seasonId: string }[] }> {
+    const leagues = (await data('query03s')) as Row[];
+    const teams: TeamPage[] = [];
+    const rankedPersons: { personId: string; name: string; team: string; seasonId: string }[] = [];
+    for (const league of leagues) {
+      const [competitionId, seasonId] = [text(league.competitionId), text(league.seasonId)];
+      const at = `competitionId=${competitionId}&seasonId=${seasonId}`;
+      const ids = new Set<string>();
+      const standings = content<{ content: { rounds: { content: { data?: Row[] } }[] } }>(((await data(`query06s?${at}`)) as Row[])[0]);
+      for (const round of standings.content.rounds) for (const row of Array.isArray(round.content.data) ? round.content.data : []) if (row.team_id) ids.add(text(row.team_id));
+      const names = (await data(`query08s?${at}`)) as Record<string, string[]>;
+      for (const [type, lists] of Object.entries(names)) {
+        for (const list of lists) {
+          const rows = content<{ content: { data: Row[] } }>(((await data(`query10s?${at}&type=${type}&subType=${encodeURIComponent(list)}`)) as Row[])[0]).content.data;
+          for (const row of rows) {
+            if (row.team_id) ids.add(text(row.team_id));
+            if (row.scheme === 'person') rankedPersons.push({ personId: text(row.person_id), name: text(row.person_name), team: text(row.team_name), seasonId });
+          }
+        }
+      }
+      for (const teamId of ids) {
+        const header = ((await data(`query14s?teamId=${teamId}`)) as { data: Row }).data;
+        const squad = content<{ data: { list: { title: string; data: Row[] }[] } }>(((await data(`query17s?teamId=${teamId}`)) as { data: Row }).data).data.list;
+        const staff = squad.filter((group) => group.title === '教练组').flatMap((group) => group.data);
+        teams.push({
+          teamId,
+          name: text(header.teamName),
+          league: text(league.label),
+          seasonId,
+          coach: text(header.coachInfo).replace('主教练 /', ''),
+          players: squad.filter((group) => group.title !== '教练组').flatMap((group) => group.data),
+          staff,
+        });
+      }
+    }
+    return { teams, rankedPersons };
+  }
+
+  let world: Awaited<ReturnType<typeof dataHomeWorld>>;
+  const pagesOf = (team: string) => world.teams.filter((page) => page.name === team);
+  beforeAll(async () => {
+    world = await dataHomeWorld();
+  }, 60_000);
+
+  it.each([
+    // [match, the teams of it that have a page on the data home]
+    [2516348, ['曼城', '阿森纳']],
+    [301452, ['洛杉矶湖人']],
+  ])('every player of the line-ups of match %i is in his team\'s squad on each of its team pages', async (fxId, paged) => {
+    const answer = (await fetch(`${server.url}/api/matchindex/qtTeamData?fxId=${fxId}`).then((response) => response.json())) as { data: { teamList: Row[] } };
+    for (const host of [true, false]) {
+      const team = teamOf(fxId, host);
+      const pages = pagesOf(team);
+      if (paged.includes(team)) expect(pages.length, team).toBeGreaterThan(0);
+      const side = answer.data.teamList.filter((row) => (Number(row.playerType) === 1) === host).map((row) => text(row.playerName));
+      for (const page of pages) expect(side.filter((player) => !page.players.some((row) => row.person_name === player)), `${team} on ${page.league}`).toEqual([]);
+    }
+  });
+
+  it('a team of the match lists has one squad and one coach on all its team pages, the coach listed in its staff', () => {
+    const clubs = [...new Set(world.teams.map((page) => page.name))].filter((name) => squadOf(name) !== null);
+    // 曼城 has pages of 英超 and 欧冠: both must tell the same squad.
+    expect(pagesOf('曼城').map((page) => page.league).sort()).toEqual(['欧冠', '英超']);
+    expect(clubs.length).toBeGreaterThan(10);
+    for (const club of clubs) {
+      for (const page of pagesOf(club)) {
+        expect(page.players.map((row) => text(row.person_name)).sort(), `${club} on ${page.league}`).toEqual([...squadOf(club)!].sort());
+        expect(page.coach, `${club} on ${page.league}`).toBe(pagesOf(club)[0].coach);
+        expect(page.staff.find((row) => row.type === '主教练')?.person_name, `${club} on ${page.league}`).toBe(page.coach);
+      }
+    }
+  });
+
+  it('a player\'s foot is the same on his profile and his ability record, and on every record of him; his statistics include his league\'s current season', async () => {
+    const players = world.teams.flatMap((page) => page.players.map((row) => ({ personId: text(row.person_id), name: text(row.person_name), team: page.name, seasonId: page.seasonId })));
+    const ranked = world.rankedPersons.filter((person) => !players.some((player) => player.personId === person.personId));
+    const FOOT: Record<string, string> = { 右脚: 'R', 左脚: 'L' };
+    const footsByPlayer = new Map<string, Set<string>>();
+    const wrong: string[] = [];
+    const all = [...players, ...ranked];
+    expect(all.length).toBeGreaterThan(500);
+    for (let start = 0; start < all.length; start += 50) {
+      await Promise.all(
+        all.slice(start, start + 50).map(async ({ personId, name, team, seasonId }) => {
+          const [profile, statistics, ability] = await Promise.all(['query22s', 'query23s', 'query24s'].map((query) => data(`${query}?personId=${personId}`)));
+          const foot = text(content<{ base_info: Row }>(profile).base_info.foot);
+          const abilityFoot = text(content<{ data: { foot_info: Row } }>(ability).data.foot_info.val);
+          if (FOOT[foot] !== abilityFoot) wrong.push(`${personId} ${name}: 资料 ${foot}, 能力值 ${abilityFoot}`);
+          const key = `${team}/${name}`;
+          footsByPlayer.set(key, new Set([...(footsByPlayer.get(key) ?? []), abilityFoot]));
+          const seasons = content<{ total: { season: Row }[]; league: { season: Row }[] }>(statistics);
+          for (const part of ['total', 'league'] as const) {
+            if (!seasons[part].some((entry) => text(entry.season.season_id) === seasonId)) wrong.push(`${personId} ${name}: no ${part} statistics of season ${seasonId}`);
+          }
+        }),
+      );
+    }
+    for (const [key, foots] of footsByPlayer) if (foots.size > 1) wrong.push(`${key}: ${[...foots].join(' and ')}`);
+    expect(wrong).toEqual([]);
+  }, 60_000);
+
   it('the demo clock credits goals only to players who can play', () => {
     const match = store.all().find((entry) => entry.hostTeam === '曼城')!;
     const picked = new Set(Array.from({ length: 40 }, (_, index) => playerOf(match, true, () => index / 40)));
