@@ -3,13 +3,13 @@
 // (14s), recent matches (16s, the played matches of its current schedule), squad (17s) and details (19s),
 // and for every person of its squad a profile (22s), and for players statistics (23s) and an ability
 // record (24s). A team the match lists name plays with its one squad (server/fixtures/apis/data/squads.json:
-// its players by position and its coach), in every league it is listed in; a squad player's age, foot and
-// the rest are drawn from his name and team, so that his records agree wherever he is listed. The players
-// of the ranking lists are in their team's squad under their ranking ids; everyone else is drawn from one
-// seed, so a run writes the same world every time.
+// its players by position, its coach and where each comes from), in every league it is listed in; a squad
+// player's age, foot and the rest are drawn from his name and team, so that his records agree wherever he
+// is listed. The players of the ranking lists are in their team's squad under their ranking ids; everyone
+// else is drawn from one seed, so a run writes the same world every time.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { squadRecordOf, type SquadPosition } from '../server/squads';
+import { nationalityOf, squadRecordOf, type SquadPosition } from '../server/squads';
 
 /** What the table script knows of one league. */
 export interface PeopleLeague {
@@ -161,7 +161,7 @@ function squadOf(source: PeopleSource, league: PeopleLeague, index: number): Tea
       logo,
       role,
       age: player ? between(draw, 19, 34) : between(draw, 38, 62),
-      nationality: pick(draw, nationalities),
+      nationality: (inSquad ? nationalityOf(name) : null) ?? pick(draw, nationalities),
       shirt: player ? between(draw, 1, 40) : 0,
       foot: 'R',
     };

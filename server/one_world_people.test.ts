@@ -400,11 +400,11 @@ describe('one squad per team', () => {
     }
   });
 
-  it('a player\'s foot is the same on his profile and his ability record, and on every record of him; his statistics include his league\'s current season', async () => {
+  it('a player\'s foot is the same on his profile and his ability record, his foot, age and country on every record of him; his statistics include his league\'s current season', async () => {
     const players = world.teams.flatMap((page) => page.players.map((row) => ({ personId: text(row.person_id), name: text(row.person_name), team: page.name, seasonId: page.seasonId })));
     const ranked = world.rankedPersons.filter((person) => !players.some((player) => player.personId === person.personId));
     const FOOT: Record<string, string> = { 右脚: 'R', 左脚: 'L' };
-    const footsByPlayer = new Map<string, Set<string>>();
+    const recordsByPlayer = new Map<string, Set<string>>();
     const wrong: string[] = [];
     const all = [...players, ...ranked];
     expect(all.length).toBeGreaterThan(500);
@@ -412,11 +412,12 @@ describe('one squad per team', () => {
       await Promise.all(
         all.slice(start, start + 50).map(async ({ personId, name, team, seasonId }) => {
           const [profile, statistics, ability] = await Promise.all(['query22s', 'query23s', 'query24s'].map((query) => data(`${query}?personId=${personId}`)));
-          const foot = text(content<{ base_info: Row }>(profile).base_info.foot);
+          const base = content<{ base_info: Row }>(profile).base_info;
+          const foot = text(base.foot);
           const abilityFoot = text(content<{ data: { foot_info: Row } }>(ability).data.foot_info.val);
           if (FOOT[foot] !== abilityFoot) wrong.push(`${personId} ${name}: 资料 ${foot}, 能力值 ${abilityFoot}`);
           const key = `${team}/${name}`;
-          footsByPlayer.set(key, new Set([...(footsByPlayer.get(key) ?? []), abilityFoot]));
+          recordsByPlayer.set(key, new Set([...(recordsByPlayer.get(key) ?? []), `${abilityFoot} ${text(base.age)} ${text(base.nationality)}`]));
           const seasons = content<{ total: { season: Row }[]; league: { season: Row }[] }>(statistics);
           for (const part of ['total', 'league'] as const) {
             if (!seasons[part].some((entry) => text(entry.season.season_id) === seasonId)) wrong.push(`${personId} ${name}: no ${part} statistics of season ${seasonId}`);
@@ -424,7 +425,7 @@ describe('one squad per team', () => {
         }),
       );
     }
-    for (const [key, foots] of footsByPlayer) if (foots.size > 1) wrong.push(`${key}: ${[...foots].join(' and ')}`);
+    for (const [key, records] of recordsByPlayer) if (records.size > 1) wrong.push(`${key}: ${[...records].join(' and ')}`);
     expect(wrong).toEqual([]);
   }, 60_000);
 

@@ -14,6 +14,8 @@ export type Squad = { coach: string } & Partial<Record<SquadPosition, string[]>>
 
 interface SquadsFixture {
   squads: Record<string, Squad>;
+  /** Where each player and coach of the squads comes from ("挪威"), by name. */
+  nationality: Record<string, string>;
   /** By team, the players out and why ("腿筋伤势"). */
   absent: Record<string, Record<string, string>>;
 }
@@ -29,6 +31,11 @@ const POSITIONS: readonly SquadPosition[] = ['门将', '后卫', '中场', '前�
 /** The team's squad with its coach and positions, or null for a team the stand-in has no squad for. */
 export function squadRecordOf(team: string): Squad | null {
   return fixture().squads[team] ?? null;
+}
+
+/** The country of a player or coach of one of the squads, or null for someone of none. */
+export function nationalityOf(person: string): string | null {
+  return fixture().nationality[person] ?? null;
 }
 
 /** Every player of the team's squad, or null for a team the stand-in has no squad for. */
