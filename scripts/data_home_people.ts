@@ -32,6 +32,8 @@ export interface PeopleSource {
   /** The ranking id of the league's `position`-th player. */
   rankingPersonId: (league: PeopleLeague, position: number) => string;
   rankingPersonLogo: (league: PeopleLeague, position: number) => string;
+  /** What the player rankings of a season (`back` 0 the current one) count for the league's `position`-th player. */
+  rankedFigures: (league: PeopleLeague, position: number, back: number) => { goals?: number; assists?: number; yellow?: number };
   /** The league's current season's schedule matches, in schedule order. */
   schedule: (league: PeopleLeague) => Record<string, unknown>[];
   /** The games the league's `index`-th team has played in the current season by the fixture day. */
@@ -125,6 +127,8 @@ interface Person {
   shirt: number;
   /** A player's stronger foot, as the ability record writes it. */
   foot: 'R' | 'L';
+  /** A player of the ranking lists: his place in them. */
+  ranked?: number;
 }
 
 interface Team {
@@ -148,7 +152,7 @@ function squadOf(source: PeopleSource, league: PeopleLeague, index: number): Tea
   const known = squadRecordOf(teamName);
   const people: Person[] = [];
   let serial = 0;
-  const add = (role: Role, name: string, personId?: string, logo = '') => {
+  const add = (role: Role, name: string, personId?: string, logo = '', ranked?: number) => {
     serial += 1;
     const inSquad = known !== null && (role.personType === 'player' || name === known.coach);
     const key = inSquad ? `${teamName}/${name}` : '';
@@ -164,6 +168,7 @@ function squadOf(source: PeopleSource, league: PeopleLeague, index: number): Tea
       nationality: (inSquad ? nationalityOf(name) : null) ?? pick(draw, nationalities),
       shirt: player ? between(draw, 1, 40) : 0,
       foot: 'R',
+      ...(ranked === undefined ? {} : { ranked }),
     };
     person.key ||= person.id;
     person.foot = random(`foot:${person.key}`)() < 0.7 ? 'R' : 'L';
@@ -177,7 +182,7 @@ function squadOf(source: PeopleSource, league: PeopleLeague, index: number): Tea
     for (const [role] of groups) {
       for (const name of known[role.group as SquadPosition] ?? []) {
         const rank = ranked.find((entry) => entry.name === name);
-        if (rank) add(role, name, source.rankingPersonId(league, rank.position), source.rankingPersonLogo(league, rank.position));
+        if (rank) add(role, name, source.rankingPersonId(league, rank.position), source.rankingPersonLogo(league, rank.position), rank.position);
         else add(role, name);
       }
     }
@@ -188,7 +193,7 @@ function squadOf(source: PeopleSource, league: PeopleLeague, index: number): Tea
     for (const [role, count] of groups) {
       // The ranking lists' players of this team are its attackers.
       const own = role === attackers ? ranked : [];
-      for (const { name, position } of own) add(role, name, source.rankingPersonId(league, position), source.rankingPersonLogo(league, position));
+      for (const { name, position } of own) add(role, name, source.rankingPersonId(league, position), source.rankingPersonLogo(league, position), position);
       for (let at = own.length; at < count; at++) add(role, personName(next, chinese));
     }
     for (const role of STAFF) add(role, personName(next, chinese));
@@ -385,7 +390,10 @@ function statisticsSeason(league: PeopleLeague, back: number): { end_date: strin
   return { end_date: to, current_season: back === 0 ? 1 : 0, name: title, season: title, season_id: id, id, start_date: from };
 }
 
-/** A player's statistics of the current season (the games his team has played so far) and of the one before. */
+/**
+ * A player's statistics of the current season (the games his team has played so far) and of the one before;
+ * a ranked player's goals, assists and yellow cards are those the rankings count for him.
+ */
 function statistics(source: PeopleSource, team: Team, person: Person): unknown {
   const next = random(`statistics:${person.key}`);
   const club = { market_value: '', bk_logo: '', name: team.name, logo: team.logo, short_name: team.name, team_type: 'club', team_logo_md5: '', id: team.id, type: '1' };
@@ -394,11 +402,13 @@ function statistics(source: PeopleSource, team: Team, person: Person): unknown {
     // No more games than the team has played in the season.
     const games = back === 0 ? source.gamesPlayed(team.league, team.index) : team.league.dataIndex === 2 ? 82 : (team.league.teams.length - 1) * 2;
     const appearances = between(next, Math.min(8, games), Math.min(34, games));
-    const goals = appearances === 0 ? 0 : between(next, 0, Math.ceil(((CAREER_GOALS[person.role.title] ?? 30) / 5) * (appearances / 34)));
-    const assists = appearances === 0 ? 0 : between(next, 0, Math.ceil(12 * (appearances / 34)));
+    const drawnGoals = appearances === 0 ? 0 : between(next, 0, Math.ceil(((CAREER_GOALS[person.role.title] ?? 30) / 5) * (appearances / 34)));
+    const drawnAssists = appearances === 0 ? 0 : between(next, 0, Math.ceil(12 * (appearances / 34)));
     const minutes = appearances * between(next, 55, 90);
     const starts = Math.max(0, appearances - between(next, 0, 6));
-    return { season, appearances, goals, assists, minutes, starts, yellow: Math.min(appearances, between(next, 0, 8)) };
+    const drawnYellow = Math.min(appearances, between(next, 0, 8));
+    const counted = person.ranked === undefined ? {} : source.rankedFigures(team.league, person.ranked, back);
+    return { season, appearances, goals: counted.goals ?? drawnGoals, assists: counted.assists ?? drawnAssists, minutes, starts, yellow: counted.yellow ?? drawnYellow };
   });
   return {
     total: seasons.map(({ season, appearances, goals, assists, starts, yellow }) => ({
@@ -414,8 +424,8 @@ function statistics(source: PeopleSource, team: Team, person: Person): unknown {
       ],
       transfer_date: '',
     })),
-    league: seasons.map(({ season, appearances, goals, assists, minutes }) => ({
-      statistic: { appearances: String(appearances), goals: String(goals), assists: String(assists), minutes_played: `${minutes}分钟`, time_played: `${minutes}分钟`, yellow_cards: '1', red_cards: '0', shirt_number: String(person.shirt), id: season.season_id },
+    league: seasons.map(({ season, appearances, goals, assists, minutes, yellow }) => ({
+      statistic: { appearances: String(appearances), goals: String(goals), assists: String(assists), minutes_played: `${minutes}分钟`, time_played: `${minutes}分钟`, yellow_cards: String(yellow), red_cards: '0', shirt_number: String(person.shirt), id: season.season_id },
       season,
       competition: { color: '', bk_logo: '', name: team.league.label, es_type: '1', logo: '', short_name: team.league.label, id: team.league.competitionId, type: '1' },
       base_info: { appearances, avg_appearances_time: `${appearances === 0 ? 0 : Math.round(minutes / appearances)}分钟`, assists: String(assists), substitute_in: '0', starts: String(appearances), goals },

@@ -292,6 +292,7 @@ function build(): void {
     teamLogo: (league, index) => teamLogo(league as League, index),
     rankingPersonId: (league, position) => rankingPersonId(league as League, position),
     rankingPersonLogo: (league, position) => rankingPersonLogo(league as League, position),
+    rankedFigures: (league, position, back) => rankedFigures(league as League, position, back),
     schedule: (league) => currentSchedule(league as League, teamLogo),
     gamesPlayed: (league, index) => gamesPlayed(league as League, index),
     json,
@@ -431,6 +432,13 @@ function countText(name: string, position: number, shift: number): string {
     default:
       return String(Math.max(1, base - 8));
   }
+}
+
+/** A ranked player's goals, assists and yellow cards of a season (`shift` back), as the player rankings count them. */
+function rankedFigures(league: League, position: number, shift: number): { goals?: number; assists?: number; yellow?: number } {
+  const count = (name: string) => Number.parseInt(countText(name, position, shift), 10);
+  if (league.dataIndex === 2) return { assists: count('助攻') };
+  return { goals: count('射手榜'), assists: count('助攻榜'), yellow: count('黄牌') };
 }
 
 /**

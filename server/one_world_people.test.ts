@@ -327,10 +327,20 @@ describe('one squad per team', () => {
   }
 
   /** The team pages the data home's tables and rankings open, league by league, and the persons the rankings open. */
-  async function dataHomeWorld(): Promise<{ teams: TeamPage[]; rankedPersons: { personId: string; name: string; team: string; seasonId: string }[] }> {
+  interface RankedPerson {
+    personId: string;
+    name: string;
+    team: string;
+    seasonId: string;
+    /** The player ranking ("射手榜") and the count it shows ("28(8)"). */
+    list: string;
+    count: string;
+  }
+
+  async function dataHomeWorld(): Promise<{ teams: TeamPage[]; rankedPersons: RankedPerson[] }> {
     const leagues = (await data('query03s')) as Row[];
     const teams: TeamPage[] = [];
-    const rankedPersons: { personId: string; name: string; team: string; seasonId: string }[] = [];
+    const rankedPersons: RankedPerson[] = [];
     for (const league of leagues) {
       const [competitionId, seasonId] = [text(league.competitionId), text(league.seasonId)];
       const at = `competitionId=${competitionId}&seasonId=${seasonId}`;
@@ -343,7 +353,7 @@ describe('one squad per team', () => {
           const rows = content<{ content: { data: Row[] } }>(((await data(`query10s?${at}&type=${type}&subType=${encodeURIComponent(list)}`)) as Row[])[0]).content.data;
           for (const row of rows) {
             if (row.team_id) ids.add(text(row.team_id));
-            if (row.scheme === 'person') rankedPersons.push({ personId: text(row.person_id), name: text(row.person_name), team: text(row.team_name), seasonId });
+            if (row.scheme === 'person') rankedPersons.push({ personId: text(row.person_id), name: text(row.person_name), team: text(row.team_name), seasonId, list, count: text(row.count) });
           }
         }
       }
@@ -402,7 +412,7 @@ describe('one squad per team', () => {
 
   it('a player\'s foot is the same on his profile and his ability record, his foot, age and country on every record of him; his statistics include his league\'s current season', async () => {
     const players = world.teams.flatMap((page) => page.players.map((row) => ({ personId: text(row.person_id), name: text(row.person_name), team: page.name, seasonId: page.seasonId })));
-    const ranked = world.rankedPersons.filter((person) => !players.some((player) => player.personId === person.personId));
+    const ranked = [...new Map(world.rankedPersons.map((person) => [person.personId, person])).values()].filter((person) => !players.some((player) => player.personId === person.personId));
     const FOOT: Record<string, string> = { 右脚: 'R', 左脚: 'L' };
     const recordsByPlayer = new Map<string, Set<string>>();
     const wrong: string[] = [];
@@ -428,6 +438,20 @@ describe('one squad per team', () => {
     for (const [key, records] of recordsByPlayer) if (records.size > 1) wrong.push(`${key}: ${[...records].join(' and ')}`);
     expect(wrong).toEqual([]);
   }, 60_000);
+
+  it('a ranked player\'s statistics of the season tell the goals, assists and yellow cards the rankings count for him', async () => {
+    const FIGURE: Record<string, string> = { 射手榜: '进球', 助攻榜: '助攻', 黄牌: '黄牌', 助攻: '助攻' };
+    const rows = world.rankedPersons.filter((row) => row.list in FIGURE);
+    expect(new Set(rows.map((row) => row.list))).toEqual(new Set(Object.keys(FIGURE)));
+    const wrong: string[] = [];
+    for (const row of rows) {
+      const statistics = content<{ total: { season: Row; list: Row[] }[] }>(await data(`query23s?personId=${row.personId}`));
+      const season = statistics.total.find((entry) => text(entry.season.season_id) === row.seasonId);
+      const shown = season?.list.find((entry) => entry.title === FIGURE[row.list])?.value;
+      if (Number(shown) !== Number.parseInt(row.count, 10)) wrong.push(`${row.name} (${row.team}): ${row.list} ${row.count}, ${FIGURE[row.list]} ${text(shown)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
 
   it('the demo clock credits goals only to players who can play', () => {
     const match = store.all().find((entry) => entry.hostTeam === '曼城')!;
