@@ -33,7 +33,7 @@ export interface PeopleSource {
   rankingPersonId: (league: PeopleLeague, position: number) => string;
   rankingPersonLogo: (league: PeopleLeague, position: number) => string;
   /** What the player rankings of a season (`back` 0 the current one) count for the league's `position`-th player. */
-  rankedFigures: (league: PeopleLeague, position: number, back: number) => { goals?: number; assists?: number; yellow?: number };
+  rankedFigures: (league: PeopleLeague, position: number, back: number) => { goals?: number; assists?: number; yellow?: number; worth?: number };
   /** The league's current season's schedule matches, in schedule order. */
   schedule: (league: PeopleLeague) => Record<string, unknown>[];
   /** The games the league's `index`-th team has played in the current season by the fixture day. */
@@ -129,6 +129,8 @@ interface Person {
   foot: 'R' | 'L';
   /** A player of the ranking lists: his place in them. */
   ranked?: number;
+  /** A player's market value in 万欧, one on his profile, his ability record and the 身价 ranking. */
+  worth: number;
 }
 
 interface Team {
@@ -169,9 +171,11 @@ function squadOf(source: PeopleSource, league: PeopleLeague, index: number): Tea
       shirt: player ? between(draw, 1, 40) : 0,
       foot: 'R',
       ...(ranked === undefined ? {} : { ranked }),
+      worth: 0,
     };
     person.key ||= person.id;
     person.foot = random(`foot:${person.key}`)() < 0.7 ? 'R' : 'L';
+    person.worth = (ranked === undefined ? undefined : source.rankedFigures(league, ranked, 0).worth) ?? between(random(`worth:${person.key}`), 2, 90) * 100;
     people.push(person);
   };
   if (known) {
@@ -341,7 +345,7 @@ function profile(team: Team, person: Person): unknown {
   const born = world.year - person.age;
   // Contracts run to a June after today.
   const contractEnd = world.year + 1 + (person.shirt % 3);
-  const value = player ? `${between(next, 2, 90) * 100}万欧` : '—';
+  const value = player ? `${person.worth}万欧` : '—';
   return {
     character_info: player ? { weakness: { very_weak: [], weak: [] }, strength: { very_strong: [pick(next, ['传球', '射门', '速度', '抢断', '扑救'])], strong: [] }, styles: [] } : {},
     base_info: {
@@ -472,7 +476,7 @@ function ability(person: Person): unknown {
       good_pos: { val: person.role.title, name: '擅长位置' },
       foot_info: { val: person.foot, name: '惯用脚' },
       redar: radar,
-      player_worth: `${between(next, 2, 90) * 100}万欧`,
+      player_worth: `${person.worth}万欧`,
       fields: [],
       sp: [],
       version: `${world.year}.${String(world.month).padStart(2, '0')}`,

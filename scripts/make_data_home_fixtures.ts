@@ -434,11 +434,14 @@ function countText(name: string, position: number, shift: number): string {
   }
 }
 
-/** A ranked player's goals, assists and yellow cards of a season (`shift` back), as the player rankings count them. */
-function rankedFigures(league: League, position: number, shift: number): { goals?: number; assists?: number; yellow?: number } {
+/**
+ * A ranked player's goals, assists and yellow cards of a season (`shift` back), and his market value in 万欧
+ * ("18.0千万" is 18000万), as the player rankings count them.
+ */
+function rankedFigures(league: League, position: number, shift: number): { goals?: number; assists?: number; yellow?: number; worth?: number } {
   const count = (name: string) => Number.parseInt(countText(name, position, shift), 10);
   if (league.dataIndex === 2) return { assists: count('助攻') };
-  return { goals: count('射手榜'), assists: count('助攻榜'), yellow: count('黄牌') };
+  return { goals: count('射手榜'), assists: count('助攻榜'), yellow: count('黄牌'), worth: Math.round(Number.parseFloat(countText('身价', position, shift)) * 1000) };
 }
 
 /**

@@ -410,7 +410,7 @@ describe('one squad per team', () => {
     }
   });
 
-  it('a player\'s foot is the same on his profile and his ability record, his foot, age and country on every record of him; his statistics include his league\'s current season', async () => {
+  it('a player\'s foot and value are the same on his profile and his ability record, his foot, age and country on every record of him; his statistics include his league\'s current season', async () => {
     const players = world.teams.flatMap((page) => page.players.map((row) => ({ personId: text(row.person_id), name: text(row.person_name), team: page.name, seasonId: page.seasonId })));
     const ranked = [...new Map(world.rankedPersons.map((person) => [person.personId, person])).values()].filter((person) => !players.some((player) => player.personId === person.personId));
     const FOOT: Record<string, string> = { 右脚: 'R', 左脚: 'L' };
@@ -422,10 +422,14 @@ describe('one squad per team', () => {
       await Promise.all(
         all.slice(start, start + 50).map(async ({ personId, name, team, seasonId }) => {
           const [profile, statistics, ability] = await Promise.all(['query22s', 'query23s', 'query24s'].map((query) => data(`${query}?personId=${personId}`)));
-          const base = content<{ base_info: Row }>(profile).base_info;
+          const own = content<{ base_info: Row; base_info_v_1: Row[] }>(profile);
+          const base = own.base_info;
           const foot = text(base.foot);
-          const abilityFoot = text(content<{ data: { foot_info: Row } }>(ability).data.foot_info.val);
+          const abilityData = content<{ data: { foot_info: Row; player_worth: unknown } }>(ability).data;
+          const abilityFoot = text(abilityData.foot_info.val);
           if (FOOT[foot] !== abilityFoot) wrong.push(`${personId} ${name}: 资料 ${foot}, 能力值 ${abilityFoot}`);
+          const worth = own.base_info_v_1.find((line) => line.type === '身价')?.value;
+          if (text(worth) !== text(abilityData.player_worth)) wrong.push(`${personId} ${name}: 资料 身价 ${text(worth)}, 能力值 ${text(abilityData.player_worth)}`);
           const key = `${team}/${name}`;
           recordsByPlayer.set(key, new Set([...(recordsByPlayer.get(key) ?? []), `${abilityFoot} ${text(base.age)} ${text(base.nationality)}`]));
           const seasons = content<{ total: { season: Row }[]; league: { season: Row }[] }>(statistics);
@@ -439,11 +443,19 @@ describe('one squad per team', () => {
     expect(wrong).toEqual([]);
   }, 60_000);
 
-  it('a ranked player\'s statistics of the season tell the goals, assists and yellow cards the rankings count for him', async () => {
+  it('a ranked player\'s statistics of the season tell the goals, assists and yellow cards the rankings count for him, and his profile the value', async () => {
     const FIGURE: Record<string, string> = { 射手榜: '进球', 助攻榜: '助攻', 黄牌: '黄牌', 助攻: '助攻' };
     const rows = world.rankedPersons.filter((row) => row.list in FIGURE);
     expect(new Set(rows.map((row) => row.list))).toEqual(new Set(Object.keys(FIGURE)));
     const wrong: string[] = [];
+    // "18.0千万" is 18000万.
+    const values = world.rankedPersons.filter((row) => row.list === '身价');
+    expect(values.length).toBeGreaterThan(10);
+    for (const row of values) {
+      const profile = content<{ base_info_v_1: Row[] }>(await data(`query22s?personId=${row.personId}`));
+      const shown = text(profile.base_info_v_1.find((line) => line.type === '身价')?.value);
+      if (shown !== `${Math.round(Number.parseFloat(row.count) * 1000)}万欧`) wrong.push(`${row.name} (${row.team}): 身价 ${row.count}, 资料 ${shown}`);
+    }
     for (const row of rows) {
       const statistics = content<{ total: { season: Row; list: Row[] }[] }>(await data(`query23s?personId=${row.personId}`));
       const season = statistics.total.find((entry) => text(entry.season.season_id) === row.seasonId);
