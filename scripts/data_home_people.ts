@@ -83,11 +83,16 @@ const NATIONALITIES: Record<string, string[]> = {
   '2': ['中国'],
 };
 
-/** A name for someone of a Chinese league (a surname and one or two characters), else a transliteration. */
+/**
+ * A name for someone of a Chinese league (a surname and one or two characters), else a transliteration;
+ * never the name of a player or coach of a squad, who plays for his own team only.
+ */
 function personName(next: () => number, chinese: boolean): string {
-  if (chinese) return `${pick(next, SURNAMES)}${pick(next, GIVEN)}${next() < 0.5 ? pick(next, GIVEN) : ''}`;
   const word = (length: number) => Array.from({ length }, () => pick(next, SYLLABLES)).join('');
-  return next() < 0.4 ? `${word(2)}·${word(between(next, 2, 3))}` : word(between(next, 2, 4));
+  for (;;) {
+    const name = chinese ? `${pick(next, SURNAMES)}${pick(next, GIVEN)}${next() < 0.5 ? pick(next, GIVEN) : ''}` : next() < 0.4 ? `${word(2)}·${word(between(next, 2, 3))}` : word(between(next, 2, 4));
+    if (nationalityOf(name) === null) return name;
+  }
 }
 
 interface Role {

@@ -133,7 +133,7 @@ const LEAGUES: League[] = [
     competitionId: '60', label: '中超', dataIndex: 1, position: 6, seasons: CALENDAR_SEASONS,
     teams: ['上海海港', '上海申花', '成都蓉城', '北京国安', '山东泰山', '天津津门虎', '浙江队', '河南队'],
     players: ['武磊', '费利佩', '卡多索', '法比奥', '克雷桑', '泽卡', '马兹拉克', '路易斯'],
-    playerTeams: [0, 2, 1, 3, 4, 5, 6, 7],
+    playerTeams: [0, 2, 1, 3, 4, 4, 6, 7],
   },
   {
     competitionId: '7', label: '欧冠', dataIndex: 1, typeIndex: 2, position: 7, seasons: FOOTBALL_SEASONS,

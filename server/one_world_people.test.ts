@@ -298,6 +298,24 @@ describe('one squad per team', () => {
     }
   });
 
+  it.each([
+    // [match, its intelligence path, the players out of it by side: host, guest]
+    [2516348, 'intelligence', ['德布劳内', '斯通斯'], ['托马斯', '廷伯']],
+    [301452, 'bk/intelligence', ['范德比尔特'], ['维金斯', '佩顿二世']],
+  ])('the 伤停 of match %i\'s 情报 are the players out of its squads, and none of them is in its line-ups', async (fxId, path, hostOut, guestOut) => {
+    const intelligence = (await fetch(`${server.url}/api/matchindex/${path}?fxId=${fxId}`).then((response) => response.json())) as { data: { injuredList: Row[] } };
+    const injured = intelligence.data.injuredList;
+    for (const [host, out] of [[true, hostOut], [false, guestOut]] as const) {
+      const team = teamOf(fxId, host);
+      const side = injured.filter((row) => (Number(row.playerType) === 1) === host);
+      expect(side.map((row) => [row.playerName, row.homeName, row.guestName]), team).toEqual(out.map((player) => [player, teamOf(fxId, true), teamOf(fxId, false)]));
+      for (const player of out) expect(squadOf(team), `${team} ${player}`).toContain(player);
+    }
+    const lineUps = (await fetch(`${server.url}/api/matchindex/qtTeamData?fxId=${fxId}`).then((response) => response.json())) as { data: { teamList: Row[] } };
+    const playing = new Set(lineUps.data.teamList.map((row) => `${text(row.playerType)} ${text(row.playerName)}`));
+    expect(injured.filter((row) => playing.has(`${text(row.playerType)} ${text(row.playerName)}`))).toEqual([]);
+  });
+
   it('every event of a match names a player of the side it is credited to (an own goal one of the other side), one who can play', () => {
     const wrong: string[] = [];
     for (const match of store.all()) {
@@ -396,7 +414,7 @@ describe('one squad per team', () => {
     }
   });
 
-  it('a team of the match lists has one squad and one coach on all its team pages, the coach listed in its staff', () => {
+  it('a team of the match lists has one squad and one coach on all its team pages, the coach listed in its staff; its players play for no other team of the sport', () => {
     const clubs = [...new Set(world.teams.map((page) => page.name))].filter((name) => squadOf(name) !== null);
     // 曼城 has pages of 英超 and 欧冠: both must tell the same squad.
     expect(pagesOf('曼城').map((page) => page.league).sort()).toEqual(['欧冠', '英超']);
@@ -408,6 +426,17 @@ describe('one squad per team', () => {
         expect(page.staff.find((row) => row.type === '主教练')?.person_name, `${club} on ${page.league}`).toBe(page.coach);
       }
     }
+    const basketball = (page: TeamPage) => ['NBA', 'CBA'].includes(page.league);
+    const elsewhere: string[] = [];
+    for (const page of world.teams) {
+      // 莱比锡 and RB莱比锡 are two names of one club.
+      const others = clubs.filter((club) => !page.name.includes(club) && !club.includes(page.name) && pagesOf(club).some((own) => basketball(own) === basketball(page)));
+      for (const row of [...page.players, ...page.staff]) {
+        const club = others.find((other) => squadOf(other)!.includes(text(row.person_name)) || pagesOf(other)[0].coach === row.person_name);
+        if (club) elsewhere.push(`${text(row.person_name)} of ${club} on ${page.name}'s page of ${page.league}`);
+      }
+    }
+    expect(elsewhere).toEqual([]);
   });
 
   it('a player\'s foot and value are the same on his profile and his ability record, his foot, age and country on every record of him; his statistics include his league\'s current season', async () => {

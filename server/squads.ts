@@ -52,6 +52,11 @@ export function fitPlayersOf(team: string): readonly string[] | null {
   return squad.filter((player) => !(player in out));
 }
 
+/** The team's players out of its matches, with why ("腿筋伤势"), in the squad file's order. */
+export function absentOf(team: string): [player: string, reason: string][] {
+  return Object.entries(fixture().absent[team] ?? {});
+}
+
 /** Whether the player is out of the team's matches. */
 export function isAbsent(team: string, player: string): boolean {
   return player in (fixture().absent[team] ?? {});

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText } from '../answers';
 import { matchPlanRowWithRecord } from '../expert_records';
-import { isAbsent } from '../squads';
+import { absentOf, isAbsent, squadOf } from '../squads';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
@@ -80,9 +80,43 @@ function rosters(ctx: RequestContext): RouteAnswer {
   return jsonText(wire(body));
 }
 
+const GUEST_PLAYER = 2;
+
+/**
+ * The intelligence of a match whose teams have squads, its 伤停 the players out of the squads (the host's
+ * first), so that no one it lists out plays in the line-ups or scores; a row is dated at the kick-off.
+ */
+function intelligence(kind: 'intelligence' | 'bk_intelligence') {
+  const fixture = perId([DIR], kind, 'fxId');
+  return (ctx: RequestContext): RouteAnswer => {
+    const sent = fixture(ctx);
+    const match = ctx.matches?.get(Number(ctx.query.fxId));
+    const body = parseKeepingNumbers(sent.body) as { data?: { injuredList?: Record<string, unknown>[] } };
+    const list = body.data?.injuredList;
+    if (!match || !body.data || !Array.isArray(list) || (squadOf(match.hostTeam) === null && squadOf(match.guestTeam) === null)) return sent;
+    const sides = [[HOST_PLAYER, match.hostTeam], [GUEST_PLAYER, match.guestTeam]] as const;
+    body.data.injuredList = sides
+      .flatMap(([playerType, team]) => absentOf(team).map(([playerName, injuredDesc]) => ({ playerType, playerName, injuredDesc })))
+      .map(({ playerType, playerName, injuredDesc }, at) => ({
+        createTime: match.kickOff,
+        fxId: String(match.fxId),
+        guestName: match.guestTeam,
+        homeName: match.hostTeam,
+        id: 9100 + at,
+        injuredDesc,
+        playerName,
+        playerType,
+        raceType: match.raceType ?? (kind === 'bk_intelligence' ? 2 : 1),
+        status: 1,
+        updateTime: match.kickOff,
+      }));
+    return jsonText(wire(body));
+  };
+}
+
 export function matchAnalysisRoutes(routes: RouteRegistry): void {
-  routes.get('/api/matchindex/intelligence', perId([DIR], 'intelligence', 'fxId'));
-  routes.get('/api/matchindex/bk/intelligence', perId([DIR], 'bk_intelligence', 'fxId'));
+  routes.get('/api/matchindex/intelligence', intelligence('intelligence'));
+  routes.get('/api/matchindex/bk/intelligence', intelligence('bk_intelligence'));
   routes.get('/api/match/appTeseAnalysis', perId([DIR], 'tese', 'fxId'));
   routes.get('/api/match/hisHandicapSame', sameLine);
   routes.get('/api/match/moduleAnalyse', perId([DIR], 'module', 'fxId'));
