@@ -302,13 +302,16 @@ describe('one squad per team', () => {
     // [match, its intelligence path, the players out of it by side: host, guest]
     [2516348, 'intelligence', ['德布劳内', '斯通斯'], ['托马斯', '廷伯']],
     [301452, 'bk/intelligence', ['范德比尔特'], ['维金斯', '佩顿二世']],
+    // A finished match the store does not hold: its teams are those its list row names.
+    [2516330, 'intelligence', ['池忠国'], ['马莱莱']],
   ])('the 伤停 of match %i\'s 情报 are the players out of its squads, and none of them is in its line-ups', async (fxId, path, hostOut, guestOut) => {
     const intelligence = (await fetch(`${server.url}/api/matchindex/${path}?fxId=${fxId}`).then((response) => response.json())) as { data: { injuredList: Row[] } };
     const injured = intelligence.data.injuredList;
+    const listed = (host: boolean) => (store.get(fxId) ? teamOf(fxId, host) : text(host ? injured[0]?.homeName : injured[0]?.guestName));
     for (const [host, out] of [[true, hostOut], [false, guestOut]] as const) {
-      const team = teamOf(fxId, host);
+      const team = listed(host);
       const side = injured.filter((row) => (Number(row.playerType) === 1) === host);
-      expect(side.map((row) => [row.playerName, row.homeName, row.guestName]), team).toEqual(out.map((player) => [player, teamOf(fxId, true), teamOf(fxId, false)]));
+      expect(side.map((row) => [row.playerName, row.homeName, row.guestName]), team).toEqual(out.map((player) => [player, listed(true), listed(false)]));
       for (const player of out) expect(squadOf(team), `${team} ${player}`).toContain(player);
     }
     const lineUps = (await fetch(`${server.url}/api/matchindex/qtTeamData?fxId=${fxId}`).then((response) => response.json())) as { data: { teamList: Row[] } };
@@ -491,6 +494,35 @@ describe('one squad per team', () => {
       const shown = season?.list.find((entry) => entry.title === FIGURE[row.list])?.value;
       if (Number(shown) !== Number.parseInt(row.count, 10)) wrong.push(`${row.name} (${row.team}): ${row.list} ${row.count}, ${FIGURE[row.list]} ${text(shown)}`);
     }
+    expect(wrong).toEqual([]);
+  });
+
+  it('every event a football list answer shows names a player of the side it is credited to, one who can play', async () => {
+    // 全部, 赛中, 热门 and 赛果 of the last week, page by page.
+    const day = (back: number) => new Date(Date.now() + 8 * 3_600_000 - back * 86_400_000).toISOString().slice(0, 10);
+    const queries = [
+      ...['statusType=8', 'statusType=10', 'statusType=8&hot=1'].map((query) => `matchType=10&${query}`),
+      ...Array.from({ length: 7 }, (_, back) => `matchType=10&statusType=20&startDate=${day(back)}`),
+    ];
+    const wrong: string[] = [];
+    let events = 0;
+    for (const query of queries) {
+      for (let pn = 1; pn <= 5; pn += 1) {
+        const answer = (await fetch(`${server.url}/api/matchindex/appHotMatchList?${query}&pn=${pn}`).then((response) => response.json())) as { data?: { mvoList?: { dataList: Row[] }[] } };
+        const rows = (answer.data?.mvoList ?? []).flatMap((group) => group.dataList);
+        if (rows.length === 0) break;
+        for (const row of rows) {
+          for (const event of (row.eventList as Row[] | undefined) ?? []) {
+            const host = event.eventType === 'OWN_GOAL' ? event.home !== true : event.home === true;
+            const team = text(host ? row.hostTeamName : row.guestTeamName);
+            const fit = fitPlayersOf(team);
+            events += 1;
+            if (fit && text(event.playerName) !== '' && !fit.includes(text(event.playerName))) wrong.push(`${text(row.id)} ${team}: ${text(event.playerName)}`);
+          }
+        }
+      }
+    }
+    expect(events).toBeGreaterThan(10);
     expect(wrong).toEqual([]);
   });
 

@@ -84,31 +84,39 @@ const GUEST_PLAYER = 2;
 
 /**
  * The intelligence of a match whose teams have squads, its 伤停 the players out of the squads (the host's
- * first), so that no one it lists out plays in the line-ups or scores; a row is dated at the kick-off.
+ * first), so that no one it lists out plays in the line-ups or scores. The teams and the rows' date are the
+ * match store's (the kick-off), or for a match the store does not hold those of the fixture's first row.
  */
 function intelligence(kind: 'intelligence' | 'bk_intelligence') {
   const fixture = perId([DIR], kind, 'fxId');
   return (ctx: RequestContext): RouteAnswer => {
     const sent = fixture(ctx);
-    const match = ctx.matches?.get(Number(ctx.query.fxId));
     const body = parseKeepingNumbers(sent.body) as { data?: { injuredList?: Record<string, unknown>[] } };
     const list = body.data?.injuredList;
-    if (!match || !body.data || !Array.isArray(list) || (squadOf(match.hostTeam) === null && squadOf(match.guestTeam) === null)) return sent;
-    const sides = [[HOST_PLAYER, match.hostTeam], [GUEST_PLAYER, match.guestTeam]] as const;
+    if (!body.data || !Array.isArray(list)) return sent;
+    const match = ctx.matches?.get(Number(ctx.query.fxId));
+    const first = list[0];
+    const teams = match
+      ? { fxId: String(match.fxId), host: match.hostTeam, guest: match.guestTeam, time: match.kickOff as unknown, raceType: (match.raceType ?? (kind === 'bk_intelligence' ? 2 : 1)) as unknown }
+      : first
+        ? { fxId: String(first.fxId), host: String(first.homeName), guest: String(first.guestName), time: first.createTime, raceType: first.raceType }
+        : null;
+    if (!teams || (squadOf(teams.host) === null && squadOf(teams.guest) === null)) return sent;
+    const sides = [[HOST_PLAYER, teams.host], [GUEST_PLAYER, teams.guest]] as const;
     body.data.injuredList = sides
       .flatMap(([playerType, team]) => absentOf(team).map(([playerName, injuredDesc]) => ({ playerType, playerName, injuredDesc })))
       .map(({ playerType, playerName, injuredDesc }, at) => ({
-        createTime: match.kickOff,
-        fxId: String(match.fxId),
-        guestName: match.guestTeam,
-        homeName: match.hostTeam,
+        createTime: teams.time,
+        fxId: teams.fxId,
+        guestName: teams.guest,
+        homeName: teams.host,
         id: 9100 + at,
         injuredDesc,
         playerName,
         playerType,
-        raceType: match.raceType ?? (kind === 'bk_intelligence' ? 2 : 1),
+        raceType: teams.raceType,
         status: 1,
-        updateTime: match.kickOff,
+        updateTime: teams.time,
       }));
     return jsonText(wire(body));
   };
