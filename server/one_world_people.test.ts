@@ -1,7 +1,9 @@
 // @vitest-environment node
 // One world of experts: every answer that shows an expert's figures tells the figures of the expert page
 // (the one record of settled plans), the rankings are in the order of the figure they show, and the expert
-// page's own figures fit its result codes.
+// page's own figures fit its result codes. A member's counts are those of their own records. One squad per
+// team: the line-ups, the 伤停, the goals and cards and the data home's team and player pages are drawn
+// from it, and a player's records agree with each other and with the data home's rankings.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { playerOf } from './demo_clock';
 import { MatchStore } from './match_store';
