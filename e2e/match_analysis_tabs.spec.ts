@@ -45,7 +45,7 @@ test.describe('情报', () => {
     const first = tab.getByTestId('intelligence-first');
     await expect(first).toContainText('曼城');
     await expect(first.getByTestId('intelligence-notes')).toHaveText(
-      '【实力】曼城近10个主场取得8胜2平，主场不败 【实力】哈兰德本赛季联赛已打入18球，状态火热 猛料：罗德里已恢复合练，有望替补出场 【实力】主帅赛前表示全队求胜欲望强烈',
+      '【实力】曼城近10个主场取得8胜2平，主场不败 【实力】哈兰德高居英超射手榜前列，状态火热 猛料：罗德里已恢复合练，有望首发出场 【实力】主帅赛前表示全队求胜欲望强烈',
     );
     await expect(tab.getByTestId('intelligence-last')).toContainText('阿森纳');
     await expect(tab.getByTestId('injury-team')).toHaveText(['曼城', '曼城', '阿森纳', '阿森纳']);

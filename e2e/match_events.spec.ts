@@ -61,9 +61,9 @@ test.describe('the 赛况 tab', () => {
     const minutes = minutesOf(rows);
     expect(minutes).toEqual([...minutes].sort((a, b) => b - a));
     expect(await texts(timeline.locator(GOAL_ROWS).getByTestId('event-title'))).toEqual(['北京国安  点球！  (3-1)', '北京国安  进球！  (2-1)', '上海申花  进球！  (1-1)', '北京国安  进球！  (1-0)']);
-    expect(await texts(timeline.locator(GOAL_ROWS).getByTestId('event-desc'))).toEqual(['劳塔罗 点球射门得分！', '进球啦！ 德布劳内 破门得分', '进球啦！ 厄德高 破门得分', '进球啦！ 哈兰德 破门得分']);
-    expect(rows).toContainEqual(['77`', '上海申花  红牌！', '莱奥 犯规被出示红牌罚下！']);
-    expect(rows).toContainEqual(['52`', '上海申花  黄牌！', '莱万多夫斯基 犯规被出示黄牌！']);
+    expect(await texts(timeline.locator(GOAL_ROWS).getByTestId('event-desc'))).toEqual(['张稀哲 点球射门得分！', '进球啦！ 法比奥 破门得分', '进球啦！ 卡多索 破门得分', '进球啦！ 张玉宁 破门得分']);
+    expect(rows).toContainEqual(['77`', '上海申花  红牌！', '朱辰杰 犯规被出示红牌罚下！']);
+    expect(rows).toContainEqual(['52`', '上海申花  黄牌！', '吴曦 犯规被出示黄牌！']);
     // Only goals and cards between kick-off and full time (rows of no kind): the stand-in sends no kind the
     // timeline would show as a bare whistle row.
     const kinds = (await timeline.getByTestId('event-row').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-event-type') ?? ''))).filter((kind) => kind !== '');

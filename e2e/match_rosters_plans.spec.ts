@@ -51,9 +51,9 @@ test.describe('阵容', () => {
     await expect(pitch.getByTestId('label-bottom')).toHaveText('阿森纳\n4-2-3-1');
 
     await expect(tab.getByTestId('rosters-teams')).toContainText('曼城');
-    // 德布劳内 is injured: 科瓦契奇 starts in his place.
-    await expect(tab.getByTestId('subs-host').getByTestId('sub')).toHaveText(['18 奥尔特加', '5 斯通斯', '6 阿克', '27 努内斯', '11 多库', '82 刘易斯']);
-    await expect(tab.getByTestId('subs-guest').getByTestId('sub').first()).toHaveText('拉姆斯代尔 1');
+    // 德布劳内 is injured: 科瓦契奇 starts in his place; the suspended 斯通斯 and the injured 托马斯 are on no bench.
+    await expect(tab.getByTestId('subs-host').getByTestId('sub')).toHaveText(['18 奥尔特加', '6 阿克', '27 努内斯', '11 多库', '82 刘易斯']);
+    await expect(tab.getByTestId('subs-guest').getByTestId('sub')).toHaveText(['拉姆斯代尔 1', '基维奥尔 15', '冨安健洋 18', '埃尔内尼 25', '特罗萨德 19', '热苏斯 9']);
     await expect(tab.getByTestId('subs-guest')).toHaveCSS('text-align', 'right');
     await page.screenshot({ path: `${SHOTS}/rosters_football.png` });
     await tab.getByText('替补阵容').scrollIntoViewIfNeeded();
@@ -92,7 +92,8 @@ test.describe('阵容', () => {
     expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) - (right.x + right.width))).toBe(20);
     // The teams row and the left column follow the header's order and the host players respectively.
     await expect(tab.getByTestId('rosters-teams')).toHaveText(/^金州勇士.*洛杉矶湖人$/);
-    await expect(tab.getByTestId('subs-host').getByTestId('sub').first()).toHaveText('2 范德比尔特');
+    // The injured 范德比尔特 is on no bench.
+    await expect(tab.getByTestId('subs-host').getByTestId('sub')).toHaveText(['12 普林斯', '7 文森特', '35 伍德']);
     await expect(tab.getByTestId('subs-guest').getByTestId('sub').first()).toHaveText('保罗 3');
     await page.screenshot({ path: `${SHOTS}/rosters_basketball.png` });
   });

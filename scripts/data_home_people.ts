@@ -2,10 +2,14 @@
 // scripts/make_data_home_fixtures.ts into server/fixtures/apis/data/league/, one file per team: its header
 // (14s), recent matches (16s, the played matches of its current schedule), squad (17s) and details (19s),
 // and for every person of its squad a profile (22s), and for players statistics (23s) and an ability
-// record (24s). The players of the ranking lists are in their team's squad under their ranking ids; everyone
+// record (24s). A team the match lists name plays with its one squad (server/fixtures/apis/data/squads.json:
+// its players by position, its coach and where each comes from), in every league it is listed in; a squad
+// player's age, foot and the rest are drawn from his name and team, so that his records agree wherever he
+// is listed. The players of the ranking lists are in their team's squad under their ranking ids; everyone
 // else is drawn from one seed, so a run writes the same world every time.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { nationalityOf, squadRecordOf, type SquadPosition } from '../server/squads';
 
 /** What the table script knows of one league. */
 export interface PeopleLeague {
@@ -28,8 +32,12 @@ export interface PeopleSource {
   /** The ranking id of the league's `position`-th player. */
   rankingPersonId: (league: PeopleLeague, position: number) => string;
   rankingPersonLogo: (league: PeopleLeague, position: number) => string;
+  /** What the player rankings of a season (`back` 0 the current one) count for the league's `position`-th player. */
+  rankedFigures: (league: PeopleLeague, position: number, back: number) => { goals?: number; assists?: number; yellow?: number; worth?: number };
   /** The league's current season's schedule matches, in schedule order. */
   schedule: (league: PeopleLeague) => Record<string, unknown>[];
+  /** The games the league's `index`-th team has played in the current season by the fixture day. */
+  gamesPlayed: (league: PeopleLeague, index: number) => number;
   /** JSON text in which the script's reals keep their point. */
   json: (value: unknown) => string;
   /** The day the world is written for. */
@@ -75,16 +83,21 @@ const NATIONALITIES: Record<string, string[]> = {
   '2': ['中国'],
 };
 
-/** A name for someone of a Chinese league (a surname and one or two characters), else a transliteration. */
+/**
+ * A name for someone of a Chinese league (a surname and one or two characters), else a transliteration;
+ * never the name of a player or coach of a squad, who plays for his own team only.
+ */
 function personName(next: () => number, chinese: boolean): string {
-  if (chinese) return `${pick(next, SURNAMES)}${pick(next, GIVEN)}${next() < 0.5 ? pick(next, GIVEN) : ''}`;
   const word = (length: number) => Array.from({ length }, () => pick(next, SYLLABLES)).join('');
-  return next() < 0.4 ? `${word(2)}·${word(between(next, 2, 3))}` : word(between(next, 2, 4));
+  for (;;) {
+    const name = chinese ? `${pick(next, SURNAMES)}${pick(next, GIVEN)}${next() < 0.5 ? pick(next, GIVEN) : ''}` : next() < 0.4 ? `${word(2)}·${word(between(next, 2, 3))}` : word(between(next, 2, 4));
+    if (nationalityOf(name) === null) return name;
+  }
 }
 
 interface Role {
   /** The squad group ("门将"), its "type" key and the person type of the profile. */
-  group: string;
+  group: SquadPosition | '教练组';
   groupType: string;
   personType: 'player' | 'coach' | 'assistant coach' | 'staff';
   title: string;
@@ -109,12 +122,20 @@ const STAFF: Role[] = [
 
 interface Person {
   id: string;
+  /** What the person's own draws are seeded by: a squad member's team and name, else the id. */
+  key: string;
   name: string;
   logo: string;
   role: Role;
   age: number;
   nationality: string;
   shirt: number;
+  /** A player's stronger foot, as the ability record writes it. */
+  foot: 'R' | 'L';
+  /** A player of the ranking lists: his place in them. */
+  ranked?: number;
+  /** A player's market value in 万欧, one on his profile, his ability record and the 身价 ranking. */
+  worth: number;
 }
 
 interface Team {
@@ -128,33 +149,65 @@ interface Team {
 
 function squadOf(source: PeopleSource, league: PeopleLeague, index: number): Team {
   const id = source.teamId(league, index);
+  const teamName = league.teams[index];
   const next = random(`team:${id}`);
   const chinese = league.competitionId === '60' || league.competitionId === '2';
   const nationalities = NATIONALITIES[league.competitionId] ?? ['英格兰'];
   const groups = league.dataIndex === 2 ? BASKETBALL_GROUPS : FOOTBALL_GROUPS;
   const attackers = (groups.find(([role]) => role.title === '前锋') as [Role, number])[0];
+  const ranked = league.players.flatMap((name, position) => (league.playerTeams[position] === index ? [{ name, position }] : []));
+  const known = squadRecordOf(teamName);
   const people: Person[] = [];
   let serial = 0;
-  const add = (role: Role, name: string, personId?: string, logo = '') => {
+  const add = (role: Role, name: string, personId?: string, logo = '', ranked?: number) => {
     serial += 1;
-    people.push({
+    const inSquad = known !== null && (role.personType === 'player' || name === known.coach);
+    const key = inSquad ? `${teamName}/${name}` : '';
+    const draw = inSquad ? random(`person:${key}`) : next;
+    const player = role.personType === 'player';
+    const person: Person = {
       id: personId ?? `${id}${String(serial).padStart(2, '0')}`,
+      key,
       name,
       logo,
       role,
-      age: role.personType === 'player' ? between(next, 19, 34) : between(next, 38, 62),
-      nationality: pick(next, nationalities),
-      shirt: role.personType === 'player' ? between(next, 1, 40) : 0,
-    });
+      age: player ? between(draw, 19, 34) : between(draw, 38, 62),
+      nationality: (inSquad ? nationalityOf(name) : null) ?? pick(draw, nationalities),
+      shirt: player ? between(draw, 1, 40) : 0,
+      foot: 'R',
+      ...(ranked === undefined ? {} : { ranked }),
+      worth: 0,
+    };
+    person.key ||= person.id;
+    person.foot = random(`foot:${person.key}`)() < 0.7 ? 'R' : 'L';
+    person.worth = (ranked === undefined ? undefined : source.rankedFigures(league, ranked, 0).worth) ?? between(random(`worth:${person.key}`), 2, 90) * 100;
+    people.push(person);
   };
-  for (const [role, count] of groups) {
-    // The ranking lists' players of this team are its attackers.
-    const ranked = role === attackers ? league.players.flatMap((name, position) => (league.playerTeams[position] === index ? [{ name, position }] : [])) : [];
-    for (const { name, position } of ranked) add(role, name, source.rankingPersonId(league, position), source.rankingPersonLogo(league, position));
-    for (let at = ranked.length; at < count; at++) add(role, personName(next, chinese));
+  if (known) {
+    // The team's own squad, group by group; its ranked players keep their ranking ids.
+    for (const { name } of ranked) {
+      if (!groups.some(([role]) => known[role.group as SquadPosition]?.includes(name))) throw new Error(`${league.label} ${teamName}: the ranked ${name} is not in the squad`);
+    }
+    for (const [role] of groups) {
+      for (const name of known[role.group as SquadPosition] ?? []) {
+        const rank = ranked.find((entry) => entry.name === name);
+        if (rank) add(role, name, source.rankingPersonId(league, rank.position), source.rankingPersonLogo(league, rank.position), rank.position);
+        else add(role, name);
+      }
+    }
+    const [head, ...rest] = STAFF;
+    add(head, known.coach);
+    for (const role of rest) add(role, personName(next, chinese));
+  } else {
+    for (const [role, count] of groups) {
+      // The ranking lists' players of this team are its attackers.
+      const own = role === attackers ? ranked : [];
+      for (const { name, position } of own) add(role, name, source.rankingPersonId(league, position), source.rankingPersonLogo(league, position), position);
+      for (let at = own.length; at < count; at++) add(role, personName(next, chinese));
+    }
+    for (const role of STAFF) add(role, personName(next, chinese));
   }
-  for (const role of STAFF) add(role, personName(next, chinese));
-  return { league, index, id, name: league.teams[index], logo: source.teamLogo(league, index), people };
+  return { league, index, id, name: teamName, logo: source.teamLogo(league, index), people };
 }
 
 const envelope = (data: unknown) => ({ code: 200, msg: '操作成功', isSuccess: true, data });
@@ -288,21 +341,23 @@ function details(source: PeopleSource, team: Team): unknown {
 /** The most career goals a player of a position is given. */
 const CAREER_GOALS: Record<string, number> = { 门将: 1, 后卫: 15, 中场: 40, 前锋: 120 };
 
+const FOOT_TEXT = { R: '右脚', L: '左脚' } as const;
+
 function profile(team: Team, person: Person): unknown {
-  const next = random(`profile:${person.id}`);
+  const next = random(`profile:${person.key}`);
   const player = person.role.personType === 'player';
   const since = world.year - between(next, 1, 6);
   const born = world.year - person.age;
   // Contracts run to a June after today.
   const contractEnd = world.year + 1 + (person.shirt % 3);
-  const value = player ? `${between(next, 2, 90) * 100}万欧` : '—';
+  const value = player ? `${person.worth}万欧` : '—';
   return {
     character_info: player ? { weakness: { very_weak: [], weak: [] }, strength: { very_strong: [pick(next, ['传球', '射门', '速度', '抢断', '扑救'])], strong: [] }, styles: [] } : {},
     base_info: {
       person_logo: person.logo,
       type: person.role.personType,
       team_info: { role: person.role.title, ...(player ? { shirtnumber: person.shirt } : {}), team_id: team.id, team_name: team.name, team_logo: team.logo },
-      ...(player ? { foot: pick(next, ['右脚', '左脚']) } : {}),
+      ...(player ? { foot: FOOT_TEXT[person.foot] } : {}),
       person_id: person.id,
       height: String(between(next, player && team.league.dataIndex === 2 ? 188 : 170, player && team.league.dataIndex === 2 ? 218 : 195)),
       weight: String(between(next, 65, 95)),
@@ -334,54 +389,60 @@ function profile(team: Team, person: Person): unknown {
   };
 }
 
-/** The last season a league has played through (the one before the current), as the statistics name it. */
-function lastSeason(league: PeopleLeague): { end_date: string; current_season: number; name: string; season: string; season_id: string; id: string; start_date: string } {
-  const [name, id] = league.seasons[1];
+/** A season of the league as the statistics name it: `back` 0 the current one, 1 the one before. */
+function statisticsSeason(league: PeopleLeague, back: number): { end_date: string; current_season: number; name: string; season: string; season_id: string; id: string; start_date: string } {
+  const [name, id] = league.seasons[back];
   const start = Number(id);
   const calendar = !name.includes('/');
   const title = calendar ? String(start) : `${start}/${start + 1}`;
   const [from, to] = calendar ? [`${start}-03-01`, `${start}-11-30`] : league.dataIndex === 2 ? [`${start}-10-22`, `${start + 1}-04-13`] : [`${start}-08-16`, `${start + 1}-05-25`];
-  return { end_date: to, current_season: 1, name: title, season: title, season_id: id, id, start_date: from };
+  return { end_date: to, current_season: back === 0 ? 1 : 0, name: title, season: title, season_id: id, id, start_date: from };
 }
 
-function statistics(team: Team, person: Person): unknown {
-  const next = random(`statistics:${person.id}`);
-  const season = lastSeason(team.league);
+/**
+ * A player's statistics of the current season (the games his team has played so far) and of the one before;
+ * a ranked player's goals, assists and yellow cards are those the rankings count for him.
+ */
+function statistics(source: PeopleSource, team: Team, person: Person): unknown {
+  const next = random(`statistics:${person.key}`);
   const club = { market_value: '', bk_logo: '', name: team.name, logo: team.logo, short_name: team.name, team_type: 'club', team_logo_md5: '', id: team.id, type: '1' };
-  // No more games than the season had.
-  const games = team.league.dataIndex === 2 ? 82 : (team.league.teams.length - 1) * 2;
-  const appearances = between(next, Math.min(8, games), Math.min(34, games));
-  const goals = between(next, 0, Math.ceil((CAREER_GOALS[person.role.title] ?? 30) / 5));
-  const assists = between(next, 0, 12);
-  const minutes = appearances * between(next, 55, 90);
+  const seasons = [0, 1].map((back) => {
+    const season = statisticsSeason(team.league, back);
+    // No more games than the team has played in the season.
+    const games = back === 0 ? source.gamesPlayed(team.league, team.index) : team.league.dataIndex === 2 ? 82 : (team.league.teams.length - 1) * 2;
+    const appearances = between(next, Math.min(8, games), Math.min(34, games));
+    const drawnGoals = appearances === 0 ? 0 : between(next, 0, Math.ceil(((CAREER_GOALS[person.role.title] ?? 30) / 5) * (appearances / 34)));
+    const drawnAssists = appearances === 0 ? 0 : between(next, 0, Math.ceil(12 * (appearances / 34)));
+    const minutes = appearances * between(next, 55, 90);
+    const starts = Math.max(0, appearances - between(next, 0, 6));
+    const drawnYellow = Math.min(appearances, between(next, 0, 8));
+    const counted = person.ranked === undefined ? {} : source.rankedFigures(team.league, person.ranked, back);
+    return { season, appearances, goals: counted.goals ?? drawnGoals, assists: counted.assists ?? drawnAssists, minutes, starts, yellow: counted.yellow ?? drawnYellow };
+  });
   return {
-    total: [
-      {
-        season,
-        team: club,
-        list: [
-          { title: '出场', value: String(appearances) },
-          { title: '首发', value: String(Math.max(0, appearances - between(next, 0, 6))) },
-          { title: '进球', value: String(goals) },
-          { title: '助攻', value: String(assists) },
-          { title: '黄牌', value: String(between(next, 0, 8)) },
-          { title: '红牌', value: '0' },
-        ],
-        transfer_date: '',
-      },
-    ],
-    league: [
-      {
-        statistic: { appearances: String(appearances), goals: String(goals), assists: String(assists), minutes_played: `${minutes}分钟`, time_played: `${minutes}分钟`, yellow_cards: '1', red_cards: '0', shirt_number: String(person.shirt), id: season.season_id },
-        season,
-        competition: { color: '', bk_logo: '', name: team.league.label, es_type: '1', logo: '', short_name: team.league.label, id: team.league.competitionId, type: '1' },
-        base_info: { appearances, avg_appearances_time: `${Math.round(minutes / appearances)}分钟`, assists: String(assists), substitute_in: '0', starts: String(appearances), goals },
-        id: season.season_id,
-        team: club,
-        transfer_date: '',
-        descriptions: [team.league.label, null],
-      },
-    ],
+    total: seasons.map(({ season, appearances, goals, assists, starts, yellow }) => ({
+      season,
+      team: club,
+      list: [
+        { title: '出场', value: String(appearances) },
+        { title: '首发', value: String(starts) },
+        { title: '进球', value: String(goals) },
+        { title: '助攻', value: String(assists) },
+        { title: '黄牌', value: String(yellow) },
+        { title: '红牌', value: '0' },
+      ],
+      transfer_date: '',
+    })),
+    league: seasons.map(({ season, appearances, goals, assists, minutes, yellow }) => ({
+      statistic: { appearances: String(appearances), goals: String(goals), assists: String(assists), minutes_played: `${minutes}分钟`, time_played: `${minutes}分钟`, yellow_cards: String(yellow), red_cards: '0', shirt_number: String(person.shirt), id: season.season_id },
+      season,
+      competition: { color: '', bk_logo: '', name: team.league.label, es_type: '1', logo: '', short_name: team.league.label, id: team.league.competitionId, type: '1' },
+      base_info: { appearances, avg_appearances_time: `${appearances === 0 ? 0 : Math.round(minutes / appearances)}分钟`, assists: String(assists), substitute_in: '0', starts: String(appearances), goals },
+      id: season.season_id,
+      team: club,
+      transfer_date: '',
+      descriptions: [team.league.label, null],
+    })),
     international: [],
     cup: [],
   };
@@ -398,7 +459,7 @@ const LEVELS: [number, string][] = [
 const level = (value: number) => (LEVELS.find(([floor]) => value >= floor) as [number, string])[1];
 
 function ability(person: Person): unknown {
-  const next = random(`ability:${person.id}`);
+  const next = random(`ability:${person.key}`);
   const value = () => between(next, 30, 95);
   const radar = ['力量', '防守', '盘带', '传球', '射门', '速度', '头球'].map((name) => {
     const val = value();
@@ -418,9 +479,9 @@ function ability(person: Person): unknown {
       average: { val: average, lv: level(average) },
       star_bar: ['花式技巧', '国际希望', '逆足能力', '领导力', '稳定性'].map((name) => ({ val: between(next, 1, 5), name })),
       good_pos: { val: person.role.title, name: '擅长位置' },
-      foot_info: { val: next() < 0.7 ? 'R' : 'L', name: '惯用脚' },
+      foot_info: { val: person.foot, name: '惯用脚' },
       redar: radar,
-      player_worth: `${between(next, 2, 90) * 100}万欧`,
+      player_worth: `${person.worth}万欧`,
       fields: [],
       sp: [],
       version: `${world.year}.${String(world.month).padStart(2, '0')}`,
@@ -456,7 +517,7 @@ export function writeLeaguePeople(source: PeopleSource): { teams: number; person
         const record = 100000 + Object.keys(index).length;
         const player = person.role.personType === 'player';
         index[person.id] = { id: record, personName: person.name, ...(player ? { abilityId: record } : {}), teamId: team.id };
-        persons[person.id] = player ? { profile: profile(team, person), statistics: statistics(team, person), ability: ability(person) } : { profile: profile(team, person) };
+        persons[person.id] = player ? { profile: profile(team, person), statistics: statistics(source, team, person), ability: ability(person) } : { profile: profile(team, person) };
       }
       write(`${team.id}.json`, { base_info: baseInfo(team), match_record: matchRecord(source, team), players: squad(source, team), detail: details(source, team), persons });
     }

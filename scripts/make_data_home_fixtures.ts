@@ -133,7 +133,7 @@ const LEAGUES: League[] = [
     competitionId: '60', label: '中超', dataIndex: 1, position: 6, seasons: CALENDAR_SEASONS,
     teams: ['上海海港', '上海申花', '成都蓉城', '北京国安', '山东泰山', '天津津门虎', '浙江队', '河南队'],
     players: ['武磊', '费利佩', '卡多索', '法比奥', '克雷桑', '泽卡', '马兹拉克', '路易斯'],
-    playerTeams: [0, 2, 1, 3, 4, 5, 6, 7],
+    playerTeams: [0, 2, 1, 3, 4, 4, 6, 7],
   },
   {
     competitionId: '7', label: '欧冠', dataIndex: 1, typeIndex: 2, position: 7, seasons: FOOTBALL_SEASONS,
@@ -292,7 +292,9 @@ function build(): void {
     teamLogo: (league, index) => teamLogo(league as League, index),
     rankingPersonId: (league, position) => rankingPersonId(league as League, position),
     rankingPersonLogo: (league, position) => rankingPersonLogo(league as League, position),
+    rankedFigures: (league, position, back) => rankedFigures(league as League, position, back),
     schedule: (league) => currentSchedule(league as League, teamLogo),
+    gamesPlayed: (league, index) => gamesPlayed(league as League, index),
     json,
     fixtureDay: FIXTURE_DAY,
     stamp: STAMP,
@@ -305,6 +307,20 @@ function currentSchedule(league: League, teamLogo: (league: League, index: numbe
   const seasonId = league.seasons[0][1];
   if (league.dataIndex === 2) return (basketballSchedule(league, seasonId, teamLogo) as { content: { matches: { matches: Record<string, unknown>[] } } }).content.matches.matches;
   return (footballSchedule(league, seasonId, teamLogo) as { content: { matches: { data: Record<string, unknown>[] }[] } }).content.matches.flatMap((group) => group.data);
+}
+
+/** The games a league's `index`-th team has played in the current season, as its table counts them. */
+function gamesPlayed(league: League, index: number): number {
+  const name = league.teams[index];
+  if (league.dataIndex === 2) {
+    const row = basketballTables(league, 0).flatMap(([, rows]) => rows).find((entry) => entry.team === (league.shortNames?.[index] ?? name));
+    return row ? row.won + row.lost : 0;
+  }
+  if (league.typeIndex === 2) {
+    const row = cupGroups(league).flatMap((teams, group) => cupGroupTable(teams, group, 0)).find((entry) => entry.name === name);
+    return row ? row.won + row.draw + row.lost : 0;
+  }
+  return footballTable(league, league.seasons[0][1]).find((row) => row.team === index)?.played ?? 0;
 }
 
 interface TableRow {
@@ -416,6 +432,16 @@ function countText(name: string, position: number, shift: number): string {
     default:
       return String(Math.max(1, base - 8));
   }
+}
+
+/**
+ * A ranked player's goals, assists and yellow cards of a season (`shift` back), and his market value in 万欧
+ * ("18.0千万" is 18000万), as the player rankings count them.
+ */
+function rankedFigures(league: League, position: number, shift: number): { goals?: number; assists?: number; yellow?: number; worth?: number } {
+  const count = (name: string) => Number.parseInt(countText(name, position, shift), 10);
+  if (league.dataIndex === 2) return { assists: count('助攻') };
+  return { goals: count('射手榜'), assists: count('助攻榜'), yellow: count('黄牌'), worth: Math.round(Number.parseFloat(countText('身价', position, shift)) * 1000) };
 }
 
 /**

@@ -1,7 +1,9 @@
 // @vitest-environment node
 // One world of experts: every answer that shows an expert's figures tells the figures of the expert page
 // (the one record of settled plans), the rankings are in the order of the figure they show, and the expert
-// page's own figures fit its result codes.
+// page's own figures fit its result codes. A member's counts are those of their own records. One squad per
+// team: the line-ups, the 伤停, the goals and cards and the data home's team and player pages are drawn
+// from it, and a player's records agree with each other and with the data home's rankings.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { playerOf } from './demo_clock';
 import { MatchStore } from './match_store';
@@ -298,6 +300,27 @@ describe('one squad per team', () => {
     }
   });
 
+  it.each([
+    // [match, its intelligence path, the players out of it by side: host, guest]
+    [2516348, 'intelligence', ['德布劳内', '斯通斯'], ['托马斯', '廷伯']],
+    [301452, 'bk/intelligence', ['范德比尔特'], ['维金斯', '佩顿二世']],
+    // A finished match the store does not hold: its teams are those its list row names.
+    [2516330, 'intelligence', ['池忠国'], ['马莱莱']],
+  ])('the 伤停 of match %i\'s 情报 are the players out of its squads, and none of them is in its line-ups', async (fxId, path, hostOut, guestOut) => {
+    const intelligence = (await fetch(`${server.url}/api/matchindex/${path}?fxId=${fxId}`).then((response) => response.json())) as { data: { injuredList: Row[] } };
+    const injured = intelligence.data.injuredList;
+    const listed = (host: boolean) => (store.get(fxId) ? teamOf(fxId, host) : text(host ? injured[0]?.homeName : injured[0]?.guestName));
+    for (const [host, out] of [[true, hostOut], [false, guestOut]] as const) {
+      const team = listed(host);
+      const side = injured.filter((row) => (Number(row.playerType) === 1) === host);
+      expect(side.map((row) => [row.playerName, row.homeName, row.guestName]), team).toEqual(out.map((player) => [player, listed(true), listed(false)]));
+      for (const player of out) expect(squadOf(team), `${team} ${player}`).toContain(player);
+    }
+    const lineUps = (await fetch(`${server.url}/api/matchindex/qtTeamData?fxId=${fxId}`).then((response) => response.json())) as { data: { teamList: Row[] } };
+    const playing = new Set(lineUps.data.teamList.map((row) => `${text(row.playerType)} ${text(row.playerName)}`));
+    expect(injured.filter((row) => playing.has(`${text(row.playerType)} ${text(row.playerName)}`))).toEqual([]);
+  });
+
   it('every event of a match names a player of the side it is credited to (an own goal one of the other side), one who can play', () => {
     const wrong: string[] = [];
     for (const match of store.all()) {
@@ -308,6 +331,200 @@ describe('one squad per team', () => {
         if (fit && event.playerName !== '' && !fit.includes(event.playerName)) wrong.push(`${match.fxId} ${team}: ${event.playerName}`);
       }
     }
+    expect(wrong).toEqual([]);
+  });
+
+  /** A data answer's record text read as JSON (the host escapes its content into "contentJson"). */
+  const content = <T>(record: unknown): T => JSON.parse(String((record as Row).contentJson)) as T;
+  const data = async (path: string): Promise<unknown> => fetch(`${server.url}/appqm/datas/${path}`).then((response) => response.json());
+
+  interface TeamPage {
+    teamId: string;
+    name: string;
+    /** The league whose tables opened the page, and that league's current season. */
+    league: string;
+    seasonId: string;
+    coach: string;
+    players: Row[];
+    staff: Row[];
+  }
+
+  /** The team pages the data home's tables and rankings open, league by league, and the persons the rankings open. */
+  interface RankedPerson {
+    personId: string;
+    name: string;
+    team: string;
+    seasonId: string;
+    /** The player ranking ("射手榜") and the count it shows ("28(8)"). */
+    list: string;
+    count: string;
+  }
+
+  async function dataHomeWorld(): Promise<{ teams: TeamPage[]; rankedPersons: RankedPerson[] }> {
+    const leagues = (await data('query03s')) as Row[];
+    const teams: TeamPage[] = [];
+    const rankedPersons: RankedPerson[] = [];
+    for (const league of leagues) {
+      const [competitionId, seasonId] = [text(league.competitionId), text(league.seasonId)];
+      const at = `competitionId=${competitionId}&seasonId=${seasonId}`;
+      const ids = new Set<string>();
+      const standings = content<{ content: { rounds: { content: { data?: Row[] } }[] } }>(((await data(`query06s?${at}`)) as Row[])[0]);
+      for (const round of standings.content.rounds) for (const row of Array.isArray(round.content.data) ? round.content.data : []) if (row.team_id) ids.add(text(row.team_id));
+      const names = (await data(`query08s?${at}`)) as Record<string, string[]>;
+      for (const [type, lists] of Object.entries(names)) {
+        for (const list of lists) {
+          const rows = content<{ content: { data: Row[] } }>(((await data(`query10s?${at}&type=${type}&subType=${encodeURIComponent(list)}`)) as Row[])[0]).content.data;
+          for (const row of rows) {
+            if (row.team_id) ids.add(text(row.team_id));
+            if (row.scheme === 'person') rankedPersons.push({ personId: text(row.person_id), name: text(row.person_name), team: text(row.team_name), seasonId, list, count: text(row.count) });
+          }
+        }
+      }
+      for (const teamId of ids) {
+        const header = ((await data(`query14s?teamId=${teamId}`)) as { data: Row }).data;
+        const squad = content<{ data: { list: { title: string; data: Row[] }[] } }>(((await data(`query17s?teamId=${teamId}`)) as { data: Row }).data).data.list;
+        const staff = squad.filter((group) => group.title === '教练组').flatMap((group) => group.data);
+        teams.push({
+          teamId,
+          name: text(header.teamName),
+          league: text(league.label),
+          seasonId,
+          coach: text(header.coachInfo).replace('主教练 /', ''),
+          players: squad.filter((group) => group.title !== '教练组').flatMap((group) => group.data),
+          staff,
+        });
+      }
+    }
+    return { teams, rankedPersons };
+  }
+
+  let world: Awaited<ReturnType<typeof dataHomeWorld>>;
+  const pagesOf = (team: string) => world.teams.filter((page) => page.name === team);
+  beforeAll(async () => {
+    world = await dataHomeWorld();
+  }, 60_000);
+
+  it.each([
+    // [match, the teams of it that have a page on the data home]
+    [2516348, ['曼城', '阿森纳']],
+    [301452, ['洛杉矶湖人']],
+  ])('every player of the line-ups of match %i is in his team\'s squad on each of its team pages', async (fxId, paged) => {
+    const answer = (await fetch(`${server.url}/api/matchindex/qtTeamData?fxId=${fxId}`).then((response) => response.json())) as { data: { teamList: Row[] } };
+    for (const host of [true, false]) {
+      const team = teamOf(fxId, host);
+      const pages = pagesOf(team);
+      if (paged.includes(team)) expect(pages.length, team).toBeGreaterThan(0);
+      const side = answer.data.teamList.filter((row) => (Number(row.playerType) === 1) === host).map((row) => text(row.playerName));
+      for (const page of pages) expect(side.filter((player) => !page.players.some((row) => row.person_name === player)), `${team} on ${page.league}`).toEqual([]);
+    }
+  });
+
+  it('a team of the match lists has one squad and one coach on all its team pages, the coach listed in its staff; its players play for no other team of the sport', () => {
+    const clubs = [...new Set(world.teams.map((page) => page.name))].filter((name) => squadOf(name) !== null);
+    // 曼城 has pages of 英超 and 欧冠: both must tell the same squad.
+    expect(pagesOf('曼城').map((page) => page.league).sort()).toEqual(['欧冠', '英超']);
+    expect(clubs.length).toBeGreaterThan(10);
+    for (const club of clubs) {
+      for (const page of pagesOf(club)) {
+        expect(page.players.map((row) => text(row.person_name)).sort(), `${club} on ${page.league}`).toEqual([...squadOf(club)!].sort());
+        expect(page.coach, `${club} on ${page.league}`).toBe(pagesOf(club)[0].coach);
+        expect(page.staff.find((row) => row.type === '主教练')?.person_name, `${club} on ${page.league}`).toBe(page.coach);
+      }
+    }
+    const basketball = (page: TeamPage) => ['NBA', 'CBA'].includes(page.league);
+    const elsewhere: string[] = [];
+    for (const page of world.teams) {
+      // 莱比锡 and RB莱比锡 are two names of one club.
+      const others = clubs.filter((club) => !page.name.includes(club) && !club.includes(page.name) && pagesOf(club).some((own) => basketball(own) === basketball(page)));
+      for (const row of [...page.players, ...page.staff]) {
+        const club = others.find((other) => squadOf(other)!.includes(text(row.person_name)) || pagesOf(other)[0].coach === row.person_name);
+        if (club) elsewhere.push(`${text(row.person_name)} of ${club} on ${page.name}'s page of ${page.league}`);
+      }
+    }
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('a player\'s foot and value are the same on his profile and his ability record, his foot, age and country on every record of him; his statistics include his league\'s current season', async () => {
+    const players = world.teams.flatMap((page) => page.players.map((row) => ({ personId: text(row.person_id), name: text(row.person_name), team: page.name, seasonId: page.seasonId })));
+    const ranked = [...new Map(world.rankedPersons.map((person) => [person.personId, person])).values()].filter((person) => !players.some((player) => player.personId === person.personId));
+    const FOOT: Record<string, string> = { 右脚: 'R', 左脚: 'L' };
+    const recordsByPlayer = new Map<string, Set<string>>();
+    const wrong: string[] = [];
+    const all = [...players, ...ranked];
+    expect(all.length).toBeGreaterThan(500);
+    for (let start = 0; start < all.length; start += 50) {
+      await Promise.all(
+        all.slice(start, start + 50).map(async ({ personId, name, team, seasonId }) => {
+          const [profile, statistics, ability] = await Promise.all(['query22s', 'query23s', 'query24s'].map((query) => data(`${query}?personId=${personId}`)));
+          const own = content<{ base_info: Row; base_info_v_1: Row[] }>(profile);
+          const base = own.base_info;
+          const foot = text(base.foot);
+          const abilityData = content<{ data: { foot_info: Row; player_worth: unknown } }>(ability).data;
+          const abilityFoot = text(abilityData.foot_info.val);
+          if (FOOT[foot] !== abilityFoot) wrong.push(`${personId} ${name}: 资料 ${foot}, 能力值 ${abilityFoot}`);
+          const worth = own.base_info_v_1.find((line) => line.type === '身价')?.value;
+          if (text(worth) !== text(abilityData.player_worth)) wrong.push(`${personId} ${name}: 资料 身价 ${text(worth)}, 能力值 ${text(abilityData.player_worth)}`);
+          const key = `${team}/${name}`;
+          recordsByPlayer.set(key, new Set([...(recordsByPlayer.get(key) ?? []), `${abilityFoot} ${text(base.age)} ${text(base.nationality)}`]));
+          const seasons = content<{ total: { season: Row }[]; league: { season: Row }[] }>(statistics);
+          for (const part of ['total', 'league'] as const) {
+            if (!seasons[part].some((entry) => text(entry.season.season_id) === seasonId)) wrong.push(`${personId} ${name}: no ${part} statistics of season ${seasonId}`);
+          }
+        }),
+      );
+    }
+    for (const [key, records] of recordsByPlayer) if (records.size > 1) wrong.push(`${key}: ${[...records].join(' and ')}`);
+    expect(wrong).toEqual([]);
+  }, 60_000);
+
+  it('a ranked player\'s statistics of the season tell the goals, assists and yellow cards the rankings count for him, and his profile the value', async () => {
+    const FIGURE: Record<string, string> = { 射手榜: '进球', 助攻榜: '助攻', 黄牌: '黄牌', 助攻: '助攻' };
+    const rows = world.rankedPersons.filter((row) => row.list in FIGURE);
+    expect(new Set(rows.map((row) => row.list))).toEqual(new Set(Object.keys(FIGURE)));
+    const wrong: string[] = [];
+    // "18.0千万" is 18000万.
+    const values = world.rankedPersons.filter((row) => row.list === '身价');
+    expect(values.length).toBeGreaterThan(10);
+    for (const row of values) {
+      const profile = content<{ base_info_v_1: Row[] }>(await data(`query22s?personId=${row.personId}`));
+      const shown = text(profile.base_info_v_1.find((line) => line.type === '身价')?.value);
+      if (shown !== `${Math.round(Number.parseFloat(row.count) * 1000)}万欧`) wrong.push(`${row.name} (${row.team}): 身价 ${row.count}, 资料 ${shown}`);
+    }
+    for (const row of rows) {
+      const statistics = content<{ total: { season: Row; list: Row[] }[] }>(await data(`query23s?personId=${row.personId}`));
+      const season = statistics.total.find((entry) => text(entry.season.season_id) === row.seasonId);
+      const shown = season?.list.find((entry) => entry.title === FIGURE[row.list])?.value;
+      if (Number(shown) !== Number.parseInt(row.count, 10)) wrong.push(`${row.name} (${row.team}): ${row.list} ${row.count}, ${FIGURE[row.list]} ${text(shown)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('every event a football list answer shows names a player of the side it is credited to, one who can play', async () => {
+    // 全部, 赛中, 热门 and 赛果 of the last week, page by page.
+    const day = (back: number) => new Date(Date.now() + 8 * 3_600_000 - back * 86_400_000).toISOString().slice(0, 10);
+    const queries = [
+      ...['statusType=8', 'statusType=10', 'statusType=8&hot=1'].map((query) => `matchType=10&${query}`),
+      ...Array.from({ length: 7 }, (_, back) => `matchType=10&statusType=20&startDate=${day(back)}`),
+    ];
+    const wrong: string[] = [];
+    let events = 0;
+    for (const query of queries) {
+      for (let pn = 1; pn <= 5; pn += 1) {
+        const answer = (await fetch(`${server.url}/api/matchindex/appHotMatchList?${query}&pn=${pn}`).then((response) => response.json())) as { data?: { mvoList?: { dataList: Row[] }[] } };
+        const rows = (answer.data?.mvoList ?? []).flatMap((group) => group.dataList);
+        if (rows.length === 0) break;
+        for (const row of rows) {
+          for (const event of (row.eventList as Row[] | undefined) ?? []) {
+            const host = event.eventType === 'OWN_GOAL' ? event.home !== true : event.home === true;
+            const team = text(host ? row.hostTeamName : row.guestTeamName);
+            const fit = fitPlayersOf(team);
+            events += 1;
+            if (fit && text(event.playerName) !== '' && !fit.includes(text(event.playerName))) wrong.push(`${text(row.id)} ${team}: ${text(event.playerName)}`);
+          }
+        }
+      }
+    }
+    expect(events).toBeGreaterThan(10);
     expect(wrong).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { jsonText } from '../answers';
 import { matchPlanRowWithRecord } from '../expert_records';
-import { isAbsent } from '../squads';
+import { absentOf, isAbsent, squadOf } from '../squads';
 import { fillDates } from '../fixture_dates';
 import { FIXTURES_DIR } from '../fixtures';
 import type { RequestContext, RouteAnswer, RouteRegistry } from '../router';
@@ -80,9 +80,51 @@ function rosters(ctx: RequestContext): RouteAnswer {
   return jsonText(wire(body));
 }
 
+const GUEST_PLAYER = 2;
+
+/**
+ * The intelligence of a match whose teams have squads, its 伤停 the players out of the squads (the host's
+ * first), so that no one it lists out plays in the line-ups or scores. The teams and the rows' date are the
+ * match store's (the kick-off), or for a match the store does not hold those of the fixture's first row.
+ */
+function intelligence(kind: 'intelligence' | 'bk_intelligence') {
+  const fixture = perId([DIR], kind, 'fxId');
+  return (ctx: RequestContext): RouteAnswer => {
+    const sent = fixture(ctx);
+    const body = parseKeepingNumbers(sent.body) as { data?: { injuredList?: Record<string, unknown>[] } };
+    const list = body.data?.injuredList;
+    if (!body.data || !Array.isArray(list)) return sent;
+    const match = ctx.matches?.get(Number(ctx.query.fxId));
+    const first = list[0];
+    const teams = match
+      ? { fxId: String(match.fxId), host: match.hostTeam, guest: match.guestTeam, time: match.kickOff as unknown, raceType: (match.raceType ?? (kind === 'bk_intelligence' ? 2 : 1)) as unknown }
+      : first
+        ? { fxId: String(first.fxId), host: String(first.homeName), guest: String(first.guestName), time: first.createTime, raceType: first.raceType }
+        : null;
+    if (!teams || (squadOf(teams.host) === null && squadOf(teams.guest) === null)) return sent;
+    const sides = [[HOST_PLAYER, teams.host], [GUEST_PLAYER, teams.guest]] as const;
+    body.data.injuredList = sides
+      .flatMap(([playerType, team]) => absentOf(team).map(([playerName, injuredDesc]) => ({ playerType, playerName, injuredDesc })))
+      .map(({ playerType, playerName, injuredDesc }, at) => ({
+        createTime: teams.time,
+        fxId: teams.fxId,
+        guestName: teams.guest,
+        homeName: teams.host,
+        id: 9100 + at,
+        injuredDesc,
+        playerName,
+        playerType,
+        raceType: teams.raceType,
+        status: 1,
+        updateTime: teams.time,
+      }));
+    return jsonText(wire(body));
+  };
+}
+
 export function matchAnalysisRoutes(routes: RouteRegistry): void {
-  routes.get('/api/matchindex/intelligence', perId([DIR], 'intelligence', 'fxId'));
-  routes.get('/api/matchindex/bk/intelligence', perId([DIR], 'bk_intelligence', 'fxId'));
+  routes.get('/api/matchindex/intelligence', intelligence('intelligence'));
+  routes.get('/api/matchindex/bk/intelligence', intelligence('bk_intelligence'));
   routes.get('/api/match/appTeseAnalysis', perId([DIR], 'tese', 'fxId'));
   routes.get('/api/match/hisHandicapSame', sameLine);
   routes.get('/api/match/moduleAnalyse', perId([DIR], 'module', 'fxId'));

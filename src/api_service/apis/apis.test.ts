@@ -98,8 +98,8 @@ const EMPTY: [string, string][] = [];
 const UNPACK: [string, string] = ['isUnpack', 'true'];
 
 /**
- * The live tab's, the match detail's and the match events' answers follow the current date and the match asked for, and
- * the experts' figures follow their records; these rows check the fixture as written.
+ * The live tab's, the match detail's and the match events' answers follow the current date and the match asked for, the
+ * experts' figures follow their records, and the line-ups and 伤停 the teams' squads; these rows check the fixture as written.
  */
 const answeredWith = (path: string, fixture: string, call: () => Promise<unknown>) => async () => {
   await script({ path, body: fixtureText(fixture) });
@@ -174,12 +174,12 @@ const rows: Row[] = [
   { op: 'MatchApi.getDxdsAnalyse', call: answeredWith('/api/match/dxdsAnalyse', 'apis/match/dxds_analyse.json', () => MatchApi.getDxdsAnalyse(FX, tagged)), method: 'GET', path: '/api/match/dxdsAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/match/dxds_analyse.json', result: { one: [] } },
   { op: 'MatchApi.getTeamComparison', call: answeredWith('/api/zcmatch/team/comparison', 'apis/match/team_comparison.json', () => MatchApi.getTeamComparison(FX, tagged)), method: 'GET', path: '/api/zcmatch/team/comparison', query: [['matchId', String(FX)]], fixture: 'apis/match/team_comparison.json', result: { one: ['teamVo'] } },
   { op: 'MatchApi.getPointsRanking', call: answeredWith('/api/matchindex/queryLeagueScore', 'apis/match/analysis/league_score_1.json', () => MatchApi.getPointsRanking(36, tagged)), method: 'GET', path: '/api/matchindex/queryLeagueScore', query: [['raceId', '36']], fixture: 'apis/match/analysis/league_score_1.json', result: { each: [] } },
-  { op: 'MatchApi.getZqQingbao', call: () => MatchApi.getZqQingbao(FX, tagged), method: 'GET', path: '/api/matchindex/intelligence', query: [['fxId', String(FX)]], fixture: 'apis/match/analysis/intelligence_2516348.json', result: { one: [] } },
-  { op: 'MatchApi.getBkQingbao', call: () => MatchApi.getBkQingbao(301452, tagged), method: 'GET', path: '/api/matchindex/bk/intelligence', query: [['fxId', '301452']], fixture: 'apis/match/analysis/bk_intelligence_301452.json', result: { one: [] } },
+  { op: 'MatchApi.getZqQingbao', call: answeredWith('/api/matchindex/intelligence', 'apis/match/analysis/intelligence_2516348.json', () => MatchApi.getZqQingbao(FX, tagged)), method: 'GET', path: '/api/matchindex/intelligence', query: [['fxId', String(FX)]], fixture: 'apis/match/analysis/intelligence_2516348.json', result: { one: [] } },
+  { op: 'MatchApi.getBkQingbao', call: answeredWith('/api/matchindex/bk/intelligence', 'apis/match/analysis/bk_intelligence_301452.json', () => MatchApi.getBkQingbao(301452, tagged)), method: 'GET', path: '/api/matchindex/bk/intelligence', query: [['fxId', '301452']], fixture: 'apis/match/analysis/bk_intelligence_301452.json', result: { one: [] } },
   { op: 'MatchApi.getSpecialData', call: () => MatchApi.getSpecialData(FX, tagged), method: 'GET', path: '/api/match/appTeseAnalysis', query: [['fxId', String(FX)], ['matchCount', '10'], ['raceType', '1']], fixture: 'apis/match/analysis/tese_2516348.json', result: { one: [] } },
   { op: 'MatchApi.getSpecialSameData', call: () => MatchApi.getSpecialSameData(2, FX, tagged), method: 'GET', path: '/api/match/hisHandicapSame', query: [['fxId', String(FX)], ['dataType', '2'], ['raceType', '1']], fixture: 'apis/match/analysis/same_goals_2516348.json', result: { one: [] } },
   { op: 'MatchApi.getMatchModuleAnalyse', call: () => MatchApi.getMatchModuleAnalyse(FX, tagged), method: 'GET', path: '/api/match/moduleAnalyse', query: [['fxId', String(FX)]], fixture: 'apis/match/analysis/module_2516348.json', result: { one: [] } },
-  { op: 'MatchApi.getTeamRosters', call: () => MatchApi.getTeamRosters(FX, 1, tagged), method: 'GET', path: '/api/matchindex/qtTeamData', query: [['raceType', '1'], ['fxId', String(FX)]], fixture: 'apis/match/analysis/rosters_2516348.json', result: { one: [] } },
+  { op: 'MatchApi.getTeamRosters', call: answeredWith('/api/matchindex/qtTeamData', 'apis/match/analysis/rosters_2516348.json', () => MatchApi.getTeamRosters(FX, 1, tagged)), method: 'GET', path: '/api/matchindex/qtTeamData', query: [['raceType', '1'], ['fxId', String(FX)]], fixture: 'apis/match/analysis/rosters_2516348.json', result: { one: [] } },
   { op: 'MatchApi.queryPlanByMatchId', call: answeredWith('/api/matchindex/queryPlanByMatchId', 'apis/match/analysis/plans_2516348_2.json', () => MatchApi.queryPlanByMatchId(FX, 2, tagged)), method: 'GET', path: '/api/matchindex/queryPlanByMatchId', query: [['matchId', String(FX)], ['pageNo', '2'], ['pageSize', '20']], fixture: 'apis/match/analysis/plans_2516348_2.json', result: { each: ['planList'] } },
   // MatchApi: VIP data and home
   { op: 'MatchApi.getPreColdList', call: answeredWith('/api/preCold/modelList', 'apis/match/pre_cold_list.json', () => MatchApi.getPreColdList(1, 2, tagged)), method: 'GET', path: '/api/preCold/modelList', query: [['pageNo', '1'], ['type', '2']], fixture: 'apis/match/pre_cold_list.json', result: { one: ['pageResult'] } },
