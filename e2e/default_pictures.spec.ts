@@ -26,7 +26,7 @@ const cases: { name: string; fallback: string; count?: number; open: (page: Page
       await openTestPage(page, 'match_detail', { matchId, raceType: 1 });
       const detail = page.locator(`[data-route="/match_detail"][aria-hidden="false"] [data-fx-id="${matchId}"]`);
       await detail.getByRole('tab', { name: '解读' }).tap();
-      const avatar = detail.locator('[data-tab="解读"]').getByRole('button', { name: '英超老炮' }).first();
+      const avatar = detail.locator('[data-tab="解读"]').getByRole('button', { name: '绿茵先知' }).first();
       await expect(avatar).toBeVisible();
       return avatar;
     },
