@@ -113,6 +113,14 @@ describe('encodeJson', () => {
     expect(encodeJson(value)).toBe(text);
   });
 
+  it.each(['1734191121734191120000', '-1000000000000000000000', '123456789012345678901234567890'])('keeps the large integer %s an integer through a round trip', (text) => {
+    const written = encodeJson(decodeJson(`[${text}]`));
+    expect(written).toMatch(/^\[-?\d+\]$/);
+    const [read] = decodeJson(written) as unknown[];
+    expect(isReal(read)).toBe(false);
+    expect(numberValue(read)).toBe(Number(text));
+  });
+
   it('round-trips decoded text exactly', () => {
     const text = '{"b":[1,1.0,-2.25,{"c":null}],"a":"x","d":false,"e":1.0E21}';
     expect(encodeJson(decodeJson(text))).toBe('{"b":[1,1.0,-2.25,{"c":null}],"a":"x","d":false,"e":1e+21}');

@@ -212,7 +212,8 @@ export function encodeJson(value: unknown): string {
         return;
       case 'number':
         if (!Number.isFinite(v)) throw new JsonEncodeError(`cannot encode the number ${v}`);
-        parts.push(Object.is(v, -0) ? '0' : String(v));
+        // An integer of 1e21 or more would print with an exponent, which reads back as a real: write its digits.
+        parts.push(Object.is(v, -0) ? '0' : Number.isInteger(v) && Math.abs(v) >= 1e21 ? BigInt(v).toString() : String(v));
         return;
       case 'bigint':
         parts.push(v.toString());
