@@ -28,10 +28,18 @@ const pullDown = (page: Page) => pullListDown(page, 200);
 test.describe('the AI forecast detail', () => {
   test('a today row opens the page; the five queries carry its key, the main one last', async ({ app, page, control }) => {
     await openAi(page, app);
+    // The order the page sends them in, as the browser issues them: the five go out together, so the
+    // server may take them in any order.
+    const issued: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (QUERIES.includes(path)) issued.push(path);
+    });
     await aiPage(page).getByTestId('ai-list-item').first().click();
     await expect(detail(page).getByTestId('ai-match-card')).toBeVisible();
+    expect(issued).toEqual(QUERIES);
     const sent = await detailRequests(control);
-    expect(sent.map((request) => request.path)).toEqual(QUERIES);
+    expect(sent.map((request) => request.path).sort()).toEqual([...QUERIES].sort());
     expect(new Set(sent.map((request) => request.fxId))).toEqual(new Set(['2516348']));
     const card = detail(page).getByTestId('ai-match-card');
     // 曼城 v 阿森纳 is in play in the stand-in's match store: the card tells its score and state.
